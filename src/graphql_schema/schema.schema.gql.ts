@@ -7,1894 +7,1894 @@ const { Builder, EnumClass, F, ScalarBuilder, ScalarValue, StructValue, T } = ru
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export class GAccountRelayID extends ScalarValue<GAccountRelayID, GAccountRelayIDBuilder> {
+class $GAccountRelayID extends ScalarValue<$GAccountRelayID, $GAccountRelayIDBuilder> {
   static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GAccountRelayID',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: GAccountRelayID,
-    builder: GAccountRelayIDBuilder,
+    cls: $GAccountRelayID,
+    builder: $GAccountRelayIDBuilder,
   }));
   constructor(value?: string | null) {
-    super(GAccountRelayID.$spec, value);
+    super($GAccountRelayID.$spec, value);
   }
   /** A new serializer object on each read; the registry reads it once. */
-  static get serializer(): ScalarSerializer<GAccountRelayID> {
-    return scalarSerializer<GAccountRelayID>(GAccountRelayID.$spec);
+  static get serializer(): ScalarSerializer<$GAccountRelayID> {
+    return scalarSerializer<$GAccountRelayID>($GAccountRelayID.$spec);
   }
 }
 
-export class GAccountRelayIDBuilder extends ScalarBuilder<GAccountRelayID> {
+class $GAccountRelayIDBuilder extends ScalarBuilder<$GAccountRelayID> {
   constructor() {
-    super(GAccountRelayID.$spec);
+    super($GAccountRelayID.$spec);
   }
 }
 
-export class GAddressScalar extends ScalarValue<GAddressScalar, GAddressScalarBuilder> {
+class $GAddressScalar extends ScalarValue<$GAddressScalar, $GAddressScalarBuilder> {
   static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GAddressScalar',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: GAddressScalar,
-    builder: GAddressScalarBuilder,
+    cls: $GAddressScalar,
+    builder: $GAddressScalarBuilder,
   }));
   constructor(value?: string | null) {
-    super(GAddressScalar.$spec, value);
+    super($GAddressScalar.$spec, value);
   }
   /** A new serializer object on each read; the registry reads it once. */
-  static get serializer(): ScalarSerializer<GAddressScalar> {
-    return scalarSerializer<GAddressScalar>(GAddressScalar.$spec);
+  static get serializer(): ScalarSerializer<$GAddressScalar> {
+    return scalarSerializer<$GAddressScalar>($GAddressScalar.$spec);
   }
 }
 
-export class GAddressScalarBuilder extends ScalarBuilder<GAddressScalar> {
+class $GAddressScalarBuilder extends ScalarBuilder<$GAddressScalar> {
   constructor() {
-    super(GAddressScalar.$spec);
+    super($GAddressScalar.$spec);
   }
 }
 
-export class GAssetBundleRelayID extends ScalarValue<GAssetBundleRelayID, GAssetBundleRelayIDBuilder> {
+class $GAssetBundleRelayID extends ScalarValue<$GAssetBundleRelayID, $GAssetBundleRelayIDBuilder> {
   static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GAssetBundleRelayID',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: GAssetBundleRelayID,
-    builder: GAssetBundleRelayIDBuilder,
+    cls: $GAssetBundleRelayID,
+    builder: $GAssetBundleRelayIDBuilder,
   }));
   constructor(value?: string | null) {
-    super(GAssetBundleRelayID.$spec, value);
+    super($GAssetBundleRelayID.$spec, value);
   }
   /** A new serializer object on each read; the registry reads it once. */
-  static get serializer(): ScalarSerializer<GAssetBundleRelayID> {
-    return scalarSerializer<GAssetBundleRelayID>(GAssetBundleRelayID.$spec);
+  static get serializer(): ScalarSerializer<$GAssetBundleRelayID> {
+    return scalarSerializer<$GAssetBundleRelayID>($GAssetBundleRelayID.$spec);
   }
 }
 
-export class GAssetBundleRelayIDBuilder extends ScalarBuilder<GAssetBundleRelayID> {
+class $GAssetBundleRelayIDBuilder extends ScalarBuilder<$GAssetBundleRelayID> {
   constructor() {
-    super(GAssetBundleRelayID.$spec);
+    super($GAssetBundleRelayID.$spec);
   }
 }
 
-export class GAssetContractRelayID extends ScalarValue<GAssetContractRelayID, GAssetContractRelayIDBuilder> {
+class $GAssetContractRelayID extends ScalarValue<$GAssetContractRelayID, $GAssetContractRelayIDBuilder> {
   static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GAssetContractRelayID',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: GAssetContractRelayID,
-    builder: GAssetContractRelayIDBuilder,
+    cls: $GAssetContractRelayID,
+    builder: $GAssetContractRelayIDBuilder,
   }));
   constructor(value?: string | null) {
-    super(GAssetContractRelayID.$spec, value);
+    super($GAssetContractRelayID.$spec, value);
   }
   /** A new serializer object on each read; the registry reads it once. */
-  static get serializer(): ScalarSerializer<GAssetContractRelayID> {
-    return scalarSerializer<GAssetContractRelayID>(GAssetContractRelayID.$spec);
+  static get serializer(): ScalarSerializer<$GAssetContractRelayID> {
+    return scalarSerializer<$GAssetContractRelayID>($GAssetContractRelayID.$spec);
   }
 }
 
-export class GAssetContractRelayIDBuilder extends ScalarBuilder<GAssetContractRelayID> {
+class $GAssetContractRelayIDBuilder extends ScalarBuilder<$GAssetContractRelayID> {
   constructor() {
-    super(GAssetContractRelayID.$spec);
+    super($GAssetContractRelayID.$spec);
   }
 }
 
-export class GAssetRelayID extends ScalarValue<GAssetRelayID, GAssetRelayIDBuilder> {
+class $GAssetRelayID extends ScalarValue<$GAssetRelayID, $GAssetRelayIDBuilder> {
   static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GAssetRelayID',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: GAssetRelayID,
-    builder: GAssetRelayIDBuilder,
+    cls: $GAssetRelayID,
+    builder: $GAssetRelayIDBuilder,
   }));
   constructor(value?: string | null) {
-    super(GAssetRelayID.$spec, value);
+    super($GAssetRelayID.$spec, value);
   }
   /** A new serializer object on each read; the registry reads it once. */
-  static get serializer(): ScalarSerializer<GAssetRelayID> {
-    return scalarSerializer<GAssetRelayID>(GAssetRelayID.$spec);
+  static get serializer(): ScalarSerializer<$GAssetRelayID> {
+    return scalarSerializer<$GAssetRelayID>($GAssetRelayID.$spec);
   }
 }
 
-export class GAssetRelayIDBuilder extends ScalarBuilder<GAssetRelayID> {
+class $GAssetRelayIDBuilder extends ScalarBuilder<$GAssetRelayID> {
   constructor() {
-    super(GAssetRelayID.$spec);
+    super($GAssetRelayID.$spec);
   }
 }
 
-export class GBigNumberScalar extends ScalarValue<GBigNumberScalar, GBigNumberScalarBuilder> {
+class $GBigNumberScalar extends ScalarValue<$GBigNumberScalar, $GBigNumberScalarBuilder> {
   static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GBigNumberScalar',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: GBigNumberScalar,
-    builder: GBigNumberScalarBuilder,
+    cls: $GBigNumberScalar,
+    builder: $GBigNumberScalarBuilder,
   }));
   constructor(value?: string | null) {
-    super(GBigNumberScalar.$spec, value);
+    super($GBigNumberScalar.$spec, value);
   }
   /** A new serializer object on each read; the registry reads it once. */
-  static get serializer(): ScalarSerializer<GBigNumberScalar> {
-    return scalarSerializer<GBigNumberScalar>(GBigNumberScalar.$spec);
+  static get serializer(): ScalarSerializer<$GBigNumberScalar> {
+    return scalarSerializer<$GBigNumberScalar>($GBigNumberScalar.$spec);
   }
 }
 
-export class GBigNumberScalarBuilder extends ScalarBuilder<GBigNumberScalar> {
+class $GBigNumberScalarBuilder extends ScalarBuilder<$GBigNumberScalar> {
   constructor() {
-    super(GBigNumberScalar.$spec);
+    super($GBigNumberScalar.$spec);
   }
 }
 
-export class GBundleSlug extends ScalarValue<GBundleSlug, GBundleSlugBuilder> {
+class $GBundleSlug extends ScalarValue<$GBundleSlug, $GBundleSlugBuilder> {
   static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GBundleSlug',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: GBundleSlug,
-    builder: GBundleSlugBuilder,
+    cls: $GBundleSlug,
+    builder: $GBundleSlugBuilder,
   }));
   constructor(value?: string | null) {
-    super(GBundleSlug.$spec, value);
+    super($GBundleSlug.$spec, value);
   }
   /** A new serializer object on each read; the registry reads it once. */
-  static get serializer(): ScalarSerializer<GBundleSlug> {
-    return scalarSerializer<GBundleSlug>(GBundleSlug.$spec);
+  static get serializer(): ScalarSerializer<$GBundleSlug> {
+    return scalarSerializer<$GBundleSlug>($GBundleSlug.$spec);
   }
 }
 
-export class GBundleSlugBuilder extends ScalarBuilder<GBundleSlug> {
+class $GBundleSlugBuilder extends ScalarBuilder<$GBundleSlug> {
   constructor() {
-    super(GBundleSlug.$spec);
+    super($GBundleSlug.$spec);
   }
 }
 
-export class GCategorySlug extends ScalarValue<GCategorySlug, GCategorySlugBuilder> {
+class $GCategorySlug extends ScalarValue<$GCategorySlug, $GCategorySlugBuilder> {
   static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GCategorySlug',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: GCategorySlug,
-    builder: GCategorySlugBuilder,
+    cls: $GCategorySlug,
+    builder: $GCategorySlugBuilder,
   }));
   constructor(value?: string | null) {
-    super(GCategorySlug.$spec, value);
+    super($GCategorySlug.$spec, value);
   }
   /** A new serializer object on each read; the registry reads it once. */
-  static get serializer(): ScalarSerializer<GCategorySlug> {
-    return scalarSerializer<GCategorySlug>(GCategorySlug.$spec);
+  static get serializer(): ScalarSerializer<$GCategorySlug> {
+    return scalarSerializer<$GCategorySlug>($GCategorySlug.$spec);
   }
 }
 
-export class GCategorySlugBuilder extends ScalarBuilder<GCategorySlug> {
+class $GCategorySlugBuilder extends ScalarBuilder<$GCategorySlug> {
   constructor() {
-    super(GCategorySlug.$spec);
+    super($GCategorySlug.$spec);
   }
 }
 
-export class GChainScalar extends ScalarValue<GChainScalar, GChainScalarBuilder> {
+class $GChainScalar extends ScalarValue<$GChainScalar, $GChainScalarBuilder> {
   static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GChainScalar',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: GChainScalar,
-    builder: GChainScalarBuilder,
+    cls: $GChainScalar,
+    builder: $GChainScalarBuilder,
   }));
   constructor(value?: string | null) {
-    super(GChainScalar.$spec, value);
+    super($GChainScalar.$spec, value);
   }
   /** A new serializer object on each read; the registry reads it once. */
-  static get serializer(): ScalarSerializer<GChainScalar> {
-    return scalarSerializer<GChainScalar>(GChainScalar.$spec);
+  static get serializer(): ScalarSerializer<$GChainScalar> {
+    return scalarSerializer<$GChainScalar>($GChainScalar.$spec);
   }
 }
 
-export class GChainScalarBuilder extends ScalarBuilder<GChainScalar> {
+class $GChainScalarBuilder extends ScalarBuilder<$GChainScalar> {
   constructor() {
-    super(GChainScalar.$spec);
+    super($GChainScalar.$spec);
   }
 }
 
-export class GCollectionRelayID extends ScalarValue<GCollectionRelayID, GCollectionRelayIDBuilder> {
+class $GCollectionRelayID extends ScalarValue<$GCollectionRelayID, $GCollectionRelayIDBuilder> {
   static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GCollectionRelayID',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: GCollectionRelayID,
-    builder: GCollectionRelayIDBuilder,
+    cls: $GCollectionRelayID,
+    builder: $GCollectionRelayIDBuilder,
   }));
   constructor(value?: string | null) {
-    super(GCollectionRelayID.$spec, value);
+    super($GCollectionRelayID.$spec, value);
   }
   /** A new serializer object on each read; the registry reads it once. */
-  static get serializer(): ScalarSerializer<GCollectionRelayID> {
-    return scalarSerializer<GCollectionRelayID>(GCollectionRelayID.$spec);
+  static get serializer(): ScalarSerializer<$GCollectionRelayID> {
+    return scalarSerializer<$GCollectionRelayID>($GCollectionRelayID.$spec);
   }
 }
 
-export class GCollectionRelayIDBuilder extends ScalarBuilder<GCollectionRelayID> {
+class $GCollectionRelayIDBuilder extends ScalarBuilder<$GCollectionRelayID> {
   constructor() {
-    super(GCollectionRelayID.$spec);
+    super($GCollectionRelayID.$spec);
   }
 }
 
-export class GCollectionSlug extends ScalarValue<GCollectionSlug, GCollectionSlugBuilder> {
+class $GCollectionSlug extends ScalarValue<$GCollectionSlug, $GCollectionSlugBuilder> {
   static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GCollectionSlug',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: GCollectionSlug,
-    builder: GCollectionSlugBuilder,
+    cls: $GCollectionSlug,
+    builder: $GCollectionSlugBuilder,
   }));
   constructor(value?: string | null) {
-    super(GCollectionSlug.$spec, value);
+    super($GCollectionSlug.$spec, value);
   }
   /** A new serializer object on each read; the registry reads it once. */
-  static get serializer(): ScalarSerializer<GCollectionSlug> {
-    return scalarSerializer<GCollectionSlug>(GCollectionSlug.$spec);
+  static get serializer(): ScalarSerializer<$GCollectionSlug> {
+    return scalarSerializer<$GCollectionSlug>($GCollectionSlug.$spec);
   }
 }
 
-export class GCollectionSlugBuilder extends ScalarBuilder<GCollectionSlug> {
+class $GCollectionSlugBuilder extends ScalarBuilder<$GCollectionSlug> {
   constructor() {
-    super(GCollectionSlug.$spec);
+    super($GCollectionSlug.$spec);
   }
 }
 
-export class GDate extends ScalarValue<GDate, GDateBuilder> {
+class $GDate extends ScalarValue<$GDate, $GDateBuilder> {
   static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GDate',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: GDate,
-    builder: GDateBuilder,
+    cls: $GDate,
+    builder: $GDateBuilder,
   }));
   constructor(value?: string | null) {
-    super(GDate.$spec, value);
+    super($GDate.$spec, value);
   }
   /** A new serializer object on each read; the registry reads it once. */
-  static get serializer(): ScalarSerializer<GDate> {
-    return scalarSerializer<GDate>(GDate.$spec);
+  static get serializer(): ScalarSerializer<$GDate> {
+    return scalarSerializer<$GDate>($GDate.$spec);
   }
 }
 
-export class GDateBuilder extends ScalarBuilder<GDate> {
+class $GDateBuilder extends ScalarBuilder<$GDate> {
   constructor() {
-    super(GDate.$spec);
+    super($GDate.$spec);
   }
 }
 
-export class GDateTime extends ScalarValue<GDateTime, GDateTimeBuilder> {
+class $GDateTime extends ScalarValue<$GDateTime, $GDateTimeBuilder> {
   static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GDateTime',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: GDateTime,
-    builder: GDateTimeBuilder,
+    cls: $GDateTime,
+    builder: $GDateTimeBuilder,
   }));
   constructor(value?: string | null) {
-    super(GDateTime.$spec, value);
+    super($GDateTime.$spec, value);
   }
   /** A new serializer object on each read; the registry reads it once. */
-  static get serializer(): ScalarSerializer<GDateTime> {
-    return scalarSerializer<GDateTime>(GDateTime.$spec);
+  static get serializer(): ScalarSerializer<$GDateTime> {
+    return scalarSerializer<$GDateTime>($GDateTime.$spec);
   }
 }
 
-export class GDateTimeBuilder extends ScalarBuilder<GDateTime> {
+class $GDateTimeBuilder extends ScalarBuilder<$GDateTime> {
   constructor() {
-    super(GDateTime.$spec);
+    super($GDateTime.$spec);
   }
 }
 
-export class GEmail extends ScalarValue<GEmail, GEmailBuilder> {
+class $GEmail extends ScalarValue<$GEmail, $GEmailBuilder> {
   static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GEmail',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: GEmail,
-    builder: GEmailBuilder,
+    cls: $GEmail,
+    builder: $GEmailBuilder,
   }));
   constructor(value?: string | null) {
-    super(GEmail.$spec, value);
+    super($GEmail.$spec, value);
   }
   /** A new serializer object on each read; the registry reads it once. */
-  static get serializer(): ScalarSerializer<GEmail> {
-    return scalarSerializer<GEmail>(GEmail.$spec);
+  static get serializer(): ScalarSerializer<$GEmail> {
+    return scalarSerializer<$GEmail>($GEmail.$spec);
   }
 }
 
-export class GEmailBuilder extends ScalarBuilder<GEmail> {
+class $GEmailBuilder extends ScalarBuilder<$GEmail> {
   constructor() {
-    super(GEmail.$spec);
+    super($GEmail.$spec);
   }
 }
 
-export class GEnhancedJSONString extends ScalarValue<GEnhancedJSONString, GEnhancedJSONStringBuilder> {
+class $GEnhancedJSONString extends ScalarValue<$GEnhancedJSONString, $GEnhancedJSONStringBuilder> {
   static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GEnhancedJSONString',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: GEnhancedJSONString,
-    builder: GEnhancedJSONStringBuilder,
+    cls: $GEnhancedJSONString,
+    builder: $GEnhancedJSONStringBuilder,
   }));
   constructor(value?: string | null) {
-    super(GEnhancedJSONString.$spec, value);
+    super($GEnhancedJSONString.$spec, value);
   }
   /** A new serializer object on each read; the registry reads it once. */
-  static get serializer(): ScalarSerializer<GEnhancedJSONString> {
-    return scalarSerializer<GEnhancedJSONString>(GEnhancedJSONString.$spec);
+  static get serializer(): ScalarSerializer<$GEnhancedJSONString> {
+    return scalarSerializer<$GEnhancedJSONString>($GEnhancedJSONString.$spec);
   }
 }
 
-export class GEnhancedJSONStringBuilder extends ScalarBuilder<GEnhancedJSONString> {
+class $GEnhancedJSONStringBuilder extends ScalarBuilder<$GEnhancedJSONString> {
   constructor() {
-    super(GEnhancedJSONString.$spec);
+    super($GEnhancedJSONString.$spec);
   }
 }
 
-export class GGenericScalar extends ScalarValue<GGenericScalar, GGenericScalarBuilder> {
+class $GGenericScalar extends ScalarValue<$GGenericScalar, $GGenericScalarBuilder> {
   static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GGenericScalar',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: GGenericScalar,
-    builder: GGenericScalarBuilder,
+    cls: $GGenericScalar,
+    builder: $GGenericScalarBuilder,
   }));
   constructor(value?: string | null) {
-    super(GGenericScalar.$spec, value);
+    super($GGenericScalar.$spec, value);
   }
   /** A new serializer object on each read; the registry reads it once. */
-  static get serializer(): ScalarSerializer<GGenericScalar> {
-    return scalarSerializer<GGenericScalar>(GGenericScalar.$spec);
+  static get serializer(): ScalarSerializer<$GGenericScalar> {
+    return scalarSerializer<$GGenericScalar>($GGenericScalar.$spec);
   }
 }
 
-export class GGenericScalarBuilder extends ScalarBuilder<GGenericScalar> {
+class $GGenericScalarBuilder extends ScalarBuilder<$GGenericScalar> {
   constructor() {
-    super(GGenericScalar.$spec);
+    super($GGenericScalar.$spec);
   }
 }
 
-export class GJSONString extends ScalarValue<GJSONString, GJSONStringBuilder> {
+class $GJSONString extends ScalarValue<$GJSONString, $GJSONStringBuilder> {
   static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GJSONString',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: GJSONString,
-    builder: GJSONStringBuilder,
+    cls: $GJSONString,
+    builder: $GJSONStringBuilder,
   }));
   constructor(value?: string | null) {
-    super(GJSONString.$spec, value);
+    super($GJSONString.$spec, value);
   }
   /** A new serializer object on each read; the registry reads it once. */
-  static get serializer(): ScalarSerializer<GJSONString> {
-    return scalarSerializer<GJSONString>(GJSONString.$spec);
+  static get serializer(): ScalarSerializer<$GJSONString> {
+    return scalarSerializer<$GJSONString>($GJSONString.$spec);
   }
 }
 
-export class GJSONStringBuilder extends ScalarBuilder<GJSONString> {
+class $GJSONStringBuilder extends ScalarBuilder<$GJSONString> {
   constructor() {
-    super(GJSONString.$spec);
+    super($GJSONString.$spec);
   }
 }
 
-export class GJobScalar extends ScalarValue<GJobScalar, GJobScalarBuilder> {
+class $GJobScalar extends ScalarValue<$GJobScalar, $GJobScalarBuilder> {
   static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GJobScalar',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: GJobScalar,
-    builder: GJobScalarBuilder,
+    cls: $GJobScalar,
+    builder: $GJobScalarBuilder,
   }));
   constructor(value?: string | null) {
-    super(GJobScalar.$spec, value);
+    super($GJobScalar.$spec, value);
   }
   /** A new serializer object on each read; the registry reads it once. */
-  static get serializer(): ScalarSerializer<GJobScalar> {
-    return scalarSerializer<GJobScalar>(GJobScalar.$spec);
+  static get serializer(): ScalarSerializer<$GJobScalar> {
+    return scalarSerializer<$GJobScalar>($GJobScalar.$spec);
   }
 }
 
-export class GJobScalarBuilder extends ScalarBuilder<GJobScalar> {
+class $GJobScalarBuilder extends ScalarBuilder<$GJobScalar> {
   constructor() {
-    super(GJobScalar.$spec);
+    super($GJobScalar.$spec);
   }
 }
 
-export class GOrderRelayID extends ScalarValue<GOrderRelayID, GOrderRelayIDBuilder> {
+class $GOrderRelayID extends ScalarValue<$GOrderRelayID, $GOrderRelayIDBuilder> {
   static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GOrderRelayID',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: GOrderRelayID,
-    builder: GOrderRelayIDBuilder,
+    cls: $GOrderRelayID,
+    builder: $GOrderRelayIDBuilder,
   }));
   constructor(value?: string | null) {
-    super(GOrderRelayID.$spec, value);
+    super($GOrderRelayID.$spec, value);
   }
   /** A new serializer object on each read; the registry reads it once. */
-  static get serializer(): ScalarSerializer<GOrderRelayID> {
-    return scalarSerializer<GOrderRelayID>(GOrderRelayID.$spec);
+  static get serializer(): ScalarSerializer<$GOrderRelayID> {
+    return scalarSerializer<$GOrderRelayID>($GOrderRelayID.$spec);
   }
 }
 
-export class GOrderRelayIDBuilder extends ScalarBuilder<GOrderRelayID> {
+class $GOrderRelayIDBuilder extends ScalarBuilder<$GOrderRelayID> {
   constructor() {
-    super(GOrderRelayID.$spec);
+    super($GOrderRelayID.$spec);
   }
 }
 
-export class GOrderV2RelayID extends ScalarValue<GOrderV2RelayID, GOrderV2RelayIDBuilder> {
+class $GOrderV2RelayID extends ScalarValue<$GOrderV2RelayID, $GOrderV2RelayIDBuilder> {
   static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GOrderV2RelayID',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: GOrderV2RelayID,
-    builder: GOrderV2RelayIDBuilder,
+    cls: $GOrderV2RelayID,
+    builder: $GOrderV2RelayIDBuilder,
   }));
   constructor(value?: string | null) {
-    super(GOrderV2RelayID.$spec, value);
+    super($GOrderV2RelayID.$spec, value);
   }
   /** A new serializer object on each read; the registry reads it once. */
-  static get serializer(): ScalarSerializer<GOrderV2RelayID> {
-    return scalarSerializer<GOrderV2RelayID>(GOrderV2RelayID.$spec);
+  static get serializer(): ScalarSerializer<$GOrderV2RelayID> {
+    return scalarSerializer<$GOrderV2RelayID>($GOrderV2RelayID.$spec);
   }
 }
 
-export class GOrderV2RelayIDBuilder extends ScalarBuilder<GOrderV2RelayID> {
+class $GOrderV2RelayIDBuilder extends ScalarBuilder<$GOrderV2RelayID> {
   constructor() {
-    super(GOrderV2RelayID.$spec);
+    super($GOrderV2RelayID.$spec);
   }
 }
 
-export class GPaymentAssetRelayID extends ScalarValue<GPaymentAssetRelayID, GPaymentAssetRelayIDBuilder> {
+class $GPaymentAssetRelayID extends ScalarValue<$GPaymentAssetRelayID, $GPaymentAssetRelayIDBuilder> {
   static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GPaymentAssetRelayID',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: GPaymentAssetRelayID,
-    builder: GPaymentAssetRelayIDBuilder,
+    cls: $GPaymentAssetRelayID,
+    builder: $GPaymentAssetRelayIDBuilder,
   }));
   constructor(value?: string | null) {
-    super(GPaymentAssetRelayID.$spec, value);
+    super($GPaymentAssetRelayID.$spec, value);
   }
   /** A new serializer object on each read; the registry reads it once. */
-  static get serializer(): ScalarSerializer<GPaymentAssetRelayID> {
-    return scalarSerializer<GPaymentAssetRelayID>(GPaymentAssetRelayID.$spec);
+  static get serializer(): ScalarSerializer<$GPaymentAssetRelayID> {
+    return scalarSerializer<$GPaymentAssetRelayID>($GPaymentAssetRelayID.$spec);
   }
 }
 
-export class GPaymentAssetRelayIDBuilder extends ScalarBuilder<GPaymentAssetRelayID> {
+class $GPaymentAssetRelayIDBuilder extends ScalarBuilder<$GPaymentAssetRelayID> {
   constructor() {
-    super(GPaymentAssetRelayID.$spec);
+    super($GPaymentAssetRelayID.$spec);
   }
 }
 
-export class GPaymentAssetSymbol extends ScalarValue<GPaymentAssetSymbol, GPaymentAssetSymbolBuilder> {
+class $GPaymentAssetSymbol extends ScalarValue<$GPaymentAssetSymbol, $GPaymentAssetSymbolBuilder> {
   static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GPaymentAssetSymbol',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: GPaymentAssetSymbol,
-    builder: GPaymentAssetSymbolBuilder,
+    cls: $GPaymentAssetSymbol,
+    builder: $GPaymentAssetSymbolBuilder,
   }));
   constructor(value?: string | null) {
-    super(GPaymentAssetSymbol.$spec, value);
+    super($GPaymentAssetSymbol.$spec, value);
   }
   /** A new serializer object on each read; the registry reads it once. */
-  static get serializer(): ScalarSerializer<GPaymentAssetSymbol> {
-    return scalarSerializer<GPaymentAssetSymbol>(GPaymentAssetSymbol.$spec);
+  static get serializer(): ScalarSerializer<$GPaymentAssetSymbol> {
+    return scalarSerializer<$GPaymentAssetSymbol>($GPaymentAssetSymbol.$spec);
   }
 }
 
-export class GPaymentAssetSymbolBuilder extends ScalarBuilder<GPaymentAssetSymbol> {
+class $GPaymentAssetSymbolBuilder extends ScalarBuilder<$GPaymentAssetSymbol> {
   constructor() {
-    super(GPaymentAssetSymbol.$spec);
+    super($GPaymentAssetSymbol.$spec);
   }
 }
 
-export class GRelayID extends ScalarValue<GRelayID, GRelayIDBuilder> {
+class $GRelayID extends ScalarValue<$GRelayID, $GRelayIDBuilder> {
   static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GRelayID',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: GRelayID,
-    builder: GRelayIDBuilder,
+    cls: $GRelayID,
+    builder: $GRelayIDBuilder,
   }));
   constructor(value?: string | null) {
-    super(GRelayID.$spec, value);
+    super($GRelayID.$spec, value);
   }
   /** A new serializer object on each read; the registry reads it once. */
-  static get serializer(): ScalarSerializer<GRelayID> {
-    return scalarSerializer<GRelayID>(GRelayID.$spec);
+  static get serializer(): ScalarSerializer<$GRelayID> {
+    return scalarSerializer<$GRelayID>($GRelayID.$spec);
   }
 }
 
-export class GRelayIDBuilder extends ScalarBuilder<GRelayID> {
+class $GRelayIDBuilder extends ScalarBuilder<$GRelayID> {
   constructor() {
-    super(GRelayID.$spec);
+    super($GRelayID.$spec);
   }
 }
 
-export class GURL extends ScalarValue<GURL, GURLBuilder> {
+class $GURL extends ScalarValue<$GURL, $GURLBuilder> {
   static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GURL',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: GURL,
-    builder: GURLBuilder,
+    cls: $GURL,
+    builder: $GURLBuilder,
   }));
   constructor(value?: string | null) {
-    super(GURL.$spec, value);
+    super($GURL.$spec, value);
   }
   /** A new serializer object on each read; the registry reads it once. */
-  static get serializer(): ScalarSerializer<GURL> {
-    return scalarSerializer<GURL>(GURL.$spec);
+  static get serializer(): ScalarSerializer<$GURL> {
+    return scalarSerializer<$GURL>($GURL.$spec);
   }
 }
 
-export class GURLBuilder extends ScalarBuilder<GURL> {
+class $GURLBuilder extends ScalarBuilder<$GURL> {
   constructor() {
-    super(GURL.$spec);
+    super($GURL.$spec);
   }
 }
 
-export class GUpload extends ScalarValue<GUpload, GUploadBuilder> {
+class $GUpload extends ScalarValue<$GUpload, $GUploadBuilder> {
   static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GUpload',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: GUpload,
-    builder: GUploadBuilder,
+    cls: $GUpload,
+    builder: $GUploadBuilder,
   }));
   constructor(value?: string | null) {
-    super(GUpload.$spec, value);
+    super($GUpload.$spec, value);
   }
   /** A new serializer object on each read; the registry reads it once. */
-  static get serializer(): ScalarSerializer<GUpload> {
-    return scalarSerializer<GUpload>(GUpload.$spec);
+  static get serializer(): ScalarSerializer<$GUpload> {
+    return scalarSerializer<$GUpload>($GUpload.$spec);
   }
 }
 
-export class GUploadBuilder extends ScalarBuilder<GUpload> {
+class $GUploadBuilder extends ScalarBuilder<$GUpload> {
   constructor() {
-    super(GUpload.$spec);
+    super($GUpload.$spec);
   }
 }
 
-export class GActionTypes extends EnumClass {
-  static readonly ASSET_APPROVAL = new GActionTypes('ASSET_APPROVAL');
-  static readonly ASSET_TRANSFER = new GActionTypes('ASSET_TRANSFER');
-  static readonly PAYMENT_ASSET_APPROVAL = new GActionTypes('PAYMENT_ASSET_APPROVAL');
-  static readonly ASSET_FREEZE_METADATA = new GActionTypes('ASSET_FREEZE_METADATA');
-  static readonly FULFILL = new GActionTypes('FULFILL');
-  static readonly CREATE_ORDER = new GActionTypes('CREATE_ORDER');
-  static readonly CANCEL_ORDER = new GActionTypes('CANCEL_ORDER');
-  static readonly ASSET_SWAP = new GActionTypes('ASSET_SWAP');
-  static readonly ASK_FOR_ASSET_SWAP = new GActionTypes('ASK_FOR_ASSET_SWAP');
-  static readonly ASK_FOR_DEPOSIT = new GActionTypes('ASK_FOR_DEPOSIT');
-  static readonly MATIC_EXIT = new GActionTypes('MATIC_EXIT');
-  static readonly WAIT_FOR_BALANCE = new GActionTypes('WAIT_FOR_BALANCE');
-  static readonly gUnknownEnumValue = new GActionTypes('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GActionTypes> = enumTable(GActionTypes, 'GActionTypes');
+class $GActionTypes extends EnumClass {
+  static readonly ASSET_APPROVAL = new $GActionTypes('ASSET_APPROVAL');
+  static readonly ASSET_TRANSFER = new $GActionTypes('ASSET_TRANSFER');
+  static readonly PAYMENT_ASSET_APPROVAL = new $GActionTypes('PAYMENT_ASSET_APPROVAL');
+  static readonly ASSET_FREEZE_METADATA = new $GActionTypes('ASSET_FREEZE_METADATA');
+  static readonly FULFILL = new $GActionTypes('FULFILL');
+  static readonly CREATE_ORDER = new $GActionTypes('CREATE_ORDER');
+  static readonly CANCEL_ORDER = new $GActionTypes('CANCEL_ORDER');
+  static readonly ASSET_SWAP = new $GActionTypes('ASSET_SWAP');
+  static readonly ASK_FOR_ASSET_SWAP = new $GActionTypes('ASK_FOR_ASSET_SWAP');
+  static readonly ASK_FOR_DEPOSIT = new $GActionTypes('ASK_FOR_DEPOSIT');
+  static readonly MATIC_EXIT = new $GActionTypes('MATIC_EXIT');
+  static readonly WAIT_FOR_BALANCE = new $GActionTypes('WAIT_FOR_BALANCE');
+  static readonly gUnknownEnumValue = new $GActionTypes('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GActionTypes> = enumTable($GActionTypes, 'GActionTypes');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GActionTypes {
-    return GActionTypes.$enum.valueOf(name);
+  static override valueOf(name: string): $GActionTypes {
+    return $GActionTypes.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GActionTypes[] {
-    return GActionTypes.$enum.values;
+  static get values(): readonly $GActionTypes[] {
+    return $GActionTypes.$enum.values;
   }
-  static get serializer(): EnumSerializer<GActionTypes> {
-    return enumSerializer(GActionTypes);
+  static get serializer(): EnumSerializer<$GActionTypes> {
+    return enumSerializer($GActionTypes);
   }
 }
 
-export class GAnnouncementBannerDisplayMode extends EnumClass {
-  static readonly CHAIN = new GAnnouncementBannerDisplayMode('CHAIN');
-  static readonly HOMEPAGE_ONLY = new GAnnouncementBannerDisplayMode('HOMEPAGE_ONLY');
-  static readonly ALL_PAGES = new GAnnouncementBannerDisplayMode('ALL_PAGES');
-  static readonly gUnknownEnumValue = new GAnnouncementBannerDisplayMode('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GAnnouncementBannerDisplayMode> = enumTable(GAnnouncementBannerDisplayMode, 'GAnnouncementBannerDisplayMode');
+class $GAnnouncementBannerDisplayMode extends EnumClass {
+  static readonly CHAIN = new $GAnnouncementBannerDisplayMode('CHAIN');
+  static readonly HOMEPAGE_ONLY = new $GAnnouncementBannerDisplayMode('HOMEPAGE_ONLY');
+  static readonly ALL_PAGES = new $GAnnouncementBannerDisplayMode('ALL_PAGES');
+  static readonly gUnknownEnumValue = new $GAnnouncementBannerDisplayMode('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GAnnouncementBannerDisplayMode> = enumTable($GAnnouncementBannerDisplayMode, 'GAnnouncementBannerDisplayMode');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GAnnouncementBannerDisplayMode {
-    return GAnnouncementBannerDisplayMode.$enum.valueOf(name);
+  static override valueOf(name: string): $GAnnouncementBannerDisplayMode {
+    return $GAnnouncementBannerDisplayMode.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GAnnouncementBannerDisplayMode[] {
-    return GAnnouncementBannerDisplayMode.$enum.values;
+  static get values(): readonly $GAnnouncementBannerDisplayMode[] {
+    return $GAnnouncementBannerDisplayMode.$enum.values;
   }
-  static get serializer(): EnumSerializer<GAnnouncementBannerDisplayMode> {
-    return enumSerializer(GAnnouncementBannerDisplayMode);
+  static get serializer(): EnumSerializer<$GAnnouncementBannerDisplayMode> {
+    return enumSerializer($GAnnouncementBannerDisplayMode);
   }
 }
 
-export class GAssetContractTokenStandard extends EnumClass {
-  static readonly ERC721 = new GAssetContractTokenStandard('ERC721');
-  static readonly ERC1155 = new GAssetContractTokenStandard('ERC1155');
-  static readonly ERC20 = new GAssetContractTokenStandard('ERC20');
-  static readonly ZERO_EX = new GAssetContractTokenStandard('ZERO_EX');
-  static readonly WYVERN = new GAssetContractTokenStandard('WYVERN');
-  static readonly ENJIN_LEGACY = new GAssetContractTokenStandard('ENJIN_LEGACY');
-  static readonly CRYPTOPUNKS = new GAssetContractTokenStandard('CRYPTOPUNKS');
-  static readonly CUSTOM = new GAssetContractTokenStandard('CUSTOM');
-  static readonly UNKNOWN = new GAssetContractTokenStandard('UNKNOWN');
-  static readonly SOLANA = new GAssetContractTokenStandard('SOLANA');
-  static readonly SPL = new GAssetContractTokenStandard('SPL');
-  static readonly ETH_BRIDGE = new GAssetContractTokenStandard('ETH_BRIDGE');
-  static readonly METAPLEX = new GAssetContractTokenStandard('METAPLEX');
-  static readonly AUCTION_HOUSE = new GAssetContractTokenStandard('AUCTION_HOUSE');
-  static readonly gUnknownEnumValue = new GAssetContractTokenStandard('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GAssetContractTokenStandard> = enumTable(GAssetContractTokenStandard, 'GAssetContractTokenStandard');
+class $GAssetContractTokenStandard extends EnumClass {
+  static readonly ERC721 = new $GAssetContractTokenStandard('ERC721');
+  static readonly ERC1155 = new $GAssetContractTokenStandard('ERC1155');
+  static readonly ERC20 = new $GAssetContractTokenStandard('ERC20');
+  static readonly ZERO_EX = new $GAssetContractTokenStandard('ZERO_EX');
+  static readonly WYVERN = new $GAssetContractTokenStandard('WYVERN');
+  static readonly ENJIN_LEGACY = new $GAssetContractTokenStandard('ENJIN_LEGACY');
+  static readonly CRYPTOPUNKS = new $GAssetContractTokenStandard('CRYPTOPUNKS');
+  static readonly CUSTOM = new $GAssetContractTokenStandard('CUSTOM');
+  static readonly UNKNOWN = new $GAssetContractTokenStandard('UNKNOWN');
+  static readonly SOLANA = new $GAssetContractTokenStandard('SOLANA');
+  static readonly SPL = new $GAssetContractTokenStandard('SPL');
+  static readonly ETH_BRIDGE = new $GAssetContractTokenStandard('ETH_BRIDGE');
+  static readonly METAPLEX = new $GAssetContractTokenStandard('METAPLEX');
+  static readonly AUCTION_HOUSE = new $GAssetContractTokenStandard('AUCTION_HOUSE');
+  static readonly gUnknownEnumValue = new $GAssetContractTokenStandard('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GAssetContractTokenStandard> = enumTable($GAssetContractTokenStandard, 'GAssetContractTokenStandard');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GAssetContractTokenStandard {
-    return GAssetContractTokenStandard.$enum.valueOf(name);
+  static override valueOf(name: string): $GAssetContractTokenStandard {
+    return $GAssetContractTokenStandard.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GAssetContractTokenStandard[] {
-    return GAssetContractTokenStandard.$enum.values;
+  static get values(): readonly $GAssetContractTokenStandard[] {
+    return $GAssetContractTokenStandard.$enum.values;
   }
-  static get serializer(): EnumSerializer<GAssetContractTokenStandard> {
-    return enumSerializer(GAssetContractTokenStandard);
+  static get serializer(): EnumSerializer<$GAssetContractTokenStandard> {
+    return enumSerializer($GAssetContractTokenStandard);
   }
 }
 
-export class GAssetEventEventType extends EnumClass {
-  static readonly CREATED = new GAssetEventEventType('CREATED');
-  static readonly SUCCESSFUL = new GAssetEventEventType('SUCCESSFUL');
-  static readonly CANCELLED = new GAssetEventEventType('CANCELLED');
-  static readonly OFFER_ENTERED = new GAssetEventEventType('OFFER_ENTERED');
-  static readonly BID_ENTERED = new GAssetEventEventType('BID_ENTERED');
-  static readonly BID_WITHDRAWN = new GAssetEventEventType('BID_WITHDRAWN');
-  static readonly TRANSFER = new GAssetEventEventType('TRANSFER');
-  static readonly APPROVE = new GAssetEventEventType('APPROVE');
-  static readonly CUSTOM = new GAssetEventEventType('CUSTOM');
-  static readonly PAYOUT = new GAssetEventEventType('PAYOUT');
-  static readonly gUnknownEnumValue = new GAssetEventEventType('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GAssetEventEventType> = enumTable(GAssetEventEventType, 'GAssetEventEventType');
+class $GAssetEventEventType extends EnumClass {
+  static readonly CREATED = new $GAssetEventEventType('CREATED');
+  static readonly SUCCESSFUL = new $GAssetEventEventType('SUCCESSFUL');
+  static readonly CANCELLED = new $GAssetEventEventType('CANCELLED');
+  static readonly OFFER_ENTERED = new $GAssetEventEventType('OFFER_ENTERED');
+  static readonly BID_ENTERED = new $GAssetEventEventType('BID_ENTERED');
+  static readonly BID_WITHDRAWN = new $GAssetEventEventType('BID_WITHDRAWN');
+  static readonly TRANSFER = new $GAssetEventEventType('TRANSFER');
+  static readonly APPROVE = new $GAssetEventEventType('APPROVE');
+  static readonly CUSTOM = new $GAssetEventEventType('CUSTOM');
+  static readonly PAYOUT = new $GAssetEventEventType('PAYOUT');
+  static readonly gUnknownEnumValue = new $GAssetEventEventType('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GAssetEventEventType> = enumTable($GAssetEventEventType, 'GAssetEventEventType');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GAssetEventEventType {
-    return GAssetEventEventType.$enum.valueOf(name);
+  static override valueOf(name: string): $GAssetEventEventType {
+    return $GAssetEventEventType.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GAssetEventEventType[] {
-    return GAssetEventEventType.$enum.values;
+  static get values(): readonly $GAssetEventEventType[] {
+    return $GAssetEventEventType.$enum.values;
   }
-  static get serializer(): EnumSerializer<GAssetEventEventType> {
-    return enumSerializer(GAssetEventEventType);
+  static get serializer(): EnumSerializer<$GAssetEventEventType> {
+    return enumSerializer($GAssetEventEventType);
   }
 }
 
-export class GBucketSize extends EnumClass {
-  static readonly HOUR = new GBucketSize('HOUR');
-  static readonly DAY = new GBucketSize('DAY');
-  static readonly WEEK = new GBucketSize('WEEK');
-  static readonly MONTH = new GBucketSize('MONTH');
-  static readonly gUnknownEnumValue = new GBucketSize('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GBucketSize> = enumTable(GBucketSize, 'GBucketSize');
+class $GBucketSize extends EnumClass {
+  static readonly HOUR = new $GBucketSize('HOUR');
+  static readonly DAY = new $GBucketSize('DAY');
+  static readonly WEEK = new $GBucketSize('WEEK');
+  static readonly MONTH = new $GBucketSize('MONTH');
+  static readonly gUnknownEnumValue = new $GBucketSize('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GBucketSize> = enumTable($GBucketSize, 'GBucketSize');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GBucketSize {
-    return GBucketSize.$enum.valueOf(name);
+  static override valueOf(name: string): $GBucketSize {
+    return $GBucketSize.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GBucketSize[] {
-    return GBucketSize.$enum.values;
+  static get values(): readonly $GBucketSize[] {
+    return $GBucketSize.$enum.values;
   }
-  static get serializer(): EnumSerializer<GBucketSize> {
-    return enumSerializer(GBucketSize);
+  static get serializer(): EnumSerializer<$GBucketSize> {
+    return enumSerializer($GBucketSize);
   }
 }
 
-export class GCardDisplayStyle extends EnumClass {
-  static readonly COVER = new GCardDisplayStyle('COVER');
-  static readonly CONTAIN = new GCardDisplayStyle('CONTAIN');
-  static readonly PADDED = new GCardDisplayStyle('PADDED');
-  static readonly gUnknownEnumValue = new GCardDisplayStyle('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GCardDisplayStyle> = enumTable(GCardDisplayStyle, 'GCardDisplayStyle');
+class $GCardDisplayStyle extends EnumClass {
+  static readonly COVER = new $GCardDisplayStyle('COVER');
+  static readonly CONTAIN = new $GCardDisplayStyle('CONTAIN');
+  static readonly PADDED = new $GCardDisplayStyle('PADDED');
+  static readonly gUnknownEnumValue = new $GCardDisplayStyle('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GCardDisplayStyle> = enumTable($GCardDisplayStyle, 'GCardDisplayStyle');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GCardDisplayStyle {
-    return GCardDisplayStyle.$enum.valueOf(name);
+  static override valueOf(name: string): $GCardDisplayStyle {
+    return $GCardDisplayStyle.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GCardDisplayStyle[] {
-    return GCardDisplayStyle.$enum.values;
+  static get values(): readonly $GCardDisplayStyle[] {
+    return $GCardDisplayStyle.$enum.values;
   }
-  static get serializer(): EnumSerializer<GCardDisplayStyle> {
-    return enumSerializer(GCardDisplayStyle);
+  static get serializer(): EnumSerializer<$GCardDisplayStyle> {
+    return enumSerializer($GCardDisplayStyle);
   }
 }
 
-export class GChainIdentifier extends EnumClass {
-  static readonly ETHEREUM = new GChainIdentifier('ETHEREUM');
-  static readonly MATIC = new GChainIdentifier('MATIC');
-  static readonly KLAYTN = new GChainIdentifier('KLAYTN');
-  static readonly XDAI = new GChainIdentifier('XDAI');
-  static readonly BSC = new GChainIdentifier('BSC');
-  static readonly FLOW = new GChainIdentifier('FLOW');
-  static readonly SOLANA = new GChainIdentifier('SOLANA');
-  static readonly LOCAL = new GChainIdentifier('LOCAL');
-  static readonly RINKEBY = new GChainIdentifier('RINKEBY');
-  static readonly MUMBAI = new GChainIdentifier('MUMBAI');
-  static readonly BAOBAB = new GChainIdentifier('BAOBAB');
-  static readonly BSC_TESTNET = new GChainIdentifier('BSC_TESTNET');
-  static readonly GOERLI = new GChainIdentifier('GOERLI');
-  static readonly SOLDEV = new GChainIdentifier('SOLDEV');
-  static readonly gUnknownEnumValue = new GChainIdentifier('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GChainIdentifier> = enumTable(GChainIdentifier, 'GChainIdentifier');
+class $GChainIdentifier extends EnumClass {
+  static readonly ETHEREUM = new $GChainIdentifier('ETHEREUM');
+  static readonly MATIC = new $GChainIdentifier('MATIC');
+  static readonly KLAYTN = new $GChainIdentifier('KLAYTN');
+  static readonly XDAI = new $GChainIdentifier('XDAI');
+  static readonly BSC = new $GChainIdentifier('BSC');
+  static readonly FLOW = new $GChainIdentifier('FLOW');
+  static readonly SOLANA = new $GChainIdentifier('SOLANA');
+  static readonly LOCAL = new $GChainIdentifier('LOCAL');
+  static readonly RINKEBY = new $GChainIdentifier('RINKEBY');
+  static readonly MUMBAI = new $GChainIdentifier('MUMBAI');
+  static readonly BAOBAB = new $GChainIdentifier('BAOBAB');
+  static readonly BSC_TESTNET = new $GChainIdentifier('BSC_TESTNET');
+  static readonly GOERLI = new $GChainIdentifier('GOERLI');
+  static readonly SOLDEV = new $GChainIdentifier('SOLDEV');
+  static readonly gUnknownEnumValue = new $GChainIdentifier('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GChainIdentifier> = enumTable($GChainIdentifier, 'GChainIdentifier');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GChainIdentifier {
-    return GChainIdentifier.$enum.valueOf(name);
+  static override valueOf(name: string): $GChainIdentifier {
+    return $GChainIdentifier.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GChainIdentifier[] {
-    return GChainIdentifier.$enum.values;
+  static get values(): readonly $GChainIdentifier[] {
+    return $GChainIdentifier.$enum.values;
   }
-  static get serializer(): EnumSerializer<GChainIdentifier> {
-    return enumSerializer(GChainIdentifier);
+  static get serializer(): EnumSerializer<$GChainIdentifier> {
+    return enumSerializer($GChainIdentifier);
   }
 }
 
-export class GClientSignatureStandard extends EnumClass {
-  static readonly SOLANA = new GClientSignatureStandard('SOLANA');
-  static readonly SOLANA_MESSAGE = new GClientSignatureStandard('SOLANA_MESSAGE');
-  static readonly PERSONAL = new GClientSignatureStandard('PERSONAL');
-  static readonly TYPED_DATA_V1 = new GClientSignatureStandard('TYPED_DATA_V1');
-  static readonly TYPED_DATA_V3 = new GClientSignatureStandard('TYPED_DATA_V3');
-  static readonly TYPED_DATA_V4 = new GClientSignatureStandard('TYPED_DATA_V4');
-  static readonly gUnknownEnumValue = new GClientSignatureStandard('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GClientSignatureStandard> = enumTable(GClientSignatureStandard, 'GClientSignatureStandard');
+class $GClientSignatureStandard extends EnumClass {
+  static readonly SOLANA = new $GClientSignatureStandard('SOLANA');
+  static readonly SOLANA_MESSAGE = new $GClientSignatureStandard('SOLANA_MESSAGE');
+  static readonly PERSONAL = new $GClientSignatureStandard('PERSONAL');
+  static readonly TYPED_DATA_V1 = new $GClientSignatureStandard('TYPED_DATA_V1');
+  static readonly TYPED_DATA_V3 = new $GClientSignatureStandard('TYPED_DATA_V3');
+  static readonly TYPED_DATA_V4 = new $GClientSignatureStandard('TYPED_DATA_V4');
+  static readonly gUnknownEnumValue = new $GClientSignatureStandard('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GClientSignatureStandard> = enumTable($GClientSignatureStandard, 'GClientSignatureStandard');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GClientSignatureStandard {
-    return GClientSignatureStandard.$enum.valueOf(name);
+  static override valueOf(name: string): $GClientSignatureStandard {
+    return $GClientSignatureStandard.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GClientSignatureStandard[] {
-    return GClientSignatureStandard.$enum.values;
+  static get values(): readonly $GClientSignatureStandard[] {
+    return $GClientSignatureStandard.$enum.values;
   }
-  static get serializer(): EnumSerializer<GClientSignatureStandard> {
-    return enumSerializer(GClientSignatureStandard);
+  static get serializer(): EnumSerializer<$GClientSignatureStandard> {
+    return enumSerializer($GClientSignatureStandard);
   }
 }
 
-export class GCollectionSafelistRequestStatus extends EnumClass {
-  static readonly NOT_REQUESTED = new GCollectionSafelistRequestStatus('NOT_REQUESTED');
-  static readonly REQUESTED = new GCollectionSafelistRequestStatus('REQUESTED');
-  static readonly APPROVED = new GCollectionSafelistRequestStatus('APPROVED');
-  static readonly VERIFIED = new GCollectionSafelistRequestStatus('VERIFIED');
-  static readonly gUnknownEnumValue = new GCollectionSafelistRequestStatus('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GCollectionSafelistRequestStatus> = enumTable(GCollectionSafelistRequestStatus, 'GCollectionSafelistRequestStatus');
+class $GCollectionSafelistRequestStatus extends EnumClass {
+  static readonly NOT_REQUESTED = new $GCollectionSafelistRequestStatus('NOT_REQUESTED');
+  static readonly REQUESTED = new $GCollectionSafelistRequestStatus('REQUESTED');
+  static readonly APPROVED = new $GCollectionSafelistRequestStatus('APPROVED');
+  static readonly VERIFIED = new $GCollectionSafelistRequestStatus('VERIFIED');
+  static readonly gUnknownEnumValue = new $GCollectionSafelistRequestStatus('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GCollectionSafelistRequestStatus> = enumTable($GCollectionSafelistRequestStatus, 'GCollectionSafelistRequestStatus');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GCollectionSafelistRequestStatus {
-    return GCollectionSafelistRequestStatus.$enum.valueOf(name);
+  static override valueOf(name: string): $GCollectionSafelistRequestStatus {
+    return $GCollectionSafelistRequestStatus.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GCollectionSafelistRequestStatus[] {
-    return GCollectionSafelistRequestStatus.$enum.values;
+  static get values(): readonly $GCollectionSafelistRequestStatus[] {
+    return $GCollectionSafelistRequestStatus.$enum.values;
   }
-  static get serializer(): EnumSerializer<GCollectionSafelistRequestStatus> {
-    return enumSerializer(GCollectionSafelistRequestStatus);
+  static get serializer(): EnumSerializer<$GCollectionSafelistRequestStatus> {
+    return enumSerializer($GCollectionSafelistRequestStatus);
   }
 }
 
-export class GCollectionSort extends EnumClass {
-  static readonly CREATED_DATE = new GCollectionSort('CREATED_DATE');
-  static readonly ONE_DAY_VOLUME = new GCollectionSort('ONE_DAY_VOLUME');
-  static readonly SEVEN_DAY_VOLUME = new GCollectionSort('SEVEN_DAY_VOLUME');
-  static readonly THIRTY_DAY_VOLUME = new GCollectionSort('THIRTY_DAY_VOLUME');
-  static readonly TOTAL_VOLUME = new GCollectionSort('TOTAL_VOLUME');
-  static readonly SEVEN_DAY_CHANGE = new GCollectionSort('SEVEN_DAY_CHANGE');
-  static readonly SEVEN_DAY_SALES = new GCollectionSort('SEVEN_DAY_SALES');
-  static readonly TOTAL_SALES = new GCollectionSort('TOTAL_SALES');
-  static readonly TOTAL_SUPPLY = new GCollectionSort('TOTAL_SUPPLY');
-  static readonly NUM_OWNERS = new GCollectionSort('NUM_OWNERS');
-  static readonly NUM_REPORTS = new GCollectionSort('NUM_REPORTS');
-  static readonly SEVEN_DAY_AVERAGE_PRICE = new GCollectionSort('SEVEN_DAY_AVERAGE_PRICE');
-  static readonly AVERAGE_PRICE = new GCollectionSort('AVERAGE_PRICE');
-  static readonly MARKET_CAP = new GCollectionSort('MARKET_CAP');
-  static readonly NAME = new GCollectionSort('NAME');
-  static readonly ASSET_COUNT = new GCollectionSort('ASSET_COUNT');
-  static readonly gUnknownEnumValue = new GCollectionSort('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GCollectionSort> = enumTable(GCollectionSort, 'GCollectionSort');
+class $GCollectionSort extends EnumClass {
+  static readonly CREATED_DATE = new $GCollectionSort('CREATED_DATE');
+  static readonly ONE_DAY_VOLUME = new $GCollectionSort('ONE_DAY_VOLUME');
+  static readonly SEVEN_DAY_VOLUME = new $GCollectionSort('SEVEN_DAY_VOLUME');
+  static readonly THIRTY_DAY_VOLUME = new $GCollectionSort('THIRTY_DAY_VOLUME');
+  static readonly TOTAL_VOLUME = new $GCollectionSort('TOTAL_VOLUME');
+  static readonly SEVEN_DAY_CHANGE = new $GCollectionSort('SEVEN_DAY_CHANGE');
+  static readonly SEVEN_DAY_SALES = new $GCollectionSort('SEVEN_DAY_SALES');
+  static readonly TOTAL_SALES = new $GCollectionSort('TOTAL_SALES');
+  static readonly TOTAL_SUPPLY = new $GCollectionSort('TOTAL_SUPPLY');
+  static readonly NUM_OWNERS = new $GCollectionSort('NUM_OWNERS');
+  static readonly NUM_REPORTS = new $GCollectionSort('NUM_REPORTS');
+  static readonly SEVEN_DAY_AVERAGE_PRICE = new $GCollectionSort('SEVEN_DAY_AVERAGE_PRICE');
+  static readonly AVERAGE_PRICE = new $GCollectionSort('AVERAGE_PRICE');
+  static readonly MARKET_CAP = new $GCollectionSort('MARKET_CAP');
+  static readonly NAME = new $GCollectionSort('NAME');
+  static readonly ASSET_COUNT = new $GCollectionSort('ASSET_COUNT');
+  static readonly gUnknownEnumValue = new $GCollectionSort('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GCollectionSort> = enumTable($GCollectionSort, 'GCollectionSort');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GCollectionSort {
-    return GCollectionSort.$enum.valueOf(name);
+  static override valueOf(name: string): $GCollectionSort {
+    return $GCollectionSort.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GCollectionSort[] {
-    return GCollectionSort.$enum.values;
+  static get values(): readonly $GCollectionSort[] {
+    return $GCollectionSort.$enum.values;
   }
-  static get serializer(): EnumSerializer<GCollectionSort> {
-    return enumSerializer(GCollectionSort);
+  static get serializer(): EnumSerializer<$GCollectionSort> {
+    return enumSerializer($GCollectionSort);
   }
 }
 
-export class GCollectionWatchlistSort extends EnumClass {
-  static readonly CREATED_DATE = new GCollectionWatchlistSort('CREATED_DATE');
-  static readonly ONE_DAY_CHANGE = new GCollectionWatchlistSort('ONE_DAY_CHANGE');
-  static readonly SEVEN_DAY_VOLUME = new GCollectionWatchlistSort('SEVEN_DAY_VOLUME');
-  static readonly SEVEN_DAY_CHANGE = new GCollectionWatchlistSort('SEVEN_DAY_CHANGE');
-  static readonly NUM_OWNERS = new GCollectionWatchlistSort('NUM_OWNERS');
-  static readonly TOTAL_SUPPLY = new GCollectionWatchlistSort('TOTAL_SUPPLY');
-  static readonly FLOOR_PRICE = new GCollectionWatchlistSort('FLOOR_PRICE');
-  static readonly gUnknownEnumValue = new GCollectionWatchlistSort('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GCollectionWatchlistSort> = enumTable(GCollectionWatchlistSort, 'GCollectionWatchlistSort');
+class $GCollectionWatchlistSort extends EnumClass {
+  static readonly CREATED_DATE = new $GCollectionWatchlistSort('CREATED_DATE');
+  static readonly ONE_DAY_CHANGE = new $GCollectionWatchlistSort('ONE_DAY_CHANGE');
+  static readonly SEVEN_DAY_VOLUME = new $GCollectionWatchlistSort('SEVEN_DAY_VOLUME');
+  static readonly SEVEN_DAY_CHANGE = new $GCollectionWatchlistSort('SEVEN_DAY_CHANGE');
+  static readonly NUM_OWNERS = new $GCollectionWatchlistSort('NUM_OWNERS');
+  static readonly TOTAL_SUPPLY = new $GCollectionWatchlistSort('TOTAL_SUPPLY');
+  static readonly FLOOR_PRICE = new $GCollectionWatchlistSort('FLOOR_PRICE');
+  static readonly gUnknownEnumValue = new $GCollectionWatchlistSort('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GCollectionWatchlistSort> = enumTable($GCollectionWatchlistSort, 'GCollectionWatchlistSort');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GCollectionWatchlistSort {
-    return GCollectionWatchlistSort.$enum.valueOf(name);
+  static override valueOf(name: string): $GCollectionWatchlistSort {
+    return $GCollectionWatchlistSort.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GCollectionWatchlistSort[] {
-    return GCollectionWatchlistSort.$enum.values;
+  static get values(): readonly $GCollectionWatchlistSort[] {
+    return $GCollectionWatchlistSort.$enum.values;
   }
-  static get serializer(): EnumSerializer<GCollectionWatchlistSort> {
-    return enumSerializer(GCollectionWatchlistSort);
+  static get serializer(): EnumSerializer<$GCollectionWatchlistSort> {
+    return enumSerializer($GCollectionWatchlistSort);
   }
 }
 
-export class GConfig extends EnumClass {
-  static readonly AFFILIATE = new GConfig('AFFILIATE');
-  static readonly PARTNER = new GConfig('PARTNER');
-  static readonly AFFILIATE_REQUESTED = new GConfig('AFFILIATE_REQUESTED');
-  static readonly AFFILIATE_BLACKLISTED = new GConfig('AFFILIATE_BLACKLISTED');
-  static readonly VERIFIED = new GConfig('VERIFIED');
-  static readonly MODERATOR = new GConfig('MODERATOR');
-  static readonly STAFF = new GConfig('STAFF');
-  static readonly gUnknownEnumValue = new GConfig('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GConfig> = enumTable(GConfig, 'GConfig');
+class $GConfig extends EnumClass {
+  static readonly AFFILIATE = new $GConfig('AFFILIATE');
+  static readonly PARTNER = new $GConfig('PARTNER');
+  static readonly AFFILIATE_REQUESTED = new $GConfig('AFFILIATE_REQUESTED');
+  static readonly AFFILIATE_BLACKLISTED = new $GConfig('AFFILIATE_BLACKLISTED');
+  static readonly VERIFIED = new $GConfig('VERIFIED');
+  static readonly MODERATOR = new $GConfig('MODERATOR');
+  static readonly STAFF = new $GConfig('STAFF');
+  static readonly gUnknownEnumValue = new $GConfig('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GConfig> = enumTable($GConfig, 'GConfig');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GConfig {
-    return GConfig.$enum.valueOf(name);
+  static override valueOf(name: string): $GConfig {
+    return $GConfig.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GConfig[] {
-    return GConfig.$enum.values;
+  static get values(): readonly $GConfig[] {
+    return $GConfig.$enum.values;
   }
-  static get serializer(): EnumSerializer<GConfig> {
-    return enumSerializer(GConfig);
+  static get serializer(): EnumSerializer<$GConfig> {
+    return enumSerializer($GConfig);
   }
 }
 
-export class GEventType extends EnumClass {
-  static readonly AUCTION_CREATED = new GEventType('AUCTION_CREATED');
-  static readonly AUCTION_SUCCESSFUL = new GEventType('AUCTION_SUCCESSFUL');
-  static readonly AUCTION_CANCELLED = new GEventType('AUCTION_CANCELLED');
-  static readonly OFFER_ENTERED = new GEventType('OFFER_ENTERED');
-  static readonly BID_ENTERED = new GEventType('BID_ENTERED');
-  static readonly BID_WITHDRAWN = new GEventType('BID_WITHDRAWN');
-  static readonly ASSET_TRANSFER = new GEventType('ASSET_TRANSFER');
-  static readonly ASSET_APPROVE = new GEventType('ASSET_APPROVE');
-  static readonly CUSTOM = new GEventType('CUSTOM');
-  static readonly PAYOUT = new GEventType('PAYOUT');
-  static readonly gUnknownEnumValue = new GEventType('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GEventType> = enumTable(GEventType, 'GEventType');
+class $GEventType extends EnumClass {
+  static readonly AUCTION_CREATED = new $GEventType('AUCTION_CREATED');
+  static readonly AUCTION_SUCCESSFUL = new $GEventType('AUCTION_SUCCESSFUL');
+  static readonly AUCTION_CANCELLED = new $GEventType('AUCTION_CANCELLED');
+  static readonly OFFER_ENTERED = new $GEventType('OFFER_ENTERED');
+  static readonly BID_ENTERED = new $GEventType('BID_ENTERED');
+  static readonly BID_WITHDRAWN = new $GEventType('BID_WITHDRAWN');
+  static readonly ASSET_TRANSFER = new $GEventType('ASSET_TRANSFER');
+  static readonly ASSET_APPROVE = new $GEventType('ASSET_APPROVE');
+  static readonly CUSTOM = new $GEventType('CUSTOM');
+  static readonly PAYOUT = new $GEventType('PAYOUT');
+  static readonly gUnknownEnumValue = new $GEventType('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GEventType> = enumTable($GEventType, 'GEventType');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GEventType {
-    return GEventType.$enum.valueOf(name);
+  static override valueOf(name: string): $GEventType {
+    return $GEventType.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GEventType[] {
-    return GEventType.$enum.values;
+  static get values(): readonly $GEventType[] {
+    return $GEventType.$enum.values;
   }
-  static get serializer(): EnumSerializer<GEventType> {
-    return enumSerializer(GEventType);
+  static get serializer(): EnumSerializer<$GEventType> {
+    return enumSerializer($GEventType);
   }
 }
 
-export class GFeature extends EnumClass {
-  static readonly FUNGIBLE_TRADING = new GFeature('FUNGIBLE_TRADING');
-  static readonly ENS_SHORT_NAME_AUCTIONS = new GFeature('ENS_SHORT_NAME_AUCTIONS');
-  static readonly MATIC_TRADING = new GFeature('MATIC_TRADING');
-  static readonly KLAYTN_TRADING = new GFeature('KLAYTN_TRADING');
-  static readonly XDAI_TRADING = new GFeature('XDAI_TRADING');
-  static readonly BSC_TRADING = new GFeature('BSC_TRADING');
-  static readonly gUnknownEnumValue = new GFeature('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GFeature> = enumTable(GFeature, 'GFeature');
+class $GFeature extends EnumClass {
+  static readonly FUNGIBLE_TRADING = new $GFeature('FUNGIBLE_TRADING');
+  static readonly ENS_SHORT_NAME_AUCTIONS = new $GFeature('ENS_SHORT_NAME_AUCTIONS');
+  static readonly MATIC_TRADING = new $GFeature('MATIC_TRADING');
+  static readonly KLAYTN_TRADING = new $GFeature('KLAYTN_TRADING');
+  static readonly XDAI_TRADING = new $GFeature('XDAI_TRADING');
+  static readonly BSC_TRADING = new $GFeature('BSC_TRADING');
+  static readonly gUnknownEnumValue = new $GFeature('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GFeature> = enumTable($GFeature, 'GFeature');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GFeature {
-    return GFeature.$enum.valueOf(name);
+  static override valueOf(name: string): $GFeature {
+    return $GFeature.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GFeature[] {
-    return GFeature.$enum.values;
+  static get values(): readonly $GFeature[] {
+    return $GFeature.$enum.values;
   }
-  static get serializer(): EnumSerializer<GFeature> {
-    return enumSerializer(GFeature);
+  static get serializer(): EnumSerializer<$GFeature> {
+    return enumSerializer($GFeature);
   }
 }
 
-export class GLanguage extends EnumClass {
-  static readonly ENGLISH = new GLanguage('ENGLISH');
-  static readonly JAPANESE = new GLanguage('JAPANESE');
-  static readonly KOREAN = new GLanguage('KOREAN');
-  static readonly gUnknownEnumValue = new GLanguage('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GLanguage> = enumTable(GLanguage, 'GLanguage');
+class $GLanguage extends EnumClass {
+  static readonly ENGLISH = new $GLanguage('ENGLISH');
+  static readonly JAPANESE = new $GLanguage('JAPANESE');
+  static readonly KOREAN = new $GLanguage('KOREAN');
+  static readonly gUnknownEnumValue = new $GLanguage('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GLanguage> = enumTable($GLanguage, 'GLanguage');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GLanguage {
-    return GLanguage.$enum.valueOf(name);
+  static override valueOf(name: string): $GLanguage {
+    return $GLanguage.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GLanguage[] {
-    return GLanguage.$enum.values;
+  static get values(): readonly $GLanguage[] {
+    return $GLanguage.$enum.values;
   }
-  static get serializer(): EnumSerializer<GLanguage> {
-    return enumSerializer(GLanguage);
+  static get serializer(): EnumSerializer<$GLanguage> {
+    return enumSerializer($GLanguage);
   }
 }
 
-export class GMoonpayKycRejectType extends EnumClass {
-  static readonly NONE = new GMoonpayKycRejectType('NONE');
-  static readonly EXTERNAL = new GMoonpayKycRejectType('EXTERNAL');
-  static readonly FINAL = new GMoonpayKycRejectType('FINAL');
-  static readonly RETRY = new GMoonpayKycRejectType('RETRY');
-  static readonly LEVEL_TWO_REQUEST = new GMoonpayKycRejectType('LEVEL_TWO_REQUEST');
-  static readonly LEVEL_THREE_REQUEST = new GMoonpayKycRejectType('LEVEL_THREE_REQUEST');
-  static readonly gUnknownEnumValue = new GMoonpayKycRejectType('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GMoonpayKycRejectType> = enumTable(GMoonpayKycRejectType, 'GMoonpayKycRejectType');
+class $GMoonpayKycRejectType extends EnumClass {
+  static readonly NONE = new $GMoonpayKycRejectType('NONE');
+  static readonly EXTERNAL = new $GMoonpayKycRejectType('EXTERNAL');
+  static readonly FINAL = new $GMoonpayKycRejectType('FINAL');
+  static readonly RETRY = new $GMoonpayKycRejectType('RETRY');
+  static readonly LEVEL_TWO_REQUEST = new $GMoonpayKycRejectType('LEVEL_TWO_REQUEST');
+  static readonly LEVEL_THREE_REQUEST = new $GMoonpayKycRejectType('LEVEL_THREE_REQUEST');
+  static readonly gUnknownEnumValue = new $GMoonpayKycRejectType('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GMoonpayKycRejectType> = enumTable($GMoonpayKycRejectType, 'GMoonpayKycRejectType');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GMoonpayKycRejectType {
-    return GMoonpayKycRejectType.$enum.valueOf(name);
+  static override valueOf(name: string): $GMoonpayKycRejectType {
+    return $GMoonpayKycRejectType.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GMoonpayKycRejectType[] {
-    return GMoonpayKycRejectType.$enum.values;
+  static get values(): readonly $GMoonpayKycRejectType[] {
+    return $GMoonpayKycRejectType.$enum.values;
   }
-  static get serializer(): EnumSerializer<GMoonpayKycRejectType> {
-    return enumSerializer(GMoonpayKycRejectType);
+  static get serializer(): EnumSerializer<$GMoonpayKycRejectType> {
+    return enumSerializer($GMoonpayKycRejectType);
   }
 }
 
-export class GMoonpayKycStatus extends EnumClass {
-  static readonly NONE = new GMoonpayKycStatus('NONE');
-  static readonly BASIC = new GMoonpayKycStatus('BASIC');
-  static readonly ADVANCED = new GMoonpayKycStatus('ADVANCED');
-  static readonly gUnknownEnumValue = new GMoonpayKycStatus('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GMoonpayKycStatus> = enumTable(GMoonpayKycStatus, 'GMoonpayKycStatus');
+class $GMoonpayKycStatus extends EnumClass {
+  static readonly NONE = new $GMoonpayKycStatus('NONE');
+  static readonly BASIC = new $GMoonpayKycStatus('BASIC');
+  static readonly ADVANCED = new $GMoonpayKycStatus('ADVANCED');
+  static readonly gUnknownEnumValue = new $GMoonpayKycStatus('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GMoonpayKycStatus> = enumTable($GMoonpayKycStatus, 'GMoonpayKycStatus');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GMoonpayKycStatus {
-    return GMoonpayKycStatus.$enum.valueOf(name);
+  static override valueOf(name: string): $GMoonpayKycStatus {
+    return $GMoonpayKycStatus.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GMoonpayKycStatus[] {
-    return GMoonpayKycStatus.$enum.values;
+  static get values(): readonly $GMoonpayKycStatus[] {
+    return $GMoonpayKycStatus.$enum.values;
   }
-  static get serializer(): EnumSerializer<GMoonpayKycStatus> {
-    return enumSerializer(GMoonpayKycStatus);
+  static get serializer(): EnumSerializer<$GMoonpayKycStatus> {
+    return enumSerializer($GMoonpayKycStatus);
   }
 }
 
-export class GNSFWPreference extends EnumClass {
-  static readonly HIDE = new GNSFWPreference('HIDE');
-  static readonly CENSOR = new GNSFWPreference('CENSOR');
-  static readonly SHOW = new GNSFWPreference('SHOW');
-  static readonly gUnknownEnumValue = new GNSFWPreference('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GNSFWPreference> = enumTable(GNSFWPreference, 'GNSFWPreference');
+class $GNSFWPreference extends EnumClass {
+  static readonly HIDE = new $GNSFWPreference('HIDE');
+  static readonly CENSOR = new $GNSFWPreference('CENSOR');
+  static readonly SHOW = new $GNSFWPreference('SHOW');
+  static readonly gUnknownEnumValue = new $GNSFWPreference('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GNSFWPreference> = enumTable($GNSFWPreference, 'GNSFWPreference');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GNSFWPreference {
-    return GNSFWPreference.$enum.valueOf(name);
+  static override valueOf(name: string): $GNSFWPreference {
+    return $GNSFWPreference.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GNSFWPreference[] {
-    return GNSFWPreference.$enum.values;
+  static get values(): readonly $GNSFWPreference[] {
+    return $GNSFWPreference.$enum.values;
   }
-  static get serializer(): EnumSerializer<GNSFWPreference> {
-    return enumSerializer(GNSFWPreference);
+  static get serializer(): EnumSerializer<$GNSFWPreference> {
+    return enumSerializer($GNSFWPreference);
   }
 }
 
-export class GNetworkType extends EnumClass {
-  static readonly TWITTER = new GNetworkType('TWITTER');
-  static readonly gUnknownEnumValue = new GNetworkType('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GNetworkType> = enumTable(GNetworkType, 'GNetworkType');
+class $GNetworkType extends EnumClass {
+  static readonly TWITTER = new $GNetworkType('TWITTER');
+  static readonly gUnknownEnumValue = new $GNetworkType('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GNetworkType> = enumTable($GNetworkType, 'GNetworkType');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GNetworkType {
-    return GNetworkType.$enum.valueOf(name);
+  static override valueOf(name: string): $GNetworkType {
+    return $GNetworkType.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GNetworkType[] {
-    return GNetworkType.$enum.values;
+  static get values(): readonly $GNetworkType[] {
+    return $GNetworkType.$enum.values;
   }
-  static get serializer(): EnumSerializer<GNetworkType> {
-    return enumSerializer(GNetworkType);
+  static get serializer(): EnumSerializer<$GNetworkType> {
+    return enumSerializer($GNetworkType);
   }
 }
 
-export class GOrderSortOption extends EnumClass {
-  static readonly MAKER_ASSETS_USD_PRICE = new GOrderSortOption('MAKER_ASSETS_USD_PRICE');
-  static readonly TAKER_ASSETS_USD_PRICE = new GOrderSortOption('TAKER_ASSETS_USD_PRICE');
-  static readonly CREATED_DATE = new GOrderSortOption('CREATED_DATE');
-  static readonly OPENED_AT = new GOrderSortOption('OPENED_AT');
-  static readonly gUnknownEnumValue = new GOrderSortOption('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GOrderSortOption> = enumTable(GOrderSortOption, 'GOrderSortOption');
+class $GOrderSortOption extends EnumClass {
+  static readonly MAKER_ASSETS_USD_PRICE = new $GOrderSortOption('MAKER_ASSETS_USD_PRICE');
+  static readonly TAKER_ASSETS_USD_PRICE = new $GOrderSortOption('TAKER_ASSETS_USD_PRICE');
+  static readonly CREATED_DATE = new $GOrderSortOption('CREATED_DATE');
+  static readonly OPENED_AT = new $GOrderSortOption('OPENED_AT');
+  static readonly gUnknownEnumValue = new $GOrderSortOption('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GOrderSortOption> = enumTable($GOrderSortOption, 'GOrderSortOption');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GOrderSortOption {
-    return GOrderSortOption.$enum.valueOf(name);
+  static override valueOf(name: string): $GOrderSortOption {
+    return $GOrderSortOption.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GOrderSortOption[] {
-    return GOrderSortOption.$enum.values;
+  static get values(): readonly $GOrderSortOption[] {
+    return $GOrderSortOption.$enum.values;
   }
-  static get serializer(): EnumSerializer<GOrderSortOption> {
-    return enumSerializer(GOrderSortOption);
+  static get serializer(): EnumSerializer<$GOrderSortOption> {
+    return enumSerializer($GOrderSortOption);
   }
 }
 
-export class GOrderType extends EnumClass {
-  static readonly BASIC = new GOrderType('BASIC');
-  static readonly DUTCH = new GOrderType('DUTCH');
-  static readonly ENGLISH = new GOrderType('ENGLISH');
-  static readonly gUnknownEnumValue = new GOrderType('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GOrderType> = enumTable(GOrderType, 'GOrderType');
+class $GOrderType extends EnumClass {
+  static readonly BASIC = new $GOrderType('BASIC');
+  static readonly DUTCH = new $GOrderType('DUTCH');
+  static readonly ENGLISH = new $GOrderType('ENGLISH');
+  static readonly gUnknownEnumValue = new $GOrderType('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GOrderType> = enumTable($GOrderType, 'GOrderType');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GOrderType {
-    return GOrderType.$enum.valueOf(name);
+  static override valueOf(name: string): $GOrderType {
+    return $GOrderType.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GOrderType[] {
-    return GOrderType.$enum.values;
+  static get values(): readonly $GOrderType[] {
+    return $GOrderType.$enum.values;
   }
-  static get serializer(): EnumSerializer<GOrderType> {
-    return enumSerializer(GOrderType);
+  static get serializer(): EnumSerializer<$GOrderType> {
+    return enumSerializer($GOrderType);
   }
 }
 
-export class GOrderTypeType extends EnumClass {
-  static readonly BASIC = new GOrderTypeType('BASIC');
-  static readonly DUTCH = new GOrderTypeType('DUTCH');
-  static readonly ENGLISH = new GOrderTypeType('ENGLISH');
-  static readonly gUnknownEnumValue = new GOrderTypeType('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GOrderTypeType> = enumTable(GOrderTypeType, 'GOrderTypeType');
+class $GOrderTypeType extends EnumClass {
+  static readonly BASIC = new $GOrderTypeType('BASIC');
+  static readonly DUTCH = new $GOrderTypeType('DUTCH');
+  static readonly ENGLISH = new $GOrderTypeType('ENGLISH');
+  static readonly gUnknownEnumValue = new $GOrderTypeType('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GOrderTypeType> = enumTable($GOrderTypeType, 'GOrderTypeType');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GOrderTypeType {
-    return GOrderTypeType.$enum.valueOf(name);
+  static override valueOf(name: string): $GOrderTypeType {
+    return $GOrderTypeType.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GOrderTypeType[] {
-    return GOrderTypeType.$enum.values;
+  static get values(): readonly $GOrderTypeType[] {
+    return $GOrderTypeType.$enum.values;
   }
-  static get serializer(): EnumSerializer<GOrderTypeType> {
-    return enumSerializer(GOrderTypeType);
+  static get serializer(): EnumSerializer<$GOrderTypeType> {
+    return enumSerializer($GOrderTypeType);
   }
 }
 
-export class GOrderV2OrderType extends EnumClass {
-  static readonly BASIC = new GOrderV2OrderType('BASIC');
-  static readonly DUTCH = new GOrderV2OrderType('DUTCH');
-  static readonly ENGLISH = new GOrderV2OrderType('ENGLISH');
-  static readonly gUnknownEnumValue = new GOrderV2OrderType('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GOrderV2OrderType> = enumTable(GOrderV2OrderType, 'GOrderV2OrderType');
+class $GOrderV2OrderType extends EnumClass {
+  static readonly BASIC = new $GOrderV2OrderType('BASIC');
+  static readonly DUTCH = new $GOrderV2OrderType('DUTCH');
+  static readonly ENGLISH = new $GOrderV2OrderType('ENGLISH');
+  static readonly gUnknownEnumValue = new $GOrderV2OrderType('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GOrderV2OrderType> = enumTable($GOrderV2OrderType, 'GOrderV2OrderType');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GOrderV2OrderType {
-    return GOrderV2OrderType.$enum.valueOf(name);
+  static override valueOf(name: string): $GOrderV2OrderType {
+    return $GOrderV2OrderType.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GOrderV2OrderType[] {
-    return GOrderV2OrderType.$enum.values;
+  static get values(): readonly $GOrderV2OrderType[] {
+    return $GOrderV2OrderType.$enum.values;
   }
-  static get serializer(): EnumSerializer<GOrderV2OrderType> {
-    return enumSerializer(GOrderV2OrderType);
+  static get serializer(): EnumSerializer<$GOrderV2OrderType> {
+    return enumSerializer($GOrderV2OrderType);
   }
 }
 
-export class GOrderV2Relayer extends EnumClass {
-  static readonly ASYNCART = new GOrderV2Relayer('ASYNCART');
-  static readonly AXIE = new GOrderV2Relayer('AXIE');
-  static readonly CRYPTOKITTIES = new GOrderV2Relayer('CRYPTOKITTIES');
-  static readonly BLOCKCHAINCUTIES = new GOrderV2Relayer('BLOCKCHAINCUTIES');
-  static readonly DECENTRALAND = new GOrderV2Relayer('DECENTRALAND');
-  static readonly DYVERSE = new GOrderV2Relayer('DYVERSE');
-  static readonly ETHEREMON = new GOrderV2Relayer('ETHEREMON');
-  static readonly GODS_UNCHAINED = new GOrderV2Relayer('GODS_UNCHAINED');
-  static readonly KNOWNORIGIN = new GOrderV2Relayer('KNOWNORIGIN');
-  static readonly MAKERSPLACE = new GOrderV2Relayer('MAKERSPLACE');
-  static readonly MARBLECARDS = new GOrderV2Relayer('MARBLECARDS');
-  static readonly MIIME = new GOrderV2Relayer('MIIME');
-  static readonly MLB = new GOrderV2Relayer('MLB');
-  static readonly VARNOCK = new GOrderV2Relayer('VARNOCK');
-  static readonly RARIBLE = new GOrderV2Relayer('RARIBLE');
-  static readonly SORARE = new GOrderV2Relayer('SORARE');
-  static readonly SUPERRARE = new GOrderV2Relayer('SUPERRARE');
-  static readonly TOKEN_TROVE = new GOrderV2Relayer('TOKEN_TROVE');
-  static readonly gUnknownEnumValue = new GOrderV2Relayer('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GOrderV2Relayer> = enumTable(GOrderV2Relayer, 'GOrderV2Relayer');
+class $GOrderV2Relayer extends EnumClass {
+  static readonly ASYNCART = new $GOrderV2Relayer('ASYNCART');
+  static readonly AXIE = new $GOrderV2Relayer('AXIE');
+  static readonly CRYPTOKITTIES = new $GOrderV2Relayer('CRYPTOKITTIES');
+  static readonly BLOCKCHAINCUTIES = new $GOrderV2Relayer('BLOCKCHAINCUTIES');
+  static readonly DECENTRALAND = new $GOrderV2Relayer('DECENTRALAND');
+  static readonly DYVERSE = new $GOrderV2Relayer('DYVERSE');
+  static readonly ETHEREMON = new $GOrderV2Relayer('ETHEREMON');
+  static readonly GODS_UNCHAINED = new $GOrderV2Relayer('GODS_UNCHAINED');
+  static readonly KNOWNORIGIN = new $GOrderV2Relayer('KNOWNORIGIN');
+  static readonly MAKERSPLACE = new $GOrderV2Relayer('MAKERSPLACE');
+  static readonly MARBLECARDS = new $GOrderV2Relayer('MARBLECARDS');
+  static readonly MIIME = new $GOrderV2Relayer('MIIME');
+  static readonly MLB = new $GOrderV2Relayer('MLB');
+  static readonly VARNOCK = new $GOrderV2Relayer('VARNOCK');
+  static readonly RARIBLE = new $GOrderV2Relayer('RARIBLE');
+  static readonly SORARE = new $GOrderV2Relayer('SORARE');
+  static readonly SUPERRARE = new $GOrderV2Relayer('SUPERRARE');
+  static readonly TOKEN_TROVE = new $GOrderV2Relayer('TOKEN_TROVE');
+  static readonly gUnknownEnumValue = new $GOrderV2Relayer('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GOrderV2Relayer> = enumTable($GOrderV2Relayer, 'GOrderV2Relayer');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GOrderV2Relayer {
-    return GOrderV2Relayer.$enum.valueOf(name);
+  static override valueOf(name: string): $GOrderV2Relayer {
+    return $GOrderV2Relayer.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GOrderV2Relayer[] {
-    return GOrderV2Relayer.$enum.values;
+  static get values(): readonly $GOrderV2Relayer[] {
+    return $GOrderV2Relayer.$enum.values;
   }
-  static get serializer(): EnumSerializer<GOrderV2Relayer> {
-    return enumSerializer(GOrderV2Relayer);
+  static get serializer(): EnumSerializer<$GOrderV2Relayer> {
+    return enumSerializer($GOrderV2Relayer);
   }
 }
 
-export class GOrderV2Side extends EnumClass {
-  static readonly BID = new GOrderV2Side('BID');
-  static readonly ASK = new GOrderV2Side('ASK');
-  static readonly gUnknownEnumValue = new GOrderV2Side('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GOrderV2Side> = enumTable(GOrderV2Side, 'GOrderV2Side');
+class $GOrderV2Side extends EnumClass {
+  static readonly BID = new $GOrderV2Side('BID');
+  static readonly ASK = new $GOrderV2Side('ASK');
+  static readonly gUnknownEnumValue = new $GOrderV2Side('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GOrderV2Side> = enumTable($GOrderV2Side, 'GOrderV2Side');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GOrderV2Side {
-    return GOrderV2Side.$enum.valueOf(name);
+  static override valueOf(name: string): $GOrderV2Side {
+    return $GOrderV2Side.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GOrderV2Side[] {
-    return GOrderV2Side.$enum.values;
+  static get values(): readonly $GOrderV2Side[] {
+    return $GOrderV2Side.$enum.values;
   }
-  static get serializer(): EnumSerializer<GOrderV2Side> {
-    return enumSerializer(GOrderV2Side);
+  static get serializer(): EnumSerializer<$GOrderV2Side> {
+    return enumSerializer($GOrderV2Side);
   }
 }
 
-export class GPriceFilterSymbol extends EnumClass {
-  static readonly ETH = new GPriceFilterSymbol('ETH');
-  static readonly USD = new GPriceFilterSymbol('USD');
-  static readonly gUnknownEnumValue = new GPriceFilterSymbol('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GPriceFilterSymbol> = enumTable(GPriceFilterSymbol, 'GPriceFilterSymbol');
+class $GPriceFilterSymbol extends EnumClass {
+  static readonly ETH = new $GPriceFilterSymbol('ETH');
+  static readonly USD = new $GPriceFilterSymbol('USD');
+  static readonly gUnknownEnumValue = new $GPriceFilterSymbol('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GPriceFilterSymbol> = enumTable($GPriceFilterSymbol, 'GPriceFilterSymbol');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GPriceFilterSymbol {
-    return GPriceFilterSymbol.$enum.valueOf(name);
+  static override valueOf(name: string): $GPriceFilterSymbol {
+    return $GPriceFilterSymbol.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GPriceFilterSymbol[] {
-    return GPriceFilterSymbol.$enum.values;
+  static get values(): readonly $GPriceFilterSymbol[] {
+    return $GPriceFilterSymbol.$enum.values;
   }
-  static get serializer(): EnumSerializer<GPriceFilterSymbol> {
-    return enumSerializer(GPriceFilterSymbol);
+  static get serializer(): EnumSerializer<$GPriceFilterSymbol> {
+    return enumSerializer($GPriceFilterSymbol);
   }
 }
 
-export class GReportReason extends EnumClass {
-  static readonly COPYRIGHT_INFRINGEMENT = new GReportReason('COPYRIGHT_INFRINGEMENT');
-  static readonly EXPLICIT_AND_SENSITIVE_CONTENT = new GReportReason('EXPLICIT_AND_SENSITIVE_CONTENT');
-  static readonly OTHER = new GReportReason('OTHER');
-  static readonly POSSIBLE_FAKE_SCAM = new GReportReason('POSSIBLE_FAKE_SCAM');
-  static readonly SPAM = new GReportReason('SPAM');
-  static readonly POSSIBLE_STOLEN = new GReportReason('POSSIBLE_STOLEN');
-  static readonly MISCATEGORIZED = new GReportReason('MISCATEGORIZED');
-  static readonly gUnknownEnumValue = new GReportReason('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GReportReason> = enumTable(GReportReason, 'GReportReason');
+class $GReportReason extends EnumClass {
+  static readonly COPYRIGHT_INFRINGEMENT = new $GReportReason('COPYRIGHT_INFRINGEMENT');
+  static readonly EXPLICIT_AND_SENSITIVE_CONTENT = new $GReportReason('EXPLICIT_AND_SENSITIVE_CONTENT');
+  static readonly OTHER = new $GReportReason('OTHER');
+  static readonly POSSIBLE_FAKE_SCAM = new $GReportReason('POSSIBLE_FAKE_SCAM');
+  static readonly SPAM = new $GReportReason('SPAM');
+  static readonly POSSIBLE_STOLEN = new $GReportReason('POSSIBLE_STOLEN');
+  static readonly MISCATEGORIZED = new $GReportReason('MISCATEGORIZED');
+  static readonly gUnknownEnumValue = new $GReportReason('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GReportReason> = enumTable($GReportReason, 'GReportReason');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GReportReason {
-    return GReportReason.$enum.valueOf(name);
+  static override valueOf(name: string): $GReportReason {
+    return $GReportReason.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GReportReason[] {
-    return GReportReason.$enum.values;
+  static get values(): readonly $GReportReason[] {
+    return $GReportReason.$enum.values;
   }
-  static get serializer(): EnumSerializer<GReportReason> {
-    return enumSerializer(GReportReason);
+  static get serializer(): EnumSerializer<$GReportReason> {
+    return enumSerializer($GReportReason);
   }
 }
 
-export class GSafelistRequestStatus extends EnumClass {
-  static readonly NOT_REQUESTED = new GSafelistRequestStatus('NOT_REQUESTED');
-  static readonly REQUESTED = new GSafelistRequestStatus('REQUESTED');
-  static readonly APPROVED = new GSafelistRequestStatus('APPROVED');
-  static readonly VERIFIED = new GSafelistRequestStatus('VERIFIED');
-  static readonly gUnknownEnumValue = new GSafelistRequestStatus('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GSafelistRequestStatus> = enumTable(GSafelistRequestStatus, 'GSafelistRequestStatus');
+class $GSafelistRequestStatus extends EnumClass {
+  static readonly NOT_REQUESTED = new $GSafelistRequestStatus('NOT_REQUESTED');
+  static readonly REQUESTED = new $GSafelistRequestStatus('REQUESTED');
+  static readonly APPROVED = new $GSafelistRequestStatus('APPROVED');
+  static readonly VERIFIED = new $GSafelistRequestStatus('VERIFIED');
+  static readonly gUnknownEnumValue = new $GSafelistRequestStatus('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GSafelistRequestStatus> = enumTable($GSafelistRequestStatus, 'GSafelistRequestStatus');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GSafelistRequestStatus {
-    return GSafelistRequestStatus.$enum.valueOf(name);
+  static override valueOf(name: string): $GSafelistRequestStatus {
+    return $GSafelistRequestStatus.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GSafelistRequestStatus[] {
-    return GSafelistRequestStatus.$enum.values;
+  static get values(): readonly $GSafelistRequestStatus[] {
+    return $GSafelistRequestStatus.$enum.values;
   }
-  static get serializer(): EnumSerializer<GSafelistRequestStatus> {
-    return enumSerializer(GSafelistRequestStatus);
+  static get serializer(): EnumSerializer<$GSafelistRequestStatus> {
+    return enumSerializer($GSafelistRequestStatus);
   }
 }
 
-export class GSearchResultModel extends EnumClass {
-  static readonly ASSETS = new GSearchResultModel('ASSETS');
-  static readonly BUNDLES = new GSearchResultModel('BUNDLES');
-  static readonly gUnknownEnumValue = new GSearchResultModel('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GSearchResultModel> = enumTable(GSearchResultModel, 'GSearchResultModel');
+class $GSearchResultModel extends EnumClass {
+  static readonly ASSETS = new $GSearchResultModel('ASSETS');
+  static readonly BUNDLES = new $GSearchResultModel('BUNDLES');
+  static readonly gUnknownEnumValue = new $GSearchResultModel('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GSearchResultModel> = enumTable($GSearchResultModel, 'GSearchResultModel');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GSearchResultModel {
-    return GSearchResultModel.$enum.valueOf(name);
+  static override valueOf(name: string): $GSearchResultModel {
+    return $GSearchResultModel.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GSearchResultModel[] {
-    return GSearchResultModel.$enum.values;
+  static get values(): readonly $GSearchResultModel[] {
+    return $GSearchResultModel.$enum.values;
   }
-  static get serializer(): EnumSerializer<GSearchResultModel> {
-    return enumSerializer(GSearchResultModel);
+  static get serializer(): EnumSerializer<$GSearchResultModel> {
+    return enumSerializer($GSearchResultModel);
   }
 }
 
-export class GSearchSortBy extends EnumClass {
-  static readonly CREATED_DATE = new GSearchSortBy('CREATED_DATE');
-  static readonly EXPIRATION_DATE = new GSearchSortBy('EXPIRATION_DATE');
-  static readonly LISTING_DATE = new GSearchSortBy('LISTING_DATE');
-  static readonly BIRTH_DATE = new GSearchSortBy('BIRTH_DATE');
-  static readonly LAST_TRANSFER_DATE = new GSearchSortBy('LAST_TRANSFER_DATE');
-  static readonly LAST_SALE_DATE = new GSearchSortBy('LAST_SALE_DATE');
-  static readonly LAST_SALE_PRICE = new GSearchSortBy('LAST_SALE_PRICE');
-  static readonly PRICE = new GSearchSortBy('PRICE');
-  static readonly UNIT_PRICE = new GSearchSortBy('UNIT_PRICE');
-  static readonly VIEWER_COUNT = new GSearchSortBy('VIEWER_COUNT');
-  static readonly SALE_COUNT = new GSearchSortBy('SALE_COUNT');
-  static readonly FAVORITE_COUNT = new GSearchSortBy('FAVORITE_COUNT');
-  static readonly STAFF_SORT_1 = new GSearchSortBy('STAFF_SORT_1');
-  static readonly STAFF_SORT_2 = new GSearchSortBy('STAFF_SORT_2');
-  static readonly STAFF_SORT_3 = new GSearchSortBy('STAFF_SORT_3');
-  static readonly gUnknownEnumValue = new GSearchSortBy('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GSearchSortBy> = enumTable(GSearchSortBy, 'GSearchSortBy');
+class $GSearchSortBy extends EnumClass {
+  static readonly CREATED_DATE = new $GSearchSortBy('CREATED_DATE');
+  static readonly EXPIRATION_DATE = new $GSearchSortBy('EXPIRATION_DATE');
+  static readonly LISTING_DATE = new $GSearchSortBy('LISTING_DATE');
+  static readonly BIRTH_DATE = new $GSearchSortBy('BIRTH_DATE');
+  static readonly LAST_TRANSFER_DATE = new $GSearchSortBy('LAST_TRANSFER_DATE');
+  static readonly LAST_SALE_DATE = new $GSearchSortBy('LAST_SALE_DATE');
+  static readonly LAST_SALE_PRICE = new $GSearchSortBy('LAST_SALE_PRICE');
+  static readonly PRICE = new $GSearchSortBy('PRICE');
+  static readonly UNIT_PRICE = new $GSearchSortBy('UNIT_PRICE');
+  static readonly VIEWER_COUNT = new $GSearchSortBy('VIEWER_COUNT');
+  static readonly SALE_COUNT = new $GSearchSortBy('SALE_COUNT');
+  static readonly FAVORITE_COUNT = new $GSearchSortBy('FAVORITE_COUNT');
+  static readonly STAFF_SORT_1 = new $GSearchSortBy('STAFF_SORT_1');
+  static readonly STAFF_SORT_2 = new $GSearchSortBy('STAFF_SORT_2');
+  static readonly STAFF_SORT_3 = new $GSearchSortBy('STAFF_SORT_3');
+  static readonly gUnknownEnumValue = new $GSearchSortBy('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GSearchSortBy> = enumTable($GSearchSortBy, 'GSearchSortBy');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GSearchSortBy {
-    return GSearchSortBy.$enum.valueOf(name);
+  static override valueOf(name: string): $GSearchSortBy {
+    return $GSearchSortBy.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GSearchSortBy[] {
-    return GSearchSortBy.$enum.values;
+  static get values(): readonly $GSearchSortBy[] {
+    return $GSearchSortBy.$enum.values;
   }
-  static get serializer(): EnumSerializer<GSearchSortBy> {
-    return enumSerializer(GSearchSortBy);
+  static get serializer(): EnumSerializer<$GSearchSortBy> {
+    return enumSerializer($GSearchSortBy);
   }
 }
 
-export class GSearchToggle extends EnumClass {
-  static readonly BUY_NOW = new GSearchToggle('BUY_NOW');
-  static readonly ON_AUCTION = new GSearchToggle('ON_AUCTION');
-  static readonly IS_NEW = new GSearchToggle('IS_NEW');
-  static readonly HAS_OFFERS = new GSearchToggle('HAS_OFFERS');
-  static readonly gUnknownEnumValue = new GSearchToggle('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GSearchToggle> = enumTable(GSearchToggle, 'GSearchToggle');
+class $GSearchToggle extends EnumClass {
+  static readonly BUY_NOW = new $GSearchToggle('BUY_NOW');
+  static readonly ON_AUCTION = new $GSearchToggle('ON_AUCTION');
+  static readonly IS_NEW = new $GSearchToggle('IS_NEW');
+  static readonly HAS_OFFERS = new $GSearchToggle('HAS_OFFERS');
+  static readonly gUnknownEnumValue = new $GSearchToggle('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GSearchToggle> = enumTable($GSearchToggle, 'GSearchToggle');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GSearchToggle {
-    return GSearchToggle.$enum.valueOf(name);
+  static override valueOf(name: string): $GSearchToggle {
+    return $GSearchToggle.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GSearchToggle[] {
-    return GSearchToggle.$enum.values;
+  static get values(): readonly $GSearchToggle[] {
+    return $GSearchToggle.$enum.values;
   }
-  static get serializer(): EnumSerializer<GSearchToggle> {
-    return enumSerializer(GSearchToggle);
+  static get serializer(): EnumSerializer<$GSearchToggle> {
+    return enumSerializer($GSearchToggle);
   }
 }
 
-export class GTraitDisplayType extends EnumClass {
-  static readonly NUMBER = new GTraitDisplayType('NUMBER');
-  static readonly BOOST_PERCENTAGE = new GTraitDisplayType('BOOST_PERCENTAGE');
-  static readonly BOOST_NUMBER = new GTraitDisplayType('BOOST_NUMBER');
-  static readonly AUTHOR = new GTraitDisplayType('AUTHOR');
-  static readonly DATE = new GTraitDisplayType('DATE');
-  static readonly NONE = new GTraitDisplayType('NONE');
-  static readonly gUnknownEnumValue = new GTraitDisplayType('gUnknownEnumValue');
-  static readonly $enum: EnumTable<GTraitDisplayType> = enumTable(GTraitDisplayType, 'GTraitDisplayType');
+class $GTraitDisplayType extends EnumClass {
+  static readonly NUMBER = new $GTraitDisplayType('NUMBER');
+  static readonly BOOST_PERCENTAGE = new $GTraitDisplayType('BOOST_PERCENTAGE');
+  static readonly BOOST_NUMBER = new $GTraitDisplayType('BOOST_NUMBER');
+  static readonly AUTHOR = new $GTraitDisplayType('AUTHOR');
+  static readonly DATE = new $GTraitDisplayType('DATE');
+  static readonly NONE = new $GTraitDisplayType('NONE');
+  static readonly gUnknownEnumValue = new $GTraitDisplayType('gUnknownEnumValue');
+  static readonly $enum: EnumTable<$GTraitDisplayType> = enumTable($GTraitDisplayType, 'GTraitDisplayType');
   private constructor(name: string) {
     super(name);
   }
   /** The member of exactly this name, else `gUnknownEnumValue`. */
-  static override valueOf(name: string): GTraitDisplayType {
-    return GTraitDisplayType.$enum.valueOf(name);
+  static override valueOf(name: string): $GTraitDisplayType {
+    return $GTraitDisplayType.$enum.valueOf(name);
   }
   /** Every member in declaration order, the fallback last. */
-  static get values(): readonly GTraitDisplayType[] {
-    return GTraitDisplayType.$enum.values;
+  static get values(): readonly $GTraitDisplayType[] {
+    return $GTraitDisplayType.$enum.values;
   }
-  static get serializer(): EnumSerializer<GTraitDisplayType> {
-    return enumSerializer(GTraitDisplayType);
+  static get serializer(): EnumSerializer<$GTraitDisplayType> {
+    return enumSerializer($GTraitDisplayType);
   }
 }
 
-export interface GIdentityInputType {
-  readonly address: GAddressScalar | null;
+interface $GIdentityInputType {
+  readonly address: $GAddressScalar | null;
   readonly name: string | null;
   readonly username: string | null;
 }
-export class GIdentityInputType extends StructValue<GIdentityInputType, GIdentityInputTypeBuilder> {
+class $GIdentityInputType extends StructValue<$GIdentityInputType, $GIdentityInputTypeBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GIdentityInputType',
     fields: [
-      F.opt('address', T.value(() => GAddressScalar)),
+      F.opt('address', T.value(() => $GAddressScalar)),
       F.opt('name', T.String),
       F.opt('username', T.String),
     ],
-    cls: GIdentityInputType,
-    builder: GIdentityInputTypeBuilder,
+    cls: $GIdentityInputType,
+    builder: $GIdentityInputTypeBuilder,
   }));
 }
-export declare namespace GIdentityInputType {
-  const serializer: StructSerializer<GIdentityInputType>;
-  const create: Create<GIdentityInputType, GIdentityInputTypeBuilder>;
-  const fromJson: FromJson<GIdentityInputType>;
+declare namespace $GIdentityInputType {
+  const serializer: StructSerializer<$GIdentityInputType>;
+  const create: Create<$GIdentityInputType, $GIdentityInputTypeBuilder>;
+  const fromJson: FromJson<$GIdentityInputType>;
 }
 
-export interface GIdentityInputTypeBuilder {
-  get address(): GAddressScalarBuilder;
-  set address(v: GAddressScalarBuilder | null | undefined);
+interface $GIdentityInputTypeBuilder {
+  get address(): $GAddressScalarBuilder;
+  set address(v: $GAddressScalarBuilder | null | undefined);
   get name(): string | null;
   set name(v: string | null | undefined);
   get username(): string | null;
   set username(v: string | null | undefined);
 }
-export class GIdentityInputTypeBuilder extends Builder<GIdentityInputType> {
+class $GIdentityInputTypeBuilder extends Builder<$GIdentityInputType> {
   constructor() {
-    super(GIdentityInputType.$spec);
+    super($GIdentityInputType.$spec);
   }
 }
 
-export interface GArchetypeInputType {
-  readonly assetContractAddress: GAddressScalar;
+interface $GArchetypeInputType {
+  readonly assetContractAddress: $GAddressScalar;
   readonly tokenId: string;
-  readonly chain: GChainScalar | null;
+  readonly chain: $GChainScalar | null;
 }
-export class GArchetypeInputType extends StructValue<GArchetypeInputType, GArchetypeInputTypeBuilder> {
+class $GArchetypeInputType extends StructValue<$GArchetypeInputType, $GArchetypeInputTypeBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GArchetypeInputType',
     fields: [
-      F.req('assetContractAddress', T.value(() => GAddressScalar)),
+      F.req('assetContractAddress', T.value(() => $GAddressScalar)),
       F.req('tokenId', T.String),
-      F.opt('chain', T.value(() => GChainScalar)),
+      F.opt('chain', T.value(() => $GChainScalar)),
     ],
-    cls: GArchetypeInputType,
-    builder: GArchetypeInputTypeBuilder,
+    cls: $GArchetypeInputType,
+    builder: $GArchetypeInputTypeBuilder,
   }));
 }
-export declare namespace GArchetypeInputType {
-  const serializer: StructSerializer<GArchetypeInputType>;
-  const create: Create<GArchetypeInputType, GArchetypeInputTypeBuilder>;
-  const fromJson: FromJson<GArchetypeInputType>;
+declare namespace $GArchetypeInputType {
+  const serializer: StructSerializer<$GArchetypeInputType>;
+  const create: Create<$GArchetypeInputType, $GArchetypeInputTypeBuilder>;
+  const fromJson: FromJson<$GArchetypeInputType>;
 }
 
-export interface GArchetypeInputTypeBuilder {
-  get assetContractAddress(): GAddressScalarBuilder;
-  set assetContractAddress(v: GAddressScalarBuilder | null | undefined);
+interface $GArchetypeInputTypeBuilder {
+  get assetContractAddress(): $GAddressScalarBuilder;
+  set assetContractAddress(v: $GAddressScalarBuilder | null | undefined);
   get tokenId(): string | null;
   set tokenId(v: string | null | undefined);
-  get chain(): GChainScalarBuilder;
-  set chain(v: GChainScalarBuilder | null | undefined);
+  get chain(): $GChainScalarBuilder;
+  set chain(v: $GChainScalarBuilder | null | undefined);
 }
-export class GArchetypeInputTypeBuilder extends Builder<GArchetypeInputType> {
+class $GArchetypeInputTypeBuilder extends Builder<$GArchetypeInputType> {
   constructor() {
-    super(GArchetypeInputType.$spec);
+    super($GArchetypeInputType.$spec);
   }
 }
 
-export interface GTraitInputType {
+interface $GTraitInputType {
   readonly name: string;
   readonly values: BuiltList<string>;
 }
-export class GTraitInputType extends StructValue<GTraitInputType, GTraitInputTypeBuilder> {
+class $GTraitInputType extends StructValue<$GTraitInputType, $GTraitInputTypeBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTraitInputType',
     fields: [
       F.req('name', T.String),
       F.req('values', T.list(T.String)),
     ],
-    cls: GTraitInputType,
-    builder: GTraitInputTypeBuilder,
+    cls: $GTraitInputType,
+    builder: $GTraitInputTypeBuilder,
   }));
 }
-export declare namespace GTraitInputType {
-  const serializer: StructSerializer<GTraitInputType>;
-  const create: Create<GTraitInputType, GTraitInputTypeBuilder>;
-  const fromJson: FromJson<GTraitInputType>;
+declare namespace $GTraitInputType {
+  const serializer: StructSerializer<$GTraitInputType>;
+  const create: Create<$GTraitInputType, $GTraitInputTypeBuilder>;
+  const fromJson: FromJson<$GTraitInputType>;
 }
 
-export interface GTraitInputTypeBuilder {
+interface $GTraitInputTypeBuilder {
   get name(): string | null;
   set name(v: string | null | undefined);
   get values(): ListBuilder<string>;
   set values(v: ListBuilder<string> | null | undefined);
 }
-export class GTraitInputTypeBuilder extends Builder<GTraitInputType> {
+class $GTraitInputTypeBuilder extends Builder<$GTraitInputType> {
   constructor() {
-    super(GTraitInputType.$spec);
+    super($GTraitInputType.$spec);
   }
 }
 
-export interface GTraitRangeType {
+interface $GTraitRangeType {
   readonly name: string;
-  readonly ranges: BuiltList<GRangeType>;
+  readonly ranges: BuiltList<$GRangeType>;
 }
-export class GTraitRangeType extends StructValue<GTraitRangeType, GTraitRangeTypeBuilder> {
+class $GTraitRangeType extends StructValue<$GTraitRangeType, $GTraitRangeTypeBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTraitRangeType',
     fields: [
       F.req('name', T.String),
-      F.req('ranges', T.list(T.value(() => GRangeType))),
+      F.req('ranges', T.list(T.value(() => $GRangeType))),
     ],
-    cls: GTraitRangeType,
-    builder: GTraitRangeTypeBuilder,
+    cls: $GTraitRangeType,
+    builder: $GTraitRangeTypeBuilder,
   }));
 }
-export declare namespace GTraitRangeType {
-  const serializer: StructSerializer<GTraitRangeType>;
-  const create: Create<GTraitRangeType, GTraitRangeTypeBuilder>;
-  const fromJson: FromJson<GTraitRangeType>;
+declare namespace $GTraitRangeType {
+  const serializer: StructSerializer<$GTraitRangeType>;
+  const create: Create<$GTraitRangeType, $GTraitRangeTypeBuilder>;
+  const fromJson: FromJson<$GTraitRangeType>;
 }
 
-export interface GTraitRangeTypeBuilder {
+interface $GTraitRangeTypeBuilder {
   get name(): string | null;
   set name(v: string | null | undefined);
-  get ranges(): ListBuilder<GRangeType>;
-  set ranges(v: ListBuilder<GRangeType> | null | undefined);
+  get ranges(): ListBuilder<$GRangeType>;
+  set ranges(v: ListBuilder<$GRangeType> | null | undefined);
 }
-export class GTraitRangeTypeBuilder extends Builder<GTraitRangeType> {
+class $GTraitRangeTypeBuilder extends Builder<$GTraitRangeType> {
   constructor() {
-    super(GTraitRangeType.$spec);
+    super($GTraitRangeType.$spec);
   }
 }
 
-export interface GRangeType {
+interface $GRangeType {
   readonly min: number;
   readonly max: number;
 }
-export class GRangeType extends StructValue<GRangeType, GRangeTypeBuilder> {
+class $GRangeType extends StructValue<$GRangeType, $GRangeTypeBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GRangeType',
     fields: [
       F.req('min', T.Double),
       F.req('max', T.Double),
     ],
-    cls: GRangeType,
-    builder: GRangeTypeBuilder,
+    cls: $GRangeType,
+    builder: $GRangeTypeBuilder,
   }));
 }
-export declare namespace GRangeType {
-  const serializer: StructSerializer<GRangeType>;
-  const create: Create<GRangeType, GRangeTypeBuilder>;
-  const fromJson: FromJson<GRangeType>;
+declare namespace $GRangeType {
+  const serializer: StructSerializer<$GRangeType>;
+  const create: Create<$GRangeType, $GRangeTypeBuilder>;
+  const fromJson: FromJson<$GRangeType>;
 }
 
-export interface GRangeTypeBuilder {
+interface $GRangeTypeBuilder {
   get min(): number | null;
   set min(v: number | null | undefined);
   get max(): number | null;
   set max(v: number | null | undefined);
 }
-export class GRangeTypeBuilder extends Builder<GRangeType> {
+class $GRangeTypeBuilder extends Builder<$GRangeType> {
   constructor() {
-    super(GRangeType.$spec);
+    super($GRangeType.$spec);
   }
 }
 
-export interface GCollectionCreateMutationDataTypeInput {
-  readonly bannerImage: GUpload | null;
+interface $GCollectionCreateMutationDataTypeInput {
+  readonly bannerImage: $GUpload | null;
   readonly description: string | null;
   readonly devBuyerFeeBasisPoints: number | null;
   readonly devSellerFeeBasisPoints: number | null;
-  readonly discordUrl: GURL | null;
-  readonly displayData: GDisplayDataTypeInput | null;
-  readonly externalUrl: GURL | null;
-  readonly featuredImage: GUpload | null;
+  readonly discordUrl: $GURL | null;
+  readonly displayData: $GDisplayDataTypeInput | null;
+  readonly externalUrl: $GURL | null;
+  readonly featuredImage: $GUpload | null;
   readonly instagramUsername: string | null;
-  readonly logoImage: GUpload | null;
+  readonly logoImage: $GUpload | null;
   readonly mediumUsername: string | null;
-  readonly category: GCategorySlug | null;
-  readonly paymentAssets: BuiltList<GPaymentAssetRelayID> | null;
-  readonly payoutAddress: GAddressScalar | null;
-  readonly telegramUrl: GURL | null;
+  readonly category: $GCategorySlug | null;
+  readonly paymentAssets: BuiltList<$GPaymentAssetRelayID> | null;
+  readonly payoutAddress: $GAddressScalar | null;
+  readonly telegramUrl: $GURL | null;
   readonly twitterUsername: string | null;
   readonly isNsfw: boolean | null;
-  readonly authorizedEditors: BuiltList<GAddressScalar> | null;
+  readonly authorizedEditors: BuiltList<$GAddressScalar> | null;
   readonly slug: string | null;
-  readonly defaultChain: GChainScalar;
+  readonly defaultChain: $GChainScalar;
   readonly name: string;
 }
-export class GCollectionCreateMutationDataTypeInput extends StructValue<GCollectionCreateMutationDataTypeInput, GCollectionCreateMutationDataTypeInputBuilder> {
+class $GCollectionCreateMutationDataTypeInput extends StructValue<$GCollectionCreateMutationDataTypeInput, $GCollectionCreateMutationDataTypeInputBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionCreateMutationDataTypeInput',
     fields: [
-      F.opt('bannerImage', T.value(() => GUpload)),
+      F.opt('bannerImage', T.value(() => $GUpload)),
       F.opt('description', T.String),
       F.opt('devBuyerFeeBasisPoints', T.Int),
       F.opt('devSellerFeeBasisPoints', T.Int),
-      F.opt('discordUrl', T.value(() => GURL)),
-      F.opt('displayData', T.value(() => GDisplayDataTypeInput)),
-      F.opt('externalUrl', T.value(() => GURL)),
-      F.opt('featuredImage', T.value(() => GUpload)),
+      F.opt('discordUrl', T.value(() => $GURL)),
+      F.opt('displayData', T.value(() => $GDisplayDataTypeInput)),
+      F.opt('externalUrl', T.value(() => $GURL)),
+      F.opt('featuredImage', T.value(() => $GUpload)),
       F.opt('instagramUsername', T.String),
-      F.opt('logoImage', T.value(() => GUpload)),
+      F.opt('logoImage', T.value(() => $GUpload)),
       F.opt('mediumUsername', T.String),
-      F.opt('category', T.value(() => GCategorySlug)),
-      F.opt('paymentAssets', T.list(T.value(() => GPaymentAssetRelayID))),
-      F.opt('payoutAddress', T.value(() => GAddressScalar)),
-      F.opt('telegramUrl', T.value(() => GURL)),
+      F.opt('category', T.value(() => $GCategorySlug)),
+      F.opt('paymentAssets', T.list(T.value(() => $GPaymentAssetRelayID))),
+      F.opt('payoutAddress', T.value(() => $GAddressScalar)),
+      F.opt('telegramUrl', T.value(() => $GURL)),
       F.opt('twitterUsername', T.String),
       F.opt('isNsfw', T.Bool),
-      F.opt('authorizedEditors', T.list(T.value(() => GAddressScalar))),
+      F.opt('authorizedEditors', T.list(T.value(() => $GAddressScalar))),
       F.opt('slug', T.String),
-      F.req('defaultChain', T.value(() => GChainScalar)),
+      F.req('defaultChain', T.value(() => $GChainScalar)),
       F.req('name', T.String),
     ],
-    cls: GCollectionCreateMutationDataTypeInput,
-    builder: GCollectionCreateMutationDataTypeInputBuilder,
+    cls: $GCollectionCreateMutationDataTypeInput,
+    builder: $GCollectionCreateMutationDataTypeInputBuilder,
   }));
 }
-export declare namespace GCollectionCreateMutationDataTypeInput {
-  const serializer: StructSerializer<GCollectionCreateMutationDataTypeInput>;
-  const create: Create<GCollectionCreateMutationDataTypeInput, GCollectionCreateMutationDataTypeInputBuilder>;
-  const fromJson: FromJson<GCollectionCreateMutationDataTypeInput>;
+declare namespace $GCollectionCreateMutationDataTypeInput {
+  const serializer: StructSerializer<$GCollectionCreateMutationDataTypeInput>;
+  const create: Create<$GCollectionCreateMutationDataTypeInput, $GCollectionCreateMutationDataTypeInputBuilder>;
+  const fromJson: FromJson<$GCollectionCreateMutationDataTypeInput>;
 }
 
-export interface GCollectionCreateMutationDataTypeInputBuilder {
-  get bannerImage(): GUploadBuilder;
-  set bannerImage(v: GUploadBuilder | null | undefined);
+interface $GCollectionCreateMutationDataTypeInputBuilder {
+  get bannerImage(): $GUploadBuilder;
+  set bannerImage(v: $GUploadBuilder | null | undefined);
   get description(): string | null;
   set description(v: string | null | undefined);
   get devBuyerFeeBasisPoints(): number | null;
   set devBuyerFeeBasisPoints(v: number | null | undefined);
   get devSellerFeeBasisPoints(): number | null;
   set devSellerFeeBasisPoints(v: number | null | undefined);
-  get discordUrl(): GURLBuilder;
-  set discordUrl(v: GURLBuilder | null | undefined);
-  get displayData(): GDisplayDataTypeInputBuilder;
-  set displayData(v: GDisplayDataTypeInputBuilder | null | undefined);
-  get externalUrl(): GURLBuilder;
-  set externalUrl(v: GURLBuilder | null | undefined);
-  get featuredImage(): GUploadBuilder;
-  set featuredImage(v: GUploadBuilder | null | undefined);
+  get discordUrl(): $GURLBuilder;
+  set discordUrl(v: $GURLBuilder | null | undefined);
+  get displayData(): $GDisplayDataTypeInputBuilder;
+  set displayData(v: $GDisplayDataTypeInputBuilder | null | undefined);
+  get externalUrl(): $GURLBuilder;
+  set externalUrl(v: $GURLBuilder | null | undefined);
+  get featuredImage(): $GUploadBuilder;
+  set featuredImage(v: $GUploadBuilder | null | undefined);
   get instagramUsername(): string | null;
   set instagramUsername(v: string | null | undefined);
-  get logoImage(): GUploadBuilder;
-  set logoImage(v: GUploadBuilder | null | undefined);
+  get logoImage(): $GUploadBuilder;
+  set logoImage(v: $GUploadBuilder | null | undefined);
   get mediumUsername(): string | null;
   set mediumUsername(v: string | null | undefined);
-  get category(): GCategorySlugBuilder;
-  set category(v: GCategorySlugBuilder | null | undefined);
-  get paymentAssets(): ListBuilder<GPaymentAssetRelayID>;
-  set paymentAssets(v: ListBuilder<GPaymentAssetRelayID> | null | undefined);
-  get payoutAddress(): GAddressScalarBuilder;
-  set payoutAddress(v: GAddressScalarBuilder | null | undefined);
-  get telegramUrl(): GURLBuilder;
-  set telegramUrl(v: GURLBuilder | null | undefined);
+  get category(): $GCategorySlugBuilder;
+  set category(v: $GCategorySlugBuilder | null | undefined);
+  get paymentAssets(): ListBuilder<$GPaymentAssetRelayID>;
+  set paymentAssets(v: ListBuilder<$GPaymentAssetRelayID> | null | undefined);
+  get payoutAddress(): $GAddressScalarBuilder;
+  set payoutAddress(v: $GAddressScalarBuilder | null | undefined);
+  get telegramUrl(): $GURLBuilder;
+  set telegramUrl(v: $GURLBuilder | null | undefined);
   get twitterUsername(): string | null;
   set twitterUsername(v: string | null | undefined);
   get isNsfw(): boolean | null;
   set isNsfw(v: boolean | null | undefined);
-  get authorizedEditors(): ListBuilder<GAddressScalar>;
-  set authorizedEditors(v: ListBuilder<GAddressScalar> | null | undefined);
+  get authorizedEditors(): ListBuilder<$GAddressScalar>;
+  set authorizedEditors(v: ListBuilder<$GAddressScalar> | null | undefined);
   get slug(): string | null;
   set slug(v: string | null | undefined);
-  get defaultChain(): GChainScalarBuilder;
-  set defaultChain(v: GChainScalarBuilder | null | undefined);
+  get defaultChain(): $GChainScalarBuilder;
+  set defaultChain(v: $GChainScalarBuilder | null | undefined);
   get name(): string | null;
   set name(v: string | null | undefined);
 }
-export class GCollectionCreateMutationDataTypeInputBuilder extends Builder<GCollectionCreateMutationDataTypeInput> {
+class $GCollectionCreateMutationDataTypeInputBuilder extends Builder<$GCollectionCreateMutationDataTypeInput> {
   constructor() {
-    super(GCollectionCreateMutationDataTypeInput.$spec);
+    super($GCollectionCreateMutationDataTypeInput.$spec);
   }
 }
 
-export interface GCollectionModifyMutationDataTypeInput {
-  readonly bannerImage: GUpload | null;
+interface $GCollectionModifyMutationDataTypeInput {
+  readonly bannerImage: $GUpload | null;
   readonly description: string | null;
   readonly devBuyerFeeBasisPoints: number | null;
   readonly devSellerFeeBasisPoints: number | null;
-  readonly discordUrl: GURL | null;
-  readonly displayData: GDisplayDataTypeInput | null;
-  readonly externalUrl: GURL | null;
-  readonly featuredImage: GUpload | null;
+  readonly discordUrl: $GURL | null;
+  readonly displayData: $GDisplayDataTypeInput | null;
+  readonly externalUrl: $GURL | null;
+  readonly featuredImage: $GUpload | null;
   readonly instagramUsername: string | null;
-  readonly logoImage: GUpload | null;
+  readonly logoImage: $GUpload | null;
   readonly mediumUsername: string | null;
-  readonly category: GCategorySlug | null;
-  readonly paymentAssets: BuiltList<GPaymentAssetRelayID> | null;
-  readonly payoutAddress: GAddressScalar | null;
-  readonly telegramUrl: GURL | null;
+  readonly category: $GCategorySlug | null;
+  readonly paymentAssets: BuiltList<$GPaymentAssetRelayID> | null;
+  readonly payoutAddress: $GAddressScalar | null;
+  readonly telegramUrl: $GURL | null;
   readonly twitterUsername: string | null;
   readonly isNsfw: boolean | null;
-  readonly authorizedEditors: BuiltList<GAddressScalar> | null;
+  readonly authorizedEditors: BuiltList<$GAddressScalar> | null;
   readonly slug: string | null;
-  readonly collection: GCollectionRelayID;
+  readonly collection: $GCollectionRelayID;
   readonly name: string | null;
-  readonly safelistRequestStatus: GSafelistRequestStatus | null;
+  readonly safelistRequestStatus: $GSafelistRequestStatus | null;
 }
-export class GCollectionModifyMutationDataTypeInput extends StructValue<GCollectionModifyMutationDataTypeInput, GCollectionModifyMutationDataTypeInputBuilder> {
+class $GCollectionModifyMutationDataTypeInput extends StructValue<$GCollectionModifyMutationDataTypeInput, $GCollectionModifyMutationDataTypeInputBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionModifyMutationDataTypeInput',
     fields: [
-      F.opt('bannerImage', T.value(() => GUpload)),
+      F.opt('bannerImage', T.value(() => $GUpload)),
       F.opt('description', T.String),
       F.opt('devBuyerFeeBasisPoints', T.Int),
       F.opt('devSellerFeeBasisPoints', T.Int),
-      F.opt('discordUrl', T.value(() => GURL)),
-      F.opt('displayData', T.value(() => GDisplayDataTypeInput)),
-      F.opt('externalUrl', T.value(() => GURL)),
-      F.opt('featuredImage', T.value(() => GUpload)),
+      F.opt('discordUrl', T.value(() => $GURL)),
+      F.opt('displayData', T.value(() => $GDisplayDataTypeInput)),
+      F.opt('externalUrl', T.value(() => $GURL)),
+      F.opt('featuredImage', T.value(() => $GUpload)),
       F.opt('instagramUsername', T.String),
-      F.opt('logoImage', T.value(() => GUpload)),
+      F.opt('logoImage', T.value(() => $GUpload)),
       F.opt('mediumUsername', T.String),
-      F.opt('category', T.value(() => GCategorySlug)),
-      F.opt('paymentAssets', T.list(T.value(() => GPaymentAssetRelayID))),
-      F.opt('payoutAddress', T.value(() => GAddressScalar)),
-      F.opt('telegramUrl', T.value(() => GURL)),
+      F.opt('category', T.value(() => $GCategorySlug)),
+      F.opt('paymentAssets', T.list(T.value(() => $GPaymentAssetRelayID))),
+      F.opt('payoutAddress', T.value(() => $GAddressScalar)),
+      F.opt('telegramUrl', T.value(() => $GURL)),
       F.opt('twitterUsername', T.String),
       F.opt('isNsfw', T.Bool),
-      F.opt('authorizedEditors', T.list(T.value(() => GAddressScalar))),
+      F.opt('authorizedEditors', T.list(T.value(() => $GAddressScalar))),
       F.opt('slug', T.String),
-      F.req('collection', T.value(() => GCollectionRelayID)),
+      F.req('collection', T.value(() => $GCollectionRelayID)),
       F.opt('name', T.String),
-      F.opt('safelistRequestStatus', T.enumOf(() => GSafelistRequestStatus)),
+      F.opt('safelistRequestStatus', T.enumOf(() => $GSafelistRequestStatus)),
     ],
-    cls: GCollectionModifyMutationDataTypeInput,
-    builder: GCollectionModifyMutationDataTypeInputBuilder,
+    cls: $GCollectionModifyMutationDataTypeInput,
+    builder: $GCollectionModifyMutationDataTypeInputBuilder,
   }));
 }
-export declare namespace GCollectionModifyMutationDataTypeInput {
-  const serializer: StructSerializer<GCollectionModifyMutationDataTypeInput>;
-  const create: Create<GCollectionModifyMutationDataTypeInput, GCollectionModifyMutationDataTypeInputBuilder>;
-  const fromJson: FromJson<GCollectionModifyMutationDataTypeInput>;
+declare namespace $GCollectionModifyMutationDataTypeInput {
+  const serializer: StructSerializer<$GCollectionModifyMutationDataTypeInput>;
+  const create: Create<$GCollectionModifyMutationDataTypeInput, $GCollectionModifyMutationDataTypeInputBuilder>;
+  const fromJson: FromJson<$GCollectionModifyMutationDataTypeInput>;
 }
 
-export interface GCollectionModifyMutationDataTypeInputBuilder {
-  get bannerImage(): GUploadBuilder;
-  set bannerImage(v: GUploadBuilder | null | undefined);
+interface $GCollectionModifyMutationDataTypeInputBuilder {
+  get bannerImage(): $GUploadBuilder;
+  set bannerImage(v: $GUploadBuilder | null | undefined);
   get description(): string | null;
   set description(v: string | null | undefined);
   get devBuyerFeeBasisPoints(): number | null;
   set devBuyerFeeBasisPoints(v: number | null | undefined);
   get devSellerFeeBasisPoints(): number | null;
   set devSellerFeeBasisPoints(v: number | null | undefined);
-  get discordUrl(): GURLBuilder;
-  set discordUrl(v: GURLBuilder | null | undefined);
-  get displayData(): GDisplayDataTypeInputBuilder;
-  set displayData(v: GDisplayDataTypeInputBuilder | null | undefined);
-  get externalUrl(): GURLBuilder;
-  set externalUrl(v: GURLBuilder | null | undefined);
-  get featuredImage(): GUploadBuilder;
-  set featuredImage(v: GUploadBuilder | null | undefined);
+  get discordUrl(): $GURLBuilder;
+  set discordUrl(v: $GURLBuilder | null | undefined);
+  get displayData(): $GDisplayDataTypeInputBuilder;
+  set displayData(v: $GDisplayDataTypeInputBuilder | null | undefined);
+  get externalUrl(): $GURLBuilder;
+  set externalUrl(v: $GURLBuilder | null | undefined);
+  get featuredImage(): $GUploadBuilder;
+  set featuredImage(v: $GUploadBuilder | null | undefined);
   get instagramUsername(): string | null;
   set instagramUsername(v: string | null | undefined);
-  get logoImage(): GUploadBuilder;
-  set logoImage(v: GUploadBuilder | null | undefined);
+  get logoImage(): $GUploadBuilder;
+  set logoImage(v: $GUploadBuilder | null | undefined);
   get mediumUsername(): string | null;
   set mediumUsername(v: string | null | undefined);
-  get category(): GCategorySlugBuilder;
-  set category(v: GCategorySlugBuilder | null | undefined);
-  get paymentAssets(): ListBuilder<GPaymentAssetRelayID>;
-  set paymentAssets(v: ListBuilder<GPaymentAssetRelayID> | null | undefined);
-  get payoutAddress(): GAddressScalarBuilder;
-  set payoutAddress(v: GAddressScalarBuilder | null | undefined);
-  get telegramUrl(): GURLBuilder;
-  set telegramUrl(v: GURLBuilder | null | undefined);
+  get category(): $GCategorySlugBuilder;
+  set category(v: $GCategorySlugBuilder | null | undefined);
+  get paymentAssets(): ListBuilder<$GPaymentAssetRelayID>;
+  set paymentAssets(v: ListBuilder<$GPaymentAssetRelayID> | null | undefined);
+  get payoutAddress(): $GAddressScalarBuilder;
+  set payoutAddress(v: $GAddressScalarBuilder | null | undefined);
+  get telegramUrl(): $GURLBuilder;
+  set telegramUrl(v: $GURLBuilder | null | undefined);
   get twitterUsername(): string | null;
   set twitterUsername(v: string | null | undefined);
   get isNsfw(): boolean | null;
   set isNsfw(v: boolean | null | undefined);
-  get authorizedEditors(): ListBuilder<GAddressScalar>;
-  set authorizedEditors(v: ListBuilder<GAddressScalar> | null | undefined);
+  get authorizedEditors(): ListBuilder<$GAddressScalar>;
+  set authorizedEditors(v: ListBuilder<$GAddressScalar> | null | undefined);
   get slug(): string | null;
   set slug(v: string | null | undefined);
-  get collection(): GCollectionRelayIDBuilder;
-  set collection(v: GCollectionRelayIDBuilder | null | undefined);
+  get collection(): $GCollectionRelayIDBuilder;
+  set collection(v: $GCollectionRelayIDBuilder | null | undefined);
   get name(): string | null;
   set name(v: string | null | undefined);
-  get safelistRequestStatus(): GSafelistRequestStatus | null;
-  set safelistRequestStatus(v: GSafelistRequestStatus | null | undefined);
+  get safelistRequestStatus(): $GSafelistRequestStatus | null;
+  set safelistRequestStatus(v: $GSafelistRequestStatus | null | undefined);
 }
-export class GCollectionModifyMutationDataTypeInputBuilder extends Builder<GCollectionModifyMutationDataTypeInput> {
+class $GCollectionModifyMutationDataTypeInputBuilder extends Builder<$GCollectionModifyMutationDataTypeInput> {
   constructor() {
-    super(GCollectionModifyMutationDataTypeInput.$spec);
+    super($GCollectionModifyMutationDataTypeInput.$spec);
   }
 }
 
-export interface GCollectionModifyMutationInput {
-  readonly collectionInput: GCollectionModifyMutationDataTypeInput;
+interface $GCollectionModifyMutationInput {
+  readonly collectionInput: $GCollectionModifyMutationDataTypeInput;
   readonly clientMutationId: string | null;
 }
-export class GCollectionModifyMutationInput extends StructValue<GCollectionModifyMutationInput, GCollectionModifyMutationInputBuilder> {
+class $GCollectionModifyMutationInput extends StructValue<$GCollectionModifyMutationInput, $GCollectionModifyMutationInputBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionModifyMutationInput',
     fields: [
-      F.req('collectionInput', T.value(() => GCollectionModifyMutationDataTypeInput)),
+      F.req('collectionInput', T.value(() => $GCollectionModifyMutationDataTypeInput)),
       F.opt('clientMutationId', T.String),
     ],
-    cls: GCollectionModifyMutationInput,
-    builder: GCollectionModifyMutationInputBuilder,
+    cls: $GCollectionModifyMutationInput,
+    builder: $GCollectionModifyMutationInputBuilder,
   }));
 }
-export declare namespace GCollectionModifyMutationInput {
-  const serializer: StructSerializer<GCollectionModifyMutationInput>;
-  const create: Create<GCollectionModifyMutationInput, GCollectionModifyMutationInputBuilder>;
-  const fromJson: FromJson<GCollectionModifyMutationInput>;
+declare namespace $GCollectionModifyMutationInput {
+  const serializer: StructSerializer<$GCollectionModifyMutationInput>;
+  const create: Create<$GCollectionModifyMutationInput, $GCollectionModifyMutationInputBuilder>;
+  const fromJson: FromJson<$GCollectionModifyMutationInput>;
 }
 
-export interface GCollectionModifyMutationInputBuilder {
-  get collectionInput(): GCollectionModifyMutationDataTypeInputBuilder;
-  set collectionInput(v: GCollectionModifyMutationDataTypeInputBuilder | null | undefined);
+interface $GCollectionModifyMutationInputBuilder {
+  get collectionInput(): $GCollectionModifyMutationDataTypeInputBuilder;
+  set collectionInput(v: $GCollectionModifyMutationDataTypeInputBuilder | null | undefined);
   get clientMutationId(): string | null;
   set clientMutationId(v: string | null | undefined);
 }
-export class GCollectionModifyMutationInputBuilder extends Builder<GCollectionModifyMutationInput> {
+class $GCollectionModifyMutationInputBuilder extends Builder<$GCollectionModifyMutationInput> {
   constructor() {
-    super(GCollectionModifyMutationInput.$spec);
+    super($GCollectionModifyMutationInput.$spec);
   }
 }
 
-export interface GCollectionDeleteMutationInput {
-  readonly collection: GCollectionRelayID;
+interface $GCollectionDeleteMutationInput {
+  readonly collection: $GCollectionRelayID;
   readonly clientMutationId: string | null;
 }
-export class GCollectionDeleteMutationInput extends StructValue<GCollectionDeleteMutationInput, GCollectionDeleteMutationInputBuilder> {
+class $GCollectionDeleteMutationInput extends StructValue<$GCollectionDeleteMutationInput, $GCollectionDeleteMutationInputBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionDeleteMutationInput',
     fields: [
-      F.req('collection', T.value(() => GCollectionRelayID)),
+      F.req('collection', T.value(() => $GCollectionRelayID)),
       F.opt('clientMutationId', T.String),
     ],
-    cls: GCollectionDeleteMutationInput,
-    builder: GCollectionDeleteMutationInputBuilder,
+    cls: $GCollectionDeleteMutationInput,
+    builder: $GCollectionDeleteMutationInputBuilder,
   }));
 }
-export declare namespace GCollectionDeleteMutationInput {
-  const serializer: StructSerializer<GCollectionDeleteMutationInput>;
-  const create: Create<GCollectionDeleteMutationInput, GCollectionDeleteMutationInputBuilder>;
-  const fromJson: FromJson<GCollectionDeleteMutationInput>;
+declare namespace $GCollectionDeleteMutationInput {
+  const serializer: StructSerializer<$GCollectionDeleteMutationInput>;
+  const create: Create<$GCollectionDeleteMutationInput, $GCollectionDeleteMutationInputBuilder>;
+  const fromJson: FromJson<$GCollectionDeleteMutationInput>;
 }
 
-export interface GCollectionDeleteMutationInputBuilder {
-  get collection(): GCollectionRelayIDBuilder;
-  set collection(v: GCollectionRelayIDBuilder | null | undefined);
+interface $GCollectionDeleteMutationInputBuilder {
+  get collection(): $GCollectionRelayIDBuilder;
+  set collection(v: $GCollectionRelayIDBuilder | null | undefined);
   get clientMutationId(): string | null;
   set clientMutationId(v: string | null | undefined);
 }
-export class GCollectionDeleteMutationInputBuilder extends Builder<GCollectionDeleteMutationInput> {
+class $GCollectionDeleteMutationInputBuilder extends Builder<$GCollectionDeleteMutationInput> {
   constructor() {
-    super(GCollectionDeleteMutationInput.$spec);
+    super($GCollectionDeleteMutationInput.$spec);
   }
 }
 
-export interface GDisplayDataTypeInput {
-  readonly cardDisplayStyle: GCardDisplayStyle | null;
+interface $GDisplayDataTypeInput {
+  readonly cardDisplayStyle: $GCardDisplayStyle | null;
   readonly images: BuiltList<string> | null;
 }
-export class GDisplayDataTypeInput extends StructValue<GDisplayDataTypeInput, GDisplayDataTypeInputBuilder> {
+class $GDisplayDataTypeInput extends StructValue<$GDisplayDataTypeInput, $GDisplayDataTypeInputBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GDisplayDataTypeInput',
     fields: [
-      F.opt('cardDisplayStyle', T.enumOf(() => GCardDisplayStyle)),
+      F.opt('cardDisplayStyle', T.enumOf(() => $GCardDisplayStyle)),
       F.opt('images', T.list(T.String)),
     ],
-    cls: GDisplayDataTypeInput,
-    builder: GDisplayDataTypeInputBuilder,
+    cls: $GDisplayDataTypeInput,
+    builder: $GDisplayDataTypeInputBuilder,
   }));
 }
-export declare namespace GDisplayDataTypeInput {
-  const serializer: StructSerializer<GDisplayDataTypeInput>;
-  const create: Create<GDisplayDataTypeInput, GDisplayDataTypeInputBuilder>;
-  const fromJson: FromJson<GDisplayDataTypeInput>;
+declare namespace $GDisplayDataTypeInput {
+  const serializer: StructSerializer<$GDisplayDataTypeInput>;
+  const create: Create<$GDisplayDataTypeInput, $GDisplayDataTypeInputBuilder>;
+  const fromJson: FromJson<$GDisplayDataTypeInput>;
 }
 
-export interface GDisplayDataTypeInputBuilder {
-  get cardDisplayStyle(): GCardDisplayStyle | null;
-  set cardDisplayStyle(v: GCardDisplayStyle | null | undefined);
+interface $GDisplayDataTypeInputBuilder {
+  get cardDisplayStyle(): $GCardDisplayStyle | null;
+  set cardDisplayStyle(v: $GCardDisplayStyle | null | undefined);
   get images(): ListBuilder<string>;
   set images(v: ListBuilder<string> | null | undefined);
 }
-export class GDisplayDataTypeInputBuilder extends Builder<GDisplayDataTypeInput> {
+class $GDisplayDataTypeInputBuilder extends Builder<$GDisplayDataTypeInput> {
   constructor() {
-    super(GDisplayDataTypeInput.$spec);
+    super($GDisplayDataTypeInput.$spec);
   }
 }
 
-export interface GNumericTraitConfig {
+interface $GNumericTraitConfig {
   readonly name: string;
   readonly value: number;
   readonly max: number | null;
 }
-export class GNumericTraitConfig extends StructValue<GNumericTraitConfig, GNumericTraitConfigBuilder> {
+class $GNumericTraitConfig extends StructValue<$GNumericTraitConfig, $GNumericTraitConfigBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GNumericTraitConfig',
     fields: [
@@ -1902,17 +1902,17 @@ export class GNumericTraitConfig extends StructValue<GNumericTraitConfig, GNumer
       F.req('value', T.Int),
       F.opt('max', T.Int),
     ],
-    cls: GNumericTraitConfig,
-    builder: GNumericTraitConfigBuilder,
+    cls: $GNumericTraitConfig,
+    builder: $GNumericTraitConfigBuilder,
   }));
 }
-export declare namespace GNumericTraitConfig {
-  const serializer: StructSerializer<GNumericTraitConfig>;
-  const create: Create<GNumericTraitConfig, GNumericTraitConfigBuilder>;
-  const fromJson: FromJson<GNumericTraitConfig>;
+declare namespace $GNumericTraitConfig {
+  const serializer: StructSerializer<$GNumericTraitConfig>;
+  const create: Create<$GNumericTraitConfig, $GNumericTraitConfigBuilder>;
+  const fromJson: FromJson<$GNumericTraitConfig>;
 }
 
-export interface GNumericTraitConfigBuilder {
+interface $GNumericTraitConfigBuilder {
   get name(): string | null;
   set name(v: string | null | undefined);
   get value(): number | null;
@@ -1920,47 +1920,47 @@ export interface GNumericTraitConfigBuilder {
   get max(): number | null;
   set max(v: number | null | undefined);
 }
-export class GNumericTraitConfigBuilder extends Builder<GNumericTraitConfig> {
+class $GNumericTraitConfigBuilder extends Builder<$GNumericTraitConfig> {
   constructor() {
-    super(GNumericTraitConfig.$spec);
+    super($GNumericTraitConfig.$spec);
   }
 }
 
-export interface GStringTraitConfig {
+interface $GStringTraitConfig {
   readonly name: string;
   readonly value: string;
 }
-export class GStringTraitConfig extends StructValue<GStringTraitConfig, GStringTraitConfigBuilder> {
+class $GStringTraitConfig extends StructValue<$GStringTraitConfig, $GStringTraitConfigBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GStringTraitConfig',
     fields: [
       F.req('name', T.String),
       F.req('value', T.String),
     ],
-    cls: GStringTraitConfig,
-    builder: GStringTraitConfigBuilder,
+    cls: $GStringTraitConfig,
+    builder: $GStringTraitConfigBuilder,
   }));
 }
-export declare namespace GStringTraitConfig {
-  const serializer: StructSerializer<GStringTraitConfig>;
-  const create: Create<GStringTraitConfig, GStringTraitConfigBuilder>;
-  const fromJson: FromJson<GStringTraitConfig>;
+declare namespace $GStringTraitConfig {
+  const serializer: StructSerializer<$GStringTraitConfig>;
+  const create: Create<$GStringTraitConfig, $GStringTraitConfigBuilder>;
+  const fromJson: FromJson<$GStringTraitConfig>;
 }
 
-export interface GStringTraitConfigBuilder {
+interface $GStringTraitConfigBuilder {
   get name(): string | null;
   set name(v: string | null | undefined);
   get value(): string | null;
   set value(v: string | null | undefined);
 }
-export class GStringTraitConfigBuilder extends Builder<GStringTraitConfig> {
+class $GStringTraitConfigBuilder extends Builder<$GStringTraitConfig> {
   constructor() {
-    super(GStringTraitConfig.$spec);
+    super($GStringTraitConfig.$spec);
   }
 }
 
-export interface GUserModifyMutationInput {
-  readonly email: GEmail | null;
+interface $GUserModifyMutationInput {
+  readonly email: $GEmail | null;
   readonly username: string | null;
   readonly bidReceivedEmailsPriceThreshold: string | null;
   readonly bio: string | null;
@@ -1983,14 +1983,14 @@ export interface GUserModifyMutationInput {
   readonly receiveNewsletter: boolean | null;
   readonly receiveOwnedAssetUpdateEmails: boolean | null;
   readonly receiveStorefrontWhitelistedEmails: boolean | null;
-  readonly nsfwPreference: GNSFWPreference | null;
+  readonly nsfwPreference: $GNSFWPreference | null;
   readonly clientMutationId: string | null;
 }
-export class GUserModifyMutationInput extends StructValue<GUserModifyMutationInput, GUserModifyMutationInputBuilder> {
+class $GUserModifyMutationInput extends StructValue<$GUserModifyMutationInput, $GUserModifyMutationInputBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GUserModifyMutationInput',
     fields: [
-      F.opt('email', T.value(() => GEmail)),
+      F.opt('email', T.value(() => $GEmail)),
       F.opt('username', T.String),
       F.opt('bidReceivedEmailsPriceThreshold', T.String),
       F.opt('bio', T.String),
@@ -2013,22 +2013,22 @@ export class GUserModifyMutationInput extends StructValue<GUserModifyMutationInp
       F.opt('receiveNewsletter', T.Bool),
       F.opt('receiveOwnedAssetUpdateEmails', T.Bool),
       F.opt('receiveStorefrontWhitelistedEmails', T.Bool),
-      F.opt('nsfwPreference', T.enumOf(() => GNSFWPreference)),
+      F.opt('nsfwPreference', T.enumOf(() => $GNSFWPreference)),
       F.opt('clientMutationId', T.String),
     ],
-    cls: GUserModifyMutationInput,
-    builder: GUserModifyMutationInputBuilder,
+    cls: $GUserModifyMutationInput,
+    builder: $GUserModifyMutationInputBuilder,
   }));
 }
-export declare namespace GUserModifyMutationInput {
-  const serializer: StructSerializer<GUserModifyMutationInput>;
-  const create: Create<GUserModifyMutationInput, GUserModifyMutationInputBuilder>;
-  const fromJson: FromJson<GUserModifyMutationInput>;
+declare namespace $GUserModifyMutationInput {
+  const serializer: StructSerializer<$GUserModifyMutationInput>;
+  const create: Create<$GUserModifyMutationInput, $GUserModifyMutationInputBuilder>;
+  const fromJson: FromJson<$GUserModifyMutationInput>;
 }
 
-export interface GUserModifyMutationInputBuilder {
-  get email(): GEmailBuilder;
-  set email(v: GEmailBuilder | null | undefined);
+interface $GUserModifyMutationInputBuilder {
+  get email(): $GEmailBuilder;
+  set email(v: $GEmailBuilder | null | undefined);
   get username(): string | null;
   set username(v: string | null | undefined);
   get bidReceivedEmailsPriceThreshold(): string | null;
@@ -2073,420 +2073,556 @@ export interface GUserModifyMutationInputBuilder {
   set receiveOwnedAssetUpdateEmails(v: boolean | null | undefined);
   get receiveStorefrontWhitelistedEmails(): boolean | null;
   set receiveStorefrontWhitelistedEmails(v: boolean | null | undefined);
-  get nsfwPreference(): GNSFWPreference | null;
-  set nsfwPreference(v: GNSFWPreference | null | undefined);
+  get nsfwPreference(): $GNSFWPreference | null;
+  set nsfwPreference(v: $GNSFWPreference | null | undefined);
   get clientMutationId(): string | null;
   set clientMutationId(v: string | null | undefined);
 }
-export class GUserModifyMutationInputBuilder extends Builder<GUserModifyMutationInput> {
+class $GUserModifyMutationInputBuilder extends Builder<$GUserModifyMutationInput> {
   constructor() {
-    super(GUserModifyMutationInput.$spec);
+    super($GUserModifyMutationInput.$spec);
   }
 }
 
-export interface GAccountMutationInput {
-  readonly accountSignature: GAccountSignature | null;
-  readonly bannerImage: GUpload | null;
+interface $GAccountMutationInput {
+  readonly accountSignature: $GAccountSignature | null;
+  readonly bannerImage: $GUpload | null;
   readonly bio: string | null;
-  readonly identity: GIdentityInputType | null;
+  readonly identity: $GIdentityInputType | null;
   readonly nickname: string | null;
-  readonly profileImage: GUpload | null;
-  readonly defaultCollection: GCollectionSlug | null;
+  readonly profileImage: $GUpload | null;
+  readonly defaultCollection: $GCollectionSlug | null;
   readonly clientMutationId: string | null;
 }
-export class GAccountMutationInput extends StructValue<GAccountMutationInput, GAccountMutationInputBuilder> {
+class $GAccountMutationInput extends StructValue<$GAccountMutationInput, $GAccountMutationInputBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountMutationInput',
     fields: [
-      F.opt('accountSignature', T.value(() => GAccountSignature)),
-      F.opt('bannerImage', T.value(() => GUpload)),
+      F.opt('accountSignature', T.value(() => $GAccountSignature)),
+      F.opt('bannerImage', T.value(() => $GUpload)),
       F.opt('bio', T.String),
-      F.opt('identity', T.value(() => GIdentityInputType)),
+      F.opt('identity', T.value(() => $GIdentityInputType)),
       F.opt('nickname', T.String),
-      F.opt('profileImage', T.value(() => GUpload)),
-      F.opt('defaultCollection', T.value(() => GCollectionSlug)),
+      F.opt('profileImage', T.value(() => $GUpload)),
+      F.opt('defaultCollection', T.value(() => $GCollectionSlug)),
       F.opt('clientMutationId', T.String),
     ],
-    cls: GAccountMutationInput,
-    builder: GAccountMutationInputBuilder,
+    cls: $GAccountMutationInput,
+    builder: $GAccountMutationInputBuilder,
   }));
 }
-export declare namespace GAccountMutationInput {
-  const serializer: StructSerializer<GAccountMutationInput>;
-  const create: Create<GAccountMutationInput, GAccountMutationInputBuilder>;
-  const fromJson: FromJson<GAccountMutationInput>;
+declare namespace $GAccountMutationInput {
+  const serializer: StructSerializer<$GAccountMutationInput>;
+  const create: Create<$GAccountMutationInput, $GAccountMutationInputBuilder>;
+  const fromJson: FromJson<$GAccountMutationInput>;
 }
 
-export interface GAccountMutationInputBuilder {
-  get accountSignature(): GAccountSignatureBuilder;
-  set accountSignature(v: GAccountSignatureBuilder | null | undefined);
-  get bannerImage(): GUploadBuilder;
-  set bannerImage(v: GUploadBuilder | null | undefined);
+interface $GAccountMutationInputBuilder {
+  get accountSignature(): $GAccountSignatureBuilder;
+  set accountSignature(v: $GAccountSignatureBuilder | null | undefined);
+  get bannerImage(): $GUploadBuilder;
+  set bannerImage(v: $GUploadBuilder | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get identity(): GIdentityInputTypeBuilder;
-  set identity(v: GIdentityInputTypeBuilder | null | undefined);
+  get identity(): $GIdentityInputTypeBuilder;
+  set identity(v: $GIdentityInputTypeBuilder | null | undefined);
   get nickname(): string | null;
   set nickname(v: string | null | undefined);
-  get profileImage(): GUploadBuilder;
-  set profileImage(v: GUploadBuilder | null | undefined);
-  get defaultCollection(): GCollectionSlugBuilder;
-  set defaultCollection(v: GCollectionSlugBuilder | null | undefined);
+  get profileImage(): $GUploadBuilder;
+  set profileImage(v: $GUploadBuilder | null | undefined);
+  get defaultCollection(): $GCollectionSlugBuilder;
+  set defaultCollection(v: $GCollectionSlugBuilder | null | undefined);
   get clientMutationId(): string | null;
   set clientMutationId(v: string | null | undefined);
 }
-export class GAccountMutationInputBuilder extends Builder<GAccountMutationInput> {
+class $GAccountMutationInputBuilder extends Builder<$GAccountMutationInput> {
   constructor() {
-    super(GAccountMutationInput.$spec);
+    super($GAccountMutationInput.$spec);
   }
 }
 
-export interface GAccountSignature {
-  readonly address: GAddressScalar;
+interface $GAccountSignature {
+  readonly address: $GAddressScalar;
   readonly message: string;
   readonly signature: string;
 }
-export class GAccountSignature extends StructValue<GAccountSignature, GAccountSignatureBuilder> {
+class $GAccountSignature extends StructValue<$GAccountSignature, $GAccountSignatureBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountSignature',
     fields: [
-      F.req('address', T.value(() => GAddressScalar)),
+      F.req('address', T.value(() => $GAddressScalar)),
       F.req('message', T.String),
       F.req('signature', T.String),
     ],
-    cls: GAccountSignature,
-    builder: GAccountSignatureBuilder,
+    cls: $GAccountSignature,
+    builder: $GAccountSignatureBuilder,
   }));
 }
-export declare namespace GAccountSignature {
-  const serializer: StructSerializer<GAccountSignature>;
-  const create: Create<GAccountSignature, GAccountSignatureBuilder>;
-  const fromJson: FromJson<GAccountSignature>;
+declare namespace $GAccountSignature {
+  const serializer: StructSerializer<$GAccountSignature>;
+  const create: Create<$GAccountSignature, $GAccountSignatureBuilder>;
+  const fromJson: FromJson<$GAccountSignature>;
 }
 
-export interface GAccountSignatureBuilder {
-  get address(): GAddressScalarBuilder;
-  set address(v: GAddressScalarBuilder | null | undefined);
+interface $GAccountSignatureBuilder {
+  get address(): $GAddressScalarBuilder;
+  set address(v: $GAddressScalarBuilder | null | undefined);
   get message(): string | null;
   set message(v: string | null | undefined);
   get signature(): string | null;
   set signature(v: string | null | undefined);
 }
-export class GAccountSignatureBuilder extends Builder<GAccountSignature> {
+class $GAccountSignatureBuilder extends Builder<$GAccountSignature> {
   constructor() {
-    super(GAccountSignature.$spec);
+    super($GAccountSignature.$spec);
   }
 }
 
-export interface GSetNftImageAsProfilePictureMutationInput {
-  readonly asset: GAssetRelayID;
+interface $GSetNftImageAsProfilePictureMutationInput {
+  readonly asset: $GAssetRelayID;
   readonly clientMutationId: string | null;
 }
-export class GSetNftImageAsProfilePictureMutationInput extends StructValue<GSetNftImageAsProfilePictureMutationInput, GSetNftImageAsProfilePictureMutationInputBuilder> {
+class $GSetNftImageAsProfilePictureMutationInput extends StructValue<$GSetNftImageAsProfilePictureMutationInput, $GSetNftImageAsProfilePictureMutationInputBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSetNftImageAsProfilePictureMutationInput',
     fields: [
-      F.req('asset', T.value(() => GAssetRelayID)),
+      F.req('asset', T.value(() => $GAssetRelayID)),
       F.opt('clientMutationId', T.String),
     ],
-    cls: GSetNftImageAsProfilePictureMutationInput,
-    builder: GSetNftImageAsProfilePictureMutationInputBuilder,
+    cls: $GSetNftImageAsProfilePictureMutationInput,
+    builder: $GSetNftImageAsProfilePictureMutationInputBuilder,
   }));
 }
-export declare namespace GSetNftImageAsProfilePictureMutationInput {
-  const serializer: StructSerializer<GSetNftImageAsProfilePictureMutationInput>;
-  const create: Create<GSetNftImageAsProfilePictureMutationInput, GSetNftImageAsProfilePictureMutationInputBuilder>;
-  const fromJson: FromJson<GSetNftImageAsProfilePictureMutationInput>;
+declare namespace $GSetNftImageAsProfilePictureMutationInput {
+  const serializer: StructSerializer<$GSetNftImageAsProfilePictureMutationInput>;
+  const create: Create<$GSetNftImageAsProfilePictureMutationInput, $GSetNftImageAsProfilePictureMutationInputBuilder>;
+  const fromJson: FromJson<$GSetNftImageAsProfilePictureMutationInput>;
 }
 
-export interface GSetNftImageAsProfilePictureMutationInputBuilder {
-  get asset(): GAssetRelayIDBuilder;
-  set asset(v: GAssetRelayIDBuilder | null | undefined);
+interface $GSetNftImageAsProfilePictureMutationInputBuilder {
+  get asset(): $GAssetRelayIDBuilder;
+  set asset(v: $GAssetRelayIDBuilder | null | undefined);
   get clientMutationId(): string | null;
   set clientMutationId(v: string | null | undefined);
 }
-export class GSetNftImageAsProfilePictureMutationInputBuilder extends Builder<GSetNftImageAsProfilePictureMutationInput> {
+class $GSetNftImageAsProfilePictureMutationInputBuilder extends Builder<$GSetNftImageAsProfilePictureMutationInput> {
   constructor() {
-    super(GSetNftImageAsProfilePictureMutationInput.$spec);
+    super($GSetNftImageAsProfilePictureMutationInput.$spec);
   }
 }
 
-export interface GSendVerificationEmailMutationInput {
+interface $GSendVerificationEmailMutationInput {
   readonly clientMutationId: string | null;
 }
-export class GSendVerificationEmailMutationInput extends StructValue<GSendVerificationEmailMutationInput, GSendVerificationEmailMutationInputBuilder> {
+class $GSendVerificationEmailMutationInput extends StructValue<$GSendVerificationEmailMutationInput, $GSendVerificationEmailMutationInputBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSendVerificationEmailMutationInput',
     fields: [
       F.opt('clientMutationId', T.String),
     ],
-    cls: GSendVerificationEmailMutationInput,
-    builder: GSendVerificationEmailMutationInputBuilder,
+    cls: $GSendVerificationEmailMutationInput,
+    builder: $GSendVerificationEmailMutationInputBuilder,
   }));
 }
-export declare namespace GSendVerificationEmailMutationInput {
-  const serializer: StructSerializer<GSendVerificationEmailMutationInput>;
-  const create: Create<GSendVerificationEmailMutationInput, GSendVerificationEmailMutationInputBuilder>;
-  const fromJson: FromJson<GSendVerificationEmailMutationInput>;
+declare namespace $GSendVerificationEmailMutationInput {
+  const serializer: StructSerializer<$GSendVerificationEmailMutationInput>;
+  const create: Create<$GSendVerificationEmailMutationInput, $GSendVerificationEmailMutationInputBuilder>;
+  const fromJson: FromJson<$GSendVerificationEmailMutationInput>;
 }
 
-export interface GSendVerificationEmailMutationInputBuilder {
+interface $GSendVerificationEmailMutationInputBuilder {
   get clientMutationId(): string | null;
   set clientMutationId(v: string | null | undefined);
 }
-export class GSendVerificationEmailMutationInputBuilder extends Builder<GSendVerificationEmailMutationInput> {
+class $GSendVerificationEmailMutationInputBuilder extends Builder<$GSendVerificationEmailMutationInput> {
   constructor() {
-    super(GSendVerificationEmailMutationInput.$spec);
+    super($GSendVerificationEmailMutationInput.$spec);
   }
 }
 
-export interface GSingleCollectionOrderRuleMutationInput {
-  readonly collection: GCollectionSlug;
+interface $GSingleCollectionOrderRuleMutationInput {
+  readonly collection: $GCollectionSlug;
   readonly offersEnabled: boolean | null;
   readonly offerMinimum: string | null;
 }
-export class GSingleCollectionOrderRuleMutationInput extends StructValue<GSingleCollectionOrderRuleMutationInput, GSingleCollectionOrderRuleMutationInputBuilder> {
+class $GSingleCollectionOrderRuleMutationInput extends StructValue<$GSingleCollectionOrderRuleMutationInput, $GSingleCollectionOrderRuleMutationInputBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSingleCollectionOrderRuleMutationInput',
     fields: [
-      F.req('collection', T.value(() => GCollectionSlug)),
+      F.req('collection', T.value(() => $GCollectionSlug)),
       F.opt('offersEnabled', T.Bool),
       F.opt('offerMinimum', T.String),
     ],
-    cls: GSingleCollectionOrderRuleMutationInput,
-    builder: GSingleCollectionOrderRuleMutationInputBuilder,
+    cls: $GSingleCollectionOrderRuleMutationInput,
+    builder: $GSingleCollectionOrderRuleMutationInputBuilder,
   }));
 }
-export declare namespace GSingleCollectionOrderRuleMutationInput {
-  const serializer: StructSerializer<GSingleCollectionOrderRuleMutationInput>;
-  const create: Create<GSingleCollectionOrderRuleMutationInput, GSingleCollectionOrderRuleMutationInputBuilder>;
-  const fromJson: FromJson<GSingleCollectionOrderRuleMutationInput>;
+declare namespace $GSingleCollectionOrderRuleMutationInput {
+  const serializer: StructSerializer<$GSingleCollectionOrderRuleMutationInput>;
+  const create: Create<$GSingleCollectionOrderRuleMutationInput, $GSingleCollectionOrderRuleMutationInputBuilder>;
+  const fromJson: FromJson<$GSingleCollectionOrderRuleMutationInput>;
 }
 
-export interface GSingleCollectionOrderRuleMutationInputBuilder {
-  get collection(): GCollectionSlugBuilder;
-  set collection(v: GCollectionSlugBuilder | null | undefined);
+interface $GSingleCollectionOrderRuleMutationInputBuilder {
+  get collection(): $GCollectionSlugBuilder;
+  set collection(v: $GCollectionSlugBuilder | null | undefined);
   get offersEnabled(): boolean | null;
   set offersEnabled(v: boolean | null | undefined);
   get offerMinimum(): string | null;
   set offerMinimum(v: string | null | undefined);
 }
-export class GSingleCollectionOrderRuleMutationInputBuilder extends Builder<GSingleCollectionOrderRuleMutationInput> {
+class $GSingleCollectionOrderRuleMutationInputBuilder extends Builder<$GSingleCollectionOrderRuleMutationInput> {
   constructor() {
-    super(GSingleCollectionOrderRuleMutationInput.$spec);
+    super($GSingleCollectionOrderRuleMutationInput.$spec);
   }
 }
 
-export interface GCollectionOrderRuleMutationInput {
-  readonly identity: GIdentityInputType | null;
-  readonly rules: BuiltList<GSingleCollectionOrderRuleMutationInput>;
+interface $GCollectionOrderRuleMutationInput {
+  readonly identity: $GIdentityInputType | null;
+  readonly rules: BuiltList<$GSingleCollectionOrderRuleMutationInput>;
   readonly clientMutationId: string | null;
 }
-export class GCollectionOrderRuleMutationInput extends StructValue<GCollectionOrderRuleMutationInput, GCollectionOrderRuleMutationInputBuilder> {
+class $GCollectionOrderRuleMutationInput extends StructValue<$GCollectionOrderRuleMutationInput, $GCollectionOrderRuleMutationInputBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionOrderRuleMutationInput',
     fields: [
-      F.opt('identity', T.value(() => GIdentityInputType)),
-      F.req('rules', T.list(T.value(() => GSingleCollectionOrderRuleMutationInput))),
+      F.opt('identity', T.value(() => $GIdentityInputType)),
+      F.req('rules', T.list(T.value(() => $GSingleCollectionOrderRuleMutationInput))),
       F.opt('clientMutationId', T.String),
     ],
-    cls: GCollectionOrderRuleMutationInput,
-    builder: GCollectionOrderRuleMutationInputBuilder,
+    cls: $GCollectionOrderRuleMutationInput,
+    builder: $GCollectionOrderRuleMutationInputBuilder,
   }));
 }
-export declare namespace GCollectionOrderRuleMutationInput {
-  const serializer: StructSerializer<GCollectionOrderRuleMutationInput>;
-  const create: Create<GCollectionOrderRuleMutationInput, GCollectionOrderRuleMutationInputBuilder>;
-  const fromJson: FromJson<GCollectionOrderRuleMutationInput>;
+declare namespace $GCollectionOrderRuleMutationInput {
+  const serializer: StructSerializer<$GCollectionOrderRuleMutationInput>;
+  const create: Create<$GCollectionOrderRuleMutationInput, $GCollectionOrderRuleMutationInputBuilder>;
+  const fromJson: FromJson<$GCollectionOrderRuleMutationInput>;
 }
 
-export interface GCollectionOrderRuleMutationInputBuilder {
-  get identity(): GIdentityInputTypeBuilder;
-  set identity(v: GIdentityInputTypeBuilder | null | undefined);
-  get rules(): ListBuilder<GSingleCollectionOrderRuleMutationInput>;
-  set rules(v: ListBuilder<GSingleCollectionOrderRuleMutationInput> | null | undefined);
+interface $GCollectionOrderRuleMutationInputBuilder {
+  get identity(): $GIdentityInputTypeBuilder;
+  set identity(v: $GIdentityInputTypeBuilder | null | undefined);
+  get rules(): ListBuilder<$GSingleCollectionOrderRuleMutationInput>;
+  set rules(v: ListBuilder<$GSingleCollectionOrderRuleMutationInput> | null | undefined);
   get clientMutationId(): string | null;
   set clientMutationId(v: string | null | undefined);
 }
-export class GCollectionOrderRuleMutationInputBuilder extends Builder<GCollectionOrderRuleMutationInput> {
+class $GCollectionOrderRuleMutationInputBuilder extends Builder<$GCollectionOrderRuleMutationInput> {
   constructor() {
-    super(GCollectionOrderRuleMutationInput.$spec);
+    super($GCollectionOrderRuleMutationInput.$spec);
   }
 }
 
-export interface GSingleAssetOrderRuleMutationInput {
-  readonly asset: GAssetRelayID;
+interface $GSingleAssetOrderRuleMutationInput {
+  readonly asset: $GAssetRelayID;
   readonly offersEnabled: boolean | null;
   readonly offerMinimum: string | null;
 }
-export class GSingleAssetOrderRuleMutationInput extends StructValue<GSingleAssetOrderRuleMutationInput, GSingleAssetOrderRuleMutationInputBuilder> {
+class $GSingleAssetOrderRuleMutationInput extends StructValue<$GSingleAssetOrderRuleMutationInput, $GSingleAssetOrderRuleMutationInputBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSingleAssetOrderRuleMutationInput',
     fields: [
-      F.req('asset', T.value(() => GAssetRelayID)),
+      F.req('asset', T.value(() => $GAssetRelayID)),
       F.opt('offersEnabled', T.Bool),
       F.opt('offerMinimum', T.String),
     ],
-    cls: GSingleAssetOrderRuleMutationInput,
-    builder: GSingleAssetOrderRuleMutationInputBuilder,
+    cls: $GSingleAssetOrderRuleMutationInput,
+    builder: $GSingleAssetOrderRuleMutationInputBuilder,
   }));
 }
-export declare namespace GSingleAssetOrderRuleMutationInput {
-  const serializer: StructSerializer<GSingleAssetOrderRuleMutationInput>;
-  const create: Create<GSingleAssetOrderRuleMutationInput, GSingleAssetOrderRuleMutationInputBuilder>;
-  const fromJson: FromJson<GSingleAssetOrderRuleMutationInput>;
+declare namespace $GSingleAssetOrderRuleMutationInput {
+  const serializer: StructSerializer<$GSingleAssetOrderRuleMutationInput>;
+  const create: Create<$GSingleAssetOrderRuleMutationInput, $GSingleAssetOrderRuleMutationInputBuilder>;
+  const fromJson: FromJson<$GSingleAssetOrderRuleMutationInput>;
 }
 
-export interface GSingleAssetOrderRuleMutationInputBuilder {
-  get asset(): GAssetRelayIDBuilder;
-  set asset(v: GAssetRelayIDBuilder | null | undefined);
+interface $GSingleAssetOrderRuleMutationInputBuilder {
+  get asset(): $GAssetRelayIDBuilder;
+  set asset(v: $GAssetRelayIDBuilder | null | undefined);
   get offersEnabled(): boolean | null;
   set offersEnabled(v: boolean | null | undefined);
   get offerMinimum(): string | null;
   set offerMinimum(v: string | null | undefined);
 }
-export class GSingleAssetOrderRuleMutationInputBuilder extends Builder<GSingleAssetOrderRuleMutationInput> {
+class $GSingleAssetOrderRuleMutationInputBuilder extends Builder<$GSingleAssetOrderRuleMutationInput> {
   constructor() {
-    super(GSingleAssetOrderRuleMutationInput.$spec);
+    super($GSingleAssetOrderRuleMutationInput.$spec);
   }
 }
 
-export interface GAssetOrderRuleMutationInput {
-  readonly identity: GIdentityInputType | null;
-  readonly rules: BuiltList<GSingleAssetOrderRuleMutationInput>;
+interface $GAssetOrderRuleMutationInput {
+  readonly identity: $GIdentityInputType | null;
+  readonly rules: BuiltList<$GSingleAssetOrderRuleMutationInput>;
   readonly clientMutationId: string | null;
 }
-export class GAssetOrderRuleMutationInput extends StructValue<GAssetOrderRuleMutationInput, GAssetOrderRuleMutationInputBuilder> {
+class $GAssetOrderRuleMutationInput extends StructValue<$GAssetOrderRuleMutationInput, $GAssetOrderRuleMutationInputBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetOrderRuleMutationInput',
     fields: [
-      F.opt('identity', T.value(() => GIdentityInputType)),
-      F.req('rules', T.list(T.value(() => GSingleAssetOrderRuleMutationInput))),
+      F.opt('identity', T.value(() => $GIdentityInputType)),
+      F.req('rules', T.list(T.value(() => $GSingleAssetOrderRuleMutationInput))),
       F.opt('clientMutationId', T.String),
     ],
-    cls: GAssetOrderRuleMutationInput,
-    builder: GAssetOrderRuleMutationInputBuilder,
+    cls: $GAssetOrderRuleMutationInput,
+    builder: $GAssetOrderRuleMutationInputBuilder,
   }));
 }
-export declare namespace GAssetOrderRuleMutationInput {
-  const serializer: StructSerializer<GAssetOrderRuleMutationInput>;
-  const create: Create<GAssetOrderRuleMutationInput, GAssetOrderRuleMutationInputBuilder>;
-  const fromJson: FromJson<GAssetOrderRuleMutationInput>;
+declare namespace $GAssetOrderRuleMutationInput {
+  const serializer: StructSerializer<$GAssetOrderRuleMutationInput>;
+  const create: Create<$GAssetOrderRuleMutationInput, $GAssetOrderRuleMutationInputBuilder>;
+  const fromJson: FromJson<$GAssetOrderRuleMutationInput>;
 }
 
-export interface GAssetOrderRuleMutationInputBuilder {
-  get identity(): GIdentityInputTypeBuilder;
-  set identity(v: GIdentityInputTypeBuilder | null | undefined);
-  get rules(): ListBuilder<GSingleAssetOrderRuleMutationInput>;
-  set rules(v: ListBuilder<GSingleAssetOrderRuleMutationInput> | null | undefined);
+interface $GAssetOrderRuleMutationInputBuilder {
+  get identity(): $GIdentityInputTypeBuilder;
+  set identity(v: $GIdentityInputTypeBuilder | null | undefined);
+  get rules(): ListBuilder<$GSingleAssetOrderRuleMutationInput>;
+  set rules(v: ListBuilder<$GSingleAssetOrderRuleMutationInput> | null | undefined);
   get clientMutationId(): string | null;
   set clientMutationId(v: string | null | undefined);
 }
-export class GAssetOrderRuleMutationInputBuilder extends Builder<GAssetOrderRuleMutationInput> {
+class $GAssetOrderRuleMutationInputBuilder extends Builder<$GAssetOrderRuleMutationInput> {
   constructor() {
-    super(GAssetOrderRuleMutationInput.$spec);
+    super($GAssetOrderRuleMutationInput.$spec);
   }
 }
 
-export interface GAssetQuantityInputType {
-  readonly asset: GAssetRelayID;
+interface $GAssetQuantityInputType {
+  readonly asset: $GAssetRelayID;
   readonly quantity: string;
 }
-export class GAssetQuantityInputType extends StructValue<GAssetQuantityInputType, GAssetQuantityInputTypeBuilder> {
+class $GAssetQuantityInputType extends StructValue<$GAssetQuantityInputType, $GAssetQuantityInputTypeBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityInputType',
     fields: [
-      F.req('asset', T.value(() => GAssetRelayID)),
+      F.req('asset', T.value(() => $GAssetRelayID)),
       F.req('quantity', T.String),
     ],
-    cls: GAssetQuantityInputType,
-    builder: GAssetQuantityInputTypeBuilder,
+    cls: $GAssetQuantityInputType,
+    builder: $GAssetQuantityInputTypeBuilder,
   }));
 }
-export declare namespace GAssetQuantityInputType {
-  const serializer: StructSerializer<GAssetQuantityInputType>;
-  const create: Create<GAssetQuantityInputType, GAssetQuantityInputTypeBuilder>;
-  const fromJson: FromJson<GAssetQuantityInputType>;
+declare namespace $GAssetQuantityInputType {
+  const serializer: StructSerializer<$GAssetQuantityInputType>;
+  const create: Create<$GAssetQuantityInputType, $GAssetQuantityInputTypeBuilder>;
+  const fromJson: FromJson<$GAssetQuantityInputType>;
 }
 
-export interface GAssetQuantityInputTypeBuilder {
-  get asset(): GAssetRelayIDBuilder;
-  set asset(v: GAssetRelayIDBuilder | null | undefined);
+interface $GAssetQuantityInputTypeBuilder {
+  get asset(): $GAssetRelayIDBuilder;
+  set asset(v: $GAssetRelayIDBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetQuantityInputTypeBuilder extends Builder<GAssetQuantityInputType> {
+class $GAssetQuantityInputTypeBuilder extends Builder<$GAssetQuantityInputType> {
   constructor() {
-    super(GAssetQuantityInputType.$spec);
+    super($GAssetQuantityInputType.$spec);
   }
 }
 
-export interface GTransferAssetInputType {
-  readonly assetQuantity: GAssetQuantityInputType | null;
-  readonly recipient: GAddressScalar;
+interface $GTransferAssetInputType {
+  readonly assetQuantity: $GAssetQuantityInputType | null;
+  readonly recipient: $GAddressScalar;
 }
-export class GTransferAssetInputType extends StructValue<GTransferAssetInputType, GTransferAssetInputTypeBuilder> {
+class $GTransferAssetInputType extends StructValue<$GTransferAssetInputType, $GTransferAssetInputTypeBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTransferAssetInputType',
     fields: [
-      F.opt('assetQuantity', T.value(() => GAssetQuantityInputType)),
-      F.req('recipient', T.value(() => GAddressScalar)),
+      F.opt('assetQuantity', T.value(() => $GAssetQuantityInputType)),
+      F.req('recipient', T.value(() => $GAddressScalar)),
     ],
-    cls: GTransferAssetInputType,
-    builder: GTransferAssetInputTypeBuilder,
+    cls: $GTransferAssetInputType,
+    builder: $GTransferAssetInputTypeBuilder,
   }));
 }
-export declare namespace GTransferAssetInputType {
-  const serializer: StructSerializer<GTransferAssetInputType>;
-  const create: Create<GTransferAssetInputType, GTransferAssetInputTypeBuilder>;
-  const fromJson: FromJson<GTransferAssetInputType>;
+declare namespace $GTransferAssetInputType {
+  const serializer: StructSerializer<$GTransferAssetInputType>;
+  const create: Create<$GTransferAssetInputType, $GTransferAssetInputTypeBuilder>;
+  const fromJson: FromJson<$GTransferAssetInputType>;
 }
 
-export interface GTransferAssetInputTypeBuilder {
-  get assetQuantity(): GAssetQuantityInputTypeBuilder;
-  set assetQuantity(v: GAssetQuantityInputTypeBuilder | null | undefined);
-  get recipient(): GAddressScalarBuilder;
-  set recipient(v: GAddressScalarBuilder | null | undefined);
+interface $GTransferAssetInputTypeBuilder {
+  get assetQuantity(): $GAssetQuantityInputTypeBuilder;
+  set assetQuantity(v: $GAssetQuantityInputTypeBuilder | null | undefined);
+  get recipient(): $GAddressScalarBuilder;
+  set recipient(v: $GAddressScalarBuilder | null | undefined);
 }
-export class GTransferAssetInputTypeBuilder extends Builder<GTransferAssetInputType> {
+class $GTransferAssetInputTypeBuilder extends Builder<$GTransferAssetInputType> {
   constructor() {
-    super(GTransferAssetInputType.$spec);
+    super($GTransferAssetInputType.$spec);
   }
 }
 
-export interface GPriceFilterType {
-  readonly symbol: GPriceFilterSymbol;
+interface $GPriceFilterType {
+  readonly symbol: $GPriceFilterSymbol;
   readonly min: number | null;
   readonly max: number | null;
 }
-export class GPriceFilterType extends StructValue<GPriceFilterType, GPriceFilterTypeBuilder> {
+class $GPriceFilterType extends StructValue<$GPriceFilterType, $GPriceFilterTypeBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GPriceFilterType',
     fields: [
-      F.req('symbol', T.enumOf(() => GPriceFilterSymbol)),
+      F.req('symbol', T.enumOf(() => $GPriceFilterSymbol)),
       F.opt('min', T.Double),
       F.opt('max', T.Double),
     ],
-    cls: GPriceFilterType,
-    builder: GPriceFilterTypeBuilder,
+    cls: $GPriceFilterType,
+    builder: $GPriceFilterTypeBuilder,
   }));
 }
-export declare namespace GPriceFilterType {
-  const serializer: StructSerializer<GPriceFilterType>;
-  const create: Create<GPriceFilterType, GPriceFilterTypeBuilder>;
-  const fromJson: FromJson<GPriceFilterType>;
+declare namespace $GPriceFilterType {
+  const serializer: StructSerializer<$GPriceFilterType>;
+  const create: Create<$GPriceFilterType, $GPriceFilterTypeBuilder>;
+  const fromJson: FromJson<$GPriceFilterType>;
 }
 
-export interface GPriceFilterTypeBuilder {
-  get symbol(): GPriceFilterSymbol | null;
-  set symbol(v: GPriceFilterSymbol | null | undefined);
+interface $GPriceFilterTypeBuilder {
+  get symbol(): $GPriceFilterSymbol | null;
+  set symbol(v: $GPriceFilterSymbol | null | undefined);
   get min(): number | null;
   set min(v: number | null | undefined);
   get max(): number | null;
   set max(v: number | null | undefined);
 }
-export class GPriceFilterTypeBuilder extends Builder<GPriceFilterType> {
+class $GPriceFilterTypeBuilder extends Builder<$GPriceFilterType> {
   constructor() {
-    super(GPriceFilterType.$spec);
+    super($GPriceFilterType.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAccountRelayID, $GAddressScalar, $GAssetBundleRelayID, $GAssetContractRelayID, $GAssetRelayID, $GBigNumberScalar, $GBundleSlug, $GCategorySlug, $GChainScalar, $GCollectionRelayID, $GCollectionSlug, $GDate, $GDateTime, $GEmail, $GEnhancedJSONString, $GGenericScalar, $GJSONString, $GJobScalar, $GOrderRelayID, $GOrderV2RelayID, $GPaymentAssetRelayID, $GPaymentAssetSymbol, $GRelayID, $GURL, $GUpload, $GActionTypes, $GAnnouncementBannerDisplayMode, $GAssetContractTokenStandard, $GAssetEventEventType, $GBucketSize, $GCardDisplayStyle, $GChainIdentifier, $GClientSignatureStandard, $GCollectionSafelistRequestStatus, $GCollectionSort, $GCollectionWatchlistSort, $GConfig, $GEventType, $GFeature, $GLanguage, $GMoonpayKycRejectType, $GMoonpayKycStatus, $GNSFWPreference, $GNetworkType, $GOrderSortOption, $GOrderType, $GOrderTypeType, $GOrderV2OrderType, $GOrderV2Relayer, $GOrderV2Side, $GPriceFilterSymbol, $GReportReason, $GSafelistRequestStatus, $GSearchResultModel, $GSearchSortBy, $GSearchToggle, $GTraitDisplayType, $GIdentityInputType, $GArchetypeInputType, $GTraitInputType, $GTraitRangeType, $GRangeType, $GCollectionCreateMutationDataTypeInput, $GCollectionModifyMutationDataTypeInput, $GCollectionModifyMutationInput, $GCollectionDeleteMutationInput, $GDisplayDataTypeInput, $GNumericTraitConfig, $GStringTraitConfig, $GUserModifyMutationInput, $GAccountMutationInput, $GAccountSignature, $GSetNftImageAsProfilePictureMutationInput, $GSendVerificationEmailMutationInput, $GSingleCollectionOrderRuleMutationInput, $GCollectionOrderRuleMutationInput, $GSingleAssetOrderRuleMutationInput, $GAssetOrderRuleMutationInput, $GAssetQuantityInputType, $GTransferAssetInputType, $GPriceFilterType] as const;
+
+export {
+  $GAccountRelayID as GAccountRelayID,
+  $GAccountRelayIDBuilder as GAccountRelayIDBuilder,
+  $GAddressScalar as GAddressScalar,
+  $GAddressScalarBuilder as GAddressScalarBuilder,
+  $GAssetBundleRelayID as GAssetBundleRelayID,
+  $GAssetBundleRelayIDBuilder as GAssetBundleRelayIDBuilder,
+  $GAssetContractRelayID as GAssetContractRelayID,
+  $GAssetContractRelayIDBuilder as GAssetContractRelayIDBuilder,
+  $GAssetRelayID as GAssetRelayID,
+  $GAssetRelayIDBuilder as GAssetRelayIDBuilder,
+  $GBigNumberScalar as GBigNumberScalar,
+  $GBigNumberScalarBuilder as GBigNumberScalarBuilder,
+  $GBundleSlug as GBundleSlug,
+  $GBundleSlugBuilder as GBundleSlugBuilder,
+  $GCategorySlug as GCategorySlug,
+  $GCategorySlugBuilder as GCategorySlugBuilder,
+  $GChainScalar as GChainScalar,
+  $GChainScalarBuilder as GChainScalarBuilder,
+  $GCollectionRelayID as GCollectionRelayID,
+  $GCollectionRelayIDBuilder as GCollectionRelayIDBuilder,
+  $GCollectionSlug as GCollectionSlug,
+  $GCollectionSlugBuilder as GCollectionSlugBuilder,
+  $GDate as GDate,
+  $GDateBuilder as GDateBuilder,
+  $GDateTime as GDateTime,
+  $GDateTimeBuilder as GDateTimeBuilder,
+  $GEmail as GEmail,
+  $GEmailBuilder as GEmailBuilder,
+  $GEnhancedJSONString as GEnhancedJSONString,
+  $GEnhancedJSONStringBuilder as GEnhancedJSONStringBuilder,
+  $GGenericScalar as GGenericScalar,
+  $GGenericScalarBuilder as GGenericScalarBuilder,
+  $GJSONString as GJSONString,
+  $GJSONStringBuilder as GJSONStringBuilder,
+  $GJobScalar as GJobScalar,
+  $GJobScalarBuilder as GJobScalarBuilder,
+  $GOrderRelayID as GOrderRelayID,
+  $GOrderRelayIDBuilder as GOrderRelayIDBuilder,
+  $GOrderV2RelayID as GOrderV2RelayID,
+  $GOrderV2RelayIDBuilder as GOrderV2RelayIDBuilder,
+  $GPaymentAssetRelayID as GPaymentAssetRelayID,
+  $GPaymentAssetRelayIDBuilder as GPaymentAssetRelayIDBuilder,
+  $GPaymentAssetSymbol as GPaymentAssetSymbol,
+  $GPaymentAssetSymbolBuilder as GPaymentAssetSymbolBuilder,
+  $GRelayID as GRelayID,
+  $GRelayIDBuilder as GRelayIDBuilder,
+  $GURL as GURL,
+  $GURLBuilder as GURLBuilder,
+  $GUpload as GUpload,
+  $GUploadBuilder as GUploadBuilder,
+  $GActionTypes as GActionTypes,
+  $GAnnouncementBannerDisplayMode as GAnnouncementBannerDisplayMode,
+  $GAssetContractTokenStandard as GAssetContractTokenStandard,
+  $GAssetEventEventType as GAssetEventEventType,
+  $GBucketSize as GBucketSize,
+  $GCardDisplayStyle as GCardDisplayStyle,
+  $GChainIdentifier as GChainIdentifier,
+  $GClientSignatureStandard as GClientSignatureStandard,
+  $GCollectionSafelistRequestStatus as GCollectionSafelistRequestStatus,
+  $GCollectionSort as GCollectionSort,
+  $GCollectionWatchlistSort as GCollectionWatchlistSort,
+  $GConfig as GConfig,
+  $GEventType as GEventType,
+  $GFeature as GFeature,
+  $GLanguage as GLanguage,
+  $GMoonpayKycRejectType as GMoonpayKycRejectType,
+  $GMoonpayKycStatus as GMoonpayKycStatus,
+  $GNSFWPreference as GNSFWPreference,
+  $GNetworkType as GNetworkType,
+  $GOrderSortOption as GOrderSortOption,
+  $GOrderType as GOrderType,
+  $GOrderTypeType as GOrderTypeType,
+  $GOrderV2OrderType as GOrderV2OrderType,
+  $GOrderV2Relayer as GOrderV2Relayer,
+  $GOrderV2Side as GOrderV2Side,
+  $GPriceFilterSymbol as GPriceFilterSymbol,
+  $GReportReason as GReportReason,
+  $GSafelistRequestStatus as GSafelistRequestStatus,
+  $GSearchResultModel as GSearchResultModel,
+  $GSearchSortBy as GSearchSortBy,
+  $GSearchToggle as GSearchToggle,
+  $GTraitDisplayType as GTraitDisplayType,
+  $GIdentityInputType as GIdentityInputType,
+  $GIdentityInputTypeBuilder as GIdentityInputTypeBuilder,
+  $GArchetypeInputType as GArchetypeInputType,
+  $GArchetypeInputTypeBuilder as GArchetypeInputTypeBuilder,
+  $GTraitInputType as GTraitInputType,
+  $GTraitInputTypeBuilder as GTraitInputTypeBuilder,
+  $GTraitRangeType as GTraitRangeType,
+  $GTraitRangeTypeBuilder as GTraitRangeTypeBuilder,
+  $GRangeType as GRangeType,
+  $GRangeTypeBuilder as GRangeTypeBuilder,
+  $GCollectionCreateMutationDataTypeInput as GCollectionCreateMutationDataTypeInput,
+  $GCollectionCreateMutationDataTypeInputBuilder as GCollectionCreateMutationDataTypeInputBuilder,
+  $GCollectionModifyMutationDataTypeInput as GCollectionModifyMutationDataTypeInput,
+  $GCollectionModifyMutationDataTypeInputBuilder as GCollectionModifyMutationDataTypeInputBuilder,
+  $GCollectionModifyMutationInput as GCollectionModifyMutationInput,
+  $GCollectionModifyMutationInputBuilder as GCollectionModifyMutationInputBuilder,
+  $GCollectionDeleteMutationInput as GCollectionDeleteMutationInput,
+  $GCollectionDeleteMutationInputBuilder as GCollectionDeleteMutationInputBuilder,
+  $GDisplayDataTypeInput as GDisplayDataTypeInput,
+  $GDisplayDataTypeInputBuilder as GDisplayDataTypeInputBuilder,
+  $GNumericTraitConfig as GNumericTraitConfig,
+  $GNumericTraitConfigBuilder as GNumericTraitConfigBuilder,
+  $GStringTraitConfig as GStringTraitConfig,
+  $GStringTraitConfigBuilder as GStringTraitConfigBuilder,
+  $GUserModifyMutationInput as GUserModifyMutationInput,
+  $GUserModifyMutationInputBuilder as GUserModifyMutationInputBuilder,
+  $GAccountMutationInput as GAccountMutationInput,
+  $GAccountMutationInputBuilder as GAccountMutationInputBuilder,
+  $GAccountSignature as GAccountSignature,
+  $GAccountSignatureBuilder as GAccountSignatureBuilder,
+  $GSetNftImageAsProfilePictureMutationInput as GSetNftImageAsProfilePictureMutationInput,
+  $GSetNftImageAsProfilePictureMutationInputBuilder as GSetNftImageAsProfilePictureMutationInputBuilder,
+  $GSendVerificationEmailMutationInput as GSendVerificationEmailMutationInput,
+  $GSendVerificationEmailMutationInputBuilder as GSendVerificationEmailMutationInputBuilder,
+  $GSingleCollectionOrderRuleMutationInput as GSingleCollectionOrderRuleMutationInput,
+  $GSingleCollectionOrderRuleMutationInputBuilder as GSingleCollectionOrderRuleMutationInputBuilder,
+  $GCollectionOrderRuleMutationInput as GCollectionOrderRuleMutationInput,
+  $GCollectionOrderRuleMutationInputBuilder as GCollectionOrderRuleMutationInputBuilder,
+  $GSingleAssetOrderRuleMutationInput as GSingleAssetOrderRuleMutationInput,
+  $GSingleAssetOrderRuleMutationInputBuilder as GSingleAssetOrderRuleMutationInputBuilder,
+  $GAssetOrderRuleMutationInput as GAssetOrderRuleMutationInput,
+  $GAssetOrderRuleMutationInputBuilder as GAssetOrderRuleMutationInputBuilder,
+  $GAssetQuantityInputType as GAssetQuantityInputType,
+  $GAssetQuantityInputTypeBuilder as GAssetQuantityInputTypeBuilder,
+  $GTransferAssetInputType as GTransferAssetInputType,
+  $GTransferAssetInputTypeBuilder as GTransferAssetInputTypeBuilder,
+  $GPriceFilterType as GPriceFilterType,
+  $GPriceFilterTypeBuilder as GPriceFilterTypeBuilder,
+};

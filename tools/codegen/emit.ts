@@ -6,6 +6,11 @@
  * (`serializer`, `create`, `fromJson`) are declared in a namespace of the same name and come from
  * the runtime's base class. The table itself is the body of a function that the runtime calls on
  * the class's first use, so that loading a model file costs little more than its classes.
+ *
+ * Within its file a class goes by a local name (`$` and its name) and is exported under its own
+ * name by one export list at the end: the bundler's tree shaking then drops the export of every
+ * class (and builder) that no other module imports, while the class itself stays. The registry
+ * reaches a file's classes through its one `registeredClasses` list.
  */
 import type { ClassModel, FieldModel, InterfaceModel, TypeModel } from './model';
 
@@ -21,6 +26,10 @@ export class FileEmitter {
   readonly refs = new Map<string, { name: string; kind: 'class' | 'iface' }>();
   needsSerializers = false;
   readonly parts: string[] = [];
+  /** The file's exported classes, builders and unions, in order of declaration. */
+  readonly exported: string[] = [];
+  /** The file's classes that the serializer registry holds, in order of declaration. */
+  readonly registered: string[] = [];
 
   /**
    * @param ownClasses classes (and builders) defined in this file
@@ -34,6 +43,11 @@ export class FileEmitter {
     private readonly classes: ReadonlySet<string> = new Set(),
     readonly testedIfaces: ReadonlySet<string> = new Set(),
   ) {}
+
+  /** The name this file declares one of its own classes under. */
+  own(name: string): string {
+    return `$${name}`;
+  }
 
   rt(name: string): string {
     this.runtime.add(name);
@@ -55,6 +69,7 @@ export class FileEmitter {
    */
   ref(name: string, kind?: 'class' | 'iface'): string {
     const k = kind ?? (this.ifaces.has(name) && !this.classes.has(name) ? 'iface' : 'class');
+    if (k === 'class' && this.ownClasses.has(name)) return this.own(name);
     const id = k === 'class' && this.ifaces.has(name) && !this.ownClasses.has(name) ? `${name}$` : name;
     this.refs.set(id, { name, kind: k });
     return id;
@@ -152,7 +167,7 @@ function fieldTables(e: FileEmitter, c: ClassModel, extra: string[]): string[] {
     for (const f of c.fields) lines.push(`      ${fieldExpr(e, f)},`);
     lines.push(`    ],`);
   }
-  lines.push(`    cls: ${c.name},`, `    builder: ${c.name}Builder,`, `  }));`);
+  lines.push(`    cls: ${e.own(c.name)},`, `    builder: ${e.own(c.name + 'Builder')},`, `  }));`);
   return lines;
 }
 
@@ -161,12 +176,13 @@ function fieldTables(e: FileEmitter, c: ClassModel, extra: string[]): string[] {
  * into the class, and each member comes from the runtime's base class, made for this class.
  */
 function staticLines(e: FileEmitter, c: ClassModel): string[] {
-  const B = `${c.name}Builder`;
+  const C = e.own(c.name);
+  const B = e.own(`${c.name}Builder`);
   return [
-    `export declare namespace ${c.name} {`,
-    `  const serializer: ${e.rtType('StructSerializer')}<${c.name}>;`,
-    `  const create: ${e.rtType('Create')}<${c.name}, ${B}>;`,
-    `  const fromJson: ${e.rtType('FromJson')}<${c.name}>;`,
+    `declare namespace ${C} {`,
+    `  const serializer: ${e.rtType('StructSerializer')}<${C}>;`,
+    `  const create: ${e.rtType('Create')}<${C}, ${B}>;`,
+    `  const fromJson: ${e.rtType('FromJson')}<${C}>;`,
     '}',
   ];
 }
@@ -177,7 +193,7 @@ function staticLines(e: FileEmitter, c: ClassModel): string[] {
  */
 function valueFieldLines(e: FileEmitter, c: ClassModel): string[] {
   if (c.fields.length === 0) return [];
-  const lines = [`export interface ${c.name} {`];
+  const lines = [`interface ${e.own(c.name)} {`];
   for (const f of c.fields) lines.push(`  readonly ${f.name}: ${tsType(e, f.type, c.dataClass)}${f.required ? '' : ' | null'};`);
   lines.push('}');
   return lines;
@@ -186,7 +202,7 @@ function valueFieldLines(e: FileEmitter, c: ClassModel): string[] {
 /** The builder's field accessors, likewise declared only (nested values and lists as builders). */
 function builderFieldLines(e: FileEmitter, c: ClassModel): string[] {
   if (c.role === 'scalar' || c.fields.length === 0) return [];
-  const lines = [`export interface ${c.name}Builder {`];
+  const lines = [`interface ${e.own(c.name + 'Builder')} {`];
   for (const f of c.fields) {
     const got = isNested(f.type) ? builderType(e, f.type) : `${tsType(e, f.type, c.dataClass)} | null`;
     const set = isNested(f.type) ? `${got} | null | undefined` : `${got} | undefined`;
@@ -197,35 +213,40 @@ function builderFieldLines(e: FileEmitter, c: ClassModel): string[] {
 }
 
 function builderLines(e: FileEmitter, c: ClassModel): string[] {
-  const B = `${c.name}Builder`;
+  const C = e.own(c.name);
+  const B = e.own(`${c.name}Builder`);
   const lines = builderFieldLines(e, c);
-  lines.push(`export class ${B} extends ${e.local(c.role === 'scalar' ? 'ScalarBuilder' : 'Builder')}<${c.name}> {`);
-  lines.push(`  constructor() {`, `    super(${c.name}.$spec);`, `  }`);
+  lines.push(`class ${B} extends ${e.local(c.role === 'scalar' ? 'ScalarBuilder' : 'Builder')}<${C}> {`);
+  lines.push(`  constructor() {`, `    super(${C}.$spec);`, `  }`);
   lines.push('}');
+  e.exported.push(`${c.name}Builder`);
   return lines;
 }
 
 /** A structured class (data, variables, input, request) or a scalar, with its builder. */
 export function emitValueClass(e: FileEmitter, c: ClassModel, opts: { implementsTs?: string[]; init?: string[]; members?: string[] } = {}): void {
-  const B = `${c.name}Builder`;
+  const C = e.own(c.name);
+  const B = e.own(`${c.name}Builder`);
   const scalar = c.role === 'scalar';
   const base = e.local(scalar ? 'ScalarValue' : 'StructValue');
   const impl = opts.implementsTs?.length ? ` implements ${opts.implementsTs.join(', ')}` : '';
   const lines = scalar ? [] : valueFieldLines(e, c);
-  lines.push(`export class ${c.name} extends ${base}<${c.name}, ${B}>${impl} {`);
+  lines.push(`class ${C} extends ${base}<${C}, ${B}>${impl} {`);
   lines.push(...fieldTables(e, c, opts.init ?? []));
   if (scalar) {
-    lines.push(`  constructor(value?: string | null) {`, `    super(${c.name}.$spec, value);`, `  }`);
+    lines.push(`  constructor(value?: string | null) {`, `    super(${C}.$spec, value);`, `  }`);
     lines.push(
       `  /** A new serializer object on each read; the registry reads it once. */`,
-      `  static get serializer(): ${e.rtType('ScalarSerializer')}<${c.name}> {`,
-      `    return ${e.rt('scalarSerializer')}<${c.name}>(${c.name}.$spec);`,
+      `  static get serializer(): ${e.rtType('ScalarSerializer')}<${C}> {`,
+      `    return ${e.rt('scalarSerializer')}<${C}>(${C}.$spec);`,
       `  }`,
     );
   }
   lines.push(...(opts.members ?? []));
   lines.push('}');
   if (!scalar) lines.push(...staticLines(e, c));
+  e.exported.push(c.name);
+  e.registered.push(c.name);
   e.parts.push(lines.join('\n'));
   e.parts.push(builderLines(e, c).join('\n'));
 }
@@ -233,18 +254,19 @@ export function emitValueClass(e: FileEmitter, c: ClassModel, opts: { implements
 /** An inline-fragment union: an interface for its concrete classes and its runtime object. */
 export function emitUnion(e: FileEmitter, c: ClassModel): void {
   const cases = Object.entries(c.unionCases ?? {})
-    .map(([t, cls]) => `${t}: ${cls}`)
+    .map(([t, cls]) => `${t}: ${e.ref(cls, 'class')}`)
     .join(', ');
+  e.exported.push(c.name);
   e.parts.push(
     [
       `/** One of \`${c.unionBase}\`${Object.values(c.unionCases ?? {}).map((x) => `, \`${x}\``).join('')}, picked by "__typename". */`,
-      `export interface ${c.name} {`,
+      `interface ${e.own(c.name)} {`,
       `  readonly G__typename: string;`,
       `  toJson(): ${e.rtType('JsonObject')};`,
       `}`,
-      `export const ${c.name} = ${e.rt('defineUnion')}({`,
+      `const ${e.own(c.name)} = ${e.rt('defineUnion')}({`,
       `  $union: ${q(c.name)},`,
-      `  base: () => ${c.unionBase},`,
+      `  base: () => ${e.ref(c.unionBase!, 'class')},`,
       `  cases: () => ({ ${cases} }),`,
       `});`,
     ].join('\n'),
@@ -252,18 +274,37 @@ export function emitUnion(e: FileEmitter, c: ClassModel): void {
 }
 
 export function emitEnum(e: FileEmitter, c: ClassModel): void {
-  const lines = [`export class ${c.name} extends ${e.local('EnumClass')} {`];
-  for (const m of c.members ?? []) lines.push(`  static readonly ${m} = new ${c.name}(${q(m)});`);
-  lines.push(`  static readonly gUnknownEnumValue = new ${c.name}('gUnknownEnumValue');`);
-  lines.push(`  static readonly $enum: ${e.rtType('EnumTable')}<${c.name}> = ${e.rt('enumTable')}(${c.name}, ${q(c.name)});`);
+  const C = e.own(c.name);
+  const lines = [`class ${C} extends ${e.local('EnumClass')} {`];
+  for (const m of c.members ?? []) lines.push(`  static readonly ${m} = new ${C}(${q(m)});`);
+  lines.push(`  static readonly gUnknownEnumValue = new ${C}('gUnknownEnumValue');`);
+  lines.push(`  static readonly $enum: ${e.rtType('EnumTable')}<${C}> = ${e.rt('enumTable')}(${C}, ${q(c.name)});`);
   lines.push(`  private constructor(name: string) {`, `    super(name);`, `  }`);
   lines.push(`  /** The member of exactly this name, else \`gUnknownEnumValue\`. */`);
-  lines.push(`  static override valueOf(name: string): ${c.name} {`, `    return ${c.name}.$enum.valueOf(name);`, `  }`);
+  lines.push(`  static override valueOf(name: string): ${C} {`, `    return ${C}.$enum.valueOf(name);`, `  }`);
   lines.push(`  /** Every member in declaration order, the fallback last. */`);
-  lines.push(`  static get values(): readonly ${c.name}[] {`, `    return ${c.name}.$enum.values;`, `  }`);
-  lines.push(`  static get serializer(): ${e.rtType('EnumSerializer')}<${c.name}> {`, `    return ${e.rt('enumSerializer')}(${c.name});`, `  }`);
+  lines.push(`  static get values(): readonly ${C}[] {`, `    return ${C}.$enum.values;`, `  }`);
+  lines.push(`  static get serializer(): ${e.rtType('EnumSerializer')}<${C}> {`, `    return ${e.rt('enumSerializer')}(${C});`, `  }`);
   lines.push('}');
+  e.exported.push(c.name);
+  e.registered.push(c.name);
   e.parts.push(lines.join('\n'));
+}
+
+/**
+ * The end of a model file: the list of its registered classes, which the registry reads, and
+ * the export of every class, builder and union under its own name.
+ */
+export function emitExports(e: FileEmitter): void {
+  if (e.registered.length > 0) {
+    e.parts.push(
+      [
+        `/** This file's classes that the serializer registry holds, in order of declaration. */`,
+        `export const registeredClasses = [${e.registered.map((n) => e.own(n)).join(', ')}] as const;`,
+      ].join('\n'),
+    );
+  }
+  if (e.exported.length > 0) e.parts.push(`export {\n${e.exported.map((n) => `  ${e.own(n)} as ${n},`).join('\n')}\n};`);
 }
 
 export function emitInterface(e: FileEmitter, i: InterfaceModel): void {

@@ -59,6 +59,7 @@ import {
   FileEmitter,
   HEADER,
   emitEnum,
+  emitExports,
   emitFragmentRequest,
   emitInterface,
   emitOperationRequest,
@@ -196,7 +197,8 @@ function render(
   if (e.needsSerializers) lines.push(`import { serializers } from '${importPath(file, SERIALIZERS)}';`);
   const byModule = new Map<string, Set<string>>();
   for (const [id, { name, kind }] of e.refs) {
-    if (own.has(id)) continue;
+    // the file's own classes go by their local names, its own interfaces by their names
+    if (id === e.own(name) || own.has(id)) continue;
     const mod = (kind === 'iface' ? ifaceWhere : where).get(name);
     if (!mod) throw new Error(`${rel(file)}: no generated ${kind === 'iface' ? 'interface' : 'class'} ${name}`);
     if (!byModule.has(mod)) byModule.set(mod, new Set());
@@ -341,6 +343,8 @@ export function generate(options: GenerateOptions = {}): Generated {
   const classNames = new Set(where.keys());
   const testedIfaces = new Set(outs.flatMap((o) => o.ifaces.filter((i) => i.root).map((i) => i.name)));
   const emitter = (own: ReadonlySet<string>): FileEmitter => new FileEmitter(own, ifaceNames, classNames, testedIfaces);
+  /** Each model module's registered classes, in the order of its `registeredClasses`. */
+  const registered = new Map<string, readonly string[]>();
   for (const o of outs) {
     const dir = dirname(o.doc.path);
     const path = (kind: string): string => join(dir, `${o.doc.base}.${kind}.gql.ts`);
@@ -357,12 +361,16 @@ export function generate(options: GenerateOptions = {}): Generated {
     }
     for (const c of o.data) {
       if (c.role === 'union') emitUnion(data, c);
-      else emitValueClass(data, c, { implementsTs: [...c.ifaces.map((x) => data.iref(x)), ...(unionOf.has(c.name) ? [unionOf.get(c.name)!] : [])] });
+      else emitValueClass(data, c, { implementsTs: [...c.ifaces.map((x) => data.iref(x)), ...(unionOf.has(c.name) ? [data.ref(unionOf.get(c.name)!, 'class')] : [])] });
     }
+    emitExports(data);
+    registered.set(modOf('data'), data.registered);
     files.set(path('data'), render(path('data'), data, dataOwn, where, ifaceWhere));
 
     const vars = emitter(ownNames(o.vars));
     for (const c of o.vars) emitValueClass(vars, c);
+    emitExports(vars);
+    registered.set(modOf('var'), vars.registered);
     files.set(path('var'), render(path('var'), vars, ownNames(o.vars), where, ifaceWhere));
 
     const reqs = emitter(ownNames(o.reqs));
@@ -374,6 +382,8 @@ export function generate(options: GenerateOptions = {}): Generated {
       .filter((c) => c.role === 'opReq')
       .map((c) => `const operation = new Operation(document, '${c.opName}');`);
     if (opConsts.length > 1) throw new Error(`${rel(o.doc.path)}: one operation per document file`);
+    emitExports(reqs);
+    registered.set(modOf('req'), reqs.registered);
     const docImport = [`import { document } from '${importPath(path('req'), modOf('ast'))}';`];
     files.set(path('req'), render(path('req'), reqs, ownNames(o.reqs), where, ifaceWhere, docImport, opConsts));
   }
@@ -385,6 +395,8 @@ export function generate(options: GenerateOptions = {}): Generated {
     if (c.role === 'enum') emitEnum(se, c);
     else emitValueClass(se, c);
   }
+  emitExports(se);
+  registered.set(SCHEMA_OUT, se.registered);
   files.set(schemaFile, render(schemaFile, se, ownNames(schemaModels), where, ifaceWhere));
 
   // Registry contents.
@@ -403,13 +415,22 @@ export function generate(options: GenerateOptions = {}): Generated {
   };
   all.forEach((c) => c.fields.forEach((f) => addLists(f.type)));
   re.rtType('Serializer');
+  // Each class by its module's `registeredClasses` list and its place in it.
+  const modules = [...registered.keys()].filter((m) => registered.get(m)!.length > 0).sort(byName);
+  const place = new Map<string, string>();
+  modules.forEach((m, i) => registered.get(m)!.forEach((n, j) => place.set(n, `m[${i}][${j}]`)));
+  const listImports = modules.map((m, i) => `import { registeredClasses as m${i} } from '${importPath(registryFile, m)}';`);
   re.parts.push(
     [
       `/** The serializer of every generated class, in ascending order of the class name. */`,
       `export function generatedSerializers(): Serializer<any>[] {`,
+      `  const m: readonly (readonly { readonly serializer: Serializer<any> }[])[] = [${modules.map((_, i) => `m${i}`).join(', ')}];`,
       `  return [`,
-      ...names.map((n) => `    ${re.ref(n, 'class')}.serializer,`),
-      `  ];`,
+      ...names.map((n) => {
+        if (!place.has(n)) throw new Error(`class ${n} is in no model file's registered classes`);
+        return `    ${place.get(n)}, // ${n}`;
+      }),
+      `  ].map((c) => c.serializer);`,
       `}`,
     ].join('\n'),
   );
@@ -429,7 +450,7 @@ export function generate(options: GenerateOptions = {}): Generated {
       `];`,
     ].join('\n'),
   );
-  files.set(registryFile, render(registryFile, re, new Set(), where, ifaceWhere));
+  files.set(registryFile, render(registryFile, re, new Set(), where, ifaceWhere, listImports));
   return { files };
 }
 

@@ -19,113 +19,113 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GEventHistoryQueryData {
+interface $GEventHistoryQueryData {
   readonly G__typename: string;
-  readonly assetEvents: GEventHistoryQueryData_assetEvents | null;
+  readonly assetEvents: $GEventHistoryQueryData_assetEvents | null;
 }
-export class GEventHistoryQueryData extends StructValue<GEventHistoryQueryData, GEventHistoryQueryDataBuilder> {
+class $GEventHistoryQueryData extends StructValue<$GEventHistoryQueryData, $GEventHistoryQueryDataBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData',
     typename: 'Query',
     fields: [
       F.typename(),
-      F.opt('assetEvents', T.value(() => GEventHistoryQueryData_assetEvents)),
+      F.opt('assetEvents', T.value(() => $GEventHistoryQueryData_assetEvents)),
     ],
-    cls: GEventHistoryQueryData,
-    builder: GEventHistoryQueryDataBuilder,
+    cls: $GEventHistoryQueryData,
+    builder: $GEventHistoryQueryDataBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData {
-  const serializer: StructSerializer<GEventHistoryQueryData>;
-  const create: Create<GEventHistoryQueryData, GEventHistoryQueryDataBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData>;
+declare namespace $GEventHistoryQueryData {
+  const serializer: StructSerializer<$GEventHistoryQueryData>;
+  const create: Create<$GEventHistoryQueryData, $GEventHistoryQueryDataBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData>;
 }
 
-export interface GEventHistoryQueryDataBuilder {
+interface $GEventHistoryQueryDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get assetEvents(): GEventHistoryQueryData_assetEventsBuilder;
-  set assetEvents(v: GEventHistoryQueryData_assetEventsBuilder | null | undefined);
+  get assetEvents(): $GEventHistoryQueryData_assetEventsBuilder;
+  set assetEvents(v: $GEventHistoryQueryData_assetEventsBuilder | null | undefined);
 }
-export class GEventHistoryQueryDataBuilder extends Builder<GEventHistoryQueryData> {
+class $GEventHistoryQueryDataBuilder extends Builder<$GEventHistoryQueryData> {
   constructor() {
-    super(GEventHistoryQueryData.$spec);
+    super($GEventHistoryQueryData.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents {
+interface $GEventHistoryQueryData_assetEvents {
   readonly G__typename: string;
-  readonly edges: BuiltList<GEventHistoryQueryData_assetEvents_edges>;
-  readonly pageInfo: GEventHistoryQueryData_assetEvents_pageInfo;
+  readonly edges: BuiltList<$GEventHistoryQueryData_assetEvents_edges>;
+  readonly pageInfo: $GEventHistoryQueryData_assetEvents_pageInfo;
 }
-export class GEventHistoryQueryData_assetEvents extends StructValue<GEventHistoryQueryData_assetEvents, GEventHistoryQueryData_assetEventsBuilder> {
+class $GEventHistoryQueryData_assetEvents extends StructValue<$GEventHistoryQueryData_assetEvents, $GEventHistoryQueryData_assetEventsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents',
     typename: 'AssetEventTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GEventHistoryQueryData_assetEvents_edges))),
-      F.req('pageInfo', T.value(() => GEventHistoryQueryData_assetEvents_pageInfo)),
+      F.req('edges', T.list(T.value(() => $GEventHistoryQueryData_assetEvents_edges))),
+      F.req('pageInfo', T.value(() => $GEventHistoryQueryData_assetEvents_pageInfo)),
     ],
-    cls: GEventHistoryQueryData_assetEvents,
-    builder: GEventHistoryQueryData_assetEventsBuilder,
+    cls: $GEventHistoryQueryData_assetEvents,
+    builder: $GEventHistoryQueryData_assetEventsBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents>;
-  const create: Create<GEventHistoryQueryData_assetEvents, GEventHistoryQueryData_assetEventsBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents>;
+declare namespace $GEventHistoryQueryData_assetEvents {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents>;
+  const create: Create<$GEventHistoryQueryData_assetEvents, $GEventHistoryQueryData_assetEventsBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents>;
 }
 
-export interface GEventHistoryQueryData_assetEventsBuilder {
+interface $GEventHistoryQueryData_assetEventsBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GEventHistoryQueryData_assetEvents_edges>;
-  set edges(v: ListBuilder<GEventHistoryQueryData_assetEvents_edges> | null | undefined);
-  get pageInfo(): GEventHistoryQueryData_assetEvents_pageInfoBuilder;
-  set pageInfo(v: GEventHistoryQueryData_assetEvents_pageInfoBuilder | null | undefined);
+  get edges(): ListBuilder<$GEventHistoryQueryData_assetEvents_edges>;
+  set edges(v: ListBuilder<$GEventHistoryQueryData_assetEvents_edges> | null | undefined);
+  get pageInfo(): $GEventHistoryQueryData_assetEvents_pageInfoBuilder;
+  set pageInfo(v: $GEventHistoryQueryData_assetEvents_pageInfoBuilder | null | undefined);
 }
-export class GEventHistoryQueryData_assetEventsBuilder extends Builder<GEventHistoryQueryData_assetEvents> {
+class $GEventHistoryQueryData_assetEventsBuilder extends Builder<$GEventHistoryQueryData_assetEvents> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents.$spec);
+    super($GEventHistoryQueryData_assetEvents.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges {
+interface $GEventHistoryQueryData_assetEvents_edges {
   readonly G__typename: string;
-  readonly node: GEventHistoryQueryData_assetEvents_edges_node | null;
+  readonly node: $GEventHistoryQueryData_assetEvents_edges_node | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges extends StructValue<GEventHistoryQueryData_assetEvents_edges, GEventHistoryQueryData_assetEvents_edgesBuilder> {
+class $GEventHistoryQueryData_assetEvents_edges extends StructValue<$GEventHistoryQueryData_assetEvents_edges, $GEventHistoryQueryData_assetEvents_edgesBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges',
     typename: 'AssetEventTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GEventHistoryQueryData_assetEvents_edges_node)),
+      F.opt('node', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node)),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges,
-    builder: GEventHistoryQueryData_assetEvents_edgesBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges,
+    builder: $GEventHistoryQueryData_assetEvents_edgesBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges, GEventHistoryQueryData_assetEvents_edgesBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges, $GEventHistoryQueryData_assetEvents_edgesBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edgesBuilder {
+interface $GEventHistoryQueryData_assetEvents_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GEventHistoryQueryData_assetEvents_edges_nodeBuilder;
-  set node(v: GEventHistoryQueryData_assetEvents_edges_nodeBuilder | null | undefined);
+  get node(): $GEventHistoryQueryData_assetEvents_edges_nodeBuilder;
+  set node(v: $GEventHistoryQueryData_assetEvents_edges_nodeBuilder | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edgesBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges> {
+class $GEventHistoryQueryData_assetEvents_edgesBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node {
+interface $GEventHistoryQueryData_assetEvents_edges_node {
   readonly G__typename: string;
   readonly eventTimestamp: GDateTime;
   readonly createdDate: GDateTime;
@@ -133,16 +133,16 @@ export interface GEventHistoryQueryData_assetEvents_edges_node {
   readonly offerEnteredClosedAt: GDateTime | null;
   readonly eventType: GAssetEventEventType | null;
   readonly customEventName: string | null;
-  readonly assetBundle: GEventHistoryQueryData_assetEvents_edges_node_assetBundle | null;
-  readonly assetQuantity: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity | null;
-  readonly fromAccount: GEventHistoryQueryData_assetEvents_edges_node_fromAccount | null;
-  readonly price: GEventHistoryQueryData_assetEvents_edges_node_price | null;
-  readonly endingPrice: GEventHistoryQueryData_assetEvents_edges_node_endingPrice | null;
-  readonly seller: GEventHistoryQueryData_assetEvents_edges_node_seller | null;
-  readonly toAccount: GEventHistoryQueryData_assetEvents_edges_node_toAccount | null;
-  readonly winnerAccount: GEventHistoryQueryData_assetEvents_edges_node_winnerAccount | null;
+  readonly assetBundle: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle | null;
+  readonly assetQuantity: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity | null;
+  readonly fromAccount: $GEventHistoryQueryData_assetEvents_edges_node_fromAccount | null;
+  readonly price: $GEventHistoryQueryData_assetEvents_edges_node_price | null;
+  readonly endingPrice: $GEventHistoryQueryData_assetEvents_edges_node_endingPrice | null;
+  readonly seller: $GEventHistoryQueryData_assetEvents_edges_node_seller | null;
+  readonly toAccount: $GEventHistoryQueryData_assetEvents_edges_node_toAccount | null;
+  readonly winnerAccount: $GEventHistoryQueryData_assetEvents_edges_node_winnerAccount | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node extends StructValue<GEventHistoryQueryData_assetEvents_edges_node, GEventHistoryQueryData_assetEvents_edges_nodeBuilder> {
+class $GEventHistoryQueryData_assetEvents_edges_node extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node, $GEventHistoryQueryData_assetEvents_edges_nodeBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node',
     typename: 'AssetEventType',
@@ -154,26 +154,26 @@ export class GEventHistoryQueryData_assetEvents_edges_node extends StructValue<G
       F.opt('offerEnteredClosedAt', T.value(() => GDateTime)),
       F.opt('eventType', T.enumOf(() => GAssetEventEventType)),
       F.opt('customEventName', T.String),
-      F.opt('assetBundle', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle)),
-      F.opt('assetQuantity', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity)),
-      F.opt('fromAccount', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_fromAccount)),
-      F.opt('price', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_price)),
-      F.opt('endingPrice', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_endingPrice)),
-      F.opt('seller', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_seller)),
-      F.opt('toAccount', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_toAccount)),
-      F.opt('winnerAccount', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_winnerAccount)),
+      F.opt('assetBundle', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetBundle)),
+      F.opt('assetQuantity', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity)),
+      F.opt('fromAccount', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_fromAccount)),
+      F.opt('price', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_price)),
+      F.opt('endingPrice', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_endingPrice)),
+      F.opt('seller', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_seller)),
+      F.opt('toAccount', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_toAccount)),
+      F.opt('winnerAccount', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_winnerAccount)),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node,
-    builder: GEventHistoryQueryData_assetEvents_edges_nodeBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node,
+    builder: $GEventHistoryQueryData_assetEvents_edges_nodeBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node, GEventHistoryQueryData_assetEvents_edges_nodeBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node, $GEventHistoryQueryData_assetEvents_edges_nodeBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_nodeBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get eventTimestamp(): GDateTimeBuilder;
@@ -188,41 +188,41 @@ export interface GEventHistoryQueryData_assetEvents_edges_nodeBuilder {
   set eventType(v: GAssetEventEventType | null | undefined);
   get customEventName(): string | null;
   set customEventName(v: string | null | undefined);
-  get assetBundle(): GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder;
-  set assetBundle(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder | null | undefined);
-  get assetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder;
-  set assetQuantity(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder | null | undefined);
-  get fromAccount(): GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder;
-  set fromAccount(v: GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder | null | undefined);
-  get price(): GEventHistoryQueryData_assetEvents_edges_node_priceBuilder;
-  set price(v: GEventHistoryQueryData_assetEvents_edges_node_priceBuilder | null | undefined);
-  get endingPrice(): GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder;
-  set endingPrice(v: GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder | null | undefined);
-  get seller(): GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder;
-  set seller(v: GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder | null | undefined);
-  get toAccount(): GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder;
-  set toAccount(v: GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder | null | undefined);
-  get winnerAccount(): GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder;
-  set winnerAccount(v: GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder | null | undefined);
+  get assetBundle(): $GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder;
+  set assetBundle(v: $GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder | null | undefined);
+  get assetQuantity(): $GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder;
+  set assetQuantity(v: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder | null | undefined);
+  get fromAccount(): $GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder;
+  set fromAccount(v: $GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder | null | undefined);
+  get price(): $GEventHistoryQueryData_assetEvents_edges_node_priceBuilder;
+  set price(v: $GEventHistoryQueryData_assetEvents_edges_node_priceBuilder | null | undefined);
+  get endingPrice(): $GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder;
+  set endingPrice(v: $GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder | null | undefined);
+  get seller(): $GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder;
+  set seller(v: $GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder | null | undefined);
+  get toAccount(): $GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder;
+  set toAccount(v: $GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder | null | undefined);
+  get winnerAccount(): $GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder;
+  set winnerAccount(v: $GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_nodeBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node> {
+class $GEventHistoryQueryData_assetEvents_edges_nodeBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string | null;
   readonly description: string | null;
   readonly slug: string | null;
   readonly assetCount: number | null;
-  readonly assetQuantities: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities;
-  readonly collection: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection | null;
-  readonly orderData: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData;
+  readonly assetQuantities: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities;
+  readonly collection: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection | null;
+  readonly orderData: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle, GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder> implements GAssetBundleCore {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle, $GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder> implements GAssetBundleCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle',
     typename: 'AssetBundleType',
@@ -234,21 +234,21 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle extends S
       F.opt('description', T.String),
       F.opt('slug', T.String),
       F.opt('assetCount', T.Int),
-      F.req('assetQuantities', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities)),
-      F.opt('collection', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection)),
-      F.req('orderData', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData)),
+      F.req('assetQuantities', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities)),
+      F.opt('collection', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection)),
+      F.req('orderData', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData)),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle, GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetBundle {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle, $GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -261,127 +261,127 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilde
   set slug(v: string | null | undefined);
   get assetCount(): number | null;
   set assetCount(v: number | null | undefined);
-  get assetQuantities(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder;
-  set assetQuantities(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder | null | undefined);
-  get collection(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder;
-  set collection(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder | null | undefined);
-  get orderData(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder;
-  set orderData(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder | null | undefined);
+  get assetQuantities(): $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder;
+  set assetQuantities(v: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder | null | undefined);
+  get collection(): $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder;
+  set collection(v: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder | null | undefined);
+  get orderData(): $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder;
+  set orderData(v: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetBundle.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities {
   readonly G__typename: string;
-  readonly edges: BuiltList<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges>;
+  readonly edges: BuiltList<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges>;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder> implements GAssetBundleCore_assetQuantities {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder> implements GAssetBundleCore_assetQuantities {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges))),
+      F.req('edges', T.list(T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges))),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges>;
-  set edges(v: ListBuilder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges> | null | undefined);
+  get edges(): ListBuilder<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges>;
+  set edges(v: ListBuilder<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges> | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges {
   readonly G__typename: string;
-  readonly node: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node | null;
+  readonly node: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edgesBuilder> implements GAssetBundleCore_assetQuantities_edges {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edgesBuilder> implements GAssetBundleCore_assetQuantities_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node)),
+      F.opt('node', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node)),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edgesBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edgesBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edgesBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edgesBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder;
-  set node(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
+  get node(): $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder;
+  set node(v: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edgesBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edgesBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node {
   readonly G__typename: string;
-  readonly asset: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset;
+  readonly asset: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset;
   readonly quantity: string;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder> implements GAssetBundleCore_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder> implements GAssetBundleCore_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset)),
+      F.req('asset', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder;
-  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
+  get asset(): $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder;
+  set asset(v: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -395,15 +395,15 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract;
-  readonly collection: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection;
-  readonly creator: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator | null;
-  readonly orderData: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData;
+  readonly assetContract: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract;
+  readonly collection: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection;
+  readonly creator: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator | null;
+  readonly orderData: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData;
   readonly decimals: number | null;
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
@@ -422,25 +422,25 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract)),
-      F.req('collection', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection)),
-      F.opt('creator', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator)),
-      F.req('orderData', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData)),
+      F.req('assetContract', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract)),
+      F.req('collection', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection)),
+      F.opt('creator', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator)),
+      F.req('orderData', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData)),
       F.opt('decimals', T.Int),
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -467,14 +467,14 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
-  set assetContract(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
-  get collection(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder;
-  set collection(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
-  get creator(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder;
-  set creator(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
-  get orderData(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
-  set orderData(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
+  set assetContract(v: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder;
+  set collection(v: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder;
+  set creator(v: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
+  set orderData(v: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
   get decimals(): number | null;
   set decimals(v: number | null | undefined);
   get symbol(): string | null;
@@ -482,13 +482,13 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -497,7 +497,7 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -511,17 +511,17 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -537,13 +537,13 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -558,7 +558,7 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -578,17 +578,17 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -616,13 +616,13 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -630,9 +630,9 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user | null;
+  readonly user: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
@@ -645,19 +645,19 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user)),
+      F.opt('user', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -672,22 +672,22 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
-  set user(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
+  get user(): $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
+  set user(v: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -698,17 +698,17 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -718,52 +718,52 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  readonly bestBid: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
+  readonly bestAsk: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
-  set bestBid(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -772,9 +772,9 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -788,19 +788,19 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -817,55 +817,55 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -873,7 +873,7 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -885,17 +885,17 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -909,13 +909,13 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -924,9 +924,9 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -940,19 +940,19 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -969,55 +969,55 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -1025,7 +1025,7 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1037,17 +1037,17 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -1061,13 +1061,13 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -1082,7 +1082,7 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_colle
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder> implements GAssetBundleCore_collection, GCollectionCore {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder> implements GAssetBundleCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection',
     typename: 'CollectionType',
@@ -1102,17 +1102,17 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectio
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1140,52 +1140,52 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_colle
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk | null;
-  readonly bestBid: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid | null;
+  readonly bestAsk: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk | null;
+  readonly bestBid: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder> implements GAssetBundleCore_orderData, GOrderData {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder> implements GAssetBundleCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid)),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder;
-  set bestAsk(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder;
-  set bestBid(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder;
+  set bestAsk(v: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder;
+  set bestBid(v: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -1194,9 +1194,9 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_order
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder> implements GAssetBundleCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder> implements GAssetBundleCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -1210,19 +1210,19 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -1239,55 +1239,55 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_order
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -1295,7 +1295,7 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_order
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1307,17 +1307,17 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -1331,13 +1331,13 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_order
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -1346,9 +1346,9 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_order
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder> implements GAssetBundleCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder> implements GAssetBundleCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid',
     typename: 'ESOrderType',
@@ -1362,19 +1362,19 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -1391,55 +1391,55 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_order
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -1447,7 +1447,7 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_order
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1459,17 +1459,17 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -1483,51 +1483,51 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_order
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity {
   readonly G__typename: string;
-  readonly asset: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset;
+  readonly asset: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset;
   readonly quantity: string;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity',
     typename: 'AssetQuantityType',
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset)),
+      F.req('asset', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetQuantity {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder;
-  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder | null | undefined);
+  get asset(): $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder;
+  set asset(v: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetQuantity.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -1541,12 +1541,12 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract;
-  readonly collection: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection;
-  readonly creator: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator | null;
-  readonly orderData: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData;
+  readonly assetContract: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract;
+  readonly collection: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection;
+  readonly creator: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator | null;
+  readonly orderData: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder> implements GAssetCore {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder> implements GAssetCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset',
     typename: 'AssetType',
@@ -1565,22 +1565,22 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset e
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract)),
-      F.req('collection', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection)),
-      F.opt('creator', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator)),
-      F.req('orderData', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData)),
+      F.req('assetContract', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract)),
+      F.req('collection', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection)),
+      F.opt('creator', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator)),
+      F.req('orderData', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData)),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1607,22 +1607,22 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder;
-  set assetContract(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder | null | undefined);
-  get collection(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder;
-  set collection(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder | null | undefined);
-  get creator(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder;
-  set creator(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder | null | undefined);
-  get orderData(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder;
-  set orderData(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder;
+  set assetContract(v: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder | null | undefined);
+  get collection(): $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder;
+  set collection(v: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder | null | undefined);
+  get creator(): $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder;
+  set creator(v: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder | null | undefined);
+  get orderData(): $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder;
+  set orderData(v: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -1631,7 +1631,7 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract',
     typename: 'AssetContractType',
@@ -1645,17 +1645,17 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_a
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1671,13 +1671,13 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -1692,7 +1692,7 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection',
     typename: 'CollectionType',
@@ -1712,17 +1712,17 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_c
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1750,13 +1750,13 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -1764,9 +1764,9 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user | null;
+  readonly user: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator',
     typename: 'AccountType',
@@ -1779,19 +1779,19 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_c
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user)),
+      F.opt('user', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user)),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1806,22 +1806,22 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder;
-  set user(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder | null | undefined);
+  get user(): $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder;
+  set user(v: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder> implements GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder> implements GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user',
     typename: 'UserType',
@@ -1832,17 +1832,17 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_c
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1852,52 +1852,52 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk | null;
-  readonly bestBid: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid | null;
+  readonly bestAsk: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk | null;
+  readonly bestBid: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid)),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder;
-  set bestBid(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -1906,9 +1906,9 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder> implements GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder> implements GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -1922,19 +1922,19 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_o
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -1951,55 +1951,55 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -2007,7 +2007,7 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -2019,17 +2019,17 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_o
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -2043,13 +2043,13 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -2058,9 +2058,9 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder> implements GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder> implements GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -2074,19 +2074,19 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_o
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -2103,55 +2103,55 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -2159,7 +2159,7 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -2171,17 +2171,17 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_o
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -2195,13 +2195,13 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_fromAccount {
+interface $GEventHistoryQueryData_assetEvents_edges_node_fromAccount {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -2209,9 +2209,9 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_fromAccount {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user | null;
+  readonly user: $GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_fromAccount extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_fromAccount, GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder> implements GAccountCore {
+class $GEventHistoryQueryData_assetEvents_edges_node_fromAccount extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_fromAccount, $GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder> implements GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_fromAccount',
     typename: 'AccountType',
@@ -2224,19 +2224,19 @@ export class GEventHistoryQueryData_assetEvents_edges_node_fromAccount extends S
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user)),
+      F.opt('user', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user)),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_fromAccount,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_fromAccount,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_fromAccount {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_fromAccount>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_fromAccount, GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_fromAccount>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_fromAccount {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_fromAccount>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_fromAccount, $GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_fromAccount>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2251,22 +2251,22 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilde
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder;
-  set user(v: GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder | null | undefined);
+  get user(): $GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder;
+  set user(v: $GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_fromAccount> {
+class $GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_fromAccount> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_fromAccount.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_fromAccount.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user {
+interface $GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user, GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder> implements GAccountCore_user, GUserCore {
+class $GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user, $GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder> implements GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user',
     typename: 'UserType',
@@ -2277,17 +2277,17 @@ export class GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user exte
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user, GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user, $GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2297,52 +2297,52 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userB
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user> {
+class $GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_price {
+interface $GEventHistoryQueryData_assetEvents_edges_node_price {
   readonly G__typename: string;
-  readonly asset: GEventHistoryQueryData_assetEvents_edges_node_price_asset;
+  readonly asset: $GEventHistoryQueryData_assetEvents_edges_node_price_asset;
   readonly quantity: string;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_price extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_price, GEventHistoryQueryData_assetEvents_edges_node_priceBuilder> implements GAssetQuantityCore {
+class $GEventHistoryQueryData_assetEvents_edges_node_price extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_price, $GEventHistoryQueryData_assetEvents_edges_node_priceBuilder> implements GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_price',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_price_asset)),
+      F.req('asset', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_price_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_price,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_priceBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_price,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_priceBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_price {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_price>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_price, GEventHistoryQueryData_assetEvents_edges_node_priceBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_price>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_price {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_price>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_price, $GEventHistoryQueryData_assetEvents_edges_node_priceBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_price>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_priceBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_priceBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder;
-  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder | null | undefined);
+  get asset(): $GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder;
+  set asset(v: $GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_priceBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_price> {
+class $GEventHistoryQueryData_assetEvents_edges_node_priceBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_price> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_price.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_price.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_price_asset {
+interface $GEventHistoryQueryData_assetEvents_edges_node_price_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -2350,7 +2350,7 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_price_asset {
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_price_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_price_asset, GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder> implements GAssetQuantityCore_asset {
+class $GEventHistoryQueryData_assetEvents_edges_node_price_asset extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_price_asset, $GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder> implements GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_price_asset',
     typename: 'AssetType',
@@ -2362,17 +2362,17 @@ export class GEventHistoryQueryData_assetEvents_edges_node_price_asset extends S
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_price_asset,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_price_asset,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_price_asset {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_price_asset>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_price_asset, GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_price_asset>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_price_asset {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_price_asset>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_price_asset, $GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_price_asset>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -2386,52 +2386,52 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilde
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_price_asset> {
+class $GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_price_asset> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_price_asset.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_price_asset.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_endingPrice {
+interface $GEventHistoryQueryData_assetEvents_edges_node_endingPrice {
   readonly G__typename: string;
-  readonly asset: GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset;
+  readonly asset: $GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset;
   readonly quantity: string;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_endingPrice extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_endingPrice, GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder> implements GAssetQuantityCore {
+class $GEventHistoryQueryData_assetEvents_edges_node_endingPrice extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_endingPrice, $GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder> implements GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_endingPrice',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset)),
+      F.req('asset', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_endingPrice,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_endingPrice,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_endingPrice {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_endingPrice>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_endingPrice, GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_endingPrice>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_endingPrice {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_endingPrice>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_endingPrice, $GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_endingPrice>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder;
-  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder | null | undefined);
+  get asset(): $GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder;
+  set asset(v: $GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_endingPrice> {
+class $GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_endingPrice> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_endingPrice.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_endingPrice.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset {
+interface $GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -2439,7 +2439,7 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset, GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder> implements GAssetQuantityCore_asset {
+class $GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset, $GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder> implements GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset',
     typename: 'AssetType',
@@ -2451,17 +2451,17 @@ export class GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset ext
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset, GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset, $GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -2475,13 +2475,13 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset> {
+class $GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_seller {
+interface $GEventHistoryQueryData_assetEvents_edges_node_seller {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -2489,9 +2489,9 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_seller {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GEventHistoryQueryData_assetEvents_edges_node_seller_user | null;
+  readonly user: $GEventHistoryQueryData_assetEvents_edges_node_seller_user | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_seller extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_seller, GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder> implements GAccountCore {
+class $GEventHistoryQueryData_assetEvents_edges_node_seller extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_seller, $GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder> implements GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_seller',
     typename: 'AccountType',
@@ -2504,19 +2504,19 @@ export class GEventHistoryQueryData_assetEvents_edges_node_seller extends Struct
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_seller_user)),
+      F.opt('user', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_seller_user)),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_seller,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_seller,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_seller {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_seller>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_seller, GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_seller>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_seller {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_seller>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_seller, $GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_seller>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2531,22 +2531,22 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder;
-  set user(v: GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder | null | undefined);
+  get user(): $GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder;
+  set user(v: $GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_seller> {
+class $GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_seller> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_seller.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_seller.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_seller_user {
+interface $GEventHistoryQueryData_assetEvents_edges_node_seller_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_seller_user extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_seller_user, GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder> implements GAccountCore_user, GUserCore {
+class $GEventHistoryQueryData_assetEvents_edges_node_seller_user extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_seller_user, $GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder> implements GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_seller_user',
     typename: 'UserType',
@@ -2557,17 +2557,17 @@ export class GEventHistoryQueryData_assetEvents_edges_node_seller_user extends S
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_seller_user,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_seller_user,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_seller_user {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_seller_user>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_seller_user, GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_seller_user>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_seller_user {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_seller_user>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_seller_user, $GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_seller_user>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2577,13 +2577,13 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilde
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_seller_user> {
+class $GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_seller_user> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_seller_user.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_seller_user.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_toAccount {
+interface $GEventHistoryQueryData_assetEvents_edges_node_toAccount {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -2591,9 +2591,9 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_toAccount {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GEventHistoryQueryData_assetEvents_edges_node_toAccount_user | null;
+  readonly user: $GEventHistoryQueryData_assetEvents_edges_node_toAccount_user | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_toAccount extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_toAccount, GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder> implements GAccountCore {
+class $GEventHistoryQueryData_assetEvents_edges_node_toAccount extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_toAccount, $GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder> implements GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_toAccount',
     typename: 'AccountType',
@@ -2606,19 +2606,19 @@ export class GEventHistoryQueryData_assetEvents_edges_node_toAccount extends Str
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_toAccount_user)),
+      F.opt('user', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_toAccount_user)),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_toAccount,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_toAccount,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_toAccount {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_toAccount>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_toAccount, GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_toAccount>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_toAccount {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_toAccount>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_toAccount, $GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_toAccount>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2633,22 +2633,22 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder 
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder;
-  set user(v: GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder | null | undefined);
+  get user(): $GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder;
+  set user(v: $GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_toAccount> {
+class $GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_toAccount> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_toAccount.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_toAccount.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_toAccount_user {
+interface $GEventHistoryQueryData_assetEvents_edges_node_toAccount_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_toAccount_user extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_toAccount_user, GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder> implements GAccountCore_user, GUserCore {
+class $GEventHistoryQueryData_assetEvents_edges_node_toAccount_user extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_toAccount_user, $GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder> implements GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_toAccount_user',
     typename: 'UserType',
@@ -2659,17 +2659,17 @@ export class GEventHistoryQueryData_assetEvents_edges_node_toAccount_user extend
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_toAccount_user,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_toAccount_user,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_toAccount_user {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_toAccount_user>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_toAccount_user, GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_toAccount_user>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_toAccount_user {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_toAccount_user>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_toAccount_user, $GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_toAccount_user>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2679,13 +2679,13 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBui
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_toAccount_user> {
+class $GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_toAccount_user> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_toAccount_user.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_toAccount_user.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_winnerAccount {
+interface $GEventHistoryQueryData_assetEvents_edges_node_winnerAccount {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -2693,9 +2693,9 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_winnerAccount {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user | null;
+  readonly user: $GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_winnerAccount extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount, GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder> implements GAccountCore {
+class $GEventHistoryQueryData_assetEvents_edges_node_winnerAccount extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_winnerAccount, $GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder> implements GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_winnerAccount',
     typename: 'AccountType',
@@ -2708,19 +2708,19 @@ export class GEventHistoryQueryData_assetEvents_edges_node_winnerAccount extends
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user)),
+      F.opt('user', T.value(() => $GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user)),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_winnerAccount,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_winnerAccount,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_winnerAccount {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount, GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_winnerAccount {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_winnerAccount>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_winnerAccount, $GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_winnerAccount>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2735,22 +2735,22 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuil
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder;
-  set user(v: GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder | null | undefined);
+  get user(): $GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder;
+  set user(v: $GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount> {
+class $GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_winnerAccount> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_winnerAccount.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_winnerAccount.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user {
+interface $GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user, GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder> implements GAccountCore_user, GUserCore {
+class $GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user extends StructValue<$GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user, $GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder> implements GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user',
     typename: 'UserType',
@@ -2761,17 +2761,17 @@ export class GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user ex
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user,
-    builder: GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user,
+    builder: $GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user>;
-  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user, GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user>;
+declare namespace $GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user, $GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder {
+interface $GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2781,18 +2781,18 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_use
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user> {
+class $GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder extends Builder<$GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user.$spec);
+    super($GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user.$spec);
   }
 }
 
-export interface GEventHistoryQueryData_assetEvents_pageInfo {
+interface $GEventHistoryQueryData_assetEvents_pageInfo {
   readonly G__typename: string;
   readonly hasNextPage: boolean;
   readonly endCursor: string | null;
 }
-export class GEventHistoryQueryData_assetEvents_pageInfo extends StructValue<GEventHistoryQueryData_assetEvents_pageInfo, GEventHistoryQueryData_assetEvents_pageInfoBuilder> implements GPageInfo {
+class $GEventHistoryQueryData_assetEvents_pageInfo extends StructValue<$GEventHistoryQueryData_assetEvents_pageInfo, $GEventHistoryQueryData_assetEvents_pageInfoBuilder> implements GPageInfo {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_pageInfo',
     typename: 'PageInfo',
@@ -2802,17 +2802,17 @@ export class GEventHistoryQueryData_assetEvents_pageInfo extends StructValue<GEv
       F.req('hasNextPage', T.Bool),
       F.opt('endCursor', T.String),
     ],
-    cls: GEventHistoryQueryData_assetEvents_pageInfo,
-    builder: GEventHistoryQueryData_assetEvents_pageInfoBuilder,
+    cls: $GEventHistoryQueryData_assetEvents_pageInfo,
+    builder: $GEventHistoryQueryData_assetEvents_pageInfoBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryData_assetEvents_pageInfo {
-  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_pageInfo>;
-  const create: Create<GEventHistoryQueryData_assetEvents_pageInfo, GEventHistoryQueryData_assetEvents_pageInfoBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_pageInfo>;
+declare namespace $GEventHistoryQueryData_assetEvents_pageInfo {
+  const serializer: StructSerializer<$GEventHistoryQueryData_assetEvents_pageInfo>;
+  const create: Create<$GEventHistoryQueryData_assetEvents_pageInfo, $GEventHistoryQueryData_assetEvents_pageInfoBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryData_assetEvents_pageInfo>;
 }
 
-export interface GEventHistoryQueryData_assetEvents_pageInfoBuilder {
+interface $GEventHistoryQueryData_assetEvents_pageInfoBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get hasNextPage(): boolean | null;
@@ -2820,8 +2820,122 @@ export interface GEventHistoryQueryData_assetEvents_pageInfoBuilder {
   get endCursor(): string | null;
   set endCursor(v: string | null | undefined);
 }
-export class GEventHistoryQueryData_assetEvents_pageInfoBuilder extends Builder<GEventHistoryQueryData_assetEvents_pageInfo> {
+class $GEventHistoryQueryData_assetEvents_pageInfoBuilder extends Builder<$GEventHistoryQueryData_assetEvents_pageInfo> {
   constructor() {
-    super(GEventHistoryQueryData_assetEvents_pageInfo.$spec);
+    super($GEventHistoryQueryData_assetEvents_pageInfo.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GEventHistoryQueryData, $GEventHistoryQueryData_assetEvents, $GEventHistoryQueryData_assetEvents_edges, $GEventHistoryQueryData_assetEvents_edges_node, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity, $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity, $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset, $GEventHistoryQueryData_assetEvents_edges_node_fromAccount, $GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user, $GEventHistoryQueryData_assetEvents_edges_node_price, $GEventHistoryQueryData_assetEvents_edges_node_price_asset, $GEventHistoryQueryData_assetEvents_edges_node_endingPrice, $GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset, $GEventHistoryQueryData_assetEvents_edges_node_seller, $GEventHistoryQueryData_assetEvents_edges_node_seller_user, $GEventHistoryQueryData_assetEvents_edges_node_toAccount, $GEventHistoryQueryData_assetEvents_edges_node_toAccount_user, $GEventHistoryQueryData_assetEvents_edges_node_winnerAccount, $GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user, $GEventHistoryQueryData_assetEvents_pageInfo] as const;
+
+export {
+  $GEventHistoryQueryData as GEventHistoryQueryData,
+  $GEventHistoryQueryDataBuilder as GEventHistoryQueryDataBuilder,
+  $GEventHistoryQueryData_assetEvents as GEventHistoryQueryData_assetEvents,
+  $GEventHistoryQueryData_assetEventsBuilder as GEventHistoryQueryData_assetEventsBuilder,
+  $GEventHistoryQueryData_assetEvents_edges as GEventHistoryQueryData_assetEvents_edges,
+  $GEventHistoryQueryData_assetEvents_edgesBuilder as GEventHistoryQueryData_assetEvents_edgesBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node as GEventHistoryQueryData_assetEvents_edges_node,
+  $GEventHistoryQueryData_assetEvents_edges_nodeBuilder as GEventHistoryQueryData_assetEvents_edges_nodeBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle as GEventHistoryQueryData_assetEvents_edges_node_assetBundle,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edgesBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edgesBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_fromAccount as GEventHistoryQueryData_assetEvents_edges_node_fromAccount,
+  $GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder as GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user as GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user,
+  $GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder as GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_price as GEventHistoryQueryData_assetEvents_edges_node_price,
+  $GEventHistoryQueryData_assetEvents_edges_node_priceBuilder as GEventHistoryQueryData_assetEvents_edges_node_priceBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_price_asset as GEventHistoryQueryData_assetEvents_edges_node_price_asset,
+  $GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder as GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_endingPrice as GEventHistoryQueryData_assetEvents_edges_node_endingPrice,
+  $GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder as GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset as GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset,
+  $GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder as GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_seller as GEventHistoryQueryData_assetEvents_edges_node_seller,
+  $GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder as GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_seller_user as GEventHistoryQueryData_assetEvents_edges_node_seller_user,
+  $GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder as GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_toAccount as GEventHistoryQueryData_assetEvents_edges_node_toAccount,
+  $GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder as GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_toAccount_user as GEventHistoryQueryData_assetEvents_edges_node_toAccount_user,
+  $GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder as GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_winnerAccount as GEventHistoryQueryData_assetEvents_edges_node_winnerAccount,
+  $GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder as GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder,
+  $GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user as GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user,
+  $GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder as GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder,
+  $GEventHistoryQueryData_assetEvents_pageInfo as GEventHistoryQueryData_assetEvents_pageInfo,
+  $GEventHistoryQueryData_assetEvents_pageInfoBuilder as GEventHistoryQueryData_assetEvents_pageInfoBuilder,
+};

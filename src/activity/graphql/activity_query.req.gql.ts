@@ -11,7 +11,7 @@ const { Builder, F, StructValue, T } = runtimeValues;
 const define = defineValues(() => serializers);
 const operation = new Operation(document, 'EventHistoryQuery');
 
-export interface GEventHistoryQueryReq {
+interface $GEventHistoryQueryReq {
   readonly vars: GEventHistoryQueryVars;
   readonly operation: Operation;
   readonly requestId: string | null;
@@ -22,7 +22,7 @@ export interface GEventHistoryQueryReq {
   readonly fetchPolicy: FetchPolicy | null;
   readonly executeOnListen: boolean;
 }
-export class GEventHistoryQueryReq extends StructValue<GEventHistoryQueryReq, GEventHistoryQueryReqBuilder> implements OperationRequest<GEventHistoryQueryData, GEventHistoryQueryVars> {
+class $GEventHistoryQueryReq extends StructValue<$GEventHistoryQueryReq, $GEventHistoryQueryReqBuilder> implements OperationRequest<GEventHistoryQueryData, GEventHistoryQueryVars> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryReq',
     init: (b) => {
@@ -40,8 +40,8 @@ export class GEventHistoryQueryReq extends StructValue<GEventHistoryQueryReq, GE
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: GEventHistoryQueryReq,
-    builder: GEventHistoryQueryReqBuilder,
+    cls: $GEventHistoryQueryReq,
+    builder: $GEventHistoryQueryReqBuilder,
   }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
@@ -51,13 +51,13 @@ export class GEventHistoryQueryReq extends StructValue<GEventHistoryQueryReq, GE
     return GEventHistoryQueryData.fromJson(json);
   }
 }
-export declare namespace GEventHistoryQueryReq {
-  const serializer: StructSerializer<GEventHistoryQueryReq>;
-  const create: Create<GEventHistoryQueryReq, GEventHistoryQueryReqBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryReq>;
+declare namespace $GEventHistoryQueryReq {
+  const serializer: StructSerializer<$GEventHistoryQueryReq>;
+  const create: Create<$GEventHistoryQueryReq, $GEventHistoryQueryReqBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryReq>;
 }
 
-export interface GEventHistoryQueryReqBuilder {
+interface $GEventHistoryQueryReqBuilder {
   get vars(): GEventHistoryQueryVarsBuilder;
   set vars(v: GEventHistoryQueryVarsBuilder | null | undefined);
   get operation(): Operation | null;
@@ -77,8 +77,16 @@ export interface GEventHistoryQueryReqBuilder {
   get executeOnListen(): boolean | null;
   set executeOnListen(v: boolean | null | undefined);
 }
-export class GEventHistoryQueryReqBuilder extends Builder<GEventHistoryQueryReq> {
+class $GEventHistoryQueryReqBuilder extends Builder<$GEventHistoryQueryReq> {
   constructor() {
-    super(GEventHistoryQueryReq.$spec);
+    super($GEventHistoryQueryReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GEventHistoryQueryReq] as const;
+
+export {
+  $GEventHistoryQueryReq as GEventHistoryQueryReq,
+  $GEventHistoryQueryReqBuilder as GEventHistoryQueryReqBuilder,
+};

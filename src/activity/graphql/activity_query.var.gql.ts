@@ -8,7 +8,7 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GEventHistoryQueryVars {
+interface $GEventHistoryQueryVars {
   readonly archetype: GArchetypeInputType | null;
   readonly bundle: GBundleSlug | null;
   readonly collections: BuiltList<GCollectionSlug> | null;
@@ -20,7 +20,7 @@ export interface GEventHistoryQueryVars {
   readonly identity: GIdentityInputType | null;
   readonly timestampAfter: GDateTime | null;
 }
-export class GEventHistoryQueryVars extends StructValue<GEventHistoryQueryVars, GEventHistoryQueryVarsBuilder> {
+class $GEventHistoryQueryVars extends StructValue<$GEventHistoryQueryVars, $GEventHistoryQueryVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryVars',
     fields: [
@@ -35,17 +35,17 @@ export class GEventHistoryQueryVars extends StructValue<GEventHistoryQueryVars, 
       F.opt('identity', T.value(() => GIdentityInputType)),
       F.opt('timestampAfter', T.value(() => GDateTime)),
     ],
-    cls: GEventHistoryQueryVars,
-    builder: GEventHistoryQueryVarsBuilder,
+    cls: $GEventHistoryQueryVars,
+    builder: $GEventHistoryQueryVarsBuilder,
   }));
 }
-export declare namespace GEventHistoryQueryVars {
-  const serializer: StructSerializer<GEventHistoryQueryVars>;
-  const create: Create<GEventHistoryQueryVars, GEventHistoryQueryVarsBuilder>;
-  const fromJson: FromJson<GEventHistoryQueryVars>;
+declare namespace $GEventHistoryQueryVars {
+  const serializer: StructSerializer<$GEventHistoryQueryVars>;
+  const create: Create<$GEventHistoryQueryVars, $GEventHistoryQueryVarsBuilder>;
+  const fromJson: FromJson<$GEventHistoryQueryVars>;
 }
 
-export interface GEventHistoryQueryVarsBuilder {
+interface $GEventHistoryQueryVarsBuilder {
   get archetype(): GArchetypeInputTypeBuilder;
   set archetype(v: GArchetypeInputTypeBuilder | null | undefined);
   get bundle(): GBundleSlugBuilder;
@@ -67,8 +67,16 @@ export interface GEventHistoryQueryVarsBuilder {
   get timestampAfter(): GDateTimeBuilder;
   set timestampAfter(v: GDateTimeBuilder | null | undefined);
 }
-export class GEventHistoryQueryVarsBuilder extends Builder<GEventHistoryQueryVars> {
+class $GEventHistoryQueryVarsBuilder extends Builder<$GEventHistoryQueryVars> {
   constructor() {
-    super(GEventHistoryQueryVars.$spec);
+    super($GEventHistoryQueryVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GEventHistoryQueryVars] as const;
+
+export {
+  $GEventHistoryQueryVars as GEventHistoryQueryVars,
+  $GEventHistoryQueryVarsBuilder as GEventHistoryQueryVarsBuilder,
+};

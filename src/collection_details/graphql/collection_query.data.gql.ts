@@ -14,45 +14,45 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GcollectionQueryData {
+interface $GcollectionQueryData {
   readonly G__typename: string;
-  readonly collection: GcollectionQueryData_collection | null;
-  readonly trendingCollections: GcollectionQueryData_trendingCollections | null;
+  readonly collection: $GcollectionQueryData_collection | null;
+  readonly trendingCollections: $GcollectionQueryData_trendingCollections | null;
 }
-export class GcollectionQueryData extends StructValue<GcollectionQueryData, GcollectionQueryDataBuilder> {
+class $GcollectionQueryData extends StructValue<$GcollectionQueryData, $GcollectionQueryDataBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryData',
     typename: 'Query',
     fields: [
       F.typename(),
-      F.opt('collection', T.value(() => GcollectionQueryData_collection)),
-      F.opt('trendingCollections', T.value(() => GcollectionQueryData_trendingCollections)),
+      F.opt('collection', T.value(() => $GcollectionQueryData_collection)),
+      F.opt('trendingCollections', T.value(() => $GcollectionQueryData_trendingCollections)),
     ],
-    cls: GcollectionQueryData,
-    builder: GcollectionQueryDataBuilder,
+    cls: $GcollectionQueryData,
+    builder: $GcollectionQueryDataBuilder,
   }));
 }
-export declare namespace GcollectionQueryData {
-  const serializer: StructSerializer<GcollectionQueryData>;
-  const create: Create<GcollectionQueryData, GcollectionQueryDataBuilder>;
-  const fromJson: FromJson<GcollectionQueryData>;
+declare namespace $GcollectionQueryData {
+  const serializer: StructSerializer<$GcollectionQueryData>;
+  const create: Create<$GcollectionQueryData, $GcollectionQueryDataBuilder>;
+  const fromJson: FromJson<$GcollectionQueryData>;
 }
 
-export interface GcollectionQueryDataBuilder {
+interface $GcollectionQueryDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get collection(): GcollectionQueryData_collectionBuilder;
-  set collection(v: GcollectionQueryData_collectionBuilder | null | undefined);
-  get trendingCollections(): GcollectionQueryData_trendingCollectionsBuilder;
-  set trendingCollections(v: GcollectionQueryData_trendingCollectionsBuilder | null | undefined);
+  get collection(): $GcollectionQueryData_collectionBuilder;
+  set collection(v: $GcollectionQueryData_collectionBuilder | null | undefined);
+  get trendingCollections(): $GcollectionQueryData_trendingCollectionsBuilder;
+  set trendingCollections(v: $GcollectionQueryData_trendingCollectionsBuilder | null | undefined);
 }
-export class GcollectionQueryDataBuilder extends Builder<GcollectionQueryData> {
+class $GcollectionQueryDataBuilder extends Builder<$GcollectionQueryData> {
   constructor() {
-    super(GcollectionQueryData.$spec);
+    super($GcollectionQueryData.$spec);
   }
 }
 
-export interface GcollectionQueryData_collection {
+interface $GcollectionQueryData_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -72,10 +72,10 @@ export interface GcollectionQueryData_collection {
   readonly mediumUsername: string | null;
   readonly telegramUrl: string | null;
   readonly twitterUsername: string | null;
-  readonly statsV2: GcollectionQueryData_collection_statsV2;
-  readonly nativePaymentAsset: GcollectionQueryData_collection_nativePaymentAsset;
+  readonly statsV2: $GcollectionQueryData_collection_statsV2;
+  readonly nativePaymentAsset: $GcollectionQueryData_collection_nativePaymentAsset;
 }
-export class GcollectionQueryData_collection extends StructValue<GcollectionQueryData_collection, GcollectionQueryData_collectionBuilder> implements GCollectionCore, GCollectionLinks, GCollectionStats {
+class $GcollectionQueryData_collection extends StructValue<$GcollectionQueryData_collection, $GcollectionQueryData_collectionBuilder> implements GCollectionCore, GCollectionLinks, GCollectionStats {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryData_collection',
     typename: 'CollectionType',
@@ -100,20 +100,20 @@ export class GcollectionQueryData_collection extends StructValue<GcollectionQuer
       F.opt('mediumUsername', T.String),
       F.opt('telegramUrl', T.String),
       F.opt('twitterUsername', T.String),
-      F.req('statsV2', T.value(() => GcollectionQueryData_collection_statsV2)),
-      F.req('nativePaymentAsset', T.value(() => GcollectionQueryData_collection_nativePaymentAsset)),
+      F.req('statsV2', T.value(() => $GcollectionQueryData_collection_statsV2)),
+      F.req('nativePaymentAsset', T.value(() => $GcollectionQueryData_collection_nativePaymentAsset)),
     ],
-    cls: GcollectionQueryData_collection,
-    builder: GcollectionQueryData_collectionBuilder,
+    cls: $GcollectionQueryData_collection,
+    builder: $GcollectionQueryData_collectionBuilder,
   }));
 }
-export declare namespace GcollectionQueryData_collection {
-  const serializer: StructSerializer<GcollectionQueryData_collection>;
-  const create: Create<GcollectionQueryData_collection, GcollectionQueryData_collectionBuilder>;
-  const fromJson: FromJson<GcollectionQueryData_collection>;
+declare namespace $GcollectionQueryData_collection {
+  const serializer: StructSerializer<$GcollectionQueryData_collection>;
+  const create: Create<$GcollectionQueryData_collection, $GcollectionQueryData_collectionBuilder>;
+  const fromJson: FromJson<$GcollectionQueryData_collection>;
 }
 
-export interface GcollectionQueryData_collectionBuilder {
+interface $GcollectionQueryData_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -152,28 +152,28 @@ export interface GcollectionQueryData_collectionBuilder {
   set telegramUrl(v: string | null | undefined);
   get twitterUsername(): string | null;
   set twitterUsername(v: string | null | undefined);
-  get statsV2(): GcollectionQueryData_collection_statsV2Builder;
-  set statsV2(v: GcollectionQueryData_collection_statsV2Builder | null | undefined);
-  get nativePaymentAsset(): GcollectionQueryData_collection_nativePaymentAssetBuilder;
-  set nativePaymentAsset(v: GcollectionQueryData_collection_nativePaymentAssetBuilder | null | undefined);
+  get statsV2(): $GcollectionQueryData_collection_statsV2Builder;
+  set statsV2(v: $GcollectionQueryData_collection_statsV2Builder | null | undefined);
+  get nativePaymentAsset(): $GcollectionQueryData_collection_nativePaymentAssetBuilder;
+  set nativePaymentAsset(v: $GcollectionQueryData_collection_nativePaymentAssetBuilder | null | undefined);
 }
-export class GcollectionQueryData_collectionBuilder extends Builder<GcollectionQueryData_collection> {
+class $GcollectionQueryData_collectionBuilder extends Builder<$GcollectionQueryData_collection> {
   constructor() {
-    super(GcollectionQueryData_collection.$spec);
+    super($GcollectionQueryData_collection.$spec);
   }
 }
 
-export interface GcollectionQueryData_collection_statsV2 {
+interface $GcollectionQueryData_collection_statsV2 {
   readonly G__typename: string;
   readonly numOwners: number;
   readonly oneDayChange: number;
   readonly sevenDayChange: number;
-  readonly sevenDayVolume: GcollectionQueryData_collection_statsV2_sevenDayVolume;
+  readonly sevenDayVolume: $GcollectionQueryData_collection_statsV2_sevenDayVolume;
   readonly totalSupply: number;
-  readonly totalVolume: GcollectionQueryData_collection_statsV2_totalVolume;
-  readonly floorPrice: GcollectionQueryData_collection_statsV2_floorPrice | null;
+  readonly totalVolume: $GcollectionQueryData_collection_statsV2_totalVolume;
+  readonly floorPrice: $GcollectionQueryData_collection_statsV2_floorPrice | null;
 }
-export class GcollectionQueryData_collection_statsV2 extends StructValue<GcollectionQueryData_collection_statsV2, GcollectionQueryData_collection_statsV2Builder> implements GCollectionStats_statsV2 {
+class $GcollectionQueryData_collection_statsV2 extends StructValue<$GcollectionQueryData_collection_statsV2, $GcollectionQueryData_collection_statsV2Builder> implements GCollectionStats_statsV2 {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryData_collection_statsV2',
     typename: 'CollectionStatsV2Type',
@@ -182,22 +182,22 @@ export class GcollectionQueryData_collection_statsV2 extends StructValue<Gcollec
       F.req('numOwners', T.Int),
       F.req('oneDayChange', T.Double),
       F.req('sevenDayChange', T.Double),
-      F.req('sevenDayVolume', T.value(() => GcollectionQueryData_collection_statsV2_sevenDayVolume)),
+      F.req('sevenDayVolume', T.value(() => $GcollectionQueryData_collection_statsV2_sevenDayVolume)),
       F.req('totalSupply', T.Double),
-      F.req('totalVolume', T.value(() => GcollectionQueryData_collection_statsV2_totalVolume)),
-      F.opt('floorPrice', T.value(() => GcollectionQueryData_collection_statsV2_floorPrice)),
+      F.req('totalVolume', T.value(() => $GcollectionQueryData_collection_statsV2_totalVolume)),
+      F.opt('floorPrice', T.value(() => $GcollectionQueryData_collection_statsV2_floorPrice)),
     ],
-    cls: GcollectionQueryData_collection_statsV2,
-    builder: GcollectionQueryData_collection_statsV2Builder,
+    cls: $GcollectionQueryData_collection_statsV2,
+    builder: $GcollectionQueryData_collection_statsV2Builder,
   }));
 }
-export declare namespace GcollectionQueryData_collection_statsV2 {
-  const serializer: StructSerializer<GcollectionQueryData_collection_statsV2>;
-  const create: Create<GcollectionQueryData_collection_statsV2, GcollectionQueryData_collection_statsV2Builder>;
-  const fromJson: FromJson<GcollectionQueryData_collection_statsV2>;
+declare namespace $GcollectionQueryData_collection_statsV2 {
+  const serializer: StructSerializer<$GcollectionQueryData_collection_statsV2>;
+  const create: Create<$GcollectionQueryData_collection_statsV2, $GcollectionQueryData_collection_statsV2Builder>;
+  const fromJson: FromJson<$GcollectionQueryData_collection_statsV2>;
 }
 
-export interface GcollectionQueryData_collection_statsV2Builder {
+interface $GcollectionQueryData_collection_statsV2Builder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get numOwners(): number | null;
@@ -206,26 +206,26 @@ export interface GcollectionQueryData_collection_statsV2Builder {
   set oneDayChange(v: number | null | undefined);
   get sevenDayChange(): number | null;
   set sevenDayChange(v: number | null | undefined);
-  get sevenDayVolume(): GcollectionQueryData_collection_statsV2_sevenDayVolumeBuilder;
-  set sevenDayVolume(v: GcollectionQueryData_collection_statsV2_sevenDayVolumeBuilder | null | undefined);
+  get sevenDayVolume(): $GcollectionQueryData_collection_statsV2_sevenDayVolumeBuilder;
+  set sevenDayVolume(v: $GcollectionQueryData_collection_statsV2_sevenDayVolumeBuilder | null | undefined);
   get totalSupply(): number | null;
   set totalSupply(v: number | null | undefined);
-  get totalVolume(): GcollectionQueryData_collection_statsV2_totalVolumeBuilder;
-  set totalVolume(v: GcollectionQueryData_collection_statsV2_totalVolumeBuilder | null | undefined);
-  get floorPrice(): GcollectionQueryData_collection_statsV2_floorPriceBuilder;
-  set floorPrice(v: GcollectionQueryData_collection_statsV2_floorPriceBuilder | null | undefined);
+  get totalVolume(): $GcollectionQueryData_collection_statsV2_totalVolumeBuilder;
+  set totalVolume(v: $GcollectionQueryData_collection_statsV2_totalVolumeBuilder | null | undefined);
+  get floorPrice(): $GcollectionQueryData_collection_statsV2_floorPriceBuilder;
+  set floorPrice(v: $GcollectionQueryData_collection_statsV2_floorPriceBuilder | null | undefined);
 }
-export class GcollectionQueryData_collection_statsV2Builder extends Builder<GcollectionQueryData_collection_statsV2> {
+class $GcollectionQueryData_collection_statsV2Builder extends Builder<$GcollectionQueryData_collection_statsV2> {
   constructor() {
-    super(GcollectionQueryData_collection_statsV2.$spec);
+    super($GcollectionQueryData_collection_statsV2.$spec);
   }
 }
 
-export interface GcollectionQueryData_collection_statsV2_sevenDayVolume {
+interface $GcollectionQueryData_collection_statsV2_sevenDayVolume {
   readonly G__typename: string;
   readonly unit: GBigNumberScalar;
 }
-export class GcollectionQueryData_collection_statsV2_sevenDayVolume extends StructValue<GcollectionQueryData_collection_statsV2_sevenDayVolume, GcollectionQueryData_collection_statsV2_sevenDayVolumeBuilder> implements GCollectionStats_statsV2_sevenDayVolume {
+class $GcollectionQueryData_collection_statsV2_sevenDayVolume extends StructValue<$GcollectionQueryData_collection_statsV2_sevenDayVolume, $GcollectionQueryData_collection_statsV2_sevenDayVolumeBuilder> implements GCollectionStats_statsV2_sevenDayVolume {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryData_collection_statsV2_sevenDayVolume',
     typename: 'PriceType',
@@ -233,33 +233,33 @@ export class GcollectionQueryData_collection_statsV2_sevenDayVolume extends Stru
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: GcollectionQueryData_collection_statsV2_sevenDayVolume,
-    builder: GcollectionQueryData_collection_statsV2_sevenDayVolumeBuilder,
+    cls: $GcollectionQueryData_collection_statsV2_sevenDayVolume,
+    builder: $GcollectionQueryData_collection_statsV2_sevenDayVolumeBuilder,
   }));
 }
-export declare namespace GcollectionQueryData_collection_statsV2_sevenDayVolume {
-  const serializer: StructSerializer<GcollectionQueryData_collection_statsV2_sevenDayVolume>;
-  const create: Create<GcollectionQueryData_collection_statsV2_sevenDayVolume, GcollectionQueryData_collection_statsV2_sevenDayVolumeBuilder>;
-  const fromJson: FromJson<GcollectionQueryData_collection_statsV2_sevenDayVolume>;
+declare namespace $GcollectionQueryData_collection_statsV2_sevenDayVolume {
+  const serializer: StructSerializer<$GcollectionQueryData_collection_statsV2_sevenDayVolume>;
+  const create: Create<$GcollectionQueryData_collection_statsV2_sevenDayVolume, $GcollectionQueryData_collection_statsV2_sevenDayVolumeBuilder>;
+  const fromJson: FromJson<$GcollectionQueryData_collection_statsV2_sevenDayVolume>;
 }
 
-export interface GcollectionQueryData_collection_statsV2_sevenDayVolumeBuilder {
+interface $GcollectionQueryData_collection_statsV2_sevenDayVolumeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get unit(): GBigNumberScalarBuilder;
   set unit(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GcollectionQueryData_collection_statsV2_sevenDayVolumeBuilder extends Builder<GcollectionQueryData_collection_statsV2_sevenDayVolume> {
+class $GcollectionQueryData_collection_statsV2_sevenDayVolumeBuilder extends Builder<$GcollectionQueryData_collection_statsV2_sevenDayVolume> {
   constructor() {
-    super(GcollectionQueryData_collection_statsV2_sevenDayVolume.$spec);
+    super($GcollectionQueryData_collection_statsV2_sevenDayVolume.$spec);
   }
 }
 
-export interface GcollectionQueryData_collection_statsV2_totalVolume {
+interface $GcollectionQueryData_collection_statsV2_totalVolume {
   readonly G__typename: string;
   readonly unit: GBigNumberScalar;
 }
-export class GcollectionQueryData_collection_statsV2_totalVolume extends StructValue<GcollectionQueryData_collection_statsV2_totalVolume, GcollectionQueryData_collection_statsV2_totalVolumeBuilder> implements GCollectionStats_statsV2_totalVolume {
+class $GcollectionQueryData_collection_statsV2_totalVolume extends StructValue<$GcollectionQueryData_collection_statsV2_totalVolume, $GcollectionQueryData_collection_statsV2_totalVolumeBuilder> implements GCollectionStats_statsV2_totalVolume {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryData_collection_statsV2_totalVolume',
     typename: 'PriceType',
@@ -267,33 +267,33 @@ export class GcollectionQueryData_collection_statsV2_totalVolume extends StructV
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: GcollectionQueryData_collection_statsV2_totalVolume,
-    builder: GcollectionQueryData_collection_statsV2_totalVolumeBuilder,
+    cls: $GcollectionQueryData_collection_statsV2_totalVolume,
+    builder: $GcollectionQueryData_collection_statsV2_totalVolumeBuilder,
   }));
 }
-export declare namespace GcollectionQueryData_collection_statsV2_totalVolume {
-  const serializer: StructSerializer<GcollectionQueryData_collection_statsV2_totalVolume>;
-  const create: Create<GcollectionQueryData_collection_statsV2_totalVolume, GcollectionQueryData_collection_statsV2_totalVolumeBuilder>;
-  const fromJson: FromJson<GcollectionQueryData_collection_statsV2_totalVolume>;
+declare namespace $GcollectionQueryData_collection_statsV2_totalVolume {
+  const serializer: StructSerializer<$GcollectionQueryData_collection_statsV2_totalVolume>;
+  const create: Create<$GcollectionQueryData_collection_statsV2_totalVolume, $GcollectionQueryData_collection_statsV2_totalVolumeBuilder>;
+  const fromJson: FromJson<$GcollectionQueryData_collection_statsV2_totalVolume>;
 }
 
-export interface GcollectionQueryData_collection_statsV2_totalVolumeBuilder {
+interface $GcollectionQueryData_collection_statsV2_totalVolumeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get unit(): GBigNumberScalarBuilder;
   set unit(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GcollectionQueryData_collection_statsV2_totalVolumeBuilder extends Builder<GcollectionQueryData_collection_statsV2_totalVolume> {
+class $GcollectionQueryData_collection_statsV2_totalVolumeBuilder extends Builder<$GcollectionQueryData_collection_statsV2_totalVolume> {
   constructor() {
-    super(GcollectionQueryData_collection_statsV2_totalVolume.$spec);
+    super($GcollectionQueryData_collection_statsV2_totalVolume.$spec);
   }
 }
 
-export interface GcollectionQueryData_collection_statsV2_floorPrice {
+interface $GcollectionQueryData_collection_statsV2_floorPrice {
   readonly G__typename: string;
   readonly unit: GBigNumberScalar;
 }
-export class GcollectionQueryData_collection_statsV2_floorPrice extends StructValue<GcollectionQueryData_collection_statsV2_floorPrice, GcollectionQueryData_collection_statsV2_floorPriceBuilder> implements GCollectionStats_statsV2_floorPrice {
+class $GcollectionQueryData_collection_statsV2_floorPrice extends StructValue<$GcollectionQueryData_collection_statsV2_floorPrice, $GcollectionQueryData_collection_statsV2_floorPriceBuilder> implements GCollectionStats_statsV2_floorPrice {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryData_collection_statsV2_floorPrice',
     typename: 'PriceType',
@@ -301,34 +301,34 @@ export class GcollectionQueryData_collection_statsV2_floorPrice extends StructVa
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: GcollectionQueryData_collection_statsV2_floorPrice,
-    builder: GcollectionQueryData_collection_statsV2_floorPriceBuilder,
+    cls: $GcollectionQueryData_collection_statsV2_floorPrice,
+    builder: $GcollectionQueryData_collection_statsV2_floorPriceBuilder,
   }));
 }
-export declare namespace GcollectionQueryData_collection_statsV2_floorPrice {
-  const serializer: StructSerializer<GcollectionQueryData_collection_statsV2_floorPrice>;
-  const create: Create<GcollectionQueryData_collection_statsV2_floorPrice, GcollectionQueryData_collection_statsV2_floorPriceBuilder>;
-  const fromJson: FromJson<GcollectionQueryData_collection_statsV2_floorPrice>;
+declare namespace $GcollectionQueryData_collection_statsV2_floorPrice {
+  const serializer: StructSerializer<$GcollectionQueryData_collection_statsV2_floorPrice>;
+  const create: Create<$GcollectionQueryData_collection_statsV2_floorPrice, $GcollectionQueryData_collection_statsV2_floorPriceBuilder>;
+  const fromJson: FromJson<$GcollectionQueryData_collection_statsV2_floorPrice>;
 }
 
-export interface GcollectionQueryData_collection_statsV2_floorPriceBuilder {
+interface $GcollectionQueryData_collection_statsV2_floorPriceBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get unit(): GBigNumberScalarBuilder;
   set unit(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GcollectionQueryData_collection_statsV2_floorPriceBuilder extends Builder<GcollectionQueryData_collection_statsV2_floorPrice> {
+class $GcollectionQueryData_collection_statsV2_floorPriceBuilder extends Builder<$GcollectionQueryData_collection_statsV2_floorPrice> {
   constructor() {
-    super(GcollectionQueryData_collection_statsV2_floorPrice.$spec);
+    super($GcollectionQueryData_collection_statsV2_floorPrice.$spec);
   }
 }
 
-export interface GcollectionQueryData_collection_nativePaymentAsset {
+interface $GcollectionQueryData_collection_nativePaymentAsset {
   readonly G__typename: string;
   readonly symbol: string;
-  readonly asset: GcollectionQueryData_collection_nativePaymentAsset_asset;
+  readonly asset: $GcollectionQueryData_collection_nativePaymentAsset_asset;
 }
-export class GcollectionQueryData_collection_nativePaymentAsset extends StructValue<GcollectionQueryData_collection_nativePaymentAsset, GcollectionQueryData_collection_nativePaymentAssetBuilder> implements GCollectionPaymentAssetLogo {
+class $GcollectionQueryData_collection_nativePaymentAsset extends StructValue<$GcollectionQueryData_collection_nativePaymentAsset, $GcollectionQueryData_collection_nativePaymentAssetBuilder> implements GCollectionPaymentAssetLogo {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryData_collection_nativePaymentAsset',
     typename: 'PaymentAssetType',
@@ -336,37 +336,37 @@ export class GcollectionQueryData_collection_nativePaymentAsset extends StructVa
     fields: [
       F.typename(),
       F.req('symbol', T.String),
-      F.req('asset', T.value(() => GcollectionQueryData_collection_nativePaymentAsset_asset)),
+      F.req('asset', T.value(() => $GcollectionQueryData_collection_nativePaymentAsset_asset)),
     ],
-    cls: GcollectionQueryData_collection_nativePaymentAsset,
-    builder: GcollectionQueryData_collection_nativePaymentAssetBuilder,
+    cls: $GcollectionQueryData_collection_nativePaymentAsset,
+    builder: $GcollectionQueryData_collection_nativePaymentAssetBuilder,
   }));
 }
-export declare namespace GcollectionQueryData_collection_nativePaymentAsset {
-  const serializer: StructSerializer<GcollectionQueryData_collection_nativePaymentAsset>;
-  const create: Create<GcollectionQueryData_collection_nativePaymentAsset, GcollectionQueryData_collection_nativePaymentAssetBuilder>;
-  const fromJson: FromJson<GcollectionQueryData_collection_nativePaymentAsset>;
+declare namespace $GcollectionQueryData_collection_nativePaymentAsset {
+  const serializer: StructSerializer<$GcollectionQueryData_collection_nativePaymentAsset>;
+  const create: Create<$GcollectionQueryData_collection_nativePaymentAsset, $GcollectionQueryData_collection_nativePaymentAssetBuilder>;
+  const fromJson: FromJson<$GcollectionQueryData_collection_nativePaymentAsset>;
 }
 
-export interface GcollectionQueryData_collection_nativePaymentAssetBuilder {
+interface $GcollectionQueryData_collection_nativePaymentAssetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get symbol(): string | null;
   set symbol(v: string | null | undefined);
-  get asset(): GcollectionQueryData_collection_nativePaymentAsset_assetBuilder;
-  set asset(v: GcollectionQueryData_collection_nativePaymentAsset_assetBuilder | null | undefined);
+  get asset(): $GcollectionQueryData_collection_nativePaymentAsset_assetBuilder;
+  set asset(v: $GcollectionQueryData_collection_nativePaymentAsset_assetBuilder | null | undefined);
 }
-export class GcollectionQueryData_collection_nativePaymentAssetBuilder extends Builder<GcollectionQueryData_collection_nativePaymentAsset> {
+class $GcollectionQueryData_collection_nativePaymentAssetBuilder extends Builder<$GcollectionQueryData_collection_nativePaymentAsset> {
   constructor() {
-    super(GcollectionQueryData_collection_nativePaymentAsset.$spec);
+    super($GcollectionQueryData_collection_nativePaymentAsset.$spec);
   }
 }
 
-export interface GcollectionQueryData_collection_nativePaymentAsset_asset {
+interface $GcollectionQueryData_collection_nativePaymentAsset_asset {
   readonly G__typename: string;
   readonly imageUrl: string | null;
 }
-export class GcollectionQueryData_collection_nativePaymentAsset_asset extends StructValue<GcollectionQueryData_collection_nativePaymentAsset_asset, GcollectionQueryData_collection_nativePaymentAsset_assetBuilder> implements GCollectionPaymentAssetLogo_asset {
+class $GcollectionQueryData_collection_nativePaymentAsset_asset extends StructValue<$GcollectionQueryData_collection_nativePaymentAsset_asset, $GcollectionQueryData_collection_nativePaymentAsset_assetBuilder> implements GCollectionPaymentAssetLogo_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryData_collection_nativePaymentAsset_asset',
     typename: 'AssetType',
@@ -374,97 +374,97 @@ export class GcollectionQueryData_collection_nativePaymentAsset_asset extends St
       F.typename(),
       F.opt('imageUrl', T.String),
     ],
-    cls: GcollectionQueryData_collection_nativePaymentAsset_asset,
-    builder: GcollectionQueryData_collection_nativePaymentAsset_assetBuilder,
+    cls: $GcollectionQueryData_collection_nativePaymentAsset_asset,
+    builder: $GcollectionQueryData_collection_nativePaymentAsset_assetBuilder,
   }));
 }
-export declare namespace GcollectionQueryData_collection_nativePaymentAsset_asset {
-  const serializer: StructSerializer<GcollectionQueryData_collection_nativePaymentAsset_asset>;
-  const create: Create<GcollectionQueryData_collection_nativePaymentAsset_asset, GcollectionQueryData_collection_nativePaymentAsset_assetBuilder>;
-  const fromJson: FromJson<GcollectionQueryData_collection_nativePaymentAsset_asset>;
+declare namespace $GcollectionQueryData_collection_nativePaymentAsset_asset {
+  const serializer: StructSerializer<$GcollectionQueryData_collection_nativePaymentAsset_asset>;
+  const create: Create<$GcollectionQueryData_collection_nativePaymentAsset_asset, $GcollectionQueryData_collection_nativePaymentAsset_assetBuilder>;
+  const fromJson: FromJson<$GcollectionQueryData_collection_nativePaymentAsset_asset>;
 }
 
-export interface GcollectionQueryData_collection_nativePaymentAsset_assetBuilder {
+interface $GcollectionQueryData_collection_nativePaymentAsset_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get imageUrl(): string | null;
   set imageUrl(v: string | null | undefined);
 }
-export class GcollectionQueryData_collection_nativePaymentAsset_assetBuilder extends Builder<GcollectionQueryData_collection_nativePaymentAsset_asset> {
+class $GcollectionQueryData_collection_nativePaymentAsset_assetBuilder extends Builder<$GcollectionQueryData_collection_nativePaymentAsset_asset> {
   constructor() {
-    super(GcollectionQueryData_collection_nativePaymentAsset_asset.$spec);
+    super($GcollectionQueryData_collection_nativePaymentAsset_asset.$spec);
   }
 }
 
-export interface GcollectionQueryData_trendingCollections {
+interface $GcollectionQueryData_trendingCollections {
   readonly G__typename: string;
-  readonly edges: BuiltList<GcollectionQueryData_trendingCollections_edges>;
+  readonly edges: BuiltList<$GcollectionQueryData_trendingCollections_edges>;
 }
-export class GcollectionQueryData_trendingCollections extends StructValue<GcollectionQueryData_trendingCollections, GcollectionQueryData_trendingCollectionsBuilder> {
+class $GcollectionQueryData_trendingCollections extends StructValue<$GcollectionQueryData_trendingCollections, $GcollectionQueryData_trendingCollectionsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryData_trendingCollections',
     typename: 'CollectionTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GcollectionQueryData_trendingCollections_edges))),
+      F.req('edges', T.list(T.value(() => $GcollectionQueryData_trendingCollections_edges))),
     ],
-    cls: GcollectionQueryData_trendingCollections,
-    builder: GcollectionQueryData_trendingCollectionsBuilder,
+    cls: $GcollectionQueryData_trendingCollections,
+    builder: $GcollectionQueryData_trendingCollectionsBuilder,
   }));
 }
-export declare namespace GcollectionQueryData_trendingCollections {
-  const serializer: StructSerializer<GcollectionQueryData_trendingCollections>;
-  const create: Create<GcollectionQueryData_trendingCollections, GcollectionQueryData_trendingCollectionsBuilder>;
-  const fromJson: FromJson<GcollectionQueryData_trendingCollections>;
+declare namespace $GcollectionQueryData_trendingCollections {
+  const serializer: StructSerializer<$GcollectionQueryData_trendingCollections>;
+  const create: Create<$GcollectionQueryData_trendingCollections, $GcollectionQueryData_trendingCollectionsBuilder>;
+  const fromJson: FromJson<$GcollectionQueryData_trendingCollections>;
 }
 
-export interface GcollectionQueryData_trendingCollectionsBuilder {
+interface $GcollectionQueryData_trendingCollectionsBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GcollectionQueryData_trendingCollections_edges>;
-  set edges(v: ListBuilder<GcollectionQueryData_trendingCollections_edges> | null | undefined);
+  get edges(): ListBuilder<$GcollectionQueryData_trendingCollections_edges>;
+  set edges(v: ListBuilder<$GcollectionQueryData_trendingCollections_edges> | null | undefined);
 }
-export class GcollectionQueryData_trendingCollectionsBuilder extends Builder<GcollectionQueryData_trendingCollections> {
+class $GcollectionQueryData_trendingCollectionsBuilder extends Builder<$GcollectionQueryData_trendingCollections> {
   constructor() {
-    super(GcollectionQueryData_trendingCollections.$spec);
+    super($GcollectionQueryData_trendingCollections.$spec);
   }
 }
 
-export interface GcollectionQueryData_trendingCollections_edges {
+interface $GcollectionQueryData_trendingCollections_edges {
   readonly G__typename: string;
-  readonly node: GcollectionQueryData_trendingCollections_edges_node | null;
+  readonly node: $GcollectionQueryData_trendingCollections_edges_node | null;
 }
-export class GcollectionQueryData_trendingCollections_edges extends StructValue<GcollectionQueryData_trendingCollections_edges, GcollectionQueryData_trendingCollections_edgesBuilder> {
+class $GcollectionQueryData_trendingCollections_edges extends StructValue<$GcollectionQueryData_trendingCollections_edges, $GcollectionQueryData_trendingCollections_edgesBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryData_trendingCollections_edges',
     typename: 'CollectionTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GcollectionQueryData_trendingCollections_edges_node)),
+      F.opt('node', T.value(() => $GcollectionQueryData_trendingCollections_edges_node)),
     ],
-    cls: GcollectionQueryData_trendingCollections_edges,
-    builder: GcollectionQueryData_trendingCollections_edgesBuilder,
+    cls: $GcollectionQueryData_trendingCollections_edges,
+    builder: $GcollectionQueryData_trendingCollections_edgesBuilder,
   }));
 }
-export declare namespace GcollectionQueryData_trendingCollections_edges {
-  const serializer: StructSerializer<GcollectionQueryData_trendingCollections_edges>;
-  const create: Create<GcollectionQueryData_trendingCollections_edges, GcollectionQueryData_trendingCollections_edgesBuilder>;
-  const fromJson: FromJson<GcollectionQueryData_trendingCollections_edges>;
+declare namespace $GcollectionQueryData_trendingCollections_edges {
+  const serializer: StructSerializer<$GcollectionQueryData_trendingCollections_edges>;
+  const create: Create<$GcollectionQueryData_trendingCollections_edges, $GcollectionQueryData_trendingCollections_edgesBuilder>;
+  const fromJson: FromJson<$GcollectionQueryData_trendingCollections_edges>;
 }
 
-export interface GcollectionQueryData_trendingCollections_edgesBuilder {
+interface $GcollectionQueryData_trendingCollections_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GcollectionQueryData_trendingCollections_edges_nodeBuilder;
-  set node(v: GcollectionQueryData_trendingCollections_edges_nodeBuilder | null | undefined);
+  get node(): $GcollectionQueryData_trendingCollections_edges_nodeBuilder;
+  set node(v: $GcollectionQueryData_trendingCollections_edges_nodeBuilder | null | undefined);
 }
-export class GcollectionQueryData_trendingCollections_edgesBuilder extends Builder<GcollectionQueryData_trendingCollections_edges> {
+class $GcollectionQueryData_trendingCollections_edgesBuilder extends Builder<$GcollectionQueryData_trendingCollections_edges> {
   constructor() {
-    super(GcollectionQueryData_trendingCollections_edges.$spec);
+    super($GcollectionQueryData_trendingCollections_edges.$spec);
   }
 }
 
-export interface GcollectionQueryData_trendingCollections_edges_node {
+interface $GcollectionQueryData_trendingCollections_edges_node {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -478,9 +478,9 @@ export interface GcollectionQueryData_trendingCollections_edges_node {
   readonly isMintable: boolean;
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
-  readonly owner: GcollectionQueryData_trendingCollections_edges_node_owner | null;
+  readonly owner: $GcollectionQueryData_trendingCollections_edges_node_owner | null;
 }
-export class GcollectionQueryData_trendingCollections_edges_node extends StructValue<GcollectionQueryData_trendingCollections_edges_node, GcollectionQueryData_trendingCollections_edges_nodeBuilder> implements GCollectionCore {
+class $GcollectionQueryData_trendingCollections_edges_node extends StructValue<$GcollectionQueryData_trendingCollections_edges_node, $GcollectionQueryData_trendingCollections_edges_nodeBuilder> implements GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryData_trendingCollections_edges_node',
     typename: 'CollectionType',
@@ -499,19 +499,19 @@ export class GcollectionQueryData_trendingCollections_edges_node extends StructV
       F.req('isMintable', T.Bool),
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
-      F.opt('owner', T.value(() => GcollectionQueryData_trendingCollections_edges_node_owner)),
+      F.opt('owner', T.value(() => $GcollectionQueryData_trendingCollections_edges_node_owner)),
     ],
-    cls: GcollectionQueryData_trendingCollections_edges_node,
-    builder: GcollectionQueryData_trendingCollections_edges_nodeBuilder,
+    cls: $GcollectionQueryData_trendingCollections_edges_node,
+    builder: $GcollectionQueryData_trendingCollections_edges_nodeBuilder,
   }));
 }
-export declare namespace GcollectionQueryData_trendingCollections_edges_node {
-  const serializer: StructSerializer<GcollectionQueryData_trendingCollections_edges_node>;
-  const create: Create<GcollectionQueryData_trendingCollections_edges_node, GcollectionQueryData_trendingCollections_edges_nodeBuilder>;
-  const fromJson: FromJson<GcollectionQueryData_trendingCollections_edges_node>;
+declare namespace $GcollectionQueryData_trendingCollections_edges_node {
+  const serializer: StructSerializer<$GcollectionQueryData_trendingCollections_edges_node>;
+  const create: Create<$GcollectionQueryData_trendingCollections_edges_node, $GcollectionQueryData_trendingCollections_edges_nodeBuilder>;
+  const fromJson: FromJson<$GcollectionQueryData_trendingCollections_edges_node>;
 }
 
-export interface GcollectionQueryData_trendingCollections_edges_nodeBuilder {
+interface $GcollectionQueryData_trendingCollections_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -538,16 +538,16 @@ export interface GcollectionQueryData_trendingCollections_edges_nodeBuilder {
   set isSafelisted(v: boolean | null | undefined);
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
-  get owner(): GcollectionQueryData_trendingCollections_edges_node_ownerBuilder;
-  set owner(v: GcollectionQueryData_trendingCollections_edges_node_ownerBuilder | null | undefined);
+  get owner(): $GcollectionQueryData_trendingCollections_edges_node_ownerBuilder;
+  set owner(v: $GcollectionQueryData_trendingCollections_edges_node_ownerBuilder | null | undefined);
 }
-export class GcollectionQueryData_trendingCollections_edges_nodeBuilder extends Builder<GcollectionQueryData_trendingCollections_edges_node> {
+class $GcollectionQueryData_trendingCollections_edges_nodeBuilder extends Builder<$GcollectionQueryData_trendingCollections_edges_node> {
   constructor() {
-    super(GcollectionQueryData_trendingCollections_edges_node.$spec);
+    super($GcollectionQueryData_trendingCollections_edges_node.$spec);
   }
 }
 
-export interface GcollectionQueryData_trendingCollections_edges_node_owner {
+interface $GcollectionQueryData_trendingCollections_edges_node_owner {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -555,9 +555,9 @@ export interface GcollectionQueryData_trendingCollections_edges_node_owner {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GcollectionQueryData_trendingCollections_edges_node_owner_user | null;
+  readonly user: $GcollectionQueryData_trendingCollections_edges_node_owner_user | null;
 }
-export class GcollectionQueryData_trendingCollections_edges_node_owner extends StructValue<GcollectionQueryData_trendingCollections_edges_node_owner, GcollectionQueryData_trendingCollections_edges_node_ownerBuilder> implements GAccountCore {
+class $GcollectionQueryData_trendingCollections_edges_node_owner extends StructValue<$GcollectionQueryData_trendingCollections_edges_node_owner, $GcollectionQueryData_trendingCollections_edges_node_ownerBuilder> implements GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryData_trendingCollections_edges_node_owner',
     typename: 'AccountType',
@@ -570,19 +570,19 @@ export class GcollectionQueryData_trendingCollections_edges_node_owner extends S
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GcollectionQueryData_trendingCollections_edges_node_owner_user)),
+      F.opt('user', T.value(() => $GcollectionQueryData_trendingCollections_edges_node_owner_user)),
     ],
-    cls: GcollectionQueryData_trendingCollections_edges_node_owner,
-    builder: GcollectionQueryData_trendingCollections_edges_node_ownerBuilder,
+    cls: $GcollectionQueryData_trendingCollections_edges_node_owner,
+    builder: $GcollectionQueryData_trendingCollections_edges_node_ownerBuilder,
   }));
 }
-export declare namespace GcollectionQueryData_trendingCollections_edges_node_owner {
-  const serializer: StructSerializer<GcollectionQueryData_trendingCollections_edges_node_owner>;
-  const create: Create<GcollectionQueryData_trendingCollections_edges_node_owner, GcollectionQueryData_trendingCollections_edges_node_ownerBuilder>;
-  const fromJson: FromJson<GcollectionQueryData_trendingCollections_edges_node_owner>;
+declare namespace $GcollectionQueryData_trendingCollections_edges_node_owner {
+  const serializer: StructSerializer<$GcollectionQueryData_trendingCollections_edges_node_owner>;
+  const create: Create<$GcollectionQueryData_trendingCollections_edges_node_owner, $GcollectionQueryData_trendingCollections_edges_node_ownerBuilder>;
+  const fromJson: FromJson<$GcollectionQueryData_trendingCollections_edges_node_owner>;
 }
 
-export interface GcollectionQueryData_trendingCollections_edges_node_ownerBuilder {
+interface $GcollectionQueryData_trendingCollections_edges_node_ownerBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -597,22 +597,22 @@ export interface GcollectionQueryData_trendingCollections_edges_node_ownerBuilde
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GcollectionQueryData_trendingCollections_edges_node_owner_userBuilder;
-  set user(v: GcollectionQueryData_trendingCollections_edges_node_owner_userBuilder | null | undefined);
+  get user(): $GcollectionQueryData_trendingCollections_edges_node_owner_userBuilder;
+  set user(v: $GcollectionQueryData_trendingCollections_edges_node_owner_userBuilder | null | undefined);
 }
-export class GcollectionQueryData_trendingCollections_edges_node_ownerBuilder extends Builder<GcollectionQueryData_trendingCollections_edges_node_owner> {
+class $GcollectionQueryData_trendingCollections_edges_node_ownerBuilder extends Builder<$GcollectionQueryData_trendingCollections_edges_node_owner> {
   constructor() {
-    super(GcollectionQueryData_trendingCollections_edges_node_owner.$spec);
+    super($GcollectionQueryData_trendingCollections_edges_node_owner.$spec);
   }
 }
 
-export interface GcollectionQueryData_trendingCollections_edges_node_owner_user {
+interface $GcollectionQueryData_trendingCollections_edges_node_owner_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GcollectionQueryData_trendingCollections_edges_node_owner_user extends StructValue<GcollectionQueryData_trendingCollections_edges_node_owner_user, GcollectionQueryData_trendingCollections_edges_node_owner_userBuilder> implements GAccountCore_user, GUserCore {
+class $GcollectionQueryData_trendingCollections_edges_node_owner_user extends StructValue<$GcollectionQueryData_trendingCollections_edges_node_owner_user, $GcollectionQueryData_trendingCollections_edges_node_owner_userBuilder> implements GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryData_trendingCollections_edges_node_owner_user',
     typename: 'UserType',
@@ -623,17 +623,17 @@ export class GcollectionQueryData_trendingCollections_edges_node_owner_user exte
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GcollectionQueryData_trendingCollections_edges_node_owner_user,
-    builder: GcollectionQueryData_trendingCollections_edges_node_owner_userBuilder,
+    cls: $GcollectionQueryData_trendingCollections_edges_node_owner_user,
+    builder: $GcollectionQueryData_trendingCollections_edges_node_owner_userBuilder,
   }));
 }
-export declare namespace GcollectionQueryData_trendingCollections_edges_node_owner_user {
-  const serializer: StructSerializer<GcollectionQueryData_trendingCollections_edges_node_owner_user>;
-  const create: Create<GcollectionQueryData_trendingCollections_edges_node_owner_user, GcollectionQueryData_trendingCollections_edges_node_owner_userBuilder>;
-  const fromJson: FromJson<GcollectionQueryData_trendingCollections_edges_node_owner_user>;
+declare namespace $GcollectionQueryData_trendingCollections_edges_node_owner_user {
+  const serializer: StructSerializer<$GcollectionQueryData_trendingCollections_edges_node_owner_user>;
+  const create: Create<$GcollectionQueryData_trendingCollections_edges_node_owner_user, $GcollectionQueryData_trendingCollections_edges_node_owner_userBuilder>;
+  const fromJson: FromJson<$GcollectionQueryData_trendingCollections_edges_node_owner_user>;
 }
 
-export interface GcollectionQueryData_trendingCollections_edges_node_owner_userBuilder {
+interface $GcollectionQueryData_trendingCollections_edges_node_owner_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -643,8 +643,40 @@ export interface GcollectionQueryData_trendingCollections_edges_node_owner_userB
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GcollectionQueryData_trendingCollections_edges_node_owner_userBuilder extends Builder<GcollectionQueryData_trendingCollections_edges_node_owner_user> {
+class $GcollectionQueryData_trendingCollections_edges_node_owner_userBuilder extends Builder<$GcollectionQueryData_trendingCollections_edges_node_owner_user> {
   constructor() {
-    super(GcollectionQueryData_trendingCollections_edges_node_owner_user.$spec);
+    super($GcollectionQueryData_trendingCollections_edges_node_owner_user.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GcollectionQueryData, $GcollectionQueryData_collection, $GcollectionQueryData_collection_statsV2, $GcollectionQueryData_collection_statsV2_sevenDayVolume, $GcollectionQueryData_collection_statsV2_totalVolume, $GcollectionQueryData_collection_statsV2_floorPrice, $GcollectionQueryData_collection_nativePaymentAsset, $GcollectionQueryData_collection_nativePaymentAsset_asset, $GcollectionQueryData_trendingCollections, $GcollectionQueryData_trendingCollections_edges, $GcollectionQueryData_trendingCollections_edges_node, $GcollectionQueryData_trendingCollections_edges_node_owner, $GcollectionQueryData_trendingCollections_edges_node_owner_user] as const;
+
+export {
+  $GcollectionQueryData as GcollectionQueryData,
+  $GcollectionQueryDataBuilder as GcollectionQueryDataBuilder,
+  $GcollectionQueryData_collection as GcollectionQueryData_collection,
+  $GcollectionQueryData_collectionBuilder as GcollectionQueryData_collectionBuilder,
+  $GcollectionQueryData_collection_statsV2 as GcollectionQueryData_collection_statsV2,
+  $GcollectionQueryData_collection_statsV2Builder as GcollectionQueryData_collection_statsV2Builder,
+  $GcollectionQueryData_collection_statsV2_sevenDayVolume as GcollectionQueryData_collection_statsV2_sevenDayVolume,
+  $GcollectionQueryData_collection_statsV2_sevenDayVolumeBuilder as GcollectionQueryData_collection_statsV2_sevenDayVolumeBuilder,
+  $GcollectionQueryData_collection_statsV2_totalVolume as GcollectionQueryData_collection_statsV2_totalVolume,
+  $GcollectionQueryData_collection_statsV2_totalVolumeBuilder as GcollectionQueryData_collection_statsV2_totalVolumeBuilder,
+  $GcollectionQueryData_collection_statsV2_floorPrice as GcollectionQueryData_collection_statsV2_floorPrice,
+  $GcollectionQueryData_collection_statsV2_floorPriceBuilder as GcollectionQueryData_collection_statsV2_floorPriceBuilder,
+  $GcollectionQueryData_collection_nativePaymentAsset as GcollectionQueryData_collection_nativePaymentAsset,
+  $GcollectionQueryData_collection_nativePaymentAssetBuilder as GcollectionQueryData_collection_nativePaymentAssetBuilder,
+  $GcollectionQueryData_collection_nativePaymentAsset_asset as GcollectionQueryData_collection_nativePaymentAsset_asset,
+  $GcollectionQueryData_collection_nativePaymentAsset_assetBuilder as GcollectionQueryData_collection_nativePaymentAsset_assetBuilder,
+  $GcollectionQueryData_trendingCollections as GcollectionQueryData_trendingCollections,
+  $GcollectionQueryData_trendingCollectionsBuilder as GcollectionQueryData_trendingCollectionsBuilder,
+  $GcollectionQueryData_trendingCollections_edges as GcollectionQueryData_trendingCollections_edges,
+  $GcollectionQueryData_trendingCollections_edgesBuilder as GcollectionQueryData_trendingCollections_edgesBuilder,
+  $GcollectionQueryData_trendingCollections_edges_node as GcollectionQueryData_trendingCollections_edges_node,
+  $GcollectionQueryData_trendingCollections_edges_nodeBuilder as GcollectionQueryData_trendingCollections_edges_nodeBuilder,
+  $GcollectionQueryData_trendingCollections_edges_node_owner as GcollectionQueryData_trendingCollections_edges_node_owner,
+  $GcollectionQueryData_trendingCollections_edges_node_ownerBuilder as GcollectionQueryData_trendingCollections_edges_node_ownerBuilder,
+  $GcollectionQueryData_trendingCollections_edges_node_owner_user as GcollectionQueryData_trendingCollections_edges_node_owner_user,
+  $GcollectionQueryData_trendingCollections_edges_node_owner_userBuilder as GcollectionQueryData_trendingCollections_edges_node_owner_userBuilder,
+};

@@ -11,7 +11,7 @@ const { Builder, F, StructValue, T } = runtimeValues;
 const define = defineValues(() => serializers);
 const operation = new Operation(document, 'collectionQuery');
 
-export interface GcollectionQueryReq {
+interface $GcollectionQueryReq {
   readonly vars: GcollectionQueryVars;
   readonly operation: Operation;
   readonly requestId: string | null;
@@ -22,7 +22,7 @@ export interface GcollectionQueryReq {
   readonly fetchPolicy: FetchPolicy | null;
   readonly executeOnListen: boolean;
 }
-export class GcollectionQueryReq extends StructValue<GcollectionQueryReq, GcollectionQueryReqBuilder> implements OperationRequest<GcollectionQueryData, GcollectionQueryVars> {
+class $GcollectionQueryReq extends StructValue<$GcollectionQueryReq, $GcollectionQueryReqBuilder> implements OperationRequest<GcollectionQueryData, GcollectionQueryVars> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryReq',
     init: (b) => {
@@ -40,8 +40,8 @@ export class GcollectionQueryReq extends StructValue<GcollectionQueryReq, Gcolle
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: GcollectionQueryReq,
-    builder: GcollectionQueryReqBuilder,
+    cls: $GcollectionQueryReq,
+    builder: $GcollectionQueryReqBuilder,
   }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
@@ -51,13 +51,13 @@ export class GcollectionQueryReq extends StructValue<GcollectionQueryReq, Gcolle
     return GcollectionQueryData.fromJson(json);
   }
 }
-export declare namespace GcollectionQueryReq {
-  const serializer: StructSerializer<GcollectionQueryReq>;
-  const create: Create<GcollectionQueryReq, GcollectionQueryReqBuilder>;
-  const fromJson: FromJson<GcollectionQueryReq>;
+declare namespace $GcollectionQueryReq {
+  const serializer: StructSerializer<$GcollectionQueryReq>;
+  const create: Create<$GcollectionQueryReq, $GcollectionQueryReqBuilder>;
+  const fromJson: FromJson<$GcollectionQueryReq>;
 }
 
-export interface GcollectionQueryReqBuilder {
+interface $GcollectionQueryReqBuilder {
   get vars(): GcollectionQueryVarsBuilder;
   set vars(v: GcollectionQueryVarsBuilder | null | undefined);
   get operation(): Operation | null;
@@ -77,8 +77,16 @@ export interface GcollectionQueryReqBuilder {
   get executeOnListen(): boolean | null;
   set executeOnListen(v: boolean | null | undefined);
 }
-export class GcollectionQueryReqBuilder extends Builder<GcollectionQueryReq> {
+class $GcollectionQueryReqBuilder extends Builder<$GcollectionQueryReq> {
   constructor() {
-    super(GcollectionQueryReq.$spec);
+    super($GcollectionQueryReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GcollectionQueryReq] as const;
+
+export {
+  $GcollectionQueryReq as GcollectionQueryReq,
+  $GcollectionQueryReqBuilder as GcollectionQueryReqBuilder,
+};

@@ -8,12 +8,12 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GcollectionQueryVars {
+interface $GcollectionQueryVars {
   readonly collection: GCollectionSlug;
   readonly loadCategory: boolean;
   readonly categories: BuiltList<GCategorySlug> | null;
 }
-export class GcollectionQueryVars extends StructValue<GcollectionQueryVars, GcollectionQueryVarsBuilder> {
+class $GcollectionQueryVars extends StructValue<$GcollectionQueryVars, $GcollectionQueryVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryVars',
     fields: [
@@ -21,17 +21,17 @@ export class GcollectionQueryVars extends StructValue<GcollectionQueryVars, Gcol
       F.req('loadCategory', T.Bool),
       F.opt('categories', T.list(T.value(() => GCategorySlug))),
     ],
-    cls: GcollectionQueryVars,
-    builder: GcollectionQueryVarsBuilder,
+    cls: $GcollectionQueryVars,
+    builder: $GcollectionQueryVarsBuilder,
   }));
 }
-export declare namespace GcollectionQueryVars {
-  const serializer: StructSerializer<GcollectionQueryVars>;
-  const create: Create<GcollectionQueryVars, GcollectionQueryVarsBuilder>;
-  const fromJson: FromJson<GcollectionQueryVars>;
+declare namespace $GcollectionQueryVars {
+  const serializer: StructSerializer<$GcollectionQueryVars>;
+  const create: Create<$GcollectionQueryVars, $GcollectionQueryVarsBuilder>;
+  const fromJson: FromJson<$GcollectionQueryVars>;
 }
 
-export interface GcollectionQueryVarsBuilder {
+interface $GcollectionQueryVarsBuilder {
   get collection(): GCollectionSlugBuilder;
   set collection(v: GCollectionSlugBuilder | null | undefined);
   get loadCategory(): boolean | null;
@@ -39,8 +39,16 @@ export interface GcollectionQueryVarsBuilder {
   get categories(): ListBuilder<GCategorySlug>;
   set categories(v: ListBuilder<GCategorySlug> | null | undefined);
 }
-export class GcollectionQueryVarsBuilder extends Builder<GcollectionQueryVars> {
+class $GcollectionQueryVarsBuilder extends Builder<$GcollectionQueryVars> {
   constructor() {
-    super(GcollectionQueryVars.$spec);
+    super($GcollectionQueryVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GcollectionQueryVars] as const;
+
+export {
+  $GcollectionQueryVars as GcollectionQueryVars,
+  $GcollectionQueryVarsBuilder as GcollectionQueryVarsBuilder,
+};

@@ -181,61 +181,61 @@ export interface GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAss
   toJson(): JsonObject;
 }
 
-export interface GExploreQueryData {
+interface $GExploreQueryData {
   readonly G__typename: string;
-  readonly promotions: BuiltList<GExploreQueryData_promotions>;
-  readonly trendingCollections: GExploreQueryData_trendingCollections | null;
-  readonly search: GExploreQueryData_search | null;
-  readonly expireSoonAuction: GExploreQueryData_expireSoonAuction | null;
-  readonly newBySaleCount: GExploreQueryData_newBySaleCount | null;
-  readonly rocketCollections: GExploreQueryData_rocketCollections | null;
+  readonly promotions: BuiltList<$GExploreQueryData_promotions>;
+  readonly trendingCollections: $GExploreQueryData_trendingCollections | null;
+  readonly search: $GExploreQueryData_search | null;
+  readonly expireSoonAuction: $GExploreQueryData_expireSoonAuction | null;
+  readonly newBySaleCount: $GExploreQueryData_newBySaleCount | null;
+  readonly rocketCollections: $GExploreQueryData_rocketCollections | null;
 }
-export class GExploreQueryData extends StructValue<GExploreQueryData, GExploreQueryDataBuilder> {
+class $GExploreQueryData extends StructValue<$GExploreQueryData, $GExploreQueryDataBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData',
     typename: 'Query',
     fields: [
       F.typename(),
-      F.req('promotions', T.list(T.value(() => GExploreQueryData_promotions))),
-      F.opt('trendingCollections', T.value(() => GExploreQueryData_trendingCollections)),
-      F.opt('search', T.value(() => GExploreQueryData_search)),
-      F.opt('expireSoonAuction', T.value(() => GExploreQueryData_expireSoonAuction)),
-      F.opt('newBySaleCount', T.value(() => GExploreQueryData_newBySaleCount)),
-      F.opt('rocketCollections', T.value(() => GExploreQueryData_rocketCollections)),
+      F.req('promotions', T.list(T.value(() => $GExploreQueryData_promotions))),
+      F.opt('trendingCollections', T.value(() => $GExploreQueryData_trendingCollections)),
+      F.opt('search', T.value(() => $GExploreQueryData_search)),
+      F.opt('expireSoonAuction', T.value(() => $GExploreQueryData_expireSoonAuction)),
+      F.opt('newBySaleCount', T.value(() => $GExploreQueryData_newBySaleCount)),
+      F.opt('rocketCollections', T.value(() => $GExploreQueryData_rocketCollections)),
     ],
-    cls: GExploreQueryData,
-    builder: GExploreQueryDataBuilder,
+    cls: $GExploreQueryData,
+    builder: $GExploreQueryDataBuilder,
   }));
 }
-export declare namespace GExploreQueryData {
-  const serializer: StructSerializer<GExploreQueryData>;
-  const create: Create<GExploreQueryData, GExploreQueryDataBuilder>;
-  const fromJson: FromJson<GExploreQueryData>;
+declare namespace $GExploreQueryData {
+  const serializer: StructSerializer<$GExploreQueryData>;
+  const create: Create<$GExploreQueryData, $GExploreQueryDataBuilder>;
+  const fromJson: FromJson<$GExploreQueryData>;
 }
 
-export interface GExploreQueryDataBuilder {
+interface $GExploreQueryDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get promotions(): ListBuilder<GExploreQueryData_promotions>;
-  set promotions(v: ListBuilder<GExploreQueryData_promotions> | null | undefined);
-  get trendingCollections(): GExploreQueryData_trendingCollectionsBuilder;
-  set trendingCollections(v: GExploreQueryData_trendingCollectionsBuilder | null | undefined);
-  get search(): GExploreQueryData_searchBuilder;
-  set search(v: GExploreQueryData_searchBuilder | null | undefined);
-  get expireSoonAuction(): GExploreQueryData_expireSoonAuctionBuilder;
-  set expireSoonAuction(v: GExploreQueryData_expireSoonAuctionBuilder | null | undefined);
-  get newBySaleCount(): GExploreQueryData_newBySaleCountBuilder;
-  set newBySaleCount(v: GExploreQueryData_newBySaleCountBuilder | null | undefined);
-  get rocketCollections(): GExploreQueryData_rocketCollectionsBuilder;
-  set rocketCollections(v: GExploreQueryData_rocketCollectionsBuilder | null | undefined);
+  get promotions(): ListBuilder<$GExploreQueryData_promotions>;
+  set promotions(v: ListBuilder<$GExploreQueryData_promotions> | null | undefined);
+  get trendingCollections(): $GExploreQueryData_trendingCollectionsBuilder;
+  set trendingCollections(v: $GExploreQueryData_trendingCollectionsBuilder | null | undefined);
+  get search(): $GExploreQueryData_searchBuilder;
+  set search(v: $GExploreQueryData_searchBuilder | null | undefined);
+  get expireSoonAuction(): $GExploreQueryData_expireSoonAuctionBuilder;
+  set expireSoonAuction(v: $GExploreQueryData_expireSoonAuctionBuilder | null | undefined);
+  get newBySaleCount(): $GExploreQueryData_newBySaleCountBuilder;
+  set newBySaleCount(v: $GExploreQueryData_newBySaleCountBuilder | null | undefined);
+  get rocketCollections(): $GExploreQueryData_rocketCollectionsBuilder;
+  set rocketCollections(v: $GExploreQueryData_rocketCollectionsBuilder | null | undefined);
 }
-export class GExploreQueryDataBuilder extends Builder<GExploreQueryData> {
+class $GExploreQueryDataBuilder extends Builder<$GExploreQueryData> {
   constructor() {
-    super(GExploreQueryData.$spec);
+    super($GExploreQueryData.$spec);
   }
 }
 
-export interface GExploreQueryData_promotions {
+interface $GExploreQueryData_promotions {
   readonly G__typename: string;
   readonly id: string;
   readonly linkText: string | null;
@@ -244,7 +244,7 @@ export interface GExploreQueryData_promotions {
   readonly promoHeader: string | null;
   readonly promoSubtitle: string | null;
 }
-export class GExploreQueryData_promotions extends StructValue<GExploreQueryData_promotions, GExploreQueryData_promotionsBuilder> {
+class $GExploreQueryData_promotions extends StructValue<$GExploreQueryData_promotions, $GExploreQueryData_promotionsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_promotions',
     typename: 'PromotionType',
@@ -257,17 +257,17 @@ export class GExploreQueryData_promotions extends StructValue<GExploreQueryData_
       F.opt('promoHeader', T.String),
       F.opt('promoSubtitle', T.String),
     ],
-    cls: GExploreQueryData_promotions,
-    builder: GExploreQueryData_promotionsBuilder,
+    cls: $GExploreQueryData_promotions,
+    builder: $GExploreQueryData_promotionsBuilder,
   }));
 }
-export declare namespace GExploreQueryData_promotions {
-  const serializer: StructSerializer<GExploreQueryData_promotions>;
-  const create: Create<GExploreQueryData_promotions, GExploreQueryData_promotionsBuilder>;
-  const fromJson: FromJson<GExploreQueryData_promotions>;
+declare namespace $GExploreQueryData_promotions {
+  const serializer: StructSerializer<$GExploreQueryData_promotions>;
+  const create: Create<$GExploreQueryData_promotions, $GExploreQueryData_promotionsBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_promotions>;
 }
 
-export interface GExploreQueryData_promotionsBuilder {
+interface $GExploreQueryData_promotionsBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -283,81 +283,81 @@ export interface GExploreQueryData_promotionsBuilder {
   get promoSubtitle(): string | null;
   set promoSubtitle(v: string | null | undefined);
 }
-export class GExploreQueryData_promotionsBuilder extends Builder<GExploreQueryData_promotions> {
+class $GExploreQueryData_promotionsBuilder extends Builder<$GExploreQueryData_promotions> {
   constructor() {
-    super(GExploreQueryData_promotions.$spec);
+    super($GExploreQueryData_promotions.$spec);
   }
 }
 
-export interface GExploreQueryData_trendingCollections {
+interface $GExploreQueryData_trendingCollections {
   readonly G__typename: string;
-  readonly edges: BuiltList<GExploreQueryData_trendingCollections_edges>;
+  readonly edges: BuiltList<$GExploreQueryData_trendingCollections_edges>;
 }
-export class GExploreQueryData_trendingCollections extends StructValue<GExploreQueryData_trendingCollections, GExploreQueryData_trendingCollectionsBuilder> {
+class $GExploreQueryData_trendingCollections extends StructValue<$GExploreQueryData_trendingCollections, $GExploreQueryData_trendingCollectionsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_trendingCollections',
     typename: 'CollectionTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GExploreQueryData_trendingCollections_edges))),
+      F.req('edges', T.list(T.value(() => $GExploreQueryData_trendingCollections_edges))),
     ],
-    cls: GExploreQueryData_trendingCollections,
-    builder: GExploreQueryData_trendingCollectionsBuilder,
+    cls: $GExploreQueryData_trendingCollections,
+    builder: $GExploreQueryData_trendingCollectionsBuilder,
   }));
 }
-export declare namespace GExploreQueryData_trendingCollections {
-  const serializer: StructSerializer<GExploreQueryData_trendingCollections>;
-  const create: Create<GExploreQueryData_trendingCollections, GExploreQueryData_trendingCollectionsBuilder>;
-  const fromJson: FromJson<GExploreQueryData_trendingCollections>;
+declare namespace $GExploreQueryData_trendingCollections {
+  const serializer: StructSerializer<$GExploreQueryData_trendingCollections>;
+  const create: Create<$GExploreQueryData_trendingCollections, $GExploreQueryData_trendingCollectionsBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_trendingCollections>;
 }
 
-export interface GExploreQueryData_trendingCollectionsBuilder {
+interface $GExploreQueryData_trendingCollectionsBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GExploreQueryData_trendingCollections_edges>;
-  set edges(v: ListBuilder<GExploreQueryData_trendingCollections_edges> | null | undefined);
+  get edges(): ListBuilder<$GExploreQueryData_trendingCollections_edges>;
+  set edges(v: ListBuilder<$GExploreQueryData_trendingCollections_edges> | null | undefined);
 }
-export class GExploreQueryData_trendingCollectionsBuilder extends Builder<GExploreQueryData_trendingCollections> {
+class $GExploreQueryData_trendingCollectionsBuilder extends Builder<$GExploreQueryData_trendingCollections> {
   constructor() {
-    super(GExploreQueryData_trendingCollections.$spec);
+    super($GExploreQueryData_trendingCollections.$spec);
   }
 }
 
-export interface GExploreQueryData_trendingCollections_edges {
+interface $GExploreQueryData_trendingCollections_edges {
   readonly G__typename: string;
-  readonly node: GExploreQueryData_trendingCollections_edges_node | null;
+  readonly node: $GExploreQueryData_trendingCollections_edges_node | null;
 }
-export class GExploreQueryData_trendingCollections_edges extends StructValue<GExploreQueryData_trendingCollections_edges, GExploreQueryData_trendingCollections_edgesBuilder> {
+class $GExploreQueryData_trendingCollections_edges extends StructValue<$GExploreQueryData_trendingCollections_edges, $GExploreQueryData_trendingCollections_edgesBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_trendingCollections_edges',
     typename: 'CollectionTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GExploreQueryData_trendingCollections_edges_node)),
+      F.opt('node', T.value(() => $GExploreQueryData_trendingCollections_edges_node)),
     ],
-    cls: GExploreQueryData_trendingCollections_edges,
-    builder: GExploreQueryData_trendingCollections_edgesBuilder,
+    cls: $GExploreQueryData_trendingCollections_edges,
+    builder: $GExploreQueryData_trendingCollections_edgesBuilder,
   }));
 }
-export declare namespace GExploreQueryData_trendingCollections_edges {
-  const serializer: StructSerializer<GExploreQueryData_trendingCollections_edges>;
-  const create: Create<GExploreQueryData_trendingCollections_edges, GExploreQueryData_trendingCollections_edgesBuilder>;
-  const fromJson: FromJson<GExploreQueryData_trendingCollections_edges>;
+declare namespace $GExploreQueryData_trendingCollections_edges {
+  const serializer: StructSerializer<$GExploreQueryData_trendingCollections_edges>;
+  const create: Create<$GExploreQueryData_trendingCollections_edges, $GExploreQueryData_trendingCollections_edgesBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_trendingCollections_edges>;
 }
 
-export interface GExploreQueryData_trendingCollections_edgesBuilder {
+interface $GExploreQueryData_trendingCollections_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GExploreQueryData_trendingCollections_edges_nodeBuilder;
-  set node(v: GExploreQueryData_trendingCollections_edges_nodeBuilder | null | undefined);
+  get node(): $GExploreQueryData_trendingCollections_edges_nodeBuilder;
+  set node(v: $GExploreQueryData_trendingCollections_edges_nodeBuilder | null | undefined);
 }
-export class GExploreQueryData_trendingCollections_edgesBuilder extends Builder<GExploreQueryData_trendingCollections_edges> {
+class $GExploreQueryData_trendingCollections_edgesBuilder extends Builder<$GExploreQueryData_trendingCollections_edges> {
   constructor() {
-    super(GExploreQueryData_trendingCollections_edges.$spec);
+    super($GExploreQueryData_trendingCollections_edges.$spec);
   }
 }
 
-export interface GExploreQueryData_trendingCollections_edges_node {
+interface $GExploreQueryData_trendingCollections_edges_node {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -371,9 +371,9 @@ export interface GExploreQueryData_trendingCollections_edges_node {
   readonly isMintable: boolean;
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
-  readonly owner: GExploreQueryData_trendingCollections_edges_node_owner | null;
+  readonly owner: $GExploreQueryData_trendingCollections_edges_node_owner | null;
 }
-export class GExploreQueryData_trendingCollections_edges_node extends StructValue<GExploreQueryData_trendingCollections_edges_node, GExploreQueryData_trendingCollections_edges_nodeBuilder> implements GCollectionCore {
+class $GExploreQueryData_trendingCollections_edges_node extends StructValue<$GExploreQueryData_trendingCollections_edges_node, $GExploreQueryData_trendingCollections_edges_nodeBuilder> implements GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_trendingCollections_edges_node',
     typename: 'CollectionType',
@@ -392,19 +392,19 @@ export class GExploreQueryData_trendingCollections_edges_node extends StructValu
       F.req('isMintable', T.Bool),
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
-      F.opt('owner', T.value(() => GExploreQueryData_trendingCollections_edges_node_owner)),
+      F.opt('owner', T.value(() => $GExploreQueryData_trendingCollections_edges_node_owner)),
     ],
-    cls: GExploreQueryData_trendingCollections_edges_node,
-    builder: GExploreQueryData_trendingCollections_edges_nodeBuilder,
+    cls: $GExploreQueryData_trendingCollections_edges_node,
+    builder: $GExploreQueryData_trendingCollections_edges_nodeBuilder,
   }));
 }
-export declare namespace GExploreQueryData_trendingCollections_edges_node {
-  const serializer: StructSerializer<GExploreQueryData_trendingCollections_edges_node>;
-  const create: Create<GExploreQueryData_trendingCollections_edges_node, GExploreQueryData_trendingCollections_edges_nodeBuilder>;
-  const fromJson: FromJson<GExploreQueryData_trendingCollections_edges_node>;
+declare namespace $GExploreQueryData_trendingCollections_edges_node {
+  const serializer: StructSerializer<$GExploreQueryData_trendingCollections_edges_node>;
+  const create: Create<$GExploreQueryData_trendingCollections_edges_node, $GExploreQueryData_trendingCollections_edges_nodeBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_trendingCollections_edges_node>;
 }
 
-export interface GExploreQueryData_trendingCollections_edges_nodeBuilder {
+interface $GExploreQueryData_trendingCollections_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -431,16 +431,16 @@ export interface GExploreQueryData_trendingCollections_edges_nodeBuilder {
   set isSafelisted(v: boolean | null | undefined);
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
-  get owner(): GExploreQueryData_trendingCollections_edges_node_ownerBuilder;
-  set owner(v: GExploreQueryData_trendingCollections_edges_node_ownerBuilder | null | undefined);
+  get owner(): $GExploreQueryData_trendingCollections_edges_node_ownerBuilder;
+  set owner(v: $GExploreQueryData_trendingCollections_edges_node_ownerBuilder | null | undefined);
 }
-export class GExploreQueryData_trendingCollections_edges_nodeBuilder extends Builder<GExploreQueryData_trendingCollections_edges_node> {
+class $GExploreQueryData_trendingCollections_edges_nodeBuilder extends Builder<$GExploreQueryData_trendingCollections_edges_node> {
   constructor() {
-    super(GExploreQueryData_trendingCollections_edges_node.$spec);
+    super($GExploreQueryData_trendingCollections_edges_node.$spec);
   }
 }
 
-export interface GExploreQueryData_trendingCollections_edges_node_owner {
+interface $GExploreQueryData_trendingCollections_edges_node_owner {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -448,9 +448,9 @@ export interface GExploreQueryData_trendingCollections_edges_node_owner {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GExploreQueryData_trendingCollections_edges_node_owner_user | null;
+  readonly user: $GExploreQueryData_trendingCollections_edges_node_owner_user | null;
 }
-export class GExploreQueryData_trendingCollections_edges_node_owner extends StructValue<GExploreQueryData_trendingCollections_edges_node_owner, GExploreQueryData_trendingCollections_edges_node_ownerBuilder> implements GAccountCore {
+class $GExploreQueryData_trendingCollections_edges_node_owner extends StructValue<$GExploreQueryData_trendingCollections_edges_node_owner, $GExploreQueryData_trendingCollections_edges_node_ownerBuilder> implements GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_trendingCollections_edges_node_owner',
     typename: 'AccountType',
@@ -463,19 +463,19 @@ export class GExploreQueryData_trendingCollections_edges_node_owner extends Stru
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GExploreQueryData_trendingCollections_edges_node_owner_user)),
+      F.opt('user', T.value(() => $GExploreQueryData_trendingCollections_edges_node_owner_user)),
     ],
-    cls: GExploreQueryData_trendingCollections_edges_node_owner,
-    builder: GExploreQueryData_trendingCollections_edges_node_ownerBuilder,
+    cls: $GExploreQueryData_trendingCollections_edges_node_owner,
+    builder: $GExploreQueryData_trendingCollections_edges_node_ownerBuilder,
   }));
 }
-export declare namespace GExploreQueryData_trendingCollections_edges_node_owner {
-  const serializer: StructSerializer<GExploreQueryData_trendingCollections_edges_node_owner>;
-  const create: Create<GExploreQueryData_trendingCollections_edges_node_owner, GExploreQueryData_trendingCollections_edges_node_ownerBuilder>;
-  const fromJson: FromJson<GExploreQueryData_trendingCollections_edges_node_owner>;
+declare namespace $GExploreQueryData_trendingCollections_edges_node_owner {
+  const serializer: StructSerializer<$GExploreQueryData_trendingCollections_edges_node_owner>;
+  const create: Create<$GExploreQueryData_trendingCollections_edges_node_owner, $GExploreQueryData_trendingCollections_edges_node_ownerBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_trendingCollections_edges_node_owner>;
 }
 
-export interface GExploreQueryData_trendingCollections_edges_node_ownerBuilder {
+interface $GExploreQueryData_trendingCollections_edges_node_ownerBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -490,22 +490,22 @@ export interface GExploreQueryData_trendingCollections_edges_node_ownerBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GExploreQueryData_trendingCollections_edges_node_owner_userBuilder;
-  set user(v: GExploreQueryData_trendingCollections_edges_node_owner_userBuilder | null | undefined);
+  get user(): $GExploreQueryData_trendingCollections_edges_node_owner_userBuilder;
+  set user(v: $GExploreQueryData_trendingCollections_edges_node_owner_userBuilder | null | undefined);
 }
-export class GExploreQueryData_trendingCollections_edges_node_ownerBuilder extends Builder<GExploreQueryData_trendingCollections_edges_node_owner> {
+class $GExploreQueryData_trendingCollections_edges_node_ownerBuilder extends Builder<$GExploreQueryData_trendingCollections_edges_node_owner> {
   constructor() {
-    super(GExploreQueryData_trendingCollections_edges_node_owner.$spec);
+    super($GExploreQueryData_trendingCollections_edges_node_owner.$spec);
   }
 }
 
-export interface GExploreQueryData_trendingCollections_edges_node_owner_user {
+interface $GExploreQueryData_trendingCollections_edges_node_owner_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GExploreQueryData_trendingCollections_edges_node_owner_user extends StructValue<GExploreQueryData_trendingCollections_edges_node_owner_user, GExploreQueryData_trendingCollections_edges_node_owner_userBuilder> implements GAccountCore_user, GUserCore {
+class $GExploreQueryData_trendingCollections_edges_node_owner_user extends StructValue<$GExploreQueryData_trendingCollections_edges_node_owner_user, $GExploreQueryData_trendingCollections_edges_node_owner_userBuilder> implements GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_trendingCollections_edges_node_owner_user',
     typename: 'UserType',
@@ -516,17 +516,17 @@ export class GExploreQueryData_trendingCollections_edges_node_owner_user extends
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GExploreQueryData_trendingCollections_edges_node_owner_user,
-    builder: GExploreQueryData_trendingCollections_edges_node_owner_userBuilder,
+    cls: $GExploreQueryData_trendingCollections_edges_node_owner_user,
+    builder: $GExploreQueryData_trendingCollections_edges_node_owner_userBuilder,
   }));
 }
-export declare namespace GExploreQueryData_trendingCollections_edges_node_owner_user {
-  const serializer: StructSerializer<GExploreQueryData_trendingCollections_edges_node_owner_user>;
-  const create: Create<GExploreQueryData_trendingCollections_edges_node_owner_user, GExploreQueryData_trendingCollections_edges_node_owner_userBuilder>;
-  const fromJson: FromJson<GExploreQueryData_trendingCollections_edges_node_owner_user>;
+declare namespace $GExploreQueryData_trendingCollections_edges_node_owner_user {
+  const serializer: StructSerializer<$GExploreQueryData_trendingCollections_edges_node_owner_user>;
+  const create: Create<$GExploreQueryData_trendingCollections_edges_node_owner_user, $GExploreQueryData_trendingCollections_edges_node_owner_userBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_trendingCollections_edges_node_owner_user>;
 }
 
-export interface GExploreQueryData_trendingCollections_edges_node_owner_userBuilder {
+interface $GExploreQueryData_trendingCollections_edges_node_owner_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -536,120 +536,120 @@ export interface GExploreQueryData_trendingCollections_edges_node_owner_userBuil
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GExploreQueryData_trendingCollections_edges_node_owner_userBuilder extends Builder<GExploreQueryData_trendingCollections_edges_node_owner_user> {
+class $GExploreQueryData_trendingCollections_edges_node_owner_userBuilder extends Builder<$GExploreQueryData_trendingCollections_edges_node_owner_user> {
   constructor() {
-    super(GExploreQueryData_trendingCollections_edges_node_owner_user.$spec);
+    super($GExploreQueryData_trendingCollections_edges_node_owner_user.$spec);
   }
 }
 
-export interface GExploreQueryData_search {
+interface $GExploreQueryData_search {
   readonly G__typename: string;
-  readonly edges: BuiltList<GExploreQueryData_search_edges>;
+  readonly edges: BuiltList<$GExploreQueryData_search_edges>;
 }
-export class GExploreQueryData_search extends StructValue<GExploreQueryData_search, GExploreQueryData_searchBuilder> implements GExploreAssetEdge {
+class $GExploreQueryData_search extends StructValue<$GExploreQueryData_search, $GExploreQueryData_searchBuilder> implements GExploreAssetEdge {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search',
     typename: 'SearchTypeConnection',
     ifaces: ['GExploreAssetEdge'],
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GExploreQueryData_search_edges))),
+      F.req('edges', T.list(T.value(() => $GExploreQueryData_search_edges))),
     ],
-    cls: GExploreQueryData_search,
-    builder: GExploreQueryData_searchBuilder,
+    cls: $GExploreQueryData_search,
+    builder: $GExploreQueryData_searchBuilder,
   }));
 }
-export declare namespace GExploreQueryData_search {
-  const serializer: StructSerializer<GExploreQueryData_search>;
-  const create: Create<GExploreQueryData_search, GExploreQueryData_searchBuilder>;
-  const fromJson: FromJson<GExploreQueryData_search>;
+declare namespace $GExploreQueryData_search {
+  const serializer: StructSerializer<$GExploreQueryData_search>;
+  const create: Create<$GExploreQueryData_search, $GExploreQueryData_searchBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_search>;
 }
 
-export interface GExploreQueryData_searchBuilder {
+interface $GExploreQueryData_searchBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GExploreQueryData_search_edges>;
-  set edges(v: ListBuilder<GExploreQueryData_search_edges> | null | undefined);
+  get edges(): ListBuilder<$GExploreQueryData_search_edges>;
+  set edges(v: ListBuilder<$GExploreQueryData_search_edges> | null | undefined);
 }
-export class GExploreQueryData_searchBuilder extends Builder<GExploreQueryData_search> {
+class $GExploreQueryData_searchBuilder extends Builder<$GExploreQueryData_search> {
   constructor() {
-    super(GExploreQueryData_search.$spec);
+    super($GExploreQueryData_search.$spec);
   }
 }
 
-export interface GExploreQueryData_search_edges {
+interface $GExploreQueryData_search_edges {
   readonly G__typename: string;
-  readonly node: GExploreQueryData_search_edges_node | null;
+  readonly node: $GExploreQueryData_search_edges_node | null;
   readonly cursor: string;
 }
-export class GExploreQueryData_search_edges extends StructValue<GExploreQueryData_search_edges, GExploreQueryData_search_edgesBuilder> implements GExploreAssetEdge_edges {
+class $GExploreQueryData_search_edges extends StructValue<$GExploreQueryData_search_edges, $GExploreQueryData_search_edgesBuilder> implements GExploreAssetEdge_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges',
     typename: 'SearchTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GExploreQueryData_search_edges_node)),
+      F.opt('node', T.value(() => $GExploreQueryData_search_edges_node)),
       F.req('cursor', T.String),
     ],
-    cls: GExploreQueryData_search_edges,
-    builder: GExploreQueryData_search_edgesBuilder,
+    cls: $GExploreQueryData_search_edges,
+    builder: $GExploreQueryData_search_edgesBuilder,
   }));
 }
-export declare namespace GExploreQueryData_search_edges {
-  const serializer: StructSerializer<GExploreQueryData_search_edges>;
-  const create: Create<GExploreQueryData_search_edges, GExploreQueryData_search_edgesBuilder>;
-  const fromJson: FromJson<GExploreQueryData_search_edges>;
+declare namespace $GExploreQueryData_search_edges {
+  const serializer: StructSerializer<$GExploreQueryData_search_edges>;
+  const create: Create<$GExploreQueryData_search_edges, $GExploreQueryData_search_edgesBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_search_edges>;
 }
 
-export interface GExploreQueryData_search_edgesBuilder {
+interface $GExploreQueryData_search_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GExploreQueryData_search_edges_nodeBuilder;
-  set node(v: GExploreQueryData_search_edges_nodeBuilder | null | undefined);
+  get node(): $GExploreQueryData_search_edges_nodeBuilder;
+  set node(v: $GExploreQueryData_search_edges_nodeBuilder | null | undefined);
   get cursor(): string | null;
   set cursor(v: string | null | undefined);
 }
-export class GExploreQueryData_search_edgesBuilder extends Builder<GExploreQueryData_search_edges> {
+class $GExploreQueryData_search_edgesBuilder extends Builder<$GExploreQueryData_search_edges> {
   constructor() {
-    super(GExploreQueryData_search_edges.$spec);
+    super($GExploreQueryData_search_edges.$spec);
   }
 }
 
-export interface GExploreQueryData_search_edges_node {
+interface $GExploreQueryData_search_edges_node {
   readonly G__typename: string;
-  readonly asset: GExploreQueryData_search_edges_node_asset | null;
+  readonly asset: $GExploreQueryData_search_edges_node_asset | null;
 }
-export class GExploreQueryData_search_edges_node extends StructValue<GExploreQueryData_search_edges_node, GExploreQueryData_search_edges_nodeBuilder> implements GExploreAssetEdge_edges_node {
+class $GExploreQueryData_search_edges_node extends StructValue<$GExploreQueryData_search_edges_node, $GExploreQueryData_search_edges_nodeBuilder> implements GExploreAssetEdge_edges_node {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges_node',
     typename: 'SearchResultType',
     fields: [
       F.typename(),
-      F.opt('asset', T.value(() => GExploreQueryData_search_edges_node_asset)),
+      F.opt('asset', T.value(() => $GExploreQueryData_search_edges_node_asset)),
     ],
-    cls: GExploreQueryData_search_edges_node,
-    builder: GExploreQueryData_search_edges_nodeBuilder,
+    cls: $GExploreQueryData_search_edges_node,
+    builder: $GExploreQueryData_search_edges_nodeBuilder,
   }));
 }
-export declare namespace GExploreQueryData_search_edges_node {
-  const serializer: StructSerializer<GExploreQueryData_search_edges_node>;
-  const create: Create<GExploreQueryData_search_edges_node, GExploreQueryData_search_edges_nodeBuilder>;
-  const fromJson: FromJson<GExploreQueryData_search_edges_node>;
+declare namespace $GExploreQueryData_search_edges_node {
+  const serializer: StructSerializer<$GExploreQueryData_search_edges_node>;
+  const create: Create<$GExploreQueryData_search_edges_node, $GExploreQueryData_search_edges_nodeBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_search_edges_node>;
 }
 
-export interface GExploreQueryData_search_edges_nodeBuilder {
+interface $GExploreQueryData_search_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GExploreQueryData_search_edges_node_assetBuilder;
-  set asset(v: GExploreQueryData_search_edges_node_assetBuilder | null | undefined);
+  get asset(): $GExploreQueryData_search_edges_node_assetBuilder;
+  set asset(v: $GExploreQueryData_search_edges_node_assetBuilder | null | undefined);
 }
-export class GExploreQueryData_search_edges_nodeBuilder extends Builder<GExploreQueryData_search_edges_node> {
+class $GExploreQueryData_search_edges_nodeBuilder extends Builder<$GExploreQueryData_search_edges_node> {
   constructor() {
-    super(GExploreQueryData_search_edges_node.$spec);
+    super($GExploreQueryData_search_edges_node.$spec);
   }
 }
 
-export interface GExploreQueryData_search_edges_node_asset {
+interface $GExploreQueryData_search_edges_node_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -663,12 +663,12 @@ export interface GExploreQueryData_search_edges_node_asset {
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GExploreQueryData_search_edges_node_asset_assetContract;
-  readonly collection: GExploreQueryData_search_edges_node_asset_collection;
-  readonly creator: GExploreQueryData_search_edges_node_asset_creator | null;
-  readonly orderData: GExploreQueryData_search_edges_node_asset_orderData;
+  readonly assetContract: $GExploreQueryData_search_edges_node_asset_assetContract;
+  readonly collection: $GExploreQueryData_search_edges_node_asset_collection;
+  readonly creator: $GExploreQueryData_search_edges_node_asset_creator | null;
+  readonly orderData: $GExploreQueryData_search_edges_node_asset_orderData;
 }
-export class GExploreQueryData_search_edges_node_asset extends StructValue<GExploreQueryData_search_edges_node_asset, GExploreQueryData_search_edges_node_assetBuilder> implements GExploreAssetEdge_edges_node_asset, GAssetCore {
+class $GExploreQueryData_search_edges_node_asset extends StructValue<$GExploreQueryData_search_edges_node_asset, $GExploreQueryData_search_edges_node_assetBuilder> implements GExploreAssetEdge_edges_node_asset, GAssetCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges_node_asset',
     typename: 'AssetType',
@@ -687,22 +687,22 @@ export class GExploreQueryData_search_edges_node_asset extends StructValue<GExpl
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GExploreQueryData_search_edges_node_asset_assetContract)),
-      F.req('collection', T.value(() => GExploreQueryData_search_edges_node_asset_collection)),
-      F.opt('creator', T.value(() => GExploreQueryData_search_edges_node_asset_creator)),
-      F.req('orderData', T.value(() => GExploreQueryData_search_edges_node_asset_orderData)),
+      F.req('assetContract', T.value(() => $GExploreQueryData_search_edges_node_asset_assetContract)),
+      F.req('collection', T.value(() => $GExploreQueryData_search_edges_node_asset_collection)),
+      F.opt('creator', T.value(() => $GExploreQueryData_search_edges_node_asset_creator)),
+      F.req('orderData', T.value(() => $GExploreQueryData_search_edges_node_asset_orderData)),
     ],
-    cls: GExploreQueryData_search_edges_node_asset,
-    builder: GExploreQueryData_search_edges_node_assetBuilder,
+    cls: $GExploreQueryData_search_edges_node_asset,
+    builder: $GExploreQueryData_search_edges_node_assetBuilder,
   }));
 }
-export declare namespace GExploreQueryData_search_edges_node_asset {
-  const serializer: StructSerializer<GExploreQueryData_search_edges_node_asset>;
-  const create: Create<GExploreQueryData_search_edges_node_asset, GExploreQueryData_search_edges_node_assetBuilder>;
-  const fromJson: FromJson<GExploreQueryData_search_edges_node_asset>;
+declare namespace $GExploreQueryData_search_edges_node_asset {
+  const serializer: StructSerializer<$GExploreQueryData_search_edges_node_asset>;
+  const create: Create<$GExploreQueryData_search_edges_node_asset, $GExploreQueryData_search_edges_node_assetBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_search_edges_node_asset>;
 }
 
-export interface GExploreQueryData_search_edges_node_assetBuilder {
+interface $GExploreQueryData_search_edges_node_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -729,22 +729,22 @@ export interface GExploreQueryData_search_edges_node_assetBuilder {
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GExploreQueryData_search_edges_node_asset_assetContractBuilder;
-  set assetContract(v: GExploreQueryData_search_edges_node_asset_assetContractBuilder | null | undefined);
-  get collection(): GExploreQueryData_search_edges_node_asset_collectionBuilder;
-  set collection(v: GExploreQueryData_search_edges_node_asset_collectionBuilder | null | undefined);
-  get creator(): GExploreQueryData_search_edges_node_asset_creatorBuilder;
-  set creator(v: GExploreQueryData_search_edges_node_asset_creatorBuilder | null | undefined);
-  get orderData(): GExploreQueryData_search_edges_node_asset_orderDataBuilder;
-  set orderData(v: GExploreQueryData_search_edges_node_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GExploreQueryData_search_edges_node_asset_assetContractBuilder;
+  set assetContract(v: $GExploreQueryData_search_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): $GExploreQueryData_search_edges_node_asset_collectionBuilder;
+  set collection(v: $GExploreQueryData_search_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): $GExploreQueryData_search_edges_node_asset_creatorBuilder;
+  set creator(v: $GExploreQueryData_search_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): $GExploreQueryData_search_edges_node_asset_orderDataBuilder;
+  set orderData(v: $GExploreQueryData_search_edges_node_asset_orderDataBuilder | null | undefined);
 }
-export class GExploreQueryData_search_edges_node_assetBuilder extends Builder<GExploreQueryData_search_edges_node_asset> {
+class $GExploreQueryData_search_edges_node_assetBuilder extends Builder<$GExploreQueryData_search_edges_node_asset> {
   constructor() {
-    super(GExploreQueryData_search_edges_node_asset.$spec);
+    super($GExploreQueryData_search_edges_node_asset.$spec);
   }
 }
 
-export interface GExploreQueryData_search_edges_node_asset_assetContract {
+interface $GExploreQueryData_search_edges_node_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -753,7 +753,7 @@ export interface GExploreQueryData_search_edges_node_asset_assetContract {
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GExploreQueryData_search_edges_node_asset_assetContract extends StructValue<GExploreQueryData_search_edges_node_asset_assetContract, GExploreQueryData_search_edges_node_asset_assetContractBuilder> implements GExploreAssetEdge_edges_node_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+class $GExploreQueryData_search_edges_node_asset_assetContract extends StructValue<$GExploreQueryData_search_edges_node_asset_assetContract, $GExploreQueryData_search_edges_node_asset_assetContractBuilder> implements GExploreAssetEdge_edges_node_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -767,17 +767,17 @@ export class GExploreQueryData_search_edges_node_asset_assetContract extends Str
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GExploreQueryData_search_edges_node_asset_assetContract,
-    builder: GExploreQueryData_search_edges_node_asset_assetContractBuilder,
+    cls: $GExploreQueryData_search_edges_node_asset_assetContract,
+    builder: $GExploreQueryData_search_edges_node_asset_assetContractBuilder,
   }));
 }
-export declare namespace GExploreQueryData_search_edges_node_asset_assetContract {
-  const serializer: StructSerializer<GExploreQueryData_search_edges_node_asset_assetContract>;
-  const create: Create<GExploreQueryData_search_edges_node_asset_assetContract, GExploreQueryData_search_edges_node_asset_assetContractBuilder>;
-  const fromJson: FromJson<GExploreQueryData_search_edges_node_asset_assetContract>;
+declare namespace $GExploreQueryData_search_edges_node_asset_assetContract {
+  const serializer: StructSerializer<$GExploreQueryData_search_edges_node_asset_assetContract>;
+  const create: Create<$GExploreQueryData_search_edges_node_asset_assetContract, $GExploreQueryData_search_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_search_edges_node_asset_assetContract>;
 }
 
-export interface GExploreQueryData_search_edges_node_asset_assetContractBuilder {
+interface $GExploreQueryData_search_edges_node_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -793,13 +793,13 @@ export interface GExploreQueryData_search_edges_node_asset_assetContractBuilder 
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GExploreQueryData_search_edges_node_asset_assetContractBuilder extends Builder<GExploreQueryData_search_edges_node_asset_assetContract> {
+class $GExploreQueryData_search_edges_node_asset_assetContractBuilder extends Builder<$GExploreQueryData_search_edges_node_asset_assetContract> {
   constructor() {
-    super(GExploreQueryData_search_edges_node_asset_assetContract.$spec);
+    super($GExploreQueryData_search_edges_node_asset_assetContract.$spec);
   }
 }
 
-export interface GExploreQueryData_search_edges_node_asset_collection {
+interface $GExploreQueryData_search_edges_node_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -814,7 +814,7 @@ export interface GExploreQueryData_search_edges_node_asset_collection {
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GExploreQueryData_search_edges_node_asset_collection extends StructValue<GExploreQueryData_search_edges_node_asset_collection, GExploreQueryData_search_edges_node_asset_collectionBuilder> implements GExploreAssetEdge_edges_node_asset_collection, GAssetCore_collection, GCollectionCore {
+class $GExploreQueryData_search_edges_node_asset_collection extends StructValue<$GExploreQueryData_search_edges_node_asset_collection, $GExploreQueryData_search_edges_node_asset_collectionBuilder> implements GExploreAssetEdge_edges_node_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -834,17 +834,17 @@ export class GExploreQueryData_search_edges_node_asset_collection extends Struct
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GExploreQueryData_search_edges_node_asset_collection,
-    builder: GExploreQueryData_search_edges_node_asset_collectionBuilder,
+    cls: $GExploreQueryData_search_edges_node_asset_collection,
+    builder: $GExploreQueryData_search_edges_node_asset_collectionBuilder,
   }));
 }
-export declare namespace GExploreQueryData_search_edges_node_asset_collection {
-  const serializer: StructSerializer<GExploreQueryData_search_edges_node_asset_collection>;
-  const create: Create<GExploreQueryData_search_edges_node_asset_collection, GExploreQueryData_search_edges_node_asset_collectionBuilder>;
-  const fromJson: FromJson<GExploreQueryData_search_edges_node_asset_collection>;
+declare namespace $GExploreQueryData_search_edges_node_asset_collection {
+  const serializer: StructSerializer<$GExploreQueryData_search_edges_node_asset_collection>;
+  const create: Create<$GExploreQueryData_search_edges_node_asset_collection, $GExploreQueryData_search_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_search_edges_node_asset_collection>;
 }
 
-export interface GExploreQueryData_search_edges_node_asset_collectionBuilder {
+interface $GExploreQueryData_search_edges_node_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -872,13 +872,13 @@ export interface GExploreQueryData_search_edges_node_asset_collectionBuilder {
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GExploreQueryData_search_edges_node_asset_collectionBuilder extends Builder<GExploreQueryData_search_edges_node_asset_collection> {
+class $GExploreQueryData_search_edges_node_asset_collectionBuilder extends Builder<$GExploreQueryData_search_edges_node_asset_collection> {
   constructor() {
-    super(GExploreQueryData_search_edges_node_asset_collection.$spec);
+    super($GExploreQueryData_search_edges_node_asset_collection.$spec);
   }
 }
 
-export interface GExploreQueryData_search_edges_node_asset_creator {
+interface $GExploreQueryData_search_edges_node_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -886,9 +886,9 @@ export interface GExploreQueryData_search_edges_node_asset_creator {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GExploreQueryData_search_edges_node_asset_creator_user | null;
+  readonly user: $GExploreQueryData_search_edges_node_asset_creator_user | null;
 }
-export class GExploreQueryData_search_edges_node_asset_creator extends StructValue<GExploreQueryData_search_edges_node_asset_creator, GExploreQueryData_search_edges_node_asset_creatorBuilder> implements GExploreAssetEdge_edges_node_asset_creator, GAssetCore_creator, GAccountCore {
+class $GExploreQueryData_search_edges_node_asset_creator extends StructValue<$GExploreQueryData_search_edges_node_asset_creator, $GExploreQueryData_search_edges_node_asset_creatorBuilder> implements GExploreAssetEdge_edges_node_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges_node_asset_creator',
     typename: 'AccountType',
@@ -901,19 +901,19 @@ export class GExploreQueryData_search_edges_node_asset_creator extends StructVal
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GExploreQueryData_search_edges_node_asset_creator_user)),
+      F.opt('user', T.value(() => $GExploreQueryData_search_edges_node_asset_creator_user)),
     ],
-    cls: GExploreQueryData_search_edges_node_asset_creator,
-    builder: GExploreQueryData_search_edges_node_asset_creatorBuilder,
+    cls: $GExploreQueryData_search_edges_node_asset_creator,
+    builder: $GExploreQueryData_search_edges_node_asset_creatorBuilder,
   }));
 }
-export declare namespace GExploreQueryData_search_edges_node_asset_creator {
-  const serializer: StructSerializer<GExploreQueryData_search_edges_node_asset_creator>;
-  const create: Create<GExploreQueryData_search_edges_node_asset_creator, GExploreQueryData_search_edges_node_asset_creatorBuilder>;
-  const fromJson: FromJson<GExploreQueryData_search_edges_node_asset_creator>;
+declare namespace $GExploreQueryData_search_edges_node_asset_creator {
+  const serializer: StructSerializer<$GExploreQueryData_search_edges_node_asset_creator>;
+  const create: Create<$GExploreQueryData_search_edges_node_asset_creator, $GExploreQueryData_search_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_search_edges_node_asset_creator>;
 }
 
-export interface GExploreQueryData_search_edges_node_asset_creatorBuilder {
+interface $GExploreQueryData_search_edges_node_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -928,22 +928,22 @@ export interface GExploreQueryData_search_edges_node_asset_creatorBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GExploreQueryData_search_edges_node_asset_creator_userBuilder;
-  set user(v: GExploreQueryData_search_edges_node_asset_creator_userBuilder | null | undefined);
+  get user(): $GExploreQueryData_search_edges_node_asset_creator_userBuilder;
+  set user(v: $GExploreQueryData_search_edges_node_asset_creator_userBuilder | null | undefined);
 }
-export class GExploreQueryData_search_edges_node_asset_creatorBuilder extends Builder<GExploreQueryData_search_edges_node_asset_creator> {
+class $GExploreQueryData_search_edges_node_asset_creatorBuilder extends Builder<$GExploreQueryData_search_edges_node_asset_creator> {
   constructor() {
-    super(GExploreQueryData_search_edges_node_asset_creator.$spec);
+    super($GExploreQueryData_search_edges_node_asset_creator.$spec);
   }
 }
 
-export interface GExploreQueryData_search_edges_node_asset_creator_user {
+interface $GExploreQueryData_search_edges_node_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GExploreQueryData_search_edges_node_asset_creator_user extends StructValue<GExploreQueryData_search_edges_node_asset_creator_user, GExploreQueryData_search_edges_node_asset_creator_userBuilder> implements GExploreAssetEdge_edges_node_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GExploreQueryData_search_edges_node_asset_creator_user extends StructValue<$GExploreQueryData_search_edges_node_asset_creator_user, $GExploreQueryData_search_edges_node_asset_creator_userBuilder> implements GExploreAssetEdge_edges_node_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -954,17 +954,17 @@ export class GExploreQueryData_search_edges_node_asset_creator_user extends Stru
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GExploreQueryData_search_edges_node_asset_creator_user,
-    builder: GExploreQueryData_search_edges_node_asset_creator_userBuilder,
+    cls: $GExploreQueryData_search_edges_node_asset_creator_user,
+    builder: $GExploreQueryData_search_edges_node_asset_creator_userBuilder,
   }));
 }
-export declare namespace GExploreQueryData_search_edges_node_asset_creator_user {
-  const serializer: StructSerializer<GExploreQueryData_search_edges_node_asset_creator_user>;
-  const create: Create<GExploreQueryData_search_edges_node_asset_creator_user, GExploreQueryData_search_edges_node_asset_creator_userBuilder>;
-  const fromJson: FromJson<GExploreQueryData_search_edges_node_asset_creator_user>;
+declare namespace $GExploreQueryData_search_edges_node_asset_creator_user {
+  const serializer: StructSerializer<$GExploreQueryData_search_edges_node_asset_creator_user>;
+  const create: Create<$GExploreQueryData_search_edges_node_asset_creator_user, $GExploreQueryData_search_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_search_edges_node_asset_creator_user>;
 }
 
-export interface GExploreQueryData_search_edges_node_asset_creator_userBuilder {
+interface $GExploreQueryData_search_edges_node_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -974,52 +974,52 @@ export interface GExploreQueryData_search_edges_node_asset_creator_userBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GExploreQueryData_search_edges_node_asset_creator_userBuilder extends Builder<GExploreQueryData_search_edges_node_asset_creator_user> {
+class $GExploreQueryData_search_edges_node_asset_creator_userBuilder extends Builder<$GExploreQueryData_search_edges_node_asset_creator_user> {
   constructor() {
-    super(GExploreQueryData_search_edges_node_asset_creator_user.$spec);
+    super($GExploreQueryData_search_edges_node_asset_creator_user.$spec);
   }
 }
 
-export interface GExploreQueryData_search_edges_node_asset_orderData {
+interface $GExploreQueryData_search_edges_node_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GExploreQueryData_search_edges_node_asset_orderData_bestAsk | null;
-  readonly bestBid: GExploreQueryData_search_edges_node_asset_orderData_bestBid | null;
+  readonly bestAsk: $GExploreQueryData_search_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: $GExploreQueryData_search_edges_node_asset_orderData_bestBid | null;
 }
-export class GExploreQueryData_search_edges_node_asset_orderData extends StructValue<GExploreQueryData_search_edges_node_asset_orderData, GExploreQueryData_search_edges_node_asset_orderDataBuilder> implements GExploreAssetEdge_edges_node_asset_orderData, GAssetCore_orderData, GOrderData {
+class $GExploreQueryData_search_edges_node_asset_orderData extends StructValue<$GExploreQueryData_search_edges_node_asset_orderData, $GExploreQueryData_search_edges_node_asset_orderDataBuilder> implements GExploreAssetEdge_edges_node_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GExploreQueryData_search_edges_node_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GExploreQueryData_search_edges_node_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GExploreQueryData_search_edges_node_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GExploreQueryData_search_edges_node_asset_orderData_bestBid)),
     ],
-    cls: GExploreQueryData_search_edges_node_asset_orderData,
-    builder: GExploreQueryData_search_edges_node_asset_orderDataBuilder,
+    cls: $GExploreQueryData_search_edges_node_asset_orderData,
+    builder: $GExploreQueryData_search_edges_node_asset_orderDataBuilder,
   }));
 }
-export declare namespace GExploreQueryData_search_edges_node_asset_orderData {
-  const serializer: StructSerializer<GExploreQueryData_search_edges_node_asset_orderData>;
-  const create: Create<GExploreQueryData_search_edges_node_asset_orderData, GExploreQueryData_search_edges_node_asset_orderDataBuilder>;
-  const fromJson: FromJson<GExploreQueryData_search_edges_node_asset_orderData>;
+declare namespace $GExploreQueryData_search_edges_node_asset_orderData {
+  const serializer: StructSerializer<$GExploreQueryData_search_edges_node_asset_orderData>;
+  const create: Create<$GExploreQueryData_search_edges_node_asset_orderData, $GExploreQueryData_search_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_search_edges_node_asset_orderData>;
 }
 
-export interface GExploreQueryData_search_edges_node_asset_orderDataBuilder {
+interface $GExploreQueryData_search_edges_node_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder;
-  set bestBid(v: GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GExploreQueryData_search_edges_node_asset_orderDataBuilder extends Builder<GExploreQueryData_search_edges_node_asset_orderData> {
+class $GExploreQueryData_search_edges_node_asset_orderDataBuilder extends Builder<$GExploreQueryData_search_edges_node_asset_orderData> {
   constructor() {
-    super(GExploreQueryData_search_edges_node_asset_orderData.$spec);
+    super($GExploreQueryData_search_edges_node_asset_orderData.$spec);
   }
 }
 
-export interface GExploreQueryData_search_edges_node_asset_orderData_bestAsk {
+interface $GExploreQueryData_search_edges_node_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -1028,9 +1028,9 @@ export interface GExploreQueryData_search_edges_node_asset_orderData_bestAsk {
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk extends StructValue<GExploreQueryData_search_edges_node_asset_orderData_bestAsk, GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GExploreQueryData_search_edges_node_asset_orderData_bestAsk extends StructValue<$GExploreQueryData_search_edges_node_asset_orderData_bestAsk, $GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -1044,19 +1044,19 @@ export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk extends
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GExploreQueryData_search_edges_node_asset_orderData_bestAsk,
-    builder: GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder,
+    cls: $GExploreQueryData_search_edges_node_asset_orderData_bestAsk,
+    builder: $GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GExploreQueryData_search_edges_node_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GExploreQueryData_search_edges_node_asset_orderData_bestAsk>;
-  const create: Create<GExploreQueryData_search_edges_node_asset_orderData_bestAsk, GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GExploreQueryData_search_edges_node_asset_orderData_bestAsk>;
+declare namespace $GExploreQueryData_search_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GExploreQueryData_search_edges_node_asset_orderData_bestAsk>;
+  const create: Create<$GExploreQueryData_search_edges_node_asset_orderData_bestAsk, $GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_search_edges_node_asset_orderData_bestAsk>;
 }
 
-export interface GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder {
+interface $GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -1073,55 +1073,55 @@ export interface GExploreQueryData_search_edges_node_asset_orderData_bestAskBuil
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder extends Builder<GExploreQueryData_search_edges_node_asset_orderData_bestAsk> {
+class $GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder extends Builder<$GExploreQueryData_search_edges_node_asset_orderData_bestAsk> {
   constructor() {
-    super(GExploreQueryData_search_edges_node_asset_orderData_bestAsk.$spec);
+    super($GExploreQueryData_search_edges_node_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -1129,7 +1129,7 @@ export interface GExploreQueryData_search_edges_node_asset_orderData_bestAsk_pay
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1141,17 +1141,17 @@ export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk_payment
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -1165,13 +1165,13 @@ export interface GExploreQueryData_search_edges_node_asset_orderData_bestAsk_pay
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GExploreQueryData_search_edges_node_asset_orderData_bestBid {
+interface $GExploreQueryData_search_edges_node_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -1180,9 +1180,9 @@ export interface GExploreQueryData_search_edges_node_asset_orderData_bestBid {
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GExploreQueryData_search_edges_node_asset_orderData_bestBid extends StructValue<GExploreQueryData_search_edges_node_asset_orderData_bestBid, GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GExploreQueryData_search_edges_node_asset_orderData_bestBid extends StructValue<$GExploreQueryData_search_edges_node_asset_orderData_bestBid, $GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -1196,19 +1196,19 @@ export class GExploreQueryData_search_edges_node_asset_orderData_bestBid extends
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GExploreQueryData_search_edges_node_asset_orderData_bestBid,
-    builder: GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder,
+    cls: $GExploreQueryData_search_edges_node_asset_orderData_bestBid,
+    builder: $GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GExploreQueryData_search_edges_node_asset_orderData_bestBid {
-  const serializer: StructSerializer<GExploreQueryData_search_edges_node_asset_orderData_bestBid>;
-  const create: Create<GExploreQueryData_search_edges_node_asset_orderData_bestBid, GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GExploreQueryData_search_edges_node_asset_orderData_bestBid>;
+declare namespace $GExploreQueryData_search_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GExploreQueryData_search_edges_node_asset_orderData_bestBid>;
+  const create: Create<$GExploreQueryData_search_edges_node_asset_orderData_bestBid, $GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_search_edges_node_asset_orderData_bestBid>;
 }
 
-export interface GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder {
+interface $GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -1225,55 +1225,55 @@ export interface GExploreQueryData_search_edges_node_asset_orderData_bestBidBuil
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder extends Builder<GExploreQueryData_search_edges_node_asset_orderData_bestBid> {
+class $GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder extends Builder<$GExploreQueryData_search_edges_node_asset_orderData_bestBid> {
   constructor() {
-    super(GExploreQueryData_search_edges_node_asset_orderData_bestBid.$spec);
+    super($GExploreQueryData_search_edges_node_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -1281,7 +1281,7 @@ export interface GExploreQueryData_search_edges_node_asset_orderData_bestBid_pay
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1293,17 +1293,17 @@ export class GExploreQueryData_search_edges_node_asset_orderData_bestBid_payment
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -1317,120 +1317,120 @@ export interface GExploreQueryData_search_edges_node_asset_orderData_bestBid_pay
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GExploreQueryData_expireSoonAuction {
+interface $GExploreQueryData_expireSoonAuction {
   readonly G__typename: string;
-  readonly edges: BuiltList<GExploreQueryData_expireSoonAuction_edges>;
+  readonly edges: BuiltList<$GExploreQueryData_expireSoonAuction_edges>;
 }
-export class GExploreQueryData_expireSoonAuction extends StructValue<GExploreQueryData_expireSoonAuction, GExploreQueryData_expireSoonAuctionBuilder> implements GExploreAssetEdge {
+class $GExploreQueryData_expireSoonAuction extends StructValue<$GExploreQueryData_expireSoonAuction, $GExploreQueryData_expireSoonAuctionBuilder> implements GExploreAssetEdge {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction',
     typename: 'SearchTypeConnection',
     ifaces: ['GExploreAssetEdge'],
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GExploreQueryData_expireSoonAuction_edges))),
+      F.req('edges', T.list(T.value(() => $GExploreQueryData_expireSoonAuction_edges))),
     ],
-    cls: GExploreQueryData_expireSoonAuction,
-    builder: GExploreQueryData_expireSoonAuctionBuilder,
+    cls: $GExploreQueryData_expireSoonAuction,
+    builder: $GExploreQueryData_expireSoonAuctionBuilder,
   }));
 }
-export declare namespace GExploreQueryData_expireSoonAuction {
-  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction>;
-  const create: Create<GExploreQueryData_expireSoonAuction, GExploreQueryData_expireSoonAuctionBuilder>;
-  const fromJson: FromJson<GExploreQueryData_expireSoonAuction>;
+declare namespace $GExploreQueryData_expireSoonAuction {
+  const serializer: StructSerializer<$GExploreQueryData_expireSoonAuction>;
+  const create: Create<$GExploreQueryData_expireSoonAuction, $GExploreQueryData_expireSoonAuctionBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_expireSoonAuction>;
 }
 
-export interface GExploreQueryData_expireSoonAuctionBuilder {
+interface $GExploreQueryData_expireSoonAuctionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GExploreQueryData_expireSoonAuction_edges>;
-  set edges(v: ListBuilder<GExploreQueryData_expireSoonAuction_edges> | null | undefined);
+  get edges(): ListBuilder<$GExploreQueryData_expireSoonAuction_edges>;
+  set edges(v: ListBuilder<$GExploreQueryData_expireSoonAuction_edges> | null | undefined);
 }
-export class GExploreQueryData_expireSoonAuctionBuilder extends Builder<GExploreQueryData_expireSoonAuction> {
+class $GExploreQueryData_expireSoonAuctionBuilder extends Builder<$GExploreQueryData_expireSoonAuction> {
   constructor() {
-    super(GExploreQueryData_expireSoonAuction.$spec);
+    super($GExploreQueryData_expireSoonAuction.$spec);
   }
 }
 
-export interface GExploreQueryData_expireSoonAuction_edges {
+interface $GExploreQueryData_expireSoonAuction_edges {
   readonly G__typename: string;
-  readonly node: GExploreQueryData_expireSoonAuction_edges_node | null;
+  readonly node: $GExploreQueryData_expireSoonAuction_edges_node | null;
   readonly cursor: string;
 }
-export class GExploreQueryData_expireSoonAuction_edges extends StructValue<GExploreQueryData_expireSoonAuction_edges, GExploreQueryData_expireSoonAuction_edgesBuilder> implements GExploreAssetEdge_edges {
+class $GExploreQueryData_expireSoonAuction_edges extends StructValue<$GExploreQueryData_expireSoonAuction_edges, $GExploreQueryData_expireSoonAuction_edgesBuilder> implements GExploreAssetEdge_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges',
     typename: 'SearchTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GExploreQueryData_expireSoonAuction_edges_node)),
+      F.opt('node', T.value(() => $GExploreQueryData_expireSoonAuction_edges_node)),
       F.req('cursor', T.String),
     ],
-    cls: GExploreQueryData_expireSoonAuction_edges,
-    builder: GExploreQueryData_expireSoonAuction_edgesBuilder,
+    cls: $GExploreQueryData_expireSoonAuction_edges,
+    builder: $GExploreQueryData_expireSoonAuction_edgesBuilder,
   }));
 }
-export declare namespace GExploreQueryData_expireSoonAuction_edges {
-  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges>;
-  const create: Create<GExploreQueryData_expireSoonAuction_edges, GExploreQueryData_expireSoonAuction_edgesBuilder>;
-  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges>;
+declare namespace $GExploreQueryData_expireSoonAuction_edges {
+  const serializer: StructSerializer<$GExploreQueryData_expireSoonAuction_edges>;
+  const create: Create<$GExploreQueryData_expireSoonAuction_edges, $GExploreQueryData_expireSoonAuction_edgesBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_expireSoonAuction_edges>;
 }
 
-export interface GExploreQueryData_expireSoonAuction_edgesBuilder {
+interface $GExploreQueryData_expireSoonAuction_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GExploreQueryData_expireSoonAuction_edges_nodeBuilder;
-  set node(v: GExploreQueryData_expireSoonAuction_edges_nodeBuilder | null | undefined);
+  get node(): $GExploreQueryData_expireSoonAuction_edges_nodeBuilder;
+  set node(v: $GExploreQueryData_expireSoonAuction_edges_nodeBuilder | null | undefined);
   get cursor(): string | null;
   set cursor(v: string | null | undefined);
 }
-export class GExploreQueryData_expireSoonAuction_edgesBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges> {
+class $GExploreQueryData_expireSoonAuction_edgesBuilder extends Builder<$GExploreQueryData_expireSoonAuction_edges> {
   constructor() {
-    super(GExploreQueryData_expireSoonAuction_edges.$spec);
+    super($GExploreQueryData_expireSoonAuction_edges.$spec);
   }
 }
 
-export interface GExploreQueryData_expireSoonAuction_edges_node {
+interface $GExploreQueryData_expireSoonAuction_edges_node {
   readonly G__typename: string;
-  readonly asset: GExploreQueryData_expireSoonAuction_edges_node_asset | null;
+  readonly asset: $GExploreQueryData_expireSoonAuction_edges_node_asset | null;
 }
-export class GExploreQueryData_expireSoonAuction_edges_node extends StructValue<GExploreQueryData_expireSoonAuction_edges_node, GExploreQueryData_expireSoonAuction_edges_nodeBuilder> implements GExploreAssetEdge_edges_node {
+class $GExploreQueryData_expireSoonAuction_edges_node extends StructValue<$GExploreQueryData_expireSoonAuction_edges_node, $GExploreQueryData_expireSoonAuction_edges_nodeBuilder> implements GExploreAssetEdge_edges_node {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges_node',
     typename: 'SearchResultType',
     fields: [
       F.typename(),
-      F.opt('asset', T.value(() => GExploreQueryData_expireSoonAuction_edges_node_asset)),
+      F.opt('asset', T.value(() => $GExploreQueryData_expireSoonAuction_edges_node_asset)),
     ],
-    cls: GExploreQueryData_expireSoonAuction_edges_node,
-    builder: GExploreQueryData_expireSoonAuction_edges_nodeBuilder,
+    cls: $GExploreQueryData_expireSoonAuction_edges_node,
+    builder: $GExploreQueryData_expireSoonAuction_edges_nodeBuilder,
   }));
 }
-export declare namespace GExploreQueryData_expireSoonAuction_edges_node {
-  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges_node>;
-  const create: Create<GExploreQueryData_expireSoonAuction_edges_node, GExploreQueryData_expireSoonAuction_edges_nodeBuilder>;
-  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges_node>;
+declare namespace $GExploreQueryData_expireSoonAuction_edges_node {
+  const serializer: StructSerializer<$GExploreQueryData_expireSoonAuction_edges_node>;
+  const create: Create<$GExploreQueryData_expireSoonAuction_edges_node, $GExploreQueryData_expireSoonAuction_edges_nodeBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_expireSoonAuction_edges_node>;
 }
 
-export interface GExploreQueryData_expireSoonAuction_edges_nodeBuilder {
+interface $GExploreQueryData_expireSoonAuction_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GExploreQueryData_expireSoonAuction_edges_node_assetBuilder;
-  set asset(v: GExploreQueryData_expireSoonAuction_edges_node_assetBuilder | null | undefined);
+  get asset(): $GExploreQueryData_expireSoonAuction_edges_node_assetBuilder;
+  set asset(v: $GExploreQueryData_expireSoonAuction_edges_node_assetBuilder | null | undefined);
 }
-export class GExploreQueryData_expireSoonAuction_edges_nodeBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges_node> {
+class $GExploreQueryData_expireSoonAuction_edges_nodeBuilder extends Builder<$GExploreQueryData_expireSoonAuction_edges_node> {
   constructor() {
-    super(GExploreQueryData_expireSoonAuction_edges_node.$spec);
+    super($GExploreQueryData_expireSoonAuction_edges_node.$spec);
   }
 }
 
-export interface GExploreQueryData_expireSoonAuction_edges_node_asset {
+interface $GExploreQueryData_expireSoonAuction_edges_node_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -1444,12 +1444,12 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset {
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract;
-  readonly collection: GExploreQueryData_expireSoonAuction_edges_node_asset_collection;
-  readonly creator: GExploreQueryData_expireSoonAuction_edges_node_asset_creator | null;
-  readonly orderData: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData;
+  readonly assetContract: $GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract;
+  readonly collection: $GExploreQueryData_expireSoonAuction_edges_node_asset_collection;
+  readonly creator: $GExploreQueryData_expireSoonAuction_edges_node_asset_creator | null;
+  readonly orderData: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData;
 }
-export class GExploreQueryData_expireSoonAuction_edges_node_asset extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset, GExploreQueryData_expireSoonAuction_edges_node_assetBuilder> implements GExploreAssetEdge_edges_node_asset, GAssetCore {
+class $GExploreQueryData_expireSoonAuction_edges_node_asset extends StructValue<$GExploreQueryData_expireSoonAuction_edges_node_asset, $GExploreQueryData_expireSoonAuction_edges_node_assetBuilder> implements GExploreAssetEdge_edges_node_asset, GAssetCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset',
     typename: 'AssetType',
@@ -1468,22 +1468,22 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset extends Struct
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract)),
-      F.req('collection', T.value(() => GExploreQueryData_expireSoonAuction_edges_node_asset_collection)),
-      F.opt('creator', T.value(() => GExploreQueryData_expireSoonAuction_edges_node_asset_creator)),
-      F.req('orderData', T.value(() => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData)),
+      F.req('assetContract', T.value(() => $GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract)),
+      F.req('collection', T.value(() => $GExploreQueryData_expireSoonAuction_edges_node_asset_collection)),
+      F.opt('creator', T.value(() => $GExploreQueryData_expireSoonAuction_edges_node_asset_creator)),
+      F.req('orderData', T.value(() => $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData)),
     ],
-    cls: GExploreQueryData_expireSoonAuction_edges_node_asset,
-    builder: GExploreQueryData_expireSoonAuction_edges_node_assetBuilder,
+    cls: $GExploreQueryData_expireSoonAuction_edges_node_asset,
+    builder: $GExploreQueryData_expireSoonAuction_edges_node_assetBuilder,
   }));
 }
-export declare namespace GExploreQueryData_expireSoonAuction_edges_node_asset {
-  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset>;
-  const create: Create<GExploreQueryData_expireSoonAuction_edges_node_asset, GExploreQueryData_expireSoonAuction_edges_node_assetBuilder>;
-  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges_node_asset>;
+declare namespace $GExploreQueryData_expireSoonAuction_edges_node_asset {
+  const serializer: StructSerializer<$GExploreQueryData_expireSoonAuction_edges_node_asset>;
+  const create: Create<$GExploreQueryData_expireSoonAuction_edges_node_asset, $GExploreQueryData_expireSoonAuction_edges_node_assetBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_expireSoonAuction_edges_node_asset>;
 }
 
-export interface GExploreQueryData_expireSoonAuction_edges_node_assetBuilder {
+interface $GExploreQueryData_expireSoonAuction_edges_node_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1510,22 +1510,22 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_assetBuilder {
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder;
-  set assetContract(v: GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder | null | undefined);
-  get collection(): GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder;
-  set collection(v: GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder | null | undefined);
-  get creator(): GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder;
-  set creator(v: GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder | null | undefined);
-  get orderData(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder;
-  set orderData(v: GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder;
+  set assetContract(v: $GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): $GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder;
+  set collection(v: $GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): $GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder;
+  set creator(v: $GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): $GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder;
+  set orderData(v: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder | null | undefined);
 }
-export class GExploreQueryData_expireSoonAuction_edges_node_assetBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges_node_asset> {
+class $GExploreQueryData_expireSoonAuction_edges_node_assetBuilder extends Builder<$GExploreQueryData_expireSoonAuction_edges_node_asset> {
   constructor() {
-    super(GExploreQueryData_expireSoonAuction_edges_node_asset.$spec);
+    super($GExploreQueryData_expireSoonAuction_edges_node_asset.$spec);
   }
 }
 
-export interface GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract {
+interface $GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -1534,7 +1534,7 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset_assetContr
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract, GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder> implements GExploreAssetEdge_edges_node_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+class $GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract extends StructValue<$GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract, $GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder> implements GExploreAssetEdge_edges_node_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -1548,17 +1548,17 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract 
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract,
-    builder: GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder,
+    cls: $GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract,
+    builder: $GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder,
   }));
 }
-export declare namespace GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract {
-  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract>;
-  const create: Create<GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract, GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder>;
-  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract>;
+declare namespace $GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract {
+  const serializer: StructSerializer<$GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract>;
+  const create: Create<$GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract, $GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract>;
 }
 
-export interface GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder {
+interface $GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1574,13 +1574,13 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset_assetContr
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract> {
+class $GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder extends Builder<$GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract> {
   constructor() {
-    super(GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract.$spec);
+    super($GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract.$spec);
   }
 }
 
-export interface GExploreQueryData_expireSoonAuction_edges_node_asset_collection {
+interface $GExploreQueryData_expireSoonAuction_edges_node_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -1595,7 +1595,7 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset_collection
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_collection extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_collection, GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder> implements GExploreAssetEdge_edges_node_asset_collection, GAssetCore_collection, GCollectionCore {
+class $GExploreQueryData_expireSoonAuction_edges_node_asset_collection extends StructValue<$GExploreQueryData_expireSoonAuction_edges_node_asset_collection, $GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder> implements GExploreAssetEdge_edges_node_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -1615,17 +1615,17 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_collection ext
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GExploreQueryData_expireSoonAuction_edges_node_asset_collection,
-    builder: GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder,
+    cls: $GExploreQueryData_expireSoonAuction_edges_node_asset_collection,
+    builder: $GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder,
   }));
 }
-export declare namespace GExploreQueryData_expireSoonAuction_edges_node_asset_collection {
-  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_collection>;
-  const create: Create<GExploreQueryData_expireSoonAuction_edges_node_asset_collection, GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder>;
-  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges_node_asset_collection>;
+declare namespace $GExploreQueryData_expireSoonAuction_edges_node_asset_collection {
+  const serializer: StructSerializer<$GExploreQueryData_expireSoonAuction_edges_node_asset_collection>;
+  const create: Create<$GExploreQueryData_expireSoonAuction_edges_node_asset_collection, $GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_expireSoonAuction_edges_node_asset_collection>;
 }
 
-export interface GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder {
+interface $GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1653,13 +1653,13 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset_collection
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges_node_asset_collection> {
+class $GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder extends Builder<$GExploreQueryData_expireSoonAuction_edges_node_asset_collection> {
   constructor() {
-    super(GExploreQueryData_expireSoonAuction_edges_node_asset_collection.$spec);
+    super($GExploreQueryData_expireSoonAuction_edges_node_asset_collection.$spec);
   }
 }
 
-export interface GExploreQueryData_expireSoonAuction_edges_node_asset_creator {
+interface $GExploreQueryData_expireSoonAuction_edges_node_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -1667,9 +1667,9 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset_creator {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user | null;
+  readonly user: $GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user | null;
 }
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_creator extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_creator, GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder> implements GExploreAssetEdge_edges_node_asset_creator, GAssetCore_creator, GAccountCore {
+class $GExploreQueryData_expireSoonAuction_edges_node_asset_creator extends StructValue<$GExploreQueryData_expireSoonAuction_edges_node_asset_creator, $GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder> implements GExploreAssetEdge_edges_node_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_creator',
     typename: 'AccountType',
@@ -1682,19 +1682,19 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_creator extend
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user)),
+      F.opt('user', T.value(() => $GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user)),
     ],
-    cls: GExploreQueryData_expireSoonAuction_edges_node_asset_creator,
-    builder: GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder,
+    cls: $GExploreQueryData_expireSoonAuction_edges_node_asset_creator,
+    builder: $GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder,
   }));
 }
-export declare namespace GExploreQueryData_expireSoonAuction_edges_node_asset_creator {
-  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_creator>;
-  const create: Create<GExploreQueryData_expireSoonAuction_edges_node_asset_creator, GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder>;
-  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges_node_asset_creator>;
+declare namespace $GExploreQueryData_expireSoonAuction_edges_node_asset_creator {
+  const serializer: StructSerializer<$GExploreQueryData_expireSoonAuction_edges_node_asset_creator>;
+  const create: Create<$GExploreQueryData_expireSoonAuction_edges_node_asset_creator, $GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_expireSoonAuction_edges_node_asset_creator>;
 }
 
-export interface GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder {
+interface $GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1709,22 +1709,22 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBui
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder;
-  set user(v: GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder | null | undefined);
+  get user(): $GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder;
+  set user(v: $GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder | null | undefined);
 }
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges_node_asset_creator> {
+class $GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder extends Builder<$GExploreQueryData_expireSoonAuction_edges_node_asset_creator> {
   constructor() {
-    super(GExploreQueryData_expireSoonAuction_edges_node_asset_creator.$spec);
+    super($GExploreQueryData_expireSoonAuction_edges_node_asset_creator.$spec);
   }
 }
 
-export interface GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user {
+interface $GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user, GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder> implements GExploreAssetEdge_edges_node_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user extends StructValue<$GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user, $GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder> implements GExploreAssetEdge_edges_node_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -1735,17 +1735,17 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user e
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user,
-    builder: GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder,
+    cls: $GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user,
+    builder: $GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder,
   }));
 }
-export declare namespace GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user {
-  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user>;
-  const create: Create<GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user, GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder>;
-  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user>;
+declare namespace $GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user {
+  const serializer: StructSerializer<$GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user>;
+  const create: Create<$GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user, $GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user>;
 }
 
-export interface GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder {
+interface $GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1755,52 +1755,52 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset_creator_us
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user> {
+class $GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder extends Builder<$GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user> {
   constructor() {
-    super(GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user.$spec);
+    super($GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user.$spec);
   }
 }
 
-export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData {
+interface $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk | null;
-  readonly bestBid: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid | null;
+  readonly bestAsk: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid | null;
 }
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData, GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder> implements GExploreAssetEdge_edges_node_asset_orderData, GAssetCore_orderData, GOrderData {
+class $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData extends StructValue<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData, $GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder> implements GExploreAssetEdge_edges_node_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid)),
     ],
-    cls: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData,
-    builder: GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder,
+    cls: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData,
+    builder: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder,
   }));
 }
-export declare namespace GExploreQueryData_expireSoonAuction_edges_node_asset_orderData {
-  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData>;
-  const create: Create<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData, GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder>;
-  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData>;
+declare namespace $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData {
+  const serializer: StructSerializer<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData>;
+  const create: Create<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData, $GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData>;
 }
 
-export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder {
+interface $GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder;
-  set bestBid(v: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData> {
+class $GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder extends Builder<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData> {
   constructor() {
-    super(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData.$spec);
+    super($GExploreQueryData_expireSoonAuction_edges_node_asset_orderData.$spec);
   }
 }
 
-export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk {
+interface $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -1809,9 +1809,9 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk extends StructValue<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk, $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -1825,19 +1825,19 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_best
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk,
-    builder: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder,
+    cls: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk,
+    builder: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk>;
-  const create: Create<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk>;
+declare namespace $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk>;
+  const create: Create<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk, $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk>;
 }
 
-export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder {
+interface $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -1854,55 +1854,55 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk> {
+class $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder extends Builder<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk> {
   constructor() {
-    super(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk.$spec);
+    super($GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -1910,7 +1910,7 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1922,17 +1922,17 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_best
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -1946,13 +1946,13 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid {
+interface $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -1961,9 +1961,9 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid extends StructValue<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid, $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -1977,19 +1977,19 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_best
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid,
-    builder: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder,
+    cls: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid,
+    builder: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid {
-  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid>;
-  const create: Create<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid>;
+declare namespace $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid>;
+  const create: Create<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid, $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid>;
 }
 
-export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder {
+interface $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -2006,55 +2006,55 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid> {
+class $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder extends Builder<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid> {
   constructor() {
-    super(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid.$spec);
+    super($GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -2062,7 +2062,7 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -2074,17 +2074,17 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_best
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -2098,120 +2098,120 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GExploreQueryData_newBySaleCount {
+interface $GExploreQueryData_newBySaleCount {
   readonly G__typename: string;
-  readonly edges: BuiltList<GExploreQueryData_newBySaleCount_edges>;
+  readonly edges: BuiltList<$GExploreQueryData_newBySaleCount_edges>;
 }
-export class GExploreQueryData_newBySaleCount extends StructValue<GExploreQueryData_newBySaleCount, GExploreQueryData_newBySaleCountBuilder> implements GExploreAssetEdge {
+class $GExploreQueryData_newBySaleCount extends StructValue<$GExploreQueryData_newBySaleCount, $GExploreQueryData_newBySaleCountBuilder> implements GExploreAssetEdge {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount',
     typename: 'SearchTypeConnection',
     ifaces: ['GExploreAssetEdge'],
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GExploreQueryData_newBySaleCount_edges))),
+      F.req('edges', T.list(T.value(() => $GExploreQueryData_newBySaleCount_edges))),
     ],
-    cls: GExploreQueryData_newBySaleCount,
-    builder: GExploreQueryData_newBySaleCountBuilder,
+    cls: $GExploreQueryData_newBySaleCount,
+    builder: $GExploreQueryData_newBySaleCountBuilder,
   }));
 }
-export declare namespace GExploreQueryData_newBySaleCount {
-  const serializer: StructSerializer<GExploreQueryData_newBySaleCount>;
-  const create: Create<GExploreQueryData_newBySaleCount, GExploreQueryData_newBySaleCountBuilder>;
-  const fromJson: FromJson<GExploreQueryData_newBySaleCount>;
+declare namespace $GExploreQueryData_newBySaleCount {
+  const serializer: StructSerializer<$GExploreQueryData_newBySaleCount>;
+  const create: Create<$GExploreQueryData_newBySaleCount, $GExploreQueryData_newBySaleCountBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_newBySaleCount>;
 }
 
-export interface GExploreQueryData_newBySaleCountBuilder {
+interface $GExploreQueryData_newBySaleCountBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GExploreQueryData_newBySaleCount_edges>;
-  set edges(v: ListBuilder<GExploreQueryData_newBySaleCount_edges> | null | undefined);
+  get edges(): ListBuilder<$GExploreQueryData_newBySaleCount_edges>;
+  set edges(v: ListBuilder<$GExploreQueryData_newBySaleCount_edges> | null | undefined);
 }
-export class GExploreQueryData_newBySaleCountBuilder extends Builder<GExploreQueryData_newBySaleCount> {
+class $GExploreQueryData_newBySaleCountBuilder extends Builder<$GExploreQueryData_newBySaleCount> {
   constructor() {
-    super(GExploreQueryData_newBySaleCount.$spec);
+    super($GExploreQueryData_newBySaleCount.$spec);
   }
 }
 
-export interface GExploreQueryData_newBySaleCount_edges {
+interface $GExploreQueryData_newBySaleCount_edges {
   readonly G__typename: string;
-  readonly node: GExploreQueryData_newBySaleCount_edges_node | null;
+  readonly node: $GExploreQueryData_newBySaleCount_edges_node | null;
   readonly cursor: string;
 }
-export class GExploreQueryData_newBySaleCount_edges extends StructValue<GExploreQueryData_newBySaleCount_edges, GExploreQueryData_newBySaleCount_edgesBuilder> implements GExploreAssetEdge_edges {
+class $GExploreQueryData_newBySaleCount_edges extends StructValue<$GExploreQueryData_newBySaleCount_edges, $GExploreQueryData_newBySaleCount_edgesBuilder> implements GExploreAssetEdge_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges',
     typename: 'SearchTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GExploreQueryData_newBySaleCount_edges_node)),
+      F.opt('node', T.value(() => $GExploreQueryData_newBySaleCount_edges_node)),
       F.req('cursor', T.String),
     ],
-    cls: GExploreQueryData_newBySaleCount_edges,
-    builder: GExploreQueryData_newBySaleCount_edgesBuilder,
+    cls: $GExploreQueryData_newBySaleCount_edges,
+    builder: $GExploreQueryData_newBySaleCount_edgesBuilder,
   }));
 }
-export declare namespace GExploreQueryData_newBySaleCount_edges {
-  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges>;
-  const create: Create<GExploreQueryData_newBySaleCount_edges, GExploreQueryData_newBySaleCount_edgesBuilder>;
-  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges>;
+declare namespace $GExploreQueryData_newBySaleCount_edges {
+  const serializer: StructSerializer<$GExploreQueryData_newBySaleCount_edges>;
+  const create: Create<$GExploreQueryData_newBySaleCount_edges, $GExploreQueryData_newBySaleCount_edgesBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_newBySaleCount_edges>;
 }
 
-export interface GExploreQueryData_newBySaleCount_edgesBuilder {
+interface $GExploreQueryData_newBySaleCount_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GExploreQueryData_newBySaleCount_edges_nodeBuilder;
-  set node(v: GExploreQueryData_newBySaleCount_edges_nodeBuilder | null | undefined);
+  get node(): $GExploreQueryData_newBySaleCount_edges_nodeBuilder;
+  set node(v: $GExploreQueryData_newBySaleCount_edges_nodeBuilder | null | undefined);
   get cursor(): string | null;
   set cursor(v: string | null | undefined);
 }
-export class GExploreQueryData_newBySaleCount_edgesBuilder extends Builder<GExploreQueryData_newBySaleCount_edges> {
+class $GExploreQueryData_newBySaleCount_edgesBuilder extends Builder<$GExploreQueryData_newBySaleCount_edges> {
   constructor() {
-    super(GExploreQueryData_newBySaleCount_edges.$spec);
+    super($GExploreQueryData_newBySaleCount_edges.$spec);
   }
 }
 
-export interface GExploreQueryData_newBySaleCount_edges_node {
+interface $GExploreQueryData_newBySaleCount_edges_node {
   readonly G__typename: string;
-  readonly asset: GExploreQueryData_newBySaleCount_edges_node_asset | null;
+  readonly asset: $GExploreQueryData_newBySaleCount_edges_node_asset | null;
 }
-export class GExploreQueryData_newBySaleCount_edges_node extends StructValue<GExploreQueryData_newBySaleCount_edges_node, GExploreQueryData_newBySaleCount_edges_nodeBuilder> implements GExploreAssetEdge_edges_node {
+class $GExploreQueryData_newBySaleCount_edges_node extends StructValue<$GExploreQueryData_newBySaleCount_edges_node, $GExploreQueryData_newBySaleCount_edges_nodeBuilder> implements GExploreAssetEdge_edges_node {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges_node',
     typename: 'SearchResultType',
     fields: [
       F.typename(),
-      F.opt('asset', T.value(() => GExploreQueryData_newBySaleCount_edges_node_asset)),
+      F.opt('asset', T.value(() => $GExploreQueryData_newBySaleCount_edges_node_asset)),
     ],
-    cls: GExploreQueryData_newBySaleCount_edges_node,
-    builder: GExploreQueryData_newBySaleCount_edges_nodeBuilder,
+    cls: $GExploreQueryData_newBySaleCount_edges_node,
+    builder: $GExploreQueryData_newBySaleCount_edges_nodeBuilder,
   }));
 }
-export declare namespace GExploreQueryData_newBySaleCount_edges_node {
-  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges_node>;
-  const create: Create<GExploreQueryData_newBySaleCount_edges_node, GExploreQueryData_newBySaleCount_edges_nodeBuilder>;
-  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges_node>;
+declare namespace $GExploreQueryData_newBySaleCount_edges_node {
+  const serializer: StructSerializer<$GExploreQueryData_newBySaleCount_edges_node>;
+  const create: Create<$GExploreQueryData_newBySaleCount_edges_node, $GExploreQueryData_newBySaleCount_edges_nodeBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_newBySaleCount_edges_node>;
 }
 
-export interface GExploreQueryData_newBySaleCount_edges_nodeBuilder {
+interface $GExploreQueryData_newBySaleCount_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GExploreQueryData_newBySaleCount_edges_node_assetBuilder;
-  set asset(v: GExploreQueryData_newBySaleCount_edges_node_assetBuilder | null | undefined);
+  get asset(): $GExploreQueryData_newBySaleCount_edges_node_assetBuilder;
+  set asset(v: $GExploreQueryData_newBySaleCount_edges_node_assetBuilder | null | undefined);
 }
-export class GExploreQueryData_newBySaleCount_edges_nodeBuilder extends Builder<GExploreQueryData_newBySaleCount_edges_node> {
+class $GExploreQueryData_newBySaleCount_edges_nodeBuilder extends Builder<$GExploreQueryData_newBySaleCount_edges_node> {
   constructor() {
-    super(GExploreQueryData_newBySaleCount_edges_node.$spec);
+    super($GExploreQueryData_newBySaleCount_edges_node.$spec);
   }
 }
 
-export interface GExploreQueryData_newBySaleCount_edges_node_asset {
+interface $GExploreQueryData_newBySaleCount_edges_node_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -2225,12 +2225,12 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset {
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GExploreQueryData_newBySaleCount_edges_node_asset_assetContract;
-  readonly collection: GExploreQueryData_newBySaleCount_edges_node_asset_collection;
-  readonly creator: GExploreQueryData_newBySaleCount_edges_node_asset_creator | null;
-  readonly orderData: GExploreQueryData_newBySaleCount_edges_node_asset_orderData;
+  readonly assetContract: $GExploreQueryData_newBySaleCount_edges_node_asset_assetContract;
+  readonly collection: $GExploreQueryData_newBySaleCount_edges_node_asset_collection;
+  readonly creator: $GExploreQueryData_newBySaleCount_edges_node_asset_creator | null;
+  readonly orderData: $GExploreQueryData_newBySaleCount_edges_node_asset_orderData;
 }
-export class GExploreQueryData_newBySaleCount_edges_node_asset extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset, GExploreQueryData_newBySaleCount_edges_node_assetBuilder> implements GExploreAssetEdge_edges_node_asset, GAssetCore {
+class $GExploreQueryData_newBySaleCount_edges_node_asset extends StructValue<$GExploreQueryData_newBySaleCount_edges_node_asset, $GExploreQueryData_newBySaleCount_edges_node_assetBuilder> implements GExploreAssetEdge_edges_node_asset, GAssetCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset',
     typename: 'AssetType',
@@ -2249,22 +2249,22 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset extends StructVal
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GExploreQueryData_newBySaleCount_edges_node_asset_assetContract)),
-      F.req('collection', T.value(() => GExploreQueryData_newBySaleCount_edges_node_asset_collection)),
-      F.opt('creator', T.value(() => GExploreQueryData_newBySaleCount_edges_node_asset_creator)),
-      F.req('orderData', T.value(() => GExploreQueryData_newBySaleCount_edges_node_asset_orderData)),
+      F.req('assetContract', T.value(() => $GExploreQueryData_newBySaleCount_edges_node_asset_assetContract)),
+      F.req('collection', T.value(() => $GExploreQueryData_newBySaleCount_edges_node_asset_collection)),
+      F.opt('creator', T.value(() => $GExploreQueryData_newBySaleCount_edges_node_asset_creator)),
+      F.req('orderData', T.value(() => $GExploreQueryData_newBySaleCount_edges_node_asset_orderData)),
     ],
-    cls: GExploreQueryData_newBySaleCount_edges_node_asset,
-    builder: GExploreQueryData_newBySaleCount_edges_node_assetBuilder,
+    cls: $GExploreQueryData_newBySaleCount_edges_node_asset,
+    builder: $GExploreQueryData_newBySaleCount_edges_node_assetBuilder,
   }));
 }
-export declare namespace GExploreQueryData_newBySaleCount_edges_node_asset {
-  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset>;
-  const create: Create<GExploreQueryData_newBySaleCount_edges_node_asset, GExploreQueryData_newBySaleCount_edges_node_assetBuilder>;
-  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges_node_asset>;
+declare namespace $GExploreQueryData_newBySaleCount_edges_node_asset {
+  const serializer: StructSerializer<$GExploreQueryData_newBySaleCount_edges_node_asset>;
+  const create: Create<$GExploreQueryData_newBySaleCount_edges_node_asset, $GExploreQueryData_newBySaleCount_edges_node_assetBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_newBySaleCount_edges_node_asset>;
 }
 
-export interface GExploreQueryData_newBySaleCount_edges_node_assetBuilder {
+interface $GExploreQueryData_newBySaleCount_edges_node_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2291,22 +2291,22 @@ export interface GExploreQueryData_newBySaleCount_edges_node_assetBuilder {
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder;
-  set assetContract(v: GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder | null | undefined);
-  get collection(): GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder;
-  set collection(v: GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder | null | undefined);
-  get creator(): GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder;
-  set creator(v: GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder | null | undefined);
-  get orderData(): GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder;
-  set orderData(v: GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder;
+  set assetContract(v: $GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): $GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder;
+  set collection(v: $GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): $GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder;
+  set creator(v: $GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): $GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder;
+  set orderData(v: $GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder | null | undefined);
 }
-export class GExploreQueryData_newBySaleCount_edges_node_assetBuilder extends Builder<GExploreQueryData_newBySaleCount_edges_node_asset> {
+class $GExploreQueryData_newBySaleCount_edges_node_assetBuilder extends Builder<$GExploreQueryData_newBySaleCount_edges_node_asset> {
   constructor() {
-    super(GExploreQueryData_newBySaleCount_edges_node_asset.$spec);
+    super($GExploreQueryData_newBySaleCount_edges_node_asset.$spec);
   }
 }
 
-export interface GExploreQueryData_newBySaleCount_edges_node_asset_assetContract {
+interface $GExploreQueryData_newBySaleCount_edges_node_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -2315,7 +2315,7 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset_assetContract
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GExploreQueryData_newBySaleCount_edges_node_asset_assetContract extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_assetContract, GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder> implements GExploreAssetEdge_edges_node_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+class $GExploreQueryData_newBySaleCount_edges_node_asset_assetContract extends StructValue<$GExploreQueryData_newBySaleCount_edges_node_asset_assetContract, $GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder> implements GExploreAssetEdge_edges_node_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -2329,17 +2329,17 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_assetContract ext
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GExploreQueryData_newBySaleCount_edges_node_asset_assetContract,
-    builder: GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder,
+    cls: $GExploreQueryData_newBySaleCount_edges_node_asset_assetContract,
+    builder: $GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder,
   }));
 }
-export declare namespace GExploreQueryData_newBySaleCount_edges_node_asset_assetContract {
-  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_assetContract>;
-  const create: Create<GExploreQueryData_newBySaleCount_edges_node_asset_assetContract, GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder>;
-  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges_node_asset_assetContract>;
+declare namespace $GExploreQueryData_newBySaleCount_edges_node_asset_assetContract {
+  const serializer: StructSerializer<$GExploreQueryData_newBySaleCount_edges_node_asset_assetContract>;
+  const create: Create<$GExploreQueryData_newBySaleCount_edges_node_asset_assetContract, $GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_newBySaleCount_edges_node_asset_assetContract>;
 }
 
-export interface GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder {
+interface $GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2355,13 +2355,13 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset_assetContract
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder extends Builder<GExploreQueryData_newBySaleCount_edges_node_asset_assetContract> {
+class $GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder extends Builder<$GExploreQueryData_newBySaleCount_edges_node_asset_assetContract> {
   constructor() {
-    super(GExploreQueryData_newBySaleCount_edges_node_asset_assetContract.$spec);
+    super($GExploreQueryData_newBySaleCount_edges_node_asset_assetContract.$spec);
   }
 }
 
-export interface GExploreQueryData_newBySaleCount_edges_node_asset_collection {
+interface $GExploreQueryData_newBySaleCount_edges_node_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -2376,7 +2376,7 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset_collection {
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GExploreQueryData_newBySaleCount_edges_node_asset_collection extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_collection, GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder> implements GExploreAssetEdge_edges_node_asset_collection, GAssetCore_collection, GCollectionCore {
+class $GExploreQueryData_newBySaleCount_edges_node_asset_collection extends StructValue<$GExploreQueryData_newBySaleCount_edges_node_asset_collection, $GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder> implements GExploreAssetEdge_edges_node_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -2396,17 +2396,17 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_collection extend
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GExploreQueryData_newBySaleCount_edges_node_asset_collection,
-    builder: GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder,
+    cls: $GExploreQueryData_newBySaleCount_edges_node_asset_collection,
+    builder: $GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder,
   }));
 }
-export declare namespace GExploreQueryData_newBySaleCount_edges_node_asset_collection {
-  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_collection>;
-  const create: Create<GExploreQueryData_newBySaleCount_edges_node_asset_collection, GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder>;
-  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges_node_asset_collection>;
+declare namespace $GExploreQueryData_newBySaleCount_edges_node_asset_collection {
+  const serializer: StructSerializer<$GExploreQueryData_newBySaleCount_edges_node_asset_collection>;
+  const create: Create<$GExploreQueryData_newBySaleCount_edges_node_asset_collection, $GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_newBySaleCount_edges_node_asset_collection>;
 }
 
-export interface GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder {
+interface $GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2434,13 +2434,13 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset_collectionBui
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder extends Builder<GExploreQueryData_newBySaleCount_edges_node_asset_collection> {
+class $GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder extends Builder<$GExploreQueryData_newBySaleCount_edges_node_asset_collection> {
   constructor() {
-    super(GExploreQueryData_newBySaleCount_edges_node_asset_collection.$spec);
+    super($GExploreQueryData_newBySaleCount_edges_node_asset_collection.$spec);
   }
 }
 
-export interface GExploreQueryData_newBySaleCount_edges_node_asset_creator {
+interface $GExploreQueryData_newBySaleCount_edges_node_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -2448,9 +2448,9 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset_creator {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GExploreQueryData_newBySaleCount_edges_node_asset_creator_user | null;
+  readonly user: $GExploreQueryData_newBySaleCount_edges_node_asset_creator_user | null;
 }
-export class GExploreQueryData_newBySaleCount_edges_node_asset_creator extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_creator, GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder> implements GExploreAssetEdge_edges_node_asset_creator, GAssetCore_creator, GAccountCore {
+class $GExploreQueryData_newBySaleCount_edges_node_asset_creator extends StructValue<$GExploreQueryData_newBySaleCount_edges_node_asset_creator, $GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder> implements GExploreAssetEdge_edges_node_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_creator',
     typename: 'AccountType',
@@ -2463,19 +2463,19 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_creator extends S
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GExploreQueryData_newBySaleCount_edges_node_asset_creator_user)),
+      F.opt('user', T.value(() => $GExploreQueryData_newBySaleCount_edges_node_asset_creator_user)),
     ],
-    cls: GExploreQueryData_newBySaleCount_edges_node_asset_creator,
-    builder: GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder,
+    cls: $GExploreQueryData_newBySaleCount_edges_node_asset_creator,
+    builder: $GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder,
   }));
 }
-export declare namespace GExploreQueryData_newBySaleCount_edges_node_asset_creator {
-  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_creator>;
-  const create: Create<GExploreQueryData_newBySaleCount_edges_node_asset_creator, GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder>;
-  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges_node_asset_creator>;
+declare namespace $GExploreQueryData_newBySaleCount_edges_node_asset_creator {
+  const serializer: StructSerializer<$GExploreQueryData_newBySaleCount_edges_node_asset_creator>;
+  const create: Create<$GExploreQueryData_newBySaleCount_edges_node_asset_creator, $GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_newBySaleCount_edges_node_asset_creator>;
 }
 
-export interface GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder {
+interface $GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2490,22 +2490,22 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilde
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder;
-  set user(v: GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder | null | undefined);
+  get user(): $GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder;
+  set user(v: $GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder | null | undefined);
 }
-export class GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder extends Builder<GExploreQueryData_newBySaleCount_edges_node_asset_creator> {
+class $GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder extends Builder<$GExploreQueryData_newBySaleCount_edges_node_asset_creator> {
   constructor() {
-    super(GExploreQueryData_newBySaleCount_edges_node_asset_creator.$spec);
+    super($GExploreQueryData_newBySaleCount_edges_node_asset_creator.$spec);
   }
 }
 
-export interface GExploreQueryData_newBySaleCount_edges_node_asset_creator_user {
+interface $GExploreQueryData_newBySaleCount_edges_node_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GExploreQueryData_newBySaleCount_edges_node_asset_creator_user extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_creator_user, GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder> implements GExploreAssetEdge_edges_node_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GExploreQueryData_newBySaleCount_edges_node_asset_creator_user extends StructValue<$GExploreQueryData_newBySaleCount_edges_node_asset_creator_user, $GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder> implements GExploreAssetEdge_edges_node_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -2516,17 +2516,17 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_creator_user exte
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GExploreQueryData_newBySaleCount_edges_node_asset_creator_user,
-    builder: GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder,
+    cls: $GExploreQueryData_newBySaleCount_edges_node_asset_creator_user,
+    builder: $GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder,
   }));
 }
-export declare namespace GExploreQueryData_newBySaleCount_edges_node_asset_creator_user {
-  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_creator_user>;
-  const create: Create<GExploreQueryData_newBySaleCount_edges_node_asset_creator_user, GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder>;
-  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges_node_asset_creator_user>;
+declare namespace $GExploreQueryData_newBySaleCount_edges_node_asset_creator_user {
+  const serializer: StructSerializer<$GExploreQueryData_newBySaleCount_edges_node_asset_creator_user>;
+  const create: Create<$GExploreQueryData_newBySaleCount_edges_node_asset_creator_user, $GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_newBySaleCount_edges_node_asset_creator_user>;
 }
 
-export interface GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder {
+interface $GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2536,52 +2536,52 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset_creator_userB
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder extends Builder<GExploreQueryData_newBySaleCount_edges_node_asset_creator_user> {
+class $GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder extends Builder<$GExploreQueryData_newBySaleCount_edges_node_asset_creator_user> {
   constructor() {
-    super(GExploreQueryData_newBySaleCount_edges_node_asset_creator_user.$spec);
+    super($GExploreQueryData_newBySaleCount_edges_node_asset_creator_user.$spec);
   }
 }
 
-export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData {
+interface $GExploreQueryData_newBySaleCount_edges_node_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk | null;
-  readonly bestBid: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid | null;
+  readonly bestAsk: $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid | null;
 }
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData, GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder> implements GExploreAssetEdge_edges_node_asset_orderData, GAssetCore_orderData, GOrderData {
+class $GExploreQueryData_newBySaleCount_edges_node_asset_orderData extends StructValue<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData, $GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder> implements GExploreAssetEdge_edges_node_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid)),
     ],
-    cls: GExploreQueryData_newBySaleCount_edges_node_asset_orderData,
-    builder: GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder,
+    cls: $GExploreQueryData_newBySaleCount_edges_node_asset_orderData,
+    builder: $GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder,
   }));
 }
-export declare namespace GExploreQueryData_newBySaleCount_edges_node_asset_orderData {
-  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData>;
-  const create: Create<GExploreQueryData_newBySaleCount_edges_node_asset_orderData, GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder>;
-  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges_node_asset_orderData>;
+declare namespace $GExploreQueryData_newBySaleCount_edges_node_asset_orderData {
+  const serializer: StructSerializer<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData>;
+  const create: Create<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData, $GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData>;
 }
 
-export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder {
+interface $GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder;
-  set bestBid(v: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder extends Builder<GExploreQueryData_newBySaleCount_edges_node_asset_orderData> {
+class $GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder extends Builder<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData> {
   constructor() {
-    super(GExploreQueryData_newBySaleCount_edges_node_asset_orderData.$spec);
+    super($GExploreQueryData_newBySaleCount_edges_node_asset_orderData.$spec);
   }
 }
 
-export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk {
+interface $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -2590,9 +2590,9 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bes
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk extends StructValue<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk, $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -2606,19 +2606,19 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk,
-    builder: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder,
+    cls: $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk,
+    builder: $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk>;
-  const create: Create<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk>;
+declare namespace $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk>;
+  const create: Create<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk, $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk>;
 }
 
-export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder {
+interface $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -2635,55 +2635,55 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bes
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder extends Builder<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk> {
+class $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder extends Builder<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk> {
   constructor() {
-    super(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk.$spec);
+    super($GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -2691,7 +2691,7 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bes
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -2703,17 +2703,17 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -2727,13 +2727,13 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bes
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid {
+interface $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -2742,9 +2742,9 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bes
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid extends StructValue<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid, $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -2758,19 +2758,19 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid,
-    builder: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder,
+    cls: $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid,
+    builder: $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid {
-  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid>;
-  const create: Create<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid>;
+declare namespace $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid>;
+  const create: Create<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid, $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid>;
 }
 
-export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder {
+interface $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -2787,55 +2787,55 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bes
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder extends Builder<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid> {
+class $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder extends Builder<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid> {
   constructor() {
-    super(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid.$spec);
+    super($GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -2843,7 +2843,7 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bes
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -2855,17 +2855,17 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -2879,85 +2879,85 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bes
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GExploreQueryData_rocketCollections {
+interface $GExploreQueryData_rocketCollections {
   readonly G__typename: string;
-  readonly edges: BuiltList<GExploreQueryData_rocketCollections_edges>;
+  readonly edges: BuiltList<$GExploreQueryData_rocketCollections_edges>;
 }
-export class GExploreQueryData_rocketCollections extends StructValue<GExploreQueryData_rocketCollections, GExploreQueryData_rocketCollectionsBuilder> {
+class $GExploreQueryData_rocketCollections extends StructValue<$GExploreQueryData_rocketCollections, $GExploreQueryData_rocketCollectionsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_rocketCollections',
     typename: 'CollectionTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GExploreQueryData_rocketCollections_edges))),
+      F.req('edges', T.list(T.value(() => $GExploreQueryData_rocketCollections_edges))),
     ],
-    cls: GExploreQueryData_rocketCollections,
-    builder: GExploreQueryData_rocketCollectionsBuilder,
+    cls: $GExploreQueryData_rocketCollections,
+    builder: $GExploreQueryData_rocketCollectionsBuilder,
   }));
 }
-export declare namespace GExploreQueryData_rocketCollections {
-  const serializer: StructSerializer<GExploreQueryData_rocketCollections>;
-  const create: Create<GExploreQueryData_rocketCollections, GExploreQueryData_rocketCollectionsBuilder>;
-  const fromJson: FromJson<GExploreQueryData_rocketCollections>;
+declare namespace $GExploreQueryData_rocketCollections {
+  const serializer: StructSerializer<$GExploreQueryData_rocketCollections>;
+  const create: Create<$GExploreQueryData_rocketCollections, $GExploreQueryData_rocketCollectionsBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_rocketCollections>;
 }
 
-export interface GExploreQueryData_rocketCollectionsBuilder {
+interface $GExploreQueryData_rocketCollectionsBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GExploreQueryData_rocketCollections_edges>;
-  set edges(v: ListBuilder<GExploreQueryData_rocketCollections_edges> | null | undefined);
+  get edges(): ListBuilder<$GExploreQueryData_rocketCollections_edges>;
+  set edges(v: ListBuilder<$GExploreQueryData_rocketCollections_edges> | null | undefined);
 }
-export class GExploreQueryData_rocketCollectionsBuilder extends Builder<GExploreQueryData_rocketCollections> {
+class $GExploreQueryData_rocketCollectionsBuilder extends Builder<$GExploreQueryData_rocketCollections> {
   constructor() {
-    super(GExploreQueryData_rocketCollections.$spec);
+    super($GExploreQueryData_rocketCollections.$spec);
   }
 }
 
-export interface GExploreQueryData_rocketCollections_edges {
+interface $GExploreQueryData_rocketCollections_edges {
   readonly G__typename: string;
-  readonly node: GExploreQueryData_rocketCollections_edges_node | null;
+  readonly node: $GExploreQueryData_rocketCollections_edges_node | null;
   readonly cursor: string;
 }
-export class GExploreQueryData_rocketCollections_edges extends StructValue<GExploreQueryData_rocketCollections_edges, GExploreQueryData_rocketCollections_edgesBuilder> {
+class $GExploreQueryData_rocketCollections_edges extends StructValue<$GExploreQueryData_rocketCollections_edges, $GExploreQueryData_rocketCollections_edgesBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_rocketCollections_edges',
     typename: 'CollectionTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GExploreQueryData_rocketCollections_edges_node)),
+      F.opt('node', T.value(() => $GExploreQueryData_rocketCollections_edges_node)),
       F.req('cursor', T.String),
     ],
-    cls: GExploreQueryData_rocketCollections_edges,
-    builder: GExploreQueryData_rocketCollections_edgesBuilder,
+    cls: $GExploreQueryData_rocketCollections_edges,
+    builder: $GExploreQueryData_rocketCollections_edgesBuilder,
   }));
 }
-export declare namespace GExploreQueryData_rocketCollections_edges {
-  const serializer: StructSerializer<GExploreQueryData_rocketCollections_edges>;
-  const create: Create<GExploreQueryData_rocketCollections_edges, GExploreQueryData_rocketCollections_edgesBuilder>;
-  const fromJson: FromJson<GExploreQueryData_rocketCollections_edges>;
+declare namespace $GExploreQueryData_rocketCollections_edges {
+  const serializer: StructSerializer<$GExploreQueryData_rocketCollections_edges>;
+  const create: Create<$GExploreQueryData_rocketCollections_edges, $GExploreQueryData_rocketCollections_edgesBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_rocketCollections_edges>;
 }
 
-export interface GExploreQueryData_rocketCollections_edgesBuilder {
+interface $GExploreQueryData_rocketCollections_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GExploreQueryData_rocketCollections_edges_nodeBuilder;
-  set node(v: GExploreQueryData_rocketCollections_edges_nodeBuilder | null | undefined);
+  get node(): $GExploreQueryData_rocketCollections_edges_nodeBuilder;
+  set node(v: $GExploreQueryData_rocketCollections_edges_nodeBuilder | null | undefined);
   get cursor(): string | null;
   set cursor(v: string | null | undefined);
 }
-export class GExploreQueryData_rocketCollections_edgesBuilder extends Builder<GExploreQueryData_rocketCollections_edges> {
+class $GExploreQueryData_rocketCollections_edgesBuilder extends Builder<$GExploreQueryData_rocketCollections_edges> {
   constructor() {
-    super(GExploreQueryData_rocketCollections_edges.$spec);
+    super($GExploreQueryData_rocketCollections_edges.$spec);
   }
 }
 
-export interface GExploreQueryData_rocketCollections_edges_node {
+interface $GExploreQueryData_rocketCollections_edges_node {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -2971,9 +2971,9 @@ export interface GExploreQueryData_rocketCollections_edges_node {
   readonly isMintable: boolean;
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
-  readonly statsV2: GExploreQueryData_rocketCollections_edges_node_statsV2;
+  readonly statsV2: $GExploreQueryData_rocketCollections_edges_node_statsV2;
 }
-export class GExploreQueryData_rocketCollections_edges_node extends StructValue<GExploreQueryData_rocketCollections_edges_node, GExploreQueryData_rocketCollections_edges_nodeBuilder> implements GCollectionCore, GCollectionStats {
+class $GExploreQueryData_rocketCollections_edges_node extends StructValue<$GExploreQueryData_rocketCollections_edges_node, $GExploreQueryData_rocketCollections_edges_nodeBuilder> implements GCollectionCore, GCollectionStats {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_rocketCollections_edges_node',
     typename: 'CollectionType',
@@ -2992,19 +2992,19 @@ export class GExploreQueryData_rocketCollections_edges_node extends StructValue<
       F.req('isMintable', T.Bool),
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
-      F.req('statsV2', T.value(() => GExploreQueryData_rocketCollections_edges_node_statsV2)),
+      F.req('statsV2', T.value(() => $GExploreQueryData_rocketCollections_edges_node_statsV2)),
     ],
-    cls: GExploreQueryData_rocketCollections_edges_node,
-    builder: GExploreQueryData_rocketCollections_edges_nodeBuilder,
+    cls: $GExploreQueryData_rocketCollections_edges_node,
+    builder: $GExploreQueryData_rocketCollections_edges_nodeBuilder,
   }));
 }
-export declare namespace GExploreQueryData_rocketCollections_edges_node {
-  const serializer: StructSerializer<GExploreQueryData_rocketCollections_edges_node>;
-  const create: Create<GExploreQueryData_rocketCollections_edges_node, GExploreQueryData_rocketCollections_edges_nodeBuilder>;
-  const fromJson: FromJson<GExploreQueryData_rocketCollections_edges_node>;
+declare namespace $GExploreQueryData_rocketCollections_edges_node {
+  const serializer: StructSerializer<$GExploreQueryData_rocketCollections_edges_node>;
+  const create: Create<$GExploreQueryData_rocketCollections_edges_node, $GExploreQueryData_rocketCollections_edges_nodeBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_rocketCollections_edges_node>;
 }
 
-export interface GExploreQueryData_rocketCollections_edges_nodeBuilder {
+interface $GExploreQueryData_rocketCollections_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3031,26 +3031,26 @@ export interface GExploreQueryData_rocketCollections_edges_nodeBuilder {
   set isSafelisted(v: boolean | null | undefined);
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
-  get statsV2(): GExploreQueryData_rocketCollections_edges_node_statsV2Builder;
-  set statsV2(v: GExploreQueryData_rocketCollections_edges_node_statsV2Builder | null | undefined);
+  get statsV2(): $GExploreQueryData_rocketCollections_edges_node_statsV2Builder;
+  set statsV2(v: $GExploreQueryData_rocketCollections_edges_node_statsV2Builder | null | undefined);
 }
-export class GExploreQueryData_rocketCollections_edges_nodeBuilder extends Builder<GExploreQueryData_rocketCollections_edges_node> {
+class $GExploreQueryData_rocketCollections_edges_nodeBuilder extends Builder<$GExploreQueryData_rocketCollections_edges_node> {
   constructor() {
-    super(GExploreQueryData_rocketCollections_edges_node.$spec);
+    super($GExploreQueryData_rocketCollections_edges_node.$spec);
   }
 }
 
-export interface GExploreQueryData_rocketCollections_edges_node_statsV2 {
+interface $GExploreQueryData_rocketCollections_edges_node_statsV2 {
   readonly G__typename: string;
   readonly numOwners: number;
   readonly oneDayChange: number;
   readonly sevenDayChange: number;
-  readonly sevenDayVolume: GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume;
+  readonly sevenDayVolume: $GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume;
   readonly totalSupply: number;
-  readonly totalVolume: GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume;
-  readonly floorPrice: GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice | null;
+  readonly totalVolume: $GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume;
+  readonly floorPrice: $GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice | null;
 }
-export class GExploreQueryData_rocketCollections_edges_node_statsV2 extends StructValue<GExploreQueryData_rocketCollections_edges_node_statsV2, GExploreQueryData_rocketCollections_edges_node_statsV2Builder> implements GCollectionStats_statsV2 {
+class $GExploreQueryData_rocketCollections_edges_node_statsV2 extends StructValue<$GExploreQueryData_rocketCollections_edges_node_statsV2, $GExploreQueryData_rocketCollections_edges_node_statsV2Builder> implements GCollectionStats_statsV2 {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_rocketCollections_edges_node_statsV2',
     typename: 'CollectionStatsV2Type',
@@ -3059,22 +3059,22 @@ export class GExploreQueryData_rocketCollections_edges_node_statsV2 extends Stru
       F.req('numOwners', T.Int),
       F.req('oneDayChange', T.Double),
       F.req('sevenDayChange', T.Double),
-      F.req('sevenDayVolume', T.value(() => GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume)),
+      F.req('sevenDayVolume', T.value(() => $GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume)),
       F.req('totalSupply', T.Double),
-      F.req('totalVolume', T.value(() => GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume)),
-      F.opt('floorPrice', T.value(() => GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice)),
+      F.req('totalVolume', T.value(() => $GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume)),
+      F.opt('floorPrice', T.value(() => $GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice)),
     ],
-    cls: GExploreQueryData_rocketCollections_edges_node_statsV2,
-    builder: GExploreQueryData_rocketCollections_edges_node_statsV2Builder,
+    cls: $GExploreQueryData_rocketCollections_edges_node_statsV2,
+    builder: $GExploreQueryData_rocketCollections_edges_node_statsV2Builder,
   }));
 }
-export declare namespace GExploreQueryData_rocketCollections_edges_node_statsV2 {
-  const serializer: StructSerializer<GExploreQueryData_rocketCollections_edges_node_statsV2>;
-  const create: Create<GExploreQueryData_rocketCollections_edges_node_statsV2, GExploreQueryData_rocketCollections_edges_node_statsV2Builder>;
-  const fromJson: FromJson<GExploreQueryData_rocketCollections_edges_node_statsV2>;
+declare namespace $GExploreQueryData_rocketCollections_edges_node_statsV2 {
+  const serializer: StructSerializer<$GExploreQueryData_rocketCollections_edges_node_statsV2>;
+  const create: Create<$GExploreQueryData_rocketCollections_edges_node_statsV2, $GExploreQueryData_rocketCollections_edges_node_statsV2Builder>;
+  const fromJson: FromJson<$GExploreQueryData_rocketCollections_edges_node_statsV2>;
 }
 
-export interface GExploreQueryData_rocketCollections_edges_node_statsV2Builder {
+interface $GExploreQueryData_rocketCollections_edges_node_statsV2Builder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get numOwners(): number | null;
@@ -3083,26 +3083,26 @@ export interface GExploreQueryData_rocketCollections_edges_node_statsV2Builder {
   set oneDayChange(v: number | null | undefined);
   get sevenDayChange(): number | null;
   set sevenDayChange(v: number | null | undefined);
-  get sevenDayVolume(): GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder;
-  set sevenDayVolume(v: GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder | null | undefined);
+  get sevenDayVolume(): $GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder;
+  set sevenDayVolume(v: $GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder | null | undefined);
   get totalSupply(): number | null;
   set totalSupply(v: number | null | undefined);
-  get totalVolume(): GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder;
-  set totalVolume(v: GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder | null | undefined);
-  get floorPrice(): GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder;
-  set floorPrice(v: GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder | null | undefined);
+  get totalVolume(): $GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder;
+  set totalVolume(v: $GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder | null | undefined);
+  get floorPrice(): $GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder;
+  set floorPrice(v: $GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder | null | undefined);
 }
-export class GExploreQueryData_rocketCollections_edges_node_statsV2Builder extends Builder<GExploreQueryData_rocketCollections_edges_node_statsV2> {
+class $GExploreQueryData_rocketCollections_edges_node_statsV2Builder extends Builder<$GExploreQueryData_rocketCollections_edges_node_statsV2> {
   constructor() {
-    super(GExploreQueryData_rocketCollections_edges_node_statsV2.$spec);
+    super($GExploreQueryData_rocketCollections_edges_node_statsV2.$spec);
   }
 }
 
-export interface GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume {
+interface $GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume {
   readonly G__typename: string;
   readonly unit: GBigNumberScalar;
 }
-export class GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume extends StructValue<GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume, GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder> implements GCollectionStats_statsV2_sevenDayVolume {
+class $GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume extends StructValue<$GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume, $GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder> implements GCollectionStats_statsV2_sevenDayVolume {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume',
     typename: 'PriceType',
@@ -3110,33 +3110,33 @@ export class GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolu
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume,
-    builder: GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder,
+    cls: $GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume,
+    builder: $GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder,
   }));
 }
-export declare namespace GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume {
-  const serializer: StructSerializer<GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume>;
-  const create: Create<GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume, GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder>;
-  const fromJson: FromJson<GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume>;
+declare namespace $GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume {
+  const serializer: StructSerializer<$GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume>;
+  const create: Create<$GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume, $GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume>;
 }
 
-export interface GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder {
+interface $GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get unit(): GBigNumberScalarBuilder;
   set unit(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder extends Builder<GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume> {
+class $GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder extends Builder<$GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume> {
   constructor() {
-    super(GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume.$spec);
+    super($GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume.$spec);
   }
 }
 
-export interface GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume {
+interface $GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume {
   readonly G__typename: string;
   readonly unit: GBigNumberScalar;
 }
-export class GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume extends StructValue<GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume, GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder> implements GCollectionStats_statsV2_totalVolume {
+class $GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume extends StructValue<$GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume, $GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder> implements GCollectionStats_statsV2_totalVolume {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume',
     typename: 'PriceType',
@@ -3144,33 +3144,33 @@ export class GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume 
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume,
-    builder: GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder,
+    cls: $GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume,
+    builder: $GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder,
   }));
 }
-export declare namespace GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume {
-  const serializer: StructSerializer<GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume>;
-  const create: Create<GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume, GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder>;
-  const fromJson: FromJson<GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume>;
+declare namespace $GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume {
+  const serializer: StructSerializer<$GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume>;
+  const create: Create<$GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume, $GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume>;
 }
 
-export interface GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder {
+interface $GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get unit(): GBigNumberScalarBuilder;
   set unit(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder extends Builder<GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume> {
+class $GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder extends Builder<$GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume> {
   constructor() {
-    super(GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume.$spec);
+    super($GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume.$spec);
   }
 }
 
-export interface GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice {
+interface $GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice {
   readonly G__typename: string;
   readonly unit: GBigNumberScalar;
 }
-export class GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice extends StructValue<GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice, GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder> implements GCollectionStats_statsV2_floorPrice {
+class $GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice extends StructValue<$GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice, $GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder> implements GCollectionStats_statsV2_floorPrice {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice',
     typename: 'PriceType',
@@ -3178,136 +3178,136 @@ export class GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice e
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice,
-    builder: GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder,
+    cls: $GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice,
+    builder: $GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder,
   }));
 }
-export declare namespace GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice {
-  const serializer: StructSerializer<GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice>;
-  const create: Create<GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice, GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder>;
-  const fromJson: FromJson<GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice>;
+declare namespace $GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice {
+  const serializer: StructSerializer<$GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice>;
+  const create: Create<$GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice, $GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder>;
+  const fromJson: FromJson<$GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice>;
 }
 
-export interface GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder {
+interface $GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get unit(): GBigNumberScalarBuilder;
   set unit(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder extends Builder<GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice> {
+class $GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder extends Builder<$GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice> {
   constructor() {
-    super(GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice.$spec);
+    super($GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice.$spec);
   }
 }
 
-export interface GExploreAssetEdgeData {
+interface $GExploreAssetEdgeData {
   readonly G__typename: string;
-  readonly edges: BuiltList<GExploreAssetEdgeData_edges>;
+  readonly edges: BuiltList<$GExploreAssetEdgeData_edges>;
 }
-export class GExploreAssetEdgeData extends StructValue<GExploreAssetEdgeData, GExploreAssetEdgeDataBuilder> implements GExploreAssetEdge {
+class $GExploreAssetEdgeData extends StructValue<$GExploreAssetEdgeData, $GExploreAssetEdgeDataBuilder> implements GExploreAssetEdge {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData',
     typename: 'SearchTypeConnection',
     ifaces: ['GExploreAssetEdge'],
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GExploreAssetEdgeData_edges))),
+      F.req('edges', T.list(T.value(() => $GExploreAssetEdgeData_edges))),
     ],
-    cls: GExploreAssetEdgeData,
-    builder: GExploreAssetEdgeDataBuilder,
+    cls: $GExploreAssetEdgeData,
+    builder: $GExploreAssetEdgeDataBuilder,
   }));
 }
-export declare namespace GExploreAssetEdgeData {
-  const serializer: StructSerializer<GExploreAssetEdgeData>;
-  const create: Create<GExploreAssetEdgeData, GExploreAssetEdgeDataBuilder>;
-  const fromJson: FromJson<GExploreAssetEdgeData>;
+declare namespace $GExploreAssetEdgeData {
+  const serializer: StructSerializer<$GExploreAssetEdgeData>;
+  const create: Create<$GExploreAssetEdgeData, $GExploreAssetEdgeDataBuilder>;
+  const fromJson: FromJson<$GExploreAssetEdgeData>;
 }
 
-export interface GExploreAssetEdgeDataBuilder {
+interface $GExploreAssetEdgeDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GExploreAssetEdgeData_edges>;
-  set edges(v: ListBuilder<GExploreAssetEdgeData_edges> | null | undefined);
+  get edges(): ListBuilder<$GExploreAssetEdgeData_edges>;
+  set edges(v: ListBuilder<$GExploreAssetEdgeData_edges> | null | undefined);
 }
-export class GExploreAssetEdgeDataBuilder extends Builder<GExploreAssetEdgeData> {
+class $GExploreAssetEdgeDataBuilder extends Builder<$GExploreAssetEdgeData> {
   constructor() {
-    super(GExploreAssetEdgeData.$spec);
+    super($GExploreAssetEdgeData.$spec);
   }
 }
 
-export interface GExploreAssetEdgeData_edges {
+interface $GExploreAssetEdgeData_edges {
   readonly G__typename: string;
-  readonly node: GExploreAssetEdgeData_edges_node | null;
+  readonly node: $GExploreAssetEdgeData_edges_node | null;
   readonly cursor: string;
 }
-export class GExploreAssetEdgeData_edges extends StructValue<GExploreAssetEdgeData_edges, GExploreAssetEdgeData_edgesBuilder> implements GExploreAssetEdge_edges {
+class $GExploreAssetEdgeData_edges extends StructValue<$GExploreAssetEdgeData_edges, $GExploreAssetEdgeData_edgesBuilder> implements GExploreAssetEdge_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges',
     typename: 'SearchTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GExploreAssetEdgeData_edges_node)),
+      F.opt('node', T.value(() => $GExploreAssetEdgeData_edges_node)),
       F.req('cursor', T.String),
     ],
-    cls: GExploreAssetEdgeData_edges,
-    builder: GExploreAssetEdgeData_edgesBuilder,
+    cls: $GExploreAssetEdgeData_edges,
+    builder: $GExploreAssetEdgeData_edgesBuilder,
   }));
 }
-export declare namespace GExploreAssetEdgeData_edges {
-  const serializer: StructSerializer<GExploreAssetEdgeData_edges>;
-  const create: Create<GExploreAssetEdgeData_edges, GExploreAssetEdgeData_edgesBuilder>;
-  const fromJson: FromJson<GExploreAssetEdgeData_edges>;
+declare namespace $GExploreAssetEdgeData_edges {
+  const serializer: StructSerializer<$GExploreAssetEdgeData_edges>;
+  const create: Create<$GExploreAssetEdgeData_edges, $GExploreAssetEdgeData_edgesBuilder>;
+  const fromJson: FromJson<$GExploreAssetEdgeData_edges>;
 }
 
-export interface GExploreAssetEdgeData_edgesBuilder {
+interface $GExploreAssetEdgeData_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GExploreAssetEdgeData_edges_nodeBuilder;
-  set node(v: GExploreAssetEdgeData_edges_nodeBuilder | null | undefined);
+  get node(): $GExploreAssetEdgeData_edges_nodeBuilder;
+  set node(v: $GExploreAssetEdgeData_edges_nodeBuilder | null | undefined);
   get cursor(): string | null;
   set cursor(v: string | null | undefined);
 }
-export class GExploreAssetEdgeData_edgesBuilder extends Builder<GExploreAssetEdgeData_edges> {
+class $GExploreAssetEdgeData_edgesBuilder extends Builder<$GExploreAssetEdgeData_edges> {
   constructor() {
-    super(GExploreAssetEdgeData_edges.$spec);
+    super($GExploreAssetEdgeData_edges.$spec);
   }
 }
 
-export interface GExploreAssetEdgeData_edges_node {
+interface $GExploreAssetEdgeData_edges_node {
   readonly G__typename: string;
-  readonly asset: GExploreAssetEdgeData_edges_node_asset | null;
+  readonly asset: $GExploreAssetEdgeData_edges_node_asset | null;
 }
-export class GExploreAssetEdgeData_edges_node extends StructValue<GExploreAssetEdgeData_edges_node, GExploreAssetEdgeData_edges_nodeBuilder> implements GExploreAssetEdge_edges_node {
+class $GExploreAssetEdgeData_edges_node extends StructValue<$GExploreAssetEdgeData_edges_node, $GExploreAssetEdgeData_edges_nodeBuilder> implements GExploreAssetEdge_edges_node {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges_node',
     typename: 'SearchResultType',
     fields: [
       F.typename(),
-      F.opt('asset', T.value(() => GExploreAssetEdgeData_edges_node_asset)),
+      F.opt('asset', T.value(() => $GExploreAssetEdgeData_edges_node_asset)),
     ],
-    cls: GExploreAssetEdgeData_edges_node,
-    builder: GExploreAssetEdgeData_edges_nodeBuilder,
+    cls: $GExploreAssetEdgeData_edges_node,
+    builder: $GExploreAssetEdgeData_edges_nodeBuilder,
   }));
 }
-export declare namespace GExploreAssetEdgeData_edges_node {
-  const serializer: StructSerializer<GExploreAssetEdgeData_edges_node>;
-  const create: Create<GExploreAssetEdgeData_edges_node, GExploreAssetEdgeData_edges_nodeBuilder>;
-  const fromJson: FromJson<GExploreAssetEdgeData_edges_node>;
+declare namespace $GExploreAssetEdgeData_edges_node {
+  const serializer: StructSerializer<$GExploreAssetEdgeData_edges_node>;
+  const create: Create<$GExploreAssetEdgeData_edges_node, $GExploreAssetEdgeData_edges_nodeBuilder>;
+  const fromJson: FromJson<$GExploreAssetEdgeData_edges_node>;
 }
 
-export interface GExploreAssetEdgeData_edges_nodeBuilder {
+interface $GExploreAssetEdgeData_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GExploreAssetEdgeData_edges_node_assetBuilder;
-  set asset(v: GExploreAssetEdgeData_edges_node_assetBuilder | null | undefined);
+  get asset(): $GExploreAssetEdgeData_edges_node_assetBuilder;
+  set asset(v: $GExploreAssetEdgeData_edges_node_assetBuilder | null | undefined);
 }
-export class GExploreAssetEdgeData_edges_nodeBuilder extends Builder<GExploreAssetEdgeData_edges_node> {
+class $GExploreAssetEdgeData_edges_nodeBuilder extends Builder<$GExploreAssetEdgeData_edges_node> {
   constructor() {
-    super(GExploreAssetEdgeData_edges_node.$spec);
+    super($GExploreAssetEdgeData_edges_node.$spec);
   }
 }
 
-export interface GExploreAssetEdgeData_edges_node_asset {
+interface $GExploreAssetEdgeData_edges_node_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -3321,12 +3321,12 @@ export interface GExploreAssetEdgeData_edges_node_asset {
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GExploreAssetEdgeData_edges_node_asset_assetContract;
-  readonly collection: GExploreAssetEdgeData_edges_node_asset_collection;
-  readonly creator: GExploreAssetEdgeData_edges_node_asset_creator | null;
-  readonly orderData: GExploreAssetEdgeData_edges_node_asset_orderData;
+  readonly assetContract: $GExploreAssetEdgeData_edges_node_asset_assetContract;
+  readonly collection: $GExploreAssetEdgeData_edges_node_asset_collection;
+  readonly creator: $GExploreAssetEdgeData_edges_node_asset_creator | null;
+  readonly orderData: $GExploreAssetEdgeData_edges_node_asset_orderData;
 }
-export class GExploreAssetEdgeData_edges_node_asset extends StructValue<GExploreAssetEdgeData_edges_node_asset, GExploreAssetEdgeData_edges_node_assetBuilder> implements GExploreAssetEdge_edges_node_asset, GAssetCore {
+class $GExploreAssetEdgeData_edges_node_asset extends StructValue<$GExploreAssetEdgeData_edges_node_asset, $GExploreAssetEdgeData_edges_node_assetBuilder> implements GExploreAssetEdge_edges_node_asset, GAssetCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges_node_asset',
     typename: 'AssetType',
@@ -3345,22 +3345,22 @@ export class GExploreAssetEdgeData_edges_node_asset extends StructValue<GExplore
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GExploreAssetEdgeData_edges_node_asset_assetContract)),
-      F.req('collection', T.value(() => GExploreAssetEdgeData_edges_node_asset_collection)),
-      F.opt('creator', T.value(() => GExploreAssetEdgeData_edges_node_asset_creator)),
-      F.req('orderData', T.value(() => GExploreAssetEdgeData_edges_node_asset_orderData)),
+      F.req('assetContract', T.value(() => $GExploreAssetEdgeData_edges_node_asset_assetContract)),
+      F.req('collection', T.value(() => $GExploreAssetEdgeData_edges_node_asset_collection)),
+      F.opt('creator', T.value(() => $GExploreAssetEdgeData_edges_node_asset_creator)),
+      F.req('orderData', T.value(() => $GExploreAssetEdgeData_edges_node_asset_orderData)),
     ],
-    cls: GExploreAssetEdgeData_edges_node_asset,
-    builder: GExploreAssetEdgeData_edges_node_assetBuilder,
+    cls: $GExploreAssetEdgeData_edges_node_asset,
+    builder: $GExploreAssetEdgeData_edges_node_assetBuilder,
   }));
 }
-export declare namespace GExploreAssetEdgeData_edges_node_asset {
-  const serializer: StructSerializer<GExploreAssetEdgeData_edges_node_asset>;
-  const create: Create<GExploreAssetEdgeData_edges_node_asset, GExploreAssetEdgeData_edges_node_assetBuilder>;
-  const fromJson: FromJson<GExploreAssetEdgeData_edges_node_asset>;
+declare namespace $GExploreAssetEdgeData_edges_node_asset {
+  const serializer: StructSerializer<$GExploreAssetEdgeData_edges_node_asset>;
+  const create: Create<$GExploreAssetEdgeData_edges_node_asset, $GExploreAssetEdgeData_edges_node_assetBuilder>;
+  const fromJson: FromJson<$GExploreAssetEdgeData_edges_node_asset>;
 }
 
-export interface GExploreAssetEdgeData_edges_node_assetBuilder {
+interface $GExploreAssetEdgeData_edges_node_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3387,22 +3387,22 @@ export interface GExploreAssetEdgeData_edges_node_assetBuilder {
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GExploreAssetEdgeData_edges_node_asset_assetContractBuilder;
-  set assetContract(v: GExploreAssetEdgeData_edges_node_asset_assetContractBuilder | null | undefined);
-  get collection(): GExploreAssetEdgeData_edges_node_asset_collectionBuilder;
-  set collection(v: GExploreAssetEdgeData_edges_node_asset_collectionBuilder | null | undefined);
-  get creator(): GExploreAssetEdgeData_edges_node_asset_creatorBuilder;
-  set creator(v: GExploreAssetEdgeData_edges_node_asset_creatorBuilder | null | undefined);
-  get orderData(): GExploreAssetEdgeData_edges_node_asset_orderDataBuilder;
-  set orderData(v: GExploreAssetEdgeData_edges_node_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GExploreAssetEdgeData_edges_node_asset_assetContractBuilder;
+  set assetContract(v: $GExploreAssetEdgeData_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): $GExploreAssetEdgeData_edges_node_asset_collectionBuilder;
+  set collection(v: $GExploreAssetEdgeData_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): $GExploreAssetEdgeData_edges_node_asset_creatorBuilder;
+  set creator(v: $GExploreAssetEdgeData_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): $GExploreAssetEdgeData_edges_node_asset_orderDataBuilder;
+  set orderData(v: $GExploreAssetEdgeData_edges_node_asset_orderDataBuilder | null | undefined);
 }
-export class GExploreAssetEdgeData_edges_node_assetBuilder extends Builder<GExploreAssetEdgeData_edges_node_asset> {
+class $GExploreAssetEdgeData_edges_node_assetBuilder extends Builder<$GExploreAssetEdgeData_edges_node_asset> {
   constructor() {
-    super(GExploreAssetEdgeData_edges_node_asset.$spec);
+    super($GExploreAssetEdgeData_edges_node_asset.$spec);
   }
 }
 
-export interface GExploreAssetEdgeData_edges_node_asset_assetContract {
+interface $GExploreAssetEdgeData_edges_node_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -3411,7 +3411,7 @@ export interface GExploreAssetEdgeData_edges_node_asset_assetContract {
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GExploreAssetEdgeData_edges_node_asset_assetContract extends StructValue<GExploreAssetEdgeData_edges_node_asset_assetContract, GExploreAssetEdgeData_edges_node_asset_assetContractBuilder> implements GExploreAssetEdge_edges_node_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+class $GExploreAssetEdgeData_edges_node_asset_assetContract extends StructValue<$GExploreAssetEdgeData_edges_node_asset_assetContract, $GExploreAssetEdgeData_edges_node_asset_assetContractBuilder> implements GExploreAssetEdge_edges_node_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -3425,17 +3425,17 @@ export class GExploreAssetEdgeData_edges_node_asset_assetContract extends Struct
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GExploreAssetEdgeData_edges_node_asset_assetContract,
-    builder: GExploreAssetEdgeData_edges_node_asset_assetContractBuilder,
+    cls: $GExploreAssetEdgeData_edges_node_asset_assetContract,
+    builder: $GExploreAssetEdgeData_edges_node_asset_assetContractBuilder,
   }));
 }
-export declare namespace GExploreAssetEdgeData_edges_node_asset_assetContract {
-  const serializer: StructSerializer<GExploreAssetEdgeData_edges_node_asset_assetContract>;
-  const create: Create<GExploreAssetEdgeData_edges_node_asset_assetContract, GExploreAssetEdgeData_edges_node_asset_assetContractBuilder>;
-  const fromJson: FromJson<GExploreAssetEdgeData_edges_node_asset_assetContract>;
+declare namespace $GExploreAssetEdgeData_edges_node_asset_assetContract {
+  const serializer: StructSerializer<$GExploreAssetEdgeData_edges_node_asset_assetContract>;
+  const create: Create<$GExploreAssetEdgeData_edges_node_asset_assetContract, $GExploreAssetEdgeData_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GExploreAssetEdgeData_edges_node_asset_assetContract>;
 }
 
-export interface GExploreAssetEdgeData_edges_node_asset_assetContractBuilder {
+interface $GExploreAssetEdgeData_edges_node_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3451,13 +3451,13 @@ export interface GExploreAssetEdgeData_edges_node_asset_assetContractBuilder {
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GExploreAssetEdgeData_edges_node_asset_assetContractBuilder extends Builder<GExploreAssetEdgeData_edges_node_asset_assetContract> {
+class $GExploreAssetEdgeData_edges_node_asset_assetContractBuilder extends Builder<$GExploreAssetEdgeData_edges_node_asset_assetContract> {
   constructor() {
-    super(GExploreAssetEdgeData_edges_node_asset_assetContract.$spec);
+    super($GExploreAssetEdgeData_edges_node_asset_assetContract.$spec);
   }
 }
 
-export interface GExploreAssetEdgeData_edges_node_asset_collection {
+interface $GExploreAssetEdgeData_edges_node_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -3472,7 +3472,7 @@ export interface GExploreAssetEdgeData_edges_node_asset_collection {
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GExploreAssetEdgeData_edges_node_asset_collection extends StructValue<GExploreAssetEdgeData_edges_node_asset_collection, GExploreAssetEdgeData_edges_node_asset_collectionBuilder> implements GExploreAssetEdge_edges_node_asset_collection, GAssetCore_collection, GCollectionCore {
+class $GExploreAssetEdgeData_edges_node_asset_collection extends StructValue<$GExploreAssetEdgeData_edges_node_asset_collection, $GExploreAssetEdgeData_edges_node_asset_collectionBuilder> implements GExploreAssetEdge_edges_node_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -3492,17 +3492,17 @@ export class GExploreAssetEdgeData_edges_node_asset_collection extends StructVal
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GExploreAssetEdgeData_edges_node_asset_collection,
-    builder: GExploreAssetEdgeData_edges_node_asset_collectionBuilder,
+    cls: $GExploreAssetEdgeData_edges_node_asset_collection,
+    builder: $GExploreAssetEdgeData_edges_node_asset_collectionBuilder,
   }));
 }
-export declare namespace GExploreAssetEdgeData_edges_node_asset_collection {
-  const serializer: StructSerializer<GExploreAssetEdgeData_edges_node_asset_collection>;
-  const create: Create<GExploreAssetEdgeData_edges_node_asset_collection, GExploreAssetEdgeData_edges_node_asset_collectionBuilder>;
-  const fromJson: FromJson<GExploreAssetEdgeData_edges_node_asset_collection>;
+declare namespace $GExploreAssetEdgeData_edges_node_asset_collection {
+  const serializer: StructSerializer<$GExploreAssetEdgeData_edges_node_asset_collection>;
+  const create: Create<$GExploreAssetEdgeData_edges_node_asset_collection, $GExploreAssetEdgeData_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<$GExploreAssetEdgeData_edges_node_asset_collection>;
 }
 
-export interface GExploreAssetEdgeData_edges_node_asset_collectionBuilder {
+interface $GExploreAssetEdgeData_edges_node_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3530,13 +3530,13 @@ export interface GExploreAssetEdgeData_edges_node_asset_collectionBuilder {
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GExploreAssetEdgeData_edges_node_asset_collectionBuilder extends Builder<GExploreAssetEdgeData_edges_node_asset_collection> {
+class $GExploreAssetEdgeData_edges_node_asset_collectionBuilder extends Builder<$GExploreAssetEdgeData_edges_node_asset_collection> {
   constructor() {
-    super(GExploreAssetEdgeData_edges_node_asset_collection.$spec);
+    super($GExploreAssetEdgeData_edges_node_asset_collection.$spec);
   }
 }
 
-export interface GExploreAssetEdgeData_edges_node_asset_creator {
+interface $GExploreAssetEdgeData_edges_node_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -3544,9 +3544,9 @@ export interface GExploreAssetEdgeData_edges_node_asset_creator {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GExploreAssetEdgeData_edges_node_asset_creator_user | null;
+  readonly user: $GExploreAssetEdgeData_edges_node_asset_creator_user | null;
 }
-export class GExploreAssetEdgeData_edges_node_asset_creator extends StructValue<GExploreAssetEdgeData_edges_node_asset_creator, GExploreAssetEdgeData_edges_node_asset_creatorBuilder> implements GExploreAssetEdge_edges_node_asset_creator, GAssetCore_creator, GAccountCore {
+class $GExploreAssetEdgeData_edges_node_asset_creator extends StructValue<$GExploreAssetEdgeData_edges_node_asset_creator, $GExploreAssetEdgeData_edges_node_asset_creatorBuilder> implements GExploreAssetEdge_edges_node_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges_node_asset_creator',
     typename: 'AccountType',
@@ -3559,19 +3559,19 @@ export class GExploreAssetEdgeData_edges_node_asset_creator extends StructValue<
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GExploreAssetEdgeData_edges_node_asset_creator_user)),
+      F.opt('user', T.value(() => $GExploreAssetEdgeData_edges_node_asset_creator_user)),
     ],
-    cls: GExploreAssetEdgeData_edges_node_asset_creator,
-    builder: GExploreAssetEdgeData_edges_node_asset_creatorBuilder,
+    cls: $GExploreAssetEdgeData_edges_node_asset_creator,
+    builder: $GExploreAssetEdgeData_edges_node_asset_creatorBuilder,
   }));
 }
-export declare namespace GExploreAssetEdgeData_edges_node_asset_creator {
-  const serializer: StructSerializer<GExploreAssetEdgeData_edges_node_asset_creator>;
-  const create: Create<GExploreAssetEdgeData_edges_node_asset_creator, GExploreAssetEdgeData_edges_node_asset_creatorBuilder>;
-  const fromJson: FromJson<GExploreAssetEdgeData_edges_node_asset_creator>;
+declare namespace $GExploreAssetEdgeData_edges_node_asset_creator {
+  const serializer: StructSerializer<$GExploreAssetEdgeData_edges_node_asset_creator>;
+  const create: Create<$GExploreAssetEdgeData_edges_node_asset_creator, $GExploreAssetEdgeData_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<$GExploreAssetEdgeData_edges_node_asset_creator>;
 }
 
-export interface GExploreAssetEdgeData_edges_node_asset_creatorBuilder {
+interface $GExploreAssetEdgeData_edges_node_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3586,22 +3586,22 @@ export interface GExploreAssetEdgeData_edges_node_asset_creatorBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GExploreAssetEdgeData_edges_node_asset_creator_userBuilder;
-  set user(v: GExploreAssetEdgeData_edges_node_asset_creator_userBuilder | null | undefined);
+  get user(): $GExploreAssetEdgeData_edges_node_asset_creator_userBuilder;
+  set user(v: $GExploreAssetEdgeData_edges_node_asset_creator_userBuilder | null | undefined);
 }
-export class GExploreAssetEdgeData_edges_node_asset_creatorBuilder extends Builder<GExploreAssetEdgeData_edges_node_asset_creator> {
+class $GExploreAssetEdgeData_edges_node_asset_creatorBuilder extends Builder<$GExploreAssetEdgeData_edges_node_asset_creator> {
   constructor() {
-    super(GExploreAssetEdgeData_edges_node_asset_creator.$spec);
+    super($GExploreAssetEdgeData_edges_node_asset_creator.$spec);
   }
 }
 
-export interface GExploreAssetEdgeData_edges_node_asset_creator_user {
+interface $GExploreAssetEdgeData_edges_node_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GExploreAssetEdgeData_edges_node_asset_creator_user extends StructValue<GExploreAssetEdgeData_edges_node_asset_creator_user, GExploreAssetEdgeData_edges_node_asset_creator_userBuilder> implements GExploreAssetEdge_edges_node_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GExploreAssetEdgeData_edges_node_asset_creator_user extends StructValue<$GExploreAssetEdgeData_edges_node_asset_creator_user, $GExploreAssetEdgeData_edges_node_asset_creator_userBuilder> implements GExploreAssetEdge_edges_node_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -3612,17 +3612,17 @@ export class GExploreAssetEdgeData_edges_node_asset_creator_user extends StructV
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GExploreAssetEdgeData_edges_node_asset_creator_user,
-    builder: GExploreAssetEdgeData_edges_node_asset_creator_userBuilder,
+    cls: $GExploreAssetEdgeData_edges_node_asset_creator_user,
+    builder: $GExploreAssetEdgeData_edges_node_asset_creator_userBuilder,
   }));
 }
-export declare namespace GExploreAssetEdgeData_edges_node_asset_creator_user {
-  const serializer: StructSerializer<GExploreAssetEdgeData_edges_node_asset_creator_user>;
-  const create: Create<GExploreAssetEdgeData_edges_node_asset_creator_user, GExploreAssetEdgeData_edges_node_asset_creator_userBuilder>;
-  const fromJson: FromJson<GExploreAssetEdgeData_edges_node_asset_creator_user>;
+declare namespace $GExploreAssetEdgeData_edges_node_asset_creator_user {
+  const serializer: StructSerializer<$GExploreAssetEdgeData_edges_node_asset_creator_user>;
+  const create: Create<$GExploreAssetEdgeData_edges_node_asset_creator_user, $GExploreAssetEdgeData_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GExploreAssetEdgeData_edges_node_asset_creator_user>;
 }
 
-export interface GExploreAssetEdgeData_edges_node_asset_creator_userBuilder {
+interface $GExploreAssetEdgeData_edges_node_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3632,52 +3632,52 @@ export interface GExploreAssetEdgeData_edges_node_asset_creator_userBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GExploreAssetEdgeData_edges_node_asset_creator_userBuilder extends Builder<GExploreAssetEdgeData_edges_node_asset_creator_user> {
+class $GExploreAssetEdgeData_edges_node_asset_creator_userBuilder extends Builder<$GExploreAssetEdgeData_edges_node_asset_creator_user> {
   constructor() {
-    super(GExploreAssetEdgeData_edges_node_asset_creator_user.$spec);
+    super($GExploreAssetEdgeData_edges_node_asset_creator_user.$spec);
   }
 }
 
-export interface GExploreAssetEdgeData_edges_node_asset_orderData {
+interface $GExploreAssetEdgeData_edges_node_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk | null;
-  readonly bestBid: GExploreAssetEdgeData_edges_node_asset_orderData_bestBid | null;
+  readonly bestAsk: $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid | null;
 }
-export class GExploreAssetEdgeData_edges_node_asset_orderData extends StructValue<GExploreAssetEdgeData_edges_node_asset_orderData, GExploreAssetEdgeData_edges_node_asset_orderDataBuilder> implements GExploreAssetEdge_edges_node_asset_orderData, GAssetCore_orderData, GOrderData {
+class $GExploreAssetEdgeData_edges_node_asset_orderData extends StructValue<$GExploreAssetEdgeData_edges_node_asset_orderData, $GExploreAssetEdgeData_edges_node_asset_orderDataBuilder> implements GExploreAssetEdge_edges_node_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GExploreAssetEdgeData_edges_node_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid)),
     ],
-    cls: GExploreAssetEdgeData_edges_node_asset_orderData,
-    builder: GExploreAssetEdgeData_edges_node_asset_orderDataBuilder,
+    cls: $GExploreAssetEdgeData_edges_node_asset_orderData,
+    builder: $GExploreAssetEdgeData_edges_node_asset_orderDataBuilder,
   }));
 }
-export declare namespace GExploreAssetEdgeData_edges_node_asset_orderData {
-  const serializer: StructSerializer<GExploreAssetEdgeData_edges_node_asset_orderData>;
-  const create: Create<GExploreAssetEdgeData_edges_node_asset_orderData, GExploreAssetEdgeData_edges_node_asset_orderDataBuilder>;
-  const fromJson: FromJson<GExploreAssetEdgeData_edges_node_asset_orderData>;
+declare namespace $GExploreAssetEdgeData_edges_node_asset_orderData {
+  const serializer: StructSerializer<$GExploreAssetEdgeData_edges_node_asset_orderData>;
+  const create: Create<$GExploreAssetEdgeData_edges_node_asset_orderData, $GExploreAssetEdgeData_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GExploreAssetEdgeData_edges_node_asset_orderData>;
 }
 
-export interface GExploreAssetEdgeData_edges_node_asset_orderDataBuilder {
+interface $GExploreAssetEdgeData_edges_node_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder;
-  set bestBid(v: GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GExploreAssetEdgeData_edges_node_asset_orderDataBuilder extends Builder<GExploreAssetEdgeData_edges_node_asset_orderData> {
+class $GExploreAssetEdgeData_edges_node_asset_orderDataBuilder extends Builder<$GExploreAssetEdgeData_edges_node_asset_orderData> {
   constructor() {
-    super(GExploreAssetEdgeData_edges_node_asset_orderData.$spec);
+    super($GExploreAssetEdgeData_edges_node_asset_orderData.$spec);
   }
 }
 
-export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk {
+interface $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -3686,9 +3686,9 @@ export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk {
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk extends StructValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk, GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk extends StructValue<$GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk, $GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -3702,19 +3702,19 @@ export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk extends St
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk,
-    builder: GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder,
+    cls: $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk,
+    builder: $GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk>;
-  const create: Create<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk, GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk>;
+declare namespace $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk>;
+  const create: Create<$GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk, $GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk>;
 }
 
-export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder {
+interface $GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -3731,55 +3731,55 @@ export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder extends Builder<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk> {
+class $GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder extends Builder<$GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk> {
   constructor() {
-    super(GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk.$spec);
+    super($GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -3787,7 +3787,7 @@ export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymen
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -3799,17 +3799,17 @@ export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAss
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -3823,13 +3823,13 @@ export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymen
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestBid {
+interface $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -3838,9 +3838,9 @@ export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestBid {
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid extends StructValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid, GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid extends StructValue<$GExploreAssetEdgeData_edges_node_asset_orderData_bestBid, $GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -3854,19 +3854,19 @@ export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid extends St
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GExploreAssetEdgeData_edges_node_asset_orderData_bestBid,
-    builder: GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder,
+    cls: $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid,
+    builder: $GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GExploreAssetEdgeData_edges_node_asset_orderData_bestBid {
-  const serializer: StructSerializer<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid>;
-  const create: Create<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid, GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid>;
+declare namespace $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GExploreAssetEdgeData_edges_node_asset_orderData_bestBid>;
+  const create: Create<$GExploreAssetEdgeData_edges_node_asset_orderData_bestBid, $GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GExploreAssetEdgeData_edges_node_asset_orderData_bestBid>;
 }
 
-export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder {
+interface $GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -3883,55 +3883,55 @@ export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder extends Builder<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid> {
+class $GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder extends Builder<$GExploreAssetEdgeData_edges_node_asset_orderData_bestBid> {
   constructor() {
-    super(GExploreAssetEdgeData_edges_node_asset_orderData_bestBid.$spec);
+    super($GExploreAssetEdgeData_edges_node_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -3939,7 +3939,7 @@ export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymen
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -3951,17 +3951,17 @@ export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAss
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -3975,13 +3975,13 @@ export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymen
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GPromotionData {
+interface $GPromotionData {
   readonly G__typename: string;
   readonly id: string;
   readonly linkText: string | null;
@@ -3990,7 +3990,7 @@ export interface GPromotionData {
   readonly promoHeader: string | null;
   readonly promoSubtitle: string | null;
 }
-export class GPromotionData extends StructValue<GPromotionData, GPromotionDataBuilder> {
+class $GPromotionData extends StructValue<$GPromotionData, $GPromotionDataBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GPromotionData',
     typename: 'PromotionType',
@@ -4003,17 +4003,17 @@ export class GPromotionData extends StructValue<GPromotionData, GPromotionDataBu
       F.opt('promoHeader', T.String),
       F.opt('promoSubtitle', T.String),
     ],
-    cls: GPromotionData,
-    builder: GPromotionDataBuilder,
+    cls: $GPromotionData,
+    builder: $GPromotionDataBuilder,
   }));
 }
-export declare namespace GPromotionData {
-  const serializer: StructSerializer<GPromotionData>;
-  const create: Create<GPromotionData, GPromotionDataBuilder>;
-  const fromJson: FromJson<GPromotionData>;
+declare namespace $GPromotionData {
+  const serializer: StructSerializer<$GPromotionData>;
+  const create: Create<$GPromotionData, $GPromotionDataBuilder>;
+  const fromJson: FromJson<$GPromotionData>;
 }
 
-export interface GPromotionDataBuilder {
+interface $GPromotionDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -4029,8 +4029,164 @@ export interface GPromotionDataBuilder {
   get promoSubtitle(): string | null;
   set promoSubtitle(v: string | null | undefined);
 }
-export class GPromotionDataBuilder extends Builder<GPromotionData> {
+class $GPromotionDataBuilder extends Builder<$GPromotionData> {
   constructor() {
-    super(GPromotionData.$spec);
+    super($GPromotionData.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GExploreQueryData, $GExploreQueryData_promotions, $GExploreQueryData_trendingCollections, $GExploreQueryData_trendingCollections_edges, $GExploreQueryData_trendingCollections_edges_node, $GExploreQueryData_trendingCollections_edges_node_owner, $GExploreQueryData_trendingCollections_edges_node_owner_user, $GExploreQueryData_search, $GExploreQueryData_search_edges, $GExploreQueryData_search_edges_node, $GExploreQueryData_search_edges_node_asset, $GExploreQueryData_search_edges_node_asset_assetContract, $GExploreQueryData_search_edges_node_asset_collection, $GExploreQueryData_search_edges_node_asset_creator, $GExploreQueryData_search_edges_node_asset_creator_user, $GExploreQueryData_search_edges_node_asset_orderData, $GExploreQueryData_search_edges_node_asset_orderData_bestAsk, $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GExploreQueryData_search_edges_node_asset_orderData_bestBid, $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GExploreQueryData_expireSoonAuction, $GExploreQueryData_expireSoonAuction_edges, $GExploreQueryData_expireSoonAuction_edges_node, $GExploreQueryData_expireSoonAuction_edges_node_asset, $GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract, $GExploreQueryData_expireSoonAuction_edges_node_asset_collection, $GExploreQueryData_expireSoonAuction_edges_node_asset_creator, $GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user, $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData, $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk, $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid, $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GExploreQueryData_newBySaleCount, $GExploreQueryData_newBySaleCount_edges, $GExploreQueryData_newBySaleCount_edges_node, $GExploreQueryData_newBySaleCount_edges_node_asset, $GExploreQueryData_newBySaleCount_edges_node_asset_assetContract, $GExploreQueryData_newBySaleCount_edges_node_asset_collection, $GExploreQueryData_newBySaleCount_edges_node_asset_creator, $GExploreQueryData_newBySaleCount_edges_node_asset_creator_user, $GExploreQueryData_newBySaleCount_edges_node_asset_orderData, $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk, $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid, $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GExploreQueryData_rocketCollections, $GExploreQueryData_rocketCollections_edges, $GExploreQueryData_rocketCollections_edges_node, $GExploreQueryData_rocketCollections_edges_node_statsV2, $GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume, $GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume, $GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice, $GExploreAssetEdgeData, $GExploreAssetEdgeData_edges, $GExploreAssetEdgeData_edges_node, $GExploreAssetEdgeData_edges_node_asset, $GExploreAssetEdgeData_edges_node_asset_assetContract, $GExploreAssetEdgeData_edges_node_asset_collection, $GExploreAssetEdgeData_edges_node_asset_creator, $GExploreAssetEdgeData_edges_node_asset_creator_user, $GExploreAssetEdgeData_edges_node_asset_orderData, $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk, $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid, $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GPromotionData] as const;
+
+export {
+  $GExploreQueryData as GExploreQueryData,
+  $GExploreQueryDataBuilder as GExploreQueryDataBuilder,
+  $GExploreQueryData_promotions as GExploreQueryData_promotions,
+  $GExploreQueryData_promotionsBuilder as GExploreQueryData_promotionsBuilder,
+  $GExploreQueryData_trendingCollections as GExploreQueryData_trendingCollections,
+  $GExploreQueryData_trendingCollectionsBuilder as GExploreQueryData_trendingCollectionsBuilder,
+  $GExploreQueryData_trendingCollections_edges as GExploreQueryData_trendingCollections_edges,
+  $GExploreQueryData_trendingCollections_edgesBuilder as GExploreQueryData_trendingCollections_edgesBuilder,
+  $GExploreQueryData_trendingCollections_edges_node as GExploreQueryData_trendingCollections_edges_node,
+  $GExploreQueryData_trendingCollections_edges_nodeBuilder as GExploreQueryData_trendingCollections_edges_nodeBuilder,
+  $GExploreQueryData_trendingCollections_edges_node_owner as GExploreQueryData_trendingCollections_edges_node_owner,
+  $GExploreQueryData_trendingCollections_edges_node_ownerBuilder as GExploreQueryData_trendingCollections_edges_node_ownerBuilder,
+  $GExploreQueryData_trendingCollections_edges_node_owner_user as GExploreQueryData_trendingCollections_edges_node_owner_user,
+  $GExploreQueryData_trendingCollections_edges_node_owner_userBuilder as GExploreQueryData_trendingCollections_edges_node_owner_userBuilder,
+  $GExploreQueryData_search as GExploreQueryData_search,
+  $GExploreQueryData_searchBuilder as GExploreQueryData_searchBuilder,
+  $GExploreQueryData_search_edges as GExploreQueryData_search_edges,
+  $GExploreQueryData_search_edgesBuilder as GExploreQueryData_search_edgesBuilder,
+  $GExploreQueryData_search_edges_node as GExploreQueryData_search_edges_node,
+  $GExploreQueryData_search_edges_nodeBuilder as GExploreQueryData_search_edges_nodeBuilder,
+  $GExploreQueryData_search_edges_node_asset as GExploreQueryData_search_edges_node_asset,
+  $GExploreQueryData_search_edges_node_assetBuilder as GExploreQueryData_search_edges_node_assetBuilder,
+  $GExploreQueryData_search_edges_node_asset_assetContract as GExploreQueryData_search_edges_node_asset_assetContract,
+  $GExploreQueryData_search_edges_node_asset_assetContractBuilder as GExploreQueryData_search_edges_node_asset_assetContractBuilder,
+  $GExploreQueryData_search_edges_node_asset_collection as GExploreQueryData_search_edges_node_asset_collection,
+  $GExploreQueryData_search_edges_node_asset_collectionBuilder as GExploreQueryData_search_edges_node_asset_collectionBuilder,
+  $GExploreQueryData_search_edges_node_asset_creator as GExploreQueryData_search_edges_node_asset_creator,
+  $GExploreQueryData_search_edges_node_asset_creatorBuilder as GExploreQueryData_search_edges_node_asset_creatorBuilder,
+  $GExploreQueryData_search_edges_node_asset_creator_user as GExploreQueryData_search_edges_node_asset_creator_user,
+  $GExploreQueryData_search_edges_node_asset_creator_userBuilder as GExploreQueryData_search_edges_node_asset_creator_userBuilder,
+  $GExploreQueryData_search_edges_node_asset_orderData as GExploreQueryData_search_edges_node_asset_orderData,
+  $GExploreQueryData_search_edges_node_asset_orderDataBuilder as GExploreQueryData_search_edges_node_asset_orderDataBuilder,
+  $GExploreQueryData_search_edges_node_asset_orderData_bestAsk as GExploreQueryData_search_edges_node_asset_orderData_bestAsk,
+  $GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder as GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder,
+  $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity as GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset as GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GExploreQueryData_search_edges_node_asset_orderData_bestBid as GExploreQueryData_search_edges_node_asset_orderData_bestBid,
+  $GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder as GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder,
+  $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity as GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+  $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder as GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset as GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GExploreQueryData_expireSoonAuction as GExploreQueryData_expireSoonAuction,
+  $GExploreQueryData_expireSoonAuctionBuilder as GExploreQueryData_expireSoonAuctionBuilder,
+  $GExploreQueryData_expireSoonAuction_edges as GExploreQueryData_expireSoonAuction_edges,
+  $GExploreQueryData_expireSoonAuction_edgesBuilder as GExploreQueryData_expireSoonAuction_edgesBuilder,
+  $GExploreQueryData_expireSoonAuction_edges_node as GExploreQueryData_expireSoonAuction_edges_node,
+  $GExploreQueryData_expireSoonAuction_edges_nodeBuilder as GExploreQueryData_expireSoonAuction_edges_nodeBuilder,
+  $GExploreQueryData_expireSoonAuction_edges_node_asset as GExploreQueryData_expireSoonAuction_edges_node_asset,
+  $GExploreQueryData_expireSoonAuction_edges_node_assetBuilder as GExploreQueryData_expireSoonAuction_edges_node_assetBuilder,
+  $GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract as GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract,
+  $GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder as GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder,
+  $GExploreQueryData_expireSoonAuction_edges_node_asset_collection as GExploreQueryData_expireSoonAuction_edges_node_asset_collection,
+  $GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder as GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder,
+  $GExploreQueryData_expireSoonAuction_edges_node_asset_creator as GExploreQueryData_expireSoonAuction_edges_node_asset_creator,
+  $GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder as GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder,
+  $GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user as GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user,
+  $GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder as GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder,
+  $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData as GExploreQueryData_expireSoonAuction_edges_node_asset_orderData,
+  $GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder as GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder,
+  $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk as GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk,
+  $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder as GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder,
+  $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity as GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset as GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid as GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid,
+  $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder as GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder,
+  $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity as GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+  $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder as GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset as GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GExploreQueryData_newBySaleCount as GExploreQueryData_newBySaleCount,
+  $GExploreQueryData_newBySaleCountBuilder as GExploreQueryData_newBySaleCountBuilder,
+  $GExploreQueryData_newBySaleCount_edges as GExploreQueryData_newBySaleCount_edges,
+  $GExploreQueryData_newBySaleCount_edgesBuilder as GExploreQueryData_newBySaleCount_edgesBuilder,
+  $GExploreQueryData_newBySaleCount_edges_node as GExploreQueryData_newBySaleCount_edges_node,
+  $GExploreQueryData_newBySaleCount_edges_nodeBuilder as GExploreQueryData_newBySaleCount_edges_nodeBuilder,
+  $GExploreQueryData_newBySaleCount_edges_node_asset as GExploreQueryData_newBySaleCount_edges_node_asset,
+  $GExploreQueryData_newBySaleCount_edges_node_assetBuilder as GExploreQueryData_newBySaleCount_edges_node_assetBuilder,
+  $GExploreQueryData_newBySaleCount_edges_node_asset_assetContract as GExploreQueryData_newBySaleCount_edges_node_asset_assetContract,
+  $GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder as GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder,
+  $GExploreQueryData_newBySaleCount_edges_node_asset_collection as GExploreQueryData_newBySaleCount_edges_node_asset_collection,
+  $GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder as GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder,
+  $GExploreQueryData_newBySaleCount_edges_node_asset_creator as GExploreQueryData_newBySaleCount_edges_node_asset_creator,
+  $GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder as GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder,
+  $GExploreQueryData_newBySaleCount_edges_node_asset_creator_user as GExploreQueryData_newBySaleCount_edges_node_asset_creator_user,
+  $GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder as GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder,
+  $GExploreQueryData_newBySaleCount_edges_node_asset_orderData as GExploreQueryData_newBySaleCount_edges_node_asset_orderData,
+  $GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder as GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder,
+  $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk as GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk,
+  $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder as GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder,
+  $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity as GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset as GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid as GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid,
+  $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder as GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder,
+  $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity as GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+  $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder as GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset as GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GExploreQueryData_rocketCollections as GExploreQueryData_rocketCollections,
+  $GExploreQueryData_rocketCollectionsBuilder as GExploreQueryData_rocketCollectionsBuilder,
+  $GExploreQueryData_rocketCollections_edges as GExploreQueryData_rocketCollections_edges,
+  $GExploreQueryData_rocketCollections_edgesBuilder as GExploreQueryData_rocketCollections_edgesBuilder,
+  $GExploreQueryData_rocketCollections_edges_node as GExploreQueryData_rocketCollections_edges_node,
+  $GExploreQueryData_rocketCollections_edges_nodeBuilder as GExploreQueryData_rocketCollections_edges_nodeBuilder,
+  $GExploreQueryData_rocketCollections_edges_node_statsV2 as GExploreQueryData_rocketCollections_edges_node_statsV2,
+  $GExploreQueryData_rocketCollections_edges_node_statsV2Builder as GExploreQueryData_rocketCollections_edges_node_statsV2Builder,
+  $GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume as GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume,
+  $GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder as GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder,
+  $GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume as GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume,
+  $GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder as GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder,
+  $GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice as GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice,
+  $GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder as GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder,
+  $GExploreAssetEdgeData as GExploreAssetEdgeData,
+  $GExploreAssetEdgeDataBuilder as GExploreAssetEdgeDataBuilder,
+  $GExploreAssetEdgeData_edges as GExploreAssetEdgeData_edges,
+  $GExploreAssetEdgeData_edgesBuilder as GExploreAssetEdgeData_edgesBuilder,
+  $GExploreAssetEdgeData_edges_node as GExploreAssetEdgeData_edges_node,
+  $GExploreAssetEdgeData_edges_nodeBuilder as GExploreAssetEdgeData_edges_nodeBuilder,
+  $GExploreAssetEdgeData_edges_node_asset as GExploreAssetEdgeData_edges_node_asset,
+  $GExploreAssetEdgeData_edges_node_assetBuilder as GExploreAssetEdgeData_edges_node_assetBuilder,
+  $GExploreAssetEdgeData_edges_node_asset_assetContract as GExploreAssetEdgeData_edges_node_asset_assetContract,
+  $GExploreAssetEdgeData_edges_node_asset_assetContractBuilder as GExploreAssetEdgeData_edges_node_asset_assetContractBuilder,
+  $GExploreAssetEdgeData_edges_node_asset_collection as GExploreAssetEdgeData_edges_node_asset_collection,
+  $GExploreAssetEdgeData_edges_node_asset_collectionBuilder as GExploreAssetEdgeData_edges_node_asset_collectionBuilder,
+  $GExploreAssetEdgeData_edges_node_asset_creator as GExploreAssetEdgeData_edges_node_asset_creator,
+  $GExploreAssetEdgeData_edges_node_asset_creatorBuilder as GExploreAssetEdgeData_edges_node_asset_creatorBuilder,
+  $GExploreAssetEdgeData_edges_node_asset_creator_user as GExploreAssetEdgeData_edges_node_asset_creator_user,
+  $GExploreAssetEdgeData_edges_node_asset_creator_userBuilder as GExploreAssetEdgeData_edges_node_asset_creator_userBuilder,
+  $GExploreAssetEdgeData_edges_node_asset_orderData as GExploreAssetEdgeData_edges_node_asset_orderData,
+  $GExploreAssetEdgeData_edges_node_asset_orderDataBuilder as GExploreAssetEdgeData_edges_node_asset_orderDataBuilder,
+  $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk as GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk,
+  $GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder as GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder,
+  $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity as GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset as GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid as GExploreAssetEdgeData_edges_node_asset_orderData_bestBid,
+  $GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder as GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder,
+  $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity as GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+  $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder as GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset as GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GPromotionData as GPromotionData,
+  $GPromotionDataBuilder as GPromotionDataBuilder,
+};

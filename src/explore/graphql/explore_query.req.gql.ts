@@ -11,7 +11,7 @@ const { Builder, F, StructValue, T } = runtimeValues;
 const define = defineValues(() => serializers);
 const operation = new Operation(document, 'ExploreQuery');
 
-export interface GExploreQueryReq {
+interface $GExploreQueryReq {
   readonly vars: GExploreQueryVars;
   readonly operation: Operation;
   readonly requestId: string | null;
@@ -22,7 +22,7 @@ export interface GExploreQueryReq {
   readonly fetchPolicy: FetchPolicy | null;
   readonly executeOnListen: boolean;
 }
-export class GExploreQueryReq extends StructValue<GExploreQueryReq, GExploreQueryReqBuilder> implements OperationRequest<GExploreQueryData, GExploreQueryVars> {
+class $GExploreQueryReq extends StructValue<$GExploreQueryReq, $GExploreQueryReqBuilder> implements OperationRequest<GExploreQueryData, GExploreQueryVars> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryReq',
     init: (b) => {
@@ -40,8 +40,8 @@ export class GExploreQueryReq extends StructValue<GExploreQueryReq, GExploreQuer
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: GExploreQueryReq,
-    builder: GExploreQueryReqBuilder,
+    cls: $GExploreQueryReq,
+    builder: $GExploreQueryReqBuilder,
   }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
@@ -51,13 +51,13 @@ export class GExploreQueryReq extends StructValue<GExploreQueryReq, GExploreQuer
     return GExploreQueryData.fromJson(json);
   }
 }
-export declare namespace GExploreQueryReq {
-  const serializer: StructSerializer<GExploreQueryReq>;
-  const create: Create<GExploreQueryReq, GExploreQueryReqBuilder>;
-  const fromJson: FromJson<GExploreQueryReq>;
+declare namespace $GExploreQueryReq {
+  const serializer: StructSerializer<$GExploreQueryReq>;
+  const create: Create<$GExploreQueryReq, $GExploreQueryReqBuilder>;
+  const fromJson: FromJson<$GExploreQueryReq>;
 }
 
-export interface GExploreQueryReqBuilder {
+interface $GExploreQueryReqBuilder {
   get vars(): GExploreQueryVarsBuilder;
   set vars(v: GExploreQueryVarsBuilder | null | undefined);
   get operation(): Operation | null;
@@ -77,19 +77,19 @@ export interface GExploreQueryReqBuilder {
   get executeOnListen(): boolean | null;
   set executeOnListen(v: boolean | null | undefined);
 }
-export class GExploreQueryReqBuilder extends Builder<GExploreQueryReq> {
+class $GExploreQueryReqBuilder extends Builder<$GExploreQueryReq> {
   constructor() {
-    super(GExploreQueryReq.$spec);
+    super($GExploreQueryReq.$spec);
   }
 }
 
-export interface GExploreAssetEdgeReq {
+interface $GExploreAssetEdgeReq {
   readonly vars: GExploreAssetEdgeVars;
   readonly document: string;
   readonly fragmentName: string | null;
   readonly idFields: Readonly<Record<string, unknown>>;
 }
-export class GExploreAssetEdgeReq extends StructValue<GExploreAssetEdgeReq, GExploreAssetEdgeReqBuilder> {
+class $GExploreAssetEdgeReq extends StructValue<$GExploreAssetEdgeReq, $GExploreAssetEdgeReqBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeReq',
     init: (b) => {
@@ -102,17 +102,17 @@ export class GExploreAssetEdgeReq extends StructValue<GExploreAssetEdgeReq, GExp
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: GExploreAssetEdgeReq,
-    builder: GExploreAssetEdgeReqBuilder,
+    cls: $GExploreAssetEdgeReq,
+    builder: $GExploreAssetEdgeReqBuilder,
   }));
 }
-export declare namespace GExploreAssetEdgeReq {
-  const serializer: StructSerializer<GExploreAssetEdgeReq>;
-  const create: Create<GExploreAssetEdgeReq, GExploreAssetEdgeReqBuilder>;
-  const fromJson: FromJson<GExploreAssetEdgeReq>;
+declare namespace $GExploreAssetEdgeReq {
+  const serializer: StructSerializer<$GExploreAssetEdgeReq>;
+  const create: Create<$GExploreAssetEdgeReq, $GExploreAssetEdgeReqBuilder>;
+  const fromJson: FromJson<$GExploreAssetEdgeReq>;
 }
 
-export interface GExploreAssetEdgeReqBuilder {
+interface $GExploreAssetEdgeReqBuilder {
   get vars(): GExploreAssetEdgeVarsBuilder;
   set vars(v: GExploreAssetEdgeVarsBuilder | null | undefined);
   get document(): string | null;
@@ -122,19 +122,19 @@ export interface GExploreAssetEdgeReqBuilder {
   get idFields(): Readonly<Record<string, unknown>> | null;
   set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
 }
-export class GExploreAssetEdgeReqBuilder extends Builder<GExploreAssetEdgeReq> {
+class $GExploreAssetEdgeReqBuilder extends Builder<$GExploreAssetEdgeReq> {
   constructor() {
-    super(GExploreAssetEdgeReq.$spec);
+    super($GExploreAssetEdgeReq.$spec);
   }
 }
 
-export interface GPromotionReq {
+interface $GPromotionReq {
   readonly vars: GPromotionVars;
   readonly document: string;
   readonly fragmentName: string | null;
   readonly idFields: Readonly<Record<string, unknown>>;
 }
-export class GPromotionReq extends StructValue<GPromotionReq, GPromotionReqBuilder> {
+class $GPromotionReq extends StructValue<$GPromotionReq, $GPromotionReqBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GPromotionReq',
     init: (b) => {
@@ -147,17 +147,17 @@ export class GPromotionReq extends StructValue<GPromotionReq, GPromotionReqBuild
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: GPromotionReq,
-    builder: GPromotionReqBuilder,
+    cls: $GPromotionReq,
+    builder: $GPromotionReqBuilder,
   }));
 }
-export declare namespace GPromotionReq {
-  const serializer: StructSerializer<GPromotionReq>;
-  const create: Create<GPromotionReq, GPromotionReqBuilder>;
-  const fromJson: FromJson<GPromotionReq>;
+declare namespace $GPromotionReq {
+  const serializer: StructSerializer<$GPromotionReq>;
+  const create: Create<$GPromotionReq, $GPromotionReqBuilder>;
+  const fromJson: FromJson<$GPromotionReq>;
 }
 
-export interface GPromotionReqBuilder {
+interface $GPromotionReqBuilder {
   get vars(): GPromotionVarsBuilder;
   set vars(v: GPromotionVarsBuilder | null | undefined);
   get document(): string | null;
@@ -167,8 +167,20 @@ export interface GPromotionReqBuilder {
   get idFields(): Readonly<Record<string, unknown>> | null;
   set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
 }
-export class GPromotionReqBuilder extends Builder<GPromotionReq> {
+class $GPromotionReqBuilder extends Builder<$GPromotionReq> {
   constructor() {
-    super(GPromotionReq.$spec);
+    super($GPromotionReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GExploreQueryReq, $GExploreAssetEdgeReq, $GPromotionReq] as const;
+
+export {
+  $GExploreQueryReq as GExploreQueryReq,
+  $GExploreQueryReqBuilder as GExploreQueryReqBuilder,
+  $GExploreAssetEdgeReq as GExploreAssetEdgeReq,
+  $GExploreAssetEdgeReqBuilder as GExploreAssetEdgeReqBuilder,
+  $GPromotionReq as GPromotionReq,
+  $GPromotionReqBuilder as GPromotionReqBuilder,
+};

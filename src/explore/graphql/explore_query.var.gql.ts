@@ -7,65 +7,77 @@ const { Builder, StructValue } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export class GExploreQueryVars extends StructValue<GExploreQueryVars, GExploreQueryVarsBuilder> {
+class $GExploreQueryVars extends StructValue<$GExploreQueryVars, $GExploreQueryVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryVars',
     emptyHash: 262393980,
     fields: [],
-    cls: GExploreQueryVars,
-    builder: GExploreQueryVarsBuilder,
+    cls: $GExploreQueryVars,
+    builder: $GExploreQueryVarsBuilder,
   }));
 }
-export declare namespace GExploreQueryVars {
-  const serializer: StructSerializer<GExploreQueryVars>;
-  const create: Create<GExploreQueryVars, GExploreQueryVarsBuilder>;
-  const fromJson: FromJson<GExploreQueryVars>;
+declare namespace $GExploreQueryVars {
+  const serializer: StructSerializer<$GExploreQueryVars>;
+  const create: Create<$GExploreQueryVars, $GExploreQueryVarsBuilder>;
+  const fromJson: FromJson<$GExploreQueryVars>;
 }
 
-export class GExploreQueryVarsBuilder extends Builder<GExploreQueryVars> {
+class $GExploreQueryVarsBuilder extends Builder<$GExploreQueryVars> {
   constructor() {
-    super(GExploreQueryVars.$spec);
+    super($GExploreQueryVars.$spec);
   }
 }
 
-export class GExploreAssetEdgeVars extends StructValue<GExploreAssetEdgeVars, GExploreAssetEdgeVarsBuilder> {
+class $GExploreAssetEdgeVars extends StructValue<$GExploreAssetEdgeVars, $GExploreAssetEdgeVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeVars',
     emptyHash: 1006781031,
     fields: [],
-    cls: GExploreAssetEdgeVars,
-    builder: GExploreAssetEdgeVarsBuilder,
+    cls: $GExploreAssetEdgeVars,
+    builder: $GExploreAssetEdgeVarsBuilder,
   }));
 }
-export declare namespace GExploreAssetEdgeVars {
-  const serializer: StructSerializer<GExploreAssetEdgeVars>;
-  const create: Create<GExploreAssetEdgeVars, GExploreAssetEdgeVarsBuilder>;
-  const fromJson: FromJson<GExploreAssetEdgeVars>;
+declare namespace $GExploreAssetEdgeVars {
+  const serializer: StructSerializer<$GExploreAssetEdgeVars>;
+  const create: Create<$GExploreAssetEdgeVars, $GExploreAssetEdgeVarsBuilder>;
+  const fromJson: FromJson<$GExploreAssetEdgeVars>;
 }
 
-export class GExploreAssetEdgeVarsBuilder extends Builder<GExploreAssetEdgeVars> {
+class $GExploreAssetEdgeVarsBuilder extends Builder<$GExploreAssetEdgeVars> {
   constructor() {
-    super(GExploreAssetEdgeVars.$spec);
+    super($GExploreAssetEdgeVars.$spec);
   }
 }
 
-export class GPromotionVars extends StructValue<GPromotionVars, GPromotionVarsBuilder> {
+class $GPromotionVars extends StructValue<$GPromotionVars, $GPromotionVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GPromotionVars',
     emptyHash: 476826983,
     fields: [],
-    cls: GPromotionVars,
-    builder: GPromotionVarsBuilder,
+    cls: $GPromotionVars,
+    builder: $GPromotionVarsBuilder,
   }));
 }
-export declare namespace GPromotionVars {
-  const serializer: StructSerializer<GPromotionVars>;
-  const create: Create<GPromotionVars, GPromotionVarsBuilder>;
-  const fromJson: FromJson<GPromotionVars>;
+declare namespace $GPromotionVars {
+  const serializer: StructSerializer<$GPromotionVars>;
+  const create: Create<$GPromotionVars, $GPromotionVarsBuilder>;
+  const fromJson: FromJson<$GPromotionVars>;
 }
 
-export class GPromotionVarsBuilder extends Builder<GPromotionVars> {
+class $GPromotionVarsBuilder extends Builder<$GPromotionVars> {
   constructor() {
-    super(GPromotionVars.$spec);
+    super($GPromotionVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GExploreQueryVars, $GExploreAssetEdgeVars, $GPromotionVars] as const;
+
+export {
+  $GExploreQueryVars as GExploreQueryVars,
+  $GExploreQueryVarsBuilder as GExploreQueryVarsBuilder,
+  $GExploreAssetEdgeVars as GExploreAssetEdgeVars,
+  $GExploreAssetEdgeVarsBuilder as GExploreAssetEdgeVarsBuilder,
+  $GPromotionVars as GPromotionVars,
+  $GPromotionVarsBuilder as GPromotionVarsBuilder,
+};

@@ -12,113 +12,113 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GRankingsQueryData {
+interface $GRankingsQueryData {
   readonly G__typename: string;
-  readonly collections: GRankingsQueryData_collections | null;
+  readonly collections: $GRankingsQueryData_collections | null;
 }
-export class GRankingsQueryData extends StructValue<GRankingsQueryData, GRankingsQueryDataBuilder> {
+class $GRankingsQueryData extends StructValue<$GRankingsQueryData, $GRankingsQueryDataBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GRankingsQueryData',
     typename: 'Query',
     fields: [
       F.typename(),
-      F.opt('collections', T.value(() => GRankingsQueryData_collections)),
+      F.opt('collections', T.value(() => $GRankingsQueryData_collections)),
     ],
-    cls: GRankingsQueryData,
-    builder: GRankingsQueryDataBuilder,
+    cls: $GRankingsQueryData,
+    builder: $GRankingsQueryDataBuilder,
   }));
 }
-export declare namespace GRankingsQueryData {
-  const serializer: StructSerializer<GRankingsQueryData>;
-  const create: Create<GRankingsQueryData, GRankingsQueryDataBuilder>;
-  const fromJson: FromJson<GRankingsQueryData>;
+declare namespace $GRankingsQueryData {
+  const serializer: StructSerializer<$GRankingsQueryData>;
+  const create: Create<$GRankingsQueryData, $GRankingsQueryDataBuilder>;
+  const fromJson: FromJson<$GRankingsQueryData>;
 }
 
-export interface GRankingsQueryDataBuilder {
+interface $GRankingsQueryDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get collections(): GRankingsQueryData_collectionsBuilder;
-  set collections(v: GRankingsQueryData_collectionsBuilder | null | undefined);
+  get collections(): $GRankingsQueryData_collectionsBuilder;
+  set collections(v: $GRankingsQueryData_collectionsBuilder | null | undefined);
 }
-export class GRankingsQueryDataBuilder extends Builder<GRankingsQueryData> {
+class $GRankingsQueryDataBuilder extends Builder<$GRankingsQueryData> {
   constructor() {
-    super(GRankingsQueryData.$spec);
+    super($GRankingsQueryData.$spec);
   }
 }
 
-export interface GRankingsQueryData_collections {
+interface $GRankingsQueryData_collections {
   readonly G__typename: string;
-  readonly edges: BuiltList<GRankingsQueryData_collections_edges>;
-  readonly pageInfo: GRankingsQueryData_collections_pageInfo;
+  readonly edges: BuiltList<$GRankingsQueryData_collections_edges>;
+  readonly pageInfo: $GRankingsQueryData_collections_pageInfo;
 }
-export class GRankingsQueryData_collections extends StructValue<GRankingsQueryData_collections, GRankingsQueryData_collectionsBuilder> {
+class $GRankingsQueryData_collections extends StructValue<$GRankingsQueryData_collections, $GRankingsQueryData_collectionsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GRankingsQueryData_collections',
     typename: 'CollectionTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GRankingsQueryData_collections_edges))),
-      F.req('pageInfo', T.value(() => GRankingsQueryData_collections_pageInfo)),
+      F.req('edges', T.list(T.value(() => $GRankingsQueryData_collections_edges))),
+      F.req('pageInfo', T.value(() => $GRankingsQueryData_collections_pageInfo)),
     ],
-    cls: GRankingsQueryData_collections,
-    builder: GRankingsQueryData_collectionsBuilder,
+    cls: $GRankingsQueryData_collections,
+    builder: $GRankingsQueryData_collectionsBuilder,
   }));
 }
-export declare namespace GRankingsQueryData_collections {
-  const serializer: StructSerializer<GRankingsQueryData_collections>;
-  const create: Create<GRankingsQueryData_collections, GRankingsQueryData_collectionsBuilder>;
-  const fromJson: FromJson<GRankingsQueryData_collections>;
+declare namespace $GRankingsQueryData_collections {
+  const serializer: StructSerializer<$GRankingsQueryData_collections>;
+  const create: Create<$GRankingsQueryData_collections, $GRankingsQueryData_collectionsBuilder>;
+  const fromJson: FromJson<$GRankingsQueryData_collections>;
 }
 
-export interface GRankingsQueryData_collectionsBuilder {
+interface $GRankingsQueryData_collectionsBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GRankingsQueryData_collections_edges>;
-  set edges(v: ListBuilder<GRankingsQueryData_collections_edges> | null | undefined);
-  get pageInfo(): GRankingsQueryData_collections_pageInfoBuilder;
-  set pageInfo(v: GRankingsQueryData_collections_pageInfoBuilder | null | undefined);
+  get edges(): ListBuilder<$GRankingsQueryData_collections_edges>;
+  set edges(v: ListBuilder<$GRankingsQueryData_collections_edges> | null | undefined);
+  get pageInfo(): $GRankingsQueryData_collections_pageInfoBuilder;
+  set pageInfo(v: $GRankingsQueryData_collections_pageInfoBuilder | null | undefined);
 }
-export class GRankingsQueryData_collectionsBuilder extends Builder<GRankingsQueryData_collections> {
+class $GRankingsQueryData_collectionsBuilder extends Builder<$GRankingsQueryData_collections> {
   constructor() {
-    super(GRankingsQueryData_collections.$spec);
+    super($GRankingsQueryData_collections.$spec);
   }
 }
 
-export interface GRankingsQueryData_collections_edges {
+interface $GRankingsQueryData_collections_edges {
   readonly G__typename: string;
-  readonly node: GRankingsQueryData_collections_edges_node | null;
+  readonly node: $GRankingsQueryData_collections_edges_node | null;
 }
-export class GRankingsQueryData_collections_edges extends StructValue<GRankingsQueryData_collections_edges, GRankingsQueryData_collections_edgesBuilder> {
+class $GRankingsQueryData_collections_edges extends StructValue<$GRankingsQueryData_collections_edges, $GRankingsQueryData_collections_edgesBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GRankingsQueryData_collections_edges',
     typename: 'CollectionTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GRankingsQueryData_collections_edges_node)),
+      F.opt('node', T.value(() => $GRankingsQueryData_collections_edges_node)),
     ],
-    cls: GRankingsQueryData_collections_edges,
-    builder: GRankingsQueryData_collections_edgesBuilder,
+    cls: $GRankingsQueryData_collections_edges,
+    builder: $GRankingsQueryData_collections_edgesBuilder,
   }));
 }
-export declare namespace GRankingsQueryData_collections_edges {
-  const serializer: StructSerializer<GRankingsQueryData_collections_edges>;
-  const create: Create<GRankingsQueryData_collections_edges, GRankingsQueryData_collections_edgesBuilder>;
-  const fromJson: FromJson<GRankingsQueryData_collections_edges>;
+declare namespace $GRankingsQueryData_collections_edges {
+  const serializer: StructSerializer<$GRankingsQueryData_collections_edges>;
+  const create: Create<$GRankingsQueryData_collections_edges, $GRankingsQueryData_collections_edgesBuilder>;
+  const fromJson: FromJson<$GRankingsQueryData_collections_edges>;
 }
 
-export interface GRankingsQueryData_collections_edgesBuilder {
+interface $GRankingsQueryData_collections_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GRankingsQueryData_collections_edges_nodeBuilder;
-  set node(v: GRankingsQueryData_collections_edges_nodeBuilder | null | undefined);
+  get node(): $GRankingsQueryData_collections_edges_nodeBuilder;
+  set node(v: $GRankingsQueryData_collections_edges_nodeBuilder | null | undefined);
 }
-export class GRankingsQueryData_collections_edgesBuilder extends Builder<GRankingsQueryData_collections_edges> {
+class $GRankingsQueryData_collections_edgesBuilder extends Builder<$GRankingsQueryData_collections_edges> {
   constructor() {
-    super(GRankingsQueryData_collections_edges.$spec);
+    super($GRankingsQueryData_collections_edges.$spec);
   }
 }
 
-export interface GRankingsQueryData_collections_edges_node {
+interface $GRankingsQueryData_collections_edges_node {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -132,10 +132,10 @@ export interface GRankingsQueryData_collections_edges_node {
   readonly isMintable: boolean;
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
-  readonly statsV2: GRankingsQueryData_collections_edges_node_statsV2;
-  readonly nativePaymentAsset: GRankingsQueryData_collections_edges_node_nativePaymentAsset;
+  readonly statsV2: $GRankingsQueryData_collections_edges_node_statsV2;
+  readonly nativePaymentAsset: $GRankingsQueryData_collections_edges_node_nativePaymentAsset;
 }
-export class GRankingsQueryData_collections_edges_node extends StructValue<GRankingsQueryData_collections_edges_node, GRankingsQueryData_collections_edges_nodeBuilder> implements GCollectionCore, GCollectionStats {
+class $GRankingsQueryData_collections_edges_node extends StructValue<$GRankingsQueryData_collections_edges_node, $GRankingsQueryData_collections_edges_nodeBuilder> implements GCollectionCore, GCollectionStats {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GRankingsQueryData_collections_edges_node',
     typename: 'CollectionType',
@@ -154,20 +154,20 @@ export class GRankingsQueryData_collections_edges_node extends StructValue<GRank
       F.req('isMintable', T.Bool),
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
-      F.req('statsV2', T.value(() => GRankingsQueryData_collections_edges_node_statsV2)),
-      F.req('nativePaymentAsset', T.value(() => GRankingsQueryData_collections_edges_node_nativePaymentAsset)),
+      F.req('statsV2', T.value(() => $GRankingsQueryData_collections_edges_node_statsV2)),
+      F.req('nativePaymentAsset', T.value(() => $GRankingsQueryData_collections_edges_node_nativePaymentAsset)),
     ],
-    cls: GRankingsQueryData_collections_edges_node,
-    builder: GRankingsQueryData_collections_edges_nodeBuilder,
+    cls: $GRankingsQueryData_collections_edges_node,
+    builder: $GRankingsQueryData_collections_edges_nodeBuilder,
   }));
 }
-export declare namespace GRankingsQueryData_collections_edges_node {
-  const serializer: StructSerializer<GRankingsQueryData_collections_edges_node>;
-  const create: Create<GRankingsQueryData_collections_edges_node, GRankingsQueryData_collections_edges_nodeBuilder>;
-  const fromJson: FromJson<GRankingsQueryData_collections_edges_node>;
+declare namespace $GRankingsQueryData_collections_edges_node {
+  const serializer: StructSerializer<$GRankingsQueryData_collections_edges_node>;
+  const create: Create<$GRankingsQueryData_collections_edges_node, $GRankingsQueryData_collections_edges_nodeBuilder>;
+  const fromJson: FromJson<$GRankingsQueryData_collections_edges_node>;
 }
 
-export interface GRankingsQueryData_collections_edges_nodeBuilder {
+interface $GRankingsQueryData_collections_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -194,28 +194,28 @@ export interface GRankingsQueryData_collections_edges_nodeBuilder {
   set isSafelisted(v: boolean | null | undefined);
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
-  get statsV2(): GRankingsQueryData_collections_edges_node_statsV2Builder;
-  set statsV2(v: GRankingsQueryData_collections_edges_node_statsV2Builder | null | undefined);
-  get nativePaymentAsset(): GRankingsQueryData_collections_edges_node_nativePaymentAssetBuilder;
-  set nativePaymentAsset(v: GRankingsQueryData_collections_edges_node_nativePaymentAssetBuilder | null | undefined);
+  get statsV2(): $GRankingsQueryData_collections_edges_node_statsV2Builder;
+  set statsV2(v: $GRankingsQueryData_collections_edges_node_statsV2Builder | null | undefined);
+  get nativePaymentAsset(): $GRankingsQueryData_collections_edges_node_nativePaymentAssetBuilder;
+  set nativePaymentAsset(v: $GRankingsQueryData_collections_edges_node_nativePaymentAssetBuilder | null | undefined);
 }
-export class GRankingsQueryData_collections_edges_nodeBuilder extends Builder<GRankingsQueryData_collections_edges_node> {
+class $GRankingsQueryData_collections_edges_nodeBuilder extends Builder<$GRankingsQueryData_collections_edges_node> {
   constructor() {
-    super(GRankingsQueryData_collections_edges_node.$spec);
+    super($GRankingsQueryData_collections_edges_node.$spec);
   }
 }
 
-export interface GRankingsQueryData_collections_edges_node_statsV2 {
+interface $GRankingsQueryData_collections_edges_node_statsV2 {
   readonly G__typename: string;
   readonly numOwners: number;
   readonly oneDayChange: number;
   readonly sevenDayChange: number;
-  readonly sevenDayVolume: GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume;
+  readonly sevenDayVolume: $GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume;
   readonly totalSupply: number;
-  readonly totalVolume: GRankingsQueryData_collections_edges_node_statsV2_totalVolume;
-  readonly floorPrice: GRankingsQueryData_collections_edges_node_statsV2_floorPrice | null;
+  readonly totalVolume: $GRankingsQueryData_collections_edges_node_statsV2_totalVolume;
+  readonly floorPrice: $GRankingsQueryData_collections_edges_node_statsV2_floorPrice | null;
 }
-export class GRankingsQueryData_collections_edges_node_statsV2 extends StructValue<GRankingsQueryData_collections_edges_node_statsV2, GRankingsQueryData_collections_edges_node_statsV2Builder> implements GCollectionStats_statsV2 {
+class $GRankingsQueryData_collections_edges_node_statsV2 extends StructValue<$GRankingsQueryData_collections_edges_node_statsV2, $GRankingsQueryData_collections_edges_node_statsV2Builder> implements GCollectionStats_statsV2 {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GRankingsQueryData_collections_edges_node_statsV2',
     typename: 'CollectionStatsV2Type',
@@ -224,22 +224,22 @@ export class GRankingsQueryData_collections_edges_node_statsV2 extends StructVal
       F.req('numOwners', T.Int),
       F.req('oneDayChange', T.Double),
       F.req('sevenDayChange', T.Double),
-      F.req('sevenDayVolume', T.value(() => GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume)),
+      F.req('sevenDayVolume', T.value(() => $GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume)),
       F.req('totalSupply', T.Double),
-      F.req('totalVolume', T.value(() => GRankingsQueryData_collections_edges_node_statsV2_totalVolume)),
-      F.opt('floorPrice', T.value(() => GRankingsQueryData_collections_edges_node_statsV2_floorPrice)),
+      F.req('totalVolume', T.value(() => $GRankingsQueryData_collections_edges_node_statsV2_totalVolume)),
+      F.opt('floorPrice', T.value(() => $GRankingsQueryData_collections_edges_node_statsV2_floorPrice)),
     ],
-    cls: GRankingsQueryData_collections_edges_node_statsV2,
-    builder: GRankingsQueryData_collections_edges_node_statsV2Builder,
+    cls: $GRankingsQueryData_collections_edges_node_statsV2,
+    builder: $GRankingsQueryData_collections_edges_node_statsV2Builder,
   }));
 }
-export declare namespace GRankingsQueryData_collections_edges_node_statsV2 {
-  const serializer: StructSerializer<GRankingsQueryData_collections_edges_node_statsV2>;
-  const create: Create<GRankingsQueryData_collections_edges_node_statsV2, GRankingsQueryData_collections_edges_node_statsV2Builder>;
-  const fromJson: FromJson<GRankingsQueryData_collections_edges_node_statsV2>;
+declare namespace $GRankingsQueryData_collections_edges_node_statsV2 {
+  const serializer: StructSerializer<$GRankingsQueryData_collections_edges_node_statsV2>;
+  const create: Create<$GRankingsQueryData_collections_edges_node_statsV2, $GRankingsQueryData_collections_edges_node_statsV2Builder>;
+  const fromJson: FromJson<$GRankingsQueryData_collections_edges_node_statsV2>;
 }
 
-export interface GRankingsQueryData_collections_edges_node_statsV2Builder {
+interface $GRankingsQueryData_collections_edges_node_statsV2Builder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get numOwners(): number | null;
@@ -248,26 +248,26 @@ export interface GRankingsQueryData_collections_edges_node_statsV2Builder {
   set oneDayChange(v: number | null | undefined);
   get sevenDayChange(): number | null;
   set sevenDayChange(v: number | null | undefined);
-  get sevenDayVolume(): GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolumeBuilder;
-  set sevenDayVolume(v: GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolumeBuilder | null | undefined);
+  get sevenDayVolume(): $GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolumeBuilder;
+  set sevenDayVolume(v: $GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolumeBuilder | null | undefined);
   get totalSupply(): number | null;
   set totalSupply(v: number | null | undefined);
-  get totalVolume(): GRankingsQueryData_collections_edges_node_statsV2_totalVolumeBuilder;
-  set totalVolume(v: GRankingsQueryData_collections_edges_node_statsV2_totalVolumeBuilder | null | undefined);
-  get floorPrice(): GRankingsQueryData_collections_edges_node_statsV2_floorPriceBuilder;
-  set floorPrice(v: GRankingsQueryData_collections_edges_node_statsV2_floorPriceBuilder | null | undefined);
+  get totalVolume(): $GRankingsQueryData_collections_edges_node_statsV2_totalVolumeBuilder;
+  set totalVolume(v: $GRankingsQueryData_collections_edges_node_statsV2_totalVolumeBuilder | null | undefined);
+  get floorPrice(): $GRankingsQueryData_collections_edges_node_statsV2_floorPriceBuilder;
+  set floorPrice(v: $GRankingsQueryData_collections_edges_node_statsV2_floorPriceBuilder | null | undefined);
 }
-export class GRankingsQueryData_collections_edges_node_statsV2Builder extends Builder<GRankingsQueryData_collections_edges_node_statsV2> {
+class $GRankingsQueryData_collections_edges_node_statsV2Builder extends Builder<$GRankingsQueryData_collections_edges_node_statsV2> {
   constructor() {
-    super(GRankingsQueryData_collections_edges_node_statsV2.$spec);
+    super($GRankingsQueryData_collections_edges_node_statsV2.$spec);
   }
 }
 
-export interface GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume {
+interface $GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume {
   readonly G__typename: string;
   readonly unit: GBigNumberScalar;
 }
-export class GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume extends StructValue<GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume, GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolumeBuilder> implements GCollectionStats_statsV2_sevenDayVolume {
+class $GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume extends StructValue<$GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume, $GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolumeBuilder> implements GCollectionStats_statsV2_sevenDayVolume {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume',
     typename: 'PriceType',
@@ -275,33 +275,33 @@ export class GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume ex
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume,
-    builder: GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolumeBuilder,
+    cls: $GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume,
+    builder: $GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolumeBuilder,
   }));
 }
-export declare namespace GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume {
-  const serializer: StructSerializer<GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume>;
-  const create: Create<GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume, GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolumeBuilder>;
-  const fromJson: FromJson<GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume>;
+declare namespace $GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume {
+  const serializer: StructSerializer<$GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume>;
+  const create: Create<$GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume, $GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolumeBuilder>;
+  const fromJson: FromJson<$GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume>;
 }
 
-export interface GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolumeBuilder {
+interface $GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolumeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get unit(): GBigNumberScalarBuilder;
   set unit(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolumeBuilder extends Builder<GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume> {
+class $GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolumeBuilder extends Builder<$GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume> {
   constructor() {
-    super(GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume.$spec);
+    super($GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume.$spec);
   }
 }
 
-export interface GRankingsQueryData_collections_edges_node_statsV2_totalVolume {
+interface $GRankingsQueryData_collections_edges_node_statsV2_totalVolume {
   readonly G__typename: string;
   readonly unit: GBigNumberScalar;
 }
-export class GRankingsQueryData_collections_edges_node_statsV2_totalVolume extends StructValue<GRankingsQueryData_collections_edges_node_statsV2_totalVolume, GRankingsQueryData_collections_edges_node_statsV2_totalVolumeBuilder> implements GCollectionStats_statsV2_totalVolume {
+class $GRankingsQueryData_collections_edges_node_statsV2_totalVolume extends StructValue<$GRankingsQueryData_collections_edges_node_statsV2_totalVolume, $GRankingsQueryData_collections_edges_node_statsV2_totalVolumeBuilder> implements GCollectionStats_statsV2_totalVolume {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GRankingsQueryData_collections_edges_node_statsV2_totalVolume',
     typename: 'PriceType',
@@ -309,33 +309,33 @@ export class GRankingsQueryData_collections_edges_node_statsV2_totalVolume exten
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: GRankingsQueryData_collections_edges_node_statsV2_totalVolume,
-    builder: GRankingsQueryData_collections_edges_node_statsV2_totalVolumeBuilder,
+    cls: $GRankingsQueryData_collections_edges_node_statsV2_totalVolume,
+    builder: $GRankingsQueryData_collections_edges_node_statsV2_totalVolumeBuilder,
   }));
 }
-export declare namespace GRankingsQueryData_collections_edges_node_statsV2_totalVolume {
-  const serializer: StructSerializer<GRankingsQueryData_collections_edges_node_statsV2_totalVolume>;
-  const create: Create<GRankingsQueryData_collections_edges_node_statsV2_totalVolume, GRankingsQueryData_collections_edges_node_statsV2_totalVolumeBuilder>;
-  const fromJson: FromJson<GRankingsQueryData_collections_edges_node_statsV2_totalVolume>;
+declare namespace $GRankingsQueryData_collections_edges_node_statsV2_totalVolume {
+  const serializer: StructSerializer<$GRankingsQueryData_collections_edges_node_statsV2_totalVolume>;
+  const create: Create<$GRankingsQueryData_collections_edges_node_statsV2_totalVolume, $GRankingsQueryData_collections_edges_node_statsV2_totalVolumeBuilder>;
+  const fromJson: FromJson<$GRankingsQueryData_collections_edges_node_statsV2_totalVolume>;
 }
 
-export interface GRankingsQueryData_collections_edges_node_statsV2_totalVolumeBuilder {
+interface $GRankingsQueryData_collections_edges_node_statsV2_totalVolumeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get unit(): GBigNumberScalarBuilder;
   set unit(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GRankingsQueryData_collections_edges_node_statsV2_totalVolumeBuilder extends Builder<GRankingsQueryData_collections_edges_node_statsV2_totalVolume> {
+class $GRankingsQueryData_collections_edges_node_statsV2_totalVolumeBuilder extends Builder<$GRankingsQueryData_collections_edges_node_statsV2_totalVolume> {
   constructor() {
-    super(GRankingsQueryData_collections_edges_node_statsV2_totalVolume.$spec);
+    super($GRankingsQueryData_collections_edges_node_statsV2_totalVolume.$spec);
   }
 }
 
-export interface GRankingsQueryData_collections_edges_node_statsV2_floorPrice {
+interface $GRankingsQueryData_collections_edges_node_statsV2_floorPrice {
   readonly G__typename: string;
   readonly unit: GBigNumberScalar;
 }
-export class GRankingsQueryData_collections_edges_node_statsV2_floorPrice extends StructValue<GRankingsQueryData_collections_edges_node_statsV2_floorPrice, GRankingsQueryData_collections_edges_node_statsV2_floorPriceBuilder> implements GCollectionStats_statsV2_floorPrice {
+class $GRankingsQueryData_collections_edges_node_statsV2_floorPrice extends StructValue<$GRankingsQueryData_collections_edges_node_statsV2_floorPrice, $GRankingsQueryData_collections_edges_node_statsV2_floorPriceBuilder> implements GCollectionStats_statsV2_floorPrice {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GRankingsQueryData_collections_edges_node_statsV2_floorPrice',
     typename: 'PriceType',
@@ -343,34 +343,34 @@ export class GRankingsQueryData_collections_edges_node_statsV2_floorPrice extend
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: GRankingsQueryData_collections_edges_node_statsV2_floorPrice,
-    builder: GRankingsQueryData_collections_edges_node_statsV2_floorPriceBuilder,
+    cls: $GRankingsQueryData_collections_edges_node_statsV2_floorPrice,
+    builder: $GRankingsQueryData_collections_edges_node_statsV2_floorPriceBuilder,
   }));
 }
-export declare namespace GRankingsQueryData_collections_edges_node_statsV2_floorPrice {
-  const serializer: StructSerializer<GRankingsQueryData_collections_edges_node_statsV2_floorPrice>;
-  const create: Create<GRankingsQueryData_collections_edges_node_statsV2_floorPrice, GRankingsQueryData_collections_edges_node_statsV2_floorPriceBuilder>;
-  const fromJson: FromJson<GRankingsQueryData_collections_edges_node_statsV2_floorPrice>;
+declare namespace $GRankingsQueryData_collections_edges_node_statsV2_floorPrice {
+  const serializer: StructSerializer<$GRankingsQueryData_collections_edges_node_statsV2_floorPrice>;
+  const create: Create<$GRankingsQueryData_collections_edges_node_statsV2_floorPrice, $GRankingsQueryData_collections_edges_node_statsV2_floorPriceBuilder>;
+  const fromJson: FromJson<$GRankingsQueryData_collections_edges_node_statsV2_floorPrice>;
 }
 
-export interface GRankingsQueryData_collections_edges_node_statsV2_floorPriceBuilder {
+interface $GRankingsQueryData_collections_edges_node_statsV2_floorPriceBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get unit(): GBigNumberScalarBuilder;
   set unit(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GRankingsQueryData_collections_edges_node_statsV2_floorPriceBuilder extends Builder<GRankingsQueryData_collections_edges_node_statsV2_floorPrice> {
+class $GRankingsQueryData_collections_edges_node_statsV2_floorPriceBuilder extends Builder<$GRankingsQueryData_collections_edges_node_statsV2_floorPrice> {
   constructor() {
-    super(GRankingsQueryData_collections_edges_node_statsV2_floorPrice.$spec);
+    super($GRankingsQueryData_collections_edges_node_statsV2_floorPrice.$spec);
   }
 }
 
-export interface GRankingsQueryData_collections_edges_node_nativePaymentAsset {
+interface $GRankingsQueryData_collections_edges_node_nativePaymentAsset {
   readonly G__typename: string;
   readonly symbol: string;
-  readonly asset: GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset;
+  readonly asset: $GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset;
 }
-export class GRankingsQueryData_collections_edges_node_nativePaymentAsset extends StructValue<GRankingsQueryData_collections_edges_node_nativePaymentAsset, GRankingsQueryData_collections_edges_node_nativePaymentAssetBuilder> implements GCollectionPaymentAssetLogo {
+class $GRankingsQueryData_collections_edges_node_nativePaymentAsset extends StructValue<$GRankingsQueryData_collections_edges_node_nativePaymentAsset, $GRankingsQueryData_collections_edges_node_nativePaymentAssetBuilder> implements GCollectionPaymentAssetLogo {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GRankingsQueryData_collections_edges_node_nativePaymentAsset',
     typename: 'PaymentAssetType',
@@ -378,37 +378,37 @@ export class GRankingsQueryData_collections_edges_node_nativePaymentAsset extend
     fields: [
       F.typename(),
       F.req('symbol', T.String),
-      F.req('asset', T.value(() => GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset)),
+      F.req('asset', T.value(() => $GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset)),
     ],
-    cls: GRankingsQueryData_collections_edges_node_nativePaymentAsset,
-    builder: GRankingsQueryData_collections_edges_node_nativePaymentAssetBuilder,
+    cls: $GRankingsQueryData_collections_edges_node_nativePaymentAsset,
+    builder: $GRankingsQueryData_collections_edges_node_nativePaymentAssetBuilder,
   }));
 }
-export declare namespace GRankingsQueryData_collections_edges_node_nativePaymentAsset {
-  const serializer: StructSerializer<GRankingsQueryData_collections_edges_node_nativePaymentAsset>;
-  const create: Create<GRankingsQueryData_collections_edges_node_nativePaymentAsset, GRankingsQueryData_collections_edges_node_nativePaymentAssetBuilder>;
-  const fromJson: FromJson<GRankingsQueryData_collections_edges_node_nativePaymentAsset>;
+declare namespace $GRankingsQueryData_collections_edges_node_nativePaymentAsset {
+  const serializer: StructSerializer<$GRankingsQueryData_collections_edges_node_nativePaymentAsset>;
+  const create: Create<$GRankingsQueryData_collections_edges_node_nativePaymentAsset, $GRankingsQueryData_collections_edges_node_nativePaymentAssetBuilder>;
+  const fromJson: FromJson<$GRankingsQueryData_collections_edges_node_nativePaymentAsset>;
 }
 
-export interface GRankingsQueryData_collections_edges_node_nativePaymentAssetBuilder {
+interface $GRankingsQueryData_collections_edges_node_nativePaymentAssetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get symbol(): string | null;
   set symbol(v: string | null | undefined);
-  get asset(): GRankingsQueryData_collections_edges_node_nativePaymentAsset_assetBuilder;
-  set asset(v: GRankingsQueryData_collections_edges_node_nativePaymentAsset_assetBuilder | null | undefined);
+  get asset(): $GRankingsQueryData_collections_edges_node_nativePaymentAsset_assetBuilder;
+  set asset(v: $GRankingsQueryData_collections_edges_node_nativePaymentAsset_assetBuilder | null | undefined);
 }
-export class GRankingsQueryData_collections_edges_node_nativePaymentAssetBuilder extends Builder<GRankingsQueryData_collections_edges_node_nativePaymentAsset> {
+class $GRankingsQueryData_collections_edges_node_nativePaymentAssetBuilder extends Builder<$GRankingsQueryData_collections_edges_node_nativePaymentAsset> {
   constructor() {
-    super(GRankingsQueryData_collections_edges_node_nativePaymentAsset.$spec);
+    super($GRankingsQueryData_collections_edges_node_nativePaymentAsset.$spec);
   }
 }
 
-export interface GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset {
+interface $GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset {
   readonly G__typename: string;
   readonly imageUrl: string | null;
 }
-export class GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset extends StructValue<GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset, GRankingsQueryData_collections_edges_node_nativePaymentAsset_assetBuilder> implements GCollectionPaymentAssetLogo_asset {
+class $GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset extends StructValue<$GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset, $GRankingsQueryData_collections_edges_node_nativePaymentAsset_assetBuilder> implements GCollectionPaymentAssetLogo_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset',
     typename: 'AssetType',
@@ -416,34 +416,34 @@ export class GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset 
       F.typename(),
       F.opt('imageUrl', T.String),
     ],
-    cls: GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset,
-    builder: GRankingsQueryData_collections_edges_node_nativePaymentAsset_assetBuilder,
+    cls: $GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset,
+    builder: $GRankingsQueryData_collections_edges_node_nativePaymentAsset_assetBuilder,
   }));
 }
-export declare namespace GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset {
-  const serializer: StructSerializer<GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset>;
-  const create: Create<GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset, GRankingsQueryData_collections_edges_node_nativePaymentAsset_assetBuilder>;
-  const fromJson: FromJson<GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset>;
+declare namespace $GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset {
+  const serializer: StructSerializer<$GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset>;
+  const create: Create<$GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset, $GRankingsQueryData_collections_edges_node_nativePaymentAsset_assetBuilder>;
+  const fromJson: FromJson<$GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset>;
 }
 
-export interface GRankingsQueryData_collections_edges_node_nativePaymentAsset_assetBuilder {
+interface $GRankingsQueryData_collections_edges_node_nativePaymentAsset_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get imageUrl(): string | null;
   set imageUrl(v: string | null | undefined);
 }
-export class GRankingsQueryData_collections_edges_node_nativePaymentAsset_assetBuilder extends Builder<GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset> {
+class $GRankingsQueryData_collections_edges_node_nativePaymentAsset_assetBuilder extends Builder<$GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset> {
   constructor() {
-    super(GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset.$spec);
+    super($GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset.$spec);
   }
 }
 
-export interface GRankingsQueryData_collections_pageInfo {
+interface $GRankingsQueryData_collections_pageInfo {
   readonly G__typename: string;
   readonly hasNextPage: boolean;
   readonly endCursor: string | null;
 }
-export class GRankingsQueryData_collections_pageInfo extends StructValue<GRankingsQueryData_collections_pageInfo, GRankingsQueryData_collections_pageInfoBuilder> implements GPageInfo {
+class $GRankingsQueryData_collections_pageInfo extends StructValue<$GRankingsQueryData_collections_pageInfo, $GRankingsQueryData_collections_pageInfoBuilder> implements GPageInfo {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GRankingsQueryData_collections_pageInfo',
     typename: 'PageInfo',
@@ -453,17 +453,17 @@ export class GRankingsQueryData_collections_pageInfo extends StructValue<GRankin
       F.req('hasNextPage', T.Bool),
       F.opt('endCursor', T.String),
     ],
-    cls: GRankingsQueryData_collections_pageInfo,
-    builder: GRankingsQueryData_collections_pageInfoBuilder,
+    cls: $GRankingsQueryData_collections_pageInfo,
+    builder: $GRankingsQueryData_collections_pageInfoBuilder,
   }));
 }
-export declare namespace GRankingsQueryData_collections_pageInfo {
-  const serializer: StructSerializer<GRankingsQueryData_collections_pageInfo>;
-  const create: Create<GRankingsQueryData_collections_pageInfo, GRankingsQueryData_collections_pageInfoBuilder>;
-  const fromJson: FromJson<GRankingsQueryData_collections_pageInfo>;
+declare namespace $GRankingsQueryData_collections_pageInfo {
+  const serializer: StructSerializer<$GRankingsQueryData_collections_pageInfo>;
+  const create: Create<$GRankingsQueryData_collections_pageInfo, $GRankingsQueryData_collections_pageInfoBuilder>;
+  const fromJson: FromJson<$GRankingsQueryData_collections_pageInfo>;
 }
 
-export interface GRankingsQueryData_collections_pageInfoBuilder {
+interface $GRankingsQueryData_collections_pageInfoBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get hasNextPage(): boolean | null;
@@ -471,8 +471,36 @@ export interface GRankingsQueryData_collections_pageInfoBuilder {
   get endCursor(): string | null;
   set endCursor(v: string | null | undefined);
 }
-export class GRankingsQueryData_collections_pageInfoBuilder extends Builder<GRankingsQueryData_collections_pageInfo> {
+class $GRankingsQueryData_collections_pageInfoBuilder extends Builder<$GRankingsQueryData_collections_pageInfo> {
   constructor() {
-    super(GRankingsQueryData_collections_pageInfo.$spec);
+    super($GRankingsQueryData_collections_pageInfo.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GRankingsQueryData, $GRankingsQueryData_collections, $GRankingsQueryData_collections_edges, $GRankingsQueryData_collections_edges_node, $GRankingsQueryData_collections_edges_node_statsV2, $GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume, $GRankingsQueryData_collections_edges_node_statsV2_totalVolume, $GRankingsQueryData_collections_edges_node_statsV2_floorPrice, $GRankingsQueryData_collections_edges_node_nativePaymentAsset, $GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset, $GRankingsQueryData_collections_pageInfo] as const;
+
+export {
+  $GRankingsQueryData as GRankingsQueryData,
+  $GRankingsQueryDataBuilder as GRankingsQueryDataBuilder,
+  $GRankingsQueryData_collections as GRankingsQueryData_collections,
+  $GRankingsQueryData_collectionsBuilder as GRankingsQueryData_collectionsBuilder,
+  $GRankingsQueryData_collections_edges as GRankingsQueryData_collections_edges,
+  $GRankingsQueryData_collections_edgesBuilder as GRankingsQueryData_collections_edgesBuilder,
+  $GRankingsQueryData_collections_edges_node as GRankingsQueryData_collections_edges_node,
+  $GRankingsQueryData_collections_edges_nodeBuilder as GRankingsQueryData_collections_edges_nodeBuilder,
+  $GRankingsQueryData_collections_edges_node_statsV2 as GRankingsQueryData_collections_edges_node_statsV2,
+  $GRankingsQueryData_collections_edges_node_statsV2Builder as GRankingsQueryData_collections_edges_node_statsV2Builder,
+  $GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume as GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume,
+  $GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolumeBuilder as GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolumeBuilder,
+  $GRankingsQueryData_collections_edges_node_statsV2_totalVolume as GRankingsQueryData_collections_edges_node_statsV2_totalVolume,
+  $GRankingsQueryData_collections_edges_node_statsV2_totalVolumeBuilder as GRankingsQueryData_collections_edges_node_statsV2_totalVolumeBuilder,
+  $GRankingsQueryData_collections_edges_node_statsV2_floorPrice as GRankingsQueryData_collections_edges_node_statsV2_floorPrice,
+  $GRankingsQueryData_collections_edges_node_statsV2_floorPriceBuilder as GRankingsQueryData_collections_edges_node_statsV2_floorPriceBuilder,
+  $GRankingsQueryData_collections_edges_node_nativePaymentAsset as GRankingsQueryData_collections_edges_node_nativePaymentAsset,
+  $GRankingsQueryData_collections_edges_node_nativePaymentAssetBuilder as GRankingsQueryData_collections_edges_node_nativePaymentAssetBuilder,
+  $GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset as GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset,
+  $GRankingsQueryData_collections_edges_node_nativePaymentAsset_assetBuilder as GRankingsQueryData_collections_edges_node_nativePaymentAsset_assetBuilder,
+  $GRankingsQueryData_collections_pageInfo as GRankingsQueryData_collections_pageInfo,
+  $GRankingsQueryData_collections_pageInfoBuilder as GRankingsQueryData_collections_pageInfoBuilder,
+};

@@ -11,7 +11,7 @@ const { Builder, F, StructValue, T } = runtimeValues;
 const define = defineValues(() => serializers);
 const operation = new Operation(document, 'RankingsQuery');
 
-export interface GRankingsQueryReq {
+interface $GRankingsQueryReq {
   readonly vars: GRankingsQueryVars;
   readonly operation: Operation;
   readonly requestId: string | null;
@@ -22,7 +22,7 @@ export interface GRankingsQueryReq {
   readonly fetchPolicy: FetchPolicy | null;
   readonly executeOnListen: boolean;
 }
-export class GRankingsQueryReq extends StructValue<GRankingsQueryReq, GRankingsQueryReqBuilder> implements OperationRequest<GRankingsQueryData, GRankingsQueryVars> {
+class $GRankingsQueryReq extends StructValue<$GRankingsQueryReq, $GRankingsQueryReqBuilder> implements OperationRequest<GRankingsQueryData, GRankingsQueryVars> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GRankingsQueryReq',
     init: (b) => {
@@ -40,8 +40,8 @@ export class GRankingsQueryReq extends StructValue<GRankingsQueryReq, GRankingsQ
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: GRankingsQueryReq,
-    builder: GRankingsQueryReqBuilder,
+    cls: $GRankingsQueryReq,
+    builder: $GRankingsQueryReqBuilder,
   }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
@@ -51,13 +51,13 @@ export class GRankingsQueryReq extends StructValue<GRankingsQueryReq, GRankingsQ
     return GRankingsQueryData.fromJson(json);
   }
 }
-export declare namespace GRankingsQueryReq {
-  const serializer: StructSerializer<GRankingsQueryReq>;
-  const create: Create<GRankingsQueryReq, GRankingsQueryReqBuilder>;
-  const fromJson: FromJson<GRankingsQueryReq>;
+declare namespace $GRankingsQueryReq {
+  const serializer: StructSerializer<$GRankingsQueryReq>;
+  const create: Create<$GRankingsQueryReq, $GRankingsQueryReqBuilder>;
+  const fromJson: FromJson<$GRankingsQueryReq>;
 }
 
-export interface GRankingsQueryReqBuilder {
+interface $GRankingsQueryReqBuilder {
   get vars(): GRankingsQueryVarsBuilder;
   set vars(v: GRankingsQueryVarsBuilder | null | undefined);
   get operation(): Operation | null;
@@ -77,8 +77,16 @@ export interface GRankingsQueryReqBuilder {
   get executeOnListen(): boolean | null;
   set executeOnListen(v: boolean | null | undefined);
 }
-export class GRankingsQueryReqBuilder extends Builder<GRankingsQueryReq> {
+class $GRankingsQueryReqBuilder extends Builder<$GRankingsQueryReq> {
   constructor() {
-    super(GRankingsQueryReq.$spec);
+    super($GRankingsQueryReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GRankingsQueryReq] as const;
+
+export {
+  $GRankingsQueryReq as GRankingsQueryReq,
+  $GRankingsQueryReqBuilder as GRankingsQueryReqBuilder,
+};

@@ -8,7 +8,7 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GRankingsQueryVars {
+interface $GRankingsQueryVars {
   readonly chain: BuiltList<GChainScalar> | null;
   readonly count: number;
   readonly cursor: string | null;
@@ -17,7 +17,7 @@ export interface GRankingsQueryVars {
   readonly parents: BuiltList<GCollectionSlug> | null;
   readonly createdAfter: GDateTime | null;
 }
-export class GRankingsQueryVars extends StructValue<GRankingsQueryVars, GRankingsQueryVarsBuilder> {
+class $GRankingsQueryVars extends StructValue<$GRankingsQueryVars, $GRankingsQueryVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GRankingsQueryVars',
     fields: [
@@ -29,17 +29,17 @@ export class GRankingsQueryVars extends StructValue<GRankingsQueryVars, GRanking
       F.opt('parents', T.list(T.value(() => GCollectionSlug))),
       F.opt('createdAfter', T.value(() => GDateTime)),
     ],
-    cls: GRankingsQueryVars,
-    builder: GRankingsQueryVarsBuilder,
+    cls: $GRankingsQueryVars,
+    builder: $GRankingsQueryVarsBuilder,
   }));
 }
-export declare namespace GRankingsQueryVars {
-  const serializer: StructSerializer<GRankingsQueryVars>;
-  const create: Create<GRankingsQueryVars, GRankingsQueryVarsBuilder>;
-  const fromJson: FromJson<GRankingsQueryVars>;
+declare namespace $GRankingsQueryVars {
+  const serializer: StructSerializer<$GRankingsQueryVars>;
+  const create: Create<$GRankingsQueryVars, $GRankingsQueryVarsBuilder>;
+  const fromJson: FromJson<$GRankingsQueryVars>;
 }
 
-export interface GRankingsQueryVarsBuilder {
+interface $GRankingsQueryVarsBuilder {
   get chain(): ListBuilder<GChainScalar>;
   set chain(v: ListBuilder<GChainScalar> | null | undefined);
   get count(): number | null;
@@ -55,8 +55,16 @@ export interface GRankingsQueryVarsBuilder {
   get createdAfter(): GDateTimeBuilder;
   set createdAfter(v: GDateTimeBuilder | null | undefined);
 }
-export class GRankingsQueryVarsBuilder extends Builder<GRankingsQueryVars> {
+class $GRankingsQueryVarsBuilder extends Builder<$GRankingsQueryVars> {
   constructor() {
-    super(GRankingsQueryVars.$spec);
+    super($GRankingsQueryVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GRankingsQueryVars] as const;
+
+export {
+  $GRankingsQueryVars as GRankingsQueryVars,
+  $GRankingsQueryVarsBuilder as GRankingsQueryVarsBuilder,
+};

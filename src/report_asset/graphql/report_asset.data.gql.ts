@@ -7,45 +7,45 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GToolbarReportMutationData {
+interface $GToolbarReportMutationData {
   readonly G__typename: string;
-  readonly flag: GToolbarReportMutationData_flag;
+  readonly flag: $GToolbarReportMutationData_flag;
 }
-export class GToolbarReportMutationData extends StructValue<GToolbarReportMutationData, GToolbarReportMutationDataBuilder> {
+class $GToolbarReportMutationData extends StructValue<$GToolbarReportMutationData, $GToolbarReportMutationDataBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GToolbarReportMutationData',
     typename: 'Mutation',
     fields: [
       F.typename(),
-      F.req('flag', T.value(() => GToolbarReportMutationData_flag)),
+      F.req('flag', T.value(() => $GToolbarReportMutationData_flag)),
     ],
-    cls: GToolbarReportMutationData,
-    builder: GToolbarReportMutationDataBuilder,
+    cls: $GToolbarReportMutationData,
+    builder: $GToolbarReportMutationDataBuilder,
   }));
 }
-export declare namespace GToolbarReportMutationData {
-  const serializer: StructSerializer<GToolbarReportMutationData>;
-  const create: Create<GToolbarReportMutationData, GToolbarReportMutationDataBuilder>;
-  const fromJson: FromJson<GToolbarReportMutationData>;
+declare namespace $GToolbarReportMutationData {
+  const serializer: StructSerializer<$GToolbarReportMutationData>;
+  const create: Create<$GToolbarReportMutationData, $GToolbarReportMutationDataBuilder>;
+  const fromJson: FromJson<$GToolbarReportMutationData>;
 }
 
-export interface GToolbarReportMutationDataBuilder {
+interface $GToolbarReportMutationDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get flag(): GToolbarReportMutationData_flagBuilder;
-  set flag(v: GToolbarReportMutationData_flagBuilder | null | undefined);
+  get flag(): $GToolbarReportMutationData_flagBuilder;
+  set flag(v: $GToolbarReportMutationData_flagBuilder | null | undefined);
 }
-export class GToolbarReportMutationDataBuilder extends Builder<GToolbarReportMutationData> {
+class $GToolbarReportMutationDataBuilder extends Builder<$GToolbarReportMutationData> {
   constructor() {
-    super(GToolbarReportMutationData.$spec);
+    super($GToolbarReportMutationData.$spec);
   }
 }
 
-export interface GToolbarReportMutationData_flag {
+interface $GToolbarReportMutationData_flag {
   readonly G__typename: string;
   readonly report: boolean;
 }
-export class GToolbarReportMutationData_flag extends StructValue<GToolbarReportMutationData_flag, GToolbarReportMutationData_flagBuilder> {
+class $GToolbarReportMutationData_flag extends StructValue<$GToolbarReportMutationData_flag, $GToolbarReportMutationData_flagBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GToolbarReportMutationData_flag',
     typename: 'FlagMutationType',
@@ -53,24 +53,34 @@ export class GToolbarReportMutationData_flag extends StructValue<GToolbarReportM
       F.typename(),
       F.req('report', T.Bool),
     ],
-    cls: GToolbarReportMutationData_flag,
-    builder: GToolbarReportMutationData_flagBuilder,
+    cls: $GToolbarReportMutationData_flag,
+    builder: $GToolbarReportMutationData_flagBuilder,
   }));
 }
-export declare namespace GToolbarReportMutationData_flag {
-  const serializer: StructSerializer<GToolbarReportMutationData_flag>;
-  const create: Create<GToolbarReportMutationData_flag, GToolbarReportMutationData_flagBuilder>;
-  const fromJson: FromJson<GToolbarReportMutationData_flag>;
+declare namespace $GToolbarReportMutationData_flag {
+  const serializer: StructSerializer<$GToolbarReportMutationData_flag>;
+  const create: Create<$GToolbarReportMutationData_flag, $GToolbarReportMutationData_flagBuilder>;
+  const fromJson: FromJson<$GToolbarReportMutationData_flag>;
 }
 
-export interface GToolbarReportMutationData_flagBuilder {
+interface $GToolbarReportMutationData_flagBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get report(): boolean | null;
   set report(v: boolean | null | undefined);
 }
-export class GToolbarReportMutationData_flagBuilder extends Builder<GToolbarReportMutationData_flag> {
+class $GToolbarReportMutationData_flagBuilder extends Builder<$GToolbarReportMutationData_flag> {
   constructor() {
-    super(GToolbarReportMutationData_flag.$spec);
+    super($GToolbarReportMutationData_flag.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GToolbarReportMutationData, $GToolbarReportMutationData_flag] as const;
+
+export {
+  $GToolbarReportMutationData as GToolbarReportMutationData,
+  $GToolbarReportMutationDataBuilder as GToolbarReportMutationDataBuilder,
+  $GToolbarReportMutationData_flag as GToolbarReportMutationData_flag,
+  $GToolbarReportMutationData_flagBuilder as GToolbarReportMutationData_flagBuilder,
+};

@@ -11,7 +11,7 @@ const { Builder, F, StructValue, T } = runtimeValues;
 const define = defineValues(() => serializers);
 const operation = new Operation(document, 'ToolbarReportMutation');
 
-export interface GToolbarReportMutationReq {
+interface $GToolbarReportMutationReq {
   readonly vars: GToolbarReportMutationVars;
   readonly operation: Operation;
   readonly requestId: string | null;
@@ -22,7 +22,7 @@ export interface GToolbarReportMutationReq {
   readonly fetchPolicy: FetchPolicy | null;
   readonly executeOnListen: boolean;
 }
-export class GToolbarReportMutationReq extends StructValue<GToolbarReportMutationReq, GToolbarReportMutationReqBuilder> implements OperationRequest<GToolbarReportMutationData, GToolbarReportMutationVars> {
+class $GToolbarReportMutationReq extends StructValue<$GToolbarReportMutationReq, $GToolbarReportMutationReqBuilder> implements OperationRequest<GToolbarReportMutationData, GToolbarReportMutationVars> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GToolbarReportMutationReq',
     init: (b) => {
@@ -40,8 +40,8 @@ export class GToolbarReportMutationReq extends StructValue<GToolbarReportMutatio
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: GToolbarReportMutationReq,
-    builder: GToolbarReportMutationReqBuilder,
+    cls: $GToolbarReportMutationReq,
+    builder: $GToolbarReportMutationReqBuilder,
   }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
@@ -51,13 +51,13 @@ export class GToolbarReportMutationReq extends StructValue<GToolbarReportMutatio
     return GToolbarReportMutationData.fromJson(json);
   }
 }
-export declare namespace GToolbarReportMutationReq {
-  const serializer: StructSerializer<GToolbarReportMutationReq>;
-  const create: Create<GToolbarReportMutationReq, GToolbarReportMutationReqBuilder>;
-  const fromJson: FromJson<GToolbarReportMutationReq>;
+declare namespace $GToolbarReportMutationReq {
+  const serializer: StructSerializer<$GToolbarReportMutationReq>;
+  const create: Create<$GToolbarReportMutationReq, $GToolbarReportMutationReqBuilder>;
+  const fromJson: FromJson<$GToolbarReportMutationReq>;
 }
 
-export interface GToolbarReportMutationReqBuilder {
+interface $GToolbarReportMutationReqBuilder {
   get vars(): GToolbarReportMutationVarsBuilder;
   set vars(v: GToolbarReportMutationVarsBuilder | null | undefined);
   get operation(): Operation | null;
@@ -77,8 +77,16 @@ export interface GToolbarReportMutationReqBuilder {
   get executeOnListen(): boolean | null;
   set executeOnListen(v: boolean | null | undefined);
 }
-export class GToolbarReportMutationReqBuilder extends Builder<GToolbarReportMutationReq> {
+class $GToolbarReportMutationReqBuilder extends Builder<$GToolbarReportMutationReq> {
   constructor() {
-    super(GToolbarReportMutationReq.$spec);
+    super($GToolbarReportMutationReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GToolbarReportMutationReq] as const;
+
+export {
+  $GToolbarReportMutationReq as GToolbarReportMutationReq,
+  $GToolbarReportMutationReqBuilder as GToolbarReportMutationReqBuilder,
+};

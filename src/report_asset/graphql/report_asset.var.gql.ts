@@ -8,13 +8,13 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GToolbarReportMutationVars {
+interface $GToolbarReportMutationVars {
   readonly message: string | null;
   readonly asset: GAssetRelayID | null;
   readonly reason: GReportReason | null;
   readonly originalCreatorUrl: GURL | null;
 }
-export class GToolbarReportMutationVars extends StructValue<GToolbarReportMutationVars, GToolbarReportMutationVarsBuilder> {
+class $GToolbarReportMutationVars extends StructValue<$GToolbarReportMutationVars, $GToolbarReportMutationVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GToolbarReportMutationVars',
     fields: [
@@ -23,17 +23,17 @@ export class GToolbarReportMutationVars extends StructValue<GToolbarReportMutati
       F.opt('reason', T.enumOf(() => GReportReason)),
       F.opt('originalCreatorUrl', T.value(() => GURL)),
     ],
-    cls: GToolbarReportMutationVars,
-    builder: GToolbarReportMutationVarsBuilder,
+    cls: $GToolbarReportMutationVars,
+    builder: $GToolbarReportMutationVarsBuilder,
   }));
 }
-export declare namespace GToolbarReportMutationVars {
-  const serializer: StructSerializer<GToolbarReportMutationVars>;
-  const create: Create<GToolbarReportMutationVars, GToolbarReportMutationVarsBuilder>;
-  const fromJson: FromJson<GToolbarReportMutationVars>;
+declare namespace $GToolbarReportMutationVars {
+  const serializer: StructSerializer<$GToolbarReportMutationVars>;
+  const create: Create<$GToolbarReportMutationVars, $GToolbarReportMutationVarsBuilder>;
+  const fromJson: FromJson<$GToolbarReportMutationVars>;
 }
 
-export interface GToolbarReportMutationVarsBuilder {
+interface $GToolbarReportMutationVarsBuilder {
   get message(): string | null;
   set message(v: string | null | undefined);
   get asset(): GAssetRelayIDBuilder;
@@ -43,8 +43,16 @@ export interface GToolbarReportMutationVarsBuilder {
   get originalCreatorUrl(): GURLBuilder;
   set originalCreatorUrl(v: GURLBuilder | null | undefined);
 }
-export class GToolbarReportMutationVarsBuilder extends Builder<GToolbarReportMutationVars> {
+class $GToolbarReportMutationVarsBuilder extends Builder<$GToolbarReportMutationVars> {
   constructor() {
-    super(GToolbarReportMutationVars.$spec);
+    super($GToolbarReportMutationVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GToolbarReportMutationVars] as const;
+
+export {
+  $GToolbarReportMutationVars as GToolbarReportMutationVars,
+  $GToolbarReportMutationVarsBuilder as GToolbarReportMutationVarsBuilder,
+};

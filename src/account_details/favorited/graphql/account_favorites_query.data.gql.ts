@@ -17,181 +17,181 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GAccountFavoritesQueryData {
+interface $GAccountFavoritesQueryData {
   readonly G__typename: string;
-  readonly account: GAccountFavoritesQueryData_account | null;
+  readonly account: $GAccountFavoritesQueryData_account | null;
 }
-export class GAccountFavoritesQueryData extends StructValue<GAccountFavoritesQueryData, GAccountFavoritesQueryDataBuilder> {
+class $GAccountFavoritesQueryData extends StructValue<$GAccountFavoritesQueryData, $GAccountFavoritesQueryDataBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData',
     typename: 'Query',
     fields: [
       F.typename(),
-      F.opt('account', T.value(() => GAccountFavoritesQueryData_account)),
+      F.opt('account', T.value(() => $GAccountFavoritesQueryData_account)),
     ],
-    cls: GAccountFavoritesQueryData,
-    builder: GAccountFavoritesQueryDataBuilder,
+    cls: $GAccountFavoritesQueryData,
+    builder: $GAccountFavoritesQueryDataBuilder,
   }));
 }
-export declare namespace GAccountFavoritesQueryData {
-  const serializer: StructSerializer<GAccountFavoritesQueryData>;
-  const create: Create<GAccountFavoritesQueryData, GAccountFavoritesQueryDataBuilder>;
-  const fromJson: FromJson<GAccountFavoritesQueryData>;
+declare namespace $GAccountFavoritesQueryData {
+  const serializer: StructSerializer<$GAccountFavoritesQueryData>;
+  const create: Create<$GAccountFavoritesQueryData, $GAccountFavoritesQueryDataBuilder>;
+  const fromJson: FromJson<$GAccountFavoritesQueryData>;
 }
 
-export interface GAccountFavoritesQueryDataBuilder {
+interface $GAccountFavoritesQueryDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get account(): GAccountFavoritesQueryData_accountBuilder;
-  set account(v: GAccountFavoritesQueryData_accountBuilder | null | undefined);
+  get account(): $GAccountFavoritesQueryData_accountBuilder;
+  set account(v: $GAccountFavoritesQueryData_accountBuilder | null | undefined);
 }
-export class GAccountFavoritesQueryDataBuilder extends Builder<GAccountFavoritesQueryData> {
+class $GAccountFavoritesQueryDataBuilder extends Builder<$GAccountFavoritesQueryData> {
   constructor() {
-    super(GAccountFavoritesQueryData.$spec);
+    super($GAccountFavoritesQueryData.$spec);
   }
 }
 
-export interface GAccountFavoritesQueryData_account {
+interface $GAccountFavoritesQueryData_account {
   readonly G__typename: string;
-  readonly user: GAccountFavoritesQueryData_account_user | null;
+  readonly user: $GAccountFavoritesQueryData_account_user | null;
 }
-export class GAccountFavoritesQueryData_account extends StructValue<GAccountFavoritesQueryData_account, GAccountFavoritesQueryData_accountBuilder> {
+class $GAccountFavoritesQueryData_account extends StructValue<$GAccountFavoritesQueryData_account, $GAccountFavoritesQueryData_accountBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account',
     typename: 'AccountType',
     fields: [
       F.typename(),
-      F.opt('user', T.value(() => GAccountFavoritesQueryData_account_user)),
+      F.opt('user', T.value(() => $GAccountFavoritesQueryData_account_user)),
     ],
-    cls: GAccountFavoritesQueryData_account,
-    builder: GAccountFavoritesQueryData_accountBuilder,
+    cls: $GAccountFavoritesQueryData_account,
+    builder: $GAccountFavoritesQueryData_accountBuilder,
   }));
 }
-export declare namespace GAccountFavoritesQueryData_account {
-  const serializer: StructSerializer<GAccountFavoritesQueryData_account>;
-  const create: Create<GAccountFavoritesQueryData_account, GAccountFavoritesQueryData_accountBuilder>;
-  const fromJson: FromJson<GAccountFavoritesQueryData_account>;
+declare namespace $GAccountFavoritesQueryData_account {
+  const serializer: StructSerializer<$GAccountFavoritesQueryData_account>;
+  const create: Create<$GAccountFavoritesQueryData_account, $GAccountFavoritesQueryData_accountBuilder>;
+  const fromJson: FromJson<$GAccountFavoritesQueryData_account>;
 }
 
-export interface GAccountFavoritesQueryData_accountBuilder {
+interface $GAccountFavoritesQueryData_accountBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get user(): GAccountFavoritesQueryData_account_userBuilder;
-  set user(v: GAccountFavoritesQueryData_account_userBuilder | null | undefined);
+  get user(): $GAccountFavoritesQueryData_account_userBuilder;
+  set user(v: $GAccountFavoritesQueryData_account_userBuilder | null | undefined);
 }
-export class GAccountFavoritesQueryData_accountBuilder extends Builder<GAccountFavoritesQueryData_account> {
+class $GAccountFavoritesQueryData_accountBuilder extends Builder<$GAccountFavoritesQueryData_account> {
   constructor() {
-    super(GAccountFavoritesQueryData_account.$spec);
+    super($GAccountFavoritesQueryData_account.$spec);
   }
 }
 
-export interface GAccountFavoritesQueryData_account_user {
+interface $GAccountFavoritesQueryData_account_user {
   readonly G__typename: string;
-  readonly favoriteAssets: GAccountFavoritesQueryData_account_user_favoriteAssets | null;
+  readonly favoriteAssets: $GAccountFavoritesQueryData_account_user_favoriteAssets | null;
 }
-export class GAccountFavoritesQueryData_account_user extends StructValue<GAccountFavoritesQueryData_account_user, GAccountFavoritesQueryData_account_userBuilder> {
+class $GAccountFavoritesQueryData_account_user extends StructValue<$GAccountFavoritesQueryData_account_user, $GAccountFavoritesQueryData_account_userBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user',
     typename: 'UserType',
     fields: [
       F.typename(),
-      F.opt('favoriteAssets', T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets)),
+      F.opt('favoriteAssets', T.value(() => $GAccountFavoritesQueryData_account_user_favoriteAssets)),
     ],
-    cls: GAccountFavoritesQueryData_account_user,
-    builder: GAccountFavoritesQueryData_account_userBuilder,
+    cls: $GAccountFavoritesQueryData_account_user,
+    builder: $GAccountFavoritesQueryData_account_userBuilder,
   }));
 }
-export declare namespace GAccountFavoritesQueryData_account_user {
-  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user>;
-  const create: Create<GAccountFavoritesQueryData_account_user, GAccountFavoritesQueryData_account_userBuilder>;
-  const fromJson: FromJson<GAccountFavoritesQueryData_account_user>;
+declare namespace $GAccountFavoritesQueryData_account_user {
+  const serializer: StructSerializer<$GAccountFavoritesQueryData_account_user>;
+  const create: Create<$GAccountFavoritesQueryData_account_user, $GAccountFavoritesQueryData_account_userBuilder>;
+  const fromJson: FromJson<$GAccountFavoritesQueryData_account_user>;
 }
 
-export interface GAccountFavoritesQueryData_account_userBuilder {
+interface $GAccountFavoritesQueryData_account_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get favoriteAssets(): GAccountFavoritesQueryData_account_user_favoriteAssetsBuilder;
-  set favoriteAssets(v: GAccountFavoritesQueryData_account_user_favoriteAssetsBuilder | null | undefined);
+  get favoriteAssets(): $GAccountFavoritesQueryData_account_user_favoriteAssetsBuilder;
+  set favoriteAssets(v: $GAccountFavoritesQueryData_account_user_favoriteAssetsBuilder | null | undefined);
 }
-export class GAccountFavoritesQueryData_account_userBuilder extends Builder<GAccountFavoritesQueryData_account_user> {
+class $GAccountFavoritesQueryData_account_userBuilder extends Builder<$GAccountFavoritesQueryData_account_user> {
   constructor() {
-    super(GAccountFavoritesQueryData_account_user.$spec);
+    super($GAccountFavoritesQueryData_account_user.$spec);
   }
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets {
   readonly G__typename: string;
-  readonly edges: BuiltList<GAccountFavoritesQueryData_account_user_favoriteAssets_edges>;
-  readonly pageInfo: GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo;
+  readonly edges: BuiltList<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges>;
+  readonly pageInfo: $GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo;
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets, GAccountFavoritesQueryData_account_user_favoriteAssetsBuilder> {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets extends StructValue<$GAccountFavoritesQueryData_account_user_favoriteAssets, $GAccountFavoritesQueryData_account_user_favoriteAssetsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets',
     typename: 'AssetTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets_edges))),
-      F.req('pageInfo', T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo)),
+      F.req('edges', T.list(T.value(() => $GAccountFavoritesQueryData_account_user_favoriteAssets_edges))),
+      F.req('pageInfo', T.value(() => $GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo)),
     ],
-    cls: GAccountFavoritesQueryData_account_user_favoriteAssets,
-    builder: GAccountFavoritesQueryData_account_user_favoriteAssetsBuilder,
+    cls: $GAccountFavoritesQueryData_account_user_favoriteAssets,
+    builder: $GAccountFavoritesQueryData_account_user_favoriteAssetsBuilder,
   }));
 }
-export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets {
-  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets>;
-  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets, GAccountFavoritesQueryData_account_user_favoriteAssetsBuilder>;
-  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets>;
+declare namespace $GAccountFavoritesQueryData_account_user_favoriteAssets {
+  const serializer: StructSerializer<$GAccountFavoritesQueryData_account_user_favoriteAssets>;
+  const create: Create<$GAccountFavoritesQueryData_account_user_favoriteAssets, $GAccountFavoritesQueryData_account_user_favoriteAssetsBuilder>;
+  const fromJson: FromJson<$GAccountFavoritesQueryData_account_user_favoriteAssets>;
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssetsBuilder {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssetsBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GAccountFavoritesQueryData_account_user_favoriteAssets_edges>;
-  set edges(v: ListBuilder<GAccountFavoritesQueryData_account_user_favoriteAssets_edges> | null | undefined);
-  get pageInfo(): GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfoBuilder;
-  set pageInfo(v: GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfoBuilder | null | undefined);
+  get edges(): ListBuilder<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges>;
+  set edges(v: ListBuilder<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges> | null | undefined);
+  get pageInfo(): $GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfoBuilder;
+  set pageInfo(v: $GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfoBuilder | null | undefined);
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssetsBuilder extends Builder<GAccountFavoritesQueryData_account_user_favoriteAssets> {
+class $GAccountFavoritesQueryData_account_user_favoriteAssetsBuilder extends Builder<$GAccountFavoritesQueryData_account_user_favoriteAssets> {
   constructor() {
-    super(GAccountFavoritesQueryData_account_user_favoriteAssets.$spec);
+    super($GAccountFavoritesQueryData_account_user_favoriteAssets.$spec);
   }
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_edges {
   readonly G__typename: string;
-  readonly node: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node | null;
+  readonly node: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node | null;
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_edges, GAccountFavoritesQueryData_account_user_favoriteAssets_edgesBuilder> {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_edges extends StructValue<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges, $GAccountFavoritesQueryData_account_user_favoriteAssets_edgesBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_edges',
     typename: 'AssetTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node)),
+      F.opt('node', T.value(() => $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node)),
     ],
-    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_edges,
-    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_edgesBuilder,
+    cls: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges,
+    builder: $GAccountFavoritesQueryData_account_user_favoriteAssets_edgesBuilder,
   }));
 }
-export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_edges {
-  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_edges>;
-  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_edges, GAccountFavoritesQueryData_account_user_favoriteAssets_edgesBuilder>;
-  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_edges>;
+declare namespace $GAccountFavoritesQueryData_account_user_favoriteAssets_edges {
+  const serializer: StructSerializer<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges>;
+  const create: Create<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges, $GAccountFavoritesQueryData_account_user_favoriteAssets_edgesBuilder>;
+  const fromJson: FromJson<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges>;
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edgesBuilder {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GAccountFavoritesQueryData_account_user_favoriteAssets_edges_nodeBuilder;
-  set node(v: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_nodeBuilder | null | undefined);
+  get node(): $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_nodeBuilder;
+  set node(v: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_nodeBuilder | null | undefined);
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_edgesBuilder extends Builder<GAccountFavoritesQueryData_account_user_favoriteAssets_edges> {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_edgesBuilder extends Builder<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges> {
   constructor() {
-    super(GAccountFavoritesQueryData_account_user_favoriteAssets_edges.$spec);
+    super($GAccountFavoritesQueryData_account_user_favoriteAssets_edges.$spec);
   }
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -205,12 +205,12 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract;
-  readonly collection: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection;
-  readonly creator: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator | null;
-  readonly orderData: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData;
+  readonly assetContract: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract;
+  readonly collection: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection;
+  readonly creator: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator | null;
+  readonly orderData: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData;
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_nodeBuilder> implements GAssetCore {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node extends StructValue<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_nodeBuilder> implements GAssetCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node',
     typename: 'AssetType',
@@ -229,22 +229,22 @@ export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node e
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract)),
-      F.req('collection', T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection)),
-      F.opt('creator', T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator)),
-      F.req('orderData', T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData)),
+      F.req('assetContract', T.value(() => $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract)),
+      F.req('collection', T.value(() => $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection)),
+      F.opt('creator', T.value(() => $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator)),
+      F.req('orderData', T.value(() => $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData)),
     ],
-    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node,
-    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_nodeBuilder,
+    cls: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node,
+    builder: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_nodeBuilder,
   }));
 }
-export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node {
-  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node>;
-  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_nodeBuilder>;
-  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node>;
+declare namespace $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node {
+  const serializer: StructSerializer<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node>;
+  const create: Create<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_nodeBuilder>;
+  const fromJson: FromJson<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node>;
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_nodeBuilder {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -271,22 +271,22 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContractBuilder;
-  set assetContract(v: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContractBuilder | null | undefined);
-  get collection(): GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collectionBuilder;
-  set collection(v: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collectionBuilder | null | undefined);
-  get creator(): GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creatorBuilder;
-  set creator(v: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creatorBuilder | null | undefined);
-  get orderData(): GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderDataBuilder;
-  set orderData(v: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderDataBuilder | null | undefined);
+  get assetContract(): $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContractBuilder;
+  set assetContract(v: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContractBuilder | null | undefined);
+  get collection(): $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collectionBuilder;
+  set collection(v: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collectionBuilder | null | undefined);
+  get creator(): $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creatorBuilder;
+  set creator(v: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creatorBuilder | null | undefined);
+  get orderData(): $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderDataBuilder;
+  set orderData(v: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderDataBuilder | null | undefined);
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_nodeBuilder extends Builder<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node> {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_nodeBuilder extends Builder<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node> {
   constructor() {
-    super(GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node.$spec);
+    super($GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node.$spec);
   }
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -295,7 +295,7 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract extends StructValue<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract',
     typename: 'AssetContractType',
@@ -309,17 +309,17 @@ export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_a
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract,
-    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContractBuilder,
+    cls: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract,
+    builder: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContractBuilder,
   }));
 }
-export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract {
-  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract>;
-  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContractBuilder>;
-  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract>;
+declare namespace $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract {
+  const serializer: StructSerializer<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract>;
+  const create: Create<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContractBuilder>;
+  const fromJson: FromJson<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract>;
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContractBuilder {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -335,13 +335,13 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContractBuilder extends Builder<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract> {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContractBuilder extends Builder<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract> {
   constructor() {
-    super(GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract.$spec);
+    super($GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract.$spec);
   }
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -356,7 +356,7 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection extends StructValue<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection',
     typename: 'CollectionType',
@@ -376,17 +376,17 @@ export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_c
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection,
-    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collectionBuilder,
+    cls: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection,
+    builder: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collectionBuilder,
   }));
 }
-export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection {
-  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection>;
-  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collectionBuilder>;
-  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection>;
+declare namespace $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection {
+  const serializer: StructSerializer<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection>;
+  const create: Create<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collectionBuilder>;
+  const fromJson: FromJson<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection>;
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collectionBuilder {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -414,13 +414,13 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collectionBuilder extends Builder<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection> {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collectionBuilder extends Builder<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection> {
   constructor() {
-    super(GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection.$spec);
+    super($GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection.$spec);
   }
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -428,9 +428,9 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user | null;
+  readonly user: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user | null;
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creatorBuilder> implements GAssetCore_creator, GAccountCore {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator extends StructValue<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creatorBuilder> implements GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator',
     typename: 'AccountType',
@@ -443,19 +443,19 @@ export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_c
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user)),
+      F.opt('user', T.value(() => $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user)),
     ],
-    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator,
-    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creatorBuilder,
+    cls: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator,
+    builder: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creatorBuilder,
   }));
 }
-export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator {
-  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator>;
-  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creatorBuilder>;
-  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator>;
+declare namespace $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator {
+  const serializer: StructSerializer<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator>;
+  const create: Create<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creatorBuilder>;
+  const fromJson: FromJson<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator>;
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creatorBuilder {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -470,22 +470,22 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_userBuilder;
-  set user(v: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_userBuilder | null | undefined);
+  get user(): $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_userBuilder;
+  set user(v: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_userBuilder | null | undefined);
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creatorBuilder extends Builder<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator> {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creatorBuilder extends Builder<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator> {
   constructor() {
-    super(GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator.$spec);
+    super($GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator.$spec);
   }
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_userBuilder> implements GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user extends StructValue<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_userBuilder> implements GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user',
     typename: 'UserType',
@@ -496,17 +496,17 @@ export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_c
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user,
-    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_userBuilder,
+    cls: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user,
+    builder: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_userBuilder,
   }));
 }
-export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user {
-  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user>;
-  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_userBuilder>;
-  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user>;
+declare namespace $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user {
+  const serializer: StructSerializer<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user>;
+  const create: Create<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_userBuilder>;
+  const fromJson: FromJson<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user>;
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_userBuilder {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -516,52 +516,52 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_userBuilder extends Builder<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user> {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_userBuilder extends Builder<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user> {
   constructor() {
-    super(GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user.$spec);
+    super($GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user.$spec);
   }
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk | null;
-  readonly bestBid: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid | null;
+  readonly bestAsk: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk | null;
+  readonly bestBid: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid | null;
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData extends StructValue<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid)),
     ],
-    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData,
-    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderDataBuilder,
+    cls: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData,
+    builder: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderDataBuilder,
   }));
 }
-export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData {
-  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData>;
-  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderDataBuilder>;
-  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData>;
+declare namespace $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData {
+  const serializer: StructSerializer<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData>;
+  const create: Create<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderDataBuilder>;
+  const fromJson: FromJson<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData>;
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderDataBuilder {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAskBuilder;
-  set bestAsk(v: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBidBuilder;
-  set bestBid(v: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAskBuilder;
+  set bestAsk(v: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBidBuilder;
+  set bestBid(v: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBidBuilder | null | undefined);
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderDataBuilder extends Builder<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData> {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderDataBuilder extends Builder<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData> {
   constructor() {
-    super(GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData.$spec);
+    super($GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData.$spec);
   }
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -570,9 +570,9 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAskBuilder> implements GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk extends StructValue<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAskBuilder> implements GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -586,19 +586,19 @@ export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_o
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk,
-    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAskBuilder,
+    cls: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk,
+    builder: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk {
-  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk>;
-  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk>;
+declare namespace $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk {
+  const serializer: StructSerializer<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk>;
+  const create: Create<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk>;
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAskBuilder {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -615,55 +615,55 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAskBuilder extends Builder<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk> {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAskBuilder extends Builder<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk> {
   constructor() {
-    super(GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk.$spec);
+    super($GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk.$spec);
   }
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity,
-    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity> {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -671,7 +671,7 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -683,17 +683,17 @@ export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_o
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -707,13 +707,13 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -722,9 +722,9 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBidBuilder> implements GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid extends StructValue<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBidBuilder> implements GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid',
     typename: 'ESOrderType',
@@ -738,19 +738,19 @@ export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_o
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid,
-    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBidBuilder,
+    cls: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid,
+    builder: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid {
-  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid>;
-  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid>;
+declare namespace $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid {
+  const serializer: StructSerializer<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid>;
+  const create: Create<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid>;
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBidBuilder {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -767,55 +767,55 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBidBuilder extends Builder<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid> {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBidBuilder extends Builder<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid> {
   constructor() {
-    super(GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid.$spec);
+    super($GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid.$spec);
   }
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity extends StructValue<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity,
-    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity,
+    builder: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity> {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -823,7 +823,7 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -835,17 +835,17 @@ export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_o
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -859,18 +859,18 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo {
   readonly G__typename: string;
   readonly hasNextPage: boolean;
   readonly endCursor: string | null;
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo, GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfoBuilder> implements GPageInfo {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo extends StructValue<$GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo, $GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfoBuilder> implements GPageInfo {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo',
     typename: 'PageInfo',
@@ -880,17 +880,17 @@ export class GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo ext
       F.req('hasNextPage', T.Bool),
       F.opt('endCursor', T.String),
     ],
-    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo,
-    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfoBuilder,
+    cls: $GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo,
+    builder: $GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfoBuilder,
   }));
 }
-export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo {
-  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo>;
-  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo, GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfoBuilder>;
-  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo>;
+declare namespace $GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo {
+  const serializer: StructSerializer<$GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo>;
+  const create: Create<$GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo, $GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfoBuilder>;
+  const fromJson: FromJson<$GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo>;
 }
 
-export interface GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfoBuilder {
+interface $GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfoBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get hasNextPage(): boolean | null;
@@ -898,8 +898,50 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo
   get endCursor(): string | null;
   set endCursor(v: string | null | undefined);
 }
-export class GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfoBuilder extends Builder<GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo> {
+class $GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfoBuilder extends Builder<$GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo> {
   constructor() {
-    super(GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo.$spec);
+    super($GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAccountFavoritesQueryData, $GAccountFavoritesQueryData_account, $GAccountFavoritesQueryData_account_user, $GAccountFavoritesQueryData_account_user_favoriteAssets, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity, $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset, $GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo] as const;
+
+export {
+  $GAccountFavoritesQueryData as GAccountFavoritesQueryData,
+  $GAccountFavoritesQueryDataBuilder as GAccountFavoritesQueryDataBuilder,
+  $GAccountFavoritesQueryData_account as GAccountFavoritesQueryData_account,
+  $GAccountFavoritesQueryData_accountBuilder as GAccountFavoritesQueryData_accountBuilder,
+  $GAccountFavoritesQueryData_account_user as GAccountFavoritesQueryData_account_user,
+  $GAccountFavoritesQueryData_account_userBuilder as GAccountFavoritesQueryData_account_userBuilder,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets as GAccountFavoritesQueryData_account_user_favoriteAssets,
+  $GAccountFavoritesQueryData_account_user_favoriteAssetsBuilder as GAccountFavoritesQueryData_account_user_favoriteAssetsBuilder,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_edges as GAccountFavoritesQueryData_account_user_favoriteAssets_edges,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_edgesBuilder as GAccountFavoritesQueryData_account_user_favoriteAssets_edgesBuilder,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node as GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_nodeBuilder as GAccountFavoritesQueryData_account_user_favoriteAssets_edges_nodeBuilder,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract as GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContractBuilder as GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContractBuilder,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection as GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collectionBuilder as GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collectionBuilder,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator as GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creatorBuilder as GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creatorBuilder,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user as GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_userBuilder as GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_userBuilder,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData as GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderDataBuilder as GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderDataBuilder,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk as GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAskBuilder as GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAskBuilder,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity as GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantityBuilder as GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset as GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid as GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBidBuilder as GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBidBuilder,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity as GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantityBuilder as GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset as GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_assetBuilder as GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo as GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo,
+  $GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfoBuilder as GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfoBuilder,
+};

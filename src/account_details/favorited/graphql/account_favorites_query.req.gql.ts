@@ -11,7 +11,7 @@ const { Builder, F, StructValue, T } = runtimeValues;
 const define = defineValues(() => serializers);
 const operation = new Operation(document, 'AccountFavoritesQuery');
 
-export interface GAccountFavoritesQueryReq {
+interface $GAccountFavoritesQueryReq {
   readonly vars: GAccountFavoritesQueryVars;
   readonly operation: Operation;
   readonly requestId: string | null;
@@ -22,7 +22,7 @@ export interface GAccountFavoritesQueryReq {
   readonly fetchPolicy: FetchPolicy | null;
   readonly executeOnListen: boolean;
 }
-export class GAccountFavoritesQueryReq extends StructValue<GAccountFavoritesQueryReq, GAccountFavoritesQueryReqBuilder> implements OperationRequest<GAccountFavoritesQueryData, GAccountFavoritesQueryVars> {
+class $GAccountFavoritesQueryReq extends StructValue<$GAccountFavoritesQueryReq, $GAccountFavoritesQueryReqBuilder> implements OperationRequest<GAccountFavoritesQueryData, GAccountFavoritesQueryVars> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryReq',
     init: (b) => {
@@ -40,8 +40,8 @@ export class GAccountFavoritesQueryReq extends StructValue<GAccountFavoritesQuer
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: GAccountFavoritesQueryReq,
-    builder: GAccountFavoritesQueryReqBuilder,
+    cls: $GAccountFavoritesQueryReq,
+    builder: $GAccountFavoritesQueryReqBuilder,
   }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
@@ -51,13 +51,13 @@ export class GAccountFavoritesQueryReq extends StructValue<GAccountFavoritesQuer
     return GAccountFavoritesQueryData.fromJson(json);
   }
 }
-export declare namespace GAccountFavoritesQueryReq {
-  const serializer: StructSerializer<GAccountFavoritesQueryReq>;
-  const create: Create<GAccountFavoritesQueryReq, GAccountFavoritesQueryReqBuilder>;
-  const fromJson: FromJson<GAccountFavoritesQueryReq>;
+declare namespace $GAccountFavoritesQueryReq {
+  const serializer: StructSerializer<$GAccountFavoritesQueryReq>;
+  const create: Create<$GAccountFavoritesQueryReq, $GAccountFavoritesQueryReqBuilder>;
+  const fromJson: FromJson<$GAccountFavoritesQueryReq>;
 }
 
-export interface GAccountFavoritesQueryReqBuilder {
+interface $GAccountFavoritesQueryReqBuilder {
   get vars(): GAccountFavoritesQueryVarsBuilder;
   set vars(v: GAccountFavoritesQueryVarsBuilder | null | undefined);
   get operation(): Operation | null;
@@ -77,8 +77,16 @@ export interface GAccountFavoritesQueryReqBuilder {
   get executeOnListen(): boolean | null;
   set executeOnListen(v: boolean | null | undefined);
 }
-export class GAccountFavoritesQueryReqBuilder extends Builder<GAccountFavoritesQueryReq> {
+class $GAccountFavoritesQueryReqBuilder extends Builder<$GAccountFavoritesQueryReq> {
   constructor() {
-    super(GAccountFavoritesQueryReq.$spec);
+    super($GAccountFavoritesQueryReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAccountFavoritesQueryReq] as const;
+
+export {
+  $GAccountFavoritesQueryReq as GAccountFavoritesQueryReq,
+  $GAccountFavoritesQueryReqBuilder as GAccountFavoritesQueryReqBuilder,
+};

@@ -8,12 +8,12 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GAccountFavoritesQueryVars {
+interface $GAccountFavoritesQueryVars {
   readonly cursor: string | null;
   readonly count: number | null;
   readonly identity: GIdentityInputType;
 }
-export class GAccountFavoritesQueryVars extends StructValue<GAccountFavoritesQueryVars, GAccountFavoritesQueryVarsBuilder> {
+class $GAccountFavoritesQueryVars extends StructValue<$GAccountFavoritesQueryVars, $GAccountFavoritesQueryVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryVars',
     fields: [
@@ -21,17 +21,17 @@ export class GAccountFavoritesQueryVars extends StructValue<GAccountFavoritesQue
       F.opt('count', T.Int),
       F.req('identity', T.value(() => GIdentityInputType)),
     ],
-    cls: GAccountFavoritesQueryVars,
-    builder: GAccountFavoritesQueryVarsBuilder,
+    cls: $GAccountFavoritesQueryVars,
+    builder: $GAccountFavoritesQueryVarsBuilder,
   }));
 }
-export declare namespace GAccountFavoritesQueryVars {
-  const serializer: StructSerializer<GAccountFavoritesQueryVars>;
-  const create: Create<GAccountFavoritesQueryVars, GAccountFavoritesQueryVarsBuilder>;
-  const fromJson: FromJson<GAccountFavoritesQueryVars>;
+declare namespace $GAccountFavoritesQueryVars {
+  const serializer: StructSerializer<$GAccountFavoritesQueryVars>;
+  const create: Create<$GAccountFavoritesQueryVars, $GAccountFavoritesQueryVarsBuilder>;
+  const fromJson: FromJson<$GAccountFavoritesQueryVars>;
 }
 
-export interface GAccountFavoritesQueryVarsBuilder {
+interface $GAccountFavoritesQueryVarsBuilder {
   get cursor(): string | null;
   set cursor(v: string | null | undefined);
   get count(): number | null;
@@ -39,8 +39,16 @@ export interface GAccountFavoritesQueryVarsBuilder {
   get identity(): GIdentityInputTypeBuilder;
   set identity(v: GIdentityInputTypeBuilder | null | undefined);
 }
-export class GAccountFavoritesQueryVarsBuilder extends Builder<GAccountFavoritesQueryVars> {
+class $GAccountFavoritesQueryVarsBuilder extends Builder<$GAccountFavoritesQueryVars> {
   constructor() {
-    super(GAccountFavoritesQueryVars.$spec);
+    super($GAccountFavoritesQueryVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAccountFavoritesQueryVars] as const;
+
+export {
+  $GAccountFavoritesQueryVars as GAccountFavoritesQueryVars,
+  $GAccountFavoritesQueryVarsBuilder as GAccountFavoritesQueryVarsBuilder,
+};

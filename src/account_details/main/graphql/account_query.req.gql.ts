@@ -11,7 +11,7 @@ const { Builder, F, StructValue, T } = runtimeValues;
 const define = defineValues(() => serializers);
 const operation = new Operation(document, 'AccountQuery');
 
-export interface GAccountQueryReq {
+interface $GAccountQueryReq {
   readonly vars: GAccountQueryVars;
   readonly operation: Operation;
   readonly requestId: string | null;
@@ -22,7 +22,7 @@ export interface GAccountQueryReq {
   readonly fetchPolicy: FetchPolicy | null;
   readonly executeOnListen: boolean;
 }
-export class GAccountQueryReq extends StructValue<GAccountQueryReq, GAccountQueryReqBuilder> implements OperationRequest<GAccountQueryData, GAccountQueryVars> {
+class $GAccountQueryReq extends StructValue<$GAccountQueryReq, $GAccountQueryReqBuilder> implements OperationRequest<GAccountQueryData, GAccountQueryVars> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountQueryReq',
     init: (b) => {
@@ -40,8 +40,8 @@ export class GAccountQueryReq extends StructValue<GAccountQueryReq, GAccountQuer
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: GAccountQueryReq,
-    builder: GAccountQueryReqBuilder,
+    cls: $GAccountQueryReq,
+    builder: $GAccountQueryReqBuilder,
   }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
@@ -51,13 +51,13 @@ export class GAccountQueryReq extends StructValue<GAccountQueryReq, GAccountQuer
     return GAccountQueryData.fromJson(json);
   }
 }
-export declare namespace GAccountQueryReq {
-  const serializer: StructSerializer<GAccountQueryReq>;
-  const create: Create<GAccountQueryReq, GAccountQueryReqBuilder>;
-  const fromJson: FromJson<GAccountQueryReq>;
+declare namespace $GAccountQueryReq {
+  const serializer: StructSerializer<$GAccountQueryReq>;
+  const create: Create<$GAccountQueryReq, $GAccountQueryReqBuilder>;
+  const fromJson: FromJson<$GAccountQueryReq>;
 }
 
-export interface GAccountQueryReqBuilder {
+interface $GAccountQueryReqBuilder {
   get vars(): GAccountQueryVarsBuilder;
   set vars(v: GAccountQueryVarsBuilder | null | undefined);
   get operation(): Operation | null;
@@ -77,8 +77,16 @@ export interface GAccountQueryReqBuilder {
   get executeOnListen(): boolean | null;
   set executeOnListen(v: boolean | null | undefined);
 }
-export class GAccountQueryReqBuilder extends Builder<GAccountQueryReq> {
+class $GAccountQueryReqBuilder extends Builder<$GAccountQueryReq> {
   constructor() {
-    super(GAccountQueryReq.$spec);
+    super($GAccountQueryReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAccountQueryReq] as const;
+
+export {
+  $GAccountQueryReq as GAccountQueryReq,
+  $GAccountQueryReqBuilder as GAccountQueryReqBuilder,
+};

@@ -8,31 +8,39 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GAccountQueryVars {
+interface $GAccountQueryVars {
   readonly identity: GIdentityInputType;
 }
-export class GAccountQueryVars extends StructValue<GAccountQueryVars, GAccountQueryVarsBuilder> {
+class $GAccountQueryVars extends StructValue<$GAccountQueryVars, $GAccountQueryVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountQueryVars',
     fields: [
       F.req('identity', T.value(() => GIdentityInputType)),
     ],
-    cls: GAccountQueryVars,
-    builder: GAccountQueryVarsBuilder,
+    cls: $GAccountQueryVars,
+    builder: $GAccountQueryVarsBuilder,
   }));
 }
-export declare namespace GAccountQueryVars {
-  const serializer: StructSerializer<GAccountQueryVars>;
-  const create: Create<GAccountQueryVars, GAccountQueryVarsBuilder>;
-  const fromJson: FromJson<GAccountQueryVars>;
+declare namespace $GAccountQueryVars {
+  const serializer: StructSerializer<$GAccountQueryVars>;
+  const create: Create<$GAccountQueryVars, $GAccountQueryVarsBuilder>;
+  const fromJson: FromJson<$GAccountQueryVars>;
 }
 
-export interface GAccountQueryVarsBuilder {
+interface $GAccountQueryVarsBuilder {
   get identity(): GIdentityInputTypeBuilder;
   set identity(v: GIdentityInputTypeBuilder | null | undefined);
 }
-export class GAccountQueryVarsBuilder extends Builder<GAccountQueryVars> {
+class $GAccountQueryVarsBuilder extends Builder<$GAccountQueryVars> {
   constructor() {
-    super(GAccountQueryVars.$spec);
+    super($GAccountQueryVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAccountQueryVars] as const;
+
+export {
+  $GAccountQueryVars as GAccountQueryVars,
+  $GAccountQueryVarsBuilder as GAccountQueryVarsBuilder,
+};

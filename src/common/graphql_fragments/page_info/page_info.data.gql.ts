@@ -23,12 +23,12 @@ export function isGPageInfoOrNull(v: unknown): v is GPageInfo | null | undefined
   return v === null || v === undefined || satisfies(v, 'GPageInfo');
 }
 
-export interface GPageInfoData {
+interface $GPageInfoData {
   readonly G__typename: string;
   readonly hasNextPage: boolean;
   readonly endCursor: string | null;
 }
-export class GPageInfoData extends StructValue<GPageInfoData, GPageInfoDataBuilder> implements GPageInfo {
+class $GPageInfoData extends StructValue<$GPageInfoData, $GPageInfoDataBuilder> implements GPageInfo {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GPageInfoData',
     typename: 'PageInfo',
@@ -38,17 +38,17 @@ export class GPageInfoData extends StructValue<GPageInfoData, GPageInfoDataBuild
       F.req('hasNextPage', T.Bool),
       F.opt('endCursor', T.String),
     ],
-    cls: GPageInfoData,
-    builder: GPageInfoDataBuilder,
+    cls: $GPageInfoData,
+    builder: $GPageInfoDataBuilder,
   }));
 }
-export declare namespace GPageInfoData {
-  const serializer: StructSerializer<GPageInfoData>;
-  const create: Create<GPageInfoData, GPageInfoDataBuilder>;
-  const fromJson: FromJson<GPageInfoData>;
+declare namespace $GPageInfoData {
+  const serializer: StructSerializer<$GPageInfoData>;
+  const create: Create<$GPageInfoData, $GPageInfoDataBuilder>;
+  const fromJson: FromJson<$GPageInfoData>;
 }
 
-export interface GPageInfoDataBuilder {
+interface $GPageInfoDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get hasNextPage(): boolean | null;
@@ -56,8 +56,16 @@ export interface GPageInfoDataBuilder {
   get endCursor(): string | null;
   set endCursor(v: string | null | undefined);
 }
-export class GPageInfoDataBuilder extends Builder<GPageInfoData> {
+class $GPageInfoDataBuilder extends Builder<$GPageInfoData> {
   constructor() {
-    super(GPageInfoData.$spec);
+    super($GPageInfoData.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GPageInfoData] as const;
+
+export {
+  $GPageInfoData as GPageInfoData,
+  $GPageInfoDataBuilder as GPageInfoDataBuilder,
+};

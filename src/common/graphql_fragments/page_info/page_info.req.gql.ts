@@ -9,13 +9,13 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GPageInfoReq {
+interface $GPageInfoReq {
   readonly vars: GPageInfoVars;
   readonly document: string;
   readonly fragmentName: string | null;
   readonly idFields: Readonly<Record<string, unknown>>;
 }
-export class GPageInfoReq extends StructValue<GPageInfoReq, GPageInfoReqBuilder> {
+class $GPageInfoReq extends StructValue<$GPageInfoReq, $GPageInfoReqBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GPageInfoReq',
     init: (b) => {
@@ -28,17 +28,17 @@ export class GPageInfoReq extends StructValue<GPageInfoReq, GPageInfoReqBuilder>
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: GPageInfoReq,
-    builder: GPageInfoReqBuilder,
+    cls: $GPageInfoReq,
+    builder: $GPageInfoReqBuilder,
   }));
 }
-export declare namespace GPageInfoReq {
-  const serializer: StructSerializer<GPageInfoReq>;
-  const create: Create<GPageInfoReq, GPageInfoReqBuilder>;
-  const fromJson: FromJson<GPageInfoReq>;
+declare namespace $GPageInfoReq {
+  const serializer: StructSerializer<$GPageInfoReq>;
+  const create: Create<$GPageInfoReq, $GPageInfoReqBuilder>;
+  const fromJson: FromJson<$GPageInfoReq>;
 }
 
-export interface GPageInfoReqBuilder {
+interface $GPageInfoReqBuilder {
   get vars(): GPageInfoVarsBuilder;
   set vars(v: GPageInfoVarsBuilder | null | undefined);
   get document(): string | null;
@@ -48,8 +48,16 @@ export interface GPageInfoReqBuilder {
   get idFields(): Readonly<Record<string, unknown>> | null;
   set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
 }
-export class GPageInfoReqBuilder extends Builder<GPageInfoReq> {
+class $GPageInfoReqBuilder extends Builder<$GPageInfoReq> {
   constructor() {
-    super(GPageInfoReq.$spec);
+    super($GPageInfoReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GPageInfoReq] as const;
+
+export {
+  $GPageInfoReq as GPageInfoReq,
+  $GPageInfoReqBuilder as GPageInfoReqBuilder,
+};

@@ -7,23 +7,31 @@ const { Builder, StructValue } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export class GPageInfoVars extends StructValue<GPageInfoVars, GPageInfoVarsBuilder> {
+class $GPageInfoVars extends StructValue<$GPageInfoVars, $GPageInfoVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GPageInfoVars',
     emptyHash: 67484138,
     fields: [],
-    cls: GPageInfoVars,
-    builder: GPageInfoVarsBuilder,
+    cls: $GPageInfoVars,
+    builder: $GPageInfoVarsBuilder,
   }));
 }
-export declare namespace GPageInfoVars {
-  const serializer: StructSerializer<GPageInfoVars>;
-  const create: Create<GPageInfoVars, GPageInfoVarsBuilder>;
-  const fromJson: FromJson<GPageInfoVars>;
+declare namespace $GPageInfoVars {
+  const serializer: StructSerializer<$GPageInfoVars>;
+  const create: Create<$GPageInfoVars, $GPageInfoVarsBuilder>;
+  const fromJson: FromJson<$GPageInfoVars>;
 }
 
-export class GPageInfoVarsBuilder extends Builder<GPageInfoVars> {
+class $GPageInfoVarsBuilder extends Builder<$GPageInfoVars> {
   constructor() {
-    super(GPageInfoVars.$spec);
+    super($GPageInfoVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GPageInfoVars] as const;
+
+export {
+  $GPageInfoVars as GPageInfoVars,
+  $GPageInfoVarsBuilder as GPageInfoVarsBuilder,
+};

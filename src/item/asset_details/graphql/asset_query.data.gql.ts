@@ -75,87 +75,87 @@ export interface GAssetOwner_assetOwners_edges_node_owner_user extends GAccountC
   toJson(): JsonObject;
 }
 
-export interface GAssetQueryData {
+interface $GAssetQueryData {
   readonly G__typename: string;
-  readonly archetype: GAssetQueryData_archetype | null;
-  readonly tradeSummary: GAssetQueryData_tradeSummary;
+  readonly archetype: $GAssetQueryData_archetype | null;
+  readonly tradeSummary: $GAssetQueryData_tradeSummary;
 }
-export class GAssetQueryData extends StructValue<GAssetQueryData, GAssetQueryDataBuilder> {
+class $GAssetQueryData extends StructValue<$GAssetQueryData, $GAssetQueryDataBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData',
     typename: 'Query',
     fields: [
       F.typename(),
-      F.opt('archetype', T.value(() => GAssetQueryData_archetype)),
-      F.req('tradeSummary', T.value(() => GAssetQueryData_tradeSummary)),
+      F.opt('archetype', T.value(() => $GAssetQueryData_archetype)),
+      F.req('tradeSummary', T.value(() => $GAssetQueryData_tradeSummary)),
     ],
-    cls: GAssetQueryData,
-    builder: GAssetQueryDataBuilder,
+    cls: $GAssetQueryData,
+    builder: $GAssetQueryDataBuilder,
   }));
 }
-export declare namespace GAssetQueryData {
-  const serializer: StructSerializer<GAssetQueryData>;
-  const create: Create<GAssetQueryData, GAssetQueryDataBuilder>;
-  const fromJson: FromJson<GAssetQueryData>;
+declare namespace $GAssetQueryData {
+  const serializer: StructSerializer<$GAssetQueryData>;
+  const create: Create<$GAssetQueryData, $GAssetQueryDataBuilder>;
+  const fromJson: FromJson<$GAssetQueryData>;
 }
 
-export interface GAssetQueryDataBuilder {
+interface $GAssetQueryDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get archetype(): GAssetQueryData_archetypeBuilder;
-  set archetype(v: GAssetQueryData_archetypeBuilder | null | undefined);
-  get tradeSummary(): GAssetQueryData_tradeSummaryBuilder;
-  set tradeSummary(v: GAssetQueryData_tradeSummaryBuilder | null | undefined);
+  get archetype(): $GAssetQueryData_archetypeBuilder;
+  set archetype(v: $GAssetQueryData_archetypeBuilder | null | undefined);
+  get tradeSummary(): $GAssetQueryData_tradeSummaryBuilder;
+  set tradeSummary(v: $GAssetQueryData_tradeSummaryBuilder | null | undefined);
 }
-export class GAssetQueryDataBuilder extends Builder<GAssetQueryData> {
+class $GAssetQueryDataBuilder extends Builder<$GAssetQueryData> {
   constructor() {
-    super(GAssetQueryData.$spec);
+    super($GAssetQueryData.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype {
+interface $GAssetQueryData_archetype {
   readonly G__typename: string;
-  readonly asset: GAssetQueryData_archetype_asset;
+  readonly asset: $GAssetQueryData_archetype_asset;
   readonly ownershipCount: number;
   readonly quantity: string;
 }
-export class GAssetQueryData_archetype extends StructValue<GAssetQueryData_archetype, GAssetQueryData_archetypeBuilder> {
+class $GAssetQueryData_archetype extends StructValue<$GAssetQueryData_archetype, $GAssetQueryData_archetypeBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype',
     typename: 'ArchetypeType',
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAssetQueryData_archetype_asset)),
+      F.req('asset', T.value(() => $GAssetQueryData_archetype_asset)),
       F.req('ownershipCount', T.Int),
       F.req('quantity', T.String),
     ],
-    cls: GAssetQueryData_archetype,
-    builder: GAssetQueryData_archetypeBuilder,
+    cls: $GAssetQueryData_archetype,
+    builder: $GAssetQueryData_archetypeBuilder,
   }));
 }
-export declare namespace GAssetQueryData_archetype {
-  const serializer: StructSerializer<GAssetQueryData_archetype>;
-  const create: Create<GAssetQueryData_archetype, GAssetQueryData_archetypeBuilder>;
-  const fromJson: FromJson<GAssetQueryData_archetype>;
+declare namespace $GAssetQueryData_archetype {
+  const serializer: StructSerializer<$GAssetQueryData_archetype>;
+  const create: Create<$GAssetQueryData_archetype, $GAssetQueryData_archetypeBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype>;
 }
 
-export interface GAssetQueryData_archetypeBuilder {
+interface $GAssetQueryData_archetypeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAssetQueryData_archetype_assetBuilder;
-  set asset(v: GAssetQueryData_archetype_assetBuilder | null | undefined);
+  get asset(): $GAssetQueryData_archetype_assetBuilder;
+  set asset(v: $GAssetQueryData_archetype_assetBuilder | null | undefined);
   get ownershipCount(): number | null;
   set ownershipCount(v: number | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetQueryData_archetypeBuilder extends Builder<GAssetQueryData_archetype> {
+class $GAssetQueryData_archetypeBuilder extends Builder<$GAssetQueryData_archetype> {
   constructor() {
-    super(GAssetQueryData_archetype.$spec);
+    super($GAssetQueryData_archetype.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype_asset {
+interface $GAssetQueryData_archetype_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -169,15 +169,15 @@ export interface GAssetQueryData_archetype_asset {
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GAssetQueryData_archetype_asset_assetContract;
-  readonly collection: GAssetQueryData_archetype_asset_collection;
-  readonly creator: GAssetQueryData_archetype_asset_creator | null;
-  readonly orderData: GAssetQueryData_archetype_asset_orderData;
-  readonly assetOwners: GAssetQueryData_archetype_asset_assetOwners | null;
-  readonly traits: GAssetQueryData_archetype_asset_traits;
-  readonly isEditableByOwner: GAssetQueryData_archetype_asset_isEditableByOwner;
+  readonly assetContract: $GAssetQueryData_archetype_asset_assetContract;
+  readonly collection: $GAssetQueryData_archetype_asset_collection;
+  readonly creator: $GAssetQueryData_archetype_asset_creator | null;
+  readonly orderData: $GAssetQueryData_archetype_asset_orderData;
+  readonly assetOwners: $GAssetQueryData_archetype_asset_assetOwners | null;
+  readonly traits: $GAssetQueryData_archetype_asset_traits;
+  readonly isEditableByOwner: $GAssetQueryData_archetype_asset_isEditableByOwner;
 }
-export class GAssetQueryData_archetype_asset extends StructValue<GAssetQueryData_archetype_asset, GAssetQueryData_archetype_assetBuilder> implements GAssetCore, GAssetOwner, GAssetTraits {
+class $GAssetQueryData_archetype_asset extends StructValue<$GAssetQueryData_archetype_asset, $GAssetQueryData_archetype_assetBuilder> implements GAssetCore, GAssetOwner, GAssetTraits {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset',
     typename: 'AssetType',
@@ -196,25 +196,25 @@ export class GAssetQueryData_archetype_asset extends StructValue<GAssetQueryData
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GAssetQueryData_archetype_asset_assetContract)),
-      F.req('collection', T.value(() => GAssetQueryData_archetype_asset_collection)),
-      F.opt('creator', T.value(() => GAssetQueryData_archetype_asset_creator)),
-      F.req('orderData', T.value(() => GAssetQueryData_archetype_asset_orderData)),
-      F.opt('assetOwners', T.value(() => GAssetQueryData_archetype_asset_assetOwners)),
-      F.req('traits', T.value(() => GAssetQueryData_archetype_asset_traits)),
-      F.req('isEditableByOwner', T.value(() => GAssetQueryData_archetype_asset_isEditableByOwner)),
+      F.req('assetContract', T.value(() => $GAssetQueryData_archetype_asset_assetContract)),
+      F.req('collection', T.value(() => $GAssetQueryData_archetype_asset_collection)),
+      F.opt('creator', T.value(() => $GAssetQueryData_archetype_asset_creator)),
+      F.req('orderData', T.value(() => $GAssetQueryData_archetype_asset_orderData)),
+      F.opt('assetOwners', T.value(() => $GAssetQueryData_archetype_asset_assetOwners)),
+      F.req('traits', T.value(() => $GAssetQueryData_archetype_asset_traits)),
+      F.req('isEditableByOwner', T.value(() => $GAssetQueryData_archetype_asset_isEditableByOwner)),
     ],
-    cls: GAssetQueryData_archetype_asset,
-    builder: GAssetQueryData_archetype_assetBuilder,
+    cls: $GAssetQueryData_archetype_asset,
+    builder: $GAssetQueryData_archetype_assetBuilder,
   }));
 }
-export declare namespace GAssetQueryData_archetype_asset {
-  const serializer: StructSerializer<GAssetQueryData_archetype_asset>;
-  const create: Create<GAssetQueryData_archetype_asset, GAssetQueryData_archetype_assetBuilder>;
-  const fromJson: FromJson<GAssetQueryData_archetype_asset>;
+declare namespace $GAssetQueryData_archetype_asset {
+  const serializer: StructSerializer<$GAssetQueryData_archetype_asset>;
+  const create: Create<$GAssetQueryData_archetype_asset, $GAssetQueryData_archetype_assetBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype_asset>;
 }
 
-export interface GAssetQueryData_archetype_assetBuilder {
+interface $GAssetQueryData_archetype_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -241,28 +241,28 @@ export interface GAssetQueryData_archetype_assetBuilder {
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GAssetQueryData_archetype_asset_assetContractBuilder;
-  set assetContract(v: GAssetQueryData_archetype_asset_assetContractBuilder | null | undefined);
-  get collection(): GAssetQueryData_archetype_asset_collectionBuilder;
-  set collection(v: GAssetQueryData_archetype_asset_collectionBuilder | null | undefined);
-  get creator(): GAssetQueryData_archetype_asset_creatorBuilder;
-  set creator(v: GAssetQueryData_archetype_asset_creatorBuilder | null | undefined);
-  get orderData(): GAssetQueryData_archetype_asset_orderDataBuilder;
-  set orderData(v: GAssetQueryData_archetype_asset_orderDataBuilder | null | undefined);
-  get assetOwners(): GAssetQueryData_archetype_asset_assetOwnersBuilder;
-  set assetOwners(v: GAssetQueryData_archetype_asset_assetOwnersBuilder | null | undefined);
-  get traits(): GAssetQueryData_archetype_asset_traitsBuilder;
-  set traits(v: GAssetQueryData_archetype_asset_traitsBuilder | null | undefined);
-  get isEditableByOwner(): GAssetQueryData_archetype_asset_isEditableByOwnerBuilder;
-  set isEditableByOwner(v: GAssetQueryData_archetype_asset_isEditableByOwnerBuilder | null | undefined);
+  get assetContract(): $GAssetQueryData_archetype_asset_assetContractBuilder;
+  set assetContract(v: $GAssetQueryData_archetype_asset_assetContractBuilder | null | undefined);
+  get collection(): $GAssetQueryData_archetype_asset_collectionBuilder;
+  set collection(v: $GAssetQueryData_archetype_asset_collectionBuilder | null | undefined);
+  get creator(): $GAssetQueryData_archetype_asset_creatorBuilder;
+  set creator(v: $GAssetQueryData_archetype_asset_creatorBuilder | null | undefined);
+  get orderData(): $GAssetQueryData_archetype_asset_orderDataBuilder;
+  set orderData(v: $GAssetQueryData_archetype_asset_orderDataBuilder | null | undefined);
+  get assetOwners(): $GAssetQueryData_archetype_asset_assetOwnersBuilder;
+  set assetOwners(v: $GAssetQueryData_archetype_asset_assetOwnersBuilder | null | undefined);
+  get traits(): $GAssetQueryData_archetype_asset_traitsBuilder;
+  set traits(v: $GAssetQueryData_archetype_asset_traitsBuilder | null | undefined);
+  get isEditableByOwner(): $GAssetQueryData_archetype_asset_isEditableByOwnerBuilder;
+  set isEditableByOwner(v: $GAssetQueryData_archetype_asset_isEditableByOwnerBuilder | null | undefined);
 }
-export class GAssetQueryData_archetype_assetBuilder extends Builder<GAssetQueryData_archetype_asset> {
+class $GAssetQueryData_archetype_assetBuilder extends Builder<$GAssetQueryData_archetype_asset> {
   constructor() {
-    super(GAssetQueryData_archetype_asset.$spec);
+    super($GAssetQueryData_archetype_asset.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype_asset_assetContract {
+interface $GAssetQueryData_archetype_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -271,7 +271,7 @@ export interface GAssetQueryData_archetype_asset_assetContract {
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GAssetQueryData_archetype_asset_assetContract extends StructValue<GAssetQueryData_archetype_asset_assetContract, GAssetQueryData_archetype_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
+class $GAssetQueryData_archetype_asset_assetContract extends StructValue<$GAssetQueryData_archetype_asset_assetContract, $GAssetQueryData_archetype_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_assetContract',
     typename: 'AssetContractType',
@@ -285,17 +285,17 @@ export class GAssetQueryData_archetype_asset_assetContract extends StructValue<G
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GAssetQueryData_archetype_asset_assetContract,
-    builder: GAssetQueryData_archetype_asset_assetContractBuilder,
+    cls: $GAssetQueryData_archetype_asset_assetContract,
+    builder: $GAssetQueryData_archetype_asset_assetContractBuilder,
   }));
 }
-export declare namespace GAssetQueryData_archetype_asset_assetContract {
-  const serializer: StructSerializer<GAssetQueryData_archetype_asset_assetContract>;
-  const create: Create<GAssetQueryData_archetype_asset_assetContract, GAssetQueryData_archetype_asset_assetContractBuilder>;
-  const fromJson: FromJson<GAssetQueryData_archetype_asset_assetContract>;
+declare namespace $GAssetQueryData_archetype_asset_assetContract {
+  const serializer: StructSerializer<$GAssetQueryData_archetype_asset_assetContract>;
+  const create: Create<$GAssetQueryData_archetype_asset_assetContract, $GAssetQueryData_archetype_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype_asset_assetContract>;
 }
 
-export interface GAssetQueryData_archetype_asset_assetContractBuilder {
+interface $GAssetQueryData_archetype_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -311,13 +311,13 @@ export interface GAssetQueryData_archetype_asset_assetContractBuilder {
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GAssetQueryData_archetype_asset_assetContractBuilder extends Builder<GAssetQueryData_archetype_asset_assetContract> {
+class $GAssetQueryData_archetype_asset_assetContractBuilder extends Builder<$GAssetQueryData_archetype_asset_assetContract> {
   constructor() {
-    super(GAssetQueryData_archetype_asset_assetContract.$spec);
+    super($GAssetQueryData_archetype_asset_assetContract.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype_asset_collection {
+interface $GAssetQueryData_archetype_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -331,16 +331,16 @@ export interface GAssetQueryData_archetype_asset_collection {
   readonly isMintable: boolean;
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
-  readonly numericTraits: BuiltList<GAssetQueryData_archetype_asset_collection_numericTraits>;
+  readonly numericTraits: BuiltList<$GAssetQueryData_archetype_asset_collection_numericTraits>;
   readonly discordUrl: string | null;
   readonly externalUrl: string | null;
   readonly instagramUsername: string | null;
   readonly mediumUsername: string | null;
   readonly telegramUrl: string | null;
   readonly twitterUsername: string | null;
-  readonly statsV2: GAssetQueryData_archetype_asset_collection_statsV2;
+  readonly statsV2: $GAssetQueryData_archetype_asset_collection_statsV2;
 }
-export class GAssetQueryData_archetype_asset_collection extends StructValue<GAssetQueryData_archetype_asset_collection, GAssetQueryData_archetype_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore, GAssetTraits_collection, GCollectionLinks, GCollectionStats {
+class $GAssetQueryData_archetype_asset_collection extends StructValue<$GAssetQueryData_archetype_asset_collection, $GAssetQueryData_archetype_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore, GAssetTraits_collection, GCollectionLinks, GCollectionStats {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_collection',
     typename: 'CollectionType',
@@ -359,26 +359,26 @@ export class GAssetQueryData_archetype_asset_collection extends StructValue<GAss
       F.req('isMintable', T.Bool),
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
-      F.req('numericTraits', T.list(T.value(() => GAssetQueryData_archetype_asset_collection_numericTraits))),
+      F.req('numericTraits', T.list(T.value(() => $GAssetQueryData_archetype_asset_collection_numericTraits))),
       F.opt('discordUrl', T.String),
       F.opt('externalUrl', T.String),
       F.opt('instagramUsername', T.String),
       F.opt('mediumUsername', T.String),
       F.opt('telegramUrl', T.String),
       F.opt('twitterUsername', T.String),
-      F.req('statsV2', T.value(() => GAssetQueryData_archetype_asset_collection_statsV2)),
+      F.req('statsV2', T.value(() => $GAssetQueryData_archetype_asset_collection_statsV2)),
     ],
-    cls: GAssetQueryData_archetype_asset_collection,
-    builder: GAssetQueryData_archetype_asset_collectionBuilder,
+    cls: $GAssetQueryData_archetype_asset_collection,
+    builder: $GAssetQueryData_archetype_asset_collectionBuilder,
   }));
 }
-export declare namespace GAssetQueryData_archetype_asset_collection {
-  const serializer: StructSerializer<GAssetQueryData_archetype_asset_collection>;
-  const create: Create<GAssetQueryData_archetype_asset_collection, GAssetQueryData_archetype_asset_collectionBuilder>;
-  const fromJson: FromJson<GAssetQueryData_archetype_asset_collection>;
+declare namespace $GAssetQueryData_archetype_asset_collection {
+  const serializer: StructSerializer<$GAssetQueryData_archetype_asset_collection>;
+  const create: Create<$GAssetQueryData_archetype_asset_collection, $GAssetQueryData_archetype_asset_collectionBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype_asset_collection>;
 }
 
-export interface GAssetQueryData_archetype_asset_collectionBuilder {
+interface $GAssetQueryData_archetype_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -405,8 +405,8 @@ export interface GAssetQueryData_archetype_asset_collectionBuilder {
   set isSafelisted(v: boolean | null | undefined);
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
-  get numericTraits(): ListBuilder<GAssetQueryData_archetype_asset_collection_numericTraits>;
-  set numericTraits(v: ListBuilder<GAssetQueryData_archetype_asset_collection_numericTraits> | null | undefined);
+  get numericTraits(): ListBuilder<$GAssetQueryData_archetype_asset_collection_numericTraits>;
+  set numericTraits(v: ListBuilder<$GAssetQueryData_archetype_asset_collection_numericTraits> | null | undefined);
   get discordUrl(): string | null;
   set discordUrl(v: string | null | undefined);
   get externalUrl(): string | null;
@@ -419,59 +419,59 @@ export interface GAssetQueryData_archetype_asset_collectionBuilder {
   set telegramUrl(v: string | null | undefined);
   get twitterUsername(): string | null;
   set twitterUsername(v: string | null | undefined);
-  get statsV2(): GAssetQueryData_archetype_asset_collection_statsV2Builder;
-  set statsV2(v: GAssetQueryData_archetype_asset_collection_statsV2Builder | null | undefined);
+  get statsV2(): $GAssetQueryData_archetype_asset_collection_statsV2Builder;
+  set statsV2(v: $GAssetQueryData_archetype_asset_collection_statsV2Builder | null | undefined);
 }
-export class GAssetQueryData_archetype_asset_collectionBuilder extends Builder<GAssetQueryData_archetype_asset_collection> {
+class $GAssetQueryData_archetype_asset_collectionBuilder extends Builder<$GAssetQueryData_archetype_asset_collection> {
   constructor() {
-    super(GAssetQueryData_archetype_asset_collection.$spec);
+    super($GAssetQueryData_archetype_asset_collection.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype_asset_collection_numericTraits {
+interface $GAssetQueryData_archetype_asset_collection_numericTraits {
   readonly G__typename: string;
   readonly key: string;
-  readonly value: GAssetQueryData_archetype_asset_collection_numericTraits_value;
+  readonly value: $GAssetQueryData_archetype_asset_collection_numericTraits_value;
 }
-export class GAssetQueryData_archetype_asset_collection_numericTraits extends StructValue<GAssetQueryData_archetype_asset_collection_numericTraits, GAssetQueryData_archetype_asset_collection_numericTraitsBuilder> implements GAssetTraits_collection_numericTraits {
+class $GAssetQueryData_archetype_asset_collection_numericTraits extends StructValue<$GAssetQueryData_archetype_asset_collection_numericTraits, $GAssetQueryData_archetype_asset_collection_numericTraitsBuilder> implements GAssetTraits_collection_numericTraits {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_collection_numericTraits',
     typename: 'NumericTraitTypePair',
     fields: [
       F.typename(),
       F.req('key', T.String),
-      F.req('value', T.value(() => GAssetQueryData_archetype_asset_collection_numericTraits_value)),
+      F.req('value', T.value(() => $GAssetQueryData_archetype_asset_collection_numericTraits_value)),
     ],
-    cls: GAssetQueryData_archetype_asset_collection_numericTraits,
-    builder: GAssetQueryData_archetype_asset_collection_numericTraitsBuilder,
+    cls: $GAssetQueryData_archetype_asset_collection_numericTraits,
+    builder: $GAssetQueryData_archetype_asset_collection_numericTraitsBuilder,
   }));
 }
-export declare namespace GAssetQueryData_archetype_asset_collection_numericTraits {
-  const serializer: StructSerializer<GAssetQueryData_archetype_asset_collection_numericTraits>;
-  const create: Create<GAssetQueryData_archetype_asset_collection_numericTraits, GAssetQueryData_archetype_asset_collection_numericTraitsBuilder>;
-  const fromJson: FromJson<GAssetQueryData_archetype_asset_collection_numericTraits>;
+declare namespace $GAssetQueryData_archetype_asset_collection_numericTraits {
+  const serializer: StructSerializer<$GAssetQueryData_archetype_asset_collection_numericTraits>;
+  const create: Create<$GAssetQueryData_archetype_asset_collection_numericTraits, $GAssetQueryData_archetype_asset_collection_numericTraitsBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype_asset_collection_numericTraits>;
 }
 
-export interface GAssetQueryData_archetype_asset_collection_numericTraitsBuilder {
+interface $GAssetQueryData_archetype_asset_collection_numericTraitsBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get key(): string | null;
   set key(v: string | null | undefined);
-  get value(): GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder;
-  set value(v: GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder | null | undefined);
+  get value(): $GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder;
+  set value(v: $GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder | null | undefined);
 }
-export class GAssetQueryData_archetype_asset_collection_numericTraitsBuilder extends Builder<GAssetQueryData_archetype_asset_collection_numericTraits> {
+class $GAssetQueryData_archetype_asset_collection_numericTraitsBuilder extends Builder<$GAssetQueryData_archetype_asset_collection_numericTraits> {
   constructor() {
-    super(GAssetQueryData_archetype_asset_collection_numericTraits.$spec);
+    super($GAssetQueryData_archetype_asset_collection_numericTraits.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype_asset_collection_numericTraits_value {
+interface $GAssetQueryData_archetype_asset_collection_numericTraits_value {
   readonly G__typename: string;
   readonly max: number;
   readonly min: number;
 }
-export class GAssetQueryData_archetype_asset_collection_numericTraits_value extends StructValue<GAssetQueryData_archetype_asset_collection_numericTraits_value, GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder> implements GAssetTraits_collection_numericTraits_value {
+class $GAssetQueryData_archetype_asset_collection_numericTraits_value extends StructValue<$GAssetQueryData_archetype_asset_collection_numericTraits_value, $GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder> implements GAssetTraits_collection_numericTraits_value {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_collection_numericTraits_value',
     typename: 'NumericTraitType',
@@ -480,17 +480,17 @@ export class GAssetQueryData_archetype_asset_collection_numericTraits_value exte
       F.req('max', T.Double),
       F.req('min', T.Double),
     ],
-    cls: GAssetQueryData_archetype_asset_collection_numericTraits_value,
-    builder: GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder,
+    cls: $GAssetQueryData_archetype_asset_collection_numericTraits_value,
+    builder: $GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder,
   }));
 }
-export declare namespace GAssetQueryData_archetype_asset_collection_numericTraits_value {
-  const serializer: StructSerializer<GAssetQueryData_archetype_asset_collection_numericTraits_value>;
-  const create: Create<GAssetQueryData_archetype_asset_collection_numericTraits_value, GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder>;
-  const fromJson: FromJson<GAssetQueryData_archetype_asset_collection_numericTraits_value>;
+declare namespace $GAssetQueryData_archetype_asset_collection_numericTraits_value {
+  const serializer: StructSerializer<$GAssetQueryData_archetype_asset_collection_numericTraits_value>;
+  const create: Create<$GAssetQueryData_archetype_asset_collection_numericTraits_value, $GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype_asset_collection_numericTraits_value>;
 }
 
-export interface GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder {
+interface $GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get max(): number | null;
@@ -498,23 +498,23 @@ export interface GAssetQueryData_archetype_asset_collection_numericTraits_valueB
   get min(): number | null;
   set min(v: number | null | undefined);
 }
-export class GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder extends Builder<GAssetQueryData_archetype_asset_collection_numericTraits_value> {
+class $GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder extends Builder<$GAssetQueryData_archetype_asset_collection_numericTraits_value> {
   constructor() {
-    super(GAssetQueryData_archetype_asset_collection_numericTraits_value.$spec);
+    super($GAssetQueryData_archetype_asset_collection_numericTraits_value.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype_asset_collection_statsV2 {
+interface $GAssetQueryData_archetype_asset_collection_statsV2 {
   readonly G__typename: string;
   readonly numOwners: number;
   readonly oneDayChange: number;
   readonly sevenDayChange: number;
-  readonly sevenDayVolume: GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume;
+  readonly sevenDayVolume: $GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume;
   readonly totalSupply: number;
-  readonly totalVolume: GAssetQueryData_archetype_asset_collection_statsV2_totalVolume;
-  readonly floorPrice: GAssetQueryData_archetype_asset_collection_statsV2_floorPrice | null;
+  readonly totalVolume: $GAssetQueryData_archetype_asset_collection_statsV2_totalVolume;
+  readonly floorPrice: $GAssetQueryData_archetype_asset_collection_statsV2_floorPrice | null;
 }
-export class GAssetQueryData_archetype_asset_collection_statsV2 extends StructValue<GAssetQueryData_archetype_asset_collection_statsV2, GAssetQueryData_archetype_asset_collection_statsV2Builder> implements GCollectionStats_statsV2 {
+class $GAssetQueryData_archetype_asset_collection_statsV2 extends StructValue<$GAssetQueryData_archetype_asset_collection_statsV2, $GAssetQueryData_archetype_asset_collection_statsV2Builder> implements GCollectionStats_statsV2 {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_collection_statsV2',
     typename: 'CollectionStatsV2Type',
@@ -523,22 +523,22 @@ export class GAssetQueryData_archetype_asset_collection_statsV2 extends StructVa
       F.req('numOwners', T.Int),
       F.req('oneDayChange', T.Double),
       F.req('sevenDayChange', T.Double),
-      F.req('sevenDayVolume', T.value(() => GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume)),
+      F.req('sevenDayVolume', T.value(() => $GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume)),
       F.req('totalSupply', T.Double),
-      F.req('totalVolume', T.value(() => GAssetQueryData_archetype_asset_collection_statsV2_totalVolume)),
-      F.opt('floorPrice', T.value(() => GAssetQueryData_archetype_asset_collection_statsV2_floorPrice)),
+      F.req('totalVolume', T.value(() => $GAssetQueryData_archetype_asset_collection_statsV2_totalVolume)),
+      F.opt('floorPrice', T.value(() => $GAssetQueryData_archetype_asset_collection_statsV2_floorPrice)),
     ],
-    cls: GAssetQueryData_archetype_asset_collection_statsV2,
-    builder: GAssetQueryData_archetype_asset_collection_statsV2Builder,
+    cls: $GAssetQueryData_archetype_asset_collection_statsV2,
+    builder: $GAssetQueryData_archetype_asset_collection_statsV2Builder,
   }));
 }
-export declare namespace GAssetQueryData_archetype_asset_collection_statsV2 {
-  const serializer: StructSerializer<GAssetQueryData_archetype_asset_collection_statsV2>;
-  const create: Create<GAssetQueryData_archetype_asset_collection_statsV2, GAssetQueryData_archetype_asset_collection_statsV2Builder>;
-  const fromJson: FromJson<GAssetQueryData_archetype_asset_collection_statsV2>;
+declare namespace $GAssetQueryData_archetype_asset_collection_statsV2 {
+  const serializer: StructSerializer<$GAssetQueryData_archetype_asset_collection_statsV2>;
+  const create: Create<$GAssetQueryData_archetype_asset_collection_statsV2, $GAssetQueryData_archetype_asset_collection_statsV2Builder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype_asset_collection_statsV2>;
 }
 
-export interface GAssetQueryData_archetype_asset_collection_statsV2Builder {
+interface $GAssetQueryData_archetype_asset_collection_statsV2Builder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get numOwners(): number | null;
@@ -547,26 +547,26 @@ export interface GAssetQueryData_archetype_asset_collection_statsV2Builder {
   set oneDayChange(v: number | null | undefined);
   get sevenDayChange(): number | null;
   set sevenDayChange(v: number | null | undefined);
-  get sevenDayVolume(): GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder;
-  set sevenDayVolume(v: GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder | null | undefined);
+  get sevenDayVolume(): $GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder;
+  set sevenDayVolume(v: $GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder | null | undefined);
   get totalSupply(): number | null;
   set totalSupply(v: number | null | undefined);
-  get totalVolume(): GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder;
-  set totalVolume(v: GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder | null | undefined);
-  get floorPrice(): GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder;
-  set floorPrice(v: GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder | null | undefined);
+  get totalVolume(): $GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder;
+  set totalVolume(v: $GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder | null | undefined);
+  get floorPrice(): $GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder;
+  set floorPrice(v: $GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder | null | undefined);
 }
-export class GAssetQueryData_archetype_asset_collection_statsV2Builder extends Builder<GAssetQueryData_archetype_asset_collection_statsV2> {
+class $GAssetQueryData_archetype_asset_collection_statsV2Builder extends Builder<$GAssetQueryData_archetype_asset_collection_statsV2> {
   constructor() {
-    super(GAssetQueryData_archetype_asset_collection_statsV2.$spec);
+    super($GAssetQueryData_archetype_asset_collection_statsV2.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume {
+interface $GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume {
   readonly G__typename: string;
   readonly unit: GBigNumberScalar;
 }
-export class GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume extends StructValue<GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume, GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder> implements GCollectionStats_statsV2_sevenDayVolume {
+class $GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume extends StructValue<$GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume, $GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder> implements GCollectionStats_statsV2_sevenDayVolume {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume',
     typename: 'PriceType',
@@ -574,33 +574,33 @@ export class GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume e
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume,
-    builder: GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder,
+    cls: $GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume,
+    builder: $GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder,
   }));
 }
-export declare namespace GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume {
-  const serializer: StructSerializer<GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume>;
-  const create: Create<GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume, GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder>;
-  const fromJson: FromJson<GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume>;
+declare namespace $GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume {
+  const serializer: StructSerializer<$GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume>;
+  const create: Create<$GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume, $GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume>;
 }
 
-export interface GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder {
+interface $GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get unit(): GBigNumberScalarBuilder;
   set unit(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder extends Builder<GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume> {
+class $GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder extends Builder<$GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume> {
   constructor() {
-    super(GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume.$spec);
+    super($GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype_asset_collection_statsV2_totalVolume {
+interface $GAssetQueryData_archetype_asset_collection_statsV2_totalVolume {
   readonly G__typename: string;
   readonly unit: GBigNumberScalar;
 }
-export class GAssetQueryData_archetype_asset_collection_statsV2_totalVolume extends StructValue<GAssetQueryData_archetype_asset_collection_statsV2_totalVolume, GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder> implements GCollectionStats_statsV2_totalVolume {
+class $GAssetQueryData_archetype_asset_collection_statsV2_totalVolume extends StructValue<$GAssetQueryData_archetype_asset_collection_statsV2_totalVolume, $GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder> implements GCollectionStats_statsV2_totalVolume {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_collection_statsV2_totalVolume',
     typename: 'PriceType',
@@ -608,33 +608,33 @@ export class GAssetQueryData_archetype_asset_collection_statsV2_totalVolume exte
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: GAssetQueryData_archetype_asset_collection_statsV2_totalVolume,
-    builder: GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder,
+    cls: $GAssetQueryData_archetype_asset_collection_statsV2_totalVolume,
+    builder: $GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder,
   }));
 }
-export declare namespace GAssetQueryData_archetype_asset_collection_statsV2_totalVolume {
-  const serializer: StructSerializer<GAssetQueryData_archetype_asset_collection_statsV2_totalVolume>;
-  const create: Create<GAssetQueryData_archetype_asset_collection_statsV2_totalVolume, GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder>;
-  const fromJson: FromJson<GAssetQueryData_archetype_asset_collection_statsV2_totalVolume>;
+declare namespace $GAssetQueryData_archetype_asset_collection_statsV2_totalVolume {
+  const serializer: StructSerializer<$GAssetQueryData_archetype_asset_collection_statsV2_totalVolume>;
+  const create: Create<$GAssetQueryData_archetype_asset_collection_statsV2_totalVolume, $GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype_asset_collection_statsV2_totalVolume>;
 }
 
-export interface GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder {
+interface $GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get unit(): GBigNumberScalarBuilder;
   set unit(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder extends Builder<GAssetQueryData_archetype_asset_collection_statsV2_totalVolume> {
+class $GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder extends Builder<$GAssetQueryData_archetype_asset_collection_statsV2_totalVolume> {
   constructor() {
-    super(GAssetQueryData_archetype_asset_collection_statsV2_totalVolume.$spec);
+    super($GAssetQueryData_archetype_asset_collection_statsV2_totalVolume.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype_asset_collection_statsV2_floorPrice {
+interface $GAssetQueryData_archetype_asset_collection_statsV2_floorPrice {
   readonly G__typename: string;
   readonly unit: GBigNumberScalar;
 }
-export class GAssetQueryData_archetype_asset_collection_statsV2_floorPrice extends StructValue<GAssetQueryData_archetype_asset_collection_statsV2_floorPrice, GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder> implements GCollectionStats_statsV2_floorPrice {
+class $GAssetQueryData_archetype_asset_collection_statsV2_floorPrice extends StructValue<$GAssetQueryData_archetype_asset_collection_statsV2_floorPrice, $GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder> implements GCollectionStats_statsV2_floorPrice {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_collection_statsV2_floorPrice',
     typename: 'PriceType',
@@ -642,29 +642,29 @@ export class GAssetQueryData_archetype_asset_collection_statsV2_floorPrice exten
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: GAssetQueryData_archetype_asset_collection_statsV2_floorPrice,
-    builder: GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder,
+    cls: $GAssetQueryData_archetype_asset_collection_statsV2_floorPrice,
+    builder: $GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder,
   }));
 }
-export declare namespace GAssetQueryData_archetype_asset_collection_statsV2_floorPrice {
-  const serializer: StructSerializer<GAssetQueryData_archetype_asset_collection_statsV2_floorPrice>;
-  const create: Create<GAssetQueryData_archetype_asset_collection_statsV2_floorPrice, GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder>;
-  const fromJson: FromJson<GAssetQueryData_archetype_asset_collection_statsV2_floorPrice>;
+declare namespace $GAssetQueryData_archetype_asset_collection_statsV2_floorPrice {
+  const serializer: StructSerializer<$GAssetQueryData_archetype_asset_collection_statsV2_floorPrice>;
+  const create: Create<$GAssetQueryData_archetype_asset_collection_statsV2_floorPrice, $GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype_asset_collection_statsV2_floorPrice>;
 }
 
-export interface GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder {
+interface $GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get unit(): GBigNumberScalarBuilder;
   set unit(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder extends Builder<GAssetQueryData_archetype_asset_collection_statsV2_floorPrice> {
+class $GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder extends Builder<$GAssetQueryData_archetype_asset_collection_statsV2_floorPrice> {
   constructor() {
-    super(GAssetQueryData_archetype_asset_collection_statsV2_floorPrice.$spec);
+    super($GAssetQueryData_archetype_asset_collection_statsV2_floorPrice.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype_asset_creator {
+interface $GAssetQueryData_archetype_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -672,9 +672,9 @@ export interface GAssetQueryData_archetype_asset_creator {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GAssetQueryData_archetype_asset_creator_user | null;
+  readonly user: $GAssetQueryData_archetype_asset_creator_user | null;
 }
-export class GAssetQueryData_archetype_asset_creator extends StructValue<GAssetQueryData_archetype_asset_creator, GAssetQueryData_archetype_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
+class $GAssetQueryData_archetype_asset_creator extends StructValue<$GAssetQueryData_archetype_asset_creator, $GAssetQueryData_archetype_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_creator',
     typename: 'AccountType',
@@ -687,19 +687,19 @@ export class GAssetQueryData_archetype_asset_creator extends StructValue<GAssetQ
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GAssetQueryData_archetype_asset_creator_user)),
+      F.opt('user', T.value(() => $GAssetQueryData_archetype_asset_creator_user)),
     ],
-    cls: GAssetQueryData_archetype_asset_creator,
-    builder: GAssetQueryData_archetype_asset_creatorBuilder,
+    cls: $GAssetQueryData_archetype_asset_creator,
+    builder: $GAssetQueryData_archetype_asset_creatorBuilder,
   }));
 }
-export declare namespace GAssetQueryData_archetype_asset_creator {
-  const serializer: StructSerializer<GAssetQueryData_archetype_asset_creator>;
-  const create: Create<GAssetQueryData_archetype_asset_creator, GAssetQueryData_archetype_asset_creatorBuilder>;
-  const fromJson: FromJson<GAssetQueryData_archetype_asset_creator>;
+declare namespace $GAssetQueryData_archetype_asset_creator {
+  const serializer: StructSerializer<$GAssetQueryData_archetype_asset_creator>;
+  const create: Create<$GAssetQueryData_archetype_asset_creator, $GAssetQueryData_archetype_asset_creatorBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype_asset_creator>;
 }
 
-export interface GAssetQueryData_archetype_asset_creatorBuilder {
+interface $GAssetQueryData_archetype_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -714,22 +714,22 @@ export interface GAssetQueryData_archetype_asset_creatorBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GAssetQueryData_archetype_asset_creator_userBuilder;
-  set user(v: GAssetQueryData_archetype_asset_creator_userBuilder | null | undefined);
+  get user(): $GAssetQueryData_archetype_asset_creator_userBuilder;
+  set user(v: $GAssetQueryData_archetype_asset_creator_userBuilder | null | undefined);
 }
-export class GAssetQueryData_archetype_asset_creatorBuilder extends Builder<GAssetQueryData_archetype_asset_creator> {
+class $GAssetQueryData_archetype_asset_creatorBuilder extends Builder<$GAssetQueryData_archetype_asset_creator> {
   constructor() {
-    super(GAssetQueryData_archetype_asset_creator.$spec);
+    super($GAssetQueryData_archetype_asset_creator.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype_asset_creator_user {
+interface $GAssetQueryData_archetype_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GAssetQueryData_archetype_asset_creator_user extends StructValue<GAssetQueryData_archetype_asset_creator_user, GAssetQueryData_archetype_asset_creator_userBuilder> implements GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GAssetQueryData_archetype_asset_creator_user extends StructValue<$GAssetQueryData_archetype_asset_creator_user, $GAssetQueryData_archetype_asset_creator_userBuilder> implements GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_creator_user',
     typename: 'UserType',
@@ -740,17 +740,17 @@ export class GAssetQueryData_archetype_asset_creator_user extends StructValue<GA
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GAssetQueryData_archetype_asset_creator_user,
-    builder: GAssetQueryData_archetype_asset_creator_userBuilder,
+    cls: $GAssetQueryData_archetype_asset_creator_user,
+    builder: $GAssetQueryData_archetype_asset_creator_userBuilder,
   }));
 }
-export declare namespace GAssetQueryData_archetype_asset_creator_user {
-  const serializer: StructSerializer<GAssetQueryData_archetype_asset_creator_user>;
-  const create: Create<GAssetQueryData_archetype_asset_creator_user, GAssetQueryData_archetype_asset_creator_userBuilder>;
-  const fromJson: FromJson<GAssetQueryData_archetype_asset_creator_user>;
+declare namespace $GAssetQueryData_archetype_asset_creator_user {
+  const serializer: StructSerializer<$GAssetQueryData_archetype_asset_creator_user>;
+  const create: Create<$GAssetQueryData_archetype_asset_creator_user, $GAssetQueryData_archetype_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype_asset_creator_user>;
 }
 
-export interface GAssetQueryData_archetype_asset_creator_userBuilder {
+interface $GAssetQueryData_archetype_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -760,52 +760,52 @@ export interface GAssetQueryData_archetype_asset_creator_userBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GAssetQueryData_archetype_asset_creator_userBuilder extends Builder<GAssetQueryData_archetype_asset_creator_user> {
+class $GAssetQueryData_archetype_asset_creator_userBuilder extends Builder<$GAssetQueryData_archetype_asset_creator_user> {
   constructor() {
-    super(GAssetQueryData_archetype_asset_creator_user.$spec);
+    super($GAssetQueryData_archetype_asset_creator_user.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype_asset_orderData {
+interface $GAssetQueryData_archetype_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GAssetQueryData_archetype_asset_orderData_bestAsk | null;
-  readonly bestBid: GAssetQueryData_archetype_asset_orderData_bestBid | null;
+  readonly bestAsk: $GAssetQueryData_archetype_asset_orderData_bestAsk | null;
+  readonly bestBid: $GAssetQueryData_archetype_asset_orderData_bestBid | null;
 }
-export class GAssetQueryData_archetype_asset_orderData extends StructValue<GAssetQueryData_archetype_asset_orderData, GAssetQueryData_archetype_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
+class $GAssetQueryData_archetype_asset_orderData extends StructValue<$GAssetQueryData_archetype_asset_orderData, $GAssetQueryData_archetype_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GAssetQueryData_archetype_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GAssetQueryData_archetype_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GAssetQueryData_archetype_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GAssetQueryData_archetype_asset_orderData_bestBid)),
     ],
-    cls: GAssetQueryData_archetype_asset_orderData,
-    builder: GAssetQueryData_archetype_asset_orderDataBuilder,
+    cls: $GAssetQueryData_archetype_asset_orderData,
+    builder: $GAssetQueryData_archetype_asset_orderDataBuilder,
   }));
 }
-export declare namespace GAssetQueryData_archetype_asset_orderData {
-  const serializer: StructSerializer<GAssetQueryData_archetype_asset_orderData>;
-  const create: Create<GAssetQueryData_archetype_asset_orderData, GAssetQueryData_archetype_asset_orderDataBuilder>;
-  const fromJson: FromJson<GAssetQueryData_archetype_asset_orderData>;
+declare namespace $GAssetQueryData_archetype_asset_orderData {
+  const serializer: StructSerializer<$GAssetQueryData_archetype_asset_orderData>;
+  const create: Create<$GAssetQueryData_archetype_asset_orderData, $GAssetQueryData_archetype_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype_asset_orderData>;
 }
 
-export interface GAssetQueryData_archetype_asset_orderDataBuilder {
+interface $GAssetQueryData_archetype_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GAssetQueryData_archetype_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GAssetQueryData_archetype_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GAssetQueryData_archetype_asset_orderData_bestBidBuilder;
-  set bestBid(v: GAssetQueryData_archetype_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GAssetQueryData_archetype_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GAssetQueryData_archetype_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GAssetQueryData_archetype_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GAssetQueryData_archetype_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GAssetQueryData_archetype_asset_orderDataBuilder extends Builder<GAssetQueryData_archetype_asset_orderData> {
+class $GAssetQueryData_archetype_asset_orderDataBuilder extends Builder<$GAssetQueryData_archetype_asset_orderData> {
   constructor() {
-    super(GAssetQueryData_archetype_asset_orderData.$spec);
+    super($GAssetQueryData_archetype_asset_orderData.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype_asset_orderData_bestAsk {
+interface $GAssetQueryData_archetype_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -814,9 +814,9 @@ export interface GAssetQueryData_archetype_asset_orderData_bestAsk {
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GAssetQueryData_archetype_asset_orderData_bestAsk extends StructValue<GAssetQueryData_archetype_asset_orderData_bestAsk, GAssetQueryData_archetype_asset_orderData_bestAskBuilder> implements GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GAssetQueryData_archetype_asset_orderData_bestAsk extends StructValue<$GAssetQueryData_archetype_asset_orderData_bestAsk, $GAssetQueryData_archetype_asset_orderData_bestAskBuilder> implements GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -830,19 +830,19 @@ export class GAssetQueryData_archetype_asset_orderData_bestAsk extends StructVal
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GAssetQueryData_archetype_asset_orderData_bestAsk,
-    builder: GAssetQueryData_archetype_asset_orderData_bestAskBuilder,
+    cls: $GAssetQueryData_archetype_asset_orderData_bestAsk,
+    builder: $GAssetQueryData_archetype_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GAssetQueryData_archetype_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GAssetQueryData_archetype_asset_orderData_bestAsk>;
-  const create: Create<GAssetQueryData_archetype_asset_orderData_bestAsk, GAssetQueryData_archetype_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GAssetQueryData_archetype_asset_orderData_bestAsk>;
+declare namespace $GAssetQueryData_archetype_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GAssetQueryData_archetype_asset_orderData_bestAsk>;
+  const create: Create<$GAssetQueryData_archetype_asset_orderData_bestAsk, $GAssetQueryData_archetype_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype_asset_orderData_bestAsk>;
 }
 
-export interface GAssetQueryData_archetype_asset_orderData_bestAskBuilder {
+interface $GAssetQueryData_archetype_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -859,55 +859,55 @@ export interface GAssetQueryData_archetype_asset_orderData_bestAskBuilder {
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GAssetQueryData_archetype_asset_orderData_bestAskBuilder extends Builder<GAssetQueryData_archetype_asset_orderData_bestAsk> {
+class $GAssetQueryData_archetype_asset_orderData_bestAskBuilder extends Builder<$GAssetQueryData_archetype_asset_orderData_bestAsk> {
   constructor() {
-    super(GAssetQueryData_archetype_asset_orderData_bestAsk.$spec);
+    super($GAssetQueryData_archetype_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity, $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity, $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -915,7 +915,7 @@ export interface GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQ
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -927,17 +927,17 @@ export class GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuant
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -951,13 +951,13 @@ export interface GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQ
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype_asset_orderData_bestBid {
+interface $GAssetQueryData_archetype_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -966,9 +966,9 @@ export interface GAssetQueryData_archetype_asset_orderData_bestBid {
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GAssetQueryData_archetype_asset_orderData_bestBid extends StructValue<GAssetQueryData_archetype_asset_orderData_bestBid, GAssetQueryData_archetype_asset_orderData_bestBidBuilder> implements GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GAssetQueryData_archetype_asset_orderData_bestBid extends StructValue<$GAssetQueryData_archetype_asset_orderData_bestBid, $GAssetQueryData_archetype_asset_orderData_bestBidBuilder> implements GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -982,19 +982,19 @@ export class GAssetQueryData_archetype_asset_orderData_bestBid extends StructVal
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GAssetQueryData_archetype_asset_orderData_bestBid,
-    builder: GAssetQueryData_archetype_asset_orderData_bestBidBuilder,
+    cls: $GAssetQueryData_archetype_asset_orderData_bestBid,
+    builder: $GAssetQueryData_archetype_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GAssetQueryData_archetype_asset_orderData_bestBid {
-  const serializer: StructSerializer<GAssetQueryData_archetype_asset_orderData_bestBid>;
-  const create: Create<GAssetQueryData_archetype_asset_orderData_bestBid, GAssetQueryData_archetype_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GAssetQueryData_archetype_asset_orderData_bestBid>;
+declare namespace $GAssetQueryData_archetype_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GAssetQueryData_archetype_asset_orderData_bestBid>;
+  const create: Create<$GAssetQueryData_archetype_asset_orderData_bestBid, $GAssetQueryData_archetype_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype_asset_orderData_bestBid>;
 }
 
-export interface GAssetQueryData_archetype_asset_orderData_bestBidBuilder {
+interface $GAssetQueryData_archetype_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -1011,55 +1011,55 @@ export interface GAssetQueryData_archetype_asset_orderData_bestBidBuilder {
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GAssetQueryData_archetype_asset_orderData_bestBidBuilder extends Builder<GAssetQueryData_archetype_asset_orderData_bestBid> {
+class $GAssetQueryData_archetype_asset_orderData_bestBidBuilder extends Builder<$GAssetQueryData_archetype_asset_orderData_bestBid> {
   constructor() {
-    super(GAssetQueryData_archetype_asset_orderData_bestBid.$spec);
+    super($GAssetQueryData_archetype_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity, $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity, $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -1067,7 +1067,7 @@ export interface GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQ
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset, $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1079,17 +1079,17 @@ export class GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuant
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset, $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -1103,115 +1103,115 @@ export interface GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQ
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype_asset_assetOwners {
+interface $GAssetQueryData_archetype_asset_assetOwners {
   readonly G__typename: string;
-  readonly edges: BuiltList<GAssetQueryData_archetype_asset_assetOwners_edges>;
+  readonly edges: BuiltList<$GAssetQueryData_archetype_asset_assetOwners_edges>;
 }
-export class GAssetQueryData_archetype_asset_assetOwners extends StructValue<GAssetQueryData_archetype_asset_assetOwners, GAssetQueryData_archetype_asset_assetOwnersBuilder> implements GAssetOwner_assetOwners {
+class $GAssetQueryData_archetype_asset_assetOwners extends StructValue<$GAssetQueryData_archetype_asset_assetOwners, $GAssetQueryData_archetype_asset_assetOwnersBuilder> implements GAssetOwner_assetOwners {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_assetOwners',
     typename: 'AssetOwnershipTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GAssetQueryData_archetype_asset_assetOwners_edges))),
+      F.req('edges', T.list(T.value(() => $GAssetQueryData_archetype_asset_assetOwners_edges))),
     ],
-    cls: GAssetQueryData_archetype_asset_assetOwners,
-    builder: GAssetQueryData_archetype_asset_assetOwnersBuilder,
+    cls: $GAssetQueryData_archetype_asset_assetOwners,
+    builder: $GAssetQueryData_archetype_asset_assetOwnersBuilder,
   }));
 }
-export declare namespace GAssetQueryData_archetype_asset_assetOwners {
-  const serializer: StructSerializer<GAssetQueryData_archetype_asset_assetOwners>;
-  const create: Create<GAssetQueryData_archetype_asset_assetOwners, GAssetQueryData_archetype_asset_assetOwnersBuilder>;
-  const fromJson: FromJson<GAssetQueryData_archetype_asset_assetOwners>;
+declare namespace $GAssetQueryData_archetype_asset_assetOwners {
+  const serializer: StructSerializer<$GAssetQueryData_archetype_asset_assetOwners>;
+  const create: Create<$GAssetQueryData_archetype_asset_assetOwners, $GAssetQueryData_archetype_asset_assetOwnersBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype_asset_assetOwners>;
 }
 
-export interface GAssetQueryData_archetype_asset_assetOwnersBuilder {
+interface $GAssetQueryData_archetype_asset_assetOwnersBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GAssetQueryData_archetype_asset_assetOwners_edges>;
-  set edges(v: ListBuilder<GAssetQueryData_archetype_asset_assetOwners_edges> | null | undefined);
+  get edges(): ListBuilder<$GAssetQueryData_archetype_asset_assetOwners_edges>;
+  set edges(v: ListBuilder<$GAssetQueryData_archetype_asset_assetOwners_edges> | null | undefined);
 }
-export class GAssetQueryData_archetype_asset_assetOwnersBuilder extends Builder<GAssetQueryData_archetype_asset_assetOwners> {
+class $GAssetQueryData_archetype_asset_assetOwnersBuilder extends Builder<$GAssetQueryData_archetype_asset_assetOwners> {
   constructor() {
-    super(GAssetQueryData_archetype_asset_assetOwners.$spec);
+    super($GAssetQueryData_archetype_asset_assetOwners.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype_asset_assetOwners_edges {
+interface $GAssetQueryData_archetype_asset_assetOwners_edges {
   readonly G__typename: string;
-  readonly node: GAssetQueryData_archetype_asset_assetOwners_edges_node | null;
+  readonly node: $GAssetQueryData_archetype_asset_assetOwners_edges_node | null;
 }
-export class GAssetQueryData_archetype_asset_assetOwners_edges extends StructValue<GAssetQueryData_archetype_asset_assetOwners_edges, GAssetQueryData_archetype_asset_assetOwners_edgesBuilder> implements GAssetOwner_assetOwners_edges {
+class $GAssetQueryData_archetype_asset_assetOwners_edges extends StructValue<$GAssetQueryData_archetype_asset_assetOwners_edges, $GAssetQueryData_archetype_asset_assetOwners_edgesBuilder> implements GAssetOwner_assetOwners_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_assetOwners_edges',
     typename: 'AssetOwnershipTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GAssetQueryData_archetype_asset_assetOwners_edges_node)),
+      F.opt('node', T.value(() => $GAssetQueryData_archetype_asset_assetOwners_edges_node)),
     ],
-    cls: GAssetQueryData_archetype_asset_assetOwners_edges,
-    builder: GAssetQueryData_archetype_asset_assetOwners_edgesBuilder,
+    cls: $GAssetQueryData_archetype_asset_assetOwners_edges,
+    builder: $GAssetQueryData_archetype_asset_assetOwners_edgesBuilder,
   }));
 }
-export declare namespace GAssetQueryData_archetype_asset_assetOwners_edges {
-  const serializer: StructSerializer<GAssetQueryData_archetype_asset_assetOwners_edges>;
-  const create: Create<GAssetQueryData_archetype_asset_assetOwners_edges, GAssetQueryData_archetype_asset_assetOwners_edgesBuilder>;
-  const fromJson: FromJson<GAssetQueryData_archetype_asset_assetOwners_edges>;
+declare namespace $GAssetQueryData_archetype_asset_assetOwners_edges {
+  const serializer: StructSerializer<$GAssetQueryData_archetype_asset_assetOwners_edges>;
+  const create: Create<$GAssetQueryData_archetype_asset_assetOwners_edges, $GAssetQueryData_archetype_asset_assetOwners_edgesBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype_asset_assetOwners_edges>;
 }
 
-export interface GAssetQueryData_archetype_asset_assetOwners_edgesBuilder {
+interface $GAssetQueryData_archetype_asset_assetOwners_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder;
-  set node(v: GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder | null | undefined);
+  get node(): $GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder;
+  set node(v: $GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder | null | undefined);
 }
-export class GAssetQueryData_archetype_asset_assetOwners_edgesBuilder extends Builder<GAssetQueryData_archetype_asset_assetOwners_edges> {
+class $GAssetQueryData_archetype_asset_assetOwners_edgesBuilder extends Builder<$GAssetQueryData_archetype_asset_assetOwners_edges> {
   constructor() {
-    super(GAssetQueryData_archetype_asset_assetOwners_edges.$spec);
+    super($GAssetQueryData_archetype_asset_assetOwners_edges.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype_asset_assetOwners_edges_node {
+interface $GAssetQueryData_archetype_asset_assetOwners_edges_node {
   readonly G__typename: string;
-  readonly owner: GAssetQueryData_archetype_asset_assetOwners_edges_node_owner;
+  readonly owner: $GAssetQueryData_archetype_asset_assetOwners_edges_node_owner;
 }
-export class GAssetQueryData_archetype_asset_assetOwners_edges_node extends StructValue<GAssetQueryData_archetype_asset_assetOwners_edges_node, GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder> implements GAssetOwner_assetOwners_edges_node {
+class $GAssetQueryData_archetype_asset_assetOwners_edges_node extends StructValue<$GAssetQueryData_archetype_asset_assetOwners_edges_node, $GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder> implements GAssetOwner_assetOwners_edges_node {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_assetOwners_edges_node',
     typename: 'AssetOwnershipType',
     fields: [
       F.typename(),
-      F.req('owner', T.value(() => GAssetQueryData_archetype_asset_assetOwners_edges_node_owner)),
+      F.req('owner', T.value(() => $GAssetQueryData_archetype_asset_assetOwners_edges_node_owner)),
     ],
-    cls: GAssetQueryData_archetype_asset_assetOwners_edges_node,
-    builder: GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder,
+    cls: $GAssetQueryData_archetype_asset_assetOwners_edges_node,
+    builder: $GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder,
   }));
 }
-export declare namespace GAssetQueryData_archetype_asset_assetOwners_edges_node {
-  const serializer: StructSerializer<GAssetQueryData_archetype_asset_assetOwners_edges_node>;
-  const create: Create<GAssetQueryData_archetype_asset_assetOwners_edges_node, GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder>;
-  const fromJson: FromJson<GAssetQueryData_archetype_asset_assetOwners_edges_node>;
+declare namespace $GAssetQueryData_archetype_asset_assetOwners_edges_node {
+  const serializer: StructSerializer<$GAssetQueryData_archetype_asset_assetOwners_edges_node>;
+  const create: Create<$GAssetQueryData_archetype_asset_assetOwners_edges_node, $GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype_asset_assetOwners_edges_node>;
 }
 
-export interface GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder {
+interface $GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get owner(): GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder;
-  set owner(v: GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder | null | undefined);
+  get owner(): $GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder;
+  set owner(v: $GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder | null | undefined);
 }
-export class GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder extends Builder<GAssetQueryData_archetype_asset_assetOwners_edges_node> {
+class $GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder extends Builder<$GAssetQueryData_archetype_asset_assetOwners_edges_node> {
   constructor() {
-    super(GAssetQueryData_archetype_asset_assetOwners_edges_node.$spec);
+    super($GAssetQueryData_archetype_asset_assetOwners_edges_node.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype_asset_assetOwners_edges_node_owner {
+interface $GAssetQueryData_archetype_asset_assetOwners_edges_node_owner {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -1219,9 +1219,9 @@ export interface GAssetQueryData_archetype_asset_assetOwners_edges_node_owner {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user | null;
+  readonly user: $GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user | null;
 }
-export class GAssetQueryData_archetype_asset_assetOwners_edges_node_owner extends StructValue<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner, GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder> implements GAssetOwner_assetOwners_edges_node_owner, GAccountCore {
+class $GAssetQueryData_archetype_asset_assetOwners_edges_node_owner extends StructValue<$GAssetQueryData_archetype_asset_assetOwners_edges_node_owner, $GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder> implements GAssetOwner_assetOwners_edges_node_owner, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_assetOwners_edges_node_owner',
     typename: 'AccountType',
@@ -1234,19 +1234,19 @@ export class GAssetQueryData_archetype_asset_assetOwners_edges_node_owner extend
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user)),
+      F.opt('user', T.value(() => $GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user)),
     ],
-    cls: GAssetQueryData_archetype_asset_assetOwners_edges_node_owner,
-    builder: GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder,
+    cls: $GAssetQueryData_archetype_asset_assetOwners_edges_node_owner,
+    builder: $GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder,
   }));
 }
-export declare namespace GAssetQueryData_archetype_asset_assetOwners_edges_node_owner {
-  const serializer: StructSerializer<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner>;
-  const create: Create<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner, GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder>;
-  const fromJson: FromJson<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner>;
+declare namespace $GAssetQueryData_archetype_asset_assetOwners_edges_node_owner {
+  const serializer: StructSerializer<$GAssetQueryData_archetype_asset_assetOwners_edges_node_owner>;
+  const create: Create<$GAssetQueryData_archetype_asset_assetOwners_edges_node_owner, $GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype_asset_assetOwners_edges_node_owner>;
 }
 
-export interface GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder {
+interface $GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1261,22 +1261,22 @@ export interface GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBui
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder;
-  set user(v: GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder | null | undefined);
+  get user(): $GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder;
+  set user(v: $GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder | null | undefined);
 }
-export class GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder extends Builder<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner> {
+class $GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder extends Builder<$GAssetQueryData_archetype_asset_assetOwners_edges_node_owner> {
   constructor() {
-    super(GAssetQueryData_archetype_asset_assetOwners_edges_node_owner.$spec);
+    super($GAssetQueryData_archetype_asset_assetOwners_edges_node_owner.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user {
+interface $GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user extends StructValue<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user, GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder> implements GAssetOwner_assetOwners_edges_node_owner_user, GAccountCore_user, GUserCore {
+class $GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user extends StructValue<$GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user, $GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder> implements GAssetOwner_assetOwners_edges_node_owner_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user',
     typename: 'UserType',
@@ -1287,17 +1287,17 @@ export class GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user e
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user,
-    builder: GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder,
+    cls: $GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user,
+    builder: $GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder,
   }));
 }
-export declare namespace GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user {
-  const serializer: StructSerializer<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user>;
-  const create: Create<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user, GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder>;
-  const fromJson: FromJson<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user>;
+declare namespace $GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user {
+  const serializer: StructSerializer<$GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user>;
+  const create: Create<$GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user, $GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user>;
 }
 
-export interface GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder {
+interface $GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1307,81 +1307,81 @@ export interface GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_us
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder extends Builder<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user> {
+class $GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder extends Builder<$GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user> {
   constructor() {
-    super(GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user.$spec);
+    super($GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype_asset_traits {
+interface $GAssetQueryData_archetype_asset_traits {
   readonly G__typename: string;
-  readonly edges: BuiltList<GAssetQueryData_archetype_asset_traits_edges>;
+  readonly edges: BuiltList<$GAssetQueryData_archetype_asset_traits_edges>;
 }
-export class GAssetQueryData_archetype_asset_traits extends StructValue<GAssetQueryData_archetype_asset_traits, GAssetQueryData_archetype_asset_traitsBuilder> implements GAssetTraits_traits {
+class $GAssetQueryData_archetype_asset_traits extends StructValue<$GAssetQueryData_archetype_asset_traits, $GAssetQueryData_archetype_asset_traitsBuilder> implements GAssetTraits_traits {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_traits',
     typename: 'TraitTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GAssetQueryData_archetype_asset_traits_edges))),
+      F.req('edges', T.list(T.value(() => $GAssetQueryData_archetype_asset_traits_edges))),
     ],
-    cls: GAssetQueryData_archetype_asset_traits,
-    builder: GAssetQueryData_archetype_asset_traitsBuilder,
+    cls: $GAssetQueryData_archetype_asset_traits,
+    builder: $GAssetQueryData_archetype_asset_traitsBuilder,
   }));
 }
-export declare namespace GAssetQueryData_archetype_asset_traits {
-  const serializer: StructSerializer<GAssetQueryData_archetype_asset_traits>;
-  const create: Create<GAssetQueryData_archetype_asset_traits, GAssetQueryData_archetype_asset_traitsBuilder>;
-  const fromJson: FromJson<GAssetQueryData_archetype_asset_traits>;
+declare namespace $GAssetQueryData_archetype_asset_traits {
+  const serializer: StructSerializer<$GAssetQueryData_archetype_asset_traits>;
+  const create: Create<$GAssetQueryData_archetype_asset_traits, $GAssetQueryData_archetype_asset_traitsBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype_asset_traits>;
 }
 
-export interface GAssetQueryData_archetype_asset_traitsBuilder {
+interface $GAssetQueryData_archetype_asset_traitsBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GAssetQueryData_archetype_asset_traits_edges>;
-  set edges(v: ListBuilder<GAssetQueryData_archetype_asset_traits_edges> | null | undefined);
+  get edges(): ListBuilder<$GAssetQueryData_archetype_asset_traits_edges>;
+  set edges(v: ListBuilder<$GAssetQueryData_archetype_asset_traits_edges> | null | undefined);
 }
-export class GAssetQueryData_archetype_asset_traitsBuilder extends Builder<GAssetQueryData_archetype_asset_traits> {
+class $GAssetQueryData_archetype_asset_traitsBuilder extends Builder<$GAssetQueryData_archetype_asset_traits> {
   constructor() {
-    super(GAssetQueryData_archetype_asset_traits.$spec);
+    super($GAssetQueryData_archetype_asset_traits.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype_asset_traits_edges {
+interface $GAssetQueryData_archetype_asset_traits_edges {
   readonly G__typename: string;
-  readonly node: GAssetQueryData_archetype_asset_traits_edges_node | null;
+  readonly node: $GAssetQueryData_archetype_asset_traits_edges_node | null;
 }
-export class GAssetQueryData_archetype_asset_traits_edges extends StructValue<GAssetQueryData_archetype_asset_traits_edges, GAssetQueryData_archetype_asset_traits_edgesBuilder> implements GAssetTraits_traits_edges {
+class $GAssetQueryData_archetype_asset_traits_edges extends StructValue<$GAssetQueryData_archetype_asset_traits_edges, $GAssetQueryData_archetype_asset_traits_edgesBuilder> implements GAssetTraits_traits_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_traits_edges',
     typename: 'TraitTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GAssetQueryData_archetype_asset_traits_edges_node)),
+      F.opt('node', T.value(() => $GAssetQueryData_archetype_asset_traits_edges_node)),
     ],
-    cls: GAssetQueryData_archetype_asset_traits_edges,
-    builder: GAssetQueryData_archetype_asset_traits_edgesBuilder,
+    cls: $GAssetQueryData_archetype_asset_traits_edges,
+    builder: $GAssetQueryData_archetype_asset_traits_edgesBuilder,
   }));
 }
-export declare namespace GAssetQueryData_archetype_asset_traits_edges {
-  const serializer: StructSerializer<GAssetQueryData_archetype_asset_traits_edges>;
-  const create: Create<GAssetQueryData_archetype_asset_traits_edges, GAssetQueryData_archetype_asset_traits_edgesBuilder>;
-  const fromJson: FromJson<GAssetQueryData_archetype_asset_traits_edges>;
+declare namespace $GAssetQueryData_archetype_asset_traits_edges {
+  const serializer: StructSerializer<$GAssetQueryData_archetype_asset_traits_edges>;
+  const create: Create<$GAssetQueryData_archetype_asset_traits_edges, $GAssetQueryData_archetype_asset_traits_edgesBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype_asset_traits_edges>;
 }
 
-export interface GAssetQueryData_archetype_asset_traits_edgesBuilder {
+interface $GAssetQueryData_archetype_asset_traits_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GAssetQueryData_archetype_asset_traits_edges_nodeBuilder;
-  set node(v: GAssetQueryData_archetype_asset_traits_edges_nodeBuilder | null | undefined);
+  get node(): $GAssetQueryData_archetype_asset_traits_edges_nodeBuilder;
+  set node(v: $GAssetQueryData_archetype_asset_traits_edges_nodeBuilder | null | undefined);
 }
-export class GAssetQueryData_archetype_asset_traits_edgesBuilder extends Builder<GAssetQueryData_archetype_asset_traits_edges> {
+class $GAssetQueryData_archetype_asset_traits_edgesBuilder extends Builder<$GAssetQueryData_archetype_asset_traits_edges> {
   constructor() {
-    super(GAssetQueryData_archetype_asset_traits_edges.$spec);
+    super($GAssetQueryData_archetype_asset_traits_edges.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype_asset_traits_edges_node {
+interface $GAssetQueryData_archetype_asset_traits_edges_node {
   readonly G__typename: string;
   readonly id: string;
   readonly traitType: string;
@@ -1392,7 +1392,7 @@ export interface GAssetQueryData_archetype_asset_traits_edges_node {
   readonly intValue: string | null;
   readonly maxValue: number | null;
 }
-export class GAssetQueryData_archetype_asset_traits_edges_node extends StructValue<GAssetQueryData_archetype_asset_traits_edges_node, GAssetQueryData_archetype_asset_traits_edges_nodeBuilder> implements GAssetTraits_traits_edges_node, GTraitCore {
+class $GAssetQueryData_archetype_asset_traits_edges_node extends StructValue<$GAssetQueryData_archetype_asset_traits_edges_node, $GAssetQueryData_archetype_asset_traits_edges_nodeBuilder> implements GAssetTraits_traits_edges_node, GTraitCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_traits_edges_node',
     typename: 'TraitType',
@@ -1408,17 +1408,17 @@ export class GAssetQueryData_archetype_asset_traits_edges_node extends StructVal
       F.opt('intValue', T.String),
       F.opt('maxValue', T.Double),
     ],
-    cls: GAssetQueryData_archetype_asset_traits_edges_node,
-    builder: GAssetQueryData_archetype_asset_traits_edges_nodeBuilder,
+    cls: $GAssetQueryData_archetype_asset_traits_edges_node,
+    builder: $GAssetQueryData_archetype_asset_traits_edges_nodeBuilder,
   }));
 }
-export declare namespace GAssetQueryData_archetype_asset_traits_edges_node {
-  const serializer: StructSerializer<GAssetQueryData_archetype_asset_traits_edges_node>;
-  const create: Create<GAssetQueryData_archetype_asset_traits_edges_node, GAssetQueryData_archetype_asset_traits_edges_nodeBuilder>;
-  const fromJson: FromJson<GAssetQueryData_archetype_asset_traits_edges_node>;
+declare namespace $GAssetQueryData_archetype_asset_traits_edges_node {
+  const serializer: StructSerializer<$GAssetQueryData_archetype_asset_traits_edges_node>;
+  const create: Create<$GAssetQueryData_archetype_asset_traits_edges_node, $GAssetQueryData_archetype_asset_traits_edges_nodeBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype_asset_traits_edges_node>;
 }
 
-export interface GAssetQueryData_archetype_asset_traits_edges_nodeBuilder {
+interface $GAssetQueryData_archetype_asset_traits_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1438,17 +1438,17 @@ export interface GAssetQueryData_archetype_asset_traits_edges_nodeBuilder {
   get maxValue(): number | null;
   set maxValue(v: number | null | undefined);
 }
-export class GAssetQueryData_archetype_asset_traits_edges_nodeBuilder extends Builder<GAssetQueryData_archetype_asset_traits_edges_node> {
+class $GAssetQueryData_archetype_asset_traits_edges_nodeBuilder extends Builder<$GAssetQueryData_archetype_asset_traits_edges_node> {
   constructor() {
-    super(GAssetQueryData_archetype_asset_traits_edges_node.$spec);
+    super($GAssetQueryData_archetype_asset_traits_edges_node.$spec);
   }
 }
 
-export interface GAssetQueryData_archetype_asset_isEditableByOwner {
+interface $GAssetQueryData_archetype_asset_isEditableByOwner {
   readonly G__typename: string;
   readonly value: boolean;
 }
-export class GAssetQueryData_archetype_asset_isEditableByOwner extends StructValue<GAssetQueryData_archetype_asset_isEditableByOwner, GAssetQueryData_archetype_asset_isEditableByOwnerBuilder> {
+class $GAssetQueryData_archetype_asset_isEditableByOwner extends StructValue<$GAssetQueryData_archetype_asset_isEditableByOwner, $GAssetQueryData_archetype_asset_isEditableByOwnerBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_isEditableByOwner',
     typename: 'AbleToType',
@@ -1456,68 +1456,68 @@ export class GAssetQueryData_archetype_asset_isEditableByOwner extends StructVal
       F.typename(),
       F.req('value', T.Bool),
     ],
-    cls: GAssetQueryData_archetype_asset_isEditableByOwner,
-    builder: GAssetQueryData_archetype_asset_isEditableByOwnerBuilder,
+    cls: $GAssetQueryData_archetype_asset_isEditableByOwner,
+    builder: $GAssetQueryData_archetype_asset_isEditableByOwnerBuilder,
   }));
 }
-export declare namespace GAssetQueryData_archetype_asset_isEditableByOwner {
-  const serializer: StructSerializer<GAssetQueryData_archetype_asset_isEditableByOwner>;
-  const create: Create<GAssetQueryData_archetype_asset_isEditableByOwner, GAssetQueryData_archetype_asset_isEditableByOwnerBuilder>;
-  const fromJson: FromJson<GAssetQueryData_archetype_asset_isEditableByOwner>;
+declare namespace $GAssetQueryData_archetype_asset_isEditableByOwner {
+  const serializer: StructSerializer<$GAssetQueryData_archetype_asset_isEditableByOwner>;
+  const create: Create<$GAssetQueryData_archetype_asset_isEditableByOwner, $GAssetQueryData_archetype_asset_isEditableByOwnerBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_archetype_asset_isEditableByOwner>;
 }
 
-export interface GAssetQueryData_archetype_asset_isEditableByOwnerBuilder {
+interface $GAssetQueryData_archetype_asset_isEditableByOwnerBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get value(): boolean | null;
   set value(v: boolean | null | undefined);
 }
-export class GAssetQueryData_archetype_asset_isEditableByOwnerBuilder extends Builder<GAssetQueryData_archetype_asset_isEditableByOwner> {
+class $GAssetQueryData_archetype_asset_isEditableByOwnerBuilder extends Builder<$GAssetQueryData_archetype_asset_isEditableByOwner> {
   constructor() {
-    super(GAssetQueryData_archetype_asset_isEditableByOwner.$spec);
+    super($GAssetQueryData_archetype_asset_isEditableByOwner.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary {
+interface $GAssetQueryData_tradeSummary {
   readonly G__typename: string;
-  readonly bestAsk: GAssetQueryData_tradeSummary_bestAsk | null;
-  readonly bestBid: GAssetQueryData_tradeSummary_bestBid | null;
+  readonly bestAsk: $GAssetQueryData_tradeSummary_bestAsk | null;
+  readonly bestBid: $GAssetQueryData_tradeSummary_bestBid | null;
 }
-export class GAssetQueryData_tradeSummary extends StructValue<GAssetQueryData_tradeSummary, GAssetQueryData_tradeSummaryBuilder> implements GTradeSummary {
+class $GAssetQueryData_tradeSummary extends StructValue<$GAssetQueryData_tradeSummary, $GAssetQueryData_tradeSummaryBuilder> implements GTradeSummary {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary',
     typename: 'TradeSummaryType',
     ifaces: ['GTradeSummary'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GAssetQueryData_tradeSummary_bestAsk)),
-      F.opt('bestBid', T.value(() => GAssetQueryData_tradeSummary_bestBid)),
+      F.opt('bestAsk', T.value(() => $GAssetQueryData_tradeSummary_bestAsk)),
+      F.opt('bestBid', T.value(() => $GAssetQueryData_tradeSummary_bestBid)),
     ],
-    cls: GAssetQueryData_tradeSummary,
-    builder: GAssetQueryData_tradeSummaryBuilder,
+    cls: $GAssetQueryData_tradeSummary,
+    builder: $GAssetQueryData_tradeSummaryBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary>;
-  const create: Create<GAssetQueryData_tradeSummary, GAssetQueryData_tradeSummaryBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary>;
+declare namespace $GAssetQueryData_tradeSummary {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary>;
+  const create: Create<$GAssetQueryData_tradeSummary, $GAssetQueryData_tradeSummaryBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary>;
 }
 
-export interface GAssetQueryData_tradeSummaryBuilder {
+interface $GAssetQueryData_tradeSummaryBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GAssetQueryData_tradeSummary_bestAskBuilder;
-  set bestAsk(v: GAssetQueryData_tradeSummary_bestAskBuilder | null | undefined);
-  get bestBid(): GAssetQueryData_tradeSummary_bestBidBuilder;
-  set bestBid(v: GAssetQueryData_tradeSummary_bestBidBuilder | null | undefined);
+  get bestAsk(): $GAssetQueryData_tradeSummary_bestAskBuilder;
+  set bestAsk(v: $GAssetQueryData_tradeSummary_bestAskBuilder | null | undefined);
+  get bestBid(): $GAssetQueryData_tradeSummary_bestBidBuilder;
+  set bestBid(v: $GAssetQueryData_tradeSummary_bestBidBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummaryBuilder extends Builder<GAssetQueryData_tradeSummary> {
+class $GAssetQueryData_tradeSummaryBuilder extends Builder<$GAssetQueryData_tradeSummary> {
   constructor() {
-    super(GAssetQueryData_tradeSummary.$spec);
+    super($GAssetQueryData_tradeSummary.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk {
+interface $GAssetQueryData_tradeSummary_bestAsk {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -1527,14 +1527,14 @@ export interface GAssetQueryData_tradeSummary_bestAsk {
   readonly priceFnEndedAt: GDateTime | null;
   readonly dutchAuctionFinalPrice: string | null;
   readonly englishAuctionReservePrice: string | null;
-  readonly maker: GAssetQueryData_tradeSummary_bestAsk_maker;
-  readonly taker: GAssetQueryData_tradeSummary_bestAsk_taker | null;
-  readonly price: GAssetQueryData_tradeSummary_bestAsk_price;
-  readonly perUnitPrice: GAssetQueryData_tradeSummary_bestAsk_perUnitPrice;
-  readonly makerAssetBundle: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle;
-  readonly takerAssetBundle: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle;
+  readonly maker: $GAssetQueryData_tradeSummary_bestAsk_maker;
+  readonly taker: $GAssetQueryData_tradeSummary_bestAsk_taker | null;
+  readonly price: $GAssetQueryData_tradeSummary_bestAsk_price;
+  readonly perUnitPrice: $GAssetQueryData_tradeSummary_bestAsk_perUnitPrice;
+  readonly makerAssetBundle: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle;
+  readonly takerAssetBundle: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle;
 }
-export class GAssetQueryData_tradeSummary_bestAsk extends StructValue<GAssetQueryData_tradeSummary_bestAsk, GAssetQueryData_tradeSummary_bestAskBuilder> implements GTradeSummary_bestAsk, GOrderV2Type {
+class $GAssetQueryData_tradeSummary_bestAsk extends StructValue<$GAssetQueryData_tradeSummary_bestAsk, $GAssetQueryData_tradeSummary_bestAskBuilder> implements GTradeSummary_bestAsk, GOrderV2Type {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk',
     typename: 'OrderV2Type',
@@ -1549,24 +1549,24 @@ export class GAssetQueryData_tradeSummary_bestAsk extends StructValue<GAssetQuer
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('dutchAuctionFinalPrice', T.String),
       F.opt('englishAuctionReservePrice', T.String),
-      F.req('maker', T.value(() => GAssetQueryData_tradeSummary_bestAsk_maker)),
-      F.opt('taker', T.value(() => GAssetQueryData_tradeSummary_bestAsk_taker)),
-      F.req('price', T.value(() => GAssetQueryData_tradeSummary_bestAsk_price)),
-      F.req('perUnitPrice', T.value(() => GAssetQueryData_tradeSummary_bestAsk_perUnitPrice)),
-      F.req('makerAssetBundle', T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle)),
-      F.req('takerAssetBundle', T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle)),
+      F.req('maker', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_maker)),
+      F.opt('taker', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_taker)),
+      F.req('price', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_price)),
+      F.req('perUnitPrice', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_perUnitPrice)),
+      F.req('makerAssetBundle', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle)),
+      F.req('takerAssetBundle', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk,
-    builder: GAssetQueryData_tradeSummary_bestAskBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk,
+    builder: $GAssetQueryData_tradeSummary_bestAskBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk, GAssetQueryData_tradeSummary_bestAskBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk, $GAssetQueryData_tradeSummary_bestAskBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAskBuilder {
+interface $GAssetQueryData_tradeSummary_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1585,26 +1585,26 @@ export interface GAssetQueryData_tradeSummary_bestAskBuilder {
   set dutchAuctionFinalPrice(v: string | null | undefined);
   get englishAuctionReservePrice(): string | null;
   set englishAuctionReservePrice(v: string | null | undefined);
-  get maker(): GAssetQueryData_tradeSummary_bestAsk_makerBuilder;
-  set maker(v: GAssetQueryData_tradeSummary_bestAsk_makerBuilder | null | undefined);
-  get taker(): GAssetQueryData_tradeSummary_bestAsk_takerBuilder;
-  set taker(v: GAssetQueryData_tradeSummary_bestAsk_takerBuilder | null | undefined);
-  get price(): GAssetQueryData_tradeSummary_bestAsk_priceBuilder;
-  set price(v: GAssetQueryData_tradeSummary_bestAsk_priceBuilder | null | undefined);
-  get perUnitPrice(): GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder;
-  set perUnitPrice(v: GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder | null | undefined);
-  get makerAssetBundle(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder;
-  set makerAssetBundle(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder | null | undefined);
-  get takerAssetBundle(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder;
-  set takerAssetBundle(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder | null | undefined);
+  get maker(): $GAssetQueryData_tradeSummary_bestAsk_makerBuilder;
+  set maker(v: $GAssetQueryData_tradeSummary_bestAsk_makerBuilder | null | undefined);
+  get taker(): $GAssetQueryData_tradeSummary_bestAsk_takerBuilder;
+  set taker(v: $GAssetQueryData_tradeSummary_bestAsk_takerBuilder | null | undefined);
+  get price(): $GAssetQueryData_tradeSummary_bestAsk_priceBuilder;
+  set price(v: $GAssetQueryData_tradeSummary_bestAsk_priceBuilder | null | undefined);
+  get perUnitPrice(): $GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder;
+  set perUnitPrice(v: $GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder | null | undefined);
+  get makerAssetBundle(): $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder;
+  set makerAssetBundle(v: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder | null | undefined);
+  get takerAssetBundle(): $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder;
+  set takerAssetBundle(v: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAskBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk> {
+class $GAssetQueryData_tradeSummary_bestAskBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_maker {
+interface $GAssetQueryData_tradeSummary_bestAsk_maker {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -1612,9 +1612,9 @@ export interface GAssetQueryData_tradeSummary_bestAsk_maker {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GAssetQueryData_tradeSummary_bestAsk_maker_user | null;
+  readonly user: $GAssetQueryData_tradeSummary_bestAsk_maker_user | null;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_maker extends StructValue<GAssetQueryData_tradeSummary_bestAsk_maker, GAssetQueryData_tradeSummary_bestAsk_makerBuilder> implements GTradeSummary_bestAsk_maker, GOrderV2Type_maker, GAccountCore {
+class $GAssetQueryData_tradeSummary_bestAsk_maker extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_maker, $GAssetQueryData_tradeSummary_bestAsk_makerBuilder> implements GTradeSummary_bestAsk_maker, GOrderV2Type_maker, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_maker',
     typename: 'AccountType',
@@ -1627,19 +1627,19 @@ export class GAssetQueryData_tradeSummary_bestAsk_maker extends StructValue<GAss
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GAssetQueryData_tradeSummary_bestAsk_maker_user)),
+      F.opt('user', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_maker_user)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_maker,
-    builder: GAssetQueryData_tradeSummary_bestAsk_makerBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_maker,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_makerBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_maker {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_maker>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_maker, GAssetQueryData_tradeSummary_bestAsk_makerBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_maker>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_maker {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_maker>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_maker, $GAssetQueryData_tradeSummary_bestAsk_makerBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_maker>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1654,22 +1654,22 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder;
-  set user(v: GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder | null | undefined);
+  get user(): $GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder;
+  set user(v: $GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_maker> {
+class $GAssetQueryData_tradeSummary_bestAsk_makerBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_maker> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_maker.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_maker.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_maker_user {
+interface $GAssetQueryData_tradeSummary_bestAsk_maker_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_maker_user extends StructValue<GAssetQueryData_tradeSummary_bestAsk_maker_user, GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder> implements GTradeSummary_bestAsk_maker_user, GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
+class $GAssetQueryData_tradeSummary_bestAsk_maker_user extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_maker_user, $GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder> implements GTradeSummary_bestAsk_maker_user, GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_maker_user',
     typename: 'UserType',
@@ -1680,17 +1680,17 @@ export class GAssetQueryData_tradeSummary_bestAsk_maker_user extends StructValue
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_maker_user,
-    builder: GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_maker_user,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_maker_user {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_maker_user>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_maker_user, GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_maker_user>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_maker_user {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_maker_user>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_maker_user, $GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_maker_user>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1700,13 +1700,13 @@ export interface GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_maker_user> {
+class $GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_maker_user> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_maker_user.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_maker_user.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_taker {
+interface $GAssetQueryData_tradeSummary_bestAsk_taker {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -1714,9 +1714,9 @@ export interface GAssetQueryData_tradeSummary_bestAsk_taker {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GAssetQueryData_tradeSummary_bestAsk_taker_user | null;
+  readonly user: $GAssetQueryData_tradeSummary_bestAsk_taker_user | null;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_taker extends StructValue<GAssetQueryData_tradeSummary_bestAsk_taker, GAssetQueryData_tradeSummary_bestAsk_takerBuilder> implements GTradeSummary_bestAsk_taker, GOrderV2Type_taker, GAccountCore {
+class $GAssetQueryData_tradeSummary_bestAsk_taker extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_taker, $GAssetQueryData_tradeSummary_bestAsk_takerBuilder> implements GTradeSummary_bestAsk_taker, GOrderV2Type_taker, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_taker',
     typename: 'AccountType',
@@ -1729,19 +1729,19 @@ export class GAssetQueryData_tradeSummary_bestAsk_taker extends StructValue<GAss
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GAssetQueryData_tradeSummary_bestAsk_taker_user)),
+      F.opt('user', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_taker_user)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_taker,
-    builder: GAssetQueryData_tradeSummary_bestAsk_takerBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_taker,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_takerBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_taker {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_taker>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_taker, GAssetQueryData_tradeSummary_bestAsk_takerBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_taker>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_taker {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_taker>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_taker, $GAssetQueryData_tradeSummary_bestAsk_takerBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_taker>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1756,22 +1756,22 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder;
-  set user(v: GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder | null | undefined);
+  get user(): $GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder;
+  set user(v: $GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_taker> {
+class $GAssetQueryData_tradeSummary_bestAsk_takerBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_taker> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_taker.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_taker.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_taker_user {
+interface $GAssetQueryData_tradeSummary_bestAsk_taker_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_taker_user extends StructValue<GAssetQueryData_tradeSummary_bestAsk_taker_user, GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder> implements GTradeSummary_bestAsk_taker_user, GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
+class $GAssetQueryData_tradeSummary_bestAsk_taker_user extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_taker_user, $GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder> implements GTradeSummary_bestAsk_taker_user, GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_taker_user',
     typename: 'UserType',
@@ -1782,17 +1782,17 @@ export class GAssetQueryData_tradeSummary_bestAsk_taker_user extends StructValue
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_taker_user,
-    builder: GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_taker_user,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_taker_user {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_taker_user>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_taker_user, GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_taker_user>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_taker_user {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_taker_user>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_taker_user, $GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_taker_user>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1802,17 +1802,17 @@ export interface GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_taker_user> {
+class $GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_taker_user> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_taker_user.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_taker_user.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_price {
+interface $GAssetQueryData_tradeSummary_bestAsk_price {
   readonly G__typename: string;
   readonly usd: GBigNumberScalar;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_price extends StructValue<GAssetQueryData_tradeSummary_bestAsk_price, GAssetQueryData_tradeSummary_bestAsk_priceBuilder> implements GTradeSummary_bestAsk_price, GOrderV2Type_price {
+class $GAssetQueryData_tradeSummary_bestAsk_price extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_price, $GAssetQueryData_tradeSummary_bestAsk_priceBuilder> implements GTradeSummary_bestAsk_price, GOrderV2Type_price {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_price',
     typename: 'PaymentPriceInputType',
@@ -1820,33 +1820,33 @@ export class GAssetQueryData_tradeSummary_bestAsk_price extends StructValue<GAss
       F.typename(),
       F.req('usd', T.value(() => GBigNumberScalar)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_price,
-    builder: GAssetQueryData_tradeSummary_bestAsk_priceBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_price,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_priceBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_price {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_price>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_price, GAssetQueryData_tradeSummary_bestAsk_priceBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_price>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_price {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_price>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_price, $GAssetQueryData_tradeSummary_bestAsk_priceBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_price>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_priceBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_priceBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get usd(): GBigNumberScalarBuilder;
   set usd(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_priceBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_price> {
+class $GAssetQueryData_tradeSummary_bestAsk_priceBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_price> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_price.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_price.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_perUnitPrice {
+interface $GAssetQueryData_tradeSummary_bestAsk_perUnitPrice {
   readonly G__typename: string;
   readonly eth: GBigNumberScalar;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_perUnitPrice extends StructValue<GAssetQueryData_tradeSummary_bestAsk_perUnitPrice, GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder> implements GTradeSummary_bestAsk_perUnitPrice, GOrderV2Type_perUnitPrice {
+class $GAssetQueryData_tradeSummary_bestAsk_perUnitPrice extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_perUnitPrice, $GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder> implements GTradeSummary_bestAsk_perUnitPrice, GOrderV2Type_perUnitPrice {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_perUnitPrice',
     typename: 'PaymentPriceInputType',
@@ -1854,174 +1854,174 @@ export class GAssetQueryData_tradeSummary_bestAsk_perUnitPrice extends StructVal
       F.typename(),
       F.req('eth', T.value(() => GBigNumberScalar)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_perUnitPrice,
-    builder: GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_perUnitPrice,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_perUnitPrice {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_perUnitPrice>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_perUnitPrice, GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_perUnitPrice>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_perUnitPrice {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_perUnitPrice>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_perUnitPrice, $GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_perUnitPrice>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get eth(): GBigNumberScalarBuilder;
   set eth(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_perUnitPrice> {
+class $GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_perUnitPrice> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_perUnitPrice.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_perUnitPrice.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle {
   readonly G__typename: string;
-  readonly assetQuantities: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities;
+  readonly assetQuantities: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities;
   readonly id: string;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder> implements GTradeSummary_bestAsk_makerAssetBundle, GOrderV2Type_makerAssetBundle {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder> implements GTradeSummary_bestAsk_makerAssetBundle, GOrderV2Type_makerAssetBundle {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle',
     typename: 'AssetBundleType',
     fields: [
       F.typename(),
-      F.req('assetQuantities', T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities)),
+      F.req('assetQuantities', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle,
-    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get assetQuantities(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder;
-  set assetQuantities(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder | null | undefined);
+  get assetQuantities(): $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder;
+  set assetQuantities(v: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder | null | undefined);
   get id(): string | null;
   set id(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle> {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities {
   readonly G__typename: string;
-  readonly edges: BuiltList<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges>;
+  readonly edges: BuiltList<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges>;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities, GOrderV2Type_makerAssetBundle_assetQuantities {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities, GOrderV2Type_makerAssetBundle_assetQuantities {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges))),
+      F.req('edges', T.list(T.value(() => $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges))),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities,
-    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges>;
-  set edges(v: ListBuilder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges> | null | undefined);
+  get edges(): ListBuilder<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges>;
+  set edges(v: ListBuilder<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges> | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities> {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges {
   readonly G__typename: string;
-  readonly node: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node | null;
+  readonly node: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node | null;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, GOrderV2Type_makerAssetBundle_assetQuantities_edges {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, GOrderV2Type_makerAssetBundle_assetQuantities_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node)),
+      F.opt('node', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges,
-    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder;
-  set node(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
+  get node(): $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder;
+  set node(v: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges> {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node {
   readonly G__typename: string;
-  readonly asset: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset;
+  readonly asset: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset;
   readonly quantity: string;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset)),
+      F.req('asset', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node,
-    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder;
-  set asset(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
+  get asset(): $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder;
+  set asset(v: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node> {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -2035,15 +2035,15 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract;
-  readonly collection: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection;
-  readonly creator: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator | null;
-  readonly orderData: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData;
+  readonly assetContract: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract;
+  readonly collection: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection;
+  readonly creator: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator | null;
+  readonly orderData: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData;
   readonly decimals: number | null;
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
@@ -2062,25 +2062,25 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
-      F.req('collection', T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection)),
-      F.opt('creator', T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator)),
-      F.req('orderData', T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData)),
+      F.req('assetContract', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
+      F.req('collection', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection)),
+      F.opt('creator', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator)),
+      F.req('orderData', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData)),
       F.opt('decimals', T.Int),
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset,
-    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2107,14 +2107,14 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
-  set assetContract(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
-  get collection(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
-  set collection(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
-  get creator(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
-  set creator(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
-  get orderData(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
-  set orderData(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
+  set assetContract(v: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
+  set collection(v: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
+  set creator(v: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
+  set orderData(v: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
   get decimals(): number | null;
   set decimals(v: number | null | undefined);
   get symbol(): string | null;
@@ -2122,13 +2122,13 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset> {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -2137,7 +2137,7 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -2151,17 +2151,17 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2177,13 +2177,13 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -2198,7 +2198,7 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -2218,17 +2218,17 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2256,13 +2256,13 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection> {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -2270,9 +2270,9 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
+  readonly user: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
@@ -2285,19 +2285,19 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
+      F.opt('user', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2312,22 +2312,22 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
-  set user(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
+  get user(): $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
+  set user(v: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator> {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -2338,17 +2338,17 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2358,52 +2358,52 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  readonly bestBid: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
+  readonly bestAsk: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
-  set bestBid(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData> {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -2412,9 +2412,9 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -2428,19 +2428,19 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -2457,55 +2457,55 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -2513,7 +2513,7 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -2525,17 +2525,17 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -2549,13 +2549,13 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -2564,9 +2564,9 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -2580,19 +2580,19 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -2609,55 +2609,55 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -2665,7 +2665,7 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -2677,17 +2677,17 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -2701,158 +2701,158 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle {
   readonly G__typename: string;
-  readonly assetQuantities: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities;
+  readonly assetQuantities: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities;
   readonly id: string;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder> implements GTradeSummary_bestAsk_takerAssetBundle, GOrderV2Type_takerAssetBundle {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder> implements GTradeSummary_bestAsk_takerAssetBundle, GOrderV2Type_takerAssetBundle {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle',
     typename: 'AssetBundleType',
     fields: [
       F.typename(),
-      F.req('assetQuantities', T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities)),
+      F.req('assetQuantities', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle,
-    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get assetQuantities(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder;
-  set assetQuantities(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder | null | undefined);
+  get assetQuantities(): $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder;
+  set assetQuantities(v: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder | null | undefined);
   get id(): string | null;
   set id(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle> {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities {
   readonly G__typename: string;
-  readonly edges: BuiltList<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>;
+  readonly edges: BuiltList<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities, GOrderV2Type_takerAssetBundle_assetQuantities {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities, GOrderV2Type_takerAssetBundle_assetQuantities {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges))),
+      F.req('edges', T.list(T.value(() => $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges))),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities,
-    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>;
-  set edges(v: ListBuilder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges> | null | undefined);
+  get edges(): ListBuilder<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>;
+  set edges(v: ListBuilder<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges> | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities> {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges {
   readonly G__typename: string;
-  readonly node: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node | null;
+  readonly node: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node | null;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, GOrderV2Type_takerAssetBundle_assetQuantities_edges {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, GOrderV2Type_takerAssetBundle_assetQuantities_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node)),
+      F.opt('node', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges,
-    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder;
-  set node(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
+  get node(): $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder;
+  set node(v: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges> {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node {
   readonly G__typename: string;
-  readonly asset: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset;
+  readonly asset: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset;
   readonly quantity: string;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset)),
+      F.req('asset', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node,
-    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder;
-  set asset(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
+  get asset(): $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder;
+  set asset(v: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node> {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -2866,15 +2866,15 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract;
-  readonly collection: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection;
-  readonly creator: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator | null;
-  readonly orderData: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData;
+  readonly assetContract: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract;
+  readonly collection: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection;
+  readonly creator: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator | null;
+  readonly orderData: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData;
   readonly decimals: number | null;
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
@@ -2893,25 +2893,25 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
-      F.req('collection', T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection)),
-      F.opt('creator', T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator)),
-      F.req('orderData', T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData)),
+      F.req('assetContract', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
+      F.req('collection', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection)),
+      F.opt('creator', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator)),
+      F.req('orderData', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData)),
       F.opt('decimals', T.Int),
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset,
-    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2938,14 +2938,14 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
-  set assetContract(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
-  get collection(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
-  set collection(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
-  get creator(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
-  set creator(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
-  get orderData(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
-  set orderData(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
+  set assetContract(v: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
+  set collection(v: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
+  set creator(v: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
+  set orderData(v: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
   get decimals(): number | null;
   set decimals(v: number | null | undefined);
   get symbol(): string | null;
@@ -2953,13 +2953,13 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset> {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -2968,7 +2968,7 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -2982,17 +2982,17 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3008,13 +3008,13 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -3029,7 +3029,7 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -3049,17 +3049,17 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3087,13 +3087,13 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection> {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -3101,9 +3101,9 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
+  readonly user: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
@@ -3116,19 +3116,19 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
+      F.opt('user', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3143,22 +3143,22 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
-  set user(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
+  get user(): $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
+  set user(v: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator> {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -3169,17 +3169,17 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3189,52 +3189,52 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  readonly bestBid: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
+  readonly bestAsk: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
-  set bestBid(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData> {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -3243,9 +3243,9 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -3259,19 +3259,19 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -3288,55 +3288,55 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -3344,7 +3344,7 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -3356,17 +3356,17 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -3380,13 +3380,13 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -3395,9 +3395,9 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -3411,19 +3411,19 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -3440,55 +3440,55 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -3496,7 +3496,7 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -3508,17 +3508,17 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -3532,13 +3532,13 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid {
+interface $GAssetQueryData_tradeSummary_bestBid {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -3548,14 +3548,14 @@ export interface GAssetQueryData_tradeSummary_bestBid {
   readonly priceFnEndedAt: GDateTime | null;
   readonly dutchAuctionFinalPrice: string | null;
   readonly englishAuctionReservePrice: string | null;
-  readonly maker: GAssetQueryData_tradeSummary_bestBid_maker;
-  readonly taker: GAssetQueryData_tradeSummary_bestBid_taker | null;
-  readonly price: GAssetQueryData_tradeSummary_bestBid_price;
-  readonly perUnitPrice: GAssetQueryData_tradeSummary_bestBid_perUnitPrice;
-  readonly makerAssetBundle: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle;
-  readonly takerAssetBundle: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle;
+  readonly maker: $GAssetQueryData_tradeSummary_bestBid_maker;
+  readonly taker: $GAssetQueryData_tradeSummary_bestBid_taker | null;
+  readonly price: $GAssetQueryData_tradeSummary_bestBid_price;
+  readonly perUnitPrice: $GAssetQueryData_tradeSummary_bestBid_perUnitPrice;
+  readonly makerAssetBundle: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle;
+  readonly takerAssetBundle: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle;
 }
-export class GAssetQueryData_tradeSummary_bestBid extends StructValue<GAssetQueryData_tradeSummary_bestBid, GAssetQueryData_tradeSummary_bestBidBuilder> implements GTradeSummary_bestBid, GOrderV2Type {
+class $GAssetQueryData_tradeSummary_bestBid extends StructValue<$GAssetQueryData_tradeSummary_bestBid, $GAssetQueryData_tradeSummary_bestBidBuilder> implements GTradeSummary_bestBid, GOrderV2Type {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid',
     typename: 'OrderV2Type',
@@ -3570,24 +3570,24 @@ export class GAssetQueryData_tradeSummary_bestBid extends StructValue<GAssetQuer
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('dutchAuctionFinalPrice', T.String),
       F.opt('englishAuctionReservePrice', T.String),
-      F.req('maker', T.value(() => GAssetQueryData_tradeSummary_bestBid_maker)),
-      F.opt('taker', T.value(() => GAssetQueryData_tradeSummary_bestBid_taker)),
-      F.req('price', T.value(() => GAssetQueryData_tradeSummary_bestBid_price)),
-      F.req('perUnitPrice', T.value(() => GAssetQueryData_tradeSummary_bestBid_perUnitPrice)),
-      F.req('makerAssetBundle', T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle)),
-      F.req('takerAssetBundle', T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle)),
+      F.req('maker', T.value(() => $GAssetQueryData_tradeSummary_bestBid_maker)),
+      F.opt('taker', T.value(() => $GAssetQueryData_tradeSummary_bestBid_taker)),
+      F.req('price', T.value(() => $GAssetQueryData_tradeSummary_bestBid_price)),
+      F.req('perUnitPrice', T.value(() => $GAssetQueryData_tradeSummary_bestBid_perUnitPrice)),
+      F.req('makerAssetBundle', T.value(() => $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle)),
+      F.req('takerAssetBundle', T.value(() => $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid,
-    builder: GAssetQueryData_tradeSummary_bestBidBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid,
+    builder: $GAssetQueryData_tradeSummary_bestBidBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid, GAssetQueryData_tradeSummary_bestBidBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid, $GAssetQueryData_tradeSummary_bestBidBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBidBuilder {
+interface $GAssetQueryData_tradeSummary_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3606,26 +3606,26 @@ export interface GAssetQueryData_tradeSummary_bestBidBuilder {
   set dutchAuctionFinalPrice(v: string | null | undefined);
   get englishAuctionReservePrice(): string | null;
   set englishAuctionReservePrice(v: string | null | undefined);
-  get maker(): GAssetQueryData_tradeSummary_bestBid_makerBuilder;
-  set maker(v: GAssetQueryData_tradeSummary_bestBid_makerBuilder | null | undefined);
-  get taker(): GAssetQueryData_tradeSummary_bestBid_takerBuilder;
-  set taker(v: GAssetQueryData_tradeSummary_bestBid_takerBuilder | null | undefined);
-  get price(): GAssetQueryData_tradeSummary_bestBid_priceBuilder;
-  set price(v: GAssetQueryData_tradeSummary_bestBid_priceBuilder | null | undefined);
-  get perUnitPrice(): GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder;
-  set perUnitPrice(v: GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder | null | undefined);
-  get makerAssetBundle(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder;
-  set makerAssetBundle(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder | null | undefined);
-  get takerAssetBundle(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder;
-  set takerAssetBundle(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder | null | undefined);
+  get maker(): $GAssetQueryData_tradeSummary_bestBid_makerBuilder;
+  set maker(v: $GAssetQueryData_tradeSummary_bestBid_makerBuilder | null | undefined);
+  get taker(): $GAssetQueryData_tradeSummary_bestBid_takerBuilder;
+  set taker(v: $GAssetQueryData_tradeSummary_bestBid_takerBuilder | null | undefined);
+  get price(): $GAssetQueryData_tradeSummary_bestBid_priceBuilder;
+  set price(v: $GAssetQueryData_tradeSummary_bestBid_priceBuilder | null | undefined);
+  get perUnitPrice(): $GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder;
+  set perUnitPrice(v: $GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder | null | undefined);
+  get makerAssetBundle(): $GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder;
+  set makerAssetBundle(v: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder | null | undefined);
+  get takerAssetBundle(): $GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder;
+  set takerAssetBundle(v: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBidBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid> {
+class $GAssetQueryData_tradeSummary_bestBidBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_maker {
+interface $GAssetQueryData_tradeSummary_bestBid_maker {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -3633,9 +3633,9 @@ export interface GAssetQueryData_tradeSummary_bestBid_maker {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GAssetQueryData_tradeSummary_bestBid_maker_user | null;
+  readonly user: $GAssetQueryData_tradeSummary_bestBid_maker_user | null;
 }
-export class GAssetQueryData_tradeSummary_bestBid_maker extends StructValue<GAssetQueryData_tradeSummary_bestBid_maker, GAssetQueryData_tradeSummary_bestBid_makerBuilder> implements GTradeSummary_bestBid_maker, GOrderV2Type_maker, GAccountCore {
+class $GAssetQueryData_tradeSummary_bestBid_maker extends StructValue<$GAssetQueryData_tradeSummary_bestBid_maker, $GAssetQueryData_tradeSummary_bestBid_makerBuilder> implements GTradeSummary_bestBid_maker, GOrderV2Type_maker, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_maker',
     typename: 'AccountType',
@@ -3648,19 +3648,19 @@ export class GAssetQueryData_tradeSummary_bestBid_maker extends StructValue<GAss
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GAssetQueryData_tradeSummary_bestBid_maker_user)),
+      F.opt('user', T.value(() => $GAssetQueryData_tradeSummary_bestBid_maker_user)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_maker,
-    builder: GAssetQueryData_tradeSummary_bestBid_makerBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_maker,
+    builder: $GAssetQueryData_tradeSummary_bestBid_makerBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_maker {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_maker>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_maker, GAssetQueryData_tradeSummary_bestBid_makerBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_maker>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_maker {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_maker>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_maker, $GAssetQueryData_tradeSummary_bestBid_makerBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_maker>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_makerBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3675,22 +3675,22 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GAssetQueryData_tradeSummary_bestBid_maker_userBuilder;
-  set user(v: GAssetQueryData_tradeSummary_bestBid_maker_userBuilder | null | undefined);
+  get user(): $GAssetQueryData_tradeSummary_bestBid_maker_userBuilder;
+  set user(v: $GAssetQueryData_tradeSummary_bestBid_maker_userBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_maker> {
+class $GAssetQueryData_tradeSummary_bestBid_makerBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_maker> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_maker.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_maker.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_maker_user {
+interface $GAssetQueryData_tradeSummary_bestBid_maker_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GAssetQueryData_tradeSummary_bestBid_maker_user extends StructValue<GAssetQueryData_tradeSummary_bestBid_maker_user, GAssetQueryData_tradeSummary_bestBid_maker_userBuilder> implements GTradeSummary_bestBid_maker_user, GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
+class $GAssetQueryData_tradeSummary_bestBid_maker_user extends StructValue<$GAssetQueryData_tradeSummary_bestBid_maker_user, $GAssetQueryData_tradeSummary_bestBid_maker_userBuilder> implements GTradeSummary_bestBid_maker_user, GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_maker_user',
     typename: 'UserType',
@@ -3701,17 +3701,17 @@ export class GAssetQueryData_tradeSummary_bestBid_maker_user extends StructValue
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_maker_user,
-    builder: GAssetQueryData_tradeSummary_bestBid_maker_userBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_maker_user,
+    builder: $GAssetQueryData_tradeSummary_bestBid_maker_userBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_maker_user {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_maker_user>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_maker_user, GAssetQueryData_tradeSummary_bestBid_maker_userBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_maker_user>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_maker_user {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_maker_user>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_maker_user, $GAssetQueryData_tradeSummary_bestBid_maker_userBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_maker_user>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_maker_userBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_maker_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3721,13 +3721,13 @@ export interface GAssetQueryData_tradeSummary_bestBid_maker_userBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_maker_userBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_maker_user> {
+class $GAssetQueryData_tradeSummary_bestBid_maker_userBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_maker_user> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_maker_user.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_maker_user.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_taker {
+interface $GAssetQueryData_tradeSummary_bestBid_taker {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -3735,9 +3735,9 @@ export interface GAssetQueryData_tradeSummary_bestBid_taker {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GAssetQueryData_tradeSummary_bestBid_taker_user | null;
+  readonly user: $GAssetQueryData_tradeSummary_bestBid_taker_user | null;
 }
-export class GAssetQueryData_tradeSummary_bestBid_taker extends StructValue<GAssetQueryData_tradeSummary_bestBid_taker, GAssetQueryData_tradeSummary_bestBid_takerBuilder> implements GTradeSummary_bestBid_taker, GOrderV2Type_taker, GAccountCore {
+class $GAssetQueryData_tradeSummary_bestBid_taker extends StructValue<$GAssetQueryData_tradeSummary_bestBid_taker, $GAssetQueryData_tradeSummary_bestBid_takerBuilder> implements GTradeSummary_bestBid_taker, GOrderV2Type_taker, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_taker',
     typename: 'AccountType',
@@ -3750,19 +3750,19 @@ export class GAssetQueryData_tradeSummary_bestBid_taker extends StructValue<GAss
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GAssetQueryData_tradeSummary_bestBid_taker_user)),
+      F.opt('user', T.value(() => $GAssetQueryData_tradeSummary_bestBid_taker_user)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_taker,
-    builder: GAssetQueryData_tradeSummary_bestBid_takerBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_taker,
+    builder: $GAssetQueryData_tradeSummary_bestBid_takerBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_taker {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_taker>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_taker, GAssetQueryData_tradeSummary_bestBid_takerBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_taker>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_taker {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_taker>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_taker, $GAssetQueryData_tradeSummary_bestBid_takerBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_taker>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_takerBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3777,22 +3777,22 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GAssetQueryData_tradeSummary_bestBid_taker_userBuilder;
-  set user(v: GAssetQueryData_tradeSummary_bestBid_taker_userBuilder | null | undefined);
+  get user(): $GAssetQueryData_tradeSummary_bestBid_taker_userBuilder;
+  set user(v: $GAssetQueryData_tradeSummary_bestBid_taker_userBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_taker> {
+class $GAssetQueryData_tradeSummary_bestBid_takerBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_taker> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_taker.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_taker.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_taker_user {
+interface $GAssetQueryData_tradeSummary_bestBid_taker_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GAssetQueryData_tradeSummary_bestBid_taker_user extends StructValue<GAssetQueryData_tradeSummary_bestBid_taker_user, GAssetQueryData_tradeSummary_bestBid_taker_userBuilder> implements GTradeSummary_bestBid_taker_user, GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
+class $GAssetQueryData_tradeSummary_bestBid_taker_user extends StructValue<$GAssetQueryData_tradeSummary_bestBid_taker_user, $GAssetQueryData_tradeSummary_bestBid_taker_userBuilder> implements GTradeSummary_bestBid_taker_user, GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_taker_user',
     typename: 'UserType',
@@ -3803,17 +3803,17 @@ export class GAssetQueryData_tradeSummary_bestBid_taker_user extends StructValue
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_taker_user,
-    builder: GAssetQueryData_tradeSummary_bestBid_taker_userBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_taker_user,
+    builder: $GAssetQueryData_tradeSummary_bestBid_taker_userBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_taker_user {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_taker_user>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_taker_user, GAssetQueryData_tradeSummary_bestBid_taker_userBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_taker_user>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_taker_user {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_taker_user>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_taker_user, $GAssetQueryData_tradeSummary_bestBid_taker_userBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_taker_user>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_taker_userBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_taker_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3823,17 +3823,17 @@ export interface GAssetQueryData_tradeSummary_bestBid_taker_userBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_taker_userBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_taker_user> {
+class $GAssetQueryData_tradeSummary_bestBid_taker_userBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_taker_user> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_taker_user.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_taker_user.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_price {
+interface $GAssetQueryData_tradeSummary_bestBid_price {
   readonly G__typename: string;
   readonly usd: GBigNumberScalar;
 }
-export class GAssetQueryData_tradeSummary_bestBid_price extends StructValue<GAssetQueryData_tradeSummary_bestBid_price, GAssetQueryData_tradeSummary_bestBid_priceBuilder> implements GTradeSummary_bestBid_price, GOrderV2Type_price {
+class $GAssetQueryData_tradeSummary_bestBid_price extends StructValue<$GAssetQueryData_tradeSummary_bestBid_price, $GAssetQueryData_tradeSummary_bestBid_priceBuilder> implements GTradeSummary_bestBid_price, GOrderV2Type_price {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_price',
     typename: 'PaymentPriceInputType',
@@ -3841,33 +3841,33 @@ export class GAssetQueryData_tradeSummary_bestBid_price extends StructValue<GAss
       F.typename(),
       F.req('usd', T.value(() => GBigNumberScalar)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_price,
-    builder: GAssetQueryData_tradeSummary_bestBid_priceBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_price,
+    builder: $GAssetQueryData_tradeSummary_bestBid_priceBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_price {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_price>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_price, GAssetQueryData_tradeSummary_bestBid_priceBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_price>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_price {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_price>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_price, $GAssetQueryData_tradeSummary_bestBid_priceBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_price>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_priceBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_priceBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get usd(): GBigNumberScalarBuilder;
   set usd(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_priceBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_price> {
+class $GAssetQueryData_tradeSummary_bestBid_priceBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_price> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_price.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_price.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_perUnitPrice {
+interface $GAssetQueryData_tradeSummary_bestBid_perUnitPrice {
   readonly G__typename: string;
   readonly eth: GBigNumberScalar;
 }
-export class GAssetQueryData_tradeSummary_bestBid_perUnitPrice extends StructValue<GAssetQueryData_tradeSummary_bestBid_perUnitPrice, GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder> implements GTradeSummary_bestBid_perUnitPrice, GOrderV2Type_perUnitPrice {
+class $GAssetQueryData_tradeSummary_bestBid_perUnitPrice extends StructValue<$GAssetQueryData_tradeSummary_bestBid_perUnitPrice, $GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder> implements GTradeSummary_bestBid_perUnitPrice, GOrderV2Type_perUnitPrice {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_perUnitPrice',
     typename: 'PaymentPriceInputType',
@@ -3875,174 +3875,174 @@ export class GAssetQueryData_tradeSummary_bestBid_perUnitPrice extends StructVal
       F.typename(),
       F.req('eth', T.value(() => GBigNumberScalar)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_perUnitPrice,
-    builder: GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_perUnitPrice,
+    builder: $GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_perUnitPrice {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_perUnitPrice>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_perUnitPrice, GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_perUnitPrice>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_perUnitPrice {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_perUnitPrice>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_perUnitPrice, $GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_perUnitPrice>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get eth(): GBigNumberScalarBuilder;
   set eth(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_perUnitPrice> {
+class $GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_perUnitPrice> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_perUnitPrice.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_perUnitPrice.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle {
   readonly G__typename: string;
-  readonly assetQuantities: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities;
+  readonly assetQuantities: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities;
   readonly id: string;
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle, GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder> implements GTradeSummary_bestBid_makerAssetBundle, GOrderV2Type_makerAssetBundle {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle extends StructValue<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder> implements GTradeSummary_bestBid_makerAssetBundle, GOrderV2Type_makerAssetBundle {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle',
     typename: 'AssetBundleType',
     fields: [
       F.typename(),
-      F.req('assetQuantities', T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities)),
+      F.req('assetQuantities', T.value(() => $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle,
-    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle,
+    builder: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle, GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get assetQuantities(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder;
-  set assetQuantities(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder | null | undefined);
+  get assetQuantities(): $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder;
+  set assetQuantities(v: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder | null | undefined);
   get id(): string | null;
   set id(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle> {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_makerAssetBundle.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities {
   readonly G__typename: string;
-  readonly edges: BuiltList<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>;
+  readonly edges: BuiltList<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>;
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities, GOrderV2Type_makerAssetBundle_assetQuantities {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities extends StructValue<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities, GOrderV2Type_makerAssetBundle_assetQuantities {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges))),
+      F.req('edges', T.list(T.value(() => $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges))),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities,
-    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities,
+    builder: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>;
-  set edges(v: ListBuilder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges> | null | undefined);
+  get edges(): ListBuilder<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>;
+  set edges(v: ListBuilder<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges> | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities> {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges {
   readonly G__typename: string;
-  readonly node: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node | null;
+  readonly node: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node | null;
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, GOrderV2Type_makerAssetBundle_assetQuantities_edges {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges extends StructValue<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, GOrderV2Type_makerAssetBundle_assetQuantities_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node)),
+      F.opt('node', T.value(() => $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges,
-    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges,
+    builder: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder;
-  set node(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
+  get node(): $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder;
+  set node(v: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges> {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node {
   readonly G__typename: string;
-  readonly asset: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset;
+  readonly asset: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset;
   readonly quantity: string;
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node extends StructValue<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset)),
+      F.req('asset', T.value(() => $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node,
-    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node,
+    builder: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder;
-  set asset(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
+  get asset(): $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder;
+  set asset(v: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node> {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -4056,15 +4056,15 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract;
-  readonly collection: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection;
-  readonly creator: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator | null;
-  readonly orderData: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData;
+  readonly assetContract: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract;
+  readonly collection: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection;
+  readonly creator: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator | null;
+  readonly orderData: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData;
   readonly decimals: number | null;
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset extends StructValue<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
@@ -4083,25 +4083,25 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
-      F.req('collection', T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection)),
-      F.opt('creator', T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator)),
-      F.req('orderData', T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData)),
+      F.req('assetContract', T.value(() => $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
+      F.req('collection', T.value(() => $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection)),
+      F.opt('creator', T.value(() => $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator)),
+      F.req('orderData', T.value(() => $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData)),
       F.opt('decimals', T.Int),
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset,
-    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset,
+    builder: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -4128,14 +4128,14 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
-  set assetContract(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
-  get collection(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
-  set collection(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
-  get creator(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
-  set creator(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
-  get orderData(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
-  set orderData(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
+  set assetContract(v: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
+  set collection(v: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
+  set creator(v: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
+  set orderData(v: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
   get decimals(): number | null;
   set decimals(v: number | null | undefined);
   get symbol(): string | null;
@@ -4143,13 +4143,13 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset> {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -4158,7 +4158,7 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -4172,17 +4172,17 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -4198,13 +4198,13 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -4219,7 +4219,7 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -4239,17 +4239,17 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -4277,13 +4277,13 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection> {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -4291,9 +4291,9 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
+  readonly user: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
@@ -4306,19 +4306,19 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
+      F.opt('user', T.value(() => $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -4333,22 +4333,22 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
-  set user(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
+  get user(): $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
+  set user(v: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator> {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -4359,17 +4359,17 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -4379,52 +4379,52 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  readonly bestBid: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
+  readonly bestAsk: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
-  set bestBid(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData> {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -4433,9 +4433,9 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -4449,19 +4449,19 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -4478,55 +4478,55 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -4534,7 +4534,7 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -4546,17 +4546,17 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -4570,13 +4570,13 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -4585,9 +4585,9 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -4601,19 +4601,19 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -4630,55 +4630,55 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -4686,7 +4686,7 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -4698,17 +4698,17 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -4722,158 +4722,158 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle {
   readonly G__typename: string;
-  readonly assetQuantities: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities;
+  readonly assetQuantities: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities;
   readonly id: string;
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle, GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder> implements GTradeSummary_bestBid_takerAssetBundle, GOrderV2Type_takerAssetBundle {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle extends StructValue<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder> implements GTradeSummary_bestBid_takerAssetBundle, GOrderV2Type_takerAssetBundle {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle',
     typename: 'AssetBundleType',
     fields: [
       F.typename(),
-      F.req('assetQuantities', T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities)),
+      F.req('assetQuantities', T.value(() => $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle,
-    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle,
+    builder: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle, GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get assetQuantities(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder;
-  set assetQuantities(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder | null | undefined);
+  get assetQuantities(): $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder;
+  set assetQuantities(v: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder | null | undefined);
   get id(): string | null;
   set id(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle> {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_takerAssetBundle.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities {
   readonly G__typename: string;
-  readonly edges: BuiltList<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>;
+  readonly edges: BuiltList<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>;
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities, GOrderV2Type_takerAssetBundle_assetQuantities {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities extends StructValue<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities, GOrderV2Type_takerAssetBundle_assetQuantities {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges))),
+      F.req('edges', T.list(T.value(() => $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges))),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities,
-    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities,
+    builder: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>;
-  set edges(v: ListBuilder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges> | null | undefined);
+  get edges(): ListBuilder<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>;
+  set edges(v: ListBuilder<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges> | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities> {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges {
   readonly G__typename: string;
-  readonly node: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node | null;
+  readonly node: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node | null;
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, GOrderV2Type_takerAssetBundle_assetQuantities_edges {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges extends StructValue<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, GOrderV2Type_takerAssetBundle_assetQuantities_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node)),
+      F.opt('node', T.value(() => $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges,
-    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges,
+    builder: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder;
-  set node(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
+  get node(): $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder;
+  set node(v: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges> {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node {
   readonly G__typename: string;
-  readonly asset: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset;
+  readonly asset: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset;
   readonly quantity: string;
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node extends StructValue<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset)),
+      F.req('asset', T.value(() => $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node,
-    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node,
+    builder: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder;
-  set asset(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
+  get asset(): $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder;
+  set asset(v: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node> {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -4887,15 +4887,15 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract;
-  readonly collection: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection;
-  readonly creator: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator | null;
-  readonly orderData: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData;
+  readonly assetContract: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract;
+  readonly collection: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection;
+  readonly creator: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator | null;
+  readonly orderData: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData;
   readonly decimals: number | null;
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset extends StructValue<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
@@ -4914,25 +4914,25 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
-      F.req('collection', T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection)),
-      F.opt('creator', T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator)),
-      F.req('orderData', T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData)),
+      F.req('assetContract', T.value(() => $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
+      F.req('collection', T.value(() => $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection)),
+      F.opt('creator', T.value(() => $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator)),
+      F.req('orderData', T.value(() => $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData)),
       F.opt('decimals', T.Int),
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset,
-    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset,
+    builder: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -4959,14 +4959,14 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
-  set assetContract(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
-  get collection(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
-  set collection(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
-  get creator(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
-  set creator(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
-  get orderData(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
-  set orderData(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
+  set assetContract(v: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
+  set collection(v: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
+  set creator(v: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
+  set orderData(v: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
   get decimals(): number | null;
   set decimals(v: number | null | undefined);
   get symbol(): string | null;
@@ -4974,13 +4974,13 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset> {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -4989,7 +4989,7 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -5003,17 +5003,17 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -5029,13 +5029,13 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -5050,7 +5050,7 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -5070,17 +5070,17 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -5108,13 +5108,13 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection> {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -5122,9 +5122,9 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
+  readonly user: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
@@ -5137,19 +5137,19 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
+      F.opt('user', T.value(() => $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -5164,22 +5164,22 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
-  set user(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
+  get user(): $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
+  set user(v: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator> {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -5190,17 +5190,17 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -5210,52 +5210,52 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  readonly bestBid: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
+  readonly bestAsk: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
-  set bestBid(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData> {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -5264,9 +5264,9 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -5280,19 +5280,19 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -5309,55 +5309,55 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -5365,7 +5365,7 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -5377,17 +5377,17 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -5401,13 +5401,13 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -5416,9 +5416,9 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -5432,19 +5432,19 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -5461,55 +5461,55 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -5517,7 +5517,7 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -5529,17 +5529,17 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -5553,150 +5553,150 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GAssetOwnerData {
+interface $GAssetOwnerData {
   readonly G__typename: string;
-  readonly assetOwners: GAssetOwnerData_assetOwners | null;
+  readonly assetOwners: $GAssetOwnerData_assetOwners | null;
 }
-export class GAssetOwnerData extends StructValue<GAssetOwnerData, GAssetOwnerDataBuilder> implements GAssetOwner {
+class $GAssetOwnerData extends StructValue<$GAssetOwnerData, $GAssetOwnerDataBuilder> implements GAssetOwner {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetOwnerData',
     typename: 'AssetType',
     ifaces: ['GAssetOwner'],
     fields: [
       F.typename(),
-      F.opt('assetOwners', T.value(() => GAssetOwnerData_assetOwners)),
+      F.opt('assetOwners', T.value(() => $GAssetOwnerData_assetOwners)),
     ],
-    cls: GAssetOwnerData,
-    builder: GAssetOwnerDataBuilder,
+    cls: $GAssetOwnerData,
+    builder: $GAssetOwnerDataBuilder,
   }));
 }
-export declare namespace GAssetOwnerData {
-  const serializer: StructSerializer<GAssetOwnerData>;
-  const create: Create<GAssetOwnerData, GAssetOwnerDataBuilder>;
-  const fromJson: FromJson<GAssetOwnerData>;
+declare namespace $GAssetOwnerData {
+  const serializer: StructSerializer<$GAssetOwnerData>;
+  const create: Create<$GAssetOwnerData, $GAssetOwnerDataBuilder>;
+  const fromJson: FromJson<$GAssetOwnerData>;
 }
 
-export interface GAssetOwnerDataBuilder {
+interface $GAssetOwnerDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get assetOwners(): GAssetOwnerData_assetOwnersBuilder;
-  set assetOwners(v: GAssetOwnerData_assetOwnersBuilder | null | undefined);
+  get assetOwners(): $GAssetOwnerData_assetOwnersBuilder;
+  set assetOwners(v: $GAssetOwnerData_assetOwnersBuilder | null | undefined);
 }
-export class GAssetOwnerDataBuilder extends Builder<GAssetOwnerData> {
+class $GAssetOwnerDataBuilder extends Builder<$GAssetOwnerData> {
   constructor() {
-    super(GAssetOwnerData.$spec);
+    super($GAssetOwnerData.$spec);
   }
 }
 
-export interface GAssetOwnerData_assetOwners {
+interface $GAssetOwnerData_assetOwners {
   readonly G__typename: string;
-  readonly edges: BuiltList<GAssetOwnerData_assetOwners_edges>;
+  readonly edges: BuiltList<$GAssetOwnerData_assetOwners_edges>;
 }
-export class GAssetOwnerData_assetOwners extends StructValue<GAssetOwnerData_assetOwners, GAssetOwnerData_assetOwnersBuilder> implements GAssetOwner_assetOwners {
+class $GAssetOwnerData_assetOwners extends StructValue<$GAssetOwnerData_assetOwners, $GAssetOwnerData_assetOwnersBuilder> implements GAssetOwner_assetOwners {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetOwnerData_assetOwners',
     typename: 'AssetOwnershipTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GAssetOwnerData_assetOwners_edges))),
+      F.req('edges', T.list(T.value(() => $GAssetOwnerData_assetOwners_edges))),
     ],
-    cls: GAssetOwnerData_assetOwners,
-    builder: GAssetOwnerData_assetOwnersBuilder,
+    cls: $GAssetOwnerData_assetOwners,
+    builder: $GAssetOwnerData_assetOwnersBuilder,
   }));
 }
-export declare namespace GAssetOwnerData_assetOwners {
-  const serializer: StructSerializer<GAssetOwnerData_assetOwners>;
-  const create: Create<GAssetOwnerData_assetOwners, GAssetOwnerData_assetOwnersBuilder>;
-  const fromJson: FromJson<GAssetOwnerData_assetOwners>;
+declare namespace $GAssetOwnerData_assetOwners {
+  const serializer: StructSerializer<$GAssetOwnerData_assetOwners>;
+  const create: Create<$GAssetOwnerData_assetOwners, $GAssetOwnerData_assetOwnersBuilder>;
+  const fromJson: FromJson<$GAssetOwnerData_assetOwners>;
 }
 
-export interface GAssetOwnerData_assetOwnersBuilder {
+interface $GAssetOwnerData_assetOwnersBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GAssetOwnerData_assetOwners_edges>;
-  set edges(v: ListBuilder<GAssetOwnerData_assetOwners_edges> | null | undefined);
+  get edges(): ListBuilder<$GAssetOwnerData_assetOwners_edges>;
+  set edges(v: ListBuilder<$GAssetOwnerData_assetOwners_edges> | null | undefined);
 }
-export class GAssetOwnerData_assetOwnersBuilder extends Builder<GAssetOwnerData_assetOwners> {
+class $GAssetOwnerData_assetOwnersBuilder extends Builder<$GAssetOwnerData_assetOwners> {
   constructor() {
-    super(GAssetOwnerData_assetOwners.$spec);
+    super($GAssetOwnerData_assetOwners.$spec);
   }
 }
 
-export interface GAssetOwnerData_assetOwners_edges {
+interface $GAssetOwnerData_assetOwners_edges {
   readonly G__typename: string;
-  readonly node: GAssetOwnerData_assetOwners_edges_node | null;
+  readonly node: $GAssetOwnerData_assetOwners_edges_node | null;
 }
-export class GAssetOwnerData_assetOwners_edges extends StructValue<GAssetOwnerData_assetOwners_edges, GAssetOwnerData_assetOwners_edgesBuilder> implements GAssetOwner_assetOwners_edges {
+class $GAssetOwnerData_assetOwners_edges extends StructValue<$GAssetOwnerData_assetOwners_edges, $GAssetOwnerData_assetOwners_edgesBuilder> implements GAssetOwner_assetOwners_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetOwnerData_assetOwners_edges',
     typename: 'AssetOwnershipTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GAssetOwnerData_assetOwners_edges_node)),
+      F.opt('node', T.value(() => $GAssetOwnerData_assetOwners_edges_node)),
     ],
-    cls: GAssetOwnerData_assetOwners_edges,
-    builder: GAssetOwnerData_assetOwners_edgesBuilder,
+    cls: $GAssetOwnerData_assetOwners_edges,
+    builder: $GAssetOwnerData_assetOwners_edgesBuilder,
   }));
 }
-export declare namespace GAssetOwnerData_assetOwners_edges {
-  const serializer: StructSerializer<GAssetOwnerData_assetOwners_edges>;
-  const create: Create<GAssetOwnerData_assetOwners_edges, GAssetOwnerData_assetOwners_edgesBuilder>;
-  const fromJson: FromJson<GAssetOwnerData_assetOwners_edges>;
+declare namespace $GAssetOwnerData_assetOwners_edges {
+  const serializer: StructSerializer<$GAssetOwnerData_assetOwners_edges>;
+  const create: Create<$GAssetOwnerData_assetOwners_edges, $GAssetOwnerData_assetOwners_edgesBuilder>;
+  const fromJson: FromJson<$GAssetOwnerData_assetOwners_edges>;
 }
 
-export interface GAssetOwnerData_assetOwners_edgesBuilder {
+interface $GAssetOwnerData_assetOwners_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GAssetOwnerData_assetOwners_edges_nodeBuilder;
-  set node(v: GAssetOwnerData_assetOwners_edges_nodeBuilder | null | undefined);
+  get node(): $GAssetOwnerData_assetOwners_edges_nodeBuilder;
+  set node(v: $GAssetOwnerData_assetOwners_edges_nodeBuilder | null | undefined);
 }
-export class GAssetOwnerData_assetOwners_edgesBuilder extends Builder<GAssetOwnerData_assetOwners_edges> {
+class $GAssetOwnerData_assetOwners_edgesBuilder extends Builder<$GAssetOwnerData_assetOwners_edges> {
   constructor() {
-    super(GAssetOwnerData_assetOwners_edges.$spec);
+    super($GAssetOwnerData_assetOwners_edges.$spec);
   }
 }
 
-export interface GAssetOwnerData_assetOwners_edges_node {
+interface $GAssetOwnerData_assetOwners_edges_node {
   readonly G__typename: string;
-  readonly owner: GAssetOwnerData_assetOwners_edges_node_owner;
+  readonly owner: $GAssetOwnerData_assetOwners_edges_node_owner;
 }
-export class GAssetOwnerData_assetOwners_edges_node extends StructValue<GAssetOwnerData_assetOwners_edges_node, GAssetOwnerData_assetOwners_edges_nodeBuilder> implements GAssetOwner_assetOwners_edges_node {
+class $GAssetOwnerData_assetOwners_edges_node extends StructValue<$GAssetOwnerData_assetOwners_edges_node, $GAssetOwnerData_assetOwners_edges_nodeBuilder> implements GAssetOwner_assetOwners_edges_node {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetOwnerData_assetOwners_edges_node',
     typename: 'AssetOwnershipType',
     fields: [
       F.typename(),
-      F.req('owner', T.value(() => GAssetOwnerData_assetOwners_edges_node_owner)),
+      F.req('owner', T.value(() => $GAssetOwnerData_assetOwners_edges_node_owner)),
     ],
-    cls: GAssetOwnerData_assetOwners_edges_node,
-    builder: GAssetOwnerData_assetOwners_edges_nodeBuilder,
+    cls: $GAssetOwnerData_assetOwners_edges_node,
+    builder: $GAssetOwnerData_assetOwners_edges_nodeBuilder,
   }));
 }
-export declare namespace GAssetOwnerData_assetOwners_edges_node {
-  const serializer: StructSerializer<GAssetOwnerData_assetOwners_edges_node>;
-  const create: Create<GAssetOwnerData_assetOwners_edges_node, GAssetOwnerData_assetOwners_edges_nodeBuilder>;
-  const fromJson: FromJson<GAssetOwnerData_assetOwners_edges_node>;
+declare namespace $GAssetOwnerData_assetOwners_edges_node {
+  const serializer: StructSerializer<$GAssetOwnerData_assetOwners_edges_node>;
+  const create: Create<$GAssetOwnerData_assetOwners_edges_node, $GAssetOwnerData_assetOwners_edges_nodeBuilder>;
+  const fromJson: FromJson<$GAssetOwnerData_assetOwners_edges_node>;
 }
 
-export interface GAssetOwnerData_assetOwners_edges_nodeBuilder {
+interface $GAssetOwnerData_assetOwners_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get owner(): GAssetOwnerData_assetOwners_edges_node_ownerBuilder;
-  set owner(v: GAssetOwnerData_assetOwners_edges_node_ownerBuilder | null | undefined);
+  get owner(): $GAssetOwnerData_assetOwners_edges_node_ownerBuilder;
+  set owner(v: $GAssetOwnerData_assetOwners_edges_node_ownerBuilder | null | undefined);
 }
-export class GAssetOwnerData_assetOwners_edges_nodeBuilder extends Builder<GAssetOwnerData_assetOwners_edges_node> {
+class $GAssetOwnerData_assetOwners_edges_nodeBuilder extends Builder<$GAssetOwnerData_assetOwners_edges_node> {
   constructor() {
-    super(GAssetOwnerData_assetOwners_edges_node.$spec);
+    super($GAssetOwnerData_assetOwners_edges_node.$spec);
   }
 }
 
-export interface GAssetOwnerData_assetOwners_edges_node_owner {
+interface $GAssetOwnerData_assetOwners_edges_node_owner {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -5704,9 +5704,9 @@ export interface GAssetOwnerData_assetOwners_edges_node_owner {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GAssetOwnerData_assetOwners_edges_node_owner_user | null;
+  readonly user: $GAssetOwnerData_assetOwners_edges_node_owner_user | null;
 }
-export class GAssetOwnerData_assetOwners_edges_node_owner extends StructValue<GAssetOwnerData_assetOwners_edges_node_owner, GAssetOwnerData_assetOwners_edges_node_ownerBuilder> implements GAssetOwner_assetOwners_edges_node_owner, GAccountCore {
+class $GAssetOwnerData_assetOwners_edges_node_owner extends StructValue<$GAssetOwnerData_assetOwners_edges_node_owner, $GAssetOwnerData_assetOwners_edges_node_ownerBuilder> implements GAssetOwner_assetOwners_edges_node_owner, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetOwnerData_assetOwners_edges_node_owner',
     typename: 'AccountType',
@@ -5719,19 +5719,19 @@ export class GAssetOwnerData_assetOwners_edges_node_owner extends StructValue<GA
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GAssetOwnerData_assetOwners_edges_node_owner_user)),
+      F.opt('user', T.value(() => $GAssetOwnerData_assetOwners_edges_node_owner_user)),
     ],
-    cls: GAssetOwnerData_assetOwners_edges_node_owner,
-    builder: GAssetOwnerData_assetOwners_edges_node_ownerBuilder,
+    cls: $GAssetOwnerData_assetOwners_edges_node_owner,
+    builder: $GAssetOwnerData_assetOwners_edges_node_ownerBuilder,
   }));
 }
-export declare namespace GAssetOwnerData_assetOwners_edges_node_owner {
-  const serializer: StructSerializer<GAssetOwnerData_assetOwners_edges_node_owner>;
-  const create: Create<GAssetOwnerData_assetOwners_edges_node_owner, GAssetOwnerData_assetOwners_edges_node_ownerBuilder>;
-  const fromJson: FromJson<GAssetOwnerData_assetOwners_edges_node_owner>;
+declare namespace $GAssetOwnerData_assetOwners_edges_node_owner {
+  const serializer: StructSerializer<$GAssetOwnerData_assetOwners_edges_node_owner>;
+  const create: Create<$GAssetOwnerData_assetOwners_edges_node_owner, $GAssetOwnerData_assetOwners_edges_node_ownerBuilder>;
+  const fromJson: FromJson<$GAssetOwnerData_assetOwners_edges_node_owner>;
 }
 
-export interface GAssetOwnerData_assetOwners_edges_node_ownerBuilder {
+interface $GAssetOwnerData_assetOwners_edges_node_ownerBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -5746,22 +5746,22 @@ export interface GAssetOwnerData_assetOwners_edges_node_ownerBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GAssetOwnerData_assetOwners_edges_node_owner_userBuilder;
-  set user(v: GAssetOwnerData_assetOwners_edges_node_owner_userBuilder | null | undefined);
+  get user(): $GAssetOwnerData_assetOwners_edges_node_owner_userBuilder;
+  set user(v: $GAssetOwnerData_assetOwners_edges_node_owner_userBuilder | null | undefined);
 }
-export class GAssetOwnerData_assetOwners_edges_node_ownerBuilder extends Builder<GAssetOwnerData_assetOwners_edges_node_owner> {
+class $GAssetOwnerData_assetOwners_edges_node_ownerBuilder extends Builder<$GAssetOwnerData_assetOwners_edges_node_owner> {
   constructor() {
-    super(GAssetOwnerData_assetOwners_edges_node_owner.$spec);
+    super($GAssetOwnerData_assetOwners_edges_node_owner.$spec);
   }
 }
 
-export interface GAssetOwnerData_assetOwners_edges_node_owner_user {
+interface $GAssetOwnerData_assetOwners_edges_node_owner_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GAssetOwnerData_assetOwners_edges_node_owner_user extends StructValue<GAssetOwnerData_assetOwners_edges_node_owner_user, GAssetOwnerData_assetOwners_edges_node_owner_userBuilder> implements GAssetOwner_assetOwners_edges_node_owner_user, GAccountCore_user, GUserCore {
+class $GAssetOwnerData_assetOwners_edges_node_owner_user extends StructValue<$GAssetOwnerData_assetOwners_edges_node_owner_user, $GAssetOwnerData_assetOwners_edges_node_owner_userBuilder> implements GAssetOwner_assetOwners_edges_node_owner_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetOwnerData_assetOwners_edges_node_owner_user',
     typename: 'UserType',
@@ -5772,17 +5772,17 @@ export class GAssetOwnerData_assetOwners_edges_node_owner_user extends StructVal
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GAssetOwnerData_assetOwners_edges_node_owner_user,
-    builder: GAssetOwnerData_assetOwners_edges_node_owner_userBuilder,
+    cls: $GAssetOwnerData_assetOwners_edges_node_owner_user,
+    builder: $GAssetOwnerData_assetOwners_edges_node_owner_userBuilder,
   }));
 }
-export declare namespace GAssetOwnerData_assetOwners_edges_node_owner_user {
-  const serializer: StructSerializer<GAssetOwnerData_assetOwners_edges_node_owner_user>;
-  const create: Create<GAssetOwnerData_assetOwners_edges_node_owner_user, GAssetOwnerData_assetOwners_edges_node_owner_userBuilder>;
-  const fromJson: FromJson<GAssetOwnerData_assetOwners_edges_node_owner_user>;
+declare namespace $GAssetOwnerData_assetOwners_edges_node_owner_user {
+  const serializer: StructSerializer<$GAssetOwnerData_assetOwners_edges_node_owner_user>;
+  const create: Create<$GAssetOwnerData_assetOwners_edges_node_owner_user, $GAssetOwnerData_assetOwners_edges_node_owner_userBuilder>;
+  const fromJson: FromJson<$GAssetOwnerData_assetOwners_edges_node_owner_user>;
 }
 
-export interface GAssetOwnerData_assetOwners_edges_node_owner_userBuilder {
+interface $GAssetOwnerData_assetOwners_edges_node_owner_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -5792,8 +5792,242 @@ export interface GAssetOwnerData_assetOwners_edges_node_owner_userBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GAssetOwnerData_assetOwners_edges_node_owner_userBuilder extends Builder<GAssetOwnerData_assetOwners_edges_node_owner_user> {
+class $GAssetOwnerData_assetOwners_edges_node_owner_userBuilder extends Builder<$GAssetOwnerData_assetOwners_edges_node_owner_user> {
   constructor() {
-    super(GAssetOwnerData_assetOwners_edges_node_owner_user.$spec);
+    super($GAssetOwnerData_assetOwners_edges_node_owner_user.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAssetQueryData, $GAssetQueryData_archetype, $GAssetQueryData_archetype_asset, $GAssetQueryData_archetype_asset_assetContract, $GAssetQueryData_archetype_asset_collection, $GAssetQueryData_archetype_asset_collection_numericTraits, $GAssetQueryData_archetype_asset_collection_numericTraits_value, $GAssetQueryData_archetype_asset_collection_statsV2, $GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume, $GAssetQueryData_archetype_asset_collection_statsV2_totalVolume, $GAssetQueryData_archetype_asset_collection_statsV2_floorPrice, $GAssetQueryData_archetype_asset_creator, $GAssetQueryData_archetype_asset_creator_user, $GAssetQueryData_archetype_asset_orderData, $GAssetQueryData_archetype_asset_orderData_bestAsk, $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity, $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GAssetQueryData_archetype_asset_orderData_bestBid, $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity, $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset, $GAssetQueryData_archetype_asset_assetOwners, $GAssetQueryData_archetype_asset_assetOwners_edges, $GAssetQueryData_archetype_asset_assetOwners_edges_node, $GAssetQueryData_archetype_asset_assetOwners_edges_node_owner, $GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user, $GAssetQueryData_archetype_asset_traits, $GAssetQueryData_archetype_asset_traits_edges, $GAssetQueryData_archetype_asset_traits_edges_node, $GAssetQueryData_archetype_asset_isEditableByOwner, $GAssetQueryData_tradeSummary, $GAssetQueryData_tradeSummary_bestAsk, $GAssetQueryData_tradeSummary_bestAsk_maker, $GAssetQueryData_tradeSummary_bestAsk_maker_user, $GAssetQueryData_tradeSummary_bestAsk_taker, $GAssetQueryData_tradeSummary_bestAsk_taker_user, $GAssetQueryData_tradeSummary_bestAsk_price, $GAssetQueryData_tradeSummary_bestAsk_perUnitPrice, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GAssetQueryData_tradeSummary_bestBid, $GAssetQueryData_tradeSummary_bestBid_maker, $GAssetQueryData_tradeSummary_bestBid_maker_user, $GAssetQueryData_tradeSummary_bestBid_taker, $GAssetQueryData_tradeSummary_bestBid_taker_user, $GAssetQueryData_tradeSummary_bestBid_price, $GAssetQueryData_tradeSummary_bestBid_perUnitPrice, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GAssetOwnerData, $GAssetOwnerData_assetOwners, $GAssetOwnerData_assetOwners_edges, $GAssetOwnerData_assetOwners_edges_node, $GAssetOwnerData_assetOwners_edges_node_owner, $GAssetOwnerData_assetOwners_edges_node_owner_user] as const;
+
+export {
+  $GAssetQueryData as GAssetQueryData,
+  $GAssetQueryDataBuilder as GAssetQueryDataBuilder,
+  $GAssetQueryData_archetype as GAssetQueryData_archetype,
+  $GAssetQueryData_archetypeBuilder as GAssetQueryData_archetypeBuilder,
+  $GAssetQueryData_archetype_asset as GAssetQueryData_archetype_asset,
+  $GAssetQueryData_archetype_assetBuilder as GAssetQueryData_archetype_assetBuilder,
+  $GAssetQueryData_archetype_asset_assetContract as GAssetQueryData_archetype_asset_assetContract,
+  $GAssetQueryData_archetype_asset_assetContractBuilder as GAssetQueryData_archetype_asset_assetContractBuilder,
+  $GAssetQueryData_archetype_asset_collection as GAssetQueryData_archetype_asset_collection,
+  $GAssetQueryData_archetype_asset_collectionBuilder as GAssetQueryData_archetype_asset_collectionBuilder,
+  $GAssetQueryData_archetype_asset_collection_numericTraits as GAssetQueryData_archetype_asset_collection_numericTraits,
+  $GAssetQueryData_archetype_asset_collection_numericTraitsBuilder as GAssetQueryData_archetype_asset_collection_numericTraitsBuilder,
+  $GAssetQueryData_archetype_asset_collection_numericTraits_value as GAssetQueryData_archetype_asset_collection_numericTraits_value,
+  $GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder as GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder,
+  $GAssetQueryData_archetype_asset_collection_statsV2 as GAssetQueryData_archetype_asset_collection_statsV2,
+  $GAssetQueryData_archetype_asset_collection_statsV2Builder as GAssetQueryData_archetype_asset_collection_statsV2Builder,
+  $GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume as GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume,
+  $GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder as GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder,
+  $GAssetQueryData_archetype_asset_collection_statsV2_totalVolume as GAssetQueryData_archetype_asset_collection_statsV2_totalVolume,
+  $GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder as GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder,
+  $GAssetQueryData_archetype_asset_collection_statsV2_floorPrice as GAssetQueryData_archetype_asset_collection_statsV2_floorPrice,
+  $GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder as GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder,
+  $GAssetQueryData_archetype_asset_creator as GAssetQueryData_archetype_asset_creator,
+  $GAssetQueryData_archetype_asset_creatorBuilder as GAssetQueryData_archetype_asset_creatorBuilder,
+  $GAssetQueryData_archetype_asset_creator_user as GAssetQueryData_archetype_asset_creator_user,
+  $GAssetQueryData_archetype_asset_creator_userBuilder as GAssetQueryData_archetype_asset_creator_userBuilder,
+  $GAssetQueryData_archetype_asset_orderData as GAssetQueryData_archetype_asset_orderData,
+  $GAssetQueryData_archetype_asset_orderDataBuilder as GAssetQueryData_archetype_asset_orderDataBuilder,
+  $GAssetQueryData_archetype_asset_orderData_bestAsk as GAssetQueryData_archetype_asset_orderData_bestAsk,
+  $GAssetQueryData_archetype_asset_orderData_bestAskBuilder as GAssetQueryData_archetype_asset_orderData_bestAskBuilder,
+  $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity as GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset as GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GAssetQueryData_archetype_asset_orderData_bestBid as GAssetQueryData_archetype_asset_orderData_bestBid,
+  $GAssetQueryData_archetype_asset_orderData_bestBidBuilder as GAssetQueryData_archetype_asset_orderData_bestBidBuilder,
+  $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity as GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity,
+  $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder as GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset as GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GAssetQueryData_archetype_asset_assetOwners as GAssetQueryData_archetype_asset_assetOwners,
+  $GAssetQueryData_archetype_asset_assetOwnersBuilder as GAssetQueryData_archetype_asset_assetOwnersBuilder,
+  $GAssetQueryData_archetype_asset_assetOwners_edges as GAssetQueryData_archetype_asset_assetOwners_edges,
+  $GAssetQueryData_archetype_asset_assetOwners_edgesBuilder as GAssetQueryData_archetype_asset_assetOwners_edgesBuilder,
+  $GAssetQueryData_archetype_asset_assetOwners_edges_node as GAssetQueryData_archetype_asset_assetOwners_edges_node,
+  $GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder as GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder,
+  $GAssetQueryData_archetype_asset_assetOwners_edges_node_owner as GAssetQueryData_archetype_asset_assetOwners_edges_node_owner,
+  $GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder as GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder,
+  $GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user as GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user,
+  $GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder as GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder,
+  $GAssetQueryData_archetype_asset_traits as GAssetQueryData_archetype_asset_traits,
+  $GAssetQueryData_archetype_asset_traitsBuilder as GAssetQueryData_archetype_asset_traitsBuilder,
+  $GAssetQueryData_archetype_asset_traits_edges as GAssetQueryData_archetype_asset_traits_edges,
+  $GAssetQueryData_archetype_asset_traits_edgesBuilder as GAssetQueryData_archetype_asset_traits_edgesBuilder,
+  $GAssetQueryData_archetype_asset_traits_edges_node as GAssetQueryData_archetype_asset_traits_edges_node,
+  $GAssetQueryData_archetype_asset_traits_edges_nodeBuilder as GAssetQueryData_archetype_asset_traits_edges_nodeBuilder,
+  $GAssetQueryData_archetype_asset_isEditableByOwner as GAssetQueryData_archetype_asset_isEditableByOwner,
+  $GAssetQueryData_archetype_asset_isEditableByOwnerBuilder as GAssetQueryData_archetype_asset_isEditableByOwnerBuilder,
+  $GAssetQueryData_tradeSummary as GAssetQueryData_tradeSummary,
+  $GAssetQueryData_tradeSummaryBuilder as GAssetQueryData_tradeSummaryBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk as GAssetQueryData_tradeSummary_bestAsk,
+  $GAssetQueryData_tradeSummary_bestAskBuilder as GAssetQueryData_tradeSummary_bestAskBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_maker as GAssetQueryData_tradeSummary_bestAsk_maker,
+  $GAssetQueryData_tradeSummary_bestAsk_makerBuilder as GAssetQueryData_tradeSummary_bestAsk_makerBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_maker_user as GAssetQueryData_tradeSummary_bestAsk_maker_user,
+  $GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder as GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_taker as GAssetQueryData_tradeSummary_bestAsk_taker,
+  $GAssetQueryData_tradeSummary_bestAsk_takerBuilder as GAssetQueryData_tradeSummary_bestAsk_takerBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_taker_user as GAssetQueryData_tradeSummary_bestAsk_taker_user,
+  $GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder as GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_price as GAssetQueryData_tradeSummary_bestAsk_price,
+  $GAssetQueryData_tradeSummary_bestAsk_priceBuilder as GAssetQueryData_tradeSummary_bestAsk_priceBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_perUnitPrice as GAssetQueryData_tradeSummary_bestAsk_perUnitPrice,
+  $GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder as GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GAssetQueryData_tradeSummary_bestBid as GAssetQueryData_tradeSummary_bestBid,
+  $GAssetQueryData_tradeSummary_bestBidBuilder as GAssetQueryData_tradeSummary_bestBidBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_maker as GAssetQueryData_tradeSummary_bestBid_maker,
+  $GAssetQueryData_tradeSummary_bestBid_makerBuilder as GAssetQueryData_tradeSummary_bestBid_makerBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_maker_user as GAssetQueryData_tradeSummary_bestBid_maker_user,
+  $GAssetQueryData_tradeSummary_bestBid_maker_userBuilder as GAssetQueryData_tradeSummary_bestBid_maker_userBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_taker as GAssetQueryData_tradeSummary_bestBid_taker,
+  $GAssetQueryData_tradeSummary_bestBid_takerBuilder as GAssetQueryData_tradeSummary_bestBid_takerBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_taker_user as GAssetQueryData_tradeSummary_bestBid_taker_user,
+  $GAssetQueryData_tradeSummary_bestBid_taker_userBuilder as GAssetQueryData_tradeSummary_bestBid_taker_userBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_price as GAssetQueryData_tradeSummary_bestBid_price,
+  $GAssetQueryData_tradeSummary_bestBid_priceBuilder as GAssetQueryData_tradeSummary_bestBid_priceBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_perUnitPrice as GAssetQueryData_tradeSummary_bestBid_perUnitPrice,
+  $GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder as GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder as GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder as GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GAssetOwnerData as GAssetOwnerData,
+  $GAssetOwnerDataBuilder as GAssetOwnerDataBuilder,
+  $GAssetOwnerData_assetOwners as GAssetOwnerData_assetOwners,
+  $GAssetOwnerData_assetOwnersBuilder as GAssetOwnerData_assetOwnersBuilder,
+  $GAssetOwnerData_assetOwners_edges as GAssetOwnerData_assetOwners_edges,
+  $GAssetOwnerData_assetOwners_edgesBuilder as GAssetOwnerData_assetOwners_edgesBuilder,
+  $GAssetOwnerData_assetOwners_edges_node as GAssetOwnerData_assetOwners_edges_node,
+  $GAssetOwnerData_assetOwners_edges_nodeBuilder as GAssetOwnerData_assetOwners_edges_nodeBuilder,
+  $GAssetOwnerData_assetOwners_edges_node_owner as GAssetOwnerData_assetOwners_edges_node_owner,
+  $GAssetOwnerData_assetOwners_edges_node_ownerBuilder as GAssetOwnerData_assetOwners_edges_node_ownerBuilder,
+  $GAssetOwnerData_assetOwners_edges_node_owner_user as GAssetOwnerData_assetOwners_edges_node_owner_user,
+  $GAssetOwnerData_assetOwners_edges_node_owner_userBuilder as GAssetOwnerData_assetOwners_edges_node_owner_userBuilder,
+};

@@ -11,7 +11,7 @@ const { Builder, F, StructValue, T } = runtimeValues;
 const define = defineValues(() => serializers);
 const operation = new Operation(document, 'AssetQuery');
 
-export interface GAssetQueryReq {
+interface $GAssetQueryReq {
   readonly vars: GAssetQueryVars;
   readonly operation: Operation;
   readonly requestId: string | null;
@@ -22,7 +22,7 @@ export interface GAssetQueryReq {
   readonly fetchPolicy: FetchPolicy | null;
   readonly executeOnListen: boolean;
 }
-export class GAssetQueryReq extends StructValue<GAssetQueryReq, GAssetQueryReqBuilder> implements OperationRequest<GAssetQueryData, GAssetQueryVars> {
+class $GAssetQueryReq extends StructValue<$GAssetQueryReq, $GAssetQueryReqBuilder> implements OperationRequest<GAssetQueryData, GAssetQueryVars> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryReq',
     init: (b) => {
@@ -40,8 +40,8 @@ export class GAssetQueryReq extends StructValue<GAssetQueryReq, GAssetQueryReqBu
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: GAssetQueryReq,
-    builder: GAssetQueryReqBuilder,
+    cls: $GAssetQueryReq,
+    builder: $GAssetQueryReqBuilder,
   }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
@@ -51,13 +51,13 @@ export class GAssetQueryReq extends StructValue<GAssetQueryReq, GAssetQueryReqBu
     return GAssetQueryData.fromJson(json);
   }
 }
-export declare namespace GAssetQueryReq {
-  const serializer: StructSerializer<GAssetQueryReq>;
-  const create: Create<GAssetQueryReq, GAssetQueryReqBuilder>;
-  const fromJson: FromJson<GAssetQueryReq>;
+declare namespace $GAssetQueryReq {
+  const serializer: StructSerializer<$GAssetQueryReq>;
+  const create: Create<$GAssetQueryReq, $GAssetQueryReqBuilder>;
+  const fromJson: FromJson<$GAssetQueryReq>;
 }
 
-export interface GAssetQueryReqBuilder {
+interface $GAssetQueryReqBuilder {
   get vars(): GAssetQueryVarsBuilder;
   set vars(v: GAssetQueryVarsBuilder | null | undefined);
   get operation(): Operation | null;
@@ -77,19 +77,19 @@ export interface GAssetQueryReqBuilder {
   get executeOnListen(): boolean | null;
   set executeOnListen(v: boolean | null | undefined);
 }
-export class GAssetQueryReqBuilder extends Builder<GAssetQueryReq> {
+class $GAssetQueryReqBuilder extends Builder<$GAssetQueryReq> {
   constructor() {
-    super(GAssetQueryReq.$spec);
+    super($GAssetQueryReq.$spec);
   }
 }
 
-export interface GAssetOwnerReq {
+interface $GAssetOwnerReq {
   readonly vars: GAssetOwnerVars;
   readonly document: string;
   readonly fragmentName: string | null;
   readonly idFields: Readonly<Record<string, unknown>>;
 }
-export class GAssetOwnerReq extends StructValue<GAssetOwnerReq, GAssetOwnerReqBuilder> {
+class $GAssetOwnerReq extends StructValue<$GAssetOwnerReq, $GAssetOwnerReqBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetOwnerReq',
     init: (b) => {
@@ -102,17 +102,17 @@ export class GAssetOwnerReq extends StructValue<GAssetOwnerReq, GAssetOwnerReqBu
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: GAssetOwnerReq,
-    builder: GAssetOwnerReqBuilder,
+    cls: $GAssetOwnerReq,
+    builder: $GAssetOwnerReqBuilder,
   }));
 }
-export declare namespace GAssetOwnerReq {
-  const serializer: StructSerializer<GAssetOwnerReq>;
-  const create: Create<GAssetOwnerReq, GAssetOwnerReqBuilder>;
-  const fromJson: FromJson<GAssetOwnerReq>;
+declare namespace $GAssetOwnerReq {
+  const serializer: StructSerializer<$GAssetOwnerReq>;
+  const create: Create<$GAssetOwnerReq, $GAssetOwnerReqBuilder>;
+  const fromJson: FromJson<$GAssetOwnerReq>;
 }
 
-export interface GAssetOwnerReqBuilder {
+interface $GAssetOwnerReqBuilder {
   get vars(): GAssetOwnerVarsBuilder;
   set vars(v: GAssetOwnerVarsBuilder | null | undefined);
   get document(): string | null;
@@ -122,8 +122,18 @@ export interface GAssetOwnerReqBuilder {
   get idFields(): Readonly<Record<string, unknown>> | null;
   set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
 }
-export class GAssetOwnerReqBuilder extends Builder<GAssetOwnerReq> {
+class $GAssetOwnerReqBuilder extends Builder<$GAssetOwnerReq> {
   constructor() {
-    super(GAssetOwnerReq.$spec);
+    super($GAssetOwnerReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAssetQueryReq, $GAssetOwnerReq] as const;
+
+export {
+  $GAssetQueryReq as GAssetQueryReq,
+  $GAssetQueryReqBuilder as GAssetQueryReqBuilder,
+  $GAssetOwnerReq as GAssetOwnerReq,
+  $GAssetOwnerReqBuilder as GAssetOwnerReqBuilder,
+};

@@ -8,51 +8,61 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GAssetQueryVars {
+interface $GAssetQueryVars {
   readonly archetype: GArchetypeInputType;
 }
-export class GAssetQueryVars extends StructValue<GAssetQueryVars, GAssetQueryVarsBuilder> {
+class $GAssetQueryVars extends StructValue<$GAssetQueryVars, $GAssetQueryVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryVars',
     fields: [
       F.req('archetype', T.value(() => GArchetypeInputType)),
     ],
-    cls: GAssetQueryVars,
-    builder: GAssetQueryVarsBuilder,
+    cls: $GAssetQueryVars,
+    builder: $GAssetQueryVarsBuilder,
   }));
 }
-export declare namespace GAssetQueryVars {
-  const serializer: StructSerializer<GAssetQueryVars>;
-  const create: Create<GAssetQueryVars, GAssetQueryVarsBuilder>;
-  const fromJson: FromJson<GAssetQueryVars>;
+declare namespace $GAssetQueryVars {
+  const serializer: StructSerializer<$GAssetQueryVars>;
+  const create: Create<$GAssetQueryVars, $GAssetQueryVarsBuilder>;
+  const fromJson: FromJson<$GAssetQueryVars>;
 }
 
-export interface GAssetQueryVarsBuilder {
+interface $GAssetQueryVarsBuilder {
   get archetype(): GArchetypeInputTypeBuilder;
   set archetype(v: GArchetypeInputTypeBuilder | null | undefined);
 }
-export class GAssetQueryVarsBuilder extends Builder<GAssetQueryVars> {
+class $GAssetQueryVarsBuilder extends Builder<$GAssetQueryVars> {
   constructor() {
-    super(GAssetQueryVars.$spec);
+    super($GAssetQueryVars.$spec);
   }
 }
 
-export class GAssetOwnerVars extends StructValue<GAssetOwnerVars, GAssetOwnerVarsBuilder> {
+class $GAssetOwnerVars extends StructValue<$GAssetOwnerVars, $GAssetOwnerVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetOwnerVars',
     fields: [],
-    cls: GAssetOwnerVars,
-    builder: GAssetOwnerVarsBuilder,
+    cls: $GAssetOwnerVars,
+    builder: $GAssetOwnerVarsBuilder,
   }));
 }
-export declare namespace GAssetOwnerVars {
-  const serializer: StructSerializer<GAssetOwnerVars>;
-  const create: Create<GAssetOwnerVars, GAssetOwnerVarsBuilder>;
-  const fromJson: FromJson<GAssetOwnerVars>;
+declare namespace $GAssetOwnerVars {
+  const serializer: StructSerializer<$GAssetOwnerVars>;
+  const create: Create<$GAssetOwnerVars, $GAssetOwnerVarsBuilder>;
+  const fromJson: FromJson<$GAssetOwnerVars>;
 }
 
-export class GAssetOwnerVarsBuilder extends Builder<GAssetOwnerVars> {
+class $GAssetOwnerVarsBuilder extends Builder<$GAssetOwnerVars> {
   constructor() {
-    super(GAssetOwnerVars.$spec);
+    super($GAssetOwnerVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAssetQueryVars, $GAssetOwnerVars] as const;
+
+export {
+  $GAssetQueryVars as GAssetQueryVars,
+  $GAssetQueryVarsBuilder as GAssetQueryVarsBuilder,
+  $GAssetOwnerVars as GAssetOwnerVars,
+  $GAssetOwnerVarsBuilder as GAssetOwnerVarsBuilder,
+};

@@ -22,57 +22,57 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GBundleQueryData {
+interface $GBundleQueryData {
   readonly G__typename: string;
-  readonly bundle: GBundleQueryData_bundle | null;
-  readonly tradeSummary: GBundleQueryData_tradeSummary;
+  readonly bundle: $GBundleQueryData_bundle | null;
+  readonly tradeSummary: $GBundleQueryData_tradeSummary;
 }
-export class GBundleQueryData extends StructValue<GBundleQueryData, GBundleQueryDataBuilder> {
+class $GBundleQueryData extends StructValue<$GBundleQueryData, $GBundleQueryDataBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData',
     typename: 'Query',
     fields: [
       F.typename(),
-      F.opt('bundle', T.value(() => GBundleQueryData_bundle)),
-      F.req('tradeSummary', T.value(() => GBundleQueryData_tradeSummary)),
+      F.opt('bundle', T.value(() => $GBundleQueryData_bundle)),
+      F.req('tradeSummary', T.value(() => $GBundleQueryData_tradeSummary)),
     ],
-    cls: GBundleQueryData,
-    builder: GBundleQueryDataBuilder,
+    cls: $GBundleQueryData,
+    builder: $GBundleQueryDataBuilder,
   }));
 }
-export declare namespace GBundleQueryData {
-  const serializer: StructSerializer<GBundleQueryData>;
-  const create: Create<GBundleQueryData, GBundleQueryDataBuilder>;
-  const fromJson: FromJson<GBundleQueryData>;
+declare namespace $GBundleQueryData {
+  const serializer: StructSerializer<$GBundleQueryData>;
+  const create: Create<$GBundleQueryData, $GBundleQueryDataBuilder>;
+  const fromJson: FromJson<$GBundleQueryData>;
 }
 
-export interface GBundleQueryDataBuilder {
+interface $GBundleQueryDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bundle(): GBundleQueryData_bundleBuilder;
-  set bundle(v: GBundleQueryData_bundleBuilder | null | undefined);
-  get tradeSummary(): GBundleQueryData_tradeSummaryBuilder;
-  set tradeSummary(v: GBundleQueryData_tradeSummaryBuilder | null | undefined);
+  get bundle(): $GBundleQueryData_bundleBuilder;
+  set bundle(v: $GBundleQueryData_bundleBuilder | null | undefined);
+  get tradeSummary(): $GBundleQueryData_tradeSummaryBuilder;
+  set tradeSummary(v: $GBundleQueryData_tradeSummaryBuilder | null | undefined);
 }
-export class GBundleQueryDataBuilder extends Builder<GBundleQueryData> {
+class $GBundleQueryDataBuilder extends Builder<$GBundleQueryData> {
   constructor() {
-    super(GBundleQueryData.$spec);
+    super($GBundleQueryData.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle {
+interface $GBundleQueryData_bundle {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string | null;
   readonly description: string | null;
   readonly slug: string | null;
   readonly assetCount: number | null;
-  readonly assetQuantities: GBundleQueryData_bundle_assetQuantities;
-  readonly collection: GBundleQueryData_bundle_collection | null;
-  readonly orderData: GBundleQueryData_bundle_orderData;
-  readonly maker: GBundleQueryData_bundle_maker | null;
+  readonly assetQuantities: $GBundleQueryData_bundle_assetQuantities;
+  readonly collection: $GBundleQueryData_bundle_collection | null;
+  readonly orderData: $GBundleQueryData_bundle_orderData;
+  readonly maker: $GBundleQueryData_bundle_maker | null;
 }
-export class GBundleQueryData_bundle extends StructValue<GBundleQueryData_bundle, GBundleQueryData_bundleBuilder> implements GAssetBundleCore {
+class $GBundleQueryData_bundle extends StructValue<$GBundleQueryData_bundle, $GBundleQueryData_bundleBuilder> implements GAssetBundleCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle',
     typename: 'AssetBundleType',
@@ -84,22 +84,22 @@ export class GBundleQueryData_bundle extends StructValue<GBundleQueryData_bundle
       F.opt('description', T.String),
       F.opt('slug', T.String),
       F.opt('assetCount', T.Int),
-      F.req('assetQuantities', T.value(() => GBundleQueryData_bundle_assetQuantities)),
-      F.opt('collection', T.value(() => GBundleQueryData_bundle_collection)),
-      F.req('orderData', T.value(() => GBundleQueryData_bundle_orderData)),
-      F.opt('maker', T.value(() => GBundleQueryData_bundle_maker)),
+      F.req('assetQuantities', T.value(() => $GBundleQueryData_bundle_assetQuantities)),
+      F.opt('collection', T.value(() => $GBundleQueryData_bundle_collection)),
+      F.req('orderData', T.value(() => $GBundleQueryData_bundle_orderData)),
+      F.opt('maker', T.value(() => $GBundleQueryData_bundle_maker)),
     ],
-    cls: GBundleQueryData_bundle,
-    builder: GBundleQueryData_bundleBuilder,
+    cls: $GBundleQueryData_bundle,
+    builder: $GBundleQueryData_bundleBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle {
-  const serializer: StructSerializer<GBundleQueryData_bundle>;
-  const create: Create<GBundleQueryData_bundle, GBundleQueryData_bundleBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle>;
+declare namespace $GBundleQueryData_bundle {
+  const serializer: StructSerializer<$GBundleQueryData_bundle>;
+  const create: Create<$GBundleQueryData_bundle, $GBundleQueryData_bundleBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle>;
 }
 
-export interface GBundleQueryData_bundleBuilder {
+interface $GBundleQueryData_bundleBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -112,129 +112,129 @@ export interface GBundleQueryData_bundleBuilder {
   set slug(v: string | null | undefined);
   get assetCount(): number | null;
   set assetCount(v: number | null | undefined);
-  get assetQuantities(): GBundleQueryData_bundle_assetQuantitiesBuilder;
-  set assetQuantities(v: GBundleQueryData_bundle_assetQuantitiesBuilder | null | undefined);
-  get collection(): GBundleQueryData_bundle_collectionBuilder;
-  set collection(v: GBundleQueryData_bundle_collectionBuilder | null | undefined);
-  get orderData(): GBundleQueryData_bundle_orderDataBuilder;
-  set orderData(v: GBundleQueryData_bundle_orderDataBuilder | null | undefined);
-  get maker(): GBundleQueryData_bundle_makerBuilder;
-  set maker(v: GBundleQueryData_bundle_makerBuilder | null | undefined);
+  get assetQuantities(): $GBundleQueryData_bundle_assetQuantitiesBuilder;
+  set assetQuantities(v: $GBundleQueryData_bundle_assetQuantitiesBuilder | null | undefined);
+  get collection(): $GBundleQueryData_bundle_collectionBuilder;
+  set collection(v: $GBundleQueryData_bundle_collectionBuilder | null | undefined);
+  get orderData(): $GBundleQueryData_bundle_orderDataBuilder;
+  set orderData(v: $GBundleQueryData_bundle_orderDataBuilder | null | undefined);
+  get maker(): $GBundleQueryData_bundle_makerBuilder;
+  set maker(v: $GBundleQueryData_bundle_makerBuilder | null | undefined);
 }
-export class GBundleQueryData_bundleBuilder extends Builder<GBundleQueryData_bundle> {
+class $GBundleQueryData_bundleBuilder extends Builder<$GBundleQueryData_bundle> {
   constructor() {
-    super(GBundleQueryData_bundle.$spec);
+    super($GBundleQueryData_bundle.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_assetQuantities {
+interface $GBundleQueryData_bundle_assetQuantities {
   readonly G__typename: string;
-  readonly edges: BuiltList<GBundleQueryData_bundle_assetQuantities_edges>;
+  readonly edges: BuiltList<$GBundleQueryData_bundle_assetQuantities_edges>;
 }
-export class GBundleQueryData_bundle_assetQuantities extends StructValue<GBundleQueryData_bundle_assetQuantities, GBundleQueryData_bundle_assetQuantitiesBuilder> implements GAssetBundleCore_assetQuantities {
+class $GBundleQueryData_bundle_assetQuantities extends StructValue<$GBundleQueryData_bundle_assetQuantities, $GBundleQueryData_bundle_assetQuantitiesBuilder> implements GAssetBundleCore_assetQuantities {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GBundleQueryData_bundle_assetQuantities_edges))),
+      F.req('edges', T.list(T.value(() => $GBundleQueryData_bundle_assetQuantities_edges))),
     ],
-    cls: GBundleQueryData_bundle_assetQuantities,
-    builder: GBundleQueryData_bundle_assetQuantitiesBuilder,
+    cls: $GBundleQueryData_bundle_assetQuantities,
+    builder: $GBundleQueryData_bundle_assetQuantitiesBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_assetQuantities {
-  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities>;
-  const create: Create<GBundleQueryData_bundle_assetQuantities, GBundleQueryData_bundle_assetQuantitiesBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities>;
+declare namespace $GBundleQueryData_bundle_assetQuantities {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_assetQuantities>;
+  const create: Create<$GBundleQueryData_bundle_assetQuantities, $GBundleQueryData_bundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_assetQuantities>;
 }
 
-export interface GBundleQueryData_bundle_assetQuantitiesBuilder {
+interface $GBundleQueryData_bundle_assetQuantitiesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GBundleQueryData_bundle_assetQuantities_edges>;
-  set edges(v: ListBuilder<GBundleQueryData_bundle_assetQuantities_edges> | null | undefined);
+  get edges(): ListBuilder<$GBundleQueryData_bundle_assetQuantities_edges>;
+  set edges(v: ListBuilder<$GBundleQueryData_bundle_assetQuantities_edges> | null | undefined);
 }
-export class GBundleQueryData_bundle_assetQuantitiesBuilder extends Builder<GBundleQueryData_bundle_assetQuantities> {
+class $GBundleQueryData_bundle_assetQuantitiesBuilder extends Builder<$GBundleQueryData_bundle_assetQuantities> {
   constructor() {
-    super(GBundleQueryData_bundle_assetQuantities.$spec);
+    super($GBundleQueryData_bundle_assetQuantities.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edges {
+interface $GBundleQueryData_bundle_assetQuantities_edges {
   readonly G__typename: string;
-  readonly node: GBundleQueryData_bundle_assetQuantities_edges_node | null;
+  readonly node: $GBundleQueryData_bundle_assetQuantities_edges_node | null;
 }
-export class GBundleQueryData_bundle_assetQuantities_edges extends StructValue<GBundleQueryData_bundle_assetQuantities_edges, GBundleQueryData_bundle_assetQuantities_edgesBuilder> implements GAssetBundleCore_assetQuantities_edges {
+class $GBundleQueryData_bundle_assetQuantities_edges extends StructValue<$GBundleQueryData_bundle_assetQuantities_edges, $GBundleQueryData_bundle_assetQuantities_edgesBuilder> implements GAssetBundleCore_assetQuantities_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GBundleQueryData_bundle_assetQuantities_edges_node)),
+      F.opt('node', T.value(() => $GBundleQueryData_bundle_assetQuantities_edges_node)),
     ],
-    cls: GBundleQueryData_bundle_assetQuantities_edges,
-    builder: GBundleQueryData_bundle_assetQuantities_edgesBuilder,
+    cls: $GBundleQueryData_bundle_assetQuantities_edges,
+    builder: $GBundleQueryData_bundle_assetQuantities_edgesBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_assetQuantities_edges {
-  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges>;
-  const create: Create<GBundleQueryData_bundle_assetQuantities_edges, GBundleQueryData_bundle_assetQuantities_edgesBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges>;
+declare namespace $GBundleQueryData_bundle_assetQuantities_edges {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_assetQuantities_edges>;
+  const create: Create<$GBundleQueryData_bundle_assetQuantities_edges, $GBundleQueryData_bundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_assetQuantities_edges>;
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edgesBuilder {
+interface $GBundleQueryData_bundle_assetQuantities_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GBundleQueryData_bundle_assetQuantities_edges_nodeBuilder;
-  set node(v: GBundleQueryData_bundle_assetQuantities_edges_nodeBuilder | null | undefined);
+  get node(): $GBundleQueryData_bundle_assetQuantities_edges_nodeBuilder;
+  set node(v: $GBundleQueryData_bundle_assetQuantities_edges_nodeBuilder | null | undefined);
 }
-export class GBundleQueryData_bundle_assetQuantities_edgesBuilder extends Builder<GBundleQueryData_bundle_assetQuantities_edges> {
+class $GBundleQueryData_bundle_assetQuantities_edgesBuilder extends Builder<$GBundleQueryData_bundle_assetQuantities_edges> {
   constructor() {
-    super(GBundleQueryData_bundle_assetQuantities_edges.$spec);
+    super($GBundleQueryData_bundle_assetQuantities_edges.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edges_node {
+interface $GBundleQueryData_bundle_assetQuantities_edges_node {
   readonly G__typename: string;
-  readonly asset: GBundleQueryData_bundle_assetQuantities_edges_node_asset;
+  readonly asset: $GBundleQueryData_bundle_assetQuantities_edges_node_asset;
   readonly quantity: string;
 }
-export class GBundleQueryData_bundle_assetQuantities_edges_node extends StructValue<GBundleQueryData_bundle_assetQuantities_edges_node, GBundleQueryData_bundle_assetQuantities_edges_nodeBuilder> implements GAssetBundleCore_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+class $GBundleQueryData_bundle_assetQuantities_edges_node extends StructValue<$GBundleQueryData_bundle_assetQuantities_edges_node, $GBundleQueryData_bundle_assetQuantities_edges_nodeBuilder> implements GAssetBundleCore_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GBundleQueryData_bundle_assetQuantities_edges_node_asset)),
+      F.req('asset', T.value(() => $GBundleQueryData_bundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GBundleQueryData_bundle_assetQuantities_edges_node,
-    builder: GBundleQueryData_bundle_assetQuantities_edges_nodeBuilder,
+    cls: $GBundleQueryData_bundle_assetQuantities_edges_node,
+    builder: $GBundleQueryData_bundle_assetQuantities_edges_nodeBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_assetQuantities_edges_node {
-  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges_node>;
-  const create: Create<GBundleQueryData_bundle_assetQuantities_edges_node, GBundleQueryData_bundle_assetQuantities_edges_nodeBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges_node>;
+declare namespace $GBundleQueryData_bundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_assetQuantities_edges_node>;
+  const create: Create<$GBundleQueryData_bundle_assetQuantities_edges_node, $GBundleQueryData_bundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_assetQuantities_edges_node>;
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edges_nodeBuilder {
+interface $GBundleQueryData_bundle_assetQuantities_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GBundleQueryData_bundle_assetQuantities_edges_node_assetBuilder;
-  set asset(v: GBundleQueryData_bundle_assetQuantities_edges_node_assetBuilder | null | undefined);
+  get asset(): $GBundleQueryData_bundle_assetQuantities_edges_node_assetBuilder;
+  set asset(v: $GBundleQueryData_bundle_assetQuantities_edges_node_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GBundleQueryData_bundle_assetQuantities_edges_nodeBuilder extends Builder<GBundleQueryData_bundle_assetQuantities_edges_node> {
+class $GBundleQueryData_bundle_assetQuantities_edges_nodeBuilder extends Builder<$GBundleQueryData_bundle_assetQuantities_edges_node> {
   constructor() {
-    super(GBundleQueryData_bundle_assetQuantities_edges_node.$spec);
+    super($GBundleQueryData_bundle_assetQuantities_edges_node.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset {
+interface $GBundleQueryData_bundle_assetQuantities_edges_node_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -248,15 +248,15 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset {
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract;
-  readonly collection: GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection;
-  readonly creator: GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator | null;
-  readonly orderData: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData;
+  readonly assetContract: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract;
+  readonly collection: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection;
+  readonly creator: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator | null;
+  readonly orderData: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData;
   readonly decimals: number | null;
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GBundleQueryData_bundle_assetQuantities_edges_node_asset extends StructValue<GBundleQueryData_bundle_assetQuantities_edges_node_asset, GBundleQueryData_bundle_assetQuantities_edges_node_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+class $GBundleQueryData_bundle_assetQuantities_edges_node_asset extends StructValue<$GBundleQueryData_bundle_assetQuantities_edges_node_asset, $GBundleQueryData_bundle_assetQuantities_edges_node_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
@@ -275,25 +275,25 @@ export class GBundleQueryData_bundle_assetQuantities_edges_node_asset extends St
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract)),
-      F.req('collection', T.value(() => GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection)),
-      F.opt('creator', T.value(() => GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator)),
-      F.req('orderData', T.value(() => GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData)),
+      F.req('assetContract', T.value(() => $GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract)),
+      F.req('collection', T.value(() => $GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection)),
+      F.opt('creator', T.value(() => $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator)),
+      F.req('orderData', T.value(() => $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData)),
       F.opt('decimals', T.Int),
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GBundleQueryData_bundle_assetQuantities_edges_node_asset,
-    builder: GBundleQueryData_bundle_assetQuantities_edges_node_assetBuilder,
+    cls: $GBundleQueryData_bundle_assetQuantities_edges_node_asset,
+    builder: $GBundleQueryData_bundle_assetQuantities_edges_node_assetBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_assetQuantities_edges_node_asset {
-  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges_node_asset>;
-  const create: Create<GBundleQueryData_bundle_assetQuantities_edges_node_asset, GBundleQueryData_bundle_assetQuantities_edges_node_assetBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges_node_asset>;
+declare namespace $GBundleQueryData_bundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_assetQuantities_edges_node_asset>;
+  const create: Create<$GBundleQueryData_bundle_assetQuantities_edges_node_asset, $GBundleQueryData_bundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_assetQuantities_edges_node_asset>;
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edges_node_assetBuilder {
+interface $GBundleQueryData_bundle_assetQuantities_edges_node_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -320,14 +320,14 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_assetBuilder
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContractBuilder;
-  set assetContract(v: GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
-  get collection(): GBundleQueryData_bundle_assetQuantities_edges_node_asset_collectionBuilder;
-  set collection(v: GBundleQueryData_bundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
-  get creator(): GBundleQueryData_bundle_assetQuantities_edges_node_asset_creatorBuilder;
-  set creator(v: GBundleQueryData_bundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
-  get orderData(): GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderDataBuilder;
-  set orderData(v: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContractBuilder;
+  set assetContract(v: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): $GBundleQueryData_bundle_assetQuantities_edges_node_asset_collectionBuilder;
+  set collection(v: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creatorBuilder;
+  set creator(v: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderDataBuilder;
+  set orderData(v: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
   get decimals(): number | null;
   set decimals(v: number | null | undefined);
   get symbol(): string | null;
@@ -335,13 +335,13 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_assetBuilder
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GBundleQueryData_bundle_assetQuantities_edges_node_assetBuilder extends Builder<GBundleQueryData_bundle_assetQuantities_edges_node_asset> {
+class $GBundleQueryData_bundle_assetQuantities_edges_node_assetBuilder extends Builder<$GBundleQueryData_bundle_assetQuantities_edges_node_asset> {
   constructor() {
-    super(GBundleQueryData_bundle_assetQuantities_edges_node_asset.$spec);
+    super($GBundleQueryData_bundle_assetQuantities_edges_node_asset.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract {
+interface $GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -350,7 +350,7 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetC
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract, GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+class $GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract extends StructValue<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -364,17 +364,17 @@ export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContr
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract,
-    builder: GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContractBuilder,
+    cls: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract,
+    builder: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContractBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract {
-  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract>;
-  const create: Create<GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract, GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContractBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract>;
+declare namespace $GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContractBuilder {
+interface $GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -390,13 +390,13 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetC
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract> {
+class $GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract> {
   constructor() {
-    super(GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract.$spec);
+    super($GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection {
+interface $GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -411,7 +411,7 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_collec
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection extends StructValue<GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection, GBundleQueryData_bundle_assetQuantities_edges_node_asset_collectionBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+class $GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection extends StructValue<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_collectionBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -431,17 +431,17 @@ export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection,
-    builder: GBundleQueryData_bundle_assetQuantities_edges_node_asset_collectionBuilder,
+    cls: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection,
+    builder: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_collectionBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection {
-  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection>;
-  const create: Create<GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection, GBundleQueryData_bundle_assetQuantities_edges_node_asset_collectionBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection>;
+declare namespace $GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection>;
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_collectionBuilder {
+interface $GBundleQueryData_bundle_assetQuantities_edges_node_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -469,13 +469,13 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_collec
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection> {
+class $GBundleQueryData_bundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection> {
   constructor() {
-    super(GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection.$spec);
+    super($GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator {
+interface $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -483,9 +483,9 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_creato
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user | null;
+  readonly user: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user | null;
 }
-export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator extends StructValue<GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator, GBundleQueryData_bundle_assetQuantities_edges_node_asset_creatorBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+class $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator extends StructValue<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creatorBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
@@ -498,19 +498,19 @@ export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator ex
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user)),
+      F.opt('user', T.value(() => $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator,
-    builder: GBundleQueryData_bundle_assetQuantities_edges_node_asset_creatorBuilder,
+    cls: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator,
+    builder: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creatorBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator {
-  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator>;
-  const create: Create<GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator, GBundleQueryData_bundle_assetQuantities_edges_node_asset_creatorBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator>;
+declare namespace $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator>;
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_creatorBuilder {
+interface $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -525,22 +525,22 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_creato
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_userBuilder;
-  set user(v: GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
+  get user(): $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_userBuilder;
+  set user(v: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
 }
-export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator> {
+class $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator> {
   constructor() {
-    super(GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator.$spec);
+    super($GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user {
+interface $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user, GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user extends StructValue<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -551,17 +551,17 @@ export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_us
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user,
-    builder: GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_userBuilder,
+    cls: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user,
+    builder: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_userBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user {
-  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user>;
-  const create: Create<GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user, GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_userBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user>;
+declare namespace $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_userBuilder {
+interface $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -571,52 +571,52 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_creato
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user> {
+class $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user> {
   constructor() {
-    super(GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user.$spec);
+    super($GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData {
+interface $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  readonly bestBid: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
+  readonly bestAsk: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
-export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData extends StructValue<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+class $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData extends StructValue<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData,
-    builder: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderDataBuilder,
+    cls: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData,
+    builder: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderDataBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData {
-  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData>;
-  const create: Create<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderDataBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData>;
+declare namespace $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData>;
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderDataBuilder {
+interface $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
-  set bestBid(v: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData> {
+class $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData> {
   constructor() {
-    super(GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData.$spec);
+    super($GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+interface $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -625,9 +625,9 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderD
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -641,19 +641,19 @@ export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+    cls: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
-  const create: Create<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+declare namespace $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
+interface $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -670,55 +670,55 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderD
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
+class $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
   constructor() {
-    super(GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
+    super($GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -726,7 +726,7 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderD
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -738,17 +738,17 @@ export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -762,13 +762,13 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderD
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid {
+interface $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -777,9 +777,9 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderD
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -793,19 +793,19 @@ export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+    cls: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid {
-  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid>;
-  const create: Create<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+declare namespace $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
+interface $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -822,55 +822,55 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderD
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid> {
+class $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid> {
   constructor() {
-    super(GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
+    super($GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -878,7 +878,7 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderD
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -890,17 +890,17 @@ export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -914,13 +914,13 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderD
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_collection {
+interface $GBundleQueryData_bundle_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -940,9 +940,9 @@ export interface GBundleQueryData_bundle_collection {
   readonly mediumUsername: string | null;
   readonly telegramUrl: string | null;
   readonly twitterUsername: string | null;
-  readonly statsV2: GBundleQueryData_bundle_collection_statsV2;
+  readonly statsV2: $GBundleQueryData_bundle_collection_statsV2;
 }
-export class GBundleQueryData_bundle_collection extends StructValue<GBundleQueryData_bundle_collection, GBundleQueryData_bundle_collectionBuilder> implements GAssetBundleCore_collection, GCollectionCore, GCollectionLinks, GCollectionStats {
+class $GBundleQueryData_bundle_collection extends StructValue<$GBundleQueryData_bundle_collection, $GBundleQueryData_bundle_collectionBuilder> implements GAssetBundleCore_collection, GCollectionCore, GCollectionLinks, GCollectionStats {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_collection',
     typename: 'CollectionType',
@@ -967,19 +967,19 @@ export class GBundleQueryData_bundle_collection extends StructValue<GBundleQuery
       F.opt('mediumUsername', T.String),
       F.opt('telegramUrl', T.String),
       F.opt('twitterUsername', T.String),
-      F.req('statsV2', T.value(() => GBundleQueryData_bundle_collection_statsV2)),
+      F.req('statsV2', T.value(() => $GBundleQueryData_bundle_collection_statsV2)),
     ],
-    cls: GBundleQueryData_bundle_collection,
-    builder: GBundleQueryData_bundle_collectionBuilder,
+    cls: $GBundleQueryData_bundle_collection,
+    builder: $GBundleQueryData_bundle_collectionBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_collection {
-  const serializer: StructSerializer<GBundleQueryData_bundle_collection>;
-  const create: Create<GBundleQueryData_bundle_collection, GBundleQueryData_bundle_collectionBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_collection>;
+declare namespace $GBundleQueryData_bundle_collection {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_collection>;
+  const create: Create<$GBundleQueryData_bundle_collection, $GBundleQueryData_bundle_collectionBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_collection>;
 }
 
-export interface GBundleQueryData_bundle_collectionBuilder {
+interface $GBundleQueryData_bundle_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1018,26 +1018,26 @@ export interface GBundleQueryData_bundle_collectionBuilder {
   set telegramUrl(v: string | null | undefined);
   get twitterUsername(): string | null;
   set twitterUsername(v: string | null | undefined);
-  get statsV2(): GBundleQueryData_bundle_collection_statsV2Builder;
-  set statsV2(v: GBundleQueryData_bundle_collection_statsV2Builder | null | undefined);
+  get statsV2(): $GBundleQueryData_bundle_collection_statsV2Builder;
+  set statsV2(v: $GBundleQueryData_bundle_collection_statsV2Builder | null | undefined);
 }
-export class GBundleQueryData_bundle_collectionBuilder extends Builder<GBundleQueryData_bundle_collection> {
+class $GBundleQueryData_bundle_collectionBuilder extends Builder<$GBundleQueryData_bundle_collection> {
   constructor() {
-    super(GBundleQueryData_bundle_collection.$spec);
+    super($GBundleQueryData_bundle_collection.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_collection_statsV2 {
+interface $GBundleQueryData_bundle_collection_statsV2 {
   readonly G__typename: string;
   readonly numOwners: number;
   readonly oneDayChange: number;
   readonly sevenDayChange: number;
-  readonly sevenDayVolume: GBundleQueryData_bundle_collection_statsV2_sevenDayVolume;
+  readonly sevenDayVolume: $GBundleQueryData_bundle_collection_statsV2_sevenDayVolume;
   readonly totalSupply: number;
-  readonly totalVolume: GBundleQueryData_bundle_collection_statsV2_totalVolume;
-  readonly floorPrice: GBundleQueryData_bundle_collection_statsV2_floorPrice | null;
+  readonly totalVolume: $GBundleQueryData_bundle_collection_statsV2_totalVolume;
+  readonly floorPrice: $GBundleQueryData_bundle_collection_statsV2_floorPrice | null;
 }
-export class GBundleQueryData_bundle_collection_statsV2 extends StructValue<GBundleQueryData_bundle_collection_statsV2, GBundleQueryData_bundle_collection_statsV2Builder> implements GCollectionStats_statsV2 {
+class $GBundleQueryData_bundle_collection_statsV2 extends StructValue<$GBundleQueryData_bundle_collection_statsV2, $GBundleQueryData_bundle_collection_statsV2Builder> implements GCollectionStats_statsV2 {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_collection_statsV2',
     typename: 'CollectionStatsV2Type',
@@ -1046,22 +1046,22 @@ export class GBundleQueryData_bundle_collection_statsV2 extends StructValue<GBun
       F.req('numOwners', T.Int),
       F.req('oneDayChange', T.Double),
       F.req('sevenDayChange', T.Double),
-      F.req('sevenDayVolume', T.value(() => GBundleQueryData_bundle_collection_statsV2_sevenDayVolume)),
+      F.req('sevenDayVolume', T.value(() => $GBundleQueryData_bundle_collection_statsV2_sevenDayVolume)),
       F.req('totalSupply', T.Double),
-      F.req('totalVolume', T.value(() => GBundleQueryData_bundle_collection_statsV2_totalVolume)),
-      F.opt('floorPrice', T.value(() => GBundleQueryData_bundle_collection_statsV2_floorPrice)),
+      F.req('totalVolume', T.value(() => $GBundleQueryData_bundle_collection_statsV2_totalVolume)),
+      F.opt('floorPrice', T.value(() => $GBundleQueryData_bundle_collection_statsV2_floorPrice)),
     ],
-    cls: GBundleQueryData_bundle_collection_statsV2,
-    builder: GBundleQueryData_bundle_collection_statsV2Builder,
+    cls: $GBundleQueryData_bundle_collection_statsV2,
+    builder: $GBundleQueryData_bundle_collection_statsV2Builder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_collection_statsV2 {
-  const serializer: StructSerializer<GBundleQueryData_bundle_collection_statsV2>;
-  const create: Create<GBundleQueryData_bundle_collection_statsV2, GBundleQueryData_bundle_collection_statsV2Builder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_collection_statsV2>;
+declare namespace $GBundleQueryData_bundle_collection_statsV2 {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_collection_statsV2>;
+  const create: Create<$GBundleQueryData_bundle_collection_statsV2, $GBundleQueryData_bundle_collection_statsV2Builder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_collection_statsV2>;
 }
 
-export interface GBundleQueryData_bundle_collection_statsV2Builder {
+interface $GBundleQueryData_bundle_collection_statsV2Builder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get numOwners(): number | null;
@@ -1070,26 +1070,26 @@ export interface GBundleQueryData_bundle_collection_statsV2Builder {
   set oneDayChange(v: number | null | undefined);
   get sevenDayChange(): number | null;
   set sevenDayChange(v: number | null | undefined);
-  get sevenDayVolume(): GBundleQueryData_bundle_collection_statsV2_sevenDayVolumeBuilder;
-  set sevenDayVolume(v: GBundleQueryData_bundle_collection_statsV2_sevenDayVolumeBuilder | null | undefined);
+  get sevenDayVolume(): $GBundleQueryData_bundle_collection_statsV2_sevenDayVolumeBuilder;
+  set sevenDayVolume(v: $GBundleQueryData_bundle_collection_statsV2_sevenDayVolumeBuilder | null | undefined);
   get totalSupply(): number | null;
   set totalSupply(v: number | null | undefined);
-  get totalVolume(): GBundleQueryData_bundle_collection_statsV2_totalVolumeBuilder;
-  set totalVolume(v: GBundleQueryData_bundle_collection_statsV2_totalVolumeBuilder | null | undefined);
-  get floorPrice(): GBundleQueryData_bundle_collection_statsV2_floorPriceBuilder;
-  set floorPrice(v: GBundleQueryData_bundle_collection_statsV2_floorPriceBuilder | null | undefined);
+  get totalVolume(): $GBundleQueryData_bundle_collection_statsV2_totalVolumeBuilder;
+  set totalVolume(v: $GBundleQueryData_bundle_collection_statsV2_totalVolumeBuilder | null | undefined);
+  get floorPrice(): $GBundleQueryData_bundle_collection_statsV2_floorPriceBuilder;
+  set floorPrice(v: $GBundleQueryData_bundle_collection_statsV2_floorPriceBuilder | null | undefined);
 }
-export class GBundleQueryData_bundle_collection_statsV2Builder extends Builder<GBundleQueryData_bundle_collection_statsV2> {
+class $GBundleQueryData_bundle_collection_statsV2Builder extends Builder<$GBundleQueryData_bundle_collection_statsV2> {
   constructor() {
-    super(GBundleQueryData_bundle_collection_statsV2.$spec);
+    super($GBundleQueryData_bundle_collection_statsV2.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_collection_statsV2_sevenDayVolume {
+interface $GBundleQueryData_bundle_collection_statsV2_sevenDayVolume {
   readonly G__typename: string;
   readonly unit: GBigNumberScalar;
 }
-export class GBundleQueryData_bundle_collection_statsV2_sevenDayVolume extends StructValue<GBundleQueryData_bundle_collection_statsV2_sevenDayVolume, GBundleQueryData_bundle_collection_statsV2_sevenDayVolumeBuilder> implements GCollectionStats_statsV2_sevenDayVolume {
+class $GBundleQueryData_bundle_collection_statsV2_sevenDayVolume extends StructValue<$GBundleQueryData_bundle_collection_statsV2_sevenDayVolume, $GBundleQueryData_bundle_collection_statsV2_sevenDayVolumeBuilder> implements GCollectionStats_statsV2_sevenDayVolume {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_collection_statsV2_sevenDayVolume',
     typename: 'PriceType',
@@ -1097,33 +1097,33 @@ export class GBundleQueryData_bundle_collection_statsV2_sevenDayVolume extends S
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: GBundleQueryData_bundle_collection_statsV2_sevenDayVolume,
-    builder: GBundleQueryData_bundle_collection_statsV2_sevenDayVolumeBuilder,
+    cls: $GBundleQueryData_bundle_collection_statsV2_sevenDayVolume,
+    builder: $GBundleQueryData_bundle_collection_statsV2_sevenDayVolumeBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_collection_statsV2_sevenDayVolume {
-  const serializer: StructSerializer<GBundleQueryData_bundle_collection_statsV2_sevenDayVolume>;
-  const create: Create<GBundleQueryData_bundle_collection_statsV2_sevenDayVolume, GBundleQueryData_bundle_collection_statsV2_sevenDayVolumeBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_collection_statsV2_sevenDayVolume>;
+declare namespace $GBundleQueryData_bundle_collection_statsV2_sevenDayVolume {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_collection_statsV2_sevenDayVolume>;
+  const create: Create<$GBundleQueryData_bundle_collection_statsV2_sevenDayVolume, $GBundleQueryData_bundle_collection_statsV2_sevenDayVolumeBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_collection_statsV2_sevenDayVolume>;
 }
 
-export interface GBundleQueryData_bundle_collection_statsV2_sevenDayVolumeBuilder {
+interface $GBundleQueryData_bundle_collection_statsV2_sevenDayVolumeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get unit(): GBigNumberScalarBuilder;
   set unit(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GBundleQueryData_bundle_collection_statsV2_sevenDayVolumeBuilder extends Builder<GBundleQueryData_bundle_collection_statsV2_sevenDayVolume> {
+class $GBundleQueryData_bundle_collection_statsV2_sevenDayVolumeBuilder extends Builder<$GBundleQueryData_bundle_collection_statsV2_sevenDayVolume> {
   constructor() {
-    super(GBundleQueryData_bundle_collection_statsV2_sevenDayVolume.$spec);
+    super($GBundleQueryData_bundle_collection_statsV2_sevenDayVolume.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_collection_statsV2_totalVolume {
+interface $GBundleQueryData_bundle_collection_statsV2_totalVolume {
   readonly G__typename: string;
   readonly unit: GBigNumberScalar;
 }
-export class GBundleQueryData_bundle_collection_statsV2_totalVolume extends StructValue<GBundleQueryData_bundle_collection_statsV2_totalVolume, GBundleQueryData_bundle_collection_statsV2_totalVolumeBuilder> implements GCollectionStats_statsV2_totalVolume {
+class $GBundleQueryData_bundle_collection_statsV2_totalVolume extends StructValue<$GBundleQueryData_bundle_collection_statsV2_totalVolume, $GBundleQueryData_bundle_collection_statsV2_totalVolumeBuilder> implements GCollectionStats_statsV2_totalVolume {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_collection_statsV2_totalVolume',
     typename: 'PriceType',
@@ -1131,33 +1131,33 @@ export class GBundleQueryData_bundle_collection_statsV2_totalVolume extends Stru
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: GBundleQueryData_bundle_collection_statsV2_totalVolume,
-    builder: GBundleQueryData_bundle_collection_statsV2_totalVolumeBuilder,
+    cls: $GBundleQueryData_bundle_collection_statsV2_totalVolume,
+    builder: $GBundleQueryData_bundle_collection_statsV2_totalVolumeBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_collection_statsV2_totalVolume {
-  const serializer: StructSerializer<GBundleQueryData_bundle_collection_statsV2_totalVolume>;
-  const create: Create<GBundleQueryData_bundle_collection_statsV2_totalVolume, GBundleQueryData_bundle_collection_statsV2_totalVolumeBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_collection_statsV2_totalVolume>;
+declare namespace $GBundleQueryData_bundle_collection_statsV2_totalVolume {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_collection_statsV2_totalVolume>;
+  const create: Create<$GBundleQueryData_bundle_collection_statsV2_totalVolume, $GBundleQueryData_bundle_collection_statsV2_totalVolumeBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_collection_statsV2_totalVolume>;
 }
 
-export interface GBundleQueryData_bundle_collection_statsV2_totalVolumeBuilder {
+interface $GBundleQueryData_bundle_collection_statsV2_totalVolumeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get unit(): GBigNumberScalarBuilder;
   set unit(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GBundleQueryData_bundle_collection_statsV2_totalVolumeBuilder extends Builder<GBundleQueryData_bundle_collection_statsV2_totalVolume> {
+class $GBundleQueryData_bundle_collection_statsV2_totalVolumeBuilder extends Builder<$GBundleQueryData_bundle_collection_statsV2_totalVolume> {
   constructor() {
-    super(GBundleQueryData_bundle_collection_statsV2_totalVolume.$spec);
+    super($GBundleQueryData_bundle_collection_statsV2_totalVolume.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_collection_statsV2_floorPrice {
+interface $GBundleQueryData_bundle_collection_statsV2_floorPrice {
   readonly G__typename: string;
   readonly unit: GBigNumberScalar;
 }
-export class GBundleQueryData_bundle_collection_statsV2_floorPrice extends StructValue<GBundleQueryData_bundle_collection_statsV2_floorPrice, GBundleQueryData_bundle_collection_statsV2_floorPriceBuilder> implements GCollectionStats_statsV2_floorPrice {
+class $GBundleQueryData_bundle_collection_statsV2_floorPrice extends StructValue<$GBundleQueryData_bundle_collection_statsV2_floorPrice, $GBundleQueryData_bundle_collection_statsV2_floorPriceBuilder> implements GCollectionStats_statsV2_floorPrice {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_collection_statsV2_floorPrice',
     typename: 'PriceType',
@@ -1165,68 +1165,68 @@ export class GBundleQueryData_bundle_collection_statsV2_floorPrice extends Struc
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: GBundleQueryData_bundle_collection_statsV2_floorPrice,
-    builder: GBundleQueryData_bundle_collection_statsV2_floorPriceBuilder,
+    cls: $GBundleQueryData_bundle_collection_statsV2_floorPrice,
+    builder: $GBundleQueryData_bundle_collection_statsV2_floorPriceBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_collection_statsV2_floorPrice {
-  const serializer: StructSerializer<GBundleQueryData_bundle_collection_statsV2_floorPrice>;
-  const create: Create<GBundleQueryData_bundle_collection_statsV2_floorPrice, GBundleQueryData_bundle_collection_statsV2_floorPriceBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_collection_statsV2_floorPrice>;
+declare namespace $GBundleQueryData_bundle_collection_statsV2_floorPrice {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_collection_statsV2_floorPrice>;
+  const create: Create<$GBundleQueryData_bundle_collection_statsV2_floorPrice, $GBundleQueryData_bundle_collection_statsV2_floorPriceBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_collection_statsV2_floorPrice>;
 }
 
-export interface GBundleQueryData_bundle_collection_statsV2_floorPriceBuilder {
+interface $GBundleQueryData_bundle_collection_statsV2_floorPriceBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get unit(): GBigNumberScalarBuilder;
   set unit(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GBundleQueryData_bundle_collection_statsV2_floorPriceBuilder extends Builder<GBundleQueryData_bundle_collection_statsV2_floorPrice> {
+class $GBundleQueryData_bundle_collection_statsV2_floorPriceBuilder extends Builder<$GBundleQueryData_bundle_collection_statsV2_floorPrice> {
   constructor() {
-    super(GBundleQueryData_bundle_collection_statsV2_floorPrice.$spec);
+    super($GBundleQueryData_bundle_collection_statsV2_floorPrice.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_orderData {
+interface $GBundleQueryData_bundle_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GBundleQueryData_bundle_orderData_bestAsk | null;
-  readonly bestBid: GBundleQueryData_bundle_orderData_bestBid | null;
+  readonly bestAsk: $GBundleQueryData_bundle_orderData_bestAsk | null;
+  readonly bestBid: $GBundleQueryData_bundle_orderData_bestBid | null;
 }
-export class GBundleQueryData_bundle_orderData extends StructValue<GBundleQueryData_bundle_orderData, GBundleQueryData_bundle_orderDataBuilder> implements GAssetBundleCore_orderData, GOrderData {
+class $GBundleQueryData_bundle_orderData extends StructValue<$GBundleQueryData_bundle_orderData, $GBundleQueryData_bundle_orderDataBuilder> implements GAssetBundleCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GBundleQueryData_bundle_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GBundleQueryData_bundle_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GBundleQueryData_bundle_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GBundleQueryData_bundle_orderData_bestBid)),
     ],
-    cls: GBundleQueryData_bundle_orderData,
-    builder: GBundleQueryData_bundle_orderDataBuilder,
+    cls: $GBundleQueryData_bundle_orderData,
+    builder: $GBundleQueryData_bundle_orderDataBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_orderData {
-  const serializer: StructSerializer<GBundleQueryData_bundle_orderData>;
-  const create: Create<GBundleQueryData_bundle_orderData, GBundleQueryData_bundle_orderDataBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_orderData>;
+declare namespace $GBundleQueryData_bundle_orderData {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_orderData>;
+  const create: Create<$GBundleQueryData_bundle_orderData, $GBundleQueryData_bundle_orderDataBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_orderData>;
 }
 
-export interface GBundleQueryData_bundle_orderDataBuilder {
+interface $GBundleQueryData_bundle_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GBundleQueryData_bundle_orderData_bestAskBuilder;
-  set bestAsk(v: GBundleQueryData_bundle_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GBundleQueryData_bundle_orderData_bestBidBuilder;
-  set bestBid(v: GBundleQueryData_bundle_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GBundleQueryData_bundle_orderData_bestAskBuilder;
+  set bestAsk(v: $GBundleQueryData_bundle_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GBundleQueryData_bundle_orderData_bestBidBuilder;
+  set bestBid(v: $GBundleQueryData_bundle_orderData_bestBidBuilder | null | undefined);
 }
-export class GBundleQueryData_bundle_orderDataBuilder extends Builder<GBundleQueryData_bundle_orderData> {
+class $GBundleQueryData_bundle_orderDataBuilder extends Builder<$GBundleQueryData_bundle_orderData> {
   constructor() {
-    super(GBundleQueryData_bundle_orderData.$spec);
+    super($GBundleQueryData_bundle_orderData.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_orderData_bestAsk {
+interface $GBundleQueryData_bundle_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -1235,9 +1235,9 @@ export interface GBundleQueryData_bundle_orderData_bestAsk {
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GBundleQueryData_bundle_orderData_bestAsk extends StructValue<GBundleQueryData_bundle_orderData_bestAsk, GBundleQueryData_bundle_orderData_bestAskBuilder> implements GAssetBundleCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GBundleQueryData_bundle_orderData_bestAsk extends StructValue<$GBundleQueryData_bundle_orderData_bestAsk, $GBundleQueryData_bundle_orderData_bestAskBuilder> implements GAssetBundleCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -1251,19 +1251,19 @@ export class GBundleQueryData_bundle_orderData_bestAsk extends StructValue<GBund
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GBundleQueryData_bundle_orderData_bestAsk,
-    builder: GBundleQueryData_bundle_orderData_bestAskBuilder,
+    cls: $GBundleQueryData_bundle_orderData_bestAsk,
+    builder: $GBundleQueryData_bundle_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_orderData_bestAsk {
-  const serializer: StructSerializer<GBundleQueryData_bundle_orderData_bestAsk>;
-  const create: Create<GBundleQueryData_bundle_orderData_bestAsk, GBundleQueryData_bundle_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_orderData_bestAsk>;
+declare namespace $GBundleQueryData_bundle_orderData_bestAsk {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_orderData_bestAsk>;
+  const create: Create<$GBundleQueryData_bundle_orderData_bestAsk, $GBundleQueryData_bundle_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_orderData_bestAsk>;
 }
 
-export interface GBundleQueryData_bundle_orderData_bestAskBuilder {
+interface $GBundleQueryData_bundle_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -1280,55 +1280,55 @@ export interface GBundleQueryData_bundle_orderData_bestAskBuilder {
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GBundleQueryData_bundle_orderData_bestAskBuilder extends Builder<GBundleQueryData_bundle_orderData_bestAsk> {
+class $GBundleQueryData_bundle_orderData_bestAskBuilder extends Builder<$GBundleQueryData_bundle_orderData_bestAsk> {
   constructor() {
-    super(GBundleQueryData_bundle_orderData_bestAsk.$spec);
+    super($GBundleQueryData_bundle_orderData_bestAsk.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity {
+interface $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity extends StructValue<GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity, GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity, $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity,
-    builder: GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity, GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity, $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity> {
+class $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -1336,7 +1336,7 @@ export interface GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset, GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset, $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1348,17 +1348,17 @@ export class GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asse
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset, GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset, $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -1372,13 +1372,13 @@ export interface GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_orderData_bestBid {
+interface $GBundleQueryData_bundle_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -1387,9 +1387,9 @@ export interface GBundleQueryData_bundle_orderData_bestBid {
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GBundleQueryData_bundle_orderData_bestBid extends StructValue<GBundleQueryData_bundle_orderData_bestBid, GBundleQueryData_bundle_orderData_bestBidBuilder> implements GAssetBundleCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GBundleQueryData_bundle_orderData_bestBid extends StructValue<$GBundleQueryData_bundle_orderData_bestBid, $GBundleQueryData_bundle_orderData_bestBidBuilder> implements GAssetBundleCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_orderData_bestBid',
     typename: 'ESOrderType',
@@ -1403,19 +1403,19 @@ export class GBundleQueryData_bundle_orderData_bestBid extends StructValue<GBund
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GBundleQueryData_bundle_orderData_bestBid,
-    builder: GBundleQueryData_bundle_orderData_bestBidBuilder,
+    cls: $GBundleQueryData_bundle_orderData_bestBid,
+    builder: $GBundleQueryData_bundle_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_orderData_bestBid {
-  const serializer: StructSerializer<GBundleQueryData_bundle_orderData_bestBid>;
-  const create: Create<GBundleQueryData_bundle_orderData_bestBid, GBundleQueryData_bundle_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_orderData_bestBid>;
+declare namespace $GBundleQueryData_bundle_orderData_bestBid {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_orderData_bestBid>;
+  const create: Create<$GBundleQueryData_bundle_orderData_bestBid, $GBundleQueryData_bundle_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_orderData_bestBid>;
 }
 
-export interface GBundleQueryData_bundle_orderData_bestBidBuilder {
+interface $GBundleQueryData_bundle_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -1432,55 +1432,55 @@ export interface GBundleQueryData_bundle_orderData_bestBidBuilder {
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GBundleQueryData_bundle_orderData_bestBidBuilder extends Builder<GBundleQueryData_bundle_orderData_bestBid> {
+class $GBundleQueryData_bundle_orderData_bestBidBuilder extends Builder<$GBundleQueryData_bundle_orderData_bestBid> {
   constructor() {
-    super(GBundleQueryData_bundle_orderData_bestBid.$spec);
+    super($GBundleQueryData_bundle_orderData_bestBid.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity {
+interface $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity extends StructValue<GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity, GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity extends StructValue<$GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity, $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity,
-    builder: GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity,
+    builder: $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity, GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity, $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity> {
+class $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -1488,7 +1488,7 @@ export interface GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset, GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset, $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1500,17 +1500,17 @@ export class GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asse
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset, GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset, $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -1524,13 +1524,13 @@ export interface GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_maker {
+interface $GBundleQueryData_bundle_maker {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -1538,9 +1538,9 @@ export interface GBundleQueryData_bundle_maker {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GBundleQueryData_bundle_maker_user | null;
+  readonly user: $GBundleQueryData_bundle_maker_user | null;
 }
-export class GBundleQueryData_bundle_maker extends StructValue<GBundleQueryData_bundle_maker, GBundleQueryData_bundle_makerBuilder> implements GAccountCore {
+class $GBundleQueryData_bundle_maker extends StructValue<$GBundleQueryData_bundle_maker, $GBundleQueryData_bundle_makerBuilder> implements GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_maker',
     typename: 'AccountType',
@@ -1553,19 +1553,19 @@ export class GBundleQueryData_bundle_maker extends StructValue<GBundleQueryData_
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GBundleQueryData_bundle_maker_user)),
+      F.opt('user', T.value(() => $GBundleQueryData_bundle_maker_user)),
     ],
-    cls: GBundleQueryData_bundle_maker,
-    builder: GBundleQueryData_bundle_makerBuilder,
+    cls: $GBundleQueryData_bundle_maker,
+    builder: $GBundleQueryData_bundle_makerBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_maker {
-  const serializer: StructSerializer<GBundleQueryData_bundle_maker>;
-  const create: Create<GBundleQueryData_bundle_maker, GBundleQueryData_bundle_makerBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_maker>;
+declare namespace $GBundleQueryData_bundle_maker {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_maker>;
+  const create: Create<$GBundleQueryData_bundle_maker, $GBundleQueryData_bundle_makerBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_maker>;
 }
 
-export interface GBundleQueryData_bundle_makerBuilder {
+interface $GBundleQueryData_bundle_makerBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1580,22 +1580,22 @@ export interface GBundleQueryData_bundle_makerBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GBundleQueryData_bundle_maker_userBuilder;
-  set user(v: GBundleQueryData_bundle_maker_userBuilder | null | undefined);
+  get user(): $GBundleQueryData_bundle_maker_userBuilder;
+  set user(v: $GBundleQueryData_bundle_maker_userBuilder | null | undefined);
 }
-export class GBundleQueryData_bundle_makerBuilder extends Builder<GBundleQueryData_bundle_maker> {
+class $GBundleQueryData_bundle_makerBuilder extends Builder<$GBundleQueryData_bundle_maker> {
   constructor() {
-    super(GBundleQueryData_bundle_maker.$spec);
+    super($GBundleQueryData_bundle_maker.$spec);
   }
 }
 
-export interface GBundleQueryData_bundle_maker_user {
+interface $GBundleQueryData_bundle_maker_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GBundleQueryData_bundle_maker_user extends StructValue<GBundleQueryData_bundle_maker_user, GBundleQueryData_bundle_maker_userBuilder> implements GAccountCore_user, GUserCore {
+class $GBundleQueryData_bundle_maker_user extends StructValue<$GBundleQueryData_bundle_maker_user, $GBundleQueryData_bundle_maker_userBuilder> implements GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_maker_user',
     typename: 'UserType',
@@ -1606,17 +1606,17 @@ export class GBundleQueryData_bundle_maker_user extends StructValue<GBundleQuery
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GBundleQueryData_bundle_maker_user,
-    builder: GBundleQueryData_bundle_maker_userBuilder,
+    cls: $GBundleQueryData_bundle_maker_user,
+    builder: $GBundleQueryData_bundle_maker_userBuilder,
   }));
 }
-export declare namespace GBundleQueryData_bundle_maker_user {
-  const serializer: StructSerializer<GBundleQueryData_bundle_maker_user>;
-  const create: Create<GBundleQueryData_bundle_maker_user, GBundleQueryData_bundle_maker_userBuilder>;
-  const fromJson: FromJson<GBundleQueryData_bundle_maker_user>;
+declare namespace $GBundleQueryData_bundle_maker_user {
+  const serializer: StructSerializer<$GBundleQueryData_bundle_maker_user>;
+  const create: Create<$GBundleQueryData_bundle_maker_user, $GBundleQueryData_bundle_maker_userBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_bundle_maker_user>;
 }
 
-export interface GBundleQueryData_bundle_maker_userBuilder {
+interface $GBundleQueryData_bundle_maker_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1626,52 +1626,52 @@ export interface GBundleQueryData_bundle_maker_userBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GBundleQueryData_bundle_maker_userBuilder extends Builder<GBundleQueryData_bundle_maker_user> {
+class $GBundleQueryData_bundle_maker_userBuilder extends Builder<$GBundleQueryData_bundle_maker_user> {
   constructor() {
-    super(GBundleQueryData_bundle_maker_user.$spec);
+    super($GBundleQueryData_bundle_maker_user.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary {
+interface $GBundleQueryData_tradeSummary {
   readonly G__typename: string;
-  readonly bestAsk: GBundleQueryData_tradeSummary_bestAsk | null;
-  readonly bestBid: GBundleQueryData_tradeSummary_bestBid | null;
+  readonly bestAsk: $GBundleQueryData_tradeSummary_bestAsk | null;
+  readonly bestBid: $GBundleQueryData_tradeSummary_bestBid | null;
 }
-export class GBundleQueryData_tradeSummary extends StructValue<GBundleQueryData_tradeSummary, GBundleQueryData_tradeSummaryBuilder> implements GTradeSummary {
+class $GBundleQueryData_tradeSummary extends StructValue<$GBundleQueryData_tradeSummary, $GBundleQueryData_tradeSummaryBuilder> implements GTradeSummary {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary',
     typename: 'TradeSummaryType',
     ifaces: ['GTradeSummary'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GBundleQueryData_tradeSummary_bestAsk)),
-      F.opt('bestBid', T.value(() => GBundleQueryData_tradeSummary_bestBid)),
+      F.opt('bestAsk', T.value(() => $GBundleQueryData_tradeSummary_bestAsk)),
+      F.opt('bestBid', T.value(() => $GBundleQueryData_tradeSummary_bestBid)),
     ],
-    cls: GBundleQueryData_tradeSummary,
-    builder: GBundleQueryData_tradeSummaryBuilder,
+    cls: $GBundleQueryData_tradeSummary,
+    builder: $GBundleQueryData_tradeSummaryBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary>;
-  const create: Create<GBundleQueryData_tradeSummary, GBundleQueryData_tradeSummaryBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary>;
+declare namespace $GBundleQueryData_tradeSummary {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary>;
+  const create: Create<$GBundleQueryData_tradeSummary, $GBundleQueryData_tradeSummaryBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary>;
 }
 
-export interface GBundleQueryData_tradeSummaryBuilder {
+interface $GBundleQueryData_tradeSummaryBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GBundleQueryData_tradeSummary_bestAskBuilder;
-  set bestAsk(v: GBundleQueryData_tradeSummary_bestAskBuilder | null | undefined);
-  get bestBid(): GBundleQueryData_tradeSummary_bestBidBuilder;
-  set bestBid(v: GBundleQueryData_tradeSummary_bestBidBuilder | null | undefined);
+  get bestAsk(): $GBundleQueryData_tradeSummary_bestAskBuilder;
+  set bestAsk(v: $GBundleQueryData_tradeSummary_bestAskBuilder | null | undefined);
+  get bestBid(): $GBundleQueryData_tradeSummary_bestBidBuilder;
+  set bestBid(v: $GBundleQueryData_tradeSummary_bestBidBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummaryBuilder extends Builder<GBundleQueryData_tradeSummary> {
+class $GBundleQueryData_tradeSummaryBuilder extends Builder<$GBundleQueryData_tradeSummary> {
   constructor() {
-    super(GBundleQueryData_tradeSummary.$spec);
+    super($GBundleQueryData_tradeSummary.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk {
+interface $GBundleQueryData_tradeSummary_bestAsk {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -1681,14 +1681,14 @@ export interface GBundleQueryData_tradeSummary_bestAsk {
   readonly priceFnEndedAt: GDateTime | null;
   readonly dutchAuctionFinalPrice: string | null;
   readonly englishAuctionReservePrice: string | null;
-  readonly maker: GBundleQueryData_tradeSummary_bestAsk_maker;
-  readonly taker: GBundleQueryData_tradeSummary_bestAsk_taker | null;
-  readonly price: GBundleQueryData_tradeSummary_bestAsk_price;
-  readonly perUnitPrice: GBundleQueryData_tradeSummary_bestAsk_perUnitPrice;
-  readonly makerAssetBundle: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle;
-  readonly takerAssetBundle: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle;
+  readonly maker: $GBundleQueryData_tradeSummary_bestAsk_maker;
+  readonly taker: $GBundleQueryData_tradeSummary_bestAsk_taker | null;
+  readonly price: $GBundleQueryData_tradeSummary_bestAsk_price;
+  readonly perUnitPrice: $GBundleQueryData_tradeSummary_bestAsk_perUnitPrice;
+  readonly makerAssetBundle: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle;
+  readonly takerAssetBundle: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle;
 }
-export class GBundleQueryData_tradeSummary_bestAsk extends StructValue<GBundleQueryData_tradeSummary_bestAsk, GBundleQueryData_tradeSummary_bestAskBuilder> implements GTradeSummary_bestAsk, GOrderV2Type {
+class $GBundleQueryData_tradeSummary_bestAsk extends StructValue<$GBundleQueryData_tradeSummary_bestAsk, $GBundleQueryData_tradeSummary_bestAskBuilder> implements GTradeSummary_bestAsk, GOrderV2Type {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk',
     typename: 'OrderV2Type',
@@ -1703,24 +1703,24 @@ export class GBundleQueryData_tradeSummary_bestAsk extends StructValue<GBundleQu
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('dutchAuctionFinalPrice', T.String),
       F.opt('englishAuctionReservePrice', T.String),
-      F.req('maker', T.value(() => GBundleQueryData_tradeSummary_bestAsk_maker)),
-      F.opt('taker', T.value(() => GBundleQueryData_tradeSummary_bestAsk_taker)),
-      F.req('price', T.value(() => GBundleQueryData_tradeSummary_bestAsk_price)),
-      F.req('perUnitPrice', T.value(() => GBundleQueryData_tradeSummary_bestAsk_perUnitPrice)),
-      F.req('makerAssetBundle', T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle)),
-      F.req('takerAssetBundle', T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle)),
+      F.req('maker', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_maker)),
+      F.opt('taker', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_taker)),
+      F.req('price', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_price)),
+      F.req('perUnitPrice', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_perUnitPrice)),
+      F.req('makerAssetBundle', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle)),
+      F.req('takerAssetBundle', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk,
-    builder: GBundleQueryData_tradeSummary_bestAskBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk,
+    builder: $GBundleQueryData_tradeSummary_bestAskBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk, GBundleQueryData_tradeSummary_bestAskBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk, $GBundleQueryData_tradeSummary_bestAskBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAskBuilder {
+interface $GBundleQueryData_tradeSummary_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1739,26 +1739,26 @@ export interface GBundleQueryData_tradeSummary_bestAskBuilder {
   set dutchAuctionFinalPrice(v: string | null | undefined);
   get englishAuctionReservePrice(): string | null;
   set englishAuctionReservePrice(v: string | null | undefined);
-  get maker(): GBundleQueryData_tradeSummary_bestAsk_makerBuilder;
-  set maker(v: GBundleQueryData_tradeSummary_bestAsk_makerBuilder | null | undefined);
-  get taker(): GBundleQueryData_tradeSummary_bestAsk_takerBuilder;
-  set taker(v: GBundleQueryData_tradeSummary_bestAsk_takerBuilder | null | undefined);
-  get price(): GBundleQueryData_tradeSummary_bestAsk_priceBuilder;
-  set price(v: GBundleQueryData_tradeSummary_bestAsk_priceBuilder | null | undefined);
-  get perUnitPrice(): GBundleQueryData_tradeSummary_bestAsk_perUnitPriceBuilder;
-  set perUnitPrice(v: GBundleQueryData_tradeSummary_bestAsk_perUnitPriceBuilder | null | undefined);
-  get makerAssetBundle(): GBundleQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder;
-  set makerAssetBundle(v: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder | null | undefined);
-  get takerAssetBundle(): GBundleQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder;
-  set takerAssetBundle(v: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder | null | undefined);
+  get maker(): $GBundleQueryData_tradeSummary_bestAsk_makerBuilder;
+  set maker(v: $GBundleQueryData_tradeSummary_bestAsk_makerBuilder | null | undefined);
+  get taker(): $GBundleQueryData_tradeSummary_bestAsk_takerBuilder;
+  set taker(v: $GBundleQueryData_tradeSummary_bestAsk_takerBuilder | null | undefined);
+  get price(): $GBundleQueryData_tradeSummary_bestAsk_priceBuilder;
+  set price(v: $GBundleQueryData_tradeSummary_bestAsk_priceBuilder | null | undefined);
+  get perUnitPrice(): $GBundleQueryData_tradeSummary_bestAsk_perUnitPriceBuilder;
+  set perUnitPrice(v: $GBundleQueryData_tradeSummary_bestAsk_perUnitPriceBuilder | null | undefined);
+  get makerAssetBundle(): $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder;
+  set makerAssetBundle(v: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder | null | undefined);
+  get takerAssetBundle(): $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder;
+  set takerAssetBundle(v: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAskBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk> {
+class $GBundleQueryData_tradeSummary_bestAskBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_maker {
+interface $GBundleQueryData_tradeSummary_bestAsk_maker {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -1766,9 +1766,9 @@ export interface GBundleQueryData_tradeSummary_bestAsk_maker {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GBundleQueryData_tradeSummary_bestAsk_maker_user | null;
+  readonly user: $GBundleQueryData_tradeSummary_bestAsk_maker_user | null;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_maker extends StructValue<GBundleQueryData_tradeSummary_bestAsk_maker, GBundleQueryData_tradeSummary_bestAsk_makerBuilder> implements GTradeSummary_bestAsk_maker, GOrderV2Type_maker, GAccountCore {
+class $GBundleQueryData_tradeSummary_bestAsk_maker extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_maker, $GBundleQueryData_tradeSummary_bestAsk_makerBuilder> implements GTradeSummary_bestAsk_maker, GOrderV2Type_maker, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_maker',
     typename: 'AccountType',
@@ -1781,19 +1781,19 @@ export class GBundleQueryData_tradeSummary_bestAsk_maker extends StructValue<GBu
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GBundleQueryData_tradeSummary_bestAsk_maker_user)),
+      F.opt('user', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_maker_user)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_maker,
-    builder: GBundleQueryData_tradeSummary_bestAsk_makerBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_maker,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_makerBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_maker {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_maker>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_maker, GBundleQueryData_tradeSummary_bestAsk_makerBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_maker>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_maker {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_maker>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_maker, $GBundleQueryData_tradeSummary_bestAsk_makerBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_maker>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1808,22 +1808,22 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GBundleQueryData_tradeSummary_bestAsk_maker_userBuilder;
-  set user(v: GBundleQueryData_tradeSummary_bestAsk_maker_userBuilder | null | undefined);
+  get user(): $GBundleQueryData_tradeSummary_bestAsk_maker_userBuilder;
+  set user(v: $GBundleQueryData_tradeSummary_bestAsk_maker_userBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_maker> {
+class $GBundleQueryData_tradeSummary_bestAsk_makerBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_maker> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_maker.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_maker.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_maker_user {
+interface $GBundleQueryData_tradeSummary_bestAsk_maker_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_maker_user extends StructValue<GBundleQueryData_tradeSummary_bestAsk_maker_user, GBundleQueryData_tradeSummary_bestAsk_maker_userBuilder> implements GTradeSummary_bestAsk_maker_user, GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
+class $GBundleQueryData_tradeSummary_bestAsk_maker_user extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_maker_user, $GBundleQueryData_tradeSummary_bestAsk_maker_userBuilder> implements GTradeSummary_bestAsk_maker_user, GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_maker_user',
     typename: 'UserType',
@@ -1834,17 +1834,17 @@ export class GBundleQueryData_tradeSummary_bestAsk_maker_user extends StructValu
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_maker_user,
-    builder: GBundleQueryData_tradeSummary_bestAsk_maker_userBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_maker_user,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_maker_userBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_maker_user {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_maker_user>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_maker_user, GBundleQueryData_tradeSummary_bestAsk_maker_userBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_maker_user>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_maker_user {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_maker_user>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_maker_user, $GBundleQueryData_tradeSummary_bestAsk_maker_userBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_maker_user>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_maker_userBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_maker_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1854,13 +1854,13 @@ export interface GBundleQueryData_tradeSummary_bestAsk_maker_userBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_maker_userBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_maker_user> {
+class $GBundleQueryData_tradeSummary_bestAsk_maker_userBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_maker_user> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_maker_user.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_maker_user.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_taker {
+interface $GBundleQueryData_tradeSummary_bestAsk_taker {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -1868,9 +1868,9 @@ export interface GBundleQueryData_tradeSummary_bestAsk_taker {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GBundleQueryData_tradeSummary_bestAsk_taker_user | null;
+  readonly user: $GBundleQueryData_tradeSummary_bestAsk_taker_user | null;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_taker extends StructValue<GBundleQueryData_tradeSummary_bestAsk_taker, GBundleQueryData_tradeSummary_bestAsk_takerBuilder> implements GTradeSummary_bestAsk_taker, GOrderV2Type_taker, GAccountCore {
+class $GBundleQueryData_tradeSummary_bestAsk_taker extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_taker, $GBundleQueryData_tradeSummary_bestAsk_takerBuilder> implements GTradeSummary_bestAsk_taker, GOrderV2Type_taker, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_taker',
     typename: 'AccountType',
@@ -1883,19 +1883,19 @@ export class GBundleQueryData_tradeSummary_bestAsk_taker extends StructValue<GBu
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GBundleQueryData_tradeSummary_bestAsk_taker_user)),
+      F.opt('user', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_taker_user)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_taker,
-    builder: GBundleQueryData_tradeSummary_bestAsk_takerBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_taker,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_takerBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_taker {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_taker>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_taker, GBundleQueryData_tradeSummary_bestAsk_takerBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_taker>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_taker {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_taker>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_taker, $GBundleQueryData_tradeSummary_bestAsk_takerBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_taker>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1910,22 +1910,22 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GBundleQueryData_tradeSummary_bestAsk_taker_userBuilder;
-  set user(v: GBundleQueryData_tradeSummary_bestAsk_taker_userBuilder | null | undefined);
+  get user(): $GBundleQueryData_tradeSummary_bestAsk_taker_userBuilder;
+  set user(v: $GBundleQueryData_tradeSummary_bestAsk_taker_userBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_taker> {
+class $GBundleQueryData_tradeSummary_bestAsk_takerBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_taker> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_taker.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_taker.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_taker_user {
+interface $GBundleQueryData_tradeSummary_bestAsk_taker_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_taker_user extends StructValue<GBundleQueryData_tradeSummary_bestAsk_taker_user, GBundleQueryData_tradeSummary_bestAsk_taker_userBuilder> implements GTradeSummary_bestAsk_taker_user, GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
+class $GBundleQueryData_tradeSummary_bestAsk_taker_user extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_taker_user, $GBundleQueryData_tradeSummary_bestAsk_taker_userBuilder> implements GTradeSummary_bestAsk_taker_user, GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_taker_user',
     typename: 'UserType',
@@ -1936,17 +1936,17 @@ export class GBundleQueryData_tradeSummary_bestAsk_taker_user extends StructValu
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_taker_user,
-    builder: GBundleQueryData_tradeSummary_bestAsk_taker_userBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_taker_user,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_taker_userBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_taker_user {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_taker_user>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_taker_user, GBundleQueryData_tradeSummary_bestAsk_taker_userBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_taker_user>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_taker_user {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_taker_user>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_taker_user, $GBundleQueryData_tradeSummary_bestAsk_taker_userBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_taker_user>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_taker_userBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_taker_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1956,17 +1956,17 @@ export interface GBundleQueryData_tradeSummary_bestAsk_taker_userBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_taker_userBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_taker_user> {
+class $GBundleQueryData_tradeSummary_bestAsk_taker_userBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_taker_user> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_taker_user.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_taker_user.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_price {
+interface $GBundleQueryData_tradeSummary_bestAsk_price {
   readonly G__typename: string;
   readonly usd: GBigNumberScalar;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_price extends StructValue<GBundleQueryData_tradeSummary_bestAsk_price, GBundleQueryData_tradeSummary_bestAsk_priceBuilder> implements GTradeSummary_bestAsk_price, GOrderV2Type_price {
+class $GBundleQueryData_tradeSummary_bestAsk_price extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_price, $GBundleQueryData_tradeSummary_bestAsk_priceBuilder> implements GTradeSummary_bestAsk_price, GOrderV2Type_price {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_price',
     typename: 'PaymentPriceInputType',
@@ -1974,33 +1974,33 @@ export class GBundleQueryData_tradeSummary_bestAsk_price extends StructValue<GBu
       F.typename(),
       F.req('usd', T.value(() => GBigNumberScalar)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_price,
-    builder: GBundleQueryData_tradeSummary_bestAsk_priceBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_price,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_priceBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_price {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_price>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_price, GBundleQueryData_tradeSummary_bestAsk_priceBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_price>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_price {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_price>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_price, $GBundleQueryData_tradeSummary_bestAsk_priceBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_price>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_priceBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_priceBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get usd(): GBigNumberScalarBuilder;
   set usd(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_priceBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_price> {
+class $GBundleQueryData_tradeSummary_bestAsk_priceBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_price> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_price.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_price.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_perUnitPrice {
+interface $GBundleQueryData_tradeSummary_bestAsk_perUnitPrice {
   readonly G__typename: string;
   readonly eth: GBigNumberScalar;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_perUnitPrice extends StructValue<GBundleQueryData_tradeSummary_bestAsk_perUnitPrice, GBundleQueryData_tradeSummary_bestAsk_perUnitPriceBuilder> implements GTradeSummary_bestAsk_perUnitPrice, GOrderV2Type_perUnitPrice {
+class $GBundleQueryData_tradeSummary_bestAsk_perUnitPrice extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_perUnitPrice, $GBundleQueryData_tradeSummary_bestAsk_perUnitPriceBuilder> implements GTradeSummary_bestAsk_perUnitPrice, GOrderV2Type_perUnitPrice {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_perUnitPrice',
     typename: 'PaymentPriceInputType',
@@ -2008,174 +2008,174 @@ export class GBundleQueryData_tradeSummary_bestAsk_perUnitPrice extends StructVa
       F.typename(),
       F.req('eth', T.value(() => GBigNumberScalar)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_perUnitPrice,
-    builder: GBundleQueryData_tradeSummary_bestAsk_perUnitPriceBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_perUnitPrice,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_perUnitPriceBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_perUnitPrice {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_perUnitPrice>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_perUnitPrice, GBundleQueryData_tradeSummary_bestAsk_perUnitPriceBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_perUnitPrice>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_perUnitPrice {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_perUnitPrice>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_perUnitPrice, $GBundleQueryData_tradeSummary_bestAsk_perUnitPriceBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_perUnitPrice>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_perUnitPriceBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_perUnitPriceBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get eth(): GBigNumberScalarBuilder;
   set eth(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_perUnitPriceBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_perUnitPrice> {
+class $GBundleQueryData_tradeSummary_bestAsk_perUnitPriceBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_perUnitPrice> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_perUnitPrice.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_perUnitPrice.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle {
   readonly G__typename: string;
-  readonly assetQuantities: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities;
+  readonly assetQuantities: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities;
   readonly id: string;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder> implements GTradeSummary_bestAsk_makerAssetBundle, GOrderV2Type_makerAssetBundle {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder> implements GTradeSummary_bestAsk_makerAssetBundle, GOrderV2Type_makerAssetBundle {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle',
     typename: 'AssetBundleType',
     fields: [
       F.typename(),
-      F.req('assetQuantities', T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities)),
+      F.req('assetQuantities', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle,
-    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get assetQuantities(): GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder;
-  set assetQuantities(v: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder | null | undefined);
+  get assetQuantities(): $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder;
+  set assetQuantities(v: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder | null | undefined);
   get id(): string | null;
   set id(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle> {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities {
   readonly G__typename: string;
-  readonly edges: BuiltList<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges>;
+  readonly edges: BuiltList<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges>;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities, GOrderV2Type_makerAssetBundle_assetQuantities {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities, GOrderV2Type_makerAssetBundle_assetQuantities {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges))),
+      F.req('edges', T.list(T.value(() => $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges))),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities,
-    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges>;
-  set edges(v: ListBuilder<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges> | null | undefined);
+  get edges(): ListBuilder<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges>;
+  set edges(v: ListBuilder<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges> | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities> {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges {
   readonly G__typename: string;
-  readonly node: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node | null;
+  readonly node: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node | null;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, GOrderV2Type_makerAssetBundle_assetQuantities_edges {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, GOrderV2Type_makerAssetBundle_assetQuantities_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node)),
+      F.opt('node', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges,
-    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder;
-  set node(v: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
+  get node(): $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder;
+  set node(v: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges> {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node {
   readonly G__typename: string;
-  readonly asset: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset;
+  readonly asset: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset;
   readonly quantity: string;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset)),
+      F.req('asset', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node,
-    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder;
-  set asset(v: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
+  get asset(): $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder;
+  set asset(v: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node> {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -2189,15 +2189,15 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract;
-  readonly collection: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection;
-  readonly creator: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator | null;
-  readonly orderData: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData;
+  readonly assetContract: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract;
+  readonly collection: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection;
+  readonly creator: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator | null;
+  readonly orderData: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData;
   readonly decimals: number | null;
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
@@ -2216,25 +2216,25 @@ export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantit
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
-      F.req('collection', T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection)),
-      F.opt('creator', T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator)),
-      F.req('orderData', T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData)),
+      F.req('assetContract', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
+      F.req('collection', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection)),
+      F.opt('creator', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator)),
+      F.req('orderData', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData)),
       F.opt('decimals', T.Int),
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset,
-    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2261,14 +2261,14 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
-  set assetContract(v: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
-  get collection(): GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
-  set collection(v: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
-  get creator(): GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
-  set creator(v: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
-  get orderData(): GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
-  set orderData(v: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
+  set assetContract(v: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
+  set collection(v: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
+  set creator(v: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
+  set orderData(v: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
   get decimals(): number | null;
   set decimals(v: number | null | undefined);
   get symbol(): string | null;
@@ -2276,13 +2276,13 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset> {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -2291,7 +2291,7 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -2305,17 +2305,17 @@ export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantit
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2331,13 +2331,13 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -2352,7 +2352,7 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -2372,17 +2372,17 @@ export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantit
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2410,13 +2410,13 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection> {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -2424,9 +2424,9 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
+  readonly user: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
@@ -2439,19 +2439,19 @@ export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantit
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
+      F.opt('user', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2466,22 +2466,22 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
-  set user(v: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
+  get user(): $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
+  set user(v: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator> {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -2492,17 +2492,17 @@ export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantit
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2512,52 +2512,52 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  readonly bestBid: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
+  readonly bestAsk: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
-  set bestBid(v: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData> {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -2566,9 +2566,9 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -2582,19 +2582,19 @@ export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantit
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -2611,55 +2611,55 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -2667,7 +2667,7 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -2679,17 +2679,17 @@ export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantit
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -2703,13 +2703,13 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -2718,9 +2718,9 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -2734,19 +2734,19 @@ export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantit
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -2763,55 +2763,55 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -2819,7 +2819,7 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -2831,17 +2831,17 @@ export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantit
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -2855,158 +2855,158 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle {
   readonly G__typename: string;
-  readonly assetQuantities: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities;
+  readonly assetQuantities: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities;
   readonly id: string;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder> implements GTradeSummary_bestAsk_takerAssetBundle, GOrderV2Type_takerAssetBundle {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder> implements GTradeSummary_bestAsk_takerAssetBundle, GOrderV2Type_takerAssetBundle {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle',
     typename: 'AssetBundleType',
     fields: [
       F.typename(),
-      F.req('assetQuantities', T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities)),
+      F.req('assetQuantities', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle,
-    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get assetQuantities(): GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder;
-  set assetQuantities(v: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder | null | undefined);
+  get assetQuantities(): $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder;
+  set assetQuantities(v: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder | null | undefined);
   get id(): string | null;
   set id(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle> {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities {
   readonly G__typename: string;
-  readonly edges: BuiltList<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>;
+  readonly edges: BuiltList<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities, GOrderV2Type_takerAssetBundle_assetQuantities {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities, GOrderV2Type_takerAssetBundle_assetQuantities {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges))),
+      F.req('edges', T.list(T.value(() => $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges))),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities,
-    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>;
-  set edges(v: ListBuilder<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges> | null | undefined);
+  get edges(): ListBuilder<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>;
+  set edges(v: ListBuilder<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges> | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities> {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges {
   readonly G__typename: string;
-  readonly node: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node | null;
+  readonly node: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node | null;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, GOrderV2Type_takerAssetBundle_assetQuantities_edges {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, GOrderV2Type_takerAssetBundle_assetQuantities_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node)),
+      F.opt('node', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges,
-    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder;
-  set node(v: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
+  get node(): $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder;
+  set node(v: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges> {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node {
   readonly G__typename: string;
-  readonly asset: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset;
+  readonly asset: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset;
   readonly quantity: string;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset)),
+      F.req('asset', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node,
-    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder;
-  set asset(v: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
+  get asset(): $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder;
+  set asset(v: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node> {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -3020,15 +3020,15 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract;
-  readonly collection: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection;
-  readonly creator: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator | null;
-  readonly orderData: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData;
+  readonly assetContract: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract;
+  readonly collection: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection;
+  readonly creator: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator | null;
+  readonly orderData: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData;
   readonly decimals: number | null;
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
@@ -3047,25 +3047,25 @@ export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantit
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
-      F.req('collection', T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection)),
-      F.opt('creator', T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator)),
-      F.req('orderData', T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData)),
+      F.req('assetContract', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
+      F.req('collection', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection)),
+      F.opt('creator', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator)),
+      F.req('orderData', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData)),
       F.opt('decimals', T.Int),
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset,
-    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3092,14 +3092,14 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
-  set assetContract(v: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
-  get collection(): GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
-  set collection(v: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
-  get creator(): GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
-  set creator(v: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
-  get orderData(): GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
-  set orderData(v: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
+  set assetContract(v: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
+  set collection(v: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
+  set creator(v: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
+  set orderData(v: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
   get decimals(): number | null;
   set decimals(v: number | null | undefined);
   get symbol(): string | null;
@@ -3107,13 +3107,13 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset> {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -3122,7 +3122,7 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -3136,17 +3136,17 @@ export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantit
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3162,13 +3162,13 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -3183,7 +3183,7 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -3203,17 +3203,17 @@ export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantit
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3241,13 +3241,13 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection> {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -3255,9 +3255,9 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
+  readonly user: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
@@ -3270,19 +3270,19 @@ export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantit
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
+      F.opt('user', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3297,22 +3297,22 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
-  set user(v: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
+  get user(): $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
+  set user(v: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator> {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -3323,17 +3323,17 @@ export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantit
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3343,52 +3343,52 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  readonly bestBid: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
+  readonly bestAsk: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
-  set bestBid(v: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData> {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -3397,9 +3397,9 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -3413,19 +3413,19 @@ export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantit
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -3442,55 +3442,55 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -3498,7 +3498,7 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -3510,17 +3510,17 @@ export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantit
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -3534,13 +3534,13 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -3549,9 +3549,9 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -3565,19 +3565,19 @@ export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantit
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -3594,55 +3594,55 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -3650,7 +3650,7 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -3662,17 +3662,17 @@ export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantit
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -3686,13 +3686,13 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid {
+interface $GBundleQueryData_tradeSummary_bestBid {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -3702,14 +3702,14 @@ export interface GBundleQueryData_tradeSummary_bestBid {
   readonly priceFnEndedAt: GDateTime | null;
   readonly dutchAuctionFinalPrice: string | null;
   readonly englishAuctionReservePrice: string | null;
-  readonly maker: GBundleQueryData_tradeSummary_bestBid_maker;
-  readonly taker: GBundleQueryData_tradeSummary_bestBid_taker | null;
-  readonly price: GBundleQueryData_tradeSummary_bestBid_price;
-  readonly perUnitPrice: GBundleQueryData_tradeSummary_bestBid_perUnitPrice;
-  readonly makerAssetBundle: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle;
-  readonly takerAssetBundle: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle;
+  readonly maker: $GBundleQueryData_tradeSummary_bestBid_maker;
+  readonly taker: $GBundleQueryData_tradeSummary_bestBid_taker | null;
+  readonly price: $GBundleQueryData_tradeSummary_bestBid_price;
+  readonly perUnitPrice: $GBundleQueryData_tradeSummary_bestBid_perUnitPrice;
+  readonly makerAssetBundle: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle;
+  readonly takerAssetBundle: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle;
 }
-export class GBundleQueryData_tradeSummary_bestBid extends StructValue<GBundleQueryData_tradeSummary_bestBid, GBundleQueryData_tradeSummary_bestBidBuilder> implements GTradeSummary_bestBid, GOrderV2Type {
+class $GBundleQueryData_tradeSummary_bestBid extends StructValue<$GBundleQueryData_tradeSummary_bestBid, $GBundleQueryData_tradeSummary_bestBidBuilder> implements GTradeSummary_bestBid, GOrderV2Type {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid',
     typename: 'OrderV2Type',
@@ -3724,24 +3724,24 @@ export class GBundleQueryData_tradeSummary_bestBid extends StructValue<GBundleQu
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('dutchAuctionFinalPrice', T.String),
       F.opt('englishAuctionReservePrice', T.String),
-      F.req('maker', T.value(() => GBundleQueryData_tradeSummary_bestBid_maker)),
-      F.opt('taker', T.value(() => GBundleQueryData_tradeSummary_bestBid_taker)),
-      F.req('price', T.value(() => GBundleQueryData_tradeSummary_bestBid_price)),
-      F.req('perUnitPrice', T.value(() => GBundleQueryData_tradeSummary_bestBid_perUnitPrice)),
-      F.req('makerAssetBundle', T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle)),
-      F.req('takerAssetBundle', T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle)),
+      F.req('maker', T.value(() => $GBundleQueryData_tradeSummary_bestBid_maker)),
+      F.opt('taker', T.value(() => $GBundleQueryData_tradeSummary_bestBid_taker)),
+      F.req('price', T.value(() => $GBundleQueryData_tradeSummary_bestBid_price)),
+      F.req('perUnitPrice', T.value(() => $GBundleQueryData_tradeSummary_bestBid_perUnitPrice)),
+      F.req('makerAssetBundle', T.value(() => $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle)),
+      F.req('takerAssetBundle', T.value(() => $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid,
-    builder: GBundleQueryData_tradeSummary_bestBidBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid,
+    builder: $GBundleQueryData_tradeSummary_bestBidBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid, GBundleQueryData_tradeSummary_bestBidBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid, $GBundleQueryData_tradeSummary_bestBidBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBidBuilder {
+interface $GBundleQueryData_tradeSummary_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3760,26 +3760,26 @@ export interface GBundleQueryData_tradeSummary_bestBidBuilder {
   set dutchAuctionFinalPrice(v: string | null | undefined);
   get englishAuctionReservePrice(): string | null;
   set englishAuctionReservePrice(v: string | null | undefined);
-  get maker(): GBundleQueryData_tradeSummary_bestBid_makerBuilder;
-  set maker(v: GBundleQueryData_tradeSummary_bestBid_makerBuilder | null | undefined);
-  get taker(): GBundleQueryData_tradeSummary_bestBid_takerBuilder;
-  set taker(v: GBundleQueryData_tradeSummary_bestBid_takerBuilder | null | undefined);
-  get price(): GBundleQueryData_tradeSummary_bestBid_priceBuilder;
-  set price(v: GBundleQueryData_tradeSummary_bestBid_priceBuilder | null | undefined);
-  get perUnitPrice(): GBundleQueryData_tradeSummary_bestBid_perUnitPriceBuilder;
-  set perUnitPrice(v: GBundleQueryData_tradeSummary_bestBid_perUnitPriceBuilder | null | undefined);
-  get makerAssetBundle(): GBundleQueryData_tradeSummary_bestBid_makerAssetBundleBuilder;
-  set makerAssetBundle(v: GBundleQueryData_tradeSummary_bestBid_makerAssetBundleBuilder | null | undefined);
-  get takerAssetBundle(): GBundleQueryData_tradeSummary_bestBid_takerAssetBundleBuilder;
-  set takerAssetBundle(v: GBundleQueryData_tradeSummary_bestBid_takerAssetBundleBuilder | null | undefined);
+  get maker(): $GBundleQueryData_tradeSummary_bestBid_makerBuilder;
+  set maker(v: $GBundleQueryData_tradeSummary_bestBid_makerBuilder | null | undefined);
+  get taker(): $GBundleQueryData_tradeSummary_bestBid_takerBuilder;
+  set taker(v: $GBundleQueryData_tradeSummary_bestBid_takerBuilder | null | undefined);
+  get price(): $GBundleQueryData_tradeSummary_bestBid_priceBuilder;
+  set price(v: $GBundleQueryData_tradeSummary_bestBid_priceBuilder | null | undefined);
+  get perUnitPrice(): $GBundleQueryData_tradeSummary_bestBid_perUnitPriceBuilder;
+  set perUnitPrice(v: $GBundleQueryData_tradeSummary_bestBid_perUnitPriceBuilder | null | undefined);
+  get makerAssetBundle(): $GBundleQueryData_tradeSummary_bestBid_makerAssetBundleBuilder;
+  set makerAssetBundle(v: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundleBuilder | null | undefined);
+  get takerAssetBundle(): $GBundleQueryData_tradeSummary_bestBid_takerAssetBundleBuilder;
+  set takerAssetBundle(v: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundleBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBidBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid> {
+class $GBundleQueryData_tradeSummary_bestBidBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_maker {
+interface $GBundleQueryData_tradeSummary_bestBid_maker {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -3787,9 +3787,9 @@ export interface GBundleQueryData_tradeSummary_bestBid_maker {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GBundleQueryData_tradeSummary_bestBid_maker_user | null;
+  readonly user: $GBundleQueryData_tradeSummary_bestBid_maker_user | null;
 }
-export class GBundleQueryData_tradeSummary_bestBid_maker extends StructValue<GBundleQueryData_tradeSummary_bestBid_maker, GBundleQueryData_tradeSummary_bestBid_makerBuilder> implements GTradeSummary_bestBid_maker, GOrderV2Type_maker, GAccountCore {
+class $GBundleQueryData_tradeSummary_bestBid_maker extends StructValue<$GBundleQueryData_tradeSummary_bestBid_maker, $GBundleQueryData_tradeSummary_bestBid_makerBuilder> implements GTradeSummary_bestBid_maker, GOrderV2Type_maker, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_maker',
     typename: 'AccountType',
@@ -3802,19 +3802,19 @@ export class GBundleQueryData_tradeSummary_bestBid_maker extends StructValue<GBu
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GBundleQueryData_tradeSummary_bestBid_maker_user)),
+      F.opt('user', T.value(() => $GBundleQueryData_tradeSummary_bestBid_maker_user)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_maker,
-    builder: GBundleQueryData_tradeSummary_bestBid_makerBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_maker,
+    builder: $GBundleQueryData_tradeSummary_bestBid_makerBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_maker {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_maker>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_maker, GBundleQueryData_tradeSummary_bestBid_makerBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_maker>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_maker {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_maker>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_maker, $GBundleQueryData_tradeSummary_bestBid_makerBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_maker>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_makerBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3829,22 +3829,22 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GBundleQueryData_tradeSummary_bestBid_maker_userBuilder;
-  set user(v: GBundleQueryData_tradeSummary_bestBid_maker_userBuilder | null | undefined);
+  get user(): $GBundleQueryData_tradeSummary_bestBid_maker_userBuilder;
+  set user(v: $GBundleQueryData_tradeSummary_bestBid_maker_userBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_maker> {
+class $GBundleQueryData_tradeSummary_bestBid_makerBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_maker> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_maker.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_maker.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_maker_user {
+interface $GBundleQueryData_tradeSummary_bestBid_maker_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GBundleQueryData_tradeSummary_bestBid_maker_user extends StructValue<GBundleQueryData_tradeSummary_bestBid_maker_user, GBundleQueryData_tradeSummary_bestBid_maker_userBuilder> implements GTradeSummary_bestBid_maker_user, GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
+class $GBundleQueryData_tradeSummary_bestBid_maker_user extends StructValue<$GBundleQueryData_tradeSummary_bestBid_maker_user, $GBundleQueryData_tradeSummary_bestBid_maker_userBuilder> implements GTradeSummary_bestBid_maker_user, GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_maker_user',
     typename: 'UserType',
@@ -3855,17 +3855,17 @@ export class GBundleQueryData_tradeSummary_bestBid_maker_user extends StructValu
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_maker_user,
-    builder: GBundleQueryData_tradeSummary_bestBid_maker_userBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_maker_user,
+    builder: $GBundleQueryData_tradeSummary_bestBid_maker_userBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_maker_user {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_maker_user>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_maker_user, GBundleQueryData_tradeSummary_bestBid_maker_userBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_maker_user>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_maker_user {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_maker_user>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_maker_user, $GBundleQueryData_tradeSummary_bestBid_maker_userBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_maker_user>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_maker_userBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_maker_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3875,13 +3875,13 @@ export interface GBundleQueryData_tradeSummary_bestBid_maker_userBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_maker_userBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_maker_user> {
+class $GBundleQueryData_tradeSummary_bestBid_maker_userBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_maker_user> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_maker_user.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_maker_user.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_taker {
+interface $GBundleQueryData_tradeSummary_bestBid_taker {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -3889,9 +3889,9 @@ export interface GBundleQueryData_tradeSummary_bestBid_taker {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GBundleQueryData_tradeSummary_bestBid_taker_user | null;
+  readonly user: $GBundleQueryData_tradeSummary_bestBid_taker_user | null;
 }
-export class GBundleQueryData_tradeSummary_bestBid_taker extends StructValue<GBundleQueryData_tradeSummary_bestBid_taker, GBundleQueryData_tradeSummary_bestBid_takerBuilder> implements GTradeSummary_bestBid_taker, GOrderV2Type_taker, GAccountCore {
+class $GBundleQueryData_tradeSummary_bestBid_taker extends StructValue<$GBundleQueryData_tradeSummary_bestBid_taker, $GBundleQueryData_tradeSummary_bestBid_takerBuilder> implements GTradeSummary_bestBid_taker, GOrderV2Type_taker, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_taker',
     typename: 'AccountType',
@@ -3904,19 +3904,19 @@ export class GBundleQueryData_tradeSummary_bestBid_taker extends StructValue<GBu
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GBundleQueryData_tradeSummary_bestBid_taker_user)),
+      F.opt('user', T.value(() => $GBundleQueryData_tradeSummary_bestBid_taker_user)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_taker,
-    builder: GBundleQueryData_tradeSummary_bestBid_takerBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_taker,
+    builder: $GBundleQueryData_tradeSummary_bestBid_takerBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_taker {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_taker>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_taker, GBundleQueryData_tradeSummary_bestBid_takerBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_taker>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_taker {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_taker>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_taker, $GBundleQueryData_tradeSummary_bestBid_takerBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_taker>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_takerBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3931,22 +3931,22 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GBundleQueryData_tradeSummary_bestBid_taker_userBuilder;
-  set user(v: GBundleQueryData_tradeSummary_bestBid_taker_userBuilder | null | undefined);
+  get user(): $GBundleQueryData_tradeSummary_bestBid_taker_userBuilder;
+  set user(v: $GBundleQueryData_tradeSummary_bestBid_taker_userBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_taker> {
+class $GBundleQueryData_tradeSummary_bestBid_takerBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_taker> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_taker.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_taker.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_taker_user {
+interface $GBundleQueryData_tradeSummary_bestBid_taker_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GBundleQueryData_tradeSummary_bestBid_taker_user extends StructValue<GBundleQueryData_tradeSummary_bestBid_taker_user, GBundleQueryData_tradeSummary_bestBid_taker_userBuilder> implements GTradeSummary_bestBid_taker_user, GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
+class $GBundleQueryData_tradeSummary_bestBid_taker_user extends StructValue<$GBundleQueryData_tradeSummary_bestBid_taker_user, $GBundleQueryData_tradeSummary_bestBid_taker_userBuilder> implements GTradeSummary_bestBid_taker_user, GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_taker_user',
     typename: 'UserType',
@@ -3957,17 +3957,17 @@ export class GBundleQueryData_tradeSummary_bestBid_taker_user extends StructValu
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_taker_user,
-    builder: GBundleQueryData_tradeSummary_bestBid_taker_userBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_taker_user,
+    builder: $GBundleQueryData_tradeSummary_bestBid_taker_userBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_taker_user {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_taker_user>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_taker_user, GBundleQueryData_tradeSummary_bestBid_taker_userBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_taker_user>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_taker_user {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_taker_user>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_taker_user, $GBundleQueryData_tradeSummary_bestBid_taker_userBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_taker_user>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_taker_userBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_taker_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3977,17 +3977,17 @@ export interface GBundleQueryData_tradeSummary_bestBid_taker_userBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_taker_userBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_taker_user> {
+class $GBundleQueryData_tradeSummary_bestBid_taker_userBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_taker_user> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_taker_user.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_taker_user.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_price {
+interface $GBundleQueryData_tradeSummary_bestBid_price {
   readonly G__typename: string;
   readonly usd: GBigNumberScalar;
 }
-export class GBundleQueryData_tradeSummary_bestBid_price extends StructValue<GBundleQueryData_tradeSummary_bestBid_price, GBundleQueryData_tradeSummary_bestBid_priceBuilder> implements GTradeSummary_bestBid_price, GOrderV2Type_price {
+class $GBundleQueryData_tradeSummary_bestBid_price extends StructValue<$GBundleQueryData_tradeSummary_bestBid_price, $GBundleQueryData_tradeSummary_bestBid_priceBuilder> implements GTradeSummary_bestBid_price, GOrderV2Type_price {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_price',
     typename: 'PaymentPriceInputType',
@@ -3995,33 +3995,33 @@ export class GBundleQueryData_tradeSummary_bestBid_price extends StructValue<GBu
       F.typename(),
       F.req('usd', T.value(() => GBigNumberScalar)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_price,
-    builder: GBundleQueryData_tradeSummary_bestBid_priceBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_price,
+    builder: $GBundleQueryData_tradeSummary_bestBid_priceBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_price {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_price>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_price, GBundleQueryData_tradeSummary_bestBid_priceBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_price>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_price {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_price>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_price, $GBundleQueryData_tradeSummary_bestBid_priceBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_price>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_priceBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_priceBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get usd(): GBigNumberScalarBuilder;
   set usd(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_priceBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_price> {
+class $GBundleQueryData_tradeSummary_bestBid_priceBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_price> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_price.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_price.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_perUnitPrice {
+interface $GBundleQueryData_tradeSummary_bestBid_perUnitPrice {
   readonly G__typename: string;
   readonly eth: GBigNumberScalar;
 }
-export class GBundleQueryData_tradeSummary_bestBid_perUnitPrice extends StructValue<GBundleQueryData_tradeSummary_bestBid_perUnitPrice, GBundleQueryData_tradeSummary_bestBid_perUnitPriceBuilder> implements GTradeSummary_bestBid_perUnitPrice, GOrderV2Type_perUnitPrice {
+class $GBundleQueryData_tradeSummary_bestBid_perUnitPrice extends StructValue<$GBundleQueryData_tradeSummary_bestBid_perUnitPrice, $GBundleQueryData_tradeSummary_bestBid_perUnitPriceBuilder> implements GTradeSummary_bestBid_perUnitPrice, GOrderV2Type_perUnitPrice {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_perUnitPrice',
     typename: 'PaymentPriceInputType',
@@ -4029,174 +4029,174 @@ export class GBundleQueryData_tradeSummary_bestBid_perUnitPrice extends StructVa
       F.typename(),
       F.req('eth', T.value(() => GBigNumberScalar)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_perUnitPrice,
-    builder: GBundleQueryData_tradeSummary_bestBid_perUnitPriceBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_perUnitPrice,
+    builder: $GBundleQueryData_tradeSummary_bestBid_perUnitPriceBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_perUnitPrice {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_perUnitPrice>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_perUnitPrice, GBundleQueryData_tradeSummary_bestBid_perUnitPriceBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_perUnitPrice>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_perUnitPrice {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_perUnitPrice>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_perUnitPrice, $GBundleQueryData_tradeSummary_bestBid_perUnitPriceBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_perUnitPrice>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_perUnitPriceBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_perUnitPriceBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get eth(): GBigNumberScalarBuilder;
   set eth(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_perUnitPriceBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_perUnitPrice> {
+class $GBundleQueryData_tradeSummary_bestBid_perUnitPriceBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_perUnitPrice> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_perUnitPrice.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_perUnitPrice.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle {
   readonly G__typename: string;
-  readonly assetQuantities: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities;
+  readonly assetQuantities: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities;
   readonly id: string;
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle, GBundleQueryData_tradeSummary_bestBid_makerAssetBundleBuilder> implements GTradeSummary_bestBid_makerAssetBundle, GOrderV2Type_makerAssetBundle {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle extends StructValue<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundleBuilder> implements GTradeSummary_bestBid_makerAssetBundle, GOrderV2Type_makerAssetBundle {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle',
     typename: 'AssetBundleType',
     fields: [
       F.typename(),
-      F.req('assetQuantities', T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities)),
+      F.req('assetQuantities', T.value(() => $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle,
-    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundleBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle,
+    builder: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundleBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle, GBundleQueryData_tradeSummary_bestBid_makerAssetBundleBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundleBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundleBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundleBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get assetQuantities(): GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder;
-  set assetQuantities(v: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder | null | undefined);
+  get assetQuantities(): $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder;
+  set assetQuantities(v: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder | null | undefined);
   get id(): string | null;
   set id(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundleBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle> {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundleBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_makerAssetBundle.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_makerAssetBundle.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities {
   readonly G__typename: string;
-  readonly edges: BuiltList<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>;
+  readonly edges: BuiltList<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>;
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities, GOrderV2Type_makerAssetBundle_assetQuantities {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities extends StructValue<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities, GOrderV2Type_makerAssetBundle_assetQuantities {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges))),
+      F.req('edges', T.list(T.value(() => $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges))),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities,
-    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities,
+    builder: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>;
-  set edges(v: ListBuilder<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges> | null | undefined);
+  get edges(): ListBuilder<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>;
+  set edges(v: ListBuilder<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges> | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities> {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges {
   readonly G__typename: string;
-  readonly node: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node | null;
+  readonly node: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node | null;
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, GOrderV2Type_makerAssetBundle_assetQuantities_edges {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges extends StructValue<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, GOrderV2Type_makerAssetBundle_assetQuantities_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node)),
+      F.opt('node', T.value(() => $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges,
-    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges,
+    builder: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder;
-  set node(v: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
+  get node(): $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder;
+  set node(v: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges> {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node {
   readonly G__typename: string;
-  readonly asset: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset;
+  readonly asset: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset;
   readonly quantity: string;
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node extends StructValue<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset)),
+      F.req('asset', T.value(() => $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node,
-    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node,
+    builder: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder;
-  set asset(v: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
+  get asset(): $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder;
+  set asset(v: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node> {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -4210,15 +4210,15 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract;
-  readonly collection: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection;
-  readonly creator: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator | null;
-  readonly orderData: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData;
+  readonly assetContract: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract;
+  readonly collection: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection;
+  readonly creator: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator | null;
+  readonly orderData: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData;
   readonly decimals: number | null;
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset extends StructValue<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
@@ -4237,25 +4237,25 @@ export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantit
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
-      F.req('collection', T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection)),
-      F.opt('creator', T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator)),
-      F.req('orderData', T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData)),
+      F.req('assetContract', T.value(() => $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
+      F.req('collection', T.value(() => $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection)),
+      F.opt('creator', T.value(() => $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator)),
+      F.req('orderData', T.value(() => $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData)),
       F.opt('decimals', T.Int),
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset,
-    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset,
+    builder: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -4282,14 +4282,14 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
-  set assetContract(v: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
-  get collection(): GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
-  set collection(v: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
-  get creator(): GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
-  set creator(v: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
-  get orderData(): GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
-  set orderData(v: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
+  set assetContract(v: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
+  set collection(v: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
+  set creator(v: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
+  set orderData(v: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
   get decimals(): number | null;
   set decimals(v: number | null | undefined);
   get symbol(): string | null;
@@ -4297,13 +4297,13 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset> {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -4312,7 +4312,7 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -4326,17 +4326,17 @@ export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantit
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -4352,13 +4352,13 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -4373,7 +4373,7 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -4393,17 +4393,17 @@ export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantit
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -4431,13 +4431,13 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection> {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -4445,9 +4445,9 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
+  readonly user: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
@@ -4460,19 +4460,19 @@ export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantit
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
+      F.opt('user', T.value(() => $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -4487,22 +4487,22 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
-  set user(v: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
+  get user(): $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
+  set user(v: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator> {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -4513,17 +4513,17 @@ export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantit
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -4533,52 +4533,52 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  readonly bestBid: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
+  readonly bestAsk: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
-  set bestBid(v: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData> {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -4587,9 +4587,9 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -4603,19 +4603,19 @@ export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantit
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -4632,55 +4632,55 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -4688,7 +4688,7 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -4700,17 +4700,17 @@ export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantit
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -4724,13 +4724,13 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -4739,9 +4739,9 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -4755,19 +4755,19 @@ export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantit
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -4784,55 +4784,55 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -4840,7 +4840,7 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -4852,17 +4852,17 @@ export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantit
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -4876,158 +4876,158 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle {
   readonly G__typename: string;
-  readonly assetQuantities: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities;
+  readonly assetQuantities: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities;
   readonly id: string;
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle, GBundleQueryData_tradeSummary_bestBid_takerAssetBundleBuilder> implements GTradeSummary_bestBid_takerAssetBundle, GOrderV2Type_takerAssetBundle {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle extends StructValue<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundleBuilder> implements GTradeSummary_bestBid_takerAssetBundle, GOrderV2Type_takerAssetBundle {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle',
     typename: 'AssetBundleType',
     fields: [
       F.typename(),
-      F.req('assetQuantities', T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities)),
+      F.req('assetQuantities', T.value(() => $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle,
-    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundleBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle,
+    builder: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundleBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle, GBundleQueryData_tradeSummary_bestBid_takerAssetBundleBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundleBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundleBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundleBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get assetQuantities(): GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder;
-  set assetQuantities(v: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder | null | undefined);
+  get assetQuantities(): $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder;
+  set assetQuantities(v: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder | null | undefined);
   get id(): string | null;
   set id(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundleBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle> {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundleBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_takerAssetBundle.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_takerAssetBundle.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities {
   readonly G__typename: string;
-  readonly edges: BuiltList<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>;
+  readonly edges: BuiltList<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>;
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities, GOrderV2Type_takerAssetBundle_assetQuantities {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities extends StructValue<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities, GOrderV2Type_takerAssetBundle_assetQuantities {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges))),
+      F.req('edges', T.list(T.value(() => $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges))),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities,
-    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities,
+    builder: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>;
-  set edges(v: ListBuilder<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges> | null | undefined);
+  get edges(): ListBuilder<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>;
+  set edges(v: ListBuilder<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges> | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities> {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges {
   readonly G__typename: string;
-  readonly node: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node | null;
+  readonly node: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node | null;
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, GOrderV2Type_takerAssetBundle_assetQuantities_edges {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges extends StructValue<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, GOrderV2Type_takerAssetBundle_assetQuantities_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node)),
+      F.opt('node', T.value(() => $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges,
-    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges,
+    builder: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder;
-  set node(v: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
+  get node(): $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder;
+  set node(v: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges> {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node {
   readonly G__typename: string;
-  readonly asset: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset;
+  readonly asset: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset;
   readonly quantity: string;
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node extends StructValue<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset)),
+      F.req('asset', T.value(() => $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node,
-    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node,
+    builder: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder;
-  set asset(v: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
+  get asset(): $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder;
+  set asset(v: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node> {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -5041,15 +5041,15 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract;
-  readonly collection: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection;
-  readonly creator: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator | null;
-  readonly orderData: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData;
+  readonly assetContract: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract;
+  readonly collection: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection;
+  readonly creator: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator | null;
+  readonly orderData: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData;
   readonly decimals: number | null;
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset extends StructValue<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
@@ -5068,25 +5068,25 @@ export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantit
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
-      F.req('collection', T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection)),
-      F.opt('creator', T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator)),
-      F.req('orderData', T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData)),
+      F.req('assetContract', T.value(() => $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
+      F.req('collection', T.value(() => $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection)),
+      F.opt('creator', T.value(() => $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator)),
+      F.req('orderData', T.value(() => $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData)),
       F.opt('decimals', T.Int),
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset,
-    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset,
+    builder: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -5113,14 +5113,14 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
-  set assetContract(v: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
-  get collection(): GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
-  set collection(v: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
-  get creator(): GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
-  set creator(v: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
-  get orderData(): GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
-  set orderData(v: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
+  set assetContract(v: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
+  set collection(v: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
+  set creator(v: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
+  set orderData(v: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
   get decimals(): number | null;
   set decimals(v: number | null | undefined);
   get symbol(): string | null;
@@ -5128,13 +5128,13 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset> {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -5143,7 +5143,7 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -5157,17 +5157,17 @@ export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantit
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -5183,13 +5183,13 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -5204,7 +5204,7 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -5224,17 +5224,17 @@ export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantit
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -5262,13 +5262,13 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection> {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -5276,9 +5276,9 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
+  readonly user: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
@@ -5291,19 +5291,19 @@ export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantit
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
+      F.opt('user', T.value(() => $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -5318,22 +5318,22 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
-  set user(v: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
+  get user(): $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
+  set user(v: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator> {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -5344,17 +5344,17 @@ export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantit
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -5364,52 +5364,52 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  readonly bestBid: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
+  readonly bestAsk: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
-  set bestBid(v: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData> {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -5418,9 +5418,9 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -5434,19 +5434,19 @@ export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantit
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -5463,55 +5463,55 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -5519,7 +5519,7 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -5531,17 +5531,17 @@ export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantit
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -5555,13 +5555,13 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -5570,9 +5570,9 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -5586,19 +5586,19 @@ export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantit
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -5615,55 +5615,55 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -5671,7 +5671,7 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -5683,17 +5683,17 @@ export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantit
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -5707,8 +5707,234 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GBundleQueryData, $GBundleQueryData_bundle, $GBundleQueryData_bundle_assetQuantities, $GBundleQueryData_bundle_assetQuantities_edges, $GBundleQueryData_bundle_assetQuantities_edges_node, $GBundleQueryData_bundle_assetQuantities_edges_node_asset, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GBundleQueryData_bundle_collection, $GBundleQueryData_bundle_collection_statsV2, $GBundleQueryData_bundle_collection_statsV2_sevenDayVolume, $GBundleQueryData_bundle_collection_statsV2_totalVolume, $GBundleQueryData_bundle_collection_statsV2_floorPrice, $GBundleQueryData_bundle_orderData, $GBundleQueryData_bundle_orderData_bestAsk, $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity, $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset, $GBundleQueryData_bundle_orderData_bestBid, $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity, $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset, $GBundleQueryData_bundle_maker, $GBundleQueryData_bundle_maker_user, $GBundleQueryData_tradeSummary, $GBundleQueryData_tradeSummary_bestAsk, $GBundleQueryData_tradeSummary_bestAsk_maker, $GBundleQueryData_tradeSummary_bestAsk_maker_user, $GBundleQueryData_tradeSummary_bestAsk_taker, $GBundleQueryData_tradeSummary_bestAsk_taker_user, $GBundleQueryData_tradeSummary_bestAsk_price, $GBundleQueryData_tradeSummary_bestAsk_perUnitPrice, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GBundleQueryData_tradeSummary_bestBid, $GBundleQueryData_tradeSummary_bestBid_maker, $GBundleQueryData_tradeSummary_bestBid_maker_user, $GBundleQueryData_tradeSummary_bestBid_taker, $GBundleQueryData_tradeSummary_bestBid_taker_user, $GBundleQueryData_tradeSummary_bestBid_price, $GBundleQueryData_tradeSummary_bestBid_perUnitPrice, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset] as const;
+
+export {
+  $GBundleQueryData as GBundleQueryData,
+  $GBundleQueryDataBuilder as GBundleQueryDataBuilder,
+  $GBundleQueryData_bundle as GBundleQueryData_bundle,
+  $GBundleQueryData_bundleBuilder as GBundleQueryData_bundleBuilder,
+  $GBundleQueryData_bundle_assetQuantities as GBundleQueryData_bundle_assetQuantities,
+  $GBundleQueryData_bundle_assetQuantitiesBuilder as GBundleQueryData_bundle_assetQuantitiesBuilder,
+  $GBundleQueryData_bundle_assetQuantities_edges as GBundleQueryData_bundle_assetQuantities_edges,
+  $GBundleQueryData_bundle_assetQuantities_edgesBuilder as GBundleQueryData_bundle_assetQuantities_edgesBuilder,
+  $GBundleQueryData_bundle_assetQuantities_edges_node as GBundleQueryData_bundle_assetQuantities_edges_node,
+  $GBundleQueryData_bundle_assetQuantities_edges_nodeBuilder as GBundleQueryData_bundle_assetQuantities_edges_nodeBuilder,
+  $GBundleQueryData_bundle_assetQuantities_edges_node_asset as GBundleQueryData_bundle_assetQuantities_edges_node_asset,
+  $GBundleQueryData_bundle_assetQuantities_edges_node_assetBuilder as GBundleQueryData_bundle_assetQuantities_edges_node_assetBuilder,
+  $GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract as GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract,
+  $GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContractBuilder as GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  $GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection as GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection,
+  $GBundleQueryData_bundle_assetQuantities_edges_node_asset_collectionBuilder as GBundleQueryData_bundle_assetQuantities_edges_node_asset_collectionBuilder,
+  $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator as GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator,
+  $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creatorBuilder as GBundleQueryData_bundle_assetQuantities_edges_node_asset_creatorBuilder,
+  $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user as GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user,
+  $GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_userBuilder as GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData as GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData,
+  $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderDataBuilder as GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk as GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+  $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder as GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity as GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset as GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid as GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid,
+  $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder as GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity as GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+  $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder as GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset as GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GBundleQueryData_bundle_collection as GBundleQueryData_bundle_collection,
+  $GBundleQueryData_bundle_collectionBuilder as GBundleQueryData_bundle_collectionBuilder,
+  $GBundleQueryData_bundle_collection_statsV2 as GBundleQueryData_bundle_collection_statsV2,
+  $GBundleQueryData_bundle_collection_statsV2Builder as GBundleQueryData_bundle_collection_statsV2Builder,
+  $GBundleQueryData_bundle_collection_statsV2_sevenDayVolume as GBundleQueryData_bundle_collection_statsV2_sevenDayVolume,
+  $GBundleQueryData_bundle_collection_statsV2_sevenDayVolumeBuilder as GBundleQueryData_bundle_collection_statsV2_sevenDayVolumeBuilder,
+  $GBundleQueryData_bundle_collection_statsV2_totalVolume as GBundleQueryData_bundle_collection_statsV2_totalVolume,
+  $GBundleQueryData_bundle_collection_statsV2_totalVolumeBuilder as GBundleQueryData_bundle_collection_statsV2_totalVolumeBuilder,
+  $GBundleQueryData_bundle_collection_statsV2_floorPrice as GBundleQueryData_bundle_collection_statsV2_floorPrice,
+  $GBundleQueryData_bundle_collection_statsV2_floorPriceBuilder as GBundleQueryData_bundle_collection_statsV2_floorPriceBuilder,
+  $GBundleQueryData_bundle_orderData as GBundleQueryData_bundle_orderData,
+  $GBundleQueryData_bundle_orderDataBuilder as GBundleQueryData_bundle_orderDataBuilder,
+  $GBundleQueryData_bundle_orderData_bestAsk as GBundleQueryData_bundle_orderData_bestAsk,
+  $GBundleQueryData_bundle_orderData_bestAskBuilder as GBundleQueryData_bundle_orderData_bestAskBuilder,
+  $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity as GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity,
+  $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantityBuilder as GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset as GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GBundleQueryData_bundle_orderData_bestBid as GBundleQueryData_bundle_orderData_bestBid,
+  $GBundleQueryData_bundle_orderData_bestBidBuilder as GBundleQueryData_bundle_orderData_bestBidBuilder,
+  $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity as GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity,
+  $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantityBuilder as GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset as GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset,
+  $GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_assetBuilder as GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GBundleQueryData_bundle_maker as GBundleQueryData_bundle_maker,
+  $GBundleQueryData_bundle_makerBuilder as GBundleQueryData_bundle_makerBuilder,
+  $GBundleQueryData_bundle_maker_user as GBundleQueryData_bundle_maker_user,
+  $GBundleQueryData_bundle_maker_userBuilder as GBundleQueryData_bundle_maker_userBuilder,
+  $GBundleQueryData_tradeSummary as GBundleQueryData_tradeSummary,
+  $GBundleQueryData_tradeSummaryBuilder as GBundleQueryData_tradeSummaryBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk as GBundleQueryData_tradeSummary_bestAsk,
+  $GBundleQueryData_tradeSummary_bestAskBuilder as GBundleQueryData_tradeSummary_bestAskBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_maker as GBundleQueryData_tradeSummary_bestAsk_maker,
+  $GBundleQueryData_tradeSummary_bestAsk_makerBuilder as GBundleQueryData_tradeSummary_bestAsk_makerBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_maker_user as GBundleQueryData_tradeSummary_bestAsk_maker_user,
+  $GBundleQueryData_tradeSummary_bestAsk_maker_userBuilder as GBundleQueryData_tradeSummary_bestAsk_maker_userBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_taker as GBundleQueryData_tradeSummary_bestAsk_taker,
+  $GBundleQueryData_tradeSummary_bestAsk_takerBuilder as GBundleQueryData_tradeSummary_bestAsk_takerBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_taker_user as GBundleQueryData_tradeSummary_bestAsk_taker_user,
+  $GBundleQueryData_tradeSummary_bestAsk_taker_userBuilder as GBundleQueryData_tradeSummary_bestAsk_taker_userBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_price as GBundleQueryData_tradeSummary_bestAsk_price,
+  $GBundleQueryData_tradeSummary_bestAsk_priceBuilder as GBundleQueryData_tradeSummary_bestAsk_priceBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_perUnitPrice as GBundleQueryData_tradeSummary_bestAsk_perUnitPrice,
+  $GBundleQueryData_tradeSummary_bestAsk_perUnitPriceBuilder as GBundleQueryData_tradeSummary_bestAsk_perUnitPriceBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GBundleQueryData_tradeSummary_bestBid as GBundleQueryData_tradeSummary_bestBid,
+  $GBundleQueryData_tradeSummary_bestBidBuilder as GBundleQueryData_tradeSummary_bestBidBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_maker as GBundleQueryData_tradeSummary_bestBid_maker,
+  $GBundleQueryData_tradeSummary_bestBid_makerBuilder as GBundleQueryData_tradeSummary_bestBid_makerBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_maker_user as GBundleQueryData_tradeSummary_bestBid_maker_user,
+  $GBundleQueryData_tradeSummary_bestBid_maker_userBuilder as GBundleQueryData_tradeSummary_bestBid_maker_userBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_taker as GBundleQueryData_tradeSummary_bestBid_taker,
+  $GBundleQueryData_tradeSummary_bestBid_takerBuilder as GBundleQueryData_tradeSummary_bestBid_takerBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_taker_user as GBundleQueryData_tradeSummary_bestBid_taker_user,
+  $GBundleQueryData_tradeSummary_bestBid_taker_userBuilder as GBundleQueryData_tradeSummary_bestBid_taker_userBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_price as GBundleQueryData_tradeSummary_bestBid_price,
+  $GBundleQueryData_tradeSummary_bestBid_priceBuilder as GBundleQueryData_tradeSummary_bestBid_priceBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_perUnitPrice as GBundleQueryData_tradeSummary_bestBid_perUnitPrice,
+  $GBundleQueryData_tradeSummary_bestBid_perUnitPriceBuilder as GBundleQueryData_tradeSummary_bestBid_perUnitPriceBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundleBuilder as GBundleQueryData_tradeSummary_bestBid_makerAssetBundleBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundleBuilder as GBundleQueryData_tradeSummary_bestBid_takerAssetBundleBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+};

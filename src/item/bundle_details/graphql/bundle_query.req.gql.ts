@@ -11,7 +11,7 @@ const { Builder, F, StructValue, T } = runtimeValues;
 const define = defineValues(() => serializers);
 const operation = new Operation(document, 'BundleQuery');
 
-export interface GBundleQueryReq {
+interface $GBundleQueryReq {
   readonly vars: GBundleQueryVars;
   readonly operation: Operation;
   readonly requestId: string | null;
@@ -22,7 +22,7 @@ export interface GBundleQueryReq {
   readonly fetchPolicy: FetchPolicy | null;
   readonly executeOnListen: boolean;
 }
-export class GBundleQueryReq extends StructValue<GBundleQueryReq, GBundleQueryReqBuilder> implements OperationRequest<GBundleQueryData, GBundleQueryVars> {
+class $GBundleQueryReq extends StructValue<$GBundleQueryReq, $GBundleQueryReqBuilder> implements OperationRequest<GBundleQueryData, GBundleQueryVars> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryReq',
     init: (b) => {
@@ -40,8 +40,8 @@ export class GBundleQueryReq extends StructValue<GBundleQueryReq, GBundleQueryRe
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: GBundleQueryReq,
-    builder: GBundleQueryReqBuilder,
+    cls: $GBundleQueryReq,
+    builder: $GBundleQueryReqBuilder,
   }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
@@ -51,13 +51,13 @@ export class GBundleQueryReq extends StructValue<GBundleQueryReq, GBundleQueryRe
     return GBundleQueryData.fromJson(json);
   }
 }
-export declare namespace GBundleQueryReq {
-  const serializer: StructSerializer<GBundleQueryReq>;
-  const create: Create<GBundleQueryReq, GBundleQueryReqBuilder>;
-  const fromJson: FromJson<GBundleQueryReq>;
+declare namespace $GBundleQueryReq {
+  const serializer: StructSerializer<$GBundleQueryReq>;
+  const create: Create<$GBundleQueryReq, $GBundleQueryReqBuilder>;
+  const fromJson: FromJson<$GBundleQueryReq>;
 }
 
-export interface GBundleQueryReqBuilder {
+interface $GBundleQueryReqBuilder {
   get vars(): GBundleQueryVarsBuilder;
   set vars(v: GBundleQueryVarsBuilder | null | undefined);
   get operation(): Operation | null;
@@ -77,8 +77,16 @@ export interface GBundleQueryReqBuilder {
   get executeOnListen(): boolean | null;
   set executeOnListen(v: boolean | null | undefined);
 }
-export class GBundleQueryReqBuilder extends Builder<GBundleQueryReq> {
+class $GBundleQueryReqBuilder extends Builder<$GBundleQueryReq> {
   constructor() {
-    super(GBundleQueryReq.$spec);
+    super($GBundleQueryReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GBundleQueryReq] as const;
+
+export {
+  $GBundleQueryReq as GBundleQueryReq,
+  $GBundleQueryReqBuilder as GBundleQueryReqBuilder,
+};

@@ -8,31 +8,39 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GBundleQueryVars {
+interface $GBundleQueryVars {
   readonly slug: GBundleSlug;
 }
-export class GBundleQueryVars extends StructValue<GBundleQueryVars, GBundleQueryVarsBuilder> {
+class $GBundleQueryVars extends StructValue<$GBundleQueryVars, $GBundleQueryVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryVars',
     fields: [
       F.req('slug', T.value(() => GBundleSlug)),
     ],
-    cls: GBundleQueryVars,
-    builder: GBundleQueryVarsBuilder,
+    cls: $GBundleQueryVars,
+    builder: $GBundleQueryVarsBuilder,
   }));
 }
-export declare namespace GBundleQueryVars {
-  const serializer: StructSerializer<GBundleQueryVars>;
-  const create: Create<GBundleQueryVars, GBundleQueryVarsBuilder>;
-  const fromJson: FromJson<GBundleQueryVars>;
+declare namespace $GBundleQueryVars {
+  const serializer: StructSerializer<$GBundleQueryVars>;
+  const create: Create<$GBundleQueryVars, $GBundleQueryVarsBuilder>;
+  const fromJson: FromJson<$GBundleQueryVars>;
 }
 
-export interface GBundleQueryVarsBuilder {
+interface $GBundleQueryVarsBuilder {
   get slug(): GBundleSlugBuilder;
   set slug(v: GBundleSlugBuilder | null | undefined);
 }
-export class GBundleQueryVarsBuilder extends Builder<GBundleQueryVars> {
+class $GBundleQueryVarsBuilder extends Builder<$GBundleQueryVars> {
   constructor() {
-    super(GBundleQueryVars.$spec);
+    super($GBundleQueryVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GBundleQueryVars] as const;
+
+export {
+  $GBundleQueryVars as GBundleQueryVars,
+  $GBundleQueryVarsBuilder as GBundleQueryVarsBuilder,
+};

@@ -20,155 +20,155 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GSearchData {
+interface $GSearchData {
   readonly G__typename: string;
-  readonly search: GSearchData_search | null;
-  readonly collection: GSearchData_collection | null;
+  readonly search: $GSearchData_search | null;
+  readonly collection: $GSearchData_collection | null;
 }
-export class GSearchData extends StructValue<GSearchData, GSearchDataBuilder> {
+class $GSearchData extends StructValue<$GSearchData, $GSearchDataBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData',
     typename: 'Query',
     fields: [
       F.typename(),
-      F.opt('search', T.value(() => GSearchData_search)),
-      F.opt('collection', T.value(() => GSearchData_collection)),
+      F.opt('search', T.value(() => $GSearchData_search)),
+      F.opt('collection', T.value(() => $GSearchData_collection)),
     ],
-    cls: GSearchData,
-    builder: GSearchDataBuilder,
+    cls: $GSearchData,
+    builder: $GSearchDataBuilder,
   }));
 }
-export declare namespace GSearchData {
-  const serializer: StructSerializer<GSearchData>;
-  const create: Create<GSearchData, GSearchDataBuilder>;
-  const fromJson: FromJson<GSearchData>;
+declare namespace $GSearchData {
+  const serializer: StructSerializer<$GSearchData>;
+  const create: Create<$GSearchData, $GSearchDataBuilder>;
+  const fromJson: FromJson<$GSearchData>;
 }
 
-export interface GSearchDataBuilder {
+interface $GSearchDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get search(): GSearchData_searchBuilder;
-  set search(v: GSearchData_searchBuilder | null | undefined);
-  get collection(): GSearchData_collectionBuilder;
-  set collection(v: GSearchData_collectionBuilder | null | undefined);
+  get search(): $GSearchData_searchBuilder;
+  set search(v: $GSearchData_searchBuilder | null | undefined);
+  get collection(): $GSearchData_collectionBuilder;
+  set collection(v: $GSearchData_collectionBuilder | null | undefined);
 }
-export class GSearchDataBuilder extends Builder<GSearchData> {
+class $GSearchDataBuilder extends Builder<$GSearchData> {
   constructor() {
-    super(GSearchData.$spec);
+    super($GSearchData.$spec);
   }
 }
 
-export interface GSearchData_search {
+interface $GSearchData_search {
   readonly G__typename: string;
-  readonly edges: BuiltList<GSearchData_search_edges>;
-  readonly pageInfo: GSearchData_search_pageInfo;
+  readonly edges: BuiltList<$GSearchData_search_edges>;
+  readonly pageInfo: $GSearchData_search_pageInfo;
 }
-export class GSearchData_search extends StructValue<GSearchData_search, GSearchData_searchBuilder> {
+class $GSearchData_search extends StructValue<$GSearchData_search, $GSearchData_searchBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search',
     typename: 'SearchTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GSearchData_search_edges))),
-      F.req('pageInfo', T.value(() => GSearchData_search_pageInfo)),
+      F.req('edges', T.list(T.value(() => $GSearchData_search_edges))),
+      F.req('pageInfo', T.value(() => $GSearchData_search_pageInfo)),
     ],
-    cls: GSearchData_search,
-    builder: GSearchData_searchBuilder,
+    cls: $GSearchData_search,
+    builder: $GSearchData_searchBuilder,
   }));
 }
-export declare namespace GSearchData_search {
-  const serializer: StructSerializer<GSearchData_search>;
-  const create: Create<GSearchData_search, GSearchData_searchBuilder>;
-  const fromJson: FromJson<GSearchData_search>;
+declare namespace $GSearchData_search {
+  const serializer: StructSerializer<$GSearchData_search>;
+  const create: Create<$GSearchData_search, $GSearchData_searchBuilder>;
+  const fromJson: FromJson<$GSearchData_search>;
 }
 
-export interface GSearchData_searchBuilder {
+interface $GSearchData_searchBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GSearchData_search_edges>;
-  set edges(v: ListBuilder<GSearchData_search_edges> | null | undefined);
-  get pageInfo(): GSearchData_search_pageInfoBuilder;
-  set pageInfo(v: GSearchData_search_pageInfoBuilder | null | undefined);
+  get edges(): ListBuilder<$GSearchData_search_edges>;
+  set edges(v: ListBuilder<$GSearchData_search_edges> | null | undefined);
+  get pageInfo(): $GSearchData_search_pageInfoBuilder;
+  set pageInfo(v: $GSearchData_search_pageInfoBuilder | null | undefined);
 }
-export class GSearchData_searchBuilder extends Builder<GSearchData_search> {
+class $GSearchData_searchBuilder extends Builder<$GSearchData_search> {
   constructor() {
-    super(GSearchData_search.$spec);
+    super($GSearchData_search.$spec);
   }
 }
 
-export interface GSearchData_search_edges {
+interface $GSearchData_search_edges {
   readonly G__typename: string;
-  readonly node: GSearchData_search_edges_node | null;
+  readonly node: $GSearchData_search_edges_node | null;
 }
-export class GSearchData_search_edges extends StructValue<GSearchData_search_edges, GSearchData_search_edgesBuilder> {
+class $GSearchData_search_edges extends StructValue<$GSearchData_search_edges, $GSearchData_search_edgesBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges',
     typename: 'SearchTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GSearchData_search_edges_node)),
+      F.opt('node', T.value(() => $GSearchData_search_edges_node)),
     ],
-    cls: GSearchData_search_edges,
-    builder: GSearchData_search_edgesBuilder,
+    cls: $GSearchData_search_edges,
+    builder: $GSearchData_search_edgesBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges {
-  const serializer: StructSerializer<GSearchData_search_edges>;
-  const create: Create<GSearchData_search_edges, GSearchData_search_edgesBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges>;
+declare namespace $GSearchData_search_edges {
+  const serializer: StructSerializer<$GSearchData_search_edges>;
+  const create: Create<$GSearchData_search_edges, $GSearchData_search_edgesBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges>;
 }
 
-export interface GSearchData_search_edgesBuilder {
+interface $GSearchData_search_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GSearchData_search_edges_nodeBuilder;
-  set node(v: GSearchData_search_edges_nodeBuilder | null | undefined);
+  get node(): $GSearchData_search_edges_nodeBuilder;
+  set node(v: $GSearchData_search_edges_nodeBuilder | null | undefined);
 }
-export class GSearchData_search_edgesBuilder extends Builder<GSearchData_search_edges> {
+class $GSearchData_search_edgesBuilder extends Builder<$GSearchData_search_edges> {
   constructor() {
-    super(GSearchData_search_edges.$spec);
+    super($GSearchData_search_edges.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node {
+interface $GSearchData_search_edges_node {
   readonly G__typename: string;
-  readonly asset: GSearchData_search_edges_node_asset | null;
-  readonly assetBundle: GSearchData_search_edges_node_assetBundle | null;
+  readonly asset: $GSearchData_search_edges_node_asset | null;
+  readonly assetBundle: $GSearchData_search_edges_node_assetBundle | null;
 }
-export class GSearchData_search_edges_node extends StructValue<GSearchData_search_edges_node, GSearchData_search_edges_nodeBuilder> {
+class $GSearchData_search_edges_node extends StructValue<$GSearchData_search_edges_node, $GSearchData_search_edges_nodeBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node',
     typename: 'SearchResultType',
     fields: [
       F.typename(),
-      F.opt('asset', T.value(() => GSearchData_search_edges_node_asset)),
-      F.opt('assetBundle', T.value(() => GSearchData_search_edges_node_assetBundle)),
+      F.opt('asset', T.value(() => $GSearchData_search_edges_node_asset)),
+      F.opt('assetBundle', T.value(() => $GSearchData_search_edges_node_assetBundle)),
     ],
-    cls: GSearchData_search_edges_node,
-    builder: GSearchData_search_edges_nodeBuilder,
+    cls: $GSearchData_search_edges_node,
+    builder: $GSearchData_search_edges_nodeBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node {
-  const serializer: StructSerializer<GSearchData_search_edges_node>;
-  const create: Create<GSearchData_search_edges_node, GSearchData_search_edges_nodeBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node>;
+declare namespace $GSearchData_search_edges_node {
+  const serializer: StructSerializer<$GSearchData_search_edges_node>;
+  const create: Create<$GSearchData_search_edges_node, $GSearchData_search_edges_nodeBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node>;
 }
 
-export interface GSearchData_search_edges_nodeBuilder {
+interface $GSearchData_search_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GSearchData_search_edges_node_assetBuilder;
-  set asset(v: GSearchData_search_edges_node_assetBuilder | null | undefined);
-  get assetBundle(): GSearchData_search_edges_node_assetBundleBuilder;
-  set assetBundle(v: GSearchData_search_edges_node_assetBundleBuilder | null | undefined);
+  get asset(): $GSearchData_search_edges_node_assetBuilder;
+  set asset(v: $GSearchData_search_edges_node_assetBuilder | null | undefined);
+  get assetBundle(): $GSearchData_search_edges_node_assetBundleBuilder;
+  set assetBundle(v: $GSearchData_search_edges_node_assetBundleBuilder | null | undefined);
 }
-export class GSearchData_search_edges_nodeBuilder extends Builder<GSearchData_search_edges_node> {
+class $GSearchData_search_edges_nodeBuilder extends Builder<$GSearchData_search_edges_node> {
   constructor() {
-    super(GSearchData_search_edges_node.$spec);
+    super($GSearchData_search_edges_node.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_asset {
+interface $GSearchData_search_edges_node_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -182,12 +182,12 @@ export interface GSearchData_search_edges_node_asset {
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GSearchData_search_edges_node_asset_assetContract;
-  readonly collection: GSearchData_search_edges_node_asset_collection;
-  readonly creator: GSearchData_search_edges_node_asset_creator | null;
-  readonly orderData: GSearchData_search_edges_node_asset_orderData;
+  readonly assetContract: $GSearchData_search_edges_node_asset_assetContract;
+  readonly collection: $GSearchData_search_edges_node_asset_collection;
+  readonly creator: $GSearchData_search_edges_node_asset_creator | null;
+  readonly orderData: $GSearchData_search_edges_node_asset_orderData;
 }
-export class GSearchData_search_edges_node_asset extends StructValue<GSearchData_search_edges_node_asset, GSearchData_search_edges_node_assetBuilder> implements GAssetCore {
+class $GSearchData_search_edges_node_asset extends StructValue<$GSearchData_search_edges_node_asset, $GSearchData_search_edges_node_assetBuilder> implements GAssetCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_asset',
     typename: 'AssetType',
@@ -206,22 +206,22 @@ export class GSearchData_search_edges_node_asset extends StructValue<GSearchData
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GSearchData_search_edges_node_asset_assetContract)),
-      F.req('collection', T.value(() => GSearchData_search_edges_node_asset_collection)),
-      F.opt('creator', T.value(() => GSearchData_search_edges_node_asset_creator)),
-      F.req('orderData', T.value(() => GSearchData_search_edges_node_asset_orderData)),
+      F.req('assetContract', T.value(() => $GSearchData_search_edges_node_asset_assetContract)),
+      F.req('collection', T.value(() => $GSearchData_search_edges_node_asset_collection)),
+      F.opt('creator', T.value(() => $GSearchData_search_edges_node_asset_creator)),
+      F.req('orderData', T.value(() => $GSearchData_search_edges_node_asset_orderData)),
     ],
-    cls: GSearchData_search_edges_node_asset,
-    builder: GSearchData_search_edges_node_assetBuilder,
+    cls: $GSearchData_search_edges_node_asset,
+    builder: $GSearchData_search_edges_node_assetBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_asset {
-  const serializer: StructSerializer<GSearchData_search_edges_node_asset>;
-  const create: Create<GSearchData_search_edges_node_asset, GSearchData_search_edges_node_assetBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_asset>;
+declare namespace $GSearchData_search_edges_node_asset {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_asset>;
+  const create: Create<$GSearchData_search_edges_node_asset, $GSearchData_search_edges_node_assetBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_asset>;
 }
 
-export interface GSearchData_search_edges_node_assetBuilder {
+interface $GSearchData_search_edges_node_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -248,22 +248,22 @@ export interface GSearchData_search_edges_node_assetBuilder {
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GSearchData_search_edges_node_asset_assetContractBuilder;
-  set assetContract(v: GSearchData_search_edges_node_asset_assetContractBuilder | null | undefined);
-  get collection(): GSearchData_search_edges_node_asset_collectionBuilder;
-  set collection(v: GSearchData_search_edges_node_asset_collectionBuilder | null | undefined);
-  get creator(): GSearchData_search_edges_node_asset_creatorBuilder;
-  set creator(v: GSearchData_search_edges_node_asset_creatorBuilder | null | undefined);
-  get orderData(): GSearchData_search_edges_node_asset_orderDataBuilder;
-  set orderData(v: GSearchData_search_edges_node_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GSearchData_search_edges_node_asset_assetContractBuilder;
+  set assetContract(v: $GSearchData_search_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): $GSearchData_search_edges_node_asset_collectionBuilder;
+  set collection(v: $GSearchData_search_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): $GSearchData_search_edges_node_asset_creatorBuilder;
+  set creator(v: $GSearchData_search_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): $GSearchData_search_edges_node_asset_orderDataBuilder;
+  set orderData(v: $GSearchData_search_edges_node_asset_orderDataBuilder | null | undefined);
 }
-export class GSearchData_search_edges_node_assetBuilder extends Builder<GSearchData_search_edges_node_asset> {
+class $GSearchData_search_edges_node_assetBuilder extends Builder<$GSearchData_search_edges_node_asset> {
   constructor() {
-    super(GSearchData_search_edges_node_asset.$spec);
+    super($GSearchData_search_edges_node_asset.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_asset_assetContract {
+interface $GSearchData_search_edges_node_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -272,7 +272,7 @@ export interface GSearchData_search_edges_node_asset_assetContract {
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GSearchData_search_edges_node_asset_assetContract extends StructValue<GSearchData_search_edges_node_asset_assetContract, GSearchData_search_edges_node_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
+class $GSearchData_search_edges_node_asset_assetContract extends StructValue<$GSearchData_search_edges_node_asset_assetContract, $GSearchData_search_edges_node_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -286,17 +286,17 @@ export class GSearchData_search_edges_node_asset_assetContract extends StructVal
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GSearchData_search_edges_node_asset_assetContract,
-    builder: GSearchData_search_edges_node_asset_assetContractBuilder,
+    cls: $GSearchData_search_edges_node_asset_assetContract,
+    builder: $GSearchData_search_edges_node_asset_assetContractBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_asset_assetContract {
-  const serializer: StructSerializer<GSearchData_search_edges_node_asset_assetContract>;
-  const create: Create<GSearchData_search_edges_node_asset_assetContract, GSearchData_search_edges_node_asset_assetContractBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_asset_assetContract>;
+declare namespace $GSearchData_search_edges_node_asset_assetContract {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_asset_assetContract>;
+  const create: Create<$GSearchData_search_edges_node_asset_assetContract, $GSearchData_search_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_asset_assetContract>;
 }
 
-export interface GSearchData_search_edges_node_asset_assetContractBuilder {
+interface $GSearchData_search_edges_node_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -312,13 +312,13 @@ export interface GSearchData_search_edges_node_asset_assetContractBuilder {
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GSearchData_search_edges_node_asset_assetContractBuilder extends Builder<GSearchData_search_edges_node_asset_assetContract> {
+class $GSearchData_search_edges_node_asset_assetContractBuilder extends Builder<$GSearchData_search_edges_node_asset_assetContract> {
   constructor() {
-    super(GSearchData_search_edges_node_asset_assetContract.$spec);
+    super($GSearchData_search_edges_node_asset_assetContract.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_asset_collection {
+interface $GSearchData_search_edges_node_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -333,7 +333,7 @@ export interface GSearchData_search_edges_node_asset_collection {
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GSearchData_search_edges_node_asset_collection extends StructValue<GSearchData_search_edges_node_asset_collection, GSearchData_search_edges_node_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
+class $GSearchData_search_edges_node_asset_collection extends StructValue<$GSearchData_search_edges_node_asset_collection, $GSearchData_search_edges_node_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -353,17 +353,17 @@ export class GSearchData_search_edges_node_asset_collection extends StructValue<
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GSearchData_search_edges_node_asset_collection,
-    builder: GSearchData_search_edges_node_asset_collectionBuilder,
+    cls: $GSearchData_search_edges_node_asset_collection,
+    builder: $GSearchData_search_edges_node_asset_collectionBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_asset_collection {
-  const serializer: StructSerializer<GSearchData_search_edges_node_asset_collection>;
-  const create: Create<GSearchData_search_edges_node_asset_collection, GSearchData_search_edges_node_asset_collectionBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_asset_collection>;
+declare namespace $GSearchData_search_edges_node_asset_collection {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_asset_collection>;
+  const create: Create<$GSearchData_search_edges_node_asset_collection, $GSearchData_search_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_asset_collection>;
 }
 
-export interface GSearchData_search_edges_node_asset_collectionBuilder {
+interface $GSearchData_search_edges_node_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -391,13 +391,13 @@ export interface GSearchData_search_edges_node_asset_collectionBuilder {
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GSearchData_search_edges_node_asset_collectionBuilder extends Builder<GSearchData_search_edges_node_asset_collection> {
+class $GSearchData_search_edges_node_asset_collectionBuilder extends Builder<$GSearchData_search_edges_node_asset_collection> {
   constructor() {
-    super(GSearchData_search_edges_node_asset_collection.$spec);
+    super($GSearchData_search_edges_node_asset_collection.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_asset_creator {
+interface $GSearchData_search_edges_node_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -405,9 +405,9 @@ export interface GSearchData_search_edges_node_asset_creator {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GSearchData_search_edges_node_asset_creator_user | null;
+  readonly user: $GSearchData_search_edges_node_asset_creator_user | null;
 }
-export class GSearchData_search_edges_node_asset_creator extends StructValue<GSearchData_search_edges_node_asset_creator, GSearchData_search_edges_node_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
+class $GSearchData_search_edges_node_asset_creator extends StructValue<$GSearchData_search_edges_node_asset_creator, $GSearchData_search_edges_node_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_asset_creator',
     typename: 'AccountType',
@@ -420,19 +420,19 @@ export class GSearchData_search_edges_node_asset_creator extends StructValue<GSe
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GSearchData_search_edges_node_asset_creator_user)),
+      F.opt('user', T.value(() => $GSearchData_search_edges_node_asset_creator_user)),
     ],
-    cls: GSearchData_search_edges_node_asset_creator,
-    builder: GSearchData_search_edges_node_asset_creatorBuilder,
+    cls: $GSearchData_search_edges_node_asset_creator,
+    builder: $GSearchData_search_edges_node_asset_creatorBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_asset_creator {
-  const serializer: StructSerializer<GSearchData_search_edges_node_asset_creator>;
-  const create: Create<GSearchData_search_edges_node_asset_creator, GSearchData_search_edges_node_asset_creatorBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_asset_creator>;
+declare namespace $GSearchData_search_edges_node_asset_creator {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_asset_creator>;
+  const create: Create<$GSearchData_search_edges_node_asset_creator, $GSearchData_search_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_asset_creator>;
 }
 
-export interface GSearchData_search_edges_node_asset_creatorBuilder {
+interface $GSearchData_search_edges_node_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -447,22 +447,22 @@ export interface GSearchData_search_edges_node_asset_creatorBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GSearchData_search_edges_node_asset_creator_userBuilder;
-  set user(v: GSearchData_search_edges_node_asset_creator_userBuilder | null | undefined);
+  get user(): $GSearchData_search_edges_node_asset_creator_userBuilder;
+  set user(v: $GSearchData_search_edges_node_asset_creator_userBuilder | null | undefined);
 }
-export class GSearchData_search_edges_node_asset_creatorBuilder extends Builder<GSearchData_search_edges_node_asset_creator> {
+class $GSearchData_search_edges_node_asset_creatorBuilder extends Builder<$GSearchData_search_edges_node_asset_creator> {
   constructor() {
-    super(GSearchData_search_edges_node_asset_creator.$spec);
+    super($GSearchData_search_edges_node_asset_creator.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_asset_creator_user {
+interface $GSearchData_search_edges_node_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GSearchData_search_edges_node_asset_creator_user extends StructValue<GSearchData_search_edges_node_asset_creator_user, GSearchData_search_edges_node_asset_creator_userBuilder> implements GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GSearchData_search_edges_node_asset_creator_user extends StructValue<$GSearchData_search_edges_node_asset_creator_user, $GSearchData_search_edges_node_asset_creator_userBuilder> implements GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -473,17 +473,17 @@ export class GSearchData_search_edges_node_asset_creator_user extends StructValu
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GSearchData_search_edges_node_asset_creator_user,
-    builder: GSearchData_search_edges_node_asset_creator_userBuilder,
+    cls: $GSearchData_search_edges_node_asset_creator_user,
+    builder: $GSearchData_search_edges_node_asset_creator_userBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_asset_creator_user {
-  const serializer: StructSerializer<GSearchData_search_edges_node_asset_creator_user>;
-  const create: Create<GSearchData_search_edges_node_asset_creator_user, GSearchData_search_edges_node_asset_creator_userBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_asset_creator_user>;
+declare namespace $GSearchData_search_edges_node_asset_creator_user {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_asset_creator_user>;
+  const create: Create<$GSearchData_search_edges_node_asset_creator_user, $GSearchData_search_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_asset_creator_user>;
 }
 
-export interface GSearchData_search_edges_node_asset_creator_userBuilder {
+interface $GSearchData_search_edges_node_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -493,52 +493,52 @@ export interface GSearchData_search_edges_node_asset_creator_userBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GSearchData_search_edges_node_asset_creator_userBuilder extends Builder<GSearchData_search_edges_node_asset_creator_user> {
+class $GSearchData_search_edges_node_asset_creator_userBuilder extends Builder<$GSearchData_search_edges_node_asset_creator_user> {
   constructor() {
-    super(GSearchData_search_edges_node_asset_creator_user.$spec);
+    super($GSearchData_search_edges_node_asset_creator_user.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_asset_orderData {
+interface $GSearchData_search_edges_node_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GSearchData_search_edges_node_asset_orderData_bestAsk | null;
-  readonly bestBid: GSearchData_search_edges_node_asset_orderData_bestBid | null;
+  readonly bestAsk: $GSearchData_search_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: $GSearchData_search_edges_node_asset_orderData_bestBid | null;
 }
-export class GSearchData_search_edges_node_asset_orderData extends StructValue<GSearchData_search_edges_node_asset_orderData, GSearchData_search_edges_node_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
+class $GSearchData_search_edges_node_asset_orderData extends StructValue<$GSearchData_search_edges_node_asset_orderData, $GSearchData_search_edges_node_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GSearchData_search_edges_node_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GSearchData_search_edges_node_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GSearchData_search_edges_node_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GSearchData_search_edges_node_asset_orderData_bestBid)),
     ],
-    cls: GSearchData_search_edges_node_asset_orderData,
-    builder: GSearchData_search_edges_node_asset_orderDataBuilder,
+    cls: $GSearchData_search_edges_node_asset_orderData,
+    builder: $GSearchData_search_edges_node_asset_orderDataBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_asset_orderData {
-  const serializer: StructSerializer<GSearchData_search_edges_node_asset_orderData>;
-  const create: Create<GSearchData_search_edges_node_asset_orderData, GSearchData_search_edges_node_asset_orderDataBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_asset_orderData>;
+declare namespace $GSearchData_search_edges_node_asset_orderData {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_asset_orderData>;
+  const create: Create<$GSearchData_search_edges_node_asset_orderData, $GSearchData_search_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_asset_orderData>;
 }
 
-export interface GSearchData_search_edges_node_asset_orderDataBuilder {
+interface $GSearchData_search_edges_node_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GSearchData_search_edges_node_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GSearchData_search_edges_node_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GSearchData_search_edges_node_asset_orderData_bestBidBuilder;
-  set bestBid(v: GSearchData_search_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GSearchData_search_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GSearchData_search_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GSearchData_search_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GSearchData_search_edges_node_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GSearchData_search_edges_node_asset_orderDataBuilder extends Builder<GSearchData_search_edges_node_asset_orderData> {
+class $GSearchData_search_edges_node_asset_orderDataBuilder extends Builder<$GSearchData_search_edges_node_asset_orderData> {
   constructor() {
-    super(GSearchData_search_edges_node_asset_orderData.$spec);
+    super($GSearchData_search_edges_node_asset_orderData.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_asset_orderData_bestAsk {
+interface $GSearchData_search_edges_node_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -547,9 +547,9 @@ export interface GSearchData_search_edges_node_asset_orderData_bestAsk {
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GSearchData_search_edges_node_asset_orderData_bestAsk extends StructValue<GSearchData_search_edges_node_asset_orderData_bestAsk, GSearchData_search_edges_node_asset_orderData_bestAskBuilder> implements GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GSearchData_search_edges_node_asset_orderData_bestAsk extends StructValue<$GSearchData_search_edges_node_asset_orderData_bestAsk, $GSearchData_search_edges_node_asset_orderData_bestAskBuilder> implements GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -563,19 +563,19 @@ export class GSearchData_search_edges_node_asset_orderData_bestAsk extends Struc
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GSearchData_search_edges_node_asset_orderData_bestAsk,
-    builder: GSearchData_search_edges_node_asset_orderData_bestAskBuilder,
+    cls: $GSearchData_search_edges_node_asset_orderData_bestAsk,
+    builder: $GSearchData_search_edges_node_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GSearchData_search_edges_node_asset_orderData_bestAsk>;
-  const create: Create<GSearchData_search_edges_node_asset_orderData_bestAsk, GSearchData_search_edges_node_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_asset_orderData_bestAsk>;
+declare namespace $GSearchData_search_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_asset_orderData_bestAsk>;
+  const create: Create<$GSearchData_search_edges_node_asset_orderData_bestAsk, $GSearchData_search_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_asset_orderData_bestAsk>;
 }
 
-export interface GSearchData_search_edges_node_asset_orderData_bestAskBuilder {
+interface $GSearchData_search_edges_node_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -592,55 +592,55 @@ export interface GSearchData_search_edges_node_asset_orderData_bestAskBuilder {
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GSearchData_search_edges_node_asset_orderData_bestAskBuilder extends Builder<GSearchData_search_edges_node_asset_orderData_bestAsk> {
+class $GSearchData_search_edges_node_asset_orderData_bestAskBuilder extends Builder<$GSearchData_search_edges_node_asset_orderData_bestAsk> {
   constructor() {
-    super(GSearchData_search_edges_node_asset_orderData_bestAsk.$spec);
+    super($GSearchData_search_edges_node_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -648,7 +648,7 @@ export interface GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAs
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -660,17 +660,17 @@ export class GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQ
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -684,13 +684,13 @@ export interface GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAs
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_asset_orderData_bestBid {
+interface $GSearchData_search_edges_node_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -699,9 +699,9 @@ export interface GSearchData_search_edges_node_asset_orderData_bestBid {
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GSearchData_search_edges_node_asset_orderData_bestBid extends StructValue<GSearchData_search_edges_node_asset_orderData_bestBid, GSearchData_search_edges_node_asset_orderData_bestBidBuilder> implements GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GSearchData_search_edges_node_asset_orderData_bestBid extends StructValue<$GSearchData_search_edges_node_asset_orderData_bestBid, $GSearchData_search_edges_node_asset_orderData_bestBidBuilder> implements GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -715,19 +715,19 @@ export class GSearchData_search_edges_node_asset_orderData_bestBid extends Struc
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GSearchData_search_edges_node_asset_orderData_bestBid,
-    builder: GSearchData_search_edges_node_asset_orderData_bestBidBuilder,
+    cls: $GSearchData_search_edges_node_asset_orderData_bestBid,
+    builder: $GSearchData_search_edges_node_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_asset_orderData_bestBid {
-  const serializer: StructSerializer<GSearchData_search_edges_node_asset_orderData_bestBid>;
-  const create: Create<GSearchData_search_edges_node_asset_orderData_bestBid, GSearchData_search_edges_node_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_asset_orderData_bestBid>;
+declare namespace $GSearchData_search_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_asset_orderData_bestBid>;
+  const create: Create<$GSearchData_search_edges_node_asset_orderData_bestBid, $GSearchData_search_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_asset_orderData_bestBid>;
 }
 
-export interface GSearchData_search_edges_node_asset_orderData_bestBidBuilder {
+interface $GSearchData_search_edges_node_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -744,55 +744,55 @@ export interface GSearchData_search_edges_node_asset_orderData_bestBidBuilder {
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GSearchData_search_edges_node_asset_orderData_bestBidBuilder extends Builder<GSearchData_search_edges_node_asset_orderData_bestBid> {
+class $GSearchData_search_edges_node_asset_orderData_bestBidBuilder extends Builder<$GSearchData_search_edges_node_asset_orderData_bestBid> {
   constructor() {
-    super(GSearchData_search_edges_node_asset_orderData_bestBid.$spec);
+    super($GSearchData_search_edges_node_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -800,7 +800,7 @@ export interface GSearchData_search_edges_node_asset_orderData_bestBid_paymentAs
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -812,17 +812,17 @@ export class GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQ
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -836,24 +836,24 @@ export interface GSearchData_search_edges_node_asset_orderData_bestBid_paymentAs
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_assetBundle {
+interface $GSearchData_search_edges_node_assetBundle {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string | null;
   readonly description: string | null;
   readonly slug: string | null;
   readonly assetCount: number | null;
-  readonly assetQuantities: GSearchData_search_edges_node_assetBundle_assetQuantities;
-  readonly collection: GSearchData_search_edges_node_assetBundle_collection | null;
-  readonly orderData: GSearchData_search_edges_node_assetBundle_orderData;
+  readonly assetQuantities: $GSearchData_search_edges_node_assetBundle_assetQuantities;
+  readonly collection: $GSearchData_search_edges_node_assetBundle_collection | null;
+  readonly orderData: $GSearchData_search_edges_node_assetBundle_orderData;
 }
-export class GSearchData_search_edges_node_assetBundle extends StructValue<GSearchData_search_edges_node_assetBundle, GSearchData_search_edges_node_assetBundleBuilder> implements GAssetBundleCore {
+class $GSearchData_search_edges_node_assetBundle extends StructValue<$GSearchData_search_edges_node_assetBundle, $GSearchData_search_edges_node_assetBundleBuilder> implements GAssetBundleCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle',
     typename: 'AssetBundleType',
@@ -865,21 +865,21 @@ export class GSearchData_search_edges_node_assetBundle extends StructValue<GSear
       F.opt('description', T.String),
       F.opt('slug', T.String),
       F.opt('assetCount', T.Int),
-      F.req('assetQuantities', T.value(() => GSearchData_search_edges_node_assetBundle_assetQuantities)),
-      F.opt('collection', T.value(() => GSearchData_search_edges_node_assetBundle_collection)),
-      F.req('orderData', T.value(() => GSearchData_search_edges_node_assetBundle_orderData)),
+      F.req('assetQuantities', T.value(() => $GSearchData_search_edges_node_assetBundle_assetQuantities)),
+      F.opt('collection', T.value(() => $GSearchData_search_edges_node_assetBundle_collection)),
+      F.req('orderData', T.value(() => $GSearchData_search_edges_node_assetBundle_orderData)),
     ],
-    cls: GSearchData_search_edges_node_assetBundle,
-    builder: GSearchData_search_edges_node_assetBundleBuilder,
+    cls: $GSearchData_search_edges_node_assetBundle,
+    builder: $GSearchData_search_edges_node_assetBundleBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_assetBundle {
-  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle>;
-  const create: Create<GSearchData_search_edges_node_assetBundle, GSearchData_search_edges_node_assetBundleBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle>;
+declare namespace $GSearchData_search_edges_node_assetBundle {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_assetBundle>;
+  const create: Create<$GSearchData_search_edges_node_assetBundle, $GSearchData_search_edges_node_assetBundleBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_assetBundle>;
 }
 
-export interface GSearchData_search_edges_node_assetBundleBuilder {
+interface $GSearchData_search_edges_node_assetBundleBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -892,127 +892,127 @@ export interface GSearchData_search_edges_node_assetBundleBuilder {
   set slug(v: string | null | undefined);
   get assetCount(): number | null;
   set assetCount(v: number | null | undefined);
-  get assetQuantities(): GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder;
-  set assetQuantities(v: GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder | null | undefined);
-  get collection(): GSearchData_search_edges_node_assetBundle_collectionBuilder;
-  set collection(v: GSearchData_search_edges_node_assetBundle_collectionBuilder | null | undefined);
-  get orderData(): GSearchData_search_edges_node_assetBundle_orderDataBuilder;
-  set orderData(v: GSearchData_search_edges_node_assetBundle_orderDataBuilder | null | undefined);
+  get assetQuantities(): $GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder;
+  set assetQuantities(v: $GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder | null | undefined);
+  get collection(): $GSearchData_search_edges_node_assetBundle_collectionBuilder;
+  set collection(v: $GSearchData_search_edges_node_assetBundle_collectionBuilder | null | undefined);
+  get orderData(): $GSearchData_search_edges_node_assetBundle_orderDataBuilder;
+  set orderData(v: $GSearchData_search_edges_node_assetBundle_orderDataBuilder | null | undefined);
 }
-export class GSearchData_search_edges_node_assetBundleBuilder extends Builder<GSearchData_search_edges_node_assetBundle> {
+class $GSearchData_search_edges_node_assetBundleBuilder extends Builder<$GSearchData_search_edges_node_assetBundle> {
   constructor() {
-    super(GSearchData_search_edges_node_assetBundle.$spec);
+    super($GSearchData_search_edges_node_assetBundle.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities {
   readonly G__typename: string;
-  readonly edges: BuiltList<GSearchData_search_edges_node_assetBundle_assetQuantities_edges>;
+  readonly edges: BuiltList<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges>;
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities, GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder> implements GAssetBundleCore_assetQuantities {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities extends StructValue<$GSearchData_search_edges_node_assetBundle_assetQuantities, $GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder> implements GAssetBundleCore_assetQuantities {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GSearchData_search_edges_node_assetBundle_assetQuantities_edges))),
+      F.req('edges', T.list(T.value(() => $GSearchData_search_edges_node_assetBundle_assetQuantities_edges))),
     ],
-    cls: GSearchData_search_edges_node_assetBundle_assetQuantities,
-    builder: GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder,
+    cls: $GSearchData_search_edges_node_assetBundle_assetQuantities,
+    builder: $GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities {
-  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities>;
-  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities, GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities>;
+declare namespace $GSearchData_search_edges_node_assetBundle_assetQuantities {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_assetBundle_assetQuantities>;
+  const create: Create<$GSearchData_search_edges_node_assetBundle_assetQuantities, $GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_assetBundle_assetQuantities>;
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges>;
-  set edges(v: ListBuilder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges> | null | undefined);
+  get edges(): ListBuilder<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges>;
+  set edges(v: ListBuilder<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges> | null | undefined);
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities> {
+class $GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder extends Builder<$GSearchData_search_edges_node_assetBundle_assetQuantities> {
   constructor() {
-    super(GSearchData_search_edges_node_assetBundle_assetQuantities.$spec);
+    super($GSearchData_search_edges_node_assetBundle_assetQuantities.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edges {
   readonly G__typename: string;
-  readonly node: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node | null;
+  readonly node: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node | null;
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges, GSearchData_search_edges_node_assetBundle_assetQuantities_edgesBuilder> implements GAssetBundleCore_assetQuantities_edges {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edges extends StructValue<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges, $GSearchData_search_edges_node_assetBundle_assetQuantities_edgesBuilder> implements GAssetBundleCore_assetQuantities_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node)),
+      F.opt('node', T.value(() => $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node)),
     ],
-    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges,
-    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edgesBuilder,
+    cls: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges,
+    builder: $GSearchData_search_edges_node_assetBundle_assetQuantities_edgesBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges {
-  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges>;
-  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges, GSearchData_search_edges_node_assetBundle_assetQuantities_edgesBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges>;
+declare namespace $GSearchData_search_edges_node_assetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges>;
+  const create: Create<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges, $GSearchData_search_edges_node_assetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges>;
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edgesBuilder {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder;
-  set node(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
+  get node(): $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder;
+  set node(v: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edgesBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges> {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edgesBuilder extends Builder<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges> {
   constructor() {
-    super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges.$spec);
+    super($GSearchData_search_edges_node_assetBundle_assetQuantities_edges.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node {
   readonly G__typename: string;
-  readonly asset: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset;
+  readonly asset: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset;
   readonly quantity: string;
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder> implements GAssetBundleCore_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node extends StructValue<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder> implements GAssetBundleCore_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset)),
+      F.req('asset', T.value(() => $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node,
-    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder,
+    cls: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node,
+    builder: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node {
-  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node>;
-  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node>;
+declare namespace $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node>;
+  const create: Create<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node>;
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder;
-  set asset(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
+  get asset(): $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder;
+  set asset(v: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node> {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder extends Builder<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node> {
   constructor() {
-    super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node.$spec);
+    super($GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -1026,15 +1026,15 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract;
-  readonly collection: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection;
-  readonly creator: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator | null;
-  readonly orderData: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData;
+  readonly assetContract: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract;
+  readonly collection: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection;
+  readonly creator: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator | null;
+  readonly orderData: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData;
   readonly decimals: number | null;
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset extends StructValue<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
@@ -1053,25 +1053,25 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract)),
-      F.req('collection', T.value(() => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection)),
-      F.opt('creator', T.value(() => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator)),
-      F.req('orderData', T.value(() => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData)),
+      F.req('assetContract', T.value(() => $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract)),
+      F.req('collection', T.value(() => $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection)),
+      F.opt('creator', T.value(() => $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator)),
+      F.req('orderData', T.value(() => $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData)),
       F.opt('decimals', T.Int),
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset,
-    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder,
+    cls: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset,
+    builder: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset {
-  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset>;
-  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset>;
+declare namespace $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset>;
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1098,14 +1098,14 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
-  set assetContract(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
-  get collection(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder;
-  set collection(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
-  get creator(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder;
-  set creator(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
-  get orderData(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
-  set orderData(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
+  set assetContract(v: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder;
+  set collection(v: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder;
+  set creator(v: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
+  set orderData(v: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
   get decimals(): number | null;
   set decimals(v: number | null | undefined);
   get symbol(): string | null;
@@ -1113,13 +1113,13 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset> {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder extends Builder<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset> {
   constructor() {
-    super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset.$spec);
+    super($GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -1128,7 +1128,7 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -1142,17 +1142,17 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+    cls: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract {
-  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract>;
-  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract>;
+declare namespace $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1168,13 +1168,13 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract> {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract> {
   constructor() {
-    super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
+    super($GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -1189,7 +1189,7 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection extends StructValue<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -1209,17 +1209,17 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection,
-    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+    cls: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection,
+    builder: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection {
-  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection>;
-  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection>;
+declare namespace $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1247,13 +1247,13 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection> {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection> {
   constructor() {
-    super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection.$spec);
+    super($GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -1261,9 +1261,9 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user | null;
+  readonly user: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator extends StructValue<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
@@ -1276,19 +1276,19 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user)),
+      F.opt('user', T.value(() => $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator,
-    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+    cls: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator,
+    builder: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator {
-  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator>;
-  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator>;
+declare namespace $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1303,22 +1303,22 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
-  set user(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
+  get user(): $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
+  set user(v: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator> {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator> {
   constructor() {
-    super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator.$spec);
+    super($GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -1329,17 +1329,17 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+    cls: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user {
-  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user>;
-  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user>;
+declare namespace $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1349,52 +1349,52 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user> {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user> {
   constructor() {
-    super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
+    super($GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  readonly bestBid: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
+  readonly bestAsk: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+    cls: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData {
-  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData>;
-  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData>;
+declare namespace $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
-  set bestBid(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData> {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData> {
   constructor() {
-    super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData.$spec);
+    super($GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -1403,9 +1403,9 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -1419,19 +1419,19 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+    cls: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
-  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+declare namespace $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -1448,55 +1448,55 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
   constructor() {
-    super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
+    super($GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -1504,7 +1504,7 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1516,17 +1516,17 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -1540,13 +1540,13 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -1555,9 +1555,9 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -1571,19 +1571,19 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+    cls: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
-  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
-  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+declare namespace $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -1600,55 +1600,55 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
   constructor() {
-    super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
+    super($GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -1656,7 +1656,7 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1668,17 +1668,17 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -1692,13 +1692,13 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_assetBundle_collection {
+interface $GSearchData_search_edges_node_assetBundle_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -1713,7 +1713,7 @@ export interface GSearchData_search_edges_node_assetBundle_collection {
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GSearchData_search_edges_node_assetBundle_collection extends StructValue<GSearchData_search_edges_node_assetBundle_collection, GSearchData_search_edges_node_assetBundle_collectionBuilder> implements GAssetBundleCore_collection, GCollectionCore {
+class $GSearchData_search_edges_node_assetBundle_collection extends StructValue<$GSearchData_search_edges_node_assetBundle_collection, $GSearchData_search_edges_node_assetBundle_collectionBuilder> implements GAssetBundleCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_collection',
     typename: 'CollectionType',
@@ -1733,17 +1733,17 @@ export class GSearchData_search_edges_node_assetBundle_collection extends Struct
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GSearchData_search_edges_node_assetBundle_collection,
-    builder: GSearchData_search_edges_node_assetBundle_collectionBuilder,
+    cls: $GSearchData_search_edges_node_assetBundle_collection,
+    builder: $GSearchData_search_edges_node_assetBundle_collectionBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_assetBundle_collection {
-  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_collection>;
-  const create: Create<GSearchData_search_edges_node_assetBundle_collection, GSearchData_search_edges_node_assetBundle_collectionBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_collection>;
+declare namespace $GSearchData_search_edges_node_assetBundle_collection {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_assetBundle_collection>;
+  const create: Create<$GSearchData_search_edges_node_assetBundle_collection, $GSearchData_search_edges_node_assetBundle_collectionBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_assetBundle_collection>;
 }
 
-export interface GSearchData_search_edges_node_assetBundle_collectionBuilder {
+interface $GSearchData_search_edges_node_assetBundle_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1771,52 +1771,52 @@ export interface GSearchData_search_edges_node_assetBundle_collectionBuilder {
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GSearchData_search_edges_node_assetBundle_collectionBuilder extends Builder<GSearchData_search_edges_node_assetBundle_collection> {
+class $GSearchData_search_edges_node_assetBundle_collectionBuilder extends Builder<$GSearchData_search_edges_node_assetBundle_collection> {
   constructor() {
-    super(GSearchData_search_edges_node_assetBundle_collection.$spec);
+    super($GSearchData_search_edges_node_assetBundle_collection.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_assetBundle_orderData {
+interface $GSearchData_search_edges_node_assetBundle_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GSearchData_search_edges_node_assetBundle_orderData_bestAsk | null;
-  readonly bestBid: GSearchData_search_edges_node_assetBundle_orderData_bestBid | null;
+  readonly bestAsk: $GSearchData_search_edges_node_assetBundle_orderData_bestAsk | null;
+  readonly bestBid: $GSearchData_search_edges_node_assetBundle_orderData_bestBid | null;
 }
-export class GSearchData_search_edges_node_assetBundle_orderData extends StructValue<GSearchData_search_edges_node_assetBundle_orderData, GSearchData_search_edges_node_assetBundle_orderDataBuilder> implements GAssetBundleCore_orderData, GOrderData {
+class $GSearchData_search_edges_node_assetBundle_orderData extends StructValue<$GSearchData_search_edges_node_assetBundle_orderData, $GSearchData_search_edges_node_assetBundle_orderDataBuilder> implements GAssetBundleCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GSearchData_search_edges_node_assetBundle_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GSearchData_search_edges_node_assetBundle_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GSearchData_search_edges_node_assetBundle_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GSearchData_search_edges_node_assetBundle_orderData_bestBid)),
     ],
-    cls: GSearchData_search_edges_node_assetBundle_orderData,
-    builder: GSearchData_search_edges_node_assetBundle_orderDataBuilder,
+    cls: $GSearchData_search_edges_node_assetBundle_orderData,
+    builder: $GSearchData_search_edges_node_assetBundle_orderDataBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_assetBundle_orderData {
-  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_orderData>;
-  const create: Create<GSearchData_search_edges_node_assetBundle_orderData, GSearchData_search_edges_node_assetBundle_orderDataBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_orderData>;
+declare namespace $GSearchData_search_edges_node_assetBundle_orderData {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_assetBundle_orderData>;
+  const create: Create<$GSearchData_search_edges_node_assetBundle_orderData, $GSearchData_search_edges_node_assetBundle_orderDataBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_assetBundle_orderData>;
 }
 
-export interface GSearchData_search_edges_node_assetBundle_orderDataBuilder {
+interface $GSearchData_search_edges_node_assetBundle_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder;
-  set bestAsk(v: GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder;
-  set bestBid(v: GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder;
+  set bestAsk(v: $GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder;
+  set bestBid(v: $GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder | null | undefined);
 }
-export class GSearchData_search_edges_node_assetBundle_orderDataBuilder extends Builder<GSearchData_search_edges_node_assetBundle_orderData> {
+class $GSearchData_search_edges_node_assetBundle_orderDataBuilder extends Builder<$GSearchData_search_edges_node_assetBundle_orderData> {
   constructor() {
-    super(GSearchData_search_edges_node_assetBundle_orderData.$spec);
+    super($GSearchData_search_edges_node_assetBundle_orderData.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_assetBundle_orderData_bestAsk {
+interface $GSearchData_search_edges_node_assetBundle_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -1825,9 +1825,9 @@ export interface GSearchData_search_edges_node_assetBundle_orderData_bestAsk {
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GSearchData_search_edges_node_assetBundle_orderData_bestAsk extends StructValue<GSearchData_search_edges_node_assetBundle_orderData_bestAsk, GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder> implements GAssetBundleCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GSearchData_search_edges_node_assetBundle_orderData_bestAsk extends StructValue<$GSearchData_search_edges_node_assetBundle_orderData_bestAsk, $GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder> implements GAssetBundleCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -1841,19 +1841,19 @@ export class GSearchData_search_edges_node_assetBundle_orderData_bestAsk extends
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GSearchData_search_edges_node_assetBundle_orderData_bestAsk,
-    builder: GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder,
+    cls: $GSearchData_search_edges_node_assetBundle_orderData_bestAsk,
+    builder: $GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_assetBundle_orderData_bestAsk {
-  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_orderData_bestAsk>;
-  const create: Create<GSearchData_search_edges_node_assetBundle_orderData_bestAsk, GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_orderData_bestAsk>;
+declare namespace $GSearchData_search_edges_node_assetBundle_orderData_bestAsk {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_assetBundle_orderData_bestAsk>;
+  const create: Create<$GSearchData_search_edges_node_assetBundle_orderData_bestAsk, $GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_assetBundle_orderData_bestAsk>;
 }
 
-export interface GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder {
+interface $GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -1870,55 +1870,55 @@ export interface GSearchData_search_edges_node_assetBundle_orderData_bestAskBuil
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder extends Builder<GSearchData_search_edges_node_assetBundle_orderData_bestAsk> {
+class $GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder extends Builder<$GSearchData_search_edges_node_assetBundle_orderData_bestAsk> {
   constructor() {
-    super(GSearchData_search_edges_node_assetBundle_orderData_bestAsk.$spec);
+    super($GSearchData_search_edges_node_assetBundle_orderData_bestAsk.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity {
+interface $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity extends StructValue<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity, $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity,
-    builder: GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity, $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity> {
+class $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -1926,7 +1926,7 @@ export interface GSearchData_search_edges_node_assetBundle_orderData_bestAsk_pay
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset, $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1938,17 +1938,17 @@ export class GSearchData_search_edges_node_assetBundle_orderData_bestAsk_payment
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset, $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -1962,13 +1962,13 @@ export interface GSearchData_search_edges_node_assetBundle_orderData_bestAsk_pay
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_assetBundle_orderData_bestBid {
+interface $GSearchData_search_edges_node_assetBundle_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -1977,9 +1977,9 @@ export interface GSearchData_search_edges_node_assetBundle_orderData_bestBid {
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GSearchData_search_edges_node_assetBundle_orderData_bestBid extends StructValue<GSearchData_search_edges_node_assetBundle_orderData_bestBid, GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder> implements GAssetBundleCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GSearchData_search_edges_node_assetBundle_orderData_bestBid extends StructValue<$GSearchData_search_edges_node_assetBundle_orderData_bestBid, $GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder> implements GAssetBundleCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_orderData_bestBid',
     typename: 'ESOrderType',
@@ -1993,19 +1993,19 @@ export class GSearchData_search_edges_node_assetBundle_orderData_bestBid extends
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GSearchData_search_edges_node_assetBundle_orderData_bestBid,
-    builder: GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder,
+    cls: $GSearchData_search_edges_node_assetBundle_orderData_bestBid,
+    builder: $GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_assetBundle_orderData_bestBid {
-  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_orderData_bestBid>;
-  const create: Create<GSearchData_search_edges_node_assetBundle_orderData_bestBid, GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_orderData_bestBid>;
+declare namespace $GSearchData_search_edges_node_assetBundle_orderData_bestBid {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_assetBundle_orderData_bestBid>;
+  const create: Create<$GSearchData_search_edges_node_assetBundle_orderData_bestBid, $GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_assetBundle_orderData_bestBid>;
 }
 
-export interface GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder {
+interface $GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -2022,55 +2022,55 @@ export interface GSearchData_search_edges_node_assetBundle_orderData_bestBidBuil
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder extends Builder<GSearchData_search_edges_node_assetBundle_orderData_bestBid> {
+class $GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder extends Builder<$GSearchData_search_edges_node_assetBundle_orderData_bestBid> {
   constructor() {
-    super(GSearchData_search_edges_node_assetBundle_orderData_bestBid.$spec);
+    super($GSearchData_search_edges_node_assetBundle_orderData_bestBid.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity {
+interface $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity extends StructValue<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity extends StructValue<$GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity, $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity,
-    builder: GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity,
+    builder: $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity, $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity> {
+class $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -2078,7 +2078,7 @@ export interface GSearchData_search_edges_node_assetBundle_orderData_bestBid_pay
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset, $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -2090,17 +2090,17 @@ export class GSearchData_search_edges_node_assetBundle_orderData_bestBid_payment
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset, $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -2114,18 +2114,18 @@ export interface GSearchData_search_edges_node_assetBundle_orderData_bestBid_pay
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GSearchData_search_pageInfo {
+interface $GSearchData_search_pageInfo {
   readonly G__typename: string;
   readonly hasNextPage: boolean;
   readonly endCursor: string | null;
 }
-export class GSearchData_search_pageInfo extends StructValue<GSearchData_search_pageInfo, GSearchData_search_pageInfoBuilder> implements GPageInfo {
+class $GSearchData_search_pageInfo extends StructValue<$GSearchData_search_pageInfo, $GSearchData_search_pageInfoBuilder> implements GPageInfo {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_pageInfo',
     typename: 'PageInfo',
@@ -2135,17 +2135,17 @@ export class GSearchData_search_pageInfo extends StructValue<GSearchData_search_
       F.req('hasNextPage', T.Bool),
       F.opt('endCursor', T.String),
     ],
-    cls: GSearchData_search_pageInfo,
-    builder: GSearchData_search_pageInfoBuilder,
+    cls: $GSearchData_search_pageInfo,
+    builder: $GSearchData_search_pageInfoBuilder,
   }));
 }
-export declare namespace GSearchData_search_pageInfo {
-  const serializer: StructSerializer<GSearchData_search_pageInfo>;
-  const create: Create<GSearchData_search_pageInfo, GSearchData_search_pageInfoBuilder>;
-  const fromJson: FromJson<GSearchData_search_pageInfo>;
+declare namespace $GSearchData_search_pageInfo {
+  const serializer: StructSerializer<$GSearchData_search_pageInfo>;
+  const create: Create<$GSearchData_search_pageInfo, $GSearchData_search_pageInfoBuilder>;
+  const fromJson: FromJson<$GSearchData_search_pageInfo>;
 }
 
-export interface GSearchData_search_pageInfoBuilder {
+interface $GSearchData_search_pageInfoBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get hasNextPage(): boolean | null;
@@ -2153,95 +2153,95 @@ export interface GSearchData_search_pageInfoBuilder {
   get endCursor(): string | null;
   set endCursor(v: string | null | undefined);
 }
-export class GSearchData_search_pageInfoBuilder extends Builder<GSearchData_search_pageInfo> {
+class $GSearchData_search_pageInfoBuilder extends Builder<$GSearchData_search_pageInfo> {
   constructor() {
-    super(GSearchData_search_pageInfo.$spec);
+    super($GSearchData_search_pageInfo.$spec);
   }
 }
 
-export interface GSearchData_collection {
+interface $GSearchData_collection {
   readonly G__typename: string;
-  readonly numericTraits: BuiltList<GSearchData_collection_numericTraits>;
-  readonly stringTraits: BuiltList<GSearchData_collection_stringTraits>;
+  readonly numericTraits: BuiltList<$GSearchData_collection_numericTraits>;
+  readonly stringTraits: BuiltList<$GSearchData_collection_stringTraits>;
 }
-export class GSearchData_collection extends StructValue<GSearchData_collection, GSearchData_collectionBuilder> implements GCollectionTraits {
+class $GSearchData_collection extends StructValue<$GSearchData_collection, $GSearchData_collectionBuilder> implements GCollectionTraits {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_collection',
     typename: 'CollectionType',
     ifaces: ['GCollectionTraits'],
     fields: [
       F.typename(),
-      F.req('numericTraits', T.list(T.value(() => GSearchData_collection_numericTraits))),
-      F.req('stringTraits', T.list(T.value(() => GSearchData_collection_stringTraits))),
+      F.req('numericTraits', T.list(T.value(() => $GSearchData_collection_numericTraits))),
+      F.req('stringTraits', T.list(T.value(() => $GSearchData_collection_stringTraits))),
     ],
-    cls: GSearchData_collection,
-    builder: GSearchData_collectionBuilder,
+    cls: $GSearchData_collection,
+    builder: $GSearchData_collectionBuilder,
   }));
 }
-export declare namespace GSearchData_collection {
-  const serializer: StructSerializer<GSearchData_collection>;
-  const create: Create<GSearchData_collection, GSearchData_collectionBuilder>;
-  const fromJson: FromJson<GSearchData_collection>;
+declare namespace $GSearchData_collection {
+  const serializer: StructSerializer<$GSearchData_collection>;
+  const create: Create<$GSearchData_collection, $GSearchData_collectionBuilder>;
+  const fromJson: FromJson<$GSearchData_collection>;
 }
 
-export interface GSearchData_collectionBuilder {
+interface $GSearchData_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get numericTraits(): ListBuilder<GSearchData_collection_numericTraits>;
-  set numericTraits(v: ListBuilder<GSearchData_collection_numericTraits> | null | undefined);
-  get stringTraits(): ListBuilder<GSearchData_collection_stringTraits>;
-  set stringTraits(v: ListBuilder<GSearchData_collection_stringTraits> | null | undefined);
+  get numericTraits(): ListBuilder<$GSearchData_collection_numericTraits>;
+  set numericTraits(v: ListBuilder<$GSearchData_collection_numericTraits> | null | undefined);
+  get stringTraits(): ListBuilder<$GSearchData_collection_stringTraits>;
+  set stringTraits(v: ListBuilder<$GSearchData_collection_stringTraits> | null | undefined);
 }
-export class GSearchData_collectionBuilder extends Builder<GSearchData_collection> {
+class $GSearchData_collectionBuilder extends Builder<$GSearchData_collection> {
   constructor() {
-    super(GSearchData_collection.$spec);
+    super($GSearchData_collection.$spec);
   }
 }
 
-export interface GSearchData_collection_numericTraits {
+interface $GSearchData_collection_numericTraits {
   readonly G__typename: string;
   readonly key: string;
-  readonly value: GSearchData_collection_numericTraits_value;
+  readonly value: $GSearchData_collection_numericTraits_value;
 }
-export class GSearchData_collection_numericTraits extends StructValue<GSearchData_collection_numericTraits, GSearchData_collection_numericTraitsBuilder> implements GCollectionTraits_numericTraits {
+class $GSearchData_collection_numericTraits extends StructValue<$GSearchData_collection_numericTraits, $GSearchData_collection_numericTraitsBuilder> implements GCollectionTraits_numericTraits {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_collection_numericTraits',
     typename: 'NumericTraitTypePair',
     fields: [
       F.typename(),
       F.req('key', T.String),
-      F.req('value', T.value(() => GSearchData_collection_numericTraits_value)),
+      F.req('value', T.value(() => $GSearchData_collection_numericTraits_value)),
     ],
-    cls: GSearchData_collection_numericTraits,
-    builder: GSearchData_collection_numericTraitsBuilder,
+    cls: $GSearchData_collection_numericTraits,
+    builder: $GSearchData_collection_numericTraitsBuilder,
   }));
 }
-export declare namespace GSearchData_collection_numericTraits {
-  const serializer: StructSerializer<GSearchData_collection_numericTraits>;
-  const create: Create<GSearchData_collection_numericTraits, GSearchData_collection_numericTraitsBuilder>;
-  const fromJson: FromJson<GSearchData_collection_numericTraits>;
+declare namespace $GSearchData_collection_numericTraits {
+  const serializer: StructSerializer<$GSearchData_collection_numericTraits>;
+  const create: Create<$GSearchData_collection_numericTraits, $GSearchData_collection_numericTraitsBuilder>;
+  const fromJson: FromJson<$GSearchData_collection_numericTraits>;
 }
 
-export interface GSearchData_collection_numericTraitsBuilder {
+interface $GSearchData_collection_numericTraitsBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get key(): string | null;
   set key(v: string | null | undefined);
-  get value(): GSearchData_collection_numericTraits_valueBuilder;
-  set value(v: GSearchData_collection_numericTraits_valueBuilder | null | undefined);
+  get value(): $GSearchData_collection_numericTraits_valueBuilder;
+  set value(v: $GSearchData_collection_numericTraits_valueBuilder | null | undefined);
 }
-export class GSearchData_collection_numericTraitsBuilder extends Builder<GSearchData_collection_numericTraits> {
+class $GSearchData_collection_numericTraitsBuilder extends Builder<$GSearchData_collection_numericTraits> {
   constructor() {
-    super(GSearchData_collection_numericTraits.$spec);
+    super($GSearchData_collection_numericTraits.$spec);
   }
 }
 
-export interface GSearchData_collection_numericTraits_value {
+interface $GSearchData_collection_numericTraits_value {
   readonly G__typename: string;
   readonly max: number;
   readonly min: number;
 }
-export class GSearchData_collection_numericTraits_value extends StructValue<GSearchData_collection_numericTraits_value, GSearchData_collection_numericTraits_valueBuilder> implements GCollectionTraits_numericTraits_value {
+class $GSearchData_collection_numericTraits_value extends StructValue<$GSearchData_collection_numericTraits_value, $GSearchData_collection_numericTraits_valueBuilder> implements GCollectionTraits_numericTraits_value {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_collection_numericTraits_value',
     typename: 'NumericTraitType',
@@ -2250,17 +2250,17 @@ export class GSearchData_collection_numericTraits_value extends StructValue<GSea
       F.req('max', T.Double),
       F.req('min', T.Double),
     ],
-    cls: GSearchData_collection_numericTraits_value,
-    builder: GSearchData_collection_numericTraits_valueBuilder,
+    cls: $GSearchData_collection_numericTraits_value,
+    builder: $GSearchData_collection_numericTraits_valueBuilder,
   }));
 }
-export declare namespace GSearchData_collection_numericTraits_value {
-  const serializer: StructSerializer<GSearchData_collection_numericTraits_value>;
-  const create: Create<GSearchData_collection_numericTraits_value, GSearchData_collection_numericTraits_valueBuilder>;
-  const fromJson: FromJson<GSearchData_collection_numericTraits_value>;
+declare namespace $GSearchData_collection_numericTraits_value {
+  const serializer: StructSerializer<$GSearchData_collection_numericTraits_value>;
+  const create: Create<$GSearchData_collection_numericTraits_value, $GSearchData_collection_numericTraits_valueBuilder>;
+  const fromJson: FromJson<$GSearchData_collection_numericTraits_value>;
 }
 
-export interface GSearchData_collection_numericTraits_valueBuilder {
+interface $GSearchData_collection_numericTraits_valueBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get max(): number | null;
@@ -2268,56 +2268,56 @@ export interface GSearchData_collection_numericTraits_valueBuilder {
   get min(): number | null;
   set min(v: number | null | undefined);
 }
-export class GSearchData_collection_numericTraits_valueBuilder extends Builder<GSearchData_collection_numericTraits_value> {
+class $GSearchData_collection_numericTraits_valueBuilder extends Builder<$GSearchData_collection_numericTraits_value> {
   constructor() {
-    super(GSearchData_collection_numericTraits_value.$spec);
+    super($GSearchData_collection_numericTraits_value.$spec);
   }
 }
 
-export interface GSearchData_collection_stringTraits {
+interface $GSearchData_collection_stringTraits {
   readonly G__typename: string;
   readonly key: string;
-  readonly counts: BuiltList<GSearchData_collection_stringTraits_counts>;
+  readonly counts: BuiltList<$GSearchData_collection_stringTraits_counts>;
 }
-export class GSearchData_collection_stringTraits extends StructValue<GSearchData_collection_stringTraits, GSearchData_collection_stringTraitsBuilder> implements GCollectionTraits_stringTraits {
+class $GSearchData_collection_stringTraits extends StructValue<$GSearchData_collection_stringTraits, $GSearchData_collection_stringTraitsBuilder> implements GCollectionTraits_stringTraits {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_collection_stringTraits',
     typename: 'StringTraitType',
     fields: [
       F.typename(),
       F.req('key', T.String),
-      F.req('counts', T.list(T.value(() => GSearchData_collection_stringTraits_counts))),
+      F.req('counts', T.list(T.value(() => $GSearchData_collection_stringTraits_counts))),
     ],
-    cls: GSearchData_collection_stringTraits,
-    builder: GSearchData_collection_stringTraitsBuilder,
+    cls: $GSearchData_collection_stringTraits,
+    builder: $GSearchData_collection_stringTraitsBuilder,
   }));
 }
-export declare namespace GSearchData_collection_stringTraits {
-  const serializer: StructSerializer<GSearchData_collection_stringTraits>;
-  const create: Create<GSearchData_collection_stringTraits, GSearchData_collection_stringTraitsBuilder>;
-  const fromJson: FromJson<GSearchData_collection_stringTraits>;
+declare namespace $GSearchData_collection_stringTraits {
+  const serializer: StructSerializer<$GSearchData_collection_stringTraits>;
+  const create: Create<$GSearchData_collection_stringTraits, $GSearchData_collection_stringTraitsBuilder>;
+  const fromJson: FromJson<$GSearchData_collection_stringTraits>;
 }
 
-export interface GSearchData_collection_stringTraitsBuilder {
+interface $GSearchData_collection_stringTraitsBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get key(): string | null;
   set key(v: string | null | undefined);
-  get counts(): ListBuilder<GSearchData_collection_stringTraits_counts>;
-  set counts(v: ListBuilder<GSearchData_collection_stringTraits_counts> | null | undefined);
+  get counts(): ListBuilder<$GSearchData_collection_stringTraits_counts>;
+  set counts(v: ListBuilder<$GSearchData_collection_stringTraits_counts> | null | undefined);
 }
-export class GSearchData_collection_stringTraitsBuilder extends Builder<GSearchData_collection_stringTraits> {
+class $GSearchData_collection_stringTraitsBuilder extends Builder<$GSearchData_collection_stringTraits> {
   constructor() {
-    super(GSearchData_collection_stringTraits.$spec);
+    super($GSearchData_collection_stringTraits.$spec);
   }
 }
 
-export interface GSearchData_collection_stringTraits_counts {
+interface $GSearchData_collection_stringTraits_counts {
   readonly G__typename: string;
   readonly count: number;
   readonly value: string;
 }
-export class GSearchData_collection_stringTraits_counts extends StructValue<GSearchData_collection_stringTraits_counts, GSearchData_collection_stringTraits_countsBuilder> implements GCollectionTraits_stringTraits_counts {
+class $GSearchData_collection_stringTraits_counts extends StructValue<$GSearchData_collection_stringTraits_counts, $GSearchData_collection_stringTraits_countsBuilder> implements GCollectionTraits_stringTraits_counts {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_collection_stringTraits_counts',
     typename: 'StringTraitCountType',
@@ -2326,17 +2326,17 @@ export class GSearchData_collection_stringTraits_counts extends StructValue<GSea
       F.req('count', T.Int),
       F.req('value', T.String),
     ],
-    cls: GSearchData_collection_stringTraits_counts,
-    builder: GSearchData_collection_stringTraits_countsBuilder,
+    cls: $GSearchData_collection_stringTraits_counts,
+    builder: $GSearchData_collection_stringTraits_countsBuilder,
   }));
 }
-export declare namespace GSearchData_collection_stringTraits_counts {
-  const serializer: StructSerializer<GSearchData_collection_stringTraits_counts>;
-  const create: Create<GSearchData_collection_stringTraits_counts, GSearchData_collection_stringTraits_countsBuilder>;
-  const fromJson: FromJson<GSearchData_collection_stringTraits_counts>;
+declare namespace $GSearchData_collection_stringTraits_counts {
+  const serializer: StructSerializer<$GSearchData_collection_stringTraits_counts>;
+  const create: Create<$GSearchData_collection_stringTraits_counts, $GSearchData_collection_stringTraits_countsBuilder>;
+  const fromJson: FromJson<$GSearchData_collection_stringTraits_counts>;
 }
 
-export interface GSearchData_collection_stringTraits_countsBuilder {
+interface $GSearchData_collection_stringTraits_countsBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get count(): number | null;
@@ -2344,8 +2344,106 @@ export interface GSearchData_collection_stringTraits_countsBuilder {
   get value(): string | null;
   set value(v: string | null | undefined);
 }
-export class GSearchData_collection_stringTraits_countsBuilder extends Builder<GSearchData_collection_stringTraits_counts> {
+class $GSearchData_collection_stringTraits_countsBuilder extends Builder<$GSearchData_collection_stringTraits_counts> {
   constructor() {
-    super(GSearchData_collection_stringTraits_counts.$spec);
+    super($GSearchData_collection_stringTraits_counts.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GSearchData, $GSearchData_search, $GSearchData_search_edges, $GSearchData_search_edges_node, $GSearchData_search_edges_node_asset, $GSearchData_search_edges_node_asset_assetContract, $GSearchData_search_edges_node_asset_collection, $GSearchData_search_edges_node_asset_creator, $GSearchData_search_edges_node_asset_creator_user, $GSearchData_search_edges_node_asset_orderData, $GSearchData_search_edges_node_asset_orderData_bestAsk, $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GSearchData_search_edges_node_asset_orderData_bestBid, $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GSearchData_search_edges_node_assetBundle, $GSearchData_search_edges_node_assetBundle_assetQuantities, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GSearchData_search_edges_node_assetBundle_collection, $GSearchData_search_edges_node_assetBundle_orderData, $GSearchData_search_edges_node_assetBundle_orderData_bestAsk, $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity, $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset, $GSearchData_search_edges_node_assetBundle_orderData_bestBid, $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity, $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset, $GSearchData_search_pageInfo, $GSearchData_collection, $GSearchData_collection_numericTraits, $GSearchData_collection_numericTraits_value, $GSearchData_collection_stringTraits, $GSearchData_collection_stringTraits_counts] as const;
+
+export {
+  $GSearchData as GSearchData,
+  $GSearchDataBuilder as GSearchDataBuilder,
+  $GSearchData_search as GSearchData_search,
+  $GSearchData_searchBuilder as GSearchData_searchBuilder,
+  $GSearchData_search_edges as GSearchData_search_edges,
+  $GSearchData_search_edgesBuilder as GSearchData_search_edgesBuilder,
+  $GSearchData_search_edges_node as GSearchData_search_edges_node,
+  $GSearchData_search_edges_nodeBuilder as GSearchData_search_edges_nodeBuilder,
+  $GSearchData_search_edges_node_asset as GSearchData_search_edges_node_asset,
+  $GSearchData_search_edges_node_assetBuilder as GSearchData_search_edges_node_assetBuilder,
+  $GSearchData_search_edges_node_asset_assetContract as GSearchData_search_edges_node_asset_assetContract,
+  $GSearchData_search_edges_node_asset_assetContractBuilder as GSearchData_search_edges_node_asset_assetContractBuilder,
+  $GSearchData_search_edges_node_asset_collection as GSearchData_search_edges_node_asset_collection,
+  $GSearchData_search_edges_node_asset_collectionBuilder as GSearchData_search_edges_node_asset_collectionBuilder,
+  $GSearchData_search_edges_node_asset_creator as GSearchData_search_edges_node_asset_creator,
+  $GSearchData_search_edges_node_asset_creatorBuilder as GSearchData_search_edges_node_asset_creatorBuilder,
+  $GSearchData_search_edges_node_asset_creator_user as GSearchData_search_edges_node_asset_creator_user,
+  $GSearchData_search_edges_node_asset_creator_userBuilder as GSearchData_search_edges_node_asset_creator_userBuilder,
+  $GSearchData_search_edges_node_asset_orderData as GSearchData_search_edges_node_asset_orderData,
+  $GSearchData_search_edges_node_asset_orderDataBuilder as GSearchData_search_edges_node_asset_orderDataBuilder,
+  $GSearchData_search_edges_node_asset_orderData_bestAsk as GSearchData_search_edges_node_asset_orderData_bestAsk,
+  $GSearchData_search_edges_node_asset_orderData_bestAskBuilder as GSearchData_search_edges_node_asset_orderData_bestAskBuilder,
+  $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity as GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset as GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GSearchData_search_edges_node_asset_orderData_bestBid as GSearchData_search_edges_node_asset_orderData_bestBid,
+  $GSearchData_search_edges_node_asset_orderData_bestBidBuilder as GSearchData_search_edges_node_asset_orderData_bestBidBuilder,
+  $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity as GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+  $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder as GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset as GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GSearchData_search_edges_node_assetBundle as GSearchData_search_edges_node_assetBundle,
+  $GSearchData_search_edges_node_assetBundleBuilder as GSearchData_search_edges_node_assetBundleBuilder,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities as GSearchData_search_edges_node_assetBundle_assetQuantities,
+  $GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder as GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edges as GSearchData_search_edges_node_assetBundle_assetQuantities_edges,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edgesBuilder as GSearchData_search_edges_node_assetBundle_assetQuantities_edgesBuilder,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GSearchData_search_edges_node_assetBundle_collection as GSearchData_search_edges_node_assetBundle_collection,
+  $GSearchData_search_edges_node_assetBundle_collectionBuilder as GSearchData_search_edges_node_assetBundle_collectionBuilder,
+  $GSearchData_search_edges_node_assetBundle_orderData as GSearchData_search_edges_node_assetBundle_orderData,
+  $GSearchData_search_edges_node_assetBundle_orderDataBuilder as GSearchData_search_edges_node_assetBundle_orderDataBuilder,
+  $GSearchData_search_edges_node_assetBundle_orderData_bestAsk as GSearchData_search_edges_node_assetBundle_orderData_bestAsk,
+  $GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder as GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder,
+  $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity as GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity,
+  $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder as GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset as GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GSearchData_search_edges_node_assetBundle_orderData_bestBid as GSearchData_search_edges_node_assetBundle_orderData_bestBid,
+  $GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder as GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder,
+  $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity as GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity,
+  $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder as GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset as GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset,
+  $GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder as GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GSearchData_search_pageInfo as GSearchData_search_pageInfo,
+  $GSearchData_search_pageInfoBuilder as GSearchData_search_pageInfoBuilder,
+  $GSearchData_collection as GSearchData_collection,
+  $GSearchData_collectionBuilder as GSearchData_collectionBuilder,
+  $GSearchData_collection_numericTraits as GSearchData_collection_numericTraits,
+  $GSearchData_collection_numericTraitsBuilder as GSearchData_collection_numericTraitsBuilder,
+  $GSearchData_collection_numericTraits_value as GSearchData_collection_numericTraits_value,
+  $GSearchData_collection_numericTraits_valueBuilder as GSearchData_collection_numericTraits_valueBuilder,
+  $GSearchData_collection_stringTraits as GSearchData_collection_stringTraits,
+  $GSearchData_collection_stringTraitsBuilder as GSearchData_collection_stringTraitsBuilder,
+  $GSearchData_collection_stringTraits_counts as GSearchData_collection_stringTraits_counts,
+  $GSearchData_collection_stringTraits_countsBuilder as GSearchData_collection_stringTraits_countsBuilder,
+};

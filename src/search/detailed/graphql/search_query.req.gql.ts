@@ -11,7 +11,7 @@ const { Builder, F, StructValue, T } = runtimeValues;
 const define = defineValues(() => serializers);
 const operation = new Operation(document, 'Search');
 
-export interface GSearchReq {
+interface $GSearchReq {
   readonly vars: GSearchVars;
   readonly operation: Operation;
   readonly requestId: string | null;
@@ -22,7 +22,7 @@ export interface GSearchReq {
   readonly fetchPolicy: FetchPolicy | null;
   readonly executeOnListen: boolean;
 }
-export class GSearchReq extends StructValue<GSearchReq, GSearchReqBuilder> implements OperationRequest<GSearchData, GSearchVars> {
+class $GSearchReq extends StructValue<$GSearchReq, $GSearchReqBuilder> implements OperationRequest<GSearchData, GSearchVars> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchReq',
     init: (b) => {
@@ -40,8 +40,8 @@ export class GSearchReq extends StructValue<GSearchReq, GSearchReqBuilder> imple
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: GSearchReq,
-    builder: GSearchReqBuilder,
+    cls: $GSearchReq,
+    builder: $GSearchReqBuilder,
   }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
@@ -51,13 +51,13 @@ export class GSearchReq extends StructValue<GSearchReq, GSearchReqBuilder> imple
     return GSearchData.fromJson(json);
   }
 }
-export declare namespace GSearchReq {
-  const serializer: StructSerializer<GSearchReq>;
-  const create: Create<GSearchReq, GSearchReqBuilder>;
-  const fromJson: FromJson<GSearchReq>;
+declare namespace $GSearchReq {
+  const serializer: StructSerializer<$GSearchReq>;
+  const create: Create<$GSearchReq, $GSearchReqBuilder>;
+  const fromJson: FromJson<$GSearchReq>;
 }
 
-export interface GSearchReqBuilder {
+interface $GSearchReqBuilder {
   get vars(): GSearchVarsBuilder;
   set vars(v: GSearchVarsBuilder | null | undefined);
   get operation(): Operation | null;
@@ -77,8 +77,16 @@ export interface GSearchReqBuilder {
   get executeOnListen(): boolean | null;
   set executeOnListen(v: boolean | null | undefined);
 }
-export class GSearchReqBuilder extends Builder<GSearchReq> {
+class $GSearchReqBuilder extends Builder<$GSearchReq> {
   constructor() {
-    super(GSearchReq.$spec);
+    super($GSearchReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GSearchReq] as const;
+
+export {
+  $GSearchReq as GSearchReq,
+  $GSearchReqBuilder as GSearchReqBuilder,
+};

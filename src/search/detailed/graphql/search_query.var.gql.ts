@@ -8,7 +8,7 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GSearchVars {
+interface $GSearchVars {
   readonly categories: BuiltList<GCollectionSlug> | null;
   readonly identity: GIdentityInputType | null;
   readonly creator: GIdentityInputType | null;
@@ -25,7 +25,7 @@ export interface GSearchVars {
   readonly numericTraits: BuiltList<GTraitRangeType> | null;
   readonly stringTraits: BuiltList<GTraitInputType> | null;
 }
-export class GSearchVars extends StructValue<GSearchVars, GSearchVarsBuilder> {
+class $GSearchVars extends StructValue<$GSearchVars, $GSearchVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchVars',
     fields: [
@@ -45,17 +45,17 @@ export class GSearchVars extends StructValue<GSearchVars, GSearchVarsBuilder> {
       F.opt('numericTraits', T.list(T.value(() => GTraitRangeType))),
       F.opt('stringTraits', T.list(T.value(() => GTraitInputType))),
     ],
-    cls: GSearchVars,
-    builder: GSearchVarsBuilder,
+    cls: $GSearchVars,
+    builder: $GSearchVarsBuilder,
   }));
 }
-export declare namespace GSearchVars {
-  const serializer: StructSerializer<GSearchVars>;
-  const create: Create<GSearchVars, GSearchVarsBuilder>;
-  const fromJson: FromJson<GSearchVars>;
+declare namespace $GSearchVars {
+  const serializer: StructSerializer<$GSearchVars>;
+  const create: Create<$GSearchVars, $GSearchVarsBuilder>;
+  const fromJson: FromJson<$GSearchVars>;
 }
 
-export interface GSearchVarsBuilder {
+interface $GSearchVarsBuilder {
   get categories(): ListBuilder<GCollectionSlug>;
   set categories(v: ListBuilder<GCollectionSlug> | null | undefined);
   get identity(): GIdentityInputTypeBuilder;
@@ -87,8 +87,16 @@ export interface GSearchVarsBuilder {
   get stringTraits(): ListBuilder<GTraitInputType>;
   set stringTraits(v: ListBuilder<GTraitInputType> | null | undefined);
 }
-export class GSearchVarsBuilder extends Builder<GSearchVars> {
+class $GSearchVarsBuilder extends Builder<$GSearchVars> {
   constructor() {
-    super(GSearchVars.$spec);
+    super($GSearchVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GSearchVars] as const;
+
+export {
+  $GSearchVars as GSearchVars,
+  $GSearchVarsBuilder as GSearchVarsBuilder,
+};

@@ -11,7 +11,7 @@ const { Builder, F, StructValue, T } = runtimeValues;
 const define = defineValues(() => serializers);
 const operation = new Operation(document, 'authLoginMutation');
 
-export interface GauthLoginMutationReq {
+interface $GauthLoginMutationReq {
   readonly vars: GauthLoginMutationVars;
   readonly operation: Operation;
   readonly requestId: string | null;
@@ -22,7 +22,7 @@ export interface GauthLoginMutationReq {
   readonly fetchPolicy: FetchPolicy | null;
   readonly executeOnListen: boolean;
 }
-export class GauthLoginMutationReq extends StructValue<GauthLoginMutationReq, GauthLoginMutationReqBuilder> implements OperationRequest<GauthLoginMutationData, GauthLoginMutationVars> {
+class $GauthLoginMutationReq extends StructValue<$GauthLoginMutationReq, $GauthLoginMutationReqBuilder> implements OperationRequest<GauthLoginMutationData, GauthLoginMutationVars> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GauthLoginMutationReq',
     init: (b) => {
@@ -40,8 +40,8 @@ export class GauthLoginMutationReq extends StructValue<GauthLoginMutationReq, Ga
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: GauthLoginMutationReq,
-    builder: GauthLoginMutationReqBuilder,
+    cls: $GauthLoginMutationReq,
+    builder: $GauthLoginMutationReqBuilder,
   }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
@@ -51,13 +51,13 @@ export class GauthLoginMutationReq extends StructValue<GauthLoginMutationReq, Ga
     return GauthLoginMutationData.fromJson(json);
   }
 }
-export declare namespace GauthLoginMutationReq {
-  const serializer: StructSerializer<GauthLoginMutationReq>;
-  const create: Create<GauthLoginMutationReq, GauthLoginMutationReqBuilder>;
-  const fromJson: FromJson<GauthLoginMutationReq>;
+declare namespace $GauthLoginMutationReq {
+  const serializer: StructSerializer<$GauthLoginMutationReq>;
+  const create: Create<$GauthLoginMutationReq, $GauthLoginMutationReqBuilder>;
+  const fromJson: FromJson<$GauthLoginMutationReq>;
 }
 
-export interface GauthLoginMutationReqBuilder {
+interface $GauthLoginMutationReqBuilder {
   get vars(): GauthLoginMutationVarsBuilder;
   set vars(v: GauthLoginMutationVarsBuilder | null | undefined);
   get operation(): Operation | null;
@@ -77,8 +77,16 @@ export interface GauthLoginMutationReqBuilder {
   get executeOnListen(): boolean | null;
   set executeOnListen(v: boolean | null | undefined);
 }
-export class GauthLoginMutationReqBuilder extends Builder<GauthLoginMutationReq> {
+class $GauthLoginMutationReqBuilder extends Builder<$GauthLoginMutationReq> {
   constructor() {
-    super(GauthLoginMutationReq.$spec);
+    super($GauthLoginMutationReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GauthLoginMutationReq] as const;
+
+export {
+  $GauthLoginMutationReq as GauthLoginMutationReq,
+  $GauthLoginMutationReqBuilder as GauthLoginMutationReqBuilder,
+};

@@ -8,14 +8,14 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GauthLoginMutationVars {
+interface $GauthLoginMutationVars {
   readonly address: GAddressScalar;
   readonly identity: GIdentityInputType;
   readonly message: string;
   readonly signature: string;
   readonly chain: GChainScalar | null;
 }
-export class GauthLoginMutationVars extends StructValue<GauthLoginMutationVars, GauthLoginMutationVarsBuilder> {
+class $GauthLoginMutationVars extends StructValue<$GauthLoginMutationVars, $GauthLoginMutationVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GauthLoginMutationVars',
     fields: [
@@ -25,17 +25,17 @@ export class GauthLoginMutationVars extends StructValue<GauthLoginMutationVars, 
       F.req('signature', T.String),
       F.opt('chain', T.value(() => GChainScalar)),
     ],
-    cls: GauthLoginMutationVars,
-    builder: GauthLoginMutationVarsBuilder,
+    cls: $GauthLoginMutationVars,
+    builder: $GauthLoginMutationVarsBuilder,
   }));
 }
-export declare namespace GauthLoginMutationVars {
-  const serializer: StructSerializer<GauthLoginMutationVars>;
-  const create: Create<GauthLoginMutationVars, GauthLoginMutationVarsBuilder>;
-  const fromJson: FromJson<GauthLoginMutationVars>;
+declare namespace $GauthLoginMutationVars {
+  const serializer: StructSerializer<$GauthLoginMutationVars>;
+  const create: Create<$GauthLoginMutationVars, $GauthLoginMutationVarsBuilder>;
+  const fromJson: FromJson<$GauthLoginMutationVars>;
 }
 
-export interface GauthLoginMutationVarsBuilder {
+interface $GauthLoginMutationVarsBuilder {
   get address(): GAddressScalarBuilder;
   set address(v: GAddressScalarBuilder | null | undefined);
   get identity(): GIdentityInputTypeBuilder;
@@ -47,8 +47,16 @@ export interface GauthLoginMutationVarsBuilder {
   get chain(): GChainScalarBuilder;
   set chain(v: GChainScalarBuilder | null | undefined);
 }
-export class GauthLoginMutationVarsBuilder extends Builder<GauthLoginMutationVars> {
+class $GauthLoginMutationVarsBuilder extends Builder<$GauthLoginMutationVars> {
   constructor() {
-    super(GauthLoginMutationVars.$spec);
+    super($GauthLoginMutationVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GauthLoginMutationVars] as const;
+
+export {
+  $GauthLoginMutationVars as GauthLoginMutationVars,
+  $GauthLoginMutationVarsBuilder as GauthLoginMutationVarsBuilder,
+};

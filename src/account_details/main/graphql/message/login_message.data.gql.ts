@@ -7,45 +7,45 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GloginMessageData {
+interface $GloginMessageData {
   readonly G__typename: string;
-  readonly auth: GloginMessageData_auth;
+  readonly auth: $GloginMessageData_auth;
 }
-export class GloginMessageData extends StructValue<GloginMessageData, GloginMessageDataBuilder> {
+class $GloginMessageData extends StructValue<$GloginMessageData, $GloginMessageDataBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GloginMessageData',
     typename: 'Query',
     fields: [
       F.typename(),
-      F.req('auth', T.value(() => GloginMessageData_auth)),
+      F.req('auth', T.value(() => $GloginMessageData_auth)),
     ],
-    cls: GloginMessageData,
-    builder: GloginMessageDataBuilder,
+    cls: $GloginMessageData,
+    builder: $GloginMessageDataBuilder,
   }));
 }
-export declare namespace GloginMessageData {
-  const serializer: StructSerializer<GloginMessageData>;
-  const create: Create<GloginMessageData, GloginMessageDataBuilder>;
-  const fromJson: FromJson<GloginMessageData>;
+declare namespace $GloginMessageData {
+  const serializer: StructSerializer<$GloginMessageData>;
+  const create: Create<$GloginMessageData, $GloginMessageDataBuilder>;
+  const fromJson: FromJson<$GloginMessageData>;
 }
 
-export interface GloginMessageDataBuilder {
+interface $GloginMessageDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get auth(): GloginMessageData_authBuilder;
-  set auth(v: GloginMessageData_authBuilder | null | undefined);
+  get auth(): $GloginMessageData_authBuilder;
+  set auth(v: $GloginMessageData_authBuilder | null | undefined);
 }
-export class GloginMessageDataBuilder extends Builder<GloginMessageData> {
+class $GloginMessageDataBuilder extends Builder<$GloginMessageData> {
   constructor() {
-    super(GloginMessageData.$spec);
+    super($GloginMessageData.$spec);
   }
 }
 
-export interface GloginMessageData_auth {
+interface $GloginMessageData_auth {
   readonly G__typename: string;
   readonly loginMessage: string;
 }
-export class GloginMessageData_auth extends StructValue<GloginMessageData_auth, GloginMessageData_authBuilder> {
+class $GloginMessageData_auth extends StructValue<$GloginMessageData_auth, $GloginMessageData_authBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GloginMessageData_auth',
     typename: 'AuthType',
@@ -53,24 +53,34 @@ export class GloginMessageData_auth extends StructValue<GloginMessageData_auth, 
       F.typename(),
       F.req('loginMessage', T.String),
     ],
-    cls: GloginMessageData_auth,
-    builder: GloginMessageData_authBuilder,
+    cls: $GloginMessageData_auth,
+    builder: $GloginMessageData_authBuilder,
   }));
 }
-export declare namespace GloginMessageData_auth {
-  const serializer: StructSerializer<GloginMessageData_auth>;
-  const create: Create<GloginMessageData_auth, GloginMessageData_authBuilder>;
-  const fromJson: FromJson<GloginMessageData_auth>;
+declare namespace $GloginMessageData_auth {
+  const serializer: StructSerializer<$GloginMessageData_auth>;
+  const create: Create<$GloginMessageData_auth, $GloginMessageData_authBuilder>;
+  const fromJson: FromJson<$GloginMessageData_auth>;
 }
 
-export interface GloginMessageData_authBuilder {
+interface $GloginMessageData_authBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get loginMessage(): string | null;
   set loginMessage(v: string | null | undefined);
 }
-export class GloginMessageData_authBuilder extends Builder<GloginMessageData_auth> {
+class $GloginMessageData_authBuilder extends Builder<$GloginMessageData_auth> {
   constructor() {
-    super(GloginMessageData_auth.$spec);
+    super($GloginMessageData_auth.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GloginMessageData, $GloginMessageData_auth] as const;
+
+export {
+  $GloginMessageData as GloginMessageData,
+  $GloginMessageDataBuilder as GloginMessageDataBuilder,
+  $GloginMessageData_auth as GloginMessageData_auth,
+  $GloginMessageData_authBuilder as GloginMessageData_authBuilder,
+};

@@ -11,7 +11,7 @@ const { Builder, F, StructValue, T } = runtimeValues;
 const define = defineValues(() => serializers);
 const operation = new Operation(document, 'loginMessage');
 
-export interface GloginMessageReq {
+interface $GloginMessageReq {
   readonly vars: GloginMessageVars;
   readonly operation: Operation;
   readonly requestId: string | null;
@@ -22,7 +22,7 @@ export interface GloginMessageReq {
   readonly fetchPolicy: FetchPolicy | null;
   readonly executeOnListen: boolean;
 }
-export class GloginMessageReq extends StructValue<GloginMessageReq, GloginMessageReqBuilder> implements OperationRequest<GloginMessageData, GloginMessageVars> {
+class $GloginMessageReq extends StructValue<$GloginMessageReq, $GloginMessageReqBuilder> implements OperationRequest<GloginMessageData, GloginMessageVars> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GloginMessageReq',
     init: (b) => {
@@ -40,8 +40,8 @@ export class GloginMessageReq extends StructValue<GloginMessageReq, GloginMessag
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: GloginMessageReq,
-    builder: GloginMessageReqBuilder,
+    cls: $GloginMessageReq,
+    builder: $GloginMessageReqBuilder,
   }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
@@ -51,13 +51,13 @@ export class GloginMessageReq extends StructValue<GloginMessageReq, GloginMessag
     return GloginMessageData.fromJson(json);
   }
 }
-export declare namespace GloginMessageReq {
-  const serializer: StructSerializer<GloginMessageReq>;
-  const create: Create<GloginMessageReq, GloginMessageReqBuilder>;
-  const fromJson: FromJson<GloginMessageReq>;
+declare namespace $GloginMessageReq {
+  const serializer: StructSerializer<$GloginMessageReq>;
+  const create: Create<$GloginMessageReq, $GloginMessageReqBuilder>;
+  const fromJson: FromJson<$GloginMessageReq>;
 }
 
-export interface GloginMessageReqBuilder {
+interface $GloginMessageReqBuilder {
   get vars(): GloginMessageVarsBuilder;
   set vars(v: GloginMessageVarsBuilder | null | undefined);
   get operation(): Operation | null;
@@ -77,8 +77,16 @@ export interface GloginMessageReqBuilder {
   get executeOnListen(): boolean | null;
   set executeOnListen(v: boolean | null | undefined);
 }
-export class GloginMessageReqBuilder extends Builder<GloginMessageReq> {
+class $GloginMessageReqBuilder extends Builder<$GloginMessageReq> {
   constructor() {
-    super(GloginMessageReq.$spec);
+    super($GloginMessageReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GloginMessageReq] as const;
+
+export {
+  $GloginMessageReq as GloginMessageReq,
+  $GloginMessageReqBuilder as GloginMessageReqBuilder,
+};

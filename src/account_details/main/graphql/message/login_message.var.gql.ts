@@ -8,31 +8,39 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GloginMessageVars {
+interface $GloginMessageVars {
   readonly address: GAddressScalar;
 }
-export class GloginMessageVars extends StructValue<GloginMessageVars, GloginMessageVarsBuilder> {
+class $GloginMessageVars extends StructValue<$GloginMessageVars, $GloginMessageVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GloginMessageVars',
     fields: [
       F.req('address', T.value(() => GAddressScalar)),
     ],
-    cls: GloginMessageVars,
-    builder: GloginMessageVarsBuilder,
+    cls: $GloginMessageVars,
+    builder: $GloginMessageVarsBuilder,
   }));
 }
-export declare namespace GloginMessageVars {
-  const serializer: StructSerializer<GloginMessageVars>;
-  const create: Create<GloginMessageVars, GloginMessageVarsBuilder>;
-  const fromJson: FromJson<GloginMessageVars>;
+declare namespace $GloginMessageVars {
+  const serializer: StructSerializer<$GloginMessageVars>;
+  const create: Create<$GloginMessageVars, $GloginMessageVarsBuilder>;
+  const fromJson: FromJson<$GloginMessageVars>;
 }
 
-export interface GloginMessageVarsBuilder {
+interface $GloginMessageVarsBuilder {
   get address(): GAddressScalarBuilder;
   set address(v: GAddressScalarBuilder | null | undefined);
 }
-export class GloginMessageVarsBuilder extends Builder<GloginMessageVars> {
+class $GloginMessageVarsBuilder extends Builder<$GloginMessageVars> {
   constructor() {
-    super(GloginMessageVars.$spec);
+    super($GloginMessageVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GloginMessageVars] as const;
+
+export {
+  $GloginMessageVars as GloginMessageVars,
+  $GloginMessageVarsBuilder as GloginMessageVarsBuilder,
+};

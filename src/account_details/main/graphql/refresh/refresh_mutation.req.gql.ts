@@ -11,7 +11,7 @@ const { Builder, F, StructValue, T } = runtimeValues;
 const define = defineValues(() => serializers);
 const operation = new Operation(document, 'RefreshTokenMutation');
 
-export interface GRefreshTokenMutationReq {
+interface $GRefreshTokenMutationReq {
   readonly vars: GRefreshTokenMutationVars;
   readonly operation: Operation;
   readonly requestId: string | null;
@@ -22,7 +22,7 @@ export interface GRefreshTokenMutationReq {
   readonly fetchPolicy: FetchPolicy | null;
   readonly executeOnListen: boolean;
 }
-export class GRefreshTokenMutationReq extends StructValue<GRefreshTokenMutationReq, GRefreshTokenMutationReqBuilder> implements OperationRequest<GRefreshTokenMutationData, GRefreshTokenMutationVars> {
+class $GRefreshTokenMutationReq extends StructValue<$GRefreshTokenMutationReq, $GRefreshTokenMutationReqBuilder> implements OperationRequest<GRefreshTokenMutationData, GRefreshTokenMutationVars> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GRefreshTokenMutationReq',
     init: (b) => {
@@ -40,8 +40,8 @@ export class GRefreshTokenMutationReq extends StructValue<GRefreshTokenMutationR
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: GRefreshTokenMutationReq,
-    builder: GRefreshTokenMutationReqBuilder,
+    cls: $GRefreshTokenMutationReq,
+    builder: $GRefreshTokenMutationReqBuilder,
   }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
@@ -51,13 +51,13 @@ export class GRefreshTokenMutationReq extends StructValue<GRefreshTokenMutationR
     return GRefreshTokenMutationData.fromJson(json);
   }
 }
-export declare namespace GRefreshTokenMutationReq {
-  const serializer: StructSerializer<GRefreshTokenMutationReq>;
-  const create: Create<GRefreshTokenMutationReq, GRefreshTokenMutationReqBuilder>;
-  const fromJson: FromJson<GRefreshTokenMutationReq>;
+declare namespace $GRefreshTokenMutationReq {
+  const serializer: StructSerializer<$GRefreshTokenMutationReq>;
+  const create: Create<$GRefreshTokenMutationReq, $GRefreshTokenMutationReqBuilder>;
+  const fromJson: FromJson<$GRefreshTokenMutationReq>;
 }
 
-export interface GRefreshTokenMutationReqBuilder {
+interface $GRefreshTokenMutationReqBuilder {
   get vars(): GRefreshTokenMutationVarsBuilder;
   set vars(v: GRefreshTokenMutationVarsBuilder | null | undefined);
   get operation(): Operation | null;
@@ -77,8 +77,16 @@ export interface GRefreshTokenMutationReqBuilder {
   get executeOnListen(): boolean | null;
   set executeOnListen(v: boolean | null | undefined);
 }
-export class GRefreshTokenMutationReqBuilder extends Builder<GRefreshTokenMutationReq> {
+class $GRefreshTokenMutationReqBuilder extends Builder<$GRefreshTokenMutationReq> {
   constructor() {
-    super(GRefreshTokenMutationReq.$spec);
+    super($GRefreshTokenMutationReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GRefreshTokenMutationReq] as const;
+
+export {
+  $GRefreshTokenMutationReq as GRefreshTokenMutationReq,
+  $GRefreshTokenMutationReqBuilder as GRefreshTokenMutationReqBuilder,
+};

@@ -7,31 +7,39 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GRefreshTokenMutationVars {
+interface $GRefreshTokenMutationVars {
   readonly token: string;
 }
-export class GRefreshTokenMutationVars extends StructValue<GRefreshTokenMutationVars, GRefreshTokenMutationVarsBuilder> {
+class $GRefreshTokenMutationVars extends StructValue<$GRefreshTokenMutationVars, $GRefreshTokenMutationVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GRefreshTokenMutationVars',
     fields: [
       F.req('token', T.String),
     ],
-    cls: GRefreshTokenMutationVars,
-    builder: GRefreshTokenMutationVarsBuilder,
+    cls: $GRefreshTokenMutationVars,
+    builder: $GRefreshTokenMutationVarsBuilder,
   }));
 }
-export declare namespace GRefreshTokenMutationVars {
-  const serializer: StructSerializer<GRefreshTokenMutationVars>;
-  const create: Create<GRefreshTokenMutationVars, GRefreshTokenMutationVarsBuilder>;
-  const fromJson: FromJson<GRefreshTokenMutationVars>;
+declare namespace $GRefreshTokenMutationVars {
+  const serializer: StructSerializer<$GRefreshTokenMutationVars>;
+  const create: Create<$GRefreshTokenMutationVars, $GRefreshTokenMutationVarsBuilder>;
+  const fromJson: FromJson<$GRefreshTokenMutationVars>;
 }
 
-export interface GRefreshTokenMutationVarsBuilder {
+interface $GRefreshTokenMutationVarsBuilder {
   get token(): string | null;
   set token(v: string | null | undefined);
 }
-export class GRefreshTokenMutationVarsBuilder extends Builder<GRefreshTokenMutationVars> {
+class $GRefreshTokenMutationVarsBuilder extends Builder<$GRefreshTokenMutationVars> {
   constructor() {
-    super(GRefreshTokenMutationVars.$spec);
+    super($GRefreshTokenMutationVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GRefreshTokenMutationVars] as const;
+
+export {
+  $GRefreshTokenMutationVars as GRefreshTokenMutationVars,
+  $GRefreshTokenMutationVarsBuilder as GRefreshTokenMutationVarsBuilder,
+};

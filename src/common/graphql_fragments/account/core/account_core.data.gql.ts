@@ -38,7 +38,7 @@ export interface GAccountCore_user extends GUserCore {
   toJson(): JsonObject;
 }
 
-export interface GAccountCoreData {
+interface $GAccountCoreData {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -46,9 +46,9 @@ export interface GAccountCoreData {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GAccountCoreData_user | null;
+  readonly user: $GAccountCoreData_user | null;
 }
-export class GAccountCoreData extends StructValue<GAccountCoreData, GAccountCoreDataBuilder> implements GAccountCore {
+class $GAccountCoreData extends StructValue<$GAccountCoreData, $GAccountCoreDataBuilder> implements GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountCoreData',
     typename: 'AccountType',
@@ -61,19 +61,19 @@ export class GAccountCoreData extends StructValue<GAccountCoreData, GAccountCore
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GAccountCoreData_user)),
+      F.opt('user', T.value(() => $GAccountCoreData_user)),
     ],
-    cls: GAccountCoreData,
-    builder: GAccountCoreDataBuilder,
+    cls: $GAccountCoreData,
+    builder: $GAccountCoreDataBuilder,
   }));
 }
-export declare namespace GAccountCoreData {
-  const serializer: StructSerializer<GAccountCoreData>;
-  const create: Create<GAccountCoreData, GAccountCoreDataBuilder>;
-  const fromJson: FromJson<GAccountCoreData>;
+declare namespace $GAccountCoreData {
+  const serializer: StructSerializer<$GAccountCoreData>;
+  const create: Create<$GAccountCoreData, $GAccountCoreDataBuilder>;
+  const fromJson: FromJson<$GAccountCoreData>;
 }
 
-export interface GAccountCoreDataBuilder {
+interface $GAccountCoreDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -88,22 +88,22 @@ export interface GAccountCoreDataBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GAccountCoreData_userBuilder;
-  set user(v: GAccountCoreData_userBuilder | null | undefined);
+  get user(): $GAccountCoreData_userBuilder;
+  set user(v: $GAccountCoreData_userBuilder | null | undefined);
 }
-export class GAccountCoreDataBuilder extends Builder<GAccountCoreData> {
+class $GAccountCoreDataBuilder extends Builder<$GAccountCoreData> {
   constructor() {
-    super(GAccountCoreData.$spec);
+    super($GAccountCoreData.$spec);
   }
 }
 
-export interface GAccountCoreData_user {
+interface $GAccountCoreData_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GAccountCoreData_user extends StructValue<GAccountCoreData_user, GAccountCoreData_userBuilder> implements GAccountCore_user, GUserCore {
+class $GAccountCoreData_user extends StructValue<$GAccountCoreData_user, $GAccountCoreData_userBuilder> implements GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountCoreData_user',
     typename: 'UserType',
@@ -114,17 +114,17 @@ export class GAccountCoreData_user extends StructValue<GAccountCoreData_user, GA
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GAccountCoreData_user,
-    builder: GAccountCoreData_userBuilder,
+    cls: $GAccountCoreData_user,
+    builder: $GAccountCoreData_userBuilder,
   }));
 }
-export declare namespace GAccountCoreData_user {
-  const serializer: StructSerializer<GAccountCoreData_user>;
-  const create: Create<GAccountCoreData_user, GAccountCoreData_userBuilder>;
-  const fromJson: FromJson<GAccountCoreData_user>;
+declare namespace $GAccountCoreData_user {
+  const serializer: StructSerializer<$GAccountCoreData_user>;
+  const create: Create<$GAccountCoreData_user, $GAccountCoreData_userBuilder>;
+  const fromJson: FromJson<$GAccountCoreData_user>;
 }
 
-export interface GAccountCoreData_userBuilder {
+interface $GAccountCoreData_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -134,8 +134,18 @@ export interface GAccountCoreData_userBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GAccountCoreData_userBuilder extends Builder<GAccountCoreData_user> {
+class $GAccountCoreData_userBuilder extends Builder<$GAccountCoreData_user> {
   constructor() {
-    super(GAccountCoreData_user.$spec);
+    super($GAccountCoreData_user.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAccountCoreData, $GAccountCoreData_user] as const;
+
+export {
+  $GAccountCoreData as GAccountCoreData,
+  $GAccountCoreDataBuilder as GAccountCoreDataBuilder,
+  $GAccountCoreData_user as GAccountCoreData_user,
+  $GAccountCoreData_userBuilder as GAccountCoreData_userBuilder,
+};

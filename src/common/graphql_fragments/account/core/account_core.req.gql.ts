@@ -9,13 +9,13 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GAccountCoreReq {
+interface $GAccountCoreReq {
   readonly vars: GAccountCoreVars;
   readonly document: string;
   readonly fragmentName: string | null;
   readonly idFields: Readonly<Record<string, unknown>>;
 }
-export class GAccountCoreReq extends StructValue<GAccountCoreReq, GAccountCoreReqBuilder> {
+class $GAccountCoreReq extends StructValue<$GAccountCoreReq, $GAccountCoreReqBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountCoreReq',
     init: (b) => {
@@ -28,17 +28,17 @@ export class GAccountCoreReq extends StructValue<GAccountCoreReq, GAccountCoreRe
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: GAccountCoreReq,
-    builder: GAccountCoreReqBuilder,
+    cls: $GAccountCoreReq,
+    builder: $GAccountCoreReqBuilder,
   }));
 }
-export declare namespace GAccountCoreReq {
-  const serializer: StructSerializer<GAccountCoreReq>;
-  const create: Create<GAccountCoreReq, GAccountCoreReqBuilder>;
-  const fromJson: FromJson<GAccountCoreReq>;
+declare namespace $GAccountCoreReq {
+  const serializer: StructSerializer<$GAccountCoreReq>;
+  const create: Create<$GAccountCoreReq, $GAccountCoreReqBuilder>;
+  const fromJson: FromJson<$GAccountCoreReq>;
 }
 
-export interface GAccountCoreReqBuilder {
+interface $GAccountCoreReqBuilder {
   get vars(): GAccountCoreVarsBuilder;
   set vars(v: GAccountCoreVarsBuilder | null | undefined);
   get document(): string | null;
@@ -48,8 +48,16 @@ export interface GAccountCoreReqBuilder {
   get idFields(): Readonly<Record<string, unknown>> | null;
   set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
 }
-export class GAccountCoreReqBuilder extends Builder<GAccountCoreReq> {
+class $GAccountCoreReqBuilder extends Builder<$GAccountCoreReq> {
   constructor() {
-    super(GAccountCoreReq.$spec);
+    super($GAccountCoreReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAccountCoreReq] as const;
+
+export {
+  $GAccountCoreReq as GAccountCoreReq,
+  $GAccountCoreReqBuilder as GAccountCoreReqBuilder,
+};

@@ -7,23 +7,31 @@ const { Builder, StructValue } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export class GAccountCoreVars extends StructValue<GAccountCoreVars, GAccountCoreVarsBuilder> {
+class $GAccountCoreVars extends StructValue<$GAccountCoreVars, $GAccountCoreVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountCoreVars',
     emptyHash: 786289522,
     fields: [],
-    cls: GAccountCoreVars,
-    builder: GAccountCoreVarsBuilder,
+    cls: $GAccountCoreVars,
+    builder: $GAccountCoreVarsBuilder,
   }));
 }
-export declare namespace GAccountCoreVars {
-  const serializer: StructSerializer<GAccountCoreVars>;
-  const create: Create<GAccountCoreVars, GAccountCoreVarsBuilder>;
-  const fromJson: FromJson<GAccountCoreVars>;
+declare namespace $GAccountCoreVars {
+  const serializer: StructSerializer<$GAccountCoreVars>;
+  const create: Create<$GAccountCoreVars, $GAccountCoreVarsBuilder>;
+  const fromJson: FromJson<$GAccountCoreVars>;
 }
 
-export class GAccountCoreVarsBuilder extends Builder<GAccountCoreVars> {
+class $GAccountCoreVarsBuilder extends Builder<$GAccountCoreVars> {
   constructor() {
-    super(GAccountCoreVars.$spec);
+    super($GAccountCoreVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAccountCoreVars] as const;
+
+export {
+  $GAccountCoreVars as GAccountCoreVars,
+  $GAccountCoreVarsBuilder as GAccountCoreVarsBuilder,
+};

@@ -28,7 +28,7 @@ export function isGAssetContractOrNull(v: unknown): v is GAssetContract | null |
   return v === null || v === undefined || satisfies(v, 'GAssetContract');
 }
 
-export interface GAssetContractData {
+interface $GAssetContractData {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -37,7 +37,7 @@ export interface GAssetContractData {
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GAssetContractData extends StructValue<GAssetContractData, GAssetContractDataBuilder> implements GAssetContract {
+class $GAssetContractData extends StructValue<$GAssetContractData, $GAssetContractDataBuilder> implements GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetContractData',
     typename: 'AssetContractType',
@@ -51,17 +51,17 @@ export class GAssetContractData extends StructValue<GAssetContractData, GAssetCo
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GAssetContractData,
-    builder: GAssetContractDataBuilder,
+    cls: $GAssetContractData,
+    builder: $GAssetContractDataBuilder,
   }));
 }
-export declare namespace GAssetContractData {
-  const serializer: StructSerializer<GAssetContractData>;
-  const create: Create<GAssetContractData, GAssetContractDataBuilder>;
-  const fromJson: FromJson<GAssetContractData>;
+declare namespace $GAssetContractData {
+  const serializer: StructSerializer<$GAssetContractData>;
+  const create: Create<$GAssetContractData, $GAssetContractDataBuilder>;
+  const fromJson: FromJson<$GAssetContractData>;
 }
 
-export interface GAssetContractDataBuilder {
+interface $GAssetContractDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -77,8 +77,16 @@ export interface GAssetContractDataBuilder {
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GAssetContractDataBuilder extends Builder<GAssetContractData> {
+class $GAssetContractDataBuilder extends Builder<$GAssetContractData> {
   constructor() {
-    super(GAssetContractData.$spec);
+    super($GAssetContractData.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAssetContractData] as const;
+
+export {
+  $GAssetContractData as GAssetContractData,
+  $GAssetContractDataBuilder as GAssetContractDataBuilder,
+};

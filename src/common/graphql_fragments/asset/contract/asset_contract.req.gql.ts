@@ -9,13 +9,13 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GAssetContractReq {
+interface $GAssetContractReq {
   readonly vars: GAssetContractVars;
   readonly document: string;
   readonly fragmentName: string | null;
   readonly idFields: Readonly<Record<string, unknown>>;
 }
-export class GAssetContractReq extends StructValue<GAssetContractReq, GAssetContractReqBuilder> {
+class $GAssetContractReq extends StructValue<$GAssetContractReq, $GAssetContractReqBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetContractReq',
     init: (b) => {
@@ -28,17 +28,17 @@ export class GAssetContractReq extends StructValue<GAssetContractReq, GAssetCont
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: GAssetContractReq,
-    builder: GAssetContractReqBuilder,
+    cls: $GAssetContractReq,
+    builder: $GAssetContractReqBuilder,
   }));
 }
-export declare namespace GAssetContractReq {
-  const serializer: StructSerializer<GAssetContractReq>;
-  const create: Create<GAssetContractReq, GAssetContractReqBuilder>;
-  const fromJson: FromJson<GAssetContractReq>;
+declare namespace $GAssetContractReq {
+  const serializer: StructSerializer<$GAssetContractReq>;
+  const create: Create<$GAssetContractReq, $GAssetContractReqBuilder>;
+  const fromJson: FromJson<$GAssetContractReq>;
 }
 
-export interface GAssetContractReqBuilder {
+interface $GAssetContractReqBuilder {
   get vars(): GAssetContractVarsBuilder;
   set vars(v: GAssetContractVarsBuilder | null | undefined);
   get document(): string | null;
@@ -48,8 +48,16 @@ export interface GAssetContractReqBuilder {
   get idFields(): Readonly<Record<string, unknown>> | null;
   set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
 }
-export class GAssetContractReqBuilder extends Builder<GAssetContractReq> {
+class $GAssetContractReqBuilder extends Builder<$GAssetContractReq> {
   constructor() {
-    super(GAssetContractReq.$spec);
+    super($GAssetContractReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAssetContractReq] as const;
+
+export {
+  $GAssetContractReq as GAssetContractReq,
+  $GAssetContractReqBuilder as GAssetContractReqBuilder,
+};

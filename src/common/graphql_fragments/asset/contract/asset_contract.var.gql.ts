@@ -7,23 +7,31 @@ const { Builder, StructValue } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export class GAssetContractVars extends StructValue<GAssetContractVars, GAssetContractVarsBuilder> {
+class $GAssetContractVars extends StructValue<$GAssetContractVars, $GAssetContractVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetContractVars',
     emptyHash: 33649121,
     fields: [],
-    cls: GAssetContractVars,
-    builder: GAssetContractVarsBuilder,
+    cls: $GAssetContractVars,
+    builder: $GAssetContractVarsBuilder,
   }));
 }
-export declare namespace GAssetContractVars {
-  const serializer: StructSerializer<GAssetContractVars>;
-  const create: Create<GAssetContractVars, GAssetContractVarsBuilder>;
-  const fromJson: FromJson<GAssetContractVars>;
+declare namespace $GAssetContractVars {
+  const serializer: StructSerializer<$GAssetContractVars>;
+  const create: Create<$GAssetContractVars, $GAssetContractVarsBuilder>;
+  const fromJson: FromJson<$GAssetContractVars>;
 }
 
-export class GAssetContractVarsBuilder extends Builder<GAssetContractVars> {
+class $GAssetContractVarsBuilder extends Builder<$GAssetContractVars> {
   constructor() {
-    super(GAssetContractVars.$spec);
+    super($GAssetContractVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAssetContractVars] as const;
+
+export {
+  $GAssetContractVars as GAssetContractVars,
+  $GAssetContractVarsBuilder as GAssetContractVarsBuilder,
+};

@@ -160,7 +160,7 @@ export interface GAssetCore_orderData_bestBid_paymentAssetQuantity_asset extends
   toJson(): JsonObject;
 }
 
-export interface GAssetCoreData {
+interface $GAssetCoreData {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -174,12 +174,12 @@ export interface GAssetCoreData {
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GAssetCoreData_assetContract;
-  readonly collection: GAssetCoreData_collection;
-  readonly creator: GAssetCoreData_creator | null;
-  readonly orderData: GAssetCoreData_orderData;
+  readonly assetContract: $GAssetCoreData_assetContract;
+  readonly collection: $GAssetCoreData_collection;
+  readonly creator: $GAssetCoreData_creator | null;
+  readonly orderData: $GAssetCoreData_orderData;
 }
-export class GAssetCoreData extends StructValue<GAssetCoreData, GAssetCoreDataBuilder> implements GAssetCore {
+class $GAssetCoreData extends StructValue<$GAssetCoreData, $GAssetCoreDataBuilder> implements GAssetCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreData',
     typename: 'AssetType',
@@ -198,22 +198,22 @@ export class GAssetCoreData extends StructValue<GAssetCoreData, GAssetCoreDataBu
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GAssetCoreData_assetContract)),
-      F.req('collection', T.value(() => GAssetCoreData_collection)),
-      F.opt('creator', T.value(() => GAssetCoreData_creator)),
-      F.req('orderData', T.value(() => GAssetCoreData_orderData)),
+      F.req('assetContract', T.value(() => $GAssetCoreData_assetContract)),
+      F.req('collection', T.value(() => $GAssetCoreData_collection)),
+      F.opt('creator', T.value(() => $GAssetCoreData_creator)),
+      F.req('orderData', T.value(() => $GAssetCoreData_orderData)),
     ],
-    cls: GAssetCoreData,
-    builder: GAssetCoreDataBuilder,
+    cls: $GAssetCoreData,
+    builder: $GAssetCoreDataBuilder,
   }));
 }
-export declare namespace GAssetCoreData {
-  const serializer: StructSerializer<GAssetCoreData>;
-  const create: Create<GAssetCoreData, GAssetCoreDataBuilder>;
-  const fromJson: FromJson<GAssetCoreData>;
+declare namespace $GAssetCoreData {
+  const serializer: StructSerializer<$GAssetCoreData>;
+  const create: Create<$GAssetCoreData, $GAssetCoreDataBuilder>;
+  const fromJson: FromJson<$GAssetCoreData>;
 }
 
-export interface GAssetCoreDataBuilder {
+interface $GAssetCoreDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -240,22 +240,22 @@ export interface GAssetCoreDataBuilder {
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GAssetCoreData_assetContractBuilder;
-  set assetContract(v: GAssetCoreData_assetContractBuilder | null | undefined);
-  get collection(): GAssetCoreData_collectionBuilder;
-  set collection(v: GAssetCoreData_collectionBuilder | null | undefined);
-  get creator(): GAssetCoreData_creatorBuilder;
-  set creator(v: GAssetCoreData_creatorBuilder | null | undefined);
-  get orderData(): GAssetCoreData_orderDataBuilder;
-  set orderData(v: GAssetCoreData_orderDataBuilder | null | undefined);
+  get assetContract(): $GAssetCoreData_assetContractBuilder;
+  set assetContract(v: $GAssetCoreData_assetContractBuilder | null | undefined);
+  get collection(): $GAssetCoreData_collectionBuilder;
+  set collection(v: $GAssetCoreData_collectionBuilder | null | undefined);
+  get creator(): $GAssetCoreData_creatorBuilder;
+  set creator(v: $GAssetCoreData_creatorBuilder | null | undefined);
+  get orderData(): $GAssetCoreData_orderDataBuilder;
+  set orderData(v: $GAssetCoreData_orderDataBuilder | null | undefined);
 }
-export class GAssetCoreDataBuilder extends Builder<GAssetCoreData> {
+class $GAssetCoreDataBuilder extends Builder<$GAssetCoreData> {
   constructor() {
-    super(GAssetCoreData.$spec);
+    super($GAssetCoreData.$spec);
   }
 }
 
-export interface GAssetCoreData_assetContract {
+interface $GAssetCoreData_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -264,7 +264,7 @@ export interface GAssetCoreData_assetContract {
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GAssetCoreData_assetContract extends StructValue<GAssetCoreData_assetContract, GAssetCoreData_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
+class $GAssetCoreData_assetContract extends StructValue<$GAssetCoreData_assetContract, $GAssetCoreData_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreData_assetContract',
     typename: 'AssetContractType',
@@ -278,17 +278,17 @@ export class GAssetCoreData_assetContract extends StructValue<GAssetCoreData_ass
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GAssetCoreData_assetContract,
-    builder: GAssetCoreData_assetContractBuilder,
+    cls: $GAssetCoreData_assetContract,
+    builder: $GAssetCoreData_assetContractBuilder,
   }));
 }
-export declare namespace GAssetCoreData_assetContract {
-  const serializer: StructSerializer<GAssetCoreData_assetContract>;
-  const create: Create<GAssetCoreData_assetContract, GAssetCoreData_assetContractBuilder>;
-  const fromJson: FromJson<GAssetCoreData_assetContract>;
+declare namespace $GAssetCoreData_assetContract {
+  const serializer: StructSerializer<$GAssetCoreData_assetContract>;
+  const create: Create<$GAssetCoreData_assetContract, $GAssetCoreData_assetContractBuilder>;
+  const fromJson: FromJson<$GAssetCoreData_assetContract>;
 }
 
-export interface GAssetCoreData_assetContractBuilder {
+interface $GAssetCoreData_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -304,13 +304,13 @@ export interface GAssetCoreData_assetContractBuilder {
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GAssetCoreData_assetContractBuilder extends Builder<GAssetCoreData_assetContract> {
+class $GAssetCoreData_assetContractBuilder extends Builder<$GAssetCoreData_assetContract> {
   constructor() {
-    super(GAssetCoreData_assetContract.$spec);
+    super($GAssetCoreData_assetContract.$spec);
   }
 }
 
-export interface GAssetCoreData_collection {
+interface $GAssetCoreData_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -325,7 +325,7 @@ export interface GAssetCoreData_collection {
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GAssetCoreData_collection extends StructValue<GAssetCoreData_collection, GAssetCoreData_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
+class $GAssetCoreData_collection extends StructValue<$GAssetCoreData_collection, $GAssetCoreData_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreData_collection',
     typename: 'CollectionType',
@@ -345,17 +345,17 @@ export class GAssetCoreData_collection extends StructValue<GAssetCoreData_collec
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GAssetCoreData_collection,
-    builder: GAssetCoreData_collectionBuilder,
+    cls: $GAssetCoreData_collection,
+    builder: $GAssetCoreData_collectionBuilder,
   }));
 }
-export declare namespace GAssetCoreData_collection {
-  const serializer: StructSerializer<GAssetCoreData_collection>;
-  const create: Create<GAssetCoreData_collection, GAssetCoreData_collectionBuilder>;
-  const fromJson: FromJson<GAssetCoreData_collection>;
+declare namespace $GAssetCoreData_collection {
+  const serializer: StructSerializer<$GAssetCoreData_collection>;
+  const create: Create<$GAssetCoreData_collection, $GAssetCoreData_collectionBuilder>;
+  const fromJson: FromJson<$GAssetCoreData_collection>;
 }
 
-export interface GAssetCoreData_collectionBuilder {
+interface $GAssetCoreData_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -383,13 +383,13 @@ export interface GAssetCoreData_collectionBuilder {
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GAssetCoreData_collectionBuilder extends Builder<GAssetCoreData_collection> {
+class $GAssetCoreData_collectionBuilder extends Builder<$GAssetCoreData_collection> {
   constructor() {
-    super(GAssetCoreData_collection.$spec);
+    super($GAssetCoreData_collection.$spec);
   }
 }
 
-export interface GAssetCoreData_creator {
+interface $GAssetCoreData_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -397,9 +397,9 @@ export interface GAssetCoreData_creator {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GAssetCoreData_creator_user | null;
+  readonly user: $GAssetCoreData_creator_user | null;
 }
-export class GAssetCoreData_creator extends StructValue<GAssetCoreData_creator, GAssetCoreData_creatorBuilder> implements GAssetCore_creator, GAccountCore {
+class $GAssetCoreData_creator extends StructValue<$GAssetCoreData_creator, $GAssetCoreData_creatorBuilder> implements GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreData_creator',
     typename: 'AccountType',
@@ -412,19 +412,19 @@ export class GAssetCoreData_creator extends StructValue<GAssetCoreData_creator, 
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GAssetCoreData_creator_user)),
+      F.opt('user', T.value(() => $GAssetCoreData_creator_user)),
     ],
-    cls: GAssetCoreData_creator,
-    builder: GAssetCoreData_creatorBuilder,
+    cls: $GAssetCoreData_creator,
+    builder: $GAssetCoreData_creatorBuilder,
   }));
 }
-export declare namespace GAssetCoreData_creator {
-  const serializer: StructSerializer<GAssetCoreData_creator>;
-  const create: Create<GAssetCoreData_creator, GAssetCoreData_creatorBuilder>;
-  const fromJson: FromJson<GAssetCoreData_creator>;
+declare namespace $GAssetCoreData_creator {
+  const serializer: StructSerializer<$GAssetCoreData_creator>;
+  const create: Create<$GAssetCoreData_creator, $GAssetCoreData_creatorBuilder>;
+  const fromJson: FromJson<$GAssetCoreData_creator>;
 }
 
-export interface GAssetCoreData_creatorBuilder {
+interface $GAssetCoreData_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -439,22 +439,22 @@ export interface GAssetCoreData_creatorBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GAssetCoreData_creator_userBuilder;
-  set user(v: GAssetCoreData_creator_userBuilder | null | undefined);
+  get user(): $GAssetCoreData_creator_userBuilder;
+  set user(v: $GAssetCoreData_creator_userBuilder | null | undefined);
 }
-export class GAssetCoreData_creatorBuilder extends Builder<GAssetCoreData_creator> {
+class $GAssetCoreData_creatorBuilder extends Builder<$GAssetCoreData_creator> {
   constructor() {
-    super(GAssetCoreData_creator.$spec);
+    super($GAssetCoreData_creator.$spec);
   }
 }
 
-export interface GAssetCoreData_creator_user {
+interface $GAssetCoreData_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GAssetCoreData_creator_user extends StructValue<GAssetCoreData_creator_user, GAssetCoreData_creator_userBuilder> implements GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GAssetCoreData_creator_user extends StructValue<$GAssetCoreData_creator_user, $GAssetCoreData_creator_userBuilder> implements GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreData_creator_user',
     typename: 'UserType',
@@ -465,17 +465,17 @@ export class GAssetCoreData_creator_user extends StructValue<GAssetCoreData_crea
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GAssetCoreData_creator_user,
-    builder: GAssetCoreData_creator_userBuilder,
+    cls: $GAssetCoreData_creator_user,
+    builder: $GAssetCoreData_creator_userBuilder,
   }));
 }
-export declare namespace GAssetCoreData_creator_user {
-  const serializer: StructSerializer<GAssetCoreData_creator_user>;
-  const create: Create<GAssetCoreData_creator_user, GAssetCoreData_creator_userBuilder>;
-  const fromJson: FromJson<GAssetCoreData_creator_user>;
+declare namespace $GAssetCoreData_creator_user {
+  const serializer: StructSerializer<$GAssetCoreData_creator_user>;
+  const create: Create<$GAssetCoreData_creator_user, $GAssetCoreData_creator_userBuilder>;
+  const fromJson: FromJson<$GAssetCoreData_creator_user>;
 }
 
-export interface GAssetCoreData_creator_userBuilder {
+interface $GAssetCoreData_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -485,52 +485,52 @@ export interface GAssetCoreData_creator_userBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GAssetCoreData_creator_userBuilder extends Builder<GAssetCoreData_creator_user> {
+class $GAssetCoreData_creator_userBuilder extends Builder<$GAssetCoreData_creator_user> {
   constructor() {
-    super(GAssetCoreData_creator_user.$spec);
+    super($GAssetCoreData_creator_user.$spec);
   }
 }
 
-export interface GAssetCoreData_orderData {
+interface $GAssetCoreData_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GAssetCoreData_orderData_bestAsk | null;
-  readonly bestBid: GAssetCoreData_orderData_bestBid | null;
+  readonly bestAsk: $GAssetCoreData_orderData_bestAsk | null;
+  readonly bestBid: $GAssetCoreData_orderData_bestBid | null;
 }
-export class GAssetCoreData_orderData extends StructValue<GAssetCoreData_orderData, GAssetCoreData_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
+class $GAssetCoreData_orderData extends StructValue<$GAssetCoreData_orderData, $GAssetCoreData_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreData_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GAssetCoreData_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GAssetCoreData_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GAssetCoreData_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GAssetCoreData_orderData_bestBid)),
     ],
-    cls: GAssetCoreData_orderData,
-    builder: GAssetCoreData_orderDataBuilder,
+    cls: $GAssetCoreData_orderData,
+    builder: $GAssetCoreData_orderDataBuilder,
   }));
 }
-export declare namespace GAssetCoreData_orderData {
-  const serializer: StructSerializer<GAssetCoreData_orderData>;
-  const create: Create<GAssetCoreData_orderData, GAssetCoreData_orderDataBuilder>;
-  const fromJson: FromJson<GAssetCoreData_orderData>;
+declare namespace $GAssetCoreData_orderData {
+  const serializer: StructSerializer<$GAssetCoreData_orderData>;
+  const create: Create<$GAssetCoreData_orderData, $GAssetCoreData_orderDataBuilder>;
+  const fromJson: FromJson<$GAssetCoreData_orderData>;
 }
 
-export interface GAssetCoreData_orderDataBuilder {
+interface $GAssetCoreData_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GAssetCoreData_orderData_bestAskBuilder;
-  set bestAsk(v: GAssetCoreData_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GAssetCoreData_orderData_bestBidBuilder;
-  set bestBid(v: GAssetCoreData_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GAssetCoreData_orderData_bestAskBuilder;
+  set bestAsk(v: $GAssetCoreData_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GAssetCoreData_orderData_bestBidBuilder;
+  set bestBid(v: $GAssetCoreData_orderData_bestBidBuilder | null | undefined);
 }
-export class GAssetCoreData_orderDataBuilder extends Builder<GAssetCoreData_orderData> {
+class $GAssetCoreData_orderDataBuilder extends Builder<$GAssetCoreData_orderData> {
   constructor() {
-    super(GAssetCoreData_orderData.$spec);
+    super($GAssetCoreData_orderData.$spec);
   }
 }
 
-export interface GAssetCoreData_orderData_bestAsk {
+interface $GAssetCoreData_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -539,9 +539,9 @@ export interface GAssetCoreData_orderData_bestAsk {
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GAssetCoreData_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GAssetCoreData_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GAssetCoreData_orderData_bestAsk extends StructValue<GAssetCoreData_orderData_bestAsk, GAssetCoreData_orderData_bestAskBuilder> implements GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GAssetCoreData_orderData_bestAsk extends StructValue<$GAssetCoreData_orderData_bestAsk, $GAssetCoreData_orderData_bestAskBuilder> implements GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreData_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -555,19 +555,19 @@ export class GAssetCoreData_orderData_bestAsk extends StructValue<GAssetCoreData
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GAssetCoreData_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GAssetCoreData_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GAssetCoreData_orderData_bestAsk,
-    builder: GAssetCoreData_orderData_bestAskBuilder,
+    cls: $GAssetCoreData_orderData_bestAsk,
+    builder: $GAssetCoreData_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GAssetCoreData_orderData_bestAsk {
-  const serializer: StructSerializer<GAssetCoreData_orderData_bestAsk>;
-  const create: Create<GAssetCoreData_orderData_bestAsk, GAssetCoreData_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GAssetCoreData_orderData_bestAsk>;
+declare namespace $GAssetCoreData_orderData_bestAsk {
+  const serializer: StructSerializer<$GAssetCoreData_orderData_bestAsk>;
+  const create: Create<$GAssetCoreData_orderData_bestAsk, $GAssetCoreData_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GAssetCoreData_orderData_bestAsk>;
 }
 
-export interface GAssetCoreData_orderData_bestAskBuilder {
+interface $GAssetCoreData_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -584,55 +584,55 @@ export interface GAssetCoreData_orderData_bestAskBuilder {
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GAssetCoreData_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GAssetCoreData_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GAssetCoreData_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GAssetCoreData_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GAssetCoreData_orderData_bestAskBuilder extends Builder<GAssetCoreData_orderData_bestAsk> {
+class $GAssetCoreData_orderData_bestAskBuilder extends Builder<$GAssetCoreData_orderData_bestAsk> {
   constructor() {
-    super(GAssetCoreData_orderData_bestAsk.$spec);
+    super($GAssetCoreData_orderData_bestAsk.$spec);
   }
 }
 
-export interface GAssetCoreData_orderData_bestAsk_paymentAssetQuantity {
+interface $GAssetCoreData_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GAssetCoreData_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAssetCoreData_orderData_bestAsk_paymentAssetQuantity, GAssetCoreData_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GAssetCoreData_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GAssetCoreData_orderData_bestAsk_paymentAssetQuantity, $GAssetCoreData_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreData_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAssetCoreData_orderData_bestAsk_paymentAssetQuantity,
-    builder: GAssetCoreData_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GAssetCoreData_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GAssetCoreData_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GAssetCoreData_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GAssetCoreData_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GAssetCoreData_orderData_bestAsk_paymentAssetQuantity, GAssetCoreData_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GAssetCoreData_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GAssetCoreData_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GAssetCoreData_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GAssetCoreData_orderData_bestAsk_paymentAssetQuantity, $GAssetCoreData_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GAssetCoreData_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GAssetCoreData_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GAssetCoreData_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetCoreData_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GAssetCoreData_orderData_bestAsk_paymentAssetQuantity> {
+class $GAssetCoreData_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GAssetCoreData_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GAssetCoreData_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GAssetCoreData_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -640,7 +640,7 @@ export interface GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset, $GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -652,17 +652,17 @@ export class GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset extends
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset, $GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -676,13 +676,13 @@ export interface GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuil
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GAssetCoreData_orderData_bestBid {
+interface $GAssetCoreData_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -691,9 +691,9 @@ export interface GAssetCoreData_orderData_bestBid {
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GAssetCoreData_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GAssetCoreData_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GAssetCoreData_orderData_bestBid extends StructValue<GAssetCoreData_orderData_bestBid, GAssetCoreData_orderData_bestBidBuilder> implements GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GAssetCoreData_orderData_bestBid extends StructValue<$GAssetCoreData_orderData_bestBid, $GAssetCoreData_orderData_bestBidBuilder> implements GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreData_orderData_bestBid',
     typename: 'ESOrderType',
@@ -707,19 +707,19 @@ export class GAssetCoreData_orderData_bestBid extends StructValue<GAssetCoreData
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GAssetCoreData_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GAssetCoreData_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GAssetCoreData_orderData_bestBid,
-    builder: GAssetCoreData_orderData_bestBidBuilder,
+    cls: $GAssetCoreData_orderData_bestBid,
+    builder: $GAssetCoreData_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GAssetCoreData_orderData_bestBid {
-  const serializer: StructSerializer<GAssetCoreData_orderData_bestBid>;
-  const create: Create<GAssetCoreData_orderData_bestBid, GAssetCoreData_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GAssetCoreData_orderData_bestBid>;
+declare namespace $GAssetCoreData_orderData_bestBid {
+  const serializer: StructSerializer<$GAssetCoreData_orderData_bestBid>;
+  const create: Create<$GAssetCoreData_orderData_bestBid, $GAssetCoreData_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GAssetCoreData_orderData_bestBid>;
 }
 
-export interface GAssetCoreData_orderData_bestBidBuilder {
+interface $GAssetCoreData_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -736,55 +736,55 @@ export interface GAssetCoreData_orderData_bestBidBuilder {
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GAssetCoreData_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GAssetCoreData_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GAssetCoreData_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GAssetCoreData_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GAssetCoreData_orderData_bestBidBuilder extends Builder<GAssetCoreData_orderData_bestBid> {
+class $GAssetCoreData_orderData_bestBidBuilder extends Builder<$GAssetCoreData_orderData_bestBid> {
   constructor() {
-    super(GAssetCoreData_orderData_bestBid.$spec);
+    super($GAssetCoreData_orderData_bestBid.$spec);
   }
 }
 
-export interface GAssetCoreData_orderData_bestBid_paymentAssetQuantity {
+interface $GAssetCoreData_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GAssetCoreData_orderData_bestBid_paymentAssetQuantity extends StructValue<GAssetCoreData_orderData_bestBid_paymentAssetQuantity, GAssetCoreData_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GAssetCoreData_orderData_bestBid_paymentAssetQuantity extends StructValue<$GAssetCoreData_orderData_bestBid_paymentAssetQuantity, $GAssetCoreData_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreData_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAssetCoreData_orderData_bestBid_paymentAssetQuantity,
-    builder: GAssetCoreData_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GAssetCoreData_orderData_bestBid_paymentAssetQuantity,
+    builder: $GAssetCoreData_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GAssetCoreData_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GAssetCoreData_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GAssetCoreData_orderData_bestBid_paymentAssetQuantity, GAssetCoreData_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GAssetCoreData_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GAssetCoreData_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GAssetCoreData_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GAssetCoreData_orderData_bestBid_paymentAssetQuantity, $GAssetCoreData_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GAssetCoreData_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GAssetCoreData_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GAssetCoreData_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAssetCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GAssetCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GAssetCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GAssetCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetCoreData_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GAssetCoreData_orderData_bestBid_paymentAssetQuantity> {
+class $GAssetCoreData_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GAssetCoreData_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GAssetCoreData_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GAssetCoreData_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -792,7 +792,7 @@ export interface GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset {
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset, GAssetCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset, $GAssetCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -804,17 +804,17 @@ export class GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset extends
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GAssetCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GAssetCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset, GAssetCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset, $GAssetCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GAssetCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GAssetCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -828,8 +828,38 @@ export interface GAssetCoreData_orderData_bestBid_paymentAssetQuantity_assetBuil
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAssetCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GAssetCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAssetCoreData, $GAssetCoreData_assetContract, $GAssetCoreData_collection, $GAssetCoreData_creator, $GAssetCoreData_creator_user, $GAssetCoreData_orderData, $GAssetCoreData_orderData_bestAsk, $GAssetCoreData_orderData_bestAsk_paymentAssetQuantity, $GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset, $GAssetCoreData_orderData_bestBid, $GAssetCoreData_orderData_bestBid_paymentAssetQuantity, $GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset] as const;
+
+export {
+  $GAssetCoreData as GAssetCoreData,
+  $GAssetCoreDataBuilder as GAssetCoreDataBuilder,
+  $GAssetCoreData_assetContract as GAssetCoreData_assetContract,
+  $GAssetCoreData_assetContractBuilder as GAssetCoreData_assetContractBuilder,
+  $GAssetCoreData_collection as GAssetCoreData_collection,
+  $GAssetCoreData_collectionBuilder as GAssetCoreData_collectionBuilder,
+  $GAssetCoreData_creator as GAssetCoreData_creator,
+  $GAssetCoreData_creatorBuilder as GAssetCoreData_creatorBuilder,
+  $GAssetCoreData_creator_user as GAssetCoreData_creator_user,
+  $GAssetCoreData_creator_userBuilder as GAssetCoreData_creator_userBuilder,
+  $GAssetCoreData_orderData as GAssetCoreData_orderData,
+  $GAssetCoreData_orderDataBuilder as GAssetCoreData_orderDataBuilder,
+  $GAssetCoreData_orderData_bestAsk as GAssetCoreData_orderData_bestAsk,
+  $GAssetCoreData_orderData_bestAskBuilder as GAssetCoreData_orderData_bestAskBuilder,
+  $GAssetCoreData_orderData_bestAsk_paymentAssetQuantity as GAssetCoreData_orderData_bestAsk_paymentAssetQuantity,
+  $GAssetCoreData_orderData_bestAsk_paymentAssetQuantityBuilder as GAssetCoreData_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset as GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GAssetCoreData_orderData_bestBid as GAssetCoreData_orderData_bestBid,
+  $GAssetCoreData_orderData_bestBidBuilder as GAssetCoreData_orderData_bestBidBuilder,
+  $GAssetCoreData_orderData_bestBid_paymentAssetQuantity as GAssetCoreData_orderData_bestBid_paymentAssetQuantity,
+  $GAssetCoreData_orderData_bestBid_paymentAssetQuantityBuilder as GAssetCoreData_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset as GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset,
+  $GAssetCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder as GAssetCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+};

@@ -9,13 +9,13 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GAssetCoreReq {
+interface $GAssetCoreReq {
   readonly vars: GAssetCoreVars;
   readonly document: string;
   readonly fragmentName: string | null;
   readonly idFields: Readonly<Record<string, unknown>>;
 }
-export class GAssetCoreReq extends StructValue<GAssetCoreReq, GAssetCoreReqBuilder> {
+class $GAssetCoreReq extends StructValue<$GAssetCoreReq, $GAssetCoreReqBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreReq',
     init: (b) => {
@@ -28,17 +28,17 @@ export class GAssetCoreReq extends StructValue<GAssetCoreReq, GAssetCoreReqBuild
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: GAssetCoreReq,
-    builder: GAssetCoreReqBuilder,
+    cls: $GAssetCoreReq,
+    builder: $GAssetCoreReqBuilder,
   }));
 }
-export declare namespace GAssetCoreReq {
-  const serializer: StructSerializer<GAssetCoreReq>;
-  const create: Create<GAssetCoreReq, GAssetCoreReqBuilder>;
-  const fromJson: FromJson<GAssetCoreReq>;
+declare namespace $GAssetCoreReq {
+  const serializer: StructSerializer<$GAssetCoreReq>;
+  const create: Create<$GAssetCoreReq, $GAssetCoreReqBuilder>;
+  const fromJson: FromJson<$GAssetCoreReq>;
 }
 
-export interface GAssetCoreReqBuilder {
+interface $GAssetCoreReqBuilder {
   get vars(): GAssetCoreVarsBuilder;
   set vars(v: GAssetCoreVarsBuilder | null | undefined);
   get document(): string | null;
@@ -48,8 +48,16 @@ export interface GAssetCoreReqBuilder {
   get idFields(): Readonly<Record<string, unknown>> | null;
   set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
 }
-export class GAssetCoreReqBuilder extends Builder<GAssetCoreReq> {
+class $GAssetCoreReqBuilder extends Builder<$GAssetCoreReq> {
   constructor() {
-    super(GAssetCoreReq.$spec);
+    super($GAssetCoreReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAssetCoreReq] as const;
+
+export {
+  $GAssetCoreReq as GAssetCoreReq,
+  $GAssetCoreReqBuilder as GAssetCoreReqBuilder,
+};

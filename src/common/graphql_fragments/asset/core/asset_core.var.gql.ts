@@ -7,23 +7,31 @@ const { Builder, StructValue } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export class GAssetCoreVars extends StructValue<GAssetCoreVars, GAssetCoreVarsBuilder> {
+class $GAssetCoreVars extends StructValue<$GAssetCoreVars, $GAssetCoreVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreVars',
     emptyHash: 252589812,
     fields: [],
-    cls: GAssetCoreVars,
-    builder: GAssetCoreVarsBuilder,
+    cls: $GAssetCoreVars,
+    builder: $GAssetCoreVarsBuilder,
   }));
 }
-export declare namespace GAssetCoreVars {
-  const serializer: StructSerializer<GAssetCoreVars>;
-  const create: Create<GAssetCoreVars, GAssetCoreVarsBuilder>;
-  const fromJson: FromJson<GAssetCoreVars>;
+declare namespace $GAssetCoreVars {
+  const serializer: StructSerializer<$GAssetCoreVars>;
+  const create: Create<$GAssetCoreVars, $GAssetCoreVarsBuilder>;
+  const fromJson: FromJson<$GAssetCoreVars>;
 }
 
-export class GAssetCoreVarsBuilder extends Builder<GAssetCoreVars> {
+class $GAssetCoreVarsBuilder extends Builder<$GAssetCoreVars> {
   constructor() {
-    super(GAssetCoreVars.$spec);
+    super($GAssetCoreVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAssetCoreVars] as const;
+
+export {
+  $GAssetCoreVars as GAssetCoreVars,
+  $GAssetCoreVarsBuilder as GAssetCoreVarsBuilder,
+};

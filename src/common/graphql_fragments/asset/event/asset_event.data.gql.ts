@@ -42,12 +42,12 @@ export interface GAssetEvent_unitPriceQuantity_asset extends GAssetQuantityCore_
   toJson(): JsonObject;
 }
 
-export interface GAssetEventData {
+interface $GAssetEventData {
   readonly G__typename: string;
   readonly eventType: GEventType;
-  readonly unitPriceQuantity: GAssetEventData_unitPriceQuantity | null;
+  readonly unitPriceQuantity: $GAssetEventData_unitPriceQuantity | null;
 }
-export class GAssetEventData extends StructValue<GAssetEventData, GAssetEventDataBuilder> implements GAssetEvent {
+class $GAssetEventData extends StructValue<$GAssetEventData, $GAssetEventDataBuilder> implements GAssetEvent {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetEventData',
     typename: 'ESAssetEventType',
@@ -55,72 +55,72 @@ export class GAssetEventData extends StructValue<GAssetEventData, GAssetEventDat
     fields: [
       F.typename(),
       F.req('eventType', T.enumOf(() => GEventType)),
-      F.opt('unitPriceQuantity', T.value(() => GAssetEventData_unitPriceQuantity)),
+      F.opt('unitPriceQuantity', T.value(() => $GAssetEventData_unitPriceQuantity)),
     ],
-    cls: GAssetEventData,
-    builder: GAssetEventDataBuilder,
+    cls: $GAssetEventData,
+    builder: $GAssetEventDataBuilder,
   }));
 }
-export declare namespace GAssetEventData {
-  const serializer: StructSerializer<GAssetEventData>;
-  const create: Create<GAssetEventData, GAssetEventDataBuilder>;
-  const fromJson: FromJson<GAssetEventData>;
+declare namespace $GAssetEventData {
+  const serializer: StructSerializer<$GAssetEventData>;
+  const create: Create<$GAssetEventData, $GAssetEventDataBuilder>;
+  const fromJson: FromJson<$GAssetEventData>;
 }
 
-export interface GAssetEventDataBuilder {
+interface $GAssetEventDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get eventType(): GEventType | null;
   set eventType(v: GEventType | null | undefined);
-  get unitPriceQuantity(): GAssetEventData_unitPriceQuantityBuilder;
-  set unitPriceQuantity(v: GAssetEventData_unitPriceQuantityBuilder | null | undefined);
+  get unitPriceQuantity(): $GAssetEventData_unitPriceQuantityBuilder;
+  set unitPriceQuantity(v: $GAssetEventData_unitPriceQuantityBuilder | null | undefined);
 }
-export class GAssetEventDataBuilder extends Builder<GAssetEventData> {
+class $GAssetEventDataBuilder extends Builder<$GAssetEventData> {
   constructor() {
-    super(GAssetEventData.$spec);
+    super($GAssetEventData.$spec);
   }
 }
 
-export interface GAssetEventData_unitPriceQuantity {
+interface $GAssetEventData_unitPriceQuantity {
   readonly G__typename: string;
-  readonly asset: GAssetEventData_unitPriceQuantity_asset;
+  readonly asset: $GAssetEventData_unitPriceQuantity_asset;
   readonly quantity: string;
 }
-export class GAssetEventData_unitPriceQuantity extends StructValue<GAssetEventData_unitPriceQuantity, GAssetEventData_unitPriceQuantityBuilder> implements GAssetEvent_unitPriceQuantity, GAssetQuantityCore {
+class $GAssetEventData_unitPriceQuantity extends StructValue<$GAssetEventData_unitPriceQuantity, $GAssetEventData_unitPriceQuantityBuilder> implements GAssetEvent_unitPriceQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetEventData_unitPriceQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAssetEventData_unitPriceQuantity_asset)),
+      F.req('asset', T.value(() => $GAssetEventData_unitPriceQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAssetEventData_unitPriceQuantity,
-    builder: GAssetEventData_unitPriceQuantityBuilder,
+    cls: $GAssetEventData_unitPriceQuantity,
+    builder: $GAssetEventData_unitPriceQuantityBuilder,
   }));
 }
-export declare namespace GAssetEventData_unitPriceQuantity {
-  const serializer: StructSerializer<GAssetEventData_unitPriceQuantity>;
-  const create: Create<GAssetEventData_unitPriceQuantity, GAssetEventData_unitPriceQuantityBuilder>;
-  const fromJson: FromJson<GAssetEventData_unitPriceQuantity>;
+declare namespace $GAssetEventData_unitPriceQuantity {
+  const serializer: StructSerializer<$GAssetEventData_unitPriceQuantity>;
+  const create: Create<$GAssetEventData_unitPriceQuantity, $GAssetEventData_unitPriceQuantityBuilder>;
+  const fromJson: FromJson<$GAssetEventData_unitPriceQuantity>;
 }
 
-export interface GAssetEventData_unitPriceQuantityBuilder {
+interface $GAssetEventData_unitPriceQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAssetEventData_unitPriceQuantity_assetBuilder;
-  set asset(v: GAssetEventData_unitPriceQuantity_assetBuilder | null | undefined);
+  get asset(): $GAssetEventData_unitPriceQuantity_assetBuilder;
+  set asset(v: $GAssetEventData_unitPriceQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetEventData_unitPriceQuantityBuilder extends Builder<GAssetEventData_unitPriceQuantity> {
+class $GAssetEventData_unitPriceQuantityBuilder extends Builder<$GAssetEventData_unitPriceQuantity> {
   constructor() {
-    super(GAssetEventData_unitPriceQuantity.$spec);
+    super($GAssetEventData_unitPriceQuantity.$spec);
   }
 }
 
-export interface GAssetEventData_unitPriceQuantity_asset {
+interface $GAssetEventData_unitPriceQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -128,7 +128,7 @@ export interface GAssetEventData_unitPriceQuantity_asset {
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAssetEventData_unitPriceQuantity_asset extends StructValue<GAssetEventData_unitPriceQuantity_asset, GAssetEventData_unitPriceQuantity_assetBuilder> implements GAssetEvent_unitPriceQuantity_asset, GAssetQuantityCore_asset {
+class $GAssetEventData_unitPriceQuantity_asset extends StructValue<$GAssetEventData_unitPriceQuantity_asset, $GAssetEventData_unitPriceQuantity_assetBuilder> implements GAssetEvent_unitPriceQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetEventData_unitPriceQuantity_asset',
     typename: 'AssetType',
@@ -140,17 +140,17 @@ export class GAssetEventData_unitPriceQuantity_asset extends StructValue<GAssetE
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAssetEventData_unitPriceQuantity_asset,
-    builder: GAssetEventData_unitPriceQuantity_assetBuilder,
+    cls: $GAssetEventData_unitPriceQuantity_asset,
+    builder: $GAssetEventData_unitPriceQuantity_assetBuilder,
   }));
 }
-export declare namespace GAssetEventData_unitPriceQuantity_asset {
-  const serializer: StructSerializer<GAssetEventData_unitPriceQuantity_asset>;
-  const create: Create<GAssetEventData_unitPriceQuantity_asset, GAssetEventData_unitPriceQuantity_assetBuilder>;
-  const fromJson: FromJson<GAssetEventData_unitPriceQuantity_asset>;
+declare namespace $GAssetEventData_unitPriceQuantity_asset {
+  const serializer: StructSerializer<$GAssetEventData_unitPriceQuantity_asset>;
+  const create: Create<$GAssetEventData_unitPriceQuantity_asset, $GAssetEventData_unitPriceQuantity_assetBuilder>;
+  const fromJson: FromJson<$GAssetEventData_unitPriceQuantity_asset>;
 }
 
-export interface GAssetEventData_unitPriceQuantity_assetBuilder {
+interface $GAssetEventData_unitPriceQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -164,8 +164,20 @@ export interface GAssetEventData_unitPriceQuantity_assetBuilder {
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAssetEventData_unitPriceQuantity_assetBuilder extends Builder<GAssetEventData_unitPriceQuantity_asset> {
+class $GAssetEventData_unitPriceQuantity_assetBuilder extends Builder<$GAssetEventData_unitPriceQuantity_asset> {
   constructor() {
-    super(GAssetEventData_unitPriceQuantity_asset.$spec);
+    super($GAssetEventData_unitPriceQuantity_asset.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAssetEventData, $GAssetEventData_unitPriceQuantity, $GAssetEventData_unitPriceQuantity_asset] as const;
+
+export {
+  $GAssetEventData as GAssetEventData,
+  $GAssetEventDataBuilder as GAssetEventDataBuilder,
+  $GAssetEventData_unitPriceQuantity as GAssetEventData_unitPriceQuantity,
+  $GAssetEventData_unitPriceQuantityBuilder as GAssetEventData_unitPriceQuantityBuilder,
+  $GAssetEventData_unitPriceQuantity_asset as GAssetEventData_unitPriceQuantity_asset,
+  $GAssetEventData_unitPriceQuantity_assetBuilder as GAssetEventData_unitPriceQuantity_assetBuilder,
+};

@@ -9,13 +9,13 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GAssetEventReq {
+interface $GAssetEventReq {
   readonly vars: GAssetEventVars;
   readonly document: string;
   readonly fragmentName: string | null;
   readonly idFields: Readonly<Record<string, unknown>>;
 }
-export class GAssetEventReq extends StructValue<GAssetEventReq, GAssetEventReqBuilder> {
+class $GAssetEventReq extends StructValue<$GAssetEventReq, $GAssetEventReqBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetEventReq',
     init: (b) => {
@@ -28,17 +28,17 @@ export class GAssetEventReq extends StructValue<GAssetEventReq, GAssetEventReqBu
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: GAssetEventReq,
-    builder: GAssetEventReqBuilder,
+    cls: $GAssetEventReq,
+    builder: $GAssetEventReqBuilder,
   }));
 }
-export declare namespace GAssetEventReq {
-  const serializer: StructSerializer<GAssetEventReq>;
-  const create: Create<GAssetEventReq, GAssetEventReqBuilder>;
-  const fromJson: FromJson<GAssetEventReq>;
+declare namespace $GAssetEventReq {
+  const serializer: StructSerializer<$GAssetEventReq>;
+  const create: Create<$GAssetEventReq, $GAssetEventReqBuilder>;
+  const fromJson: FromJson<$GAssetEventReq>;
 }
 
-export interface GAssetEventReqBuilder {
+interface $GAssetEventReqBuilder {
   get vars(): GAssetEventVarsBuilder;
   set vars(v: GAssetEventVarsBuilder | null | undefined);
   get document(): string | null;
@@ -48,8 +48,16 @@ export interface GAssetEventReqBuilder {
   get idFields(): Readonly<Record<string, unknown>> | null;
   set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
 }
-export class GAssetEventReqBuilder extends Builder<GAssetEventReq> {
+class $GAssetEventReqBuilder extends Builder<$GAssetEventReq> {
   constructor() {
-    super(GAssetEventReq.$spec);
+    super($GAssetEventReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAssetEventReq] as const;
+
+export {
+  $GAssetEventReq as GAssetEventReq,
+  $GAssetEventReqBuilder as GAssetEventReqBuilder,
+};

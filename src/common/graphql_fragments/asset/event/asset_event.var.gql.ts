@@ -7,23 +7,31 @@ const { Builder, StructValue } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export class GAssetEventVars extends StructValue<GAssetEventVars, GAssetEventVarsBuilder> {
+class $GAssetEventVars extends StructValue<$GAssetEventVars, $GAssetEventVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetEventVars',
     emptyHash: 907850003,
     fields: [],
-    cls: GAssetEventVars,
-    builder: GAssetEventVarsBuilder,
+    cls: $GAssetEventVars,
+    builder: $GAssetEventVarsBuilder,
   }));
 }
-export declare namespace GAssetEventVars {
-  const serializer: StructSerializer<GAssetEventVars>;
-  const create: Create<GAssetEventVars, GAssetEventVarsBuilder>;
-  const fromJson: FromJson<GAssetEventVars>;
+declare namespace $GAssetEventVars {
+  const serializer: StructSerializer<$GAssetEventVars>;
+  const create: Create<$GAssetEventVars, $GAssetEventVarsBuilder>;
+  const fromJson: FromJson<$GAssetEventVars>;
 }
 
-export class GAssetEventVarsBuilder extends Builder<GAssetEventVars> {
+class $GAssetEventVarsBuilder extends Builder<$GAssetEventVars> {
   constructor() {
-    super(GAssetEventVars.$spec);
+    super($GAssetEventVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAssetEventVars] as const;
+
+export {
+  $GAssetEventVars as GAssetEventVars,
+  $GAssetEventVarsBuilder as GAssetEventVarsBuilder,
+};

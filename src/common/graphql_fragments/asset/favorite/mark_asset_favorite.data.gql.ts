@@ -7,45 +7,45 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GMarkAssetFavoriteMutationData {
+interface $GMarkAssetFavoriteMutationData {
   readonly G__typename: string;
-  readonly assets: GMarkAssetFavoriteMutationData_assets;
+  readonly assets: $GMarkAssetFavoriteMutationData_assets;
 }
-export class GMarkAssetFavoriteMutationData extends StructValue<GMarkAssetFavoriteMutationData, GMarkAssetFavoriteMutationDataBuilder> {
+class $GMarkAssetFavoriteMutationData extends StructValue<$GMarkAssetFavoriteMutationData, $GMarkAssetFavoriteMutationDataBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GMarkAssetFavoriteMutationData',
     typename: 'Mutation',
     fields: [
       F.typename(),
-      F.req('assets', T.value(() => GMarkAssetFavoriteMutationData_assets)),
+      F.req('assets', T.value(() => $GMarkAssetFavoriteMutationData_assets)),
     ],
-    cls: GMarkAssetFavoriteMutationData,
-    builder: GMarkAssetFavoriteMutationDataBuilder,
+    cls: $GMarkAssetFavoriteMutationData,
+    builder: $GMarkAssetFavoriteMutationDataBuilder,
   }));
 }
-export declare namespace GMarkAssetFavoriteMutationData {
-  const serializer: StructSerializer<GMarkAssetFavoriteMutationData>;
-  const create: Create<GMarkAssetFavoriteMutationData, GMarkAssetFavoriteMutationDataBuilder>;
-  const fromJson: FromJson<GMarkAssetFavoriteMutationData>;
+declare namespace $GMarkAssetFavoriteMutationData {
+  const serializer: StructSerializer<$GMarkAssetFavoriteMutationData>;
+  const create: Create<$GMarkAssetFavoriteMutationData, $GMarkAssetFavoriteMutationDataBuilder>;
+  const fromJson: FromJson<$GMarkAssetFavoriteMutationData>;
 }
 
-export interface GMarkAssetFavoriteMutationDataBuilder {
+interface $GMarkAssetFavoriteMutationDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get assets(): GMarkAssetFavoriteMutationData_assetsBuilder;
-  set assets(v: GMarkAssetFavoriteMutationData_assetsBuilder | null | undefined);
+  get assets(): $GMarkAssetFavoriteMutationData_assetsBuilder;
+  set assets(v: $GMarkAssetFavoriteMutationData_assetsBuilder | null | undefined);
 }
-export class GMarkAssetFavoriteMutationDataBuilder extends Builder<GMarkAssetFavoriteMutationData> {
+class $GMarkAssetFavoriteMutationDataBuilder extends Builder<$GMarkAssetFavoriteMutationData> {
   constructor() {
-    super(GMarkAssetFavoriteMutationData.$spec);
+    super($GMarkAssetFavoriteMutationData.$spec);
   }
 }
 
-export interface GMarkAssetFavoriteMutationData_assets {
+interface $GMarkAssetFavoriteMutationData_assets {
   readonly G__typename: string;
   readonly updateFavorite: boolean;
 }
-export class GMarkAssetFavoriteMutationData_assets extends StructValue<GMarkAssetFavoriteMutationData_assets, GMarkAssetFavoriteMutationData_assetsBuilder> {
+class $GMarkAssetFavoriteMutationData_assets extends StructValue<$GMarkAssetFavoriteMutationData_assets, $GMarkAssetFavoriteMutationData_assetsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GMarkAssetFavoriteMutationData_assets',
     typename: 'AssetMutationType',
@@ -53,24 +53,34 @@ export class GMarkAssetFavoriteMutationData_assets extends StructValue<GMarkAsse
       F.typename(),
       F.req('updateFavorite', T.Bool),
     ],
-    cls: GMarkAssetFavoriteMutationData_assets,
-    builder: GMarkAssetFavoriteMutationData_assetsBuilder,
+    cls: $GMarkAssetFavoriteMutationData_assets,
+    builder: $GMarkAssetFavoriteMutationData_assetsBuilder,
   }));
 }
-export declare namespace GMarkAssetFavoriteMutationData_assets {
-  const serializer: StructSerializer<GMarkAssetFavoriteMutationData_assets>;
-  const create: Create<GMarkAssetFavoriteMutationData_assets, GMarkAssetFavoriteMutationData_assetsBuilder>;
-  const fromJson: FromJson<GMarkAssetFavoriteMutationData_assets>;
+declare namespace $GMarkAssetFavoriteMutationData_assets {
+  const serializer: StructSerializer<$GMarkAssetFavoriteMutationData_assets>;
+  const create: Create<$GMarkAssetFavoriteMutationData_assets, $GMarkAssetFavoriteMutationData_assetsBuilder>;
+  const fromJson: FromJson<$GMarkAssetFavoriteMutationData_assets>;
 }
 
-export interface GMarkAssetFavoriteMutationData_assetsBuilder {
+interface $GMarkAssetFavoriteMutationData_assetsBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get updateFavorite(): boolean | null;
   set updateFavorite(v: boolean | null | undefined);
 }
-export class GMarkAssetFavoriteMutationData_assetsBuilder extends Builder<GMarkAssetFavoriteMutationData_assets> {
+class $GMarkAssetFavoriteMutationData_assetsBuilder extends Builder<$GMarkAssetFavoriteMutationData_assets> {
   constructor() {
-    super(GMarkAssetFavoriteMutationData_assets.$spec);
+    super($GMarkAssetFavoriteMutationData_assets.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GMarkAssetFavoriteMutationData, $GMarkAssetFavoriteMutationData_assets] as const;
+
+export {
+  $GMarkAssetFavoriteMutationData as GMarkAssetFavoriteMutationData,
+  $GMarkAssetFavoriteMutationDataBuilder as GMarkAssetFavoriteMutationDataBuilder,
+  $GMarkAssetFavoriteMutationData_assets as GMarkAssetFavoriteMutationData_assets,
+  $GMarkAssetFavoriteMutationData_assetsBuilder as GMarkAssetFavoriteMutationData_assetsBuilder,
+};

@@ -11,7 +11,7 @@ const { Builder, F, StructValue, T } = runtimeValues;
 const define = defineValues(() => serializers);
 const operation = new Operation(document, 'MarkAssetFavoriteMutation');
 
-export interface GMarkAssetFavoriteMutationReq {
+interface $GMarkAssetFavoriteMutationReq {
   readonly vars: GMarkAssetFavoriteMutationVars;
   readonly operation: Operation;
   readonly requestId: string | null;
@@ -22,7 +22,7 @@ export interface GMarkAssetFavoriteMutationReq {
   readonly fetchPolicy: FetchPolicy | null;
   readonly executeOnListen: boolean;
 }
-export class GMarkAssetFavoriteMutationReq extends StructValue<GMarkAssetFavoriteMutationReq, GMarkAssetFavoriteMutationReqBuilder> implements OperationRequest<GMarkAssetFavoriteMutationData, GMarkAssetFavoriteMutationVars> {
+class $GMarkAssetFavoriteMutationReq extends StructValue<$GMarkAssetFavoriteMutationReq, $GMarkAssetFavoriteMutationReqBuilder> implements OperationRequest<GMarkAssetFavoriteMutationData, GMarkAssetFavoriteMutationVars> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GMarkAssetFavoriteMutationReq',
     init: (b) => {
@@ -40,8 +40,8 @@ export class GMarkAssetFavoriteMutationReq extends StructValue<GMarkAssetFavorit
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: GMarkAssetFavoriteMutationReq,
-    builder: GMarkAssetFavoriteMutationReqBuilder,
+    cls: $GMarkAssetFavoriteMutationReq,
+    builder: $GMarkAssetFavoriteMutationReqBuilder,
   }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
@@ -51,13 +51,13 @@ export class GMarkAssetFavoriteMutationReq extends StructValue<GMarkAssetFavorit
     return GMarkAssetFavoriteMutationData.fromJson(json);
   }
 }
-export declare namespace GMarkAssetFavoriteMutationReq {
-  const serializer: StructSerializer<GMarkAssetFavoriteMutationReq>;
-  const create: Create<GMarkAssetFavoriteMutationReq, GMarkAssetFavoriteMutationReqBuilder>;
-  const fromJson: FromJson<GMarkAssetFavoriteMutationReq>;
+declare namespace $GMarkAssetFavoriteMutationReq {
+  const serializer: StructSerializer<$GMarkAssetFavoriteMutationReq>;
+  const create: Create<$GMarkAssetFavoriteMutationReq, $GMarkAssetFavoriteMutationReqBuilder>;
+  const fromJson: FromJson<$GMarkAssetFavoriteMutationReq>;
 }
 
-export interface GMarkAssetFavoriteMutationReqBuilder {
+interface $GMarkAssetFavoriteMutationReqBuilder {
   get vars(): GMarkAssetFavoriteMutationVarsBuilder;
   set vars(v: GMarkAssetFavoriteMutationVarsBuilder | null | undefined);
   get operation(): Operation | null;
@@ -77,8 +77,16 @@ export interface GMarkAssetFavoriteMutationReqBuilder {
   get executeOnListen(): boolean | null;
   set executeOnListen(v: boolean | null | undefined);
 }
-export class GMarkAssetFavoriteMutationReqBuilder extends Builder<GMarkAssetFavoriteMutationReq> {
+class $GMarkAssetFavoriteMutationReqBuilder extends Builder<$GMarkAssetFavoriteMutationReq> {
   constructor() {
-    super(GMarkAssetFavoriteMutationReq.$spec);
+    super($GMarkAssetFavoriteMutationReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GMarkAssetFavoriteMutationReq] as const;
+
+export {
+  $GMarkAssetFavoriteMutationReq as GMarkAssetFavoriteMutationReq,
+  $GMarkAssetFavoriteMutationReqBuilder as GMarkAssetFavoriteMutationReqBuilder,
+};

@@ -8,35 +8,43 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GMarkAssetFavoriteMutationVars {
+interface $GMarkAssetFavoriteMutationVars {
   readonly asset: GAssetRelayID;
   readonly isFavorite: boolean;
 }
-export class GMarkAssetFavoriteMutationVars extends StructValue<GMarkAssetFavoriteMutationVars, GMarkAssetFavoriteMutationVarsBuilder> {
+class $GMarkAssetFavoriteMutationVars extends StructValue<$GMarkAssetFavoriteMutationVars, $GMarkAssetFavoriteMutationVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GMarkAssetFavoriteMutationVars',
     fields: [
       F.req('asset', T.value(() => GAssetRelayID)),
       F.req('isFavorite', T.Bool),
     ],
-    cls: GMarkAssetFavoriteMutationVars,
-    builder: GMarkAssetFavoriteMutationVarsBuilder,
+    cls: $GMarkAssetFavoriteMutationVars,
+    builder: $GMarkAssetFavoriteMutationVarsBuilder,
   }));
 }
-export declare namespace GMarkAssetFavoriteMutationVars {
-  const serializer: StructSerializer<GMarkAssetFavoriteMutationVars>;
-  const create: Create<GMarkAssetFavoriteMutationVars, GMarkAssetFavoriteMutationVarsBuilder>;
-  const fromJson: FromJson<GMarkAssetFavoriteMutationVars>;
+declare namespace $GMarkAssetFavoriteMutationVars {
+  const serializer: StructSerializer<$GMarkAssetFavoriteMutationVars>;
+  const create: Create<$GMarkAssetFavoriteMutationVars, $GMarkAssetFavoriteMutationVarsBuilder>;
+  const fromJson: FromJson<$GMarkAssetFavoriteMutationVars>;
 }
 
-export interface GMarkAssetFavoriteMutationVarsBuilder {
+interface $GMarkAssetFavoriteMutationVarsBuilder {
   get asset(): GAssetRelayIDBuilder;
   set asset(v: GAssetRelayIDBuilder | null | undefined);
   get isFavorite(): boolean | null;
   set isFavorite(v: boolean | null | undefined);
 }
-export class GMarkAssetFavoriteMutationVarsBuilder extends Builder<GMarkAssetFavoriteMutationVars> {
+class $GMarkAssetFavoriteMutationVarsBuilder extends Builder<$GMarkAssetFavoriteMutationVars> {
   constructor() {
-    super(GMarkAssetFavoriteMutationVars.$spec);
+    super($GMarkAssetFavoriteMutationVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GMarkAssetFavoriteMutationVars] as const;
+
+export {
+  $GMarkAssetFavoriteMutationVars as GMarkAssetFavoriteMutationVars,
+  $GMarkAssetFavoriteMutationVarsBuilder as GMarkAssetFavoriteMutationVarsBuilder,
+};

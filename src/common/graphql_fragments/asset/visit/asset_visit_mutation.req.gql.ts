@@ -11,7 +11,7 @@ const { Builder, F, StructValue, T } = runtimeValues;
 const define = defineValues(() => serializers);
 const operation = new Operation(document, 'AssetsVisitorMutation');
 
-export interface GAssetsVisitorMutationReq {
+interface $GAssetsVisitorMutationReq {
   readonly vars: GAssetsVisitorMutationVars;
   readonly operation: Operation;
   readonly requestId: string | null;
@@ -22,7 +22,7 @@ export interface GAssetsVisitorMutationReq {
   readonly fetchPolicy: FetchPolicy | null;
   readonly executeOnListen: boolean;
 }
-export class GAssetsVisitorMutationReq extends StructValue<GAssetsVisitorMutationReq, GAssetsVisitorMutationReqBuilder> implements OperationRequest<GAssetsVisitorMutationData, GAssetsVisitorMutationVars> {
+class $GAssetsVisitorMutationReq extends StructValue<$GAssetsVisitorMutationReq, $GAssetsVisitorMutationReqBuilder> implements OperationRequest<GAssetsVisitorMutationData, GAssetsVisitorMutationVars> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetsVisitorMutationReq',
     init: (b) => {
@@ -40,8 +40,8 @@ export class GAssetsVisitorMutationReq extends StructValue<GAssetsVisitorMutatio
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: GAssetsVisitorMutationReq,
-    builder: GAssetsVisitorMutationReqBuilder,
+    cls: $GAssetsVisitorMutationReq,
+    builder: $GAssetsVisitorMutationReqBuilder,
   }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
@@ -51,13 +51,13 @@ export class GAssetsVisitorMutationReq extends StructValue<GAssetsVisitorMutatio
     return GAssetsVisitorMutationData.fromJson(json);
   }
 }
-export declare namespace GAssetsVisitorMutationReq {
-  const serializer: StructSerializer<GAssetsVisitorMutationReq>;
-  const create: Create<GAssetsVisitorMutationReq, GAssetsVisitorMutationReqBuilder>;
-  const fromJson: FromJson<GAssetsVisitorMutationReq>;
+declare namespace $GAssetsVisitorMutationReq {
+  const serializer: StructSerializer<$GAssetsVisitorMutationReq>;
+  const create: Create<$GAssetsVisitorMutationReq, $GAssetsVisitorMutationReqBuilder>;
+  const fromJson: FromJson<$GAssetsVisitorMutationReq>;
 }
 
-export interface GAssetsVisitorMutationReqBuilder {
+interface $GAssetsVisitorMutationReqBuilder {
   get vars(): GAssetsVisitorMutationVarsBuilder;
   set vars(v: GAssetsVisitorMutationVarsBuilder | null | undefined);
   get operation(): Operation | null;
@@ -77,8 +77,16 @@ export interface GAssetsVisitorMutationReqBuilder {
   get executeOnListen(): boolean | null;
   set executeOnListen(v: boolean | null | undefined);
 }
-export class GAssetsVisitorMutationReqBuilder extends Builder<GAssetsVisitorMutationReq> {
+class $GAssetsVisitorMutationReqBuilder extends Builder<$GAssetsVisitorMutationReq> {
   constructor() {
-    super(GAssetsVisitorMutationReq.$spec);
+    super($GAssetsVisitorMutationReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAssetsVisitorMutationReq] as const;
+
+export {
+  $GAssetsVisitorMutationReq as GAssetsVisitorMutationReq,
+  $GAssetsVisitorMutationReqBuilder as GAssetsVisitorMutationReqBuilder,
+};

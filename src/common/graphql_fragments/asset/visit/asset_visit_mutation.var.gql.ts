@@ -8,31 +8,39 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GAssetsVisitorMutationVars {
+interface $GAssetsVisitorMutationVars {
   readonly asset: GAssetRelayID;
 }
-export class GAssetsVisitorMutationVars extends StructValue<GAssetsVisitorMutationVars, GAssetsVisitorMutationVarsBuilder> {
+class $GAssetsVisitorMutationVars extends StructValue<$GAssetsVisitorMutationVars, $GAssetsVisitorMutationVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetsVisitorMutationVars',
     fields: [
       F.req('asset', T.value(() => GAssetRelayID)),
     ],
-    cls: GAssetsVisitorMutationVars,
-    builder: GAssetsVisitorMutationVarsBuilder,
+    cls: $GAssetsVisitorMutationVars,
+    builder: $GAssetsVisitorMutationVarsBuilder,
   }));
 }
-export declare namespace GAssetsVisitorMutationVars {
-  const serializer: StructSerializer<GAssetsVisitorMutationVars>;
-  const create: Create<GAssetsVisitorMutationVars, GAssetsVisitorMutationVarsBuilder>;
-  const fromJson: FromJson<GAssetsVisitorMutationVars>;
+declare namespace $GAssetsVisitorMutationVars {
+  const serializer: StructSerializer<$GAssetsVisitorMutationVars>;
+  const create: Create<$GAssetsVisitorMutationVars, $GAssetsVisitorMutationVarsBuilder>;
+  const fromJson: FromJson<$GAssetsVisitorMutationVars>;
 }
 
-export interface GAssetsVisitorMutationVarsBuilder {
+interface $GAssetsVisitorMutationVarsBuilder {
   get asset(): GAssetRelayIDBuilder;
   set asset(v: GAssetRelayIDBuilder | null | undefined);
 }
-export class GAssetsVisitorMutationVarsBuilder extends Builder<GAssetsVisitorMutationVars> {
+class $GAssetsVisitorMutationVarsBuilder extends Builder<$GAssetsVisitorMutationVars> {
   constructor() {
-    super(GAssetsVisitorMutationVars.$spec);
+    super($GAssetsVisitorMutationVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAssetsVisitorMutationVars] as const;
+
+export {
+  $GAssetsVisitorMutationVars as GAssetsVisitorMutationVars,
+  $GAssetsVisitorMutationVarsBuilder as GAssetsVisitorMutationVarsBuilder,
+};

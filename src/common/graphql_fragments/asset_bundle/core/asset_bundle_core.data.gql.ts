@@ -281,18 +281,18 @@ export interface GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset e
   toJson(): JsonObject;
 }
 
-export interface GAssetBundleCoreData {
+interface $GAssetBundleCoreData {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string | null;
   readonly description: string | null;
   readonly slug: string | null;
   readonly assetCount: number | null;
-  readonly assetQuantities: GAssetBundleCoreData_assetQuantities;
-  readonly collection: GAssetBundleCoreData_collection | null;
-  readonly orderData: GAssetBundleCoreData_orderData;
+  readonly assetQuantities: $GAssetBundleCoreData_assetQuantities;
+  readonly collection: $GAssetBundleCoreData_collection | null;
+  readonly orderData: $GAssetBundleCoreData_orderData;
 }
-export class GAssetBundleCoreData extends StructValue<GAssetBundleCoreData, GAssetBundleCoreDataBuilder> implements GAssetBundleCore {
+class $GAssetBundleCoreData extends StructValue<$GAssetBundleCoreData, $GAssetBundleCoreDataBuilder> implements GAssetBundleCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData',
     typename: 'AssetBundleType',
@@ -304,21 +304,21 @@ export class GAssetBundleCoreData extends StructValue<GAssetBundleCoreData, GAss
       F.opt('description', T.String),
       F.opt('slug', T.String),
       F.opt('assetCount', T.Int),
-      F.req('assetQuantities', T.value(() => GAssetBundleCoreData_assetQuantities)),
-      F.opt('collection', T.value(() => GAssetBundleCoreData_collection)),
-      F.req('orderData', T.value(() => GAssetBundleCoreData_orderData)),
+      F.req('assetQuantities', T.value(() => $GAssetBundleCoreData_assetQuantities)),
+      F.opt('collection', T.value(() => $GAssetBundleCoreData_collection)),
+      F.req('orderData', T.value(() => $GAssetBundleCoreData_orderData)),
     ],
-    cls: GAssetBundleCoreData,
-    builder: GAssetBundleCoreDataBuilder,
+    cls: $GAssetBundleCoreData,
+    builder: $GAssetBundleCoreDataBuilder,
   }));
 }
-export declare namespace GAssetBundleCoreData {
-  const serializer: StructSerializer<GAssetBundleCoreData>;
-  const create: Create<GAssetBundleCoreData, GAssetBundleCoreDataBuilder>;
-  const fromJson: FromJson<GAssetBundleCoreData>;
+declare namespace $GAssetBundleCoreData {
+  const serializer: StructSerializer<$GAssetBundleCoreData>;
+  const create: Create<$GAssetBundleCoreData, $GAssetBundleCoreDataBuilder>;
+  const fromJson: FromJson<$GAssetBundleCoreData>;
 }
 
-export interface GAssetBundleCoreDataBuilder {
+interface $GAssetBundleCoreDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -331,127 +331,127 @@ export interface GAssetBundleCoreDataBuilder {
   set slug(v: string | null | undefined);
   get assetCount(): number | null;
   set assetCount(v: number | null | undefined);
-  get assetQuantities(): GAssetBundleCoreData_assetQuantitiesBuilder;
-  set assetQuantities(v: GAssetBundleCoreData_assetQuantitiesBuilder | null | undefined);
-  get collection(): GAssetBundleCoreData_collectionBuilder;
-  set collection(v: GAssetBundleCoreData_collectionBuilder | null | undefined);
-  get orderData(): GAssetBundleCoreData_orderDataBuilder;
-  set orderData(v: GAssetBundleCoreData_orderDataBuilder | null | undefined);
+  get assetQuantities(): $GAssetBundleCoreData_assetQuantitiesBuilder;
+  set assetQuantities(v: $GAssetBundleCoreData_assetQuantitiesBuilder | null | undefined);
+  get collection(): $GAssetBundleCoreData_collectionBuilder;
+  set collection(v: $GAssetBundleCoreData_collectionBuilder | null | undefined);
+  get orderData(): $GAssetBundleCoreData_orderDataBuilder;
+  set orderData(v: $GAssetBundleCoreData_orderDataBuilder | null | undefined);
 }
-export class GAssetBundleCoreDataBuilder extends Builder<GAssetBundleCoreData> {
+class $GAssetBundleCoreDataBuilder extends Builder<$GAssetBundleCoreData> {
   constructor() {
-    super(GAssetBundleCoreData.$spec);
+    super($GAssetBundleCoreData.$spec);
   }
 }
 
-export interface GAssetBundleCoreData_assetQuantities {
+interface $GAssetBundleCoreData_assetQuantities {
   readonly G__typename: string;
-  readonly edges: BuiltList<GAssetBundleCoreData_assetQuantities_edges>;
+  readonly edges: BuiltList<$GAssetBundleCoreData_assetQuantities_edges>;
 }
-export class GAssetBundleCoreData_assetQuantities extends StructValue<GAssetBundleCoreData_assetQuantities, GAssetBundleCoreData_assetQuantitiesBuilder> implements GAssetBundleCore_assetQuantities {
+class $GAssetBundleCoreData_assetQuantities extends StructValue<$GAssetBundleCoreData_assetQuantities, $GAssetBundleCoreData_assetQuantitiesBuilder> implements GAssetBundleCore_assetQuantities {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GAssetBundleCoreData_assetQuantities_edges))),
+      F.req('edges', T.list(T.value(() => $GAssetBundleCoreData_assetQuantities_edges))),
     ],
-    cls: GAssetBundleCoreData_assetQuantities,
-    builder: GAssetBundleCoreData_assetQuantitiesBuilder,
+    cls: $GAssetBundleCoreData_assetQuantities,
+    builder: $GAssetBundleCoreData_assetQuantitiesBuilder,
   }));
 }
-export declare namespace GAssetBundleCoreData_assetQuantities {
-  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities>;
-  const create: Create<GAssetBundleCoreData_assetQuantities, GAssetBundleCoreData_assetQuantitiesBuilder>;
-  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities>;
+declare namespace $GAssetBundleCoreData_assetQuantities {
+  const serializer: StructSerializer<$GAssetBundleCoreData_assetQuantities>;
+  const create: Create<$GAssetBundleCoreData_assetQuantities, $GAssetBundleCoreData_assetQuantitiesBuilder>;
+  const fromJson: FromJson<$GAssetBundleCoreData_assetQuantities>;
 }
 
-export interface GAssetBundleCoreData_assetQuantitiesBuilder {
+interface $GAssetBundleCoreData_assetQuantitiesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GAssetBundleCoreData_assetQuantities_edges>;
-  set edges(v: ListBuilder<GAssetBundleCoreData_assetQuantities_edges> | null | undefined);
+  get edges(): ListBuilder<$GAssetBundleCoreData_assetQuantities_edges>;
+  set edges(v: ListBuilder<$GAssetBundleCoreData_assetQuantities_edges> | null | undefined);
 }
-export class GAssetBundleCoreData_assetQuantitiesBuilder extends Builder<GAssetBundleCoreData_assetQuantities> {
+class $GAssetBundleCoreData_assetQuantitiesBuilder extends Builder<$GAssetBundleCoreData_assetQuantities> {
   constructor() {
-    super(GAssetBundleCoreData_assetQuantities.$spec);
+    super($GAssetBundleCoreData_assetQuantities.$spec);
   }
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edges {
+interface $GAssetBundleCoreData_assetQuantities_edges {
   readonly G__typename: string;
-  readonly node: GAssetBundleCoreData_assetQuantities_edges_node | null;
+  readonly node: $GAssetBundleCoreData_assetQuantities_edges_node | null;
 }
-export class GAssetBundleCoreData_assetQuantities_edges extends StructValue<GAssetBundleCoreData_assetQuantities_edges, GAssetBundleCoreData_assetQuantities_edgesBuilder> implements GAssetBundleCore_assetQuantities_edges {
+class $GAssetBundleCoreData_assetQuantities_edges extends StructValue<$GAssetBundleCoreData_assetQuantities_edges, $GAssetBundleCoreData_assetQuantities_edgesBuilder> implements GAssetBundleCore_assetQuantities_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GAssetBundleCoreData_assetQuantities_edges_node)),
+      F.opt('node', T.value(() => $GAssetBundleCoreData_assetQuantities_edges_node)),
     ],
-    cls: GAssetBundleCoreData_assetQuantities_edges,
-    builder: GAssetBundleCoreData_assetQuantities_edgesBuilder,
+    cls: $GAssetBundleCoreData_assetQuantities_edges,
+    builder: $GAssetBundleCoreData_assetQuantities_edgesBuilder,
   }));
 }
-export declare namespace GAssetBundleCoreData_assetQuantities_edges {
-  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges>;
-  const create: Create<GAssetBundleCoreData_assetQuantities_edges, GAssetBundleCoreData_assetQuantities_edgesBuilder>;
-  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges>;
+declare namespace $GAssetBundleCoreData_assetQuantities_edges {
+  const serializer: StructSerializer<$GAssetBundleCoreData_assetQuantities_edges>;
+  const create: Create<$GAssetBundleCoreData_assetQuantities_edges, $GAssetBundleCoreData_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<$GAssetBundleCoreData_assetQuantities_edges>;
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edgesBuilder {
+interface $GAssetBundleCoreData_assetQuantities_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GAssetBundleCoreData_assetQuantities_edges_nodeBuilder;
-  set node(v: GAssetBundleCoreData_assetQuantities_edges_nodeBuilder | null | undefined);
+  get node(): $GAssetBundleCoreData_assetQuantities_edges_nodeBuilder;
+  set node(v: $GAssetBundleCoreData_assetQuantities_edges_nodeBuilder | null | undefined);
 }
-export class GAssetBundleCoreData_assetQuantities_edgesBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges> {
+class $GAssetBundleCoreData_assetQuantities_edgesBuilder extends Builder<$GAssetBundleCoreData_assetQuantities_edges> {
   constructor() {
-    super(GAssetBundleCoreData_assetQuantities_edges.$spec);
+    super($GAssetBundleCoreData_assetQuantities_edges.$spec);
   }
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edges_node {
+interface $GAssetBundleCoreData_assetQuantities_edges_node {
   readonly G__typename: string;
-  readonly asset: GAssetBundleCoreData_assetQuantities_edges_node_asset;
+  readonly asset: $GAssetBundleCoreData_assetQuantities_edges_node_asset;
   readonly quantity: string;
 }
-export class GAssetBundleCoreData_assetQuantities_edges_node extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node, GAssetBundleCoreData_assetQuantities_edges_nodeBuilder> implements GAssetBundleCore_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+class $GAssetBundleCoreData_assetQuantities_edges_node extends StructValue<$GAssetBundleCoreData_assetQuantities_edges_node, $GAssetBundleCoreData_assetQuantities_edges_nodeBuilder> implements GAssetBundleCore_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAssetBundleCoreData_assetQuantities_edges_node_asset)),
+      F.req('asset', T.value(() => $GAssetBundleCoreData_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAssetBundleCoreData_assetQuantities_edges_node,
-    builder: GAssetBundleCoreData_assetQuantities_edges_nodeBuilder,
+    cls: $GAssetBundleCoreData_assetQuantities_edges_node,
+    builder: $GAssetBundleCoreData_assetQuantities_edges_nodeBuilder,
   }));
 }
-export declare namespace GAssetBundleCoreData_assetQuantities_edges_node {
-  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node>;
-  const create: Create<GAssetBundleCoreData_assetQuantities_edges_node, GAssetBundleCoreData_assetQuantities_edges_nodeBuilder>;
-  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges_node>;
+declare namespace $GAssetBundleCoreData_assetQuantities_edges_node {
+  const serializer: StructSerializer<$GAssetBundleCoreData_assetQuantities_edges_node>;
+  const create: Create<$GAssetBundleCoreData_assetQuantities_edges_node, $GAssetBundleCoreData_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<$GAssetBundleCoreData_assetQuantities_edges_node>;
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edges_nodeBuilder {
+interface $GAssetBundleCoreData_assetQuantities_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder;
-  set asset(v: GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder | null | undefined);
+  get asset(): $GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder;
+  set asset(v: $GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetBundleCoreData_assetQuantities_edges_nodeBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges_node> {
+class $GAssetBundleCoreData_assetQuantities_edges_nodeBuilder extends Builder<$GAssetBundleCoreData_assetQuantities_edges_node> {
   constructor() {
-    super(GAssetBundleCoreData_assetQuantities_edges_node.$spec);
+    super($GAssetBundleCoreData_assetQuantities_edges_node.$spec);
   }
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edges_node_asset {
+interface $GAssetBundleCoreData_assetQuantities_edges_node_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -465,15 +465,15 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset {
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract;
-  readonly collection: GAssetBundleCoreData_assetQuantities_edges_node_asset_collection;
-  readonly creator: GAssetBundleCoreData_assetQuantities_edges_node_asset_creator | null;
-  readonly orderData: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData;
+  readonly assetContract: $GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract;
+  readonly collection: $GAssetBundleCoreData_assetQuantities_edges_node_asset_collection;
+  readonly creator: $GAssetBundleCoreData_assetQuantities_edges_node_asset_creator | null;
+  readonly orderData: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData;
   readonly decimals: number | null;
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset, GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+class $GAssetBundleCoreData_assetQuantities_edges_node_asset extends StructValue<$GAssetBundleCoreData_assetQuantities_edges_node_asset, $GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset',
     typename: 'AssetType',
@@ -492,25 +492,25 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset extends Struc
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract)),
-      F.req('collection', T.value(() => GAssetBundleCoreData_assetQuantities_edges_node_asset_collection)),
-      F.opt('creator', T.value(() => GAssetBundleCoreData_assetQuantities_edges_node_asset_creator)),
-      F.req('orderData', T.value(() => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData)),
+      F.req('assetContract', T.value(() => $GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract)),
+      F.req('collection', T.value(() => $GAssetBundleCoreData_assetQuantities_edges_node_asset_collection)),
+      F.opt('creator', T.value(() => $GAssetBundleCoreData_assetQuantities_edges_node_asset_creator)),
+      F.req('orderData', T.value(() => $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData)),
       F.opt('decimals', T.Int),
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAssetBundleCoreData_assetQuantities_edges_node_asset,
-    builder: GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder,
+    cls: $GAssetBundleCoreData_assetQuantities_edges_node_asset,
+    builder: $GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder,
   }));
 }
-export declare namespace GAssetBundleCoreData_assetQuantities_edges_node_asset {
-  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset>;
-  const create: Create<GAssetBundleCoreData_assetQuantities_edges_node_asset, GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder>;
-  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges_node_asset>;
+declare namespace $GAssetBundleCoreData_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<$GAssetBundleCoreData_assetQuantities_edges_node_asset>;
+  const create: Create<$GAssetBundleCoreData_assetQuantities_edges_node_asset, $GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<$GAssetBundleCoreData_assetQuantities_edges_node_asset>;
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder {
+interface $GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -537,14 +537,14 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder {
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder;
-  set assetContract(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
-  get collection(): GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder;
-  set collection(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
-  get creator(): GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder;
-  set creator(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
-  get orderData(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder;
-  set orderData(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder;
+  set assetContract(v: $GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): $GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder;
+  set collection(v: $GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): $GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder;
+  set creator(v: $GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder;
+  set orderData(v: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
   get decimals(): number | null;
   set decimals(v: number | null | undefined);
   get symbol(): string | null;
@@ -552,13 +552,13 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder {
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges_node_asset> {
+class $GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder extends Builder<$GAssetBundleCoreData_assetQuantities_edges_node_asset> {
   constructor() {
-    super(GAssetBundleCoreData_assetQuantities_edges_node_asset.$spec);
+    super($GAssetBundleCoreData_assetQuantities_edges_node_asset.$spec);
   }
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract {
+interface $GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -567,7 +567,7 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_assetCont
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract, GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+class $GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract extends StructValue<$GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract, $GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -581,17 +581,17 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract,
-    builder: GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder,
+    cls: $GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract,
+    builder: $GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder,
   }));
 }
-export declare namespace GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract {
-  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract>;
-  const create: Create<GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract, GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder>;
-  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract>;
+declare namespace $GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<$GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<$GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract, $GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract>;
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder {
+interface $GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -607,13 +607,13 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_assetCont
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract> {
+class $GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<$GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract> {
   constructor() {
-    super(GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract.$spec);
+    super($GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract.$spec);
   }
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_collection {
+interface $GAssetBundleCoreData_assetQuantities_edges_node_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -628,7 +628,7 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_collectio
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_collection extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_collection, GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+class $GAssetBundleCoreData_assetQuantities_edges_node_asset_collection extends StructValue<$GAssetBundleCoreData_assetQuantities_edges_node_asset_collection, $GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -648,17 +648,17 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_collection ex
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GAssetBundleCoreData_assetQuantities_edges_node_asset_collection,
-    builder: GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder,
+    cls: $GAssetBundleCoreData_assetQuantities_edges_node_asset_collection,
+    builder: $GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder,
   }));
 }
-export declare namespace GAssetBundleCoreData_assetQuantities_edges_node_asset_collection {
-  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_collection>;
-  const create: Create<GAssetBundleCoreData_assetQuantities_edges_node_asset_collection, GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder>;
-  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges_node_asset_collection>;
+declare namespace $GAssetBundleCoreData_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<$GAssetBundleCoreData_assetQuantities_edges_node_asset_collection>;
+  const create: Create<$GAssetBundleCoreData_assetQuantities_edges_node_asset_collection, $GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<$GAssetBundleCoreData_assetQuantities_edges_node_asset_collection>;
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder {
+interface $GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -686,13 +686,13 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_collectio
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges_node_asset_collection> {
+class $GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder extends Builder<$GAssetBundleCoreData_assetQuantities_edges_node_asset_collection> {
   constructor() {
-    super(GAssetBundleCoreData_assetQuantities_edges_node_asset_collection.$spec);
+    super($GAssetBundleCoreData_assetQuantities_edges_node_asset_collection.$spec);
   }
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_creator {
+interface $GAssetBundleCoreData_assetQuantities_edges_node_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -700,9 +700,9 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_creator {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user | null;
+  readonly user: $GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user | null;
 }
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_creator extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator, GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+class $GAssetBundleCoreData_assetQuantities_edges_node_asset_creator extends StructValue<$GAssetBundleCoreData_assetQuantities_edges_node_asset_creator, $GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
@@ -715,19 +715,19 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_creator exten
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user)),
+      F.opt('user', T.value(() => $GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: GAssetBundleCoreData_assetQuantities_edges_node_asset_creator,
-    builder: GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder,
+    cls: $GAssetBundleCoreData_assetQuantities_edges_node_asset_creator,
+    builder: $GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder,
   }));
 }
-export declare namespace GAssetBundleCoreData_assetQuantities_edges_node_asset_creator {
-  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator>;
-  const create: Create<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator, GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder>;
-  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator>;
+declare namespace $GAssetBundleCoreData_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<$GAssetBundleCoreData_assetQuantities_edges_node_asset_creator>;
+  const create: Create<$GAssetBundleCoreData_assetQuantities_edges_node_asset_creator, $GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<$GAssetBundleCoreData_assetQuantities_edges_node_asset_creator>;
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder {
+interface $GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -742,22 +742,22 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBu
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder;
-  set user(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
+  get user(): $GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder;
+  set user(v: $GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
 }
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator> {
+class $GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder extends Builder<$GAssetBundleCoreData_assetQuantities_edges_node_asset_creator> {
   constructor() {
-    super(GAssetBundleCoreData_assetQuantities_edges_node_asset_creator.$spec);
+    super($GAssetBundleCoreData_assetQuantities_edges_node_asset_creator.$spec);
   }
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user {
+interface $GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user, GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user extends StructValue<$GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user, $GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -768,17 +768,17 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user 
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user,
-    builder: GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder,
+    cls: $GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user,
+    builder: $GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder,
   }));
 }
-export declare namespace GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user {
-  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user>;
-  const create: Create<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user, GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder>;
-  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user>;
+declare namespace $GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<$GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<$GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user, $GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user>;
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder {
+interface $GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -788,52 +788,52 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_u
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user> {
+class $GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<$GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user> {
   constructor() {
-    super(GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user.$spec);
+    super($GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user.$spec);
   }
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData {
+interface $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  readonly bestBid: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid | null;
+  readonly bestAsk: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+class $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData extends StructValue<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData, $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData,
-    builder: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder,
+    cls: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData,
+    builder: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder,
   }));
 }
-export declare namespace GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData {
-  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData>;
-  const create: Create<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder>;
-  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData>;
+declare namespace $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData, $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData>;
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder {
+interface $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
-  set bestBid(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData> {
+class $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData> {
   constructor() {
-    super(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData.$spec);
+    super($GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData.$spec);
   }
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk {
+interface $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -842,9 +842,9 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk, $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -858,19 +858,19 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bes
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+    cls: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk>;
-  const create: Create<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk>;
+declare namespace $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk, $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
+interface $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -887,55 +887,55 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk> {
+class $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk> {
   constructor() {
-    super(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
+    super($GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -943,7 +943,7 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -955,17 +955,17 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bes
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -979,13 +979,13 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid {
+interface $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -994,9 +994,9 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid, $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -1010,19 +1010,19 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bes
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+    cls: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid {
-  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid>;
-  const create: Create<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid>;
+declare namespace $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid, $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
+interface $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -1039,55 +1039,55 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid> {
+class $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid> {
   constructor() {
-    super(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
+    super($GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -1095,7 +1095,7 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1107,17 +1107,17 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bes
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -1131,13 +1131,13 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GAssetBundleCoreData_collection {
+interface $GAssetBundleCoreData_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -1152,7 +1152,7 @@ export interface GAssetBundleCoreData_collection {
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GAssetBundleCoreData_collection extends StructValue<GAssetBundleCoreData_collection, GAssetBundleCoreData_collectionBuilder> implements GAssetBundleCore_collection, GCollectionCore {
+class $GAssetBundleCoreData_collection extends StructValue<$GAssetBundleCoreData_collection, $GAssetBundleCoreData_collectionBuilder> implements GAssetBundleCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_collection',
     typename: 'CollectionType',
@@ -1172,17 +1172,17 @@ export class GAssetBundleCoreData_collection extends StructValue<GAssetBundleCor
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GAssetBundleCoreData_collection,
-    builder: GAssetBundleCoreData_collectionBuilder,
+    cls: $GAssetBundleCoreData_collection,
+    builder: $GAssetBundleCoreData_collectionBuilder,
   }));
 }
-export declare namespace GAssetBundleCoreData_collection {
-  const serializer: StructSerializer<GAssetBundleCoreData_collection>;
-  const create: Create<GAssetBundleCoreData_collection, GAssetBundleCoreData_collectionBuilder>;
-  const fromJson: FromJson<GAssetBundleCoreData_collection>;
+declare namespace $GAssetBundleCoreData_collection {
+  const serializer: StructSerializer<$GAssetBundleCoreData_collection>;
+  const create: Create<$GAssetBundleCoreData_collection, $GAssetBundleCoreData_collectionBuilder>;
+  const fromJson: FromJson<$GAssetBundleCoreData_collection>;
 }
 
-export interface GAssetBundleCoreData_collectionBuilder {
+interface $GAssetBundleCoreData_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1210,52 +1210,52 @@ export interface GAssetBundleCoreData_collectionBuilder {
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GAssetBundleCoreData_collectionBuilder extends Builder<GAssetBundleCoreData_collection> {
+class $GAssetBundleCoreData_collectionBuilder extends Builder<$GAssetBundleCoreData_collection> {
   constructor() {
-    super(GAssetBundleCoreData_collection.$spec);
+    super($GAssetBundleCoreData_collection.$spec);
   }
 }
 
-export interface GAssetBundleCoreData_orderData {
+interface $GAssetBundleCoreData_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GAssetBundleCoreData_orderData_bestAsk | null;
-  readonly bestBid: GAssetBundleCoreData_orderData_bestBid | null;
+  readonly bestAsk: $GAssetBundleCoreData_orderData_bestAsk | null;
+  readonly bestBid: $GAssetBundleCoreData_orderData_bestBid | null;
 }
-export class GAssetBundleCoreData_orderData extends StructValue<GAssetBundleCoreData_orderData, GAssetBundleCoreData_orderDataBuilder> implements GAssetBundleCore_orderData, GOrderData {
+class $GAssetBundleCoreData_orderData extends StructValue<$GAssetBundleCoreData_orderData, $GAssetBundleCoreData_orderDataBuilder> implements GAssetBundleCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GAssetBundleCoreData_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GAssetBundleCoreData_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GAssetBundleCoreData_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GAssetBundleCoreData_orderData_bestBid)),
     ],
-    cls: GAssetBundleCoreData_orderData,
-    builder: GAssetBundleCoreData_orderDataBuilder,
+    cls: $GAssetBundleCoreData_orderData,
+    builder: $GAssetBundleCoreData_orderDataBuilder,
   }));
 }
-export declare namespace GAssetBundleCoreData_orderData {
-  const serializer: StructSerializer<GAssetBundleCoreData_orderData>;
-  const create: Create<GAssetBundleCoreData_orderData, GAssetBundleCoreData_orderDataBuilder>;
-  const fromJson: FromJson<GAssetBundleCoreData_orderData>;
+declare namespace $GAssetBundleCoreData_orderData {
+  const serializer: StructSerializer<$GAssetBundleCoreData_orderData>;
+  const create: Create<$GAssetBundleCoreData_orderData, $GAssetBundleCoreData_orderDataBuilder>;
+  const fromJson: FromJson<$GAssetBundleCoreData_orderData>;
 }
 
-export interface GAssetBundleCoreData_orderDataBuilder {
+interface $GAssetBundleCoreData_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GAssetBundleCoreData_orderData_bestAskBuilder;
-  set bestAsk(v: GAssetBundleCoreData_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GAssetBundleCoreData_orderData_bestBidBuilder;
-  set bestBid(v: GAssetBundleCoreData_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GAssetBundleCoreData_orderData_bestAskBuilder;
+  set bestAsk(v: $GAssetBundleCoreData_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GAssetBundleCoreData_orderData_bestBidBuilder;
+  set bestBid(v: $GAssetBundleCoreData_orderData_bestBidBuilder | null | undefined);
 }
-export class GAssetBundleCoreData_orderDataBuilder extends Builder<GAssetBundleCoreData_orderData> {
+class $GAssetBundleCoreData_orderDataBuilder extends Builder<$GAssetBundleCoreData_orderData> {
   constructor() {
-    super(GAssetBundleCoreData_orderData.$spec);
+    super($GAssetBundleCoreData_orderData.$spec);
   }
 }
 
-export interface GAssetBundleCoreData_orderData_bestAsk {
+interface $GAssetBundleCoreData_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -1264,9 +1264,9 @@ export interface GAssetBundleCoreData_orderData_bestAsk {
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GAssetBundleCoreData_orderData_bestAsk extends StructValue<GAssetBundleCoreData_orderData_bestAsk, GAssetBundleCoreData_orderData_bestAskBuilder> implements GAssetBundleCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GAssetBundleCoreData_orderData_bestAsk extends StructValue<$GAssetBundleCoreData_orderData_bestAsk, $GAssetBundleCoreData_orderData_bestAskBuilder> implements GAssetBundleCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -1280,19 +1280,19 @@ export class GAssetBundleCoreData_orderData_bestAsk extends StructValue<GAssetBu
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GAssetBundleCoreData_orderData_bestAsk,
-    builder: GAssetBundleCoreData_orderData_bestAskBuilder,
+    cls: $GAssetBundleCoreData_orderData_bestAsk,
+    builder: $GAssetBundleCoreData_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GAssetBundleCoreData_orderData_bestAsk {
-  const serializer: StructSerializer<GAssetBundleCoreData_orderData_bestAsk>;
-  const create: Create<GAssetBundleCoreData_orderData_bestAsk, GAssetBundleCoreData_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GAssetBundleCoreData_orderData_bestAsk>;
+declare namespace $GAssetBundleCoreData_orderData_bestAsk {
+  const serializer: StructSerializer<$GAssetBundleCoreData_orderData_bestAsk>;
+  const create: Create<$GAssetBundleCoreData_orderData_bestAsk, $GAssetBundleCoreData_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GAssetBundleCoreData_orderData_bestAsk>;
 }
 
-export interface GAssetBundleCoreData_orderData_bestAskBuilder {
+interface $GAssetBundleCoreData_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -1309,55 +1309,55 @@ export interface GAssetBundleCoreData_orderData_bestAskBuilder {
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GAssetBundleCoreData_orderData_bestAskBuilder extends Builder<GAssetBundleCoreData_orderData_bestAsk> {
+class $GAssetBundleCoreData_orderData_bestAskBuilder extends Builder<$GAssetBundleCoreData_orderData_bestAsk> {
   constructor() {
-    super(GAssetBundleCoreData_orderData_bestAsk.$spec);
+    super($GAssetBundleCoreData_orderData_bestAsk.$spec);
   }
 }
 
-export interface GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity {
+interface $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity, GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity, $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity,
-    builder: GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity, GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity, $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity> {
+class $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -1365,7 +1365,7 @@ export interface GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_ass
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset, GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset, $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1377,17 +1377,17 @@ export class GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset e
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset, GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset, $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -1401,13 +1401,13 @@ export interface GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_ass
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GAssetBundleCoreData_orderData_bestBid {
+interface $GAssetBundleCoreData_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -1416,9 +1416,9 @@ export interface GAssetBundleCoreData_orderData_bestBid {
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GAssetBundleCoreData_orderData_bestBid extends StructValue<GAssetBundleCoreData_orderData_bestBid, GAssetBundleCoreData_orderData_bestBidBuilder> implements GAssetBundleCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GAssetBundleCoreData_orderData_bestBid extends StructValue<$GAssetBundleCoreData_orderData_bestBid, $GAssetBundleCoreData_orderData_bestBidBuilder> implements GAssetBundleCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_orderData_bestBid',
     typename: 'ESOrderType',
@@ -1432,19 +1432,19 @@ export class GAssetBundleCoreData_orderData_bestBid extends StructValue<GAssetBu
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GAssetBundleCoreData_orderData_bestBid,
-    builder: GAssetBundleCoreData_orderData_bestBidBuilder,
+    cls: $GAssetBundleCoreData_orderData_bestBid,
+    builder: $GAssetBundleCoreData_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GAssetBundleCoreData_orderData_bestBid {
-  const serializer: StructSerializer<GAssetBundleCoreData_orderData_bestBid>;
-  const create: Create<GAssetBundleCoreData_orderData_bestBid, GAssetBundleCoreData_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GAssetBundleCoreData_orderData_bestBid>;
+declare namespace $GAssetBundleCoreData_orderData_bestBid {
+  const serializer: StructSerializer<$GAssetBundleCoreData_orderData_bestBid>;
+  const create: Create<$GAssetBundleCoreData_orderData_bestBid, $GAssetBundleCoreData_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GAssetBundleCoreData_orderData_bestBid>;
 }
 
-export interface GAssetBundleCoreData_orderData_bestBidBuilder {
+interface $GAssetBundleCoreData_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -1461,55 +1461,55 @@ export interface GAssetBundleCoreData_orderData_bestBidBuilder {
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GAssetBundleCoreData_orderData_bestBidBuilder extends Builder<GAssetBundleCoreData_orderData_bestBid> {
+class $GAssetBundleCoreData_orderData_bestBidBuilder extends Builder<$GAssetBundleCoreData_orderData_bestBid> {
   constructor() {
-    super(GAssetBundleCoreData_orderData_bestBid.$spec);
+    super($GAssetBundleCoreData_orderData_bestBid.$spec);
   }
 }
 
-export interface GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity {
+interface $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity extends StructValue<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity, GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity extends StructValue<$GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity, $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity,
-    builder: GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity,
+    builder: $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity, GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity, $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity> {
+class $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -1517,7 +1517,7 @@ export interface GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_ass
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset, GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset, $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1529,17 +1529,17 @@ export class GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset e
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset, GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset, $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -1553,8 +1553,62 @@ export interface GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_ass
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAssetBundleCoreData, $GAssetBundleCoreData_assetQuantities, $GAssetBundleCoreData_assetQuantities_edges, $GAssetBundleCoreData_assetQuantities_edges_node, $GAssetBundleCoreData_assetQuantities_edges_node_asset, $GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract, $GAssetBundleCoreData_assetQuantities_edges_node_asset_collection, $GAssetBundleCoreData_assetQuantities_edges_node_asset_creator, $GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user, $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData, $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk, $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid, $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GAssetBundleCoreData_collection, $GAssetBundleCoreData_orderData, $GAssetBundleCoreData_orderData_bestAsk, $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity, $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset, $GAssetBundleCoreData_orderData_bestBid, $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity, $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset] as const;
+
+export {
+  $GAssetBundleCoreData as GAssetBundleCoreData,
+  $GAssetBundleCoreDataBuilder as GAssetBundleCoreDataBuilder,
+  $GAssetBundleCoreData_assetQuantities as GAssetBundleCoreData_assetQuantities,
+  $GAssetBundleCoreData_assetQuantitiesBuilder as GAssetBundleCoreData_assetQuantitiesBuilder,
+  $GAssetBundleCoreData_assetQuantities_edges as GAssetBundleCoreData_assetQuantities_edges,
+  $GAssetBundleCoreData_assetQuantities_edgesBuilder as GAssetBundleCoreData_assetQuantities_edgesBuilder,
+  $GAssetBundleCoreData_assetQuantities_edges_node as GAssetBundleCoreData_assetQuantities_edges_node,
+  $GAssetBundleCoreData_assetQuantities_edges_nodeBuilder as GAssetBundleCoreData_assetQuantities_edges_nodeBuilder,
+  $GAssetBundleCoreData_assetQuantities_edges_node_asset as GAssetBundleCoreData_assetQuantities_edges_node_asset,
+  $GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder as GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder,
+  $GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract as GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract,
+  $GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder as GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder,
+  $GAssetBundleCoreData_assetQuantities_edges_node_asset_collection as GAssetBundleCoreData_assetQuantities_edges_node_asset_collection,
+  $GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder as GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder,
+  $GAssetBundleCoreData_assetQuantities_edges_node_asset_creator as GAssetBundleCoreData_assetQuantities_edges_node_asset_creator,
+  $GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder as GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder,
+  $GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user as GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user,
+  $GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder as GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder,
+  $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData,
+  $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder,
+  $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk,
+  $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid,
+  $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+  $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GAssetBundleCoreData_collection as GAssetBundleCoreData_collection,
+  $GAssetBundleCoreData_collectionBuilder as GAssetBundleCoreData_collectionBuilder,
+  $GAssetBundleCoreData_orderData as GAssetBundleCoreData_orderData,
+  $GAssetBundleCoreData_orderDataBuilder as GAssetBundleCoreData_orderDataBuilder,
+  $GAssetBundleCoreData_orderData_bestAsk as GAssetBundleCoreData_orderData_bestAsk,
+  $GAssetBundleCoreData_orderData_bestAskBuilder as GAssetBundleCoreData_orderData_bestAskBuilder,
+  $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity as GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity,
+  $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder as GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset as GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GAssetBundleCoreData_orderData_bestBid as GAssetBundleCoreData_orderData_bestBid,
+  $GAssetBundleCoreData_orderData_bestBidBuilder as GAssetBundleCoreData_orderData_bestBidBuilder,
+  $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity as GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity,
+  $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder as GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset as GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset,
+  $GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder as GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+};

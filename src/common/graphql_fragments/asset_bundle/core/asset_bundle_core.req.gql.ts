@@ -9,13 +9,13 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GAssetBundleCoreReq {
+interface $GAssetBundleCoreReq {
   readonly vars: GAssetBundleCoreVars;
   readonly document: string;
   readonly fragmentName: string | null;
   readonly idFields: Readonly<Record<string, unknown>>;
 }
-export class GAssetBundleCoreReq extends StructValue<GAssetBundleCoreReq, GAssetBundleCoreReqBuilder> {
+class $GAssetBundleCoreReq extends StructValue<$GAssetBundleCoreReq, $GAssetBundleCoreReqBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreReq',
     init: (b) => {
@@ -28,17 +28,17 @@ export class GAssetBundleCoreReq extends StructValue<GAssetBundleCoreReq, GAsset
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: GAssetBundleCoreReq,
-    builder: GAssetBundleCoreReqBuilder,
+    cls: $GAssetBundleCoreReq,
+    builder: $GAssetBundleCoreReqBuilder,
   }));
 }
-export declare namespace GAssetBundleCoreReq {
-  const serializer: StructSerializer<GAssetBundleCoreReq>;
-  const create: Create<GAssetBundleCoreReq, GAssetBundleCoreReqBuilder>;
-  const fromJson: FromJson<GAssetBundleCoreReq>;
+declare namespace $GAssetBundleCoreReq {
+  const serializer: StructSerializer<$GAssetBundleCoreReq>;
+  const create: Create<$GAssetBundleCoreReq, $GAssetBundleCoreReqBuilder>;
+  const fromJson: FromJson<$GAssetBundleCoreReq>;
 }
 
-export interface GAssetBundleCoreReqBuilder {
+interface $GAssetBundleCoreReqBuilder {
   get vars(): GAssetBundleCoreVarsBuilder;
   set vars(v: GAssetBundleCoreVarsBuilder | null | undefined);
   get document(): string | null;
@@ -48,8 +48,16 @@ export interface GAssetBundleCoreReqBuilder {
   get idFields(): Readonly<Record<string, unknown>> | null;
   set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
 }
-export class GAssetBundleCoreReqBuilder extends Builder<GAssetBundleCoreReq> {
+class $GAssetBundleCoreReqBuilder extends Builder<$GAssetBundleCoreReq> {
   constructor() {
-    super(GAssetBundleCoreReq.$spec);
+    super($GAssetBundleCoreReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAssetBundleCoreReq] as const;
+
+export {
+  $GAssetBundleCoreReq as GAssetBundleCoreReq,
+  $GAssetBundleCoreReqBuilder as GAssetBundleCoreReqBuilder,
+};

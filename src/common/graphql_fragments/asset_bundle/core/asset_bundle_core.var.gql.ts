@@ -7,23 +7,31 @@ const { Builder, StructValue } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export class GAssetBundleCoreVars extends StructValue<GAssetBundleCoreVars, GAssetBundleCoreVarsBuilder> {
+class $GAssetBundleCoreVars extends StructValue<$GAssetBundleCoreVars, $GAssetBundleCoreVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreVars',
     emptyHash: 867274438,
     fields: [],
-    cls: GAssetBundleCoreVars,
-    builder: GAssetBundleCoreVarsBuilder,
+    cls: $GAssetBundleCoreVars,
+    builder: $GAssetBundleCoreVarsBuilder,
   }));
 }
-export declare namespace GAssetBundleCoreVars {
-  const serializer: StructSerializer<GAssetBundleCoreVars>;
-  const create: Create<GAssetBundleCoreVars, GAssetBundleCoreVarsBuilder>;
-  const fromJson: FromJson<GAssetBundleCoreVars>;
+declare namespace $GAssetBundleCoreVars {
+  const serializer: StructSerializer<$GAssetBundleCoreVars>;
+  const create: Create<$GAssetBundleCoreVars, $GAssetBundleCoreVarsBuilder>;
+  const fromJson: FromJson<$GAssetBundleCoreVars>;
 }
 
-export class GAssetBundleCoreVarsBuilder extends Builder<GAssetBundleCoreVars> {
+class $GAssetBundleCoreVarsBuilder extends Builder<$GAssetBundleCoreVars> {
   constructor() {
-    super(GAssetBundleCoreVars.$spec);
+    super($GAssetBundleCoreVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAssetBundleCoreVars] as const;
+
+export {
+  $GAssetBundleCoreVars as GAssetBundleCoreVars,
+  $GAssetBundleCoreVarsBuilder as GAssetBundleCoreVarsBuilder,
+};

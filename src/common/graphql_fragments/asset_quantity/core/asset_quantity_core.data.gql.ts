@@ -34,46 +34,46 @@ export interface GAssetQuantityCore_asset {
   toJson(): JsonObject;
 }
 
-export interface GAssetQuantityCoreData {
+interface $GAssetQuantityCoreData {
   readonly G__typename: string;
-  readonly asset: GAssetQuantityCoreData_asset;
+  readonly asset: $GAssetQuantityCoreData_asset;
   readonly quantity: string;
 }
-export class GAssetQuantityCoreData extends StructValue<GAssetQuantityCoreData, GAssetQuantityCoreDataBuilder> implements GAssetQuantityCore {
+class $GAssetQuantityCoreData extends StructValue<$GAssetQuantityCoreData, $GAssetQuantityCoreDataBuilder> implements GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityCoreData',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAssetQuantityCoreData_asset)),
+      F.req('asset', T.value(() => $GAssetQuantityCoreData_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAssetQuantityCoreData,
-    builder: GAssetQuantityCoreDataBuilder,
+    cls: $GAssetQuantityCoreData,
+    builder: $GAssetQuantityCoreDataBuilder,
   }));
 }
-export declare namespace GAssetQuantityCoreData {
-  const serializer: StructSerializer<GAssetQuantityCoreData>;
-  const create: Create<GAssetQuantityCoreData, GAssetQuantityCoreDataBuilder>;
-  const fromJson: FromJson<GAssetQuantityCoreData>;
+declare namespace $GAssetQuantityCoreData {
+  const serializer: StructSerializer<$GAssetQuantityCoreData>;
+  const create: Create<$GAssetQuantityCoreData, $GAssetQuantityCoreDataBuilder>;
+  const fromJson: FromJson<$GAssetQuantityCoreData>;
 }
 
-export interface GAssetQuantityCoreDataBuilder {
+interface $GAssetQuantityCoreDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAssetQuantityCoreData_assetBuilder;
-  set asset(v: GAssetQuantityCoreData_assetBuilder | null | undefined);
+  get asset(): $GAssetQuantityCoreData_assetBuilder;
+  set asset(v: $GAssetQuantityCoreData_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetQuantityCoreDataBuilder extends Builder<GAssetQuantityCoreData> {
+class $GAssetQuantityCoreDataBuilder extends Builder<$GAssetQuantityCoreData> {
   constructor() {
-    super(GAssetQuantityCoreData.$spec);
+    super($GAssetQuantityCoreData.$spec);
   }
 }
 
-export interface GAssetQuantityCoreData_asset {
+interface $GAssetQuantityCoreData_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -81,7 +81,7 @@ export interface GAssetQuantityCoreData_asset {
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAssetQuantityCoreData_asset extends StructValue<GAssetQuantityCoreData_asset, GAssetQuantityCoreData_assetBuilder> implements GAssetQuantityCore_asset {
+class $GAssetQuantityCoreData_asset extends StructValue<$GAssetQuantityCoreData_asset, $GAssetQuantityCoreData_assetBuilder> implements GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityCoreData_asset',
     typename: 'AssetType',
@@ -93,17 +93,17 @@ export class GAssetQuantityCoreData_asset extends StructValue<GAssetQuantityCore
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAssetQuantityCoreData_asset,
-    builder: GAssetQuantityCoreData_assetBuilder,
+    cls: $GAssetQuantityCoreData_asset,
+    builder: $GAssetQuantityCoreData_assetBuilder,
   }));
 }
-export declare namespace GAssetQuantityCoreData_asset {
-  const serializer: StructSerializer<GAssetQuantityCoreData_asset>;
-  const create: Create<GAssetQuantityCoreData_asset, GAssetQuantityCoreData_assetBuilder>;
-  const fromJson: FromJson<GAssetQuantityCoreData_asset>;
+declare namespace $GAssetQuantityCoreData_asset {
+  const serializer: StructSerializer<$GAssetQuantityCoreData_asset>;
+  const create: Create<$GAssetQuantityCoreData_asset, $GAssetQuantityCoreData_assetBuilder>;
+  const fromJson: FromJson<$GAssetQuantityCoreData_asset>;
 }
 
-export interface GAssetQuantityCoreData_assetBuilder {
+interface $GAssetQuantityCoreData_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -117,8 +117,18 @@ export interface GAssetQuantityCoreData_assetBuilder {
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAssetQuantityCoreData_assetBuilder extends Builder<GAssetQuantityCoreData_asset> {
+class $GAssetQuantityCoreData_assetBuilder extends Builder<$GAssetQuantityCoreData_asset> {
   constructor() {
-    super(GAssetQuantityCoreData_asset.$spec);
+    super($GAssetQuantityCoreData_asset.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAssetQuantityCoreData, $GAssetQuantityCoreData_asset] as const;
+
+export {
+  $GAssetQuantityCoreData as GAssetQuantityCoreData,
+  $GAssetQuantityCoreDataBuilder as GAssetQuantityCoreDataBuilder,
+  $GAssetQuantityCoreData_asset as GAssetQuantityCoreData_asset,
+  $GAssetQuantityCoreData_assetBuilder as GAssetQuantityCoreData_assetBuilder,
+};

@@ -9,13 +9,13 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GAssetQuantityCoreReq {
+interface $GAssetQuantityCoreReq {
   readonly vars: GAssetQuantityCoreVars;
   readonly document: string;
   readonly fragmentName: string | null;
   readonly idFields: Readonly<Record<string, unknown>>;
 }
-export class GAssetQuantityCoreReq extends StructValue<GAssetQuantityCoreReq, GAssetQuantityCoreReqBuilder> {
+class $GAssetQuantityCoreReq extends StructValue<$GAssetQuantityCoreReq, $GAssetQuantityCoreReqBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityCoreReq',
     init: (b) => {
@@ -28,17 +28,17 @@ export class GAssetQuantityCoreReq extends StructValue<GAssetQuantityCoreReq, GA
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: GAssetQuantityCoreReq,
-    builder: GAssetQuantityCoreReqBuilder,
+    cls: $GAssetQuantityCoreReq,
+    builder: $GAssetQuantityCoreReqBuilder,
   }));
 }
-export declare namespace GAssetQuantityCoreReq {
-  const serializer: StructSerializer<GAssetQuantityCoreReq>;
-  const create: Create<GAssetQuantityCoreReq, GAssetQuantityCoreReqBuilder>;
-  const fromJson: FromJson<GAssetQuantityCoreReq>;
+declare namespace $GAssetQuantityCoreReq {
+  const serializer: StructSerializer<$GAssetQuantityCoreReq>;
+  const create: Create<$GAssetQuantityCoreReq, $GAssetQuantityCoreReqBuilder>;
+  const fromJson: FromJson<$GAssetQuantityCoreReq>;
 }
 
-export interface GAssetQuantityCoreReqBuilder {
+interface $GAssetQuantityCoreReqBuilder {
   get vars(): GAssetQuantityCoreVarsBuilder;
   set vars(v: GAssetQuantityCoreVarsBuilder | null | undefined);
   get document(): string | null;
@@ -48,8 +48,16 @@ export interface GAssetQuantityCoreReqBuilder {
   get idFields(): Readonly<Record<string, unknown>> | null;
   set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
 }
-export class GAssetQuantityCoreReqBuilder extends Builder<GAssetQuantityCoreReq> {
+class $GAssetQuantityCoreReqBuilder extends Builder<$GAssetQuantityCoreReq> {
   constructor() {
-    super(GAssetQuantityCoreReq.$spec);
+    super($GAssetQuantityCoreReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAssetQuantityCoreReq] as const;
+
+export {
+  $GAssetQuantityCoreReq as GAssetQuantityCoreReq,
+  $GAssetQuantityCoreReqBuilder as GAssetQuantityCoreReqBuilder,
+};

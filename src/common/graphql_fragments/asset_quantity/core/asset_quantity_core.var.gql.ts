@@ -7,23 +7,31 @@ const { Builder, StructValue } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export class GAssetQuantityCoreVars extends StructValue<GAssetQuantityCoreVars, GAssetQuantityCoreVarsBuilder> {
+class $GAssetQuantityCoreVars extends StructValue<$GAssetQuantityCoreVars, $GAssetQuantityCoreVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityCoreVars',
     emptyHash: 130637268,
     fields: [],
-    cls: GAssetQuantityCoreVars,
-    builder: GAssetQuantityCoreVarsBuilder,
+    cls: $GAssetQuantityCoreVars,
+    builder: $GAssetQuantityCoreVarsBuilder,
   }));
 }
-export declare namespace GAssetQuantityCoreVars {
-  const serializer: StructSerializer<GAssetQuantityCoreVars>;
-  const create: Create<GAssetQuantityCoreVars, GAssetQuantityCoreVarsBuilder>;
-  const fromJson: FromJson<GAssetQuantityCoreVars>;
+declare namespace $GAssetQuantityCoreVars {
+  const serializer: StructSerializer<$GAssetQuantityCoreVars>;
+  const create: Create<$GAssetQuantityCoreVars, $GAssetQuantityCoreVarsBuilder>;
+  const fromJson: FromJson<$GAssetQuantityCoreVars>;
 }
 
-export class GAssetQuantityCoreVarsBuilder extends Builder<GAssetQuantityCoreVars> {
+class $GAssetQuantityCoreVarsBuilder extends Builder<$GAssetQuantityCoreVars> {
   constructor() {
-    super(GAssetQuantityCoreVars.$spec);
+    super($GAssetQuantityCoreVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAssetQuantityCoreVars] as const;
+
+export {
+  $GAssetQuantityCoreVars as GAssetQuantityCoreVars,
+  $GAssetQuantityCoreVarsBuilder as GAssetQuantityCoreVarsBuilder,
+};

@@ -171,46 +171,46 @@ export interface GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity
   toJson(): JsonObject;
 }
 
-export interface GAssetQuantityFullData {
+interface $GAssetQuantityFullData {
   readonly G__typename: string;
-  readonly asset: GAssetQuantityFullData_asset;
+  readonly asset: $GAssetQuantityFullData_asset;
   readonly quantity: string;
 }
-export class GAssetQuantityFullData extends StructValue<GAssetQuantityFullData, GAssetQuantityFullDataBuilder> implements GAssetQuantityFull, GAssetQuantityCore {
+class $GAssetQuantityFullData extends StructValue<$GAssetQuantityFullData, $GAssetQuantityFullDataBuilder> implements GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullData',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAssetQuantityFullData_asset)),
+      F.req('asset', T.value(() => $GAssetQuantityFullData_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAssetQuantityFullData,
-    builder: GAssetQuantityFullDataBuilder,
+    cls: $GAssetQuantityFullData,
+    builder: $GAssetQuantityFullDataBuilder,
   }));
 }
-export declare namespace GAssetQuantityFullData {
-  const serializer: StructSerializer<GAssetQuantityFullData>;
-  const create: Create<GAssetQuantityFullData, GAssetQuantityFullDataBuilder>;
-  const fromJson: FromJson<GAssetQuantityFullData>;
+declare namespace $GAssetQuantityFullData {
+  const serializer: StructSerializer<$GAssetQuantityFullData>;
+  const create: Create<$GAssetQuantityFullData, $GAssetQuantityFullDataBuilder>;
+  const fromJson: FromJson<$GAssetQuantityFullData>;
 }
 
-export interface GAssetQuantityFullDataBuilder {
+interface $GAssetQuantityFullDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAssetQuantityFullData_assetBuilder;
-  set asset(v: GAssetQuantityFullData_assetBuilder | null | undefined);
+  get asset(): $GAssetQuantityFullData_assetBuilder;
+  set asset(v: $GAssetQuantityFullData_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetQuantityFullDataBuilder extends Builder<GAssetQuantityFullData> {
+class $GAssetQuantityFullDataBuilder extends Builder<$GAssetQuantityFullData> {
   constructor() {
-    super(GAssetQuantityFullData.$spec);
+    super($GAssetQuantityFullData.$spec);
   }
 }
 
-export interface GAssetQuantityFullData_asset {
+interface $GAssetQuantityFullData_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -224,15 +224,15 @@ export interface GAssetQuantityFullData_asset {
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GAssetQuantityFullData_asset_assetContract;
-  readonly collection: GAssetQuantityFullData_asset_collection;
-  readonly creator: GAssetQuantityFullData_asset_creator | null;
-  readonly orderData: GAssetQuantityFullData_asset_orderData;
+  readonly assetContract: $GAssetQuantityFullData_asset_assetContract;
+  readonly collection: $GAssetQuantityFullData_asset_collection;
+  readonly creator: $GAssetQuantityFullData_asset_creator | null;
+  readonly orderData: $GAssetQuantityFullData_asset_orderData;
   readonly decimals: number | null;
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAssetQuantityFullData_asset extends StructValue<GAssetQuantityFullData_asset, GAssetQuantityFullData_assetBuilder> implements GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+class $GAssetQuantityFullData_asset extends StructValue<$GAssetQuantityFullData_asset, $GAssetQuantityFullData_assetBuilder> implements GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullData_asset',
     typename: 'AssetType',
@@ -251,25 +251,25 @@ export class GAssetQuantityFullData_asset extends StructValue<GAssetQuantityFull
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GAssetQuantityFullData_asset_assetContract)),
-      F.req('collection', T.value(() => GAssetQuantityFullData_asset_collection)),
-      F.opt('creator', T.value(() => GAssetQuantityFullData_asset_creator)),
-      F.req('orderData', T.value(() => GAssetQuantityFullData_asset_orderData)),
+      F.req('assetContract', T.value(() => $GAssetQuantityFullData_asset_assetContract)),
+      F.req('collection', T.value(() => $GAssetQuantityFullData_asset_collection)),
+      F.opt('creator', T.value(() => $GAssetQuantityFullData_asset_creator)),
+      F.req('orderData', T.value(() => $GAssetQuantityFullData_asset_orderData)),
       F.opt('decimals', T.Int),
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAssetQuantityFullData_asset,
-    builder: GAssetQuantityFullData_assetBuilder,
+    cls: $GAssetQuantityFullData_asset,
+    builder: $GAssetQuantityFullData_assetBuilder,
   }));
 }
-export declare namespace GAssetQuantityFullData_asset {
-  const serializer: StructSerializer<GAssetQuantityFullData_asset>;
-  const create: Create<GAssetQuantityFullData_asset, GAssetQuantityFullData_assetBuilder>;
-  const fromJson: FromJson<GAssetQuantityFullData_asset>;
+declare namespace $GAssetQuantityFullData_asset {
+  const serializer: StructSerializer<$GAssetQuantityFullData_asset>;
+  const create: Create<$GAssetQuantityFullData_asset, $GAssetQuantityFullData_assetBuilder>;
+  const fromJson: FromJson<$GAssetQuantityFullData_asset>;
 }
 
-export interface GAssetQuantityFullData_assetBuilder {
+interface $GAssetQuantityFullData_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -296,14 +296,14 @@ export interface GAssetQuantityFullData_assetBuilder {
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GAssetQuantityFullData_asset_assetContractBuilder;
-  set assetContract(v: GAssetQuantityFullData_asset_assetContractBuilder | null | undefined);
-  get collection(): GAssetQuantityFullData_asset_collectionBuilder;
-  set collection(v: GAssetQuantityFullData_asset_collectionBuilder | null | undefined);
-  get creator(): GAssetQuantityFullData_asset_creatorBuilder;
-  set creator(v: GAssetQuantityFullData_asset_creatorBuilder | null | undefined);
-  get orderData(): GAssetQuantityFullData_asset_orderDataBuilder;
-  set orderData(v: GAssetQuantityFullData_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GAssetQuantityFullData_asset_assetContractBuilder;
+  set assetContract(v: $GAssetQuantityFullData_asset_assetContractBuilder | null | undefined);
+  get collection(): $GAssetQuantityFullData_asset_collectionBuilder;
+  set collection(v: $GAssetQuantityFullData_asset_collectionBuilder | null | undefined);
+  get creator(): $GAssetQuantityFullData_asset_creatorBuilder;
+  set creator(v: $GAssetQuantityFullData_asset_creatorBuilder | null | undefined);
+  get orderData(): $GAssetQuantityFullData_asset_orderDataBuilder;
+  set orderData(v: $GAssetQuantityFullData_asset_orderDataBuilder | null | undefined);
   get decimals(): number | null;
   set decimals(v: number | null | undefined);
   get symbol(): string | null;
@@ -311,13 +311,13 @@ export interface GAssetQuantityFullData_assetBuilder {
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAssetQuantityFullData_assetBuilder extends Builder<GAssetQuantityFullData_asset> {
+class $GAssetQuantityFullData_assetBuilder extends Builder<$GAssetQuantityFullData_asset> {
   constructor() {
-    super(GAssetQuantityFullData_asset.$spec);
+    super($GAssetQuantityFullData_asset.$spec);
   }
 }
 
-export interface GAssetQuantityFullData_asset_assetContract {
+interface $GAssetQuantityFullData_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -326,7 +326,7 @@ export interface GAssetQuantityFullData_asset_assetContract {
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GAssetQuantityFullData_asset_assetContract extends StructValue<GAssetQuantityFullData_asset_assetContract, GAssetQuantityFullData_asset_assetContractBuilder> implements GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+class $GAssetQuantityFullData_asset_assetContract extends StructValue<$GAssetQuantityFullData_asset_assetContract, $GAssetQuantityFullData_asset_assetContractBuilder> implements GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullData_asset_assetContract',
     typename: 'AssetContractType',
@@ -340,17 +340,17 @@ export class GAssetQuantityFullData_asset_assetContract extends StructValue<GAss
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GAssetQuantityFullData_asset_assetContract,
-    builder: GAssetQuantityFullData_asset_assetContractBuilder,
+    cls: $GAssetQuantityFullData_asset_assetContract,
+    builder: $GAssetQuantityFullData_asset_assetContractBuilder,
   }));
 }
-export declare namespace GAssetQuantityFullData_asset_assetContract {
-  const serializer: StructSerializer<GAssetQuantityFullData_asset_assetContract>;
-  const create: Create<GAssetQuantityFullData_asset_assetContract, GAssetQuantityFullData_asset_assetContractBuilder>;
-  const fromJson: FromJson<GAssetQuantityFullData_asset_assetContract>;
+declare namespace $GAssetQuantityFullData_asset_assetContract {
+  const serializer: StructSerializer<$GAssetQuantityFullData_asset_assetContract>;
+  const create: Create<$GAssetQuantityFullData_asset_assetContract, $GAssetQuantityFullData_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GAssetQuantityFullData_asset_assetContract>;
 }
 
-export interface GAssetQuantityFullData_asset_assetContractBuilder {
+interface $GAssetQuantityFullData_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -366,13 +366,13 @@ export interface GAssetQuantityFullData_asset_assetContractBuilder {
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GAssetQuantityFullData_asset_assetContractBuilder extends Builder<GAssetQuantityFullData_asset_assetContract> {
+class $GAssetQuantityFullData_asset_assetContractBuilder extends Builder<$GAssetQuantityFullData_asset_assetContract> {
   constructor() {
-    super(GAssetQuantityFullData_asset_assetContract.$spec);
+    super($GAssetQuantityFullData_asset_assetContract.$spec);
   }
 }
 
-export interface GAssetQuantityFullData_asset_collection {
+interface $GAssetQuantityFullData_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -387,7 +387,7 @@ export interface GAssetQuantityFullData_asset_collection {
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GAssetQuantityFullData_asset_collection extends StructValue<GAssetQuantityFullData_asset_collection, GAssetQuantityFullData_asset_collectionBuilder> implements GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+class $GAssetQuantityFullData_asset_collection extends StructValue<$GAssetQuantityFullData_asset_collection, $GAssetQuantityFullData_asset_collectionBuilder> implements GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullData_asset_collection',
     typename: 'CollectionType',
@@ -407,17 +407,17 @@ export class GAssetQuantityFullData_asset_collection extends StructValue<GAssetQ
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GAssetQuantityFullData_asset_collection,
-    builder: GAssetQuantityFullData_asset_collectionBuilder,
+    cls: $GAssetQuantityFullData_asset_collection,
+    builder: $GAssetQuantityFullData_asset_collectionBuilder,
   }));
 }
-export declare namespace GAssetQuantityFullData_asset_collection {
-  const serializer: StructSerializer<GAssetQuantityFullData_asset_collection>;
-  const create: Create<GAssetQuantityFullData_asset_collection, GAssetQuantityFullData_asset_collectionBuilder>;
-  const fromJson: FromJson<GAssetQuantityFullData_asset_collection>;
+declare namespace $GAssetQuantityFullData_asset_collection {
+  const serializer: StructSerializer<$GAssetQuantityFullData_asset_collection>;
+  const create: Create<$GAssetQuantityFullData_asset_collection, $GAssetQuantityFullData_asset_collectionBuilder>;
+  const fromJson: FromJson<$GAssetQuantityFullData_asset_collection>;
 }
 
-export interface GAssetQuantityFullData_asset_collectionBuilder {
+interface $GAssetQuantityFullData_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -445,13 +445,13 @@ export interface GAssetQuantityFullData_asset_collectionBuilder {
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GAssetQuantityFullData_asset_collectionBuilder extends Builder<GAssetQuantityFullData_asset_collection> {
+class $GAssetQuantityFullData_asset_collectionBuilder extends Builder<$GAssetQuantityFullData_asset_collection> {
   constructor() {
-    super(GAssetQuantityFullData_asset_collection.$spec);
+    super($GAssetQuantityFullData_asset_collection.$spec);
   }
 }
 
-export interface GAssetQuantityFullData_asset_creator {
+interface $GAssetQuantityFullData_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -459,9 +459,9 @@ export interface GAssetQuantityFullData_asset_creator {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GAssetQuantityFullData_asset_creator_user | null;
+  readonly user: $GAssetQuantityFullData_asset_creator_user | null;
 }
-export class GAssetQuantityFullData_asset_creator extends StructValue<GAssetQuantityFullData_asset_creator, GAssetQuantityFullData_asset_creatorBuilder> implements GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+class $GAssetQuantityFullData_asset_creator extends StructValue<$GAssetQuantityFullData_asset_creator, $GAssetQuantityFullData_asset_creatorBuilder> implements GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullData_asset_creator',
     typename: 'AccountType',
@@ -474,19 +474,19 @@ export class GAssetQuantityFullData_asset_creator extends StructValue<GAssetQuan
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GAssetQuantityFullData_asset_creator_user)),
+      F.opt('user', T.value(() => $GAssetQuantityFullData_asset_creator_user)),
     ],
-    cls: GAssetQuantityFullData_asset_creator,
-    builder: GAssetQuantityFullData_asset_creatorBuilder,
+    cls: $GAssetQuantityFullData_asset_creator,
+    builder: $GAssetQuantityFullData_asset_creatorBuilder,
   }));
 }
-export declare namespace GAssetQuantityFullData_asset_creator {
-  const serializer: StructSerializer<GAssetQuantityFullData_asset_creator>;
-  const create: Create<GAssetQuantityFullData_asset_creator, GAssetQuantityFullData_asset_creatorBuilder>;
-  const fromJson: FromJson<GAssetQuantityFullData_asset_creator>;
+declare namespace $GAssetQuantityFullData_asset_creator {
+  const serializer: StructSerializer<$GAssetQuantityFullData_asset_creator>;
+  const create: Create<$GAssetQuantityFullData_asset_creator, $GAssetQuantityFullData_asset_creatorBuilder>;
+  const fromJson: FromJson<$GAssetQuantityFullData_asset_creator>;
 }
 
-export interface GAssetQuantityFullData_asset_creatorBuilder {
+interface $GAssetQuantityFullData_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -501,22 +501,22 @@ export interface GAssetQuantityFullData_asset_creatorBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GAssetQuantityFullData_asset_creator_userBuilder;
-  set user(v: GAssetQuantityFullData_asset_creator_userBuilder | null | undefined);
+  get user(): $GAssetQuantityFullData_asset_creator_userBuilder;
+  set user(v: $GAssetQuantityFullData_asset_creator_userBuilder | null | undefined);
 }
-export class GAssetQuantityFullData_asset_creatorBuilder extends Builder<GAssetQuantityFullData_asset_creator> {
+class $GAssetQuantityFullData_asset_creatorBuilder extends Builder<$GAssetQuantityFullData_asset_creator> {
   constructor() {
-    super(GAssetQuantityFullData_asset_creator.$spec);
+    super($GAssetQuantityFullData_asset_creator.$spec);
   }
 }
 
-export interface GAssetQuantityFullData_asset_creator_user {
+interface $GAssetQuantityFullData_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GAssetQuantityFullData_asset_creator_user extends StructValue<GAssetQuantityFullData_asset_creator_user, GAssetQuantityFullData_asset_creator_userBuilder> implements GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GAssetQuantityFullData_asset_creator_user extends StructValue<$GAssetQuantityFullData_asset_creator_user, $GAssetQuantityFullData_asset_creator_userBuilder> implements GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullData_asset_creator_user',
     typename: 'UserType',
@@ -527,17 +527,17 @@ export class GAssetQuantityFullData_asset_creator_user extends StructValue<GAsse
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GAssetQuantityFullData_asset_creator_user,
-    builder: GAssetQuantityFullData_asset_creator_userBuilder,
+    cls: $GAssetQuantityFullData_asset_creator_user,
+    builder: $GAssetQuantityFullData_asset_creator_userBuilder,
   }));
 }
-export declare namespace GAssetQuantityFullData_asset_creator_user {
-  const serializer: StructSerializer<GAssetQuantityFullData_asset_creator_user>;
-  const create: Create<GAssetQuantityFullData_asset_creator_user, GAssetQuantityFullData_asset_creator_userBuilder>;
-  const fromJson: FromJson<GAssetQuantityFullData_asset_creator_user>;
+declare namespace $GAssetQuantityFullData_asset_creator_user {
+  const serializer: StructSerializer<$GAssetQuantityFullData_asset_creator_user>;
+  const create: Create<$GAssetQuantityFullData_asset_creator_user, $GAssetQuantityFullData_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GAssetQuantityFullData_asset_creator_user>;
 }
 
-export interface GAssetQuantityFullData_asset_creator_userBuilder {
+interface $GAssetQuantityFullData_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -547,52 +547,52 @@ export interface GAssetQuantityFullData_asset_creator_userBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GAssetQuantityFullData_asset_creator_userBuilder extends Builder<GAssetQuantityFullData_asset_creator_user> {
+class $GAssetQuantityFullData_asset_creator_userBuilder extends Builder<$GAssetQuantityFullData_asset_creator_user> {
   constructor() {
-    super(GAssetQuantityFullData_asset_creator_user.$spec);
+    super($GAssetQuantityFullData_asset_creator_user.$spec);
   }
 }
 
-export interface GAssetQuantityFullData_asset_orderData {
+interface $GAssetQuantityFullData_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GAssetQuantityFullData_asset_orderData_bestAsk | null;
-  readonly bestBid: GAssetQuantityFullData_asset_orderData_bestBid | null;
+  readonly bestAsk: $GAssetQuantityFullData_asset_orderData_bestAsk | null;
+  readonly bestBid: $GAssetQuantityFullData_asset_orderData_bestBid | null;
 }
-export class GAssetQuantityFullData_asset_orderData extends StructValue<GAssetQuantityFullData_asset_orderData, GAssetQuantityFullData_asset_orderDataBuilder> implements GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+class $GAssetQuantityFullData_asset_orderData extends StructValue<$GAssetQuantityFullData_asset_orderData, $GAssetQuantityFullData_asset_orderDataBuilder> implements GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullData_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GAssetQuantityFullData_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GAssetQuantityFullData_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GAssetQuantityFullData_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GAssetQuantityFullData_asset_orderData_bestBid)),
     ],
-    cls: GAssetQuantityFullData_asset_orderData,
-    builder: GAssetQuantityFullData_asset_orderDataBuilder,
+    cls: $GAssetQuantityFullData_asset_orderData,
+    builder: $GAssetQuantityFullData_asset_orderDataBuilder,
   }));
 }
-export declare namespace GAssetQuantityFullData_asset_orderData {
-  const serializer: StructSerializer<GAssetQuantityFullData_asset_orderData>;
-  const create: Create<GAssetQuantityFullData_asset_orderData, GAssetQuantityFullData_asset_orderDataBuilder>;
-  const fromJson: FromJson<GAssetQuantityFullData_asset_orderData>;
+declare namespace $GAssetQuantityFullData_asset_orderData {
+  const serializer: StructSerializer<$GAssetQuantityFullData_asset_orderData>;
+  const create: Create<$GAssetQuantityFullData_asset_orderData, $GAssetQuantityFullData_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GAssetQuantityFullData_asset_orderData>;
 }
 
-export interface GAssetQuantityFullData_asset_orderDataBuilder {
+interface $GAssetQuantityFullData_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GAssetQuantityFullData_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GAssetQuantityFullData_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GAssetQuantityFullData_asset_orderData_bestBidBuilder;
-  set bestBid(v: GAssetQuantityFullData_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GAssetQuantityFullData_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GAssetQuantityFullData_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GAssetQuantityFullData_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GAssetQuantityFullData_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GAssetQuantityFullData_asset_orderDataBuilder extends Builder<GAssetQuantityFullData_asset_orderData> {
+class $GAssetQuantityFullData_asset_orderDataBuilder extends Builder<$GAssetQuantityFullData_asset_orderData> {
   constructor() {
-    super(GAssetQuantityFullData_asset_orderData.$spec);
+    super($GAssetQuantityFullData_asset_orderData.$spec);
   }
 }
 
-export interface GAssetQuantityFullData_asset_orderData_bestAsk {
+interface $GAssetQuantityFullData_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -601,9 +601,9 @@ export interface GAssetQuantityFullData_asset_orderData_bestAsk {
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GAssetQuantityFullData_asset_orderData_bestAsk extends StructValue<GAssetQuantityFullData_asset_orderData_bestAsk, GAssetQuantityFullData_asset_orderData_bestAskBuilder> implements GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GAssetQuantityFullData_asset_orderData_bestAsk extends StructValue<$GAssetQuantityFullData_asset_orderData_bestAsk, $GAssetQuantityFullData_asset_orderData_bestAskBuilder> implements GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullData_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -617,19 +617,19 @@ export class GAssetQuantityFullData_asset_orderData_bestAsk extends StructValue<
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GAssetQuantityFullData_asset_orderData_bestAsk,
-    builder: GAssetQuantityFullData_asset_orderData_bestAskBuilder,
+    cls: $GAssetQuantityFullData_asset_orderData_bestAsk,
+    builder: $GAssetQuantityFullData_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GAssetQuantityFullData_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GAssetQuantityFullData_asset_orderData_bestAsk>;
-  const create: Create<GAssetQuantityFullData_asset_orderData_bestAsk, GAssetQuantityFullData_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GAssetQuantityFullData_asset_orderData_bestAsk>;
+declare namespace $GAssetQuantityFullData_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GAssetQuantityFullData_asset_orderData_bestAsk>;
+  const create: Create<$GAssetQuantityFullData_asset_orderData_bestAsk, $GAssetQuantityFullData_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GAssetQuantityFullData_asset_orderData_bestAsk>;
 }
 
-export interface GAssetQuantityFullData_asset_orderData_bestAskBuilder {
+interface $GAssetQuantityFullData_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -646,55 +646,55 @@ export interface GAssetQuantityFullData_asset_orderData_bestAskBuilder {
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GAssetQuantityFullData_asset_orderData_bestAskBuilder extends Builder<GAssetQuantityFullData_asset_orderData_bestAsk> {
+class $GAssetQuantityFullData_asset_orderData_bestAskBuilder extends Builder<$GAssetQuantityFullData_asset_orderData_bestAsk> {
   constructor() {
-    super(GAssetQuantityFullData_asset_orderData_bestAsk.$spec);
+    super($GAssetQuantityFullData_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity, $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity, $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -702,7 +702,7 @@ export interface GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuan
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -714,17 +714,17 @@ export class GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -738,13 +738,13 @@ export interface GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuan
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GAssetQuantityFullData_asset_orderData_bestBid {
+interface $GAssetQuantityFullData_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -753,9 +753,9 @@ export interface GAssetQuantityFullData_asset_orderData_bestBid {
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GAssetQuantityFullData_asset_orderData_bestBid extends StructValue<GAssetQuantityFullData_asset_orderData_bestBid, GAssetQuantityFullData_asset_orderData_bestBidBuilder> implements GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GAssetQuantityFullData_asset_orderData_bestBid extends StructValue<$GAssetQuantityFullData_asset_orderData_bestBid, $GAssetQuantityFullData_asset_orderData_bestBidBuilder> implements GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullData_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -769,19 +769,19 @@ export class GAssetQuantityFullData_asset_orderData_bestBid extends StructValue<
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GAssetQuantityFullData_asset_orderData_bestBid,
-    builder: GAssetQuantityFullData_asset_orderData_bestBidBuilder,
+    cls: $GAssetQuantityFullData_asset_orderData_bestBid,
+    builder: $GAssetQuantityFullData_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GAssetQuantityFullData_asset_orderData_bestBid {
-  const serializer: StructSerializer<GAssetQuantityFullData_asset_orderData_bestBid>;
-  const create: Create<GAssetQuantityFullData_asset_orderData_bestBid, GAssetQuantityFullData_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GAssetQuantityFullData_asset_orderData_bestBid>;
+declare namespace $GAssetQuantityFullData_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GAssetQuantityFullData_asset_orderData_bestBid>;
+  const create: Create<$GAssetQuantityFullData_asset_orderData_bestBid, $GAssetQuantityFullData_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GAssetQuantityFullData_asset_orderData_bestBid>;
 }
 
-export interface GAssetQuantityFullData_asset_orderData_bestBidBuilder {
+interface $GAssetQuantityFullData_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -798,55 +798,55 @@ export interface GAssetQuantityFullData_asset_orderData_bestBidBuilder {
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GAssetQuantityFullData_asset_orderData_bestBidBuilder extends Builder<GAssetQuantityFullData_asset_orderData_bestBid> {
+class $GAssetQuantityFullData_asset_orderData_bestBidBuilder extends Builder<$GAssetQuantityFullData_asset_orderData_bestBid> {
   constructor() {
-    super(GAssetQuantityFullData_asset_orderData_bestBid.$spec);
+    super($GAssetQuantityFullData_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity, $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity, $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -854,7 +854,7 @@ export interface GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuan
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset, $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -866,17 +866,17 @@ export class GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset, $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -890,8 +890,40 @@ export interface GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuan
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAssetQuantityFullData, $GAssetQuantityFullData_asset, $GAssetQuantityFullData_asset_assetContract, $GAssetQuantityFullData_asset_collection, $GAssetQuantityFullData_asset_creator, $GAssetQuantityFullData_asset_creator_user, $GAssetQuantityFullData_asset_orderData, $GAssetQuantityFullData_asset_orderData_bestAsk, $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity, $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GAssetQuantityFullData_asset_orderData_bestBid, $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity, $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset] as const;
+
+export {
+  $GAssetQuantityFullData as GAssetQuantityFullData,
+  $GAssetQuantityFullDataBuilder as GAssetQuantityFullDataBuilder,
+  $GAssetQuantityFullData_asset as GAssetQuantityFullData_asset,
+  $GAssetQuantityFullData_assetBuilder as GAssetQuantityFullData_assetBuilder,
+  $GAssetQuantityFullData_asset_assetContract as GAssetQuantityFullData_asset_assetContract,
+  $GAssetQuantityFullData_asset_assetContractBuilder as GAssetQuantityFullData_asset_assetContractBuilder,
+  $GAssetQuantityFullData_asset_collection as GAssetQuantityFullData_asset_collection,
+  $GAssetQuantityFullData_asset_collectionBuilder as GAssetQuantityFullData_asset_collectionBuilder,
+  $GAssetQuantityFullData_asset_creator as GAssetQuantityFullData_asset_creator,
+  $GAssetQuantityFullData_asset_creatorBuilder as GAssetQuantityFullData_asset_creatorBuilder,
+  $GAssetQuantityFullData_asset_creator_user as GAssetQuantityFullData_asset_creator_user,
+  $GAssetQuantityFullData_asset_creator_userBuilder as GAssetQuantityFullData_asset_creator_userBuilder,
+  $GAssetQuantityFullData_asset_orderData as GAssetQuantityFullData_asset_orderData,
+  $GAssetQuantityFullData_asset_orderDataBuilder as GAssetQuantityFullData_asset_orderDataBuilder,
+  $GAssetQuantityFullData_asset_orderData_bestAsk as GAssetQuantityFullData_asset_orderData_bestAsk,
+  $GAssetQuantityFullData_asset_orderData_bestAskBuilder as GAssetQuantityFullData_asset_orderData_bestAskBuilder,
+  $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity as GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset as GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GAssetQuantityFullData_asset_orderData_bestBid as GAssetQuantityFullData_asset_orderData_bestBid,
+  $GAssetQuantityFullData_asset_orderData_bestBidBuilder as GAssetQuantityFullData_asset_orderData_bestBidBuilder,
+  $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity as GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity,
+  $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder as GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset as GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+};

@@ -9,13 +9,13 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GAssetQuantityFullReq {
+interface $GAssetQuantityFullReq {
   readonly vars: GAssetQuantityFullVars;
   readonly document: string;
   readonly fragmentName: string | null;
   readonly idFields: Readonly<Record<string, unknown>>;
 }
-export class GAssetQuantityFullReq extends StructValue<GAssetQuantityFullReq, GAssetQuantityFullReqBuilder> {
+class $GAssetQuantityFullReq extends StructValue<$GAssetQuantityFullReq, $GAssetQuantityFullReqBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullReq',
     init: (b) => {
@@ -28,17 +28,17 @@ export class GAssetQuantityFullReq extends StructValue<GAssetQuantityFullReq, GA
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: GAssetQuantityFullReq,
-    builder: GAssetQuantityFullReqBuilder,
+    cls: $GAssetQuantityFullReq,
+    builder: $GAssetQuantityFullReqBuilder,
   }));
 }
-export declare namespace GAssetQuantityFullReq {
-  const serializer: StructSerializer<GAssetQuantityFullReq>;
-  const create: Create<GAssetQuantityFullReq, GAssetQuantityFullReqBuilder>;
-  const fromJson: FromJson<GAssetQuantityFullReq>;
+declare namespace $GAssetQuantityFullReq {
+  const serializer: StructSerializer<$GAssetQuantityFullReq>;
+  const create: Create<$GAssetQuantityFullReq, $GAssetQuantityFullReqBuilder>;
+  const fromJson: FromJson<$GAssetQuantityFullReq>;
 }
 
-export interface GAssetQuantityFullReqBuilder {
+interface $GAssetQuantityFullReqBuilder {
   get vars(): GAssetQuantityFullVarsBuilder;
   set vars(v: GAssetQuantityFullVarsBuilder | null | undefined);
   get document(): string | null;
@@ -48,8 +48,16 @@ export interface GAssetQuantityFullReqBuilder {
   get idFields(): Readonly<Record<string, unknown>> | null;
   set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
 }
-export class GAssetQuantityFullReqBuilder extends Builder<GAssetQuantityFullReq> {
+class $GAssetQuantityFullReqBuilder extends Builder<$GAssetQuantityFullReq> {
   constructor() {
-    super(GAssetQuantityFullReq.$spec);
+    super($GAssetQuantityFullReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAssetQuantityFullReq] as const;
+
+export {
+  $GAssetQuantityFullReq as GAssetQuantityFullReq,
+  $GAssetQuantityFullReqBuilder as GAssetQuantityFullReqBuilder,
+};

@@ -7,23 +7,31 @@ const { Builder, StructValue } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export class GAssetQuantityFullVars extends StructValue<GAssetQuantityFullVars, GAssetQuantityFullVarsBuilder> {
+class $GAssetQuantityFullVars extends StructValue<$GAssetQuantityFullVars, $GAssetQuantityFullVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullVars',
     emptyHash: 57318176,
     fields: [],
-    cls: GAssetQuantityFullVars,
-    builder: GAssetQuantityFullVarsBuilder,
+    cls: $GAssetQuantityFullVars,
+    builder: $GAssetQuantityFullVarsBuilder,
   }));
 }
-export declare namespace GAssetQuantityFullVars {
-  const serializer: StructSerializer<GAssetQuantityFullVars>;
-  const create: Create<GAssetQuantityFullVars, GAssetQuantityFullVarsBuilder>;
-  const fromJson: FromJson<GAssetQuantityFullVars>;
+declare namespace $GAssetQuantityFullVars {
+  const serializer: StructSerializer<$GAssetQuantityFullVars>;
+  const create: Create<$GAssetQuantityFullVars, $GAssetQuantityFullVarsBuilder>;
+  const fromJson: FromJson<$GAssetQuantityFullVars>;
 }
 
-export class GAssetQuantityFullVarsBuilder extends Builder<GAssetQuantityFullVars> {
+class $GAssetQuantityFullVarsBuilder extends Builder<$GAssetQuantityFullVars> {
   constructor() {
-    super(GAssetQuantityFullVars.$spec);
+    super($GAssetQuantityFullVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAssetQuantityFullVars] as const;
+
+export {
+  $GAssetQuantityFullVars as GAssetQuantityFullVars,
+  $GAssetQuantityFullVarsBuilder as GAssetQuantityFullVarsBuilder,
+};

@@ -34,7 +34,7 @@ export function isGCollectionCoreOrNull(v: unknown): v is GCollectionCore | null
   return v === null || v === undefined || satisfies(v, 'GCollectionCore');
 }
 
-export interface GCollectionCoreData {
+interface $GCollectionCoreData {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -49,7 +49,7 @@ export interface GCollectionCoreData {
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GCollectionCoreData extends StructValue<GCollectionCoreData, GCollectionCoreDataBuilder> implements GCollectionCore {
+class $GCollectionCoreData extends StructValue<$GCollectionCoreData, $GCollectionCoreDataBuilder> implements GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionCoreData',
     typename: 'CollectionType',
@@ -69,17 +69,17 @@ export class GCollectionCoreData extends StructValue<GCollectionCoreData, GColle
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GCollectionCoreData,
-    builder: GCollectionCoreDataBuilder,
+    cls: $GCollectionCoreData,
+    builder: $GCollectionCoreDataBuilder,
   }));
 }
-export declare namespace GCollectionCoreData {
-  const serializer: StructSerializer<GCollectionCoreData>;
-  const create: Create<GCollectionCoreData, GCollectionCoreDataBuilder>;
-  const fromJson: FromJson<GCollectionCoreData>;
+declare namespace $GCollectionCoreData {
+  const serializer: StructSerializer<$GCollectionCoreData>;
+  const create: Create<$GCollectionCoreData, $GCollectionCoreDataBuilder>;
+  const fromJson: FromJson<$GCollectionCoreData>;
 }
 
-export interface GCollectionCoreDataBuilder {
+interface $GCollectionCoreDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -107,8 +107,16 @@ export interface GCollectionCoreDataBuilder {
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GCollectionCoreDataBuilder extends Builder<GCollectionCoreData> {
+class $GCollectionCoreDataBuilder extends Builder<$GCollectionCoreData> {
   constructor() {
-    super(GCollectionCoreData.$spec);
+    super($GCollectionCoreData.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GCollectionCoreData] as const;
+
+export {
+  $GCollectionCoreData as GCollectionCoreData,
+  $GCollectionCoreDataBuilder as GCollectionCoreDataBuilder,
+};

@@ -9,13 +9,13 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GCollectionCoreReq {
+interface $GCollectionCoreReq {
   readonly vars: GCollectionCoreVars;
   readonly document: string;
   readonly fragmentName: string | null;
   readonly idFields: Readonly<Record<string, unknown>>;
 }
-export class GCollectionCoreReq extends StructValue<GCollectionCoreReq, GCollectionCoreReqBuilder> {
+class $GCollectionCoreReq extends StructValue<$GCollectionCoreReq, $GCollectionCoreReqBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionCoreReq',
     init: (b) => {
@@ -28,17 +28,17 @@ export class GCollectionCoreReq extends StructValue<GCollectionCoreReq, GCollect
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: GCollectionCoreReq,
-    builder: GCollectionCoreReqBuilder,
+    cls: $GCollectionCoreReq,
+    builder: $GCollectionCoreReqBuilder,
   }));
 }
-export declare namespace GCollectionCoreReq {
-  const serializer: StructSerializer<GCollectionCoreReq>;
-  const create: Create<GCollectionCoreReq, GCollectionCoreReqBuilder>;
-  const fromJson: FromJson<GCollectionCoreReq>;
+declare namespace $GCollectionCoreReq {
+  const serializer: StructSerializer<$GCollectionCoreReq>;
+  const create: Create<$GCollectionCoreReq, $GCollectionCoreReqBuilder>;
+  const fromJson: FromJson<$GCollectionCoreReq>;
 }
 
-export interface GCollectionCoreReqBuilder {
+interface $GCollectionCoreReqBuilder {
   get vars(): GCollectionCoreVarsBuilder;
   set vars(v: GCollectionCoreVarsBuilder | null | undefined);
   get document(): string | null;
@@ -48,8 +48,16 @@ export interface GCollectionCoreReqBuilder {
   get idFields(): Readonly<Record<string, unknown>> | null;
   set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
 }
-export class GCollectionCoreReqBuilder extends Builder<GCollectionCoreReq> {
+class $GCollectionCoreReqBuilder extends Builder<$GCollectionCoreReq> {
   constructor() {
-    super(GCollectionCoreReq.$spec);
+    super($GCollectionCoreReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GCollectionCoreReq] as const;
+
+export {
+  $GCollectionCoreReq as GCollectionCoreReq,
+  $GCollectionCoreReqBuilder as GCollectionCoreReqBuilder,
+};

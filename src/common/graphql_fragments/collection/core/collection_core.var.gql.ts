@@ -7,23 +7,31 @@ const { Builder, StructValue } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export class GCollectionCoreVars extends StructValue<GCollectionCoreVars, GCollectionCoreVarsBuilder> {
+class $GCollectionCoreVars extends StructValue<$GCollectionCoreVars, $GCollectionCoreVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionCoreVars',
     emptyHash: 609342326,
     fields: [],
-    cls: GCollectionCoreVars,
-    builder: GCollectionCoreVarsBuilder,
+    cls: $GCollectionCoreVars,
+    builder: $GCollectionCoreVarsBuilder,
   }));
 }
-export declare namespace GCollectionCoreVars {
-  const serializer: StructSerializer<GCollectionCoreVars>;
-  const create: Create<GCollectionCoreVars, GCollectionCoreVarsBuilder>;
-  const fromJson: FromJson<GCollectionCoreVars>;
+declare namespace $GCollectionCoreVars {
+  const serializer: StructSerializer<$GCollectionCoreVars>;
+  const create: Create<$GCollectionCoreVars, $GCollectionCoreVarsBuilder>;
+  const fromJson: FromJson<$GCollectionCoreVars>;
 }
 
-export class GCollectionCoreVarsBuilder extends Builder<GCollectionCoreVars> {
+class $GCollectionCoreVarsBuilder extends Builder<$GCollectionCoreVars> {
   constructor() {
-    super(GCollectionCoreVars.$spec);
+    super($GCollectionCoreVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GCollectionCoreVars] as const;
+
+export {
+  $GCollectionCoreVars as GCollectionCoreVars,
+  $GCollectionCoreVarsBuilder as GCollectionCoreVarsBuilder,
+};

@@ -27,7 +27,7 @@ export function isGCollectionLinksOrNull(v: unknown): v is GCollectionLinks | nu
   return v === null || v === undefined || satisfies(v, 'GCollectionLinks');
 }
 
-export interface GCollectionLinksData {
+interface $GCollectionLinksData {
   readonly G__typename: string;
   readonly discordUrl: string | null;
   readonly externalUrl: string | null;
@@ -36,7 +36,7 @@ export interface GCollectionLinksData {
   readonly telegramUrl: string | null;
   readonly twitterUsername: string | null;
 }
-export class GCollectionLinksData extends StructValue<GCollectionLinksData, GCollectionLinksDataBuilder> implements GCollectionLinks {
+class $GCollectionLinksData extends StructValue<$GCollectionLinksData, $GCollectionLinksDataBuilder> implements GCollectionLinks {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionLinksData',
     typename: 'CollectionType',
@@ -50,17 +50,17 @@ export class GCollectionLinksData extends StructValue<GCollectionLinksData, GCol
       F.opt('telegramUrl', T.String),
       F.opt('twitterUsername', T.String),
     ],
-    cls: GCollectionLinksData,
-    builder: GCollectionLinksDataBuilder,
+    cls: $GCollectionLinksData,
+    builder: $GCollectionLinksDataBuilder,
   }));
 }
-export declare namespace GCollectionLinksData {
-  const serializer: StructSerializer<GCollectionLinksData>;
-  const create: Create<GCollectionLinksData, GCollectionLinksDataBuilder>;
-  const fromJson: FromJson<GCollectionLinksData>;
+declare namespace $GCollectionLinksData {
+  const serializer: StructSerializer<$GCollectionLinksData>;
+  const create: Create<$GCollectionLinksData, $GCollectionLinksDataBuilder>;
+  const fromJson: FromJson<$GCollectionLinksData>;
 }
 
-export interface GCollectionLinksDataBuilder {
+interface $GCollectionLinksDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get discordUrl(): string | null;
@@ -76,8 +76,16 @@ export interface GCollectionLinksDataBuilder {
   get twitterUsername(): string | null;
   set twitterUsername(v: string | null | undefined);
 }
-export class GCollectionLinksDataBuilder extends Builder<GCollectionLinksData> {
+class $GCollectionLinksDataBuilder extends Builder<$GCollectionLinksData> {
   constructor() {
-    super(GCollectionLinksData.$spec);
+    super($GCollectionLinksData.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GCollectionLinksData] as const;
+
+export {
+  $GCollectionLinksData as GCollectionLinksData,
+  $GCollectionLinksDataBuilder as GCollectionLinksDataBuilder,
+};

@@ -9,13 +9,13 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GCollectionLinksReq {
+interface $GCollectionLinksReq {
   readonly vars: GCollectionLinksVars;
   readonly document: string;
   readonly fragmentName: string | null;
   readonly idFields: Readonly<Record<string, unknown>>;
 }
-export class GCollectionLinksReq extends StructValue<GCollectionLinksReq, GCollectionLinksReqBuilder> {
+class $GCollectionLinksReq extends StructValue<$GCollectionLinksReq, $GCollectionLinksReqBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionLinksReq',
     init: (b) => {
@@ -28,17 +28,17 @@ export class GCollectionLinksReq extends StructValue<GCollectionLinksReq, GColle
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: GCollectionLinksReq,
-    builder: GCollectionLinksReqBuilder,
+    cls: $GCollectionLinksReq,
+    builder: $GCollectionLinksReqBuilder,
   }));
 }
-export declare namespace GCollectionLinksReq {
-  const serializer: StructSerializer<GCollectionLinksReq>;
-  const create: Create<GCollectionLinksReq, GCollectionLinksReqBuilder>;
-  const fromJson: FromJson<GCollectionLinksReq>;
+declare namespace $GCollectionLinksReq {
+  const serializer: StructSerializer<$GCollectionLinksReq>;
+  const create: Create<$GCollectionLinksReq, $GCollectionLinksReqBuilder>;
+  const fromJson: FromJson<$GCollectionLinksReq>;
 }
 
-export interface GCollectionLinksReqBuilder {
+interface $GCollectionLinksReqBuilder {
   get vars(): GCollectionLinksVarsBuilder;
   set vars(v: GCollectionLinksVarsBuilder | null | undefined);
   get document(): string | null;
@@ -48,8 +48,16 @@ export interface GCollectionLinksReqBuilder {
   get idFields(): Readonly<Record<string, unknown>> | null;
   set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
 }
-export class GCollectionLinksReqBuilder extends Builder<GCollectionLinksReq> {
+class $GCollectionLinksReqBuilder extends Builder<$GCollectionLinksReq> {
   constructor() {
-    super(GCollectionLinksReq.$spec);
+    super($GCollectionLinksReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GCollectionLinksReq] as const;
+
+export {
+  $GCollectionLinksReq as GCollectionLinksReq,
+  $GCollectionLinksReqBuilder as GCollectionLinksReqBuilder,
+};

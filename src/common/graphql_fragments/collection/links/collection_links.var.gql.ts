@@ -7,23 +7,31 @@ const { Builder, StructValue } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export class GCollectionLinksVars extends StructValue<GCollectionLinksVars, GCollectionLinksVarsBuilder> {
+class $GCollectionLinksVars extends StructValue<$GCollectionLinksVars, $GCollectionLinksVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionLinksVars',
     emptyHash: 693473295,
     fields: [],
-    cls: GCollectionLinksVars,
-    builder: GCollectionLinksVarsBuilder,
+    cls: $GCollectionLinksVars,
+    builder: $GCollectionLinksVarsBuilder,
   }));
 }
-export declare namespace GCollectionLinksVars {
-  const serializer: StructSerializer<GCollectionLinksVars>;
-  const create: Create<GCollectionLinksVars, GCollectionLinksVarsBuilder>;
-  const fromJson: FromJson<GCollectionLinksVars>;
+declare namespace $GCollectionLinksVars {
+  const serializer: StructSerializer<$GCollectionLinksVars>;
+  const create: Create<$GCollectionLinksVars, $GCollectionLinksVarsBuilder>;
+  const fromJson: FromJson<$GCollectionLinksVars>;
 }
 
-export class GCollectionLinksVarsBuilder extends Builder<GCollectionLinksVars> {
+class $GCollectionLinksVarsBuilder extends Builder<$GCollectionLinksVars> {
   constructor() {
-    super(GCollectionLinksVars.$spec);
+    super($GCollectionLinksVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GCollectionLinksVars] as const;
+
+export {
+  $GCollectionLinksVars as GCollectionLinksVars,
+  $GCollectionLinksVarsBuilder as GCollectionLinksVarsBuilder,
+};

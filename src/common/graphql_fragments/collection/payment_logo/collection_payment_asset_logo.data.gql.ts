@@ -29,12 +29,12 @@ export interface GCollectionPaymentAssetLogo_asset {
   toJson(): JsonObject;
 }
 
-export interface GCollectionPaymentAssetLogoData {
+interface $GCollectionPaymentAssetLogoData {
   readonly G__typename: string;
   readonly symbol: string;
-  readonly asset: GCollectionPaymentAssetLogoData_asset;
+  readonly asset: $GCollectionPaymentAssetLogoData_asset;
 }
-export class GCollectionPaymentAssetLogoData extends StructValue<GCollectionPaymentAssetLogoData, GCollectionPaymentAssetLogoDataBuilder> implements GCollectionPaymentAssetLogo {
+class $GCollectionPaymentAssetLogoData extends StructValue<$GCollectionPaymentAssetLogoData, $GCollectionPaymentAssetLogoDataBuilder> implements GCollectionPaymentAssetLogo {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionPaymentAssetLogoData',
     typename: 'PaymentAssetType',
@@ -42,37 +42,37 @@ export class GCollectionPaymentAssetLogoData extends StructValue<GCollectionPaym
     fields: [
       F.typename(),
       F.req('symbol', T.String),
-      F.req('asset', T.value(() => GCollectionPaymentAssetLogoData_asset)),
+      F.req('asset', T.value(() => $GCollectionPaymentAssetLogoData_asset)),
     ],
-    cls: GCollectionPaymentAssetLogoData,
-    builder: GCollectionPaymentAssetLogoDataBuilder,
+    cls: $GCollectionPaymentAssetLogoData,
+    builder: $GCollectionPaymentAssetLogoDataBuilder,
   }));
 }
-export declare namespace GCollectionPaymentAssetLogoData {
-  const serializer: StructSerializer<GCollectionPaymentAssetLogoData>;
-  const create: Create<GCollectionPaymentAssetLogoData, GCollectionPaymentAssetLogoDataBuilder>;
-  const fromJson: FromJson<GCollectionPaymentAssetLogoData>;
+declare namespace $GCollectionPaymentAssetLogoData {
+  const serializer: StructSerializer<$GCollectionPaymentAssetLogoData>;
+  const create: Create<$GCollectionPaymentAssetLogoData, $GCollectionPaymentAssetLogoDataBuilder>;
+  const fromJson: FromJson<$GCollectionPaymentAssetLogoData>;
 }
 
-export interface GCollectionPaymentAssetLogoDataBuilder {
+interface $GCollectionPaymentAssetLogoDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get symbol(): string | null;
   set symbol(v: string | null | undefined);
-  get asset(): GCollectionPaymentAssetLogoData_assetBuilder;
-  set asset(v: GCollectionPaymentAssetLogoData_assetBuilder | null | undefined);
+  get asset(): $GCollectionPaymentAssetLogoData_assetBuilder;
+  set asset(v: $GCollectionPaymentAssetLogoData_assetBuilder | null | undefined);
 }
-export class GCollectionPaymentAssetLogoDataBuilder extends Builder<GCollectionPaymentAssetLogoData> {
+class $GCollectionPaymentAssetLogoDataBuilder extends Builder<$GCollectionPaymentAssetLogoData> {
   constructor() {
-    super(GCollectionPaymentAssetLogoData.$spec);
+    super($GCollectionPaymentAssetLogoData.$spec);
   }
 }
 
-export interface GCollectionPaymentAssetLogoData_asset {
+interface $GCollectionPaymentAssetLogoData_asset {
   readonly G__typename: string;
   readonly imageUrl: string | null;
 }
-export class GCollectionPaymentAssetLogoData_asset extends StructValue<GCollectionPaymentAssetLogoData_asset, GCollectionPaymentAssetLogoData_assetBuilder> implements GCollectionPaymentAssetLogo_asset {
+class $GCollectionPaymentAssetLogoData_asset extends StructValue<$GCollectionPaymentAssetLogoData_asset, $GCollectionPaymentAssetLogoData_assetBuilder> implements GCollectionPaymentAssetLogo_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionPaymentAssetLogoData_asset',
     typename: 'AssetType',
@@ -80,24 +80,34 @@ export class GCollectionPaymentAssetLogoData_asset extends StructValue<GCollecti
       F.typename(),
       F.opt('imageUrl', T.String),
     ],
-    cls: GCollectionPaymentAssetLogoData_asset,
-    builder: GCollectionPaymentAssetLogoData_assetBuilder,
+    cls: $GCollectionPaymentAssetLogoData_asset,
+    builder: $GCollectionPaymentAssetLogoData_assetBuilder,
   }));
 }
-export declare namespace GCollectionPaymentAssetLogoData_asset {
-  const serializer: StructSerializer<GCollectionPaymentAssetLogoData_asset>;
-  const create: Create<GCollectionPaymentAssetLogoData_asset, GCollectionPaymentAssetLogoData_assetBuilder>;
-  const fromJson: FromJson<GCollectionPaymentAssetLogoData_asset>;
+declare namespace $GCollectionPaymentAssetLogoData_asset {
+  const serializer: StructSerializer<$GCollectionPaymentAssetLogoData_asset>;
+  const create: Create<$GCollectionPaymentAssetLogoData_asset, $GCollectionPaymentAssetLogoData_assetBuilder>;
+  const fromJson: FromJson<$GCollectionPaymentAssetLogoData_asset>;
 }
 
-export interface GCollectionPaymentAssetLogoData_assetBuilder {
+interface $GCollectionPaymentAssetLogoData_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get imageUrl(): string | null;
   set imageUrl(v: string | null | undefined);
 }
-export class GCollectionPaymentAssetLogoData_assetBuilder extends Builder<GCollectionPaymentAssetLogoData_asset> {
+class $GCollectionPaymentAssetLogoData_assetBuilder extends Builder<$GCollectionPaymentAssetLogoData_asset> {
   constructor() {
-    super(GCollectionPaymentAssetLogoData_asset.$spec);
+    super($GCollectionPaymentAssetLogoData_asset.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GCollectionPaymentAssetLogoData, $GCollectionPaymentAssetLogoData_asset] as const;
+
+export {
+  $GCollectionPaymentAssetLogoData as GCollectionPaymentAssetLogoData,
+  $GCollectionPaymentAssetLogoDataBuilder as GCollectionPaymentAssetLogoDataBuilder,
+  $GCollectionPaymentAssetLogoData_asset as GCollectionPaymentAssetLogoData_asset,
+  $GCollectionPaymentAssetLogoData_assetBuilder as GCollectionPaymentAssetLogoData_assetBuilder,
+};

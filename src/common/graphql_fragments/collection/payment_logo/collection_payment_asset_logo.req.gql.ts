@@ -9,13 +9,13 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GCollectionPaymentAssetLogoReq {
+interface $GCollectionPaymentAssetLogoReq {
   readonly vars: GCollectionPaymentAssetLogoVars;
   readonly document: string;
   readonly fragmentName: string | null;
   readonly idFields: Readonly<Record<string, unknown>>;
 }
-export class GCollectionPaymentAssetLogoReq extends StructValue<GCollectionPaymentAssetLogoReq, GCollectionPaymentAssetLogoReqBuilder> {
+class $GCollectionPaymentAssetLogoReq extends StructValue<$GCollectionPaymentAssetLogoReq, $GCollectionPaymentAssetLogoReqBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionPaymentAssetLogoReq',
     init: (b) => {
@@ -28,17 +28,17 @@ export class GCollectionPaymentAssetLogoReq extends StructValue<GCollectionPayme
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: GCollectionPaymentAssetLogoReq,
-    builder: GCollectionPaymentAssetLogoReqBuilder,
+    cls: $GCollectionPaymentAssetLogoReq,
+    builder: $GCollectionPaymentAssetLogoReqBuilder,
   }));
 }
-export declare namespace GCollectionPaymentAssetLogoReq {
-  const serializer: StructSerializer<GCollectionPaymentAssetLogoReq>;
-  const create: Create<GCollectionPaymentAssetLogoReq, GCollectionPaymentAssetLogoReqBuilder>;
-  const fromJson: FromJson<GCollectionPaymentAssetLogoReq>;
+declare namespace $GCollectionPaymentAssetLogoReq {
+  const serializer: StructSerializer<$GCollectionPaymentAssetLogoReq>;
+  const create: Create<$GCollectionPaymentAssetLogoReq, $GCollectionPaymentAssetLogoReqBuilder>;
+  const fromJson: FromJson<$GCollectionPaymentAssetLogoReq>;
 }
 
-export interface GCollectionPaymentAssetLogoReqBuilder {
+interface $GCollectionPaymentAssetLogoReqBuilder {
   get vars(): GCollectionPaymentAssetLogoVarsBuilder;
   set vars(v: GCollectionPaymentAssetLogoVarsBuilder | null | undefined);
   get document(): string | null;
@@ -48,8 +48,16 @@ export interface GCollectionPaymentAssetLogoReqBuilder {
   get idFields(): Readonly<Record<string, unknown>> | null;
   set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
 }
-export class GCollectionPaymentAssetLogoReqBuilder extends Builder<GCollectionPaymentAssetLogoReq> {
+class $GCollectionPaymentAssetLogoReqBuilder extends Builder<$GCollectionPaymentAssetLogoReq> {
   constructor() {
-    super(GCollectionPaymentAssetLogoReq.$spec);
+    super($GCollectionPaymentAssetLogoReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GCollectionPaymentAssetLogoReq] as const;
+
+export {
+  $GCollectionPaymentAssetLogoReq as GCollectionPaymentAssetLogoReq,
+  $GCollectionPaymentAssetLogoReqBuilder as GCollectionPaymentAssetLogoReqBuilder,
+};

@@ -7,23 +7,31 @@ const { Builder, StructValue } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export class GCollectionPaymentAssetLogoVars extends StructValue<GCollectionPaymentAssetLogoVars, GCollectionPaymentAssetLogoVarsBuilder> {
+class $GCollectionPaymentAssetLogoVars extends StructValue<$GCollectionPaymentAssetLogoVars, $GCollectionPaymentAssetLogoVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionPaymentAssetLogoVars',
     emptyHash: 666266943,
     fields: [],
-    cls: GCollectionPaymentAssetLogoVars,
-    builder: GCollectionPaymentAssetLogoVarsBuilder,
+    cls: $GCollectionPaymentAssetLogoVars,
+    builder: $GCollectionPaymentAssetLogoVarsBuilder,
   }));
 }
-export declare namespace GCollectionPaymentAssetLogoVars {
-  const serializer: StructSerializer<GCollectionPaymentAssetLogoVars>;
-  const create: Create<GCollectionPaymentAssetLogoVars, GCollectionPaymentAssetLogoVarsBuilder>;
-  const fromJson: FromJson<GCollectionPaymentAssetLogoVars>;
+declare namespace $GCollectionPaymentAssetLogoVars {
+  const serializer: StructSerializer<$GCollectionPaymentAssetLogoVars>;
+  const create: Create<$GCollectionPaymentAssetLogoVars, $GCollectionPaymentAssetLogoVarsBuilder>;
+  const fromJson: FromJson<$GCollectionPaymentAssetLogoVars>;
 }
 
-export class GCollectionPaymentAssetLogoVarsBuilder extends Builder<GCollectionPaymentAssetLogoVars> {
+class $GCollectionPaymentAssetLogoVarsBuilder extends Builder<$GCollectionPaymentAssetLogoVars> {
   constructor() {
-    super(GCollectionPaymentAssetLogoVars.$spec);
+    super($GCollectionPaymentAssetLogoVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GCollectionPaymentAssetLogoVars] as const;
+
+export {
+  $GCollectionPaymentAssetLogoVars as GCollectionPaymentAssetLogoVars,
+  $GCollectionPaymentAssetLogoVarsBuilder as GCollectionPaymentAssetLogoVarsBuilder,
+};

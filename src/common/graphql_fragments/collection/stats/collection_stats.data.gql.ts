@@ -53,52 +53,52 @@ export interface GCollectionStats_statsV2_floorPrice {
   toJson(): JsonObject;
 }
 
-export interface GCollectionStatsData {
+interface $GCollectionStatsData {
   readonly G__typename: string;
-  readonly statsV2: GCollectionStatsData_statsV2;
+  readonly statsV2: $GCollectionStatsData_statsV2;
 }
-export class GCollectionStatsData extends StructValue<GCollectionStatsData, GCollectionStatsDataBuilder> implements GCollectionStats {
+class $GCollectionStatsData extends StructValue<$GCollectionStatsData, $GCollectionStatsDataBuilder> implements GCollectionStats {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionStatsData',
     typename: 'CollectionType',
     ifaces: ['GCollectionStats'],
     fields: [
       F.typename(),
-      F.req('statsV2', T.value(() => GCollectionStatsData_statsV2)),
+      F.req('statsV2', T.value(() => $GCollectionStatsData_statsV2)),
     ],
-    cls: GCollectionStatsData,
-    builder: GCollectionStatsDataBuilder,
+    cls: $GCollectionStatsData,
+    builder: $GCollectionStatsDataBuilder,
   }));
 }
-export declare namespace GCollectionStatsData {
-  const serializer: StructSerializer<GCollectionStatsData>;
-  const create: Create<GCollectionStatsData, GCollectionStatsDataBuilder>;
-  const fromJson: FromJson<GCollectionStatsData>;
+declare namespace $GCollectionStatsData {
+  const serializer: StructSerializer<$GCollectionStatsData>;
+  const create: Create<$GCollectionStatsData, $GCollectionStatsDataBuilder>;
+  const fromJson: FromJson<$GCollectionStatsData>;
 }
 
-export interface GCollectionStatsDataBuilder {
+interface $GCollectionStatsDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get statsV2(): GCollectionStatsData_statsV2Builder;
-  set statsV2(v: GCollectionStatsData_statsV2Builder | null | undefined);
+  get statsV2(): $GCollectionStatsData_statsV2Builder;
+  set statsV2(v: $GCollectionStatsData_statsV2Builder | null | undefined);
 }
-export class GCollectionStatsDataBuilder extends Builder<GCollectionStatsData> {
+class $GCollectionStatsDataBuilder extends Builder<$GCollectionStatsData> {
   constructor() {
-    super(GCollectionStatsData.$spec);
+    super($GCollectionStatsData.$spec);
   }
 }
 
-export interface GCollectionStatsData_statsV2 {
+interface $GCollectionStatsData_statsV2 {
   readonly G__typename: string;
   readonly numOwners: number;
   readonly oneDayChange: number;
   readonly sevenDayChange: number;
-  readonly sevenDayVolume: GCollectionStatsData_statsV2_sevenDayVolume;
+  readonly sevenDayVolume: $GCollectionStatsData_statsV2_sevenDayVolume;
   readonly totalSupply: number;
-  readonly totalVolume: GCollectionStatsData_statsV2_totalVolume;
-  readonly floorPrice: GCollectionStatsData_statsV2_floorPrice | null;
+  readonly totalVolume: $GCollectionStatsData_statsV2_totalVolume;
+  readonly floorPrice: $GCollectionStatsData_statsV2_floorPrice | null;
 }
-export class GCollectionStatsData_statsV2 extends StructValue<GCollectionStatsData_statsV2, GCollectionStatsData_statsV2Builder> implements GCollectionStats_statsV2 {
+class $GCollectionStatsData_statsV2 extends StructValue<$GCollectionStatsData_statsV2, $GCollectionStatsData_statsV2Builder> implements GCollectionStats_statsV2 {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionStatsData_statsV2',
     typename: 'CollectionStatsV2Type',
@@ -107,22 +107,22 @@ export class GCollectionStatsData_statsV2 extends StructValue<GCollectionStatsDa
       F.req('numOwners', T.Int),
       F.req('oneDayChange', T.Double),
       F.req('sevenDayChange', T.Double),
-      F.req('sevenDayVolume', T.value(() => GCollectionStatsData_statsV2_sevenDayVolume)),
+      F.req('sevenDayVolume', T.value(() => $GCollectionStatsData_statsV2_sevenDayVolume)),
       F.req('totalSupply', T.Double),
-      F.req('totalVolume', T.value(() => GCollectionStatsData_statsV2_totalVolume)),
-      F.opt('floorPrice', T.value(() => GCollectionStatsData_statsV2_floorPrice)),
+      F.req('totalVolume', T.value(() => $GCollectionStatsData_statsV2_totalVolume)),
+      F.opt('floorPrice', T.value(() => $GCollectionStatsData_statsV2_floorPrice)),
     ],
-    cls: GCollectionStatsData_statsV2,
-    builder: GCollectionStatsData_statsV2Builder,
+    cls: $GCollectionStatsData_statsV2,
+    builder: $GCollectionStatsData_statsV2Builder,
   }));
 }
-export declare namespace GCollectionStatsData_statsV2 {
-  const serializer: StructSerializer<GCollectionStatsData_statsV2>;
-  const create: Create<GCollectionStatsData_statsV2, GCollectionStatsData_statsV2Builder>;
-  const fromJson: FromJson<GCollectionStatsData_statsV2>;
+declare namespace $GCollectionStatsData_statsV2 {
+  const serializer: StructSerializer<$GCollectionStatsData_statsV2>;
+  const create: Create<$GCollectionStatsData_statsV2, $GCollectionStatsData_statsV2Builder>;
+  const fromJson: FromJson<$GCollectionStatsData_statsV2>;
 }
 
-export interface GCollectionStatsData_statsV2Builder {
+interface $GCollectionStatsData_statsV2Builder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get numOwners(): number | null;
@@ -131,26 +131,26 @@ export interface GCollectionStatsData_statsV2Builder {
   set oneDayChange(v: number | null | undefined);
   get sevenDayChange(): number | null;
   set sevenDayChange(v: number | null | undefined);
-  get sevenDayVolume(): GCollectionStatsData_statsV2_sevenDayVolumeBuilder;
-  set sevenDayVolume(v: GCollectionStatsData_statsV2_sevenDayVolumeBuilder | null | undefined);
+  get sevenDayVolume(): $GCollectionStatsData_statsV2_sevenDayVolumeBuilder;
+  set sevenDayVolume(v: $GCollectionStatsData_statsV2_sevenDayVolumeBuilder | null | undefined);
   get totalSupply(): number | null;
   set totalSupply(v: number | null | undefined);
-  get totalVolume(): GCollectionStatsData_statsV2_totalVolumeBuilder;
-  set totalVolume(v: GCollectionStatsData_statsV2_totalVolumeBuilder | null | undefined);
-  get floorPrice(): GCollectionStatsData_statsV2_floorPriceBuilder;
-  set floorPrice(v: GCollectionStatsData_statsV2_floorPriceBuilder | null | undefined);
+  get totalVolume(): $GCollectionStatsData_statsV2_totalVolumeBuilder;
+  set totalVolume(v: $GCollectionStatsData_statsV2_totalVolumeBuilder | null | undefined);
+  get floorPrice(): $GCollectionStatsData_statsV2_floorPriceBuilder;
+  set floorPrice(v: $GCollectionStatsData_statsV2_floorPriceBuilder | null | undefined);
 }
-export class GCollectionStatsData_statsV2Builder extends Builder<GCollectionStatsData_statsV2> {
+class $GCollectionStatsData_statsV2Builder extends Builder<$GCollectionStatsData_statsV2> {
   constructor() {
-    super(GCollectionStatsData_statsV2.$spec);
+    super($GCollectionStatsData_statsV2.$spec);
   }
 }
 
-export interface GCollectionStatsData_statsV2_sevenDayVolume {
+interface $GCollectionStatsData_statsV2_sevenDayVolume {
   readonly G__typename: string;
   readonly unit: GBigNumberScalar;
 }
-export class GCollectionStatsData_statsV2_sevenDayVolume extends StructValue<GCollectionStatsData_statsV2_sevenDayVolume, GCollectionStatsData_statsV2_sevenDayVolumeBuilder> implements GCollectionStats_statsV2_sevenDayVolume {
+class $GCollectionStatsData_statsV2_sevenDayVolume extends StructValue<$GCollectionStatsData_statsV2_sevenDayVolume, $GCollectionStatsData_statsV2_sevenDayVolumeBuilder> implements GCollectionStats_statsV2_sevenDayVolume {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionStatsData_statsV2_sevenDayVolume',
     typename: 'PriceType',
@@ -158,33 +158,33 @@ export class GCollectionStatsData_statsV2_sevenDayVolume extends StructValue<GCo
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: GCollectionStatsData_statsV2_sevenDayVolume,
-    builder: GCollectionStatsData_statsV2_sevenDayVolumeBuilder,
+    cls: $GCollectionStatsData_statsV2_sevenDayVolume,
+    builder: $GCollectionStatsData_statsV2_sevenDayVolumeBuilder,
   }));
 }
-export declare namespace GCollectionStatsData_statsV2_sevenDayVolume {
-  const serializer: StructSerializer<GCollectionStatsData_statsV2_sevenDayVolume>;
-  const create: Create<GCollectionStatsData_statsV2_sevenDayVolume, GCollectionStatsData_statsV2_sevenDayVolumeBuilder>;
-  const fromJson: FromJson<GCollectionStatsData_statsV2_sevenDayVolume>;
+declare namespace $GCollectionStatsData_statsV2_sevenDayVolume {
+  const serializer: StructSerializer<$GCollectionStatsData_statsV2_sevenDayVolume>;
+  const create: Create<$GCollectionStatsData_statsV2_sevenDayVolume, $GCollectionStatsData_statsV2_sevenDayVolumeBuilder>;
+  const fromJson: FromJson<$GCollectionStatsData_statsV2_sevenDayVolume>;
 }
 
-export interface GCollectionStatsData_statsV2_sevenDayVolumeBuilder {
+interface $GCollectionStatsData_statsV2_sevenDayVolumeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get unit(): GBigNumberScalarBuilder;
   set unit(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GCollectionStatsData_statsV2_sevenDayVolumeBuilder extends Builder<GCollectionStatsData_statsV2_sevenDayVolume> {
+class $GCollectionStatsData_statsV2_sevenDayVolumeBuilder extends Builder<$GCollectionStatsData_statsV2_sevenDayVolume> {
   constructor() {
-    super(GCollectionStatsData_statsV2_sevenDayVolume.$spec);
+    super($GCollectionStatsData_statsV2_sevenDayVolume.$spec);
   }
 }
 
-export interface GCollectionStatsData_statsV2_totalVolume {
+interface $GCollectionStatsData_statsV2_totalVolume {
   readonly G__typename: string;
   readonly unit: GBigNumberScalar;
 }
-export class GCollectionStatsData_statsV2_totalVolume extends StructValue<GCollectionStatsData_statsV2_totalVolume, GCollectionStatsData_statsV2_totalVolumeBuilder> implements GCollectionStats_statsV2_totalVolume {
+class $GCollectionStatsData_statsV2_totalVolume extends StructValue<$GCollectionStatsData_statsV2_totalVolume, $GCollectionStatsData_statsV2_totalVolumeBuilder> implements GCollectionStats_statsV2_totalVolume {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionStatsData_statsV2_totalVolume',
     typename: 'PriceType',
@@ -192,33 +192,33 @@ export class GCollectionStatsData_statsV2_totalVolume extends StructValue<GColle
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: GCollectionStatsData_statsV2_totalVolume,
-    builder: GCollectionStatsData_statsV2_totalVolumeBuilder,
+    cls: $GCollectionStatsData_statsV2_totalVolume,
+    builder: $GCollectionStatsData_statsV2_totalVolumeBuilder,
   }));
 }
-export declare namespace GCollectionStatsData_statsV2_totalVolume {
-  const serializer: StructSerializer<GCollectionStatsData_statsV2_totalVolume>;
-  const create: Create<GCollectionStatsData_statsV2_totalVolume, GCollectionStatsData_statsV2_totalVolumeBuilder>;
-  const fromJson: FromJson<GCollectionStatsData_statsV2_totalVolume>;
+declare namespace $GCollectionStatsData_statsV2_totalVolume {
+  const serializer: StructSerializer<$GCollectionStatsData_statsV2_totalVolume>;
+  const create: Create<$GCollectionStatsData_statsV2_totalVolume, $GCollectionStatsData_statsV2_totalVolumeBuilder>;
+  const fromJson: FromJson<$GCollectionStatsData_statsV2_totalVolume>;
 }
 
-export interface GCollectionStatsData_statsV2_totalVolumeBuilder {
+interface $GCollectionStatsData_statsV2_totalVolumeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get unit(): GBigNumberScalarBuilder;
   set unit(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GCollectionStatsData_statsV2_totalVolumeBuilder extends Builder<GCollectionStatsData_statsV2_totalVolume> {
+class $GCollectionStatsData_statsV2_totalVolumeBuilder extends Builder<$GCollectionStatsData_statsV2_totalVolume> {
   constructor() {
-    super(GCollectionStatsData_statsV2_totalVolume.$spec);
+    super($GCollectionStatsData_statsV2_totalVolume.$spec);
   }
 }
 
-export interface GCollectionStatsData_statsV2_floorPrice {
+interface $GCollectionStatsData_statsV2_floorPrice {
   readonly G__typename: string;
   readonly unit: GBigNumberScalar;
 }
-export class GCollectionStatsData_statsV2_floorPrice extends StructValue<GCollectionStatsData_statsV2_floorPrice, GCollectionStatsData_statsV2_floorPriceBuilder> implements GCollectionStats_statsV2_floorPrice {
+class $GCollectionStatsData_statsV2_floorPrice extends StructValue<$GCollectionStatsData_statsV2_floorPrice, $GCollectionStatsData_statsV2_floorPriceBuilder> implements GCollectionStats_statsV2_floorPrice {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionStatsData_statsV2_floorPrice',
     typename: 'PriceType',
@@ -226,24 +226,40 @@ export class GCollectionStatsData_statsV2_floorPrice extends StructValue<GCollec
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: GCollectionStatsData_statsV2_floorPrice,
-    builder: GCollectionStatsData_statsV2_floorPriceBuilder,
+    cls: $GCollectionStatsData_statsV2_floorPrice,
+    builder: $GCollectionStatsData_statsV2_floorPriceBuilder,
   }));
 }
-export declare namespace GCollectionStatsData_statsV2_floorPrice {
-  const serializer: StructSerializer<GCollectionStatsData_statsV2_floorPrice>;
-  const create: Create<GCollectionStatsData_statsV2_floorPrice, GCollectionStatsData_statsV2_floorPriceBuilder>;
-  const fromJson: FromJson<GCollectionStatsData_statsV2_floorPrice>;
+declare namespace $GCollectionStatsData_statsV2_floorPrice {
+  const serializer: StructSerializer<$GCollectionStatsData_statsV2_floorPrice>;
+  const create: Create<$GCollectionStatsData_statsV2_floorPrice, $GCollectionStatsData_statsV2_floorPriceBuilder>;
+  const fromJson: FromJson<$GCollectionStatsData_statsV2_floorPrice>;
 }
 
-export interface GCollectionStatsData_statsV2_floorPriceBuilder {
+interface $GCollectionStatsData_statsV2_floorPriceBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get unit(): GBigNumberScalarBuilder;
   set unit(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GCollectionStatsData_statsV2_floorPriceBuilder extends Builder<GCollectionStatsData_statsV2_floorPrice> {
+class $GCollectionStatsData_statsV2_floorPriceBuilder extends Builder<$GCollectionStatsData_statsV2_floorPrice> {
   constructor() {
-    super(GCollectionStatsData_statsV2_floorPrice.$spec);
+    super($GCollectionStatsData_statsV2_floorPrice.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GCollectionStatsData, $GCollectionStatsData_statsV2, $GCollectionStatsData_statsV2_sevenDayVolume, $GCollectionStatsData_statsV2_totalVolume, $GCollectionStatsData_statsV2_floorPrice] as const;
+
+export {
+  $GCollectionStatsData as GCollectionStatsData,
+  $GCollectionStatsDataBuilder as GCollectionStatsDataBuilder,
+  $GCollectionStatsData_statsV2 as GCollectionStatsData_statsV2,
+  $GCollectionStatsData_statsV2Builder as GCollectionStatsData_statsV2Builder,
+  $GCollectionStatsData_statsV2_sevenDayVolume as GCollectionStatsData_statsV2_sevenDayVolume,
+  $GCollectionStatsData_statsV2_sevenDayVolumeBuilder as GCollectionStatsData_statsV2_sevenDayVolumeBuilder,
+  $GCollectionStatsData_statsV2_totalVolume as GCollectionStatsData_statsV2_totalVolume,
+  $GCollectionStatsData_statsV2_totalVolumeBuilder as GCollectionStatsData_statsV2_totalVolumeBuilder,
+  $GCollectionStatsData_statsV2_floorPrice as GCollectionStatsData_statsV2_floorPrice,
+  $GCollectionStatsData_statsV2_floorPriceBuilder as GCollectionStatsData_statsV2_floorPriceBuilder,
+};

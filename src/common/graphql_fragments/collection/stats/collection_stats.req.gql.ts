@@ -9,13 +9,13 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GCollectionStatsReq {
+interface $GCollectionStatsReq {
   readonly vars: GCollectionStatsVars;
   readonly document: string;
   readonly fragmentName: string | null;
   readonly idFields: Readonly<Record<string, unknown>>;
 }
-export class GCollectionStatsReq extends StructValue<GCollectionStatsReq, GCollectionStatsReqBuilder> {
+class $GCollectionStatsReq extends StructValue<$GCollectionStatsReq, $GCollectionStatsReqBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionStatsReq',
     init: (b) => {
@@ -28,17 +28,17 @@ export class GCollectionStatsReq extends StructValue<GCollectionStatsReq, GColle
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: GCollectionStatsReq,
-    builder: GCollectionStatsReqBuilder,
+    cls: $GCollectionStatsReq,
+    builder: $GCollectionStatsReqBuilder,
   }));
 }
-export declare namespace GCollectionStatsReq {
-  const serializer: StructSerializer<GCollectionStatsReq>;
-  const create: Create<GCollectionStatsReq, GCollectionStatsReqBuilder>;
-  const fromJson: FromJson<GCollectionStatsReq>;
+declare namespace $GCollectionStatsReq {
+  const serializer: StructSerializer<$GCollectionStatsReq>;
+  const create: Create<$GCollectionStatsReq, $GCollectionStatsReqBuilder>;
+  const fromJson: FromJson<$GCollectionStatsReq>;
 }
 
-export interface GCollectionStatsReqBuilder {
+interface $GCollectionStatsReqBuilder {
   get vars(): GCollectionStatsVarsBuilder;
   set vars(v: GCollectionStatsVarsBuilder | null | undefined);
   get document(): string | null;
@@ -48,8 +48,16 @@ export interface GCollectionStatsReqBuilder {
   get idFields(): Readonly<Record<string, unknown>> | null;
   set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
 }
-export class GCollectionStatsReqBuilder extends Builder<GCollectionStatsReq> {
+class $GCollectionStatsReqBuilder extends Builder<$GCollectionStatsReq> {
   constructor() {
-    super(GCollectionStatsReq.$spec);
+    super($GCollectionStatsReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GCollectionStatsReq] as const;
+
+export {
+  $GCollectionStatsReq as GCollectionStatsReq,
+  $GCollectionStatsReqBuilder as GCollectionStatsReqBuilder,
+};

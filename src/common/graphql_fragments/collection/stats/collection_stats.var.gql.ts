@@ -7,23 +7,31 @@ const { Builder, StructValue } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export class GCollectionStatsVars extends StructValue<GCollectionStatsVars, GCollectionStatsVarsBuilder> {
+class $GCollectionStatsVars extends StructValue<$GCollectionStatsVars, $GCollectionStatsVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionStatsVars',
     emptyHash: 720342912,
     fields: [],
-    cls: GCollectionStatsVars,
-    builder: GCollectionStatsVarsBuilder,
+    cls: $GCollectionStatsVars,
+    builder: $GCollectionStatsVarsBuilder,
   }));
 }
-export declare namespace GCollectionStatsVars {
-  const serializer: StructSerializer<GCollectionStatsVars>;
-  const create: Create<GCollectionStatsVars, GCollectionStatsVarsBuilder>;
-  const fromJson: FromJson<GCollectionStatsVars>;
+declare namespace $GCollectionStatsVars {
+  const serializer: StructSerializer<$GCollectionStatsVars>;
+  const create: Create<$GCollectionStatsVars, $GCollectionStatsVarsBuilder>;
+  const fromJson: FromJson<$GCollectionStatsVars>;
 }
 
-export class GCollectionStatsVarsBuilder extends Builder<GCollectionStatsVars> {
+class $GCollectionStatsVarsBuilder extends Builder<$GCollectionStatsVars> {
   constructor() {
-    super(GCollectionStatsVars.$spec);
+    super($GCollectionStatsVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GCollectionStatsVars] as const;
+
+export {
+  $GCollectionStatsVars as GCollectionStatsVars,
+  $GCollectionStatsVarsBuilder as GCollectionStatsVarsBuilder,
+};

@@ -51,89 +51,89 @@ export interface GCollectionTraits_stringTraits_counts {
   toJson(): JsonObject;
 }
 
-export interface GCollectionTraitsData {
+interface $GCollectionTraitsData {
   readonly G__typename: string;
-  readonly numericTraits: BuiltList<GCollectionTraitsData_numericTraits>;
-  readonly stringTraits: BuiltList<GCollectionTraitsData_stringTraits>;
+  readonly numericTraits: BuiltList<$GCollectionTraitsData_numericTraits>;
+  readonly stringTraits: BuiltList<$GCollectionTraitsData_stringTraits>;
 }
-export class GCollectionTraitsData extends StructValue<GCollectionTraitsData, GCollectionTraitsDataBuilder> implements GCollectionTraits {
+class $GCollectionTraitsData extends StructValue<$GCollectionTraitsData, $GCollectionTraitsDataBuilder> implements GCollectionTraits {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionTraitsData',
     typename: 'CollectionType',
     ifaces: ['GCollectionTraits'],
     fields: [
       F.typename(),
-      F.req('numericTraits', T.list(T.value(() => GCollectionTraitsData_numericTraits))),
-      F.req('stringTraits', T.list(T.value(() => GCollectionTraitsData_stringTraits))),
+      F.req('numericTraits', T.list(T.value(() => $GCollectionTraitsData_numericTraits))),
+      F.req('stringTraits', T.list(T.value(() => $GCollectionTraitsData_stringTraits))),
     ],
-    cls: GCollectionTraitsData,
-    builder: GCollectionTraitsDataBuilder,
+    cls: $GCollectionTraitsData,
+    builder: $GCollectionTraitsDataBuilder,
   }));
 }
-export declare namespace GCollectionTraitsData {
-  const serializer: StructSerializer<GCollectionTraitsData>;
-  const create: Create<GCollectionTraitsData, GCollectionTraitsDataBuilder>;
-  const fromJson: FromJson<GCollectionTraitsData>;
+declare namespace $GCollectionTraitsData {
+  const serializer: StructSerializer<$GCollectionTraitsData>;
+  const create: Create<$GCollectionTraitsData, $GCollectionTraitsDataBuilder>;
+  const fromJson: FromJson<$GCollectionTraitsData>;
 }
 
-export interface GCollectionTraitsDataBuilder {
+interface $GCollectionTraitsDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get numericTraits(): ListBuilder<GCollectionTraitsData_numericTraits>;
-  set numericTraits(v: ListBuilder<GCollectionTraitsData_numericTraits> | null | undefined);
-  get stringTraits(): ListBuilder<GCollectionTraitsData_stringTraits>;
-  set stringTraits(v: ListBuilder<GCollectionTraitsData_stringTraits> | null | undefined);
+  get numericTraits(): ListBuilder<$GCollectionTraitsData_numericTraits>;
+  set numericTraits(v: ListBuilder<$GCollectionTraitsData_numericTraits> | null | undefined);
+  get stringTraits(): ListBuilder<$GCollectionTraitsData_stringTraits>;
+  set stringTraits(v: ListBuilder<$GCollectionTraitsData_stringTraits> | null | undefined);
 }
-export class GCollectionTraitsDataBuilder extends Builder<GCollectionTraitsData> {
+class $GCollectionTraitsDataBuilder extends Builder<$GCollectionTraitsData> {
   constructor() {
-    super(GCollectionTraitsData.$spec);
+    super($GCollectionTraitsData.$spec);
   }
 }
 
-export interface GCollectionTraitsData_numericTraits {
+interface $GCollectionTraitsData_numericTraits {
   readonly G__typename: string;
   readonly key: string;
-  readonly value: GCollectionTraitsData_numericTraits_value;
+  readonly value: $GCollectionTraitsData_numericTraits_value;
 }
-export class GCollectionTraitsData_numericTraits extends StructValue<GCollectionTraitsData_numericTraits, GCollectionTraitsData_numericTraitsBuilder> implements GCollectionTraits_numericTraits {
+class $GCollectionTraitsData_numericTraits extends StructValue<$GCollectionTraitsData_numericTraits, $GCollectionTraitsData_numericTraitsBuilder> implements GCollectionTraits_numericTraits {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionTraitsData_numericTraits',
     typename: 'NumericTraitTypePair',
     fields: [
       F.typename(),
       F.req('key', T.String),
-      F.req('value', T.value(() => GCollectionTraitsData_numericTraits_value)),
+      F.req('value', T.value(() => $GCollectionTraitsData_numericTraits_value)),
     ],
-    cls: GCollectionTraitsData_numericTraits,
-    builder: GCollectionTraitsData_numericTraitsBuilder,
+    cls: $GCollectionTraitsData_numericTraits,
+    builder: $GCollectionTraitsData_numericTraitsBuilder,
   }));
 }
-export declare namespace GCollectionTraitsData_numericTraits {
-  const serializer: StructSerializer<GCollectionTraitsData_numericTraits>;
-  const create: Create<GCollectionTraitsData_numericTraits, GCollectionTraitsData_numericTraitsBuilder>;
-  const fromJson: FromJson<GCollectionTraitsData_numericTraits>;
+declare namespace $GCollectionTraitsData_numericTraits {
+  const serializer: StructSerializer<$GCollectionTraitsData_numericTraits>;
+  const create: Create<$GCollectionTraitsData_numericTraits, $GCollectionTraitsData_numericTraitsBuilder>;
+  const fromJson: FromJson<$GCollectionTraitsData_numericTraits>;
 }
 
-export interface GCollectionTraitsData_numericTraitsBuilder {
+interface $GCollectionTraitsData_numericTraitsBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get key(): string | null;
   set key(v: string | null | undefined);
-  get value(): GCollectionTraitsData_numericTraits_valueBuilder;
-  set value(v: GCollectionTraitsData_numericTraits_valueBuilder | null | undefined);
+  get value(): $GCollectionTraitsData_numericTraits_valueBuilder;
+  set value(v: $GCollectionTraitsData_numericTraits_valueBuilder | null | undefined);
 }
-export class GCollectionTraitsData_numericTraitsBuilder extends Builder<GCollectionTraitsData_numericTraits> {
+class $GCollectionTraitsData_numericTraitsBuilder extends Builder<$GCollectionTraitsData_numericTraits> {
   constructor() {
-    super(GCollectionTraitsData_numericTraits.$spec);
+    super($GCollectionTraitsData_numericTraits.$spec);
   }
 }
 
-export interface GCollectionTraitsData_numericTraits_value {
+interface $GCollectionTraitsData_numericTraits_value {
   readonly G__typename: string;
   readonly max: number;
   readonly min: number;
 }
-export class GCollectionTraitsData_numericTraits_value extends StructValue<GCollectionTraitsData_numericTraits_value, GCollectionTraitsData_numericTraits_valueBuilder> implements GCollectionTraits_numericTraits_value {
+class $GCollectionTraitsData_numericTraits_value extends StructValue<$GCollectionTraitsData_numericTraits_value, $GCollectionTraitsData_numericTraits_valueBuilder> implements GCollectionTraits_numericTraits_value {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionTraitsData_numericTraits_value',
     typename: 'NumericTraitType',
@@ -142,17 +142,17 @@ export class GCollectionTraitsData_numericTraits_value extends StructValue<GColl
       F.req('max', T.Double),
       F.req('min', T.Double),
     ],
-    cls: GCollectionTraitsData_numericTraits_value,
-    builder: GCollectionTraitsData_numericTraits_valueBuilder,
+    cls: $GCollectionTraitsData_numericTraits_value,
+    builder: $GCollectionTraitsData_numericTraits_valueBuilder,
   }));
 }
-export declare namespace GCollectionTraitsData_numericTraits_value {
-  const serializer: StructSerializer<GCollectionTraitsData_numericTraits_value>;
-  const create: Create<GCollectionTraitsData_numericTraits_value, GCollectionTraitsData_numericTraits_valueBuilder>;
-  const fromJson: FromJson<GCollectionTraitsData_numericTraits_value>;
+declare namespace $GCollectionTraitsData_numericTraits_value {
+  const serializer: StructSerializer<$GCollectionTraitsData_numericTraits_value>;
+  const create: Create<$GCollectionTraitsData_numericTraits_value, $GCollectionTraitsData_numericTraits_valueBuilder>;
+  const fromJson: FromJson<$GCollectionTraitsData_numericTraits_value>;
 }
 
-export interface GCollectionTraitsData_numericTraits_valueBuilder {
+interface $GCollectionTraitsData_numericTraits_valueBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get max(): number | null;
@@ -160,56 +160,56 @@ export interface GCollectionTraitsData_numericTraits_valueBuilder {
   get min(): number | null;
   set min(v: number | null | undefined);
 }
-export class GCollectionTraitsData_numericTraits_valueBuilder extends Builder<GCollectionTraitsData_numericTraits_value> {
+class $GCollectionTraitsData_numericTraits_valueBuilder extends Builder<$GCollectionTraitsData_numericTraits_value> {
   constructor() {
-    super(GCollectionTraitsData_numericTraits_value.$spec);
+    super($GCollectionTraitsData_numericTraits_value.$spec);
   }
 }
 
-export interface GCollectionTraitsData_stringTraits {
+interface $GCollectionTraitsData_stringTraits {
   readonly G__typename: string;
   readonly key: string;
-  readonly counts: BuiltList<GCollectionTraitsData_stringTraits_counts>;
+  readonly counts: BuiltList<$GCollectionTraitsData_stringTraits_counts>;
 }
-export class GCollectionTraitsData_stringTraits extends StructValue<GCollectionTraitsData_stringTraits, GCollectionTraitsData_stringTraitsBuilder> implements GCollectionTraits_stringTraits {
+class $GCollectionTraitsData_stringTraits extends StructValue<$GCollectionTraitsData_stringTraits, $GCollectionTraitsData_stringTraitsBuilder> implements GCollectionTraits_stringTraits {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionTraitsData_stringTraits',
     typename: 'StringTraitType',
     fields: [
       F.typename(),
       F.req('key', T.String),
-      F.req('counts', T.list(T.value(() => GCollectionTraitsData_stringTraits_counts))),
+      F.req('counts', T.list(T.value(() => $GCollectionTraitsData_stringTraits_counts))),
     ],
-    cls: GCollectionTraitsData_stringTraits,
-    builder: GCollectionTraitsData_stringTraitsBuilder,
+    cls: $GCollectionTraitsData_stringTraits,
+    builder: $GCollectionTraitsData_stringTraitsBuilder,
   }));
 }
-export declare namespace GCollectionTraitsData_stringTraits {
-  const serializer: StructSerializer<GCollectionTraitsData_stringTraits>;
-  const create: Create<GCollectionTraitsData_stringTraits, GCollectionTraitsData_stringTraitsBuilder>;
-  const fromJson: FromJson<GCollectionTraitsData_stringTraits>;
+declare namespace $GCollectionTraitsData_stringTraits {
+  const serializer: StructSerializer<$GCollectionTraitsData_stringTraits>;
+  const create: Create<$GCollectionTraitsData_stringTraits, $GCollectionTraitsData_stringTraitsBuilder>;
+  const fromJson: FromJson<$GCollectionTraitsData_stringTraits>;
 }
 
-export interface GCollectionTraitsData_stringTraitsBuilder {
+interface $GCollectionTraitsData_stringTraitsBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get key(): string | null;
   set key(v: string | null | undefined);
-  get counts(): ListBuilder<GCollectionTraitsData_stringTraits_counts>;
-  set counts(v: ListBuilder<GCollectionTraitsData_stringTraits_counts> | null | undefined);
+  get counts(): ListBuilder<$GCollectionTraitsData_stringTraits_counts>;
+  set counts(v: ListBuilder<$GCollectionTraitsData_stringTraits_counts> | null | undefined);
 }
-export class GCollectionTraitsData_stringTraitsBuilder extends Builder<GCollectionTraitsData_stringTraits> {
+class $GCollectionTraitsData_stringTraitsBuilder extends Builder<$GCollectionTraitsData_stringTraits> {
   constructor() {
-    super(GCollectionTraitsData_stringTraits.$spec);
+    super($GCollectionTraitsData_stringTraits.$spec);
   }
 }
 
-export interface GCollectionTraitsData_stringTraits_counts {
+interface $GCollectionTraitsData_stringTraits_counts {
   readonly G__typename: string;
   readonly count: number;
   readonly value: string;
 }
-export class GCollectionTraitsData_stringTraits_counts extends StructValue<GCollectionTraitsData_stringTraits_counts, GCollectionTraitsData_stringTraits_countsBuilder> implements GCollectionTraits_stringTraits_counts {
+class $GCollectionTraitsData_stringTraits_counts extends StructValue<$GCollectionTraitsData_stringTraits_counts, $GCollectionTraitsData_stringTraits_countsBuilder> implements GCollectionTraits_stringTraits_counts {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionTraitsData_stringTraits_counts',
     typename: 'StringTraitCountType',
@@ -218,17 +218,17 @@ export class GCollectionTraitsData_stringTraits_counts extends StructValue<GColl
       F.req('count', T.Int),
       F.req('value', T.String),
     ],
-    cls: GCollectionTraitsData_stringTraits_counts,
-    builder: GCollectionTraitsData_stringTraits_countsBuilder,
+    cls: $GCollectionTraitsData_stringTraits_counts,
+    builder: $GCollectionTraitsData_stringTraits_countsBuilder,
   }));
 }
-export declare namespace GCollectionTraitsData_stringTraits_counts {
-  const serializer: StructSerializer<GCollectionTraitsData_stringTraits_counts>;
-  const create: Create<GCollectionTraitsData_stringTraits_counts, GCollectionTraitsData_stringTraits_countsBuilder>;
-  const fromJson: FromJson<GCollectionTraitsData_stringTraits_counts>;
+declare namespace $GCollectionTraitsData_stringTraits_counts {
+  const serializer: StructSerializer<$GCollectionTraitsData_stringTraits_counts>;
+  const create: Create<$GCollectionTraitsData_stringTraits_counts, $GCollectionTraitsData_stringTraits_countsBuilder>;
+  const fromJson: FromJson<$GCollectionTraitsData_stringTraits_counts>;
 }
 
-export interface GCollectionTraitsData_stringTraits_countsBuilder {
+interface $GCollectionTraitsData_stringTraits_countsBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get count(): number | null;
@@ -236,8 +236,24 @@ export interface GCollectionTraitsData_stringTraits_countsBuilder {
   get value(): string | null;
   set value(v: string | null | undefined);
 }
-export class GCollectionTraitsData_stringTraits_countsBuilder extends Builder<GCollectionTraitsData_stringTraits_counts> {
+class $GCollectionTraitsData_stringTraits_countsBuilder extends Builder<$GCollectionTraitsData_stringTraits_counts> {
   constructor() {
-    super(GCollectionTraitsData_stringTraits_counts.$spec);
+    super($GCollectionTraitsData_stringTraits_counts.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GCollectionTraitsData, $GCollectionTraitsData_numericTraits, $GCollectionTraitsData_numericTraits_value, $GCollectionTraitsData_stringTraits, $GCollectionTraitsData_stringTraits_counts] as const;
+
+export {
+  $GCollectionTraitsData as GCollectionTraitsData,
+  $GCollectionTraitsDataBuilder as GCollectionTraitsDataBuilder,
+  $GCollectionTraitsData_numericTraits as GCollectionTraitsData_numericTraits,
+  $GCollectionTraitsData_numericTraitsBuilder as GCollectionTraitsData_numericTraitsBuilder,
+  $GCollectionTraitsData_numericTraits_value as GCollectionTraitsData_numericTraits_value,
+  $GCollectionTraitsData_numericTraits_valueBuilder as GCollectionTraitsData_numericTraits_valueBuilder,
+  $GCollectionTraitsData_stringTraits as GCollectionTraitsData_stringTraits,
+  $GCollectionTraitsData_stringTraitsBuilder as GCollectionTraitsData_stringTraitsBuilder,
+  $GCollectionTraitsData_stringTraits_counts as GCollectionTraitsData_stringTraits_counts,
+  $GCollectionTraitsData_stringTraits_countsBuilder as GCollectionTraitsData_stringTraits_countsBuilder,
+};

@@ -9,13 +9,13 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GCollectionTraitsReq {
+interface $GCollectionTraitsReq {
   readonly vars: GCollectionTraitsVars;
   readonly document: string;
   readonly fragmentName: string | null;
   readonly idFields: Readonly<Record<string, unknown>>;
 }
-export class GCollectionTraitsReq extends StructValue<GCollectionTraitsReq, GCollectionTraitsReqBuilder> {
+class $GCollectionTraitsReq extends StructValue<$GCollectionTraitsReq, $GCollectionTraitsReqBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionTraitsReq',
     init: (b) => {
@@ -28,17 +28,17 @@ export class GCollectionTraitsReq extends StructValue<GCollectionTraitsReq, GCol
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: GCollectionTraitsReq,
-    builder: GCollectionTraitsReqBuilder,
+    cls: $GCollectionTraitsReq,
+    builder: $GCollectionTraitsReqBuilder,
   }));
 }
-export declare namespace GCollectionTraitsReq {
-  const serializer: StructSerializer<GCollectionTraitsReq>;
-  const create: Create<GCollectionTraitsReq, GCollectionTraitsReqBuilder>;
-  const fromJson: FromJson<GCollectionTraitsReq>;
+declare namespace $GCollectionTraitsReq {
+  const serializer: StructSerializer<$GCollectionTraitsReq>;
+  const create: Create<$GCollectionTraitsReq, $GCollectionTraitsReqBuilder>;
+  const fromJson: FromJson<$GCollectionTraitsReq>;
 }
 
-export interface GCollectionTraitsReqBuilder {
+interface $GCollectionTraitsReqBuilder {
   get vars(): GCollectionTraitsVarsBuilder;
   set vars(v: GCollectionTraitsVarsBuilder | null | undefined);
   get document(): string | null;
@@ -48,8 +48,16 @@ export interface GCollectionTraitsReqBuilder {
   get idFields(): Readonly<Record<string, unknown>> | null;
   set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
 }
-export class GCollectionTraitsReqBuilder extends Builder<GCollectionTraitsReq> {
+class $GCollectionTraitsReqBuilder extends Builder<$GCollectionTraitsReq> {
   constructor() {
-    super(GCollectionTraitsReq.$spec);
+    super($GCollectionTraitsReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GCollectionTraitsReq] as const;
+
+export {
+  $GCollectionTraitsReq as GCollectionTraitsReq,
+  $GCollectionTraitsReqBuilder as GCollectionTraitsReqBuilder,
+};

@@ -7,23 +7,31 @@ const { Builder, StructValue } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export class GCollectionTraitsVars extends StructValue<GCollectionTraitsVars, GCollectionTraitsVarsBuilder> {
+class $GCollectionTraitsVars extends StructValue<$GCollectionTraitsVars, $GCollectionTraitsVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionTraitsVars',
     emptyHash: 610951601,
     fields: [],
-    cls: GCollectionTraitsVars,
-    builder: GCollectionTraitsVarsBuilder,
+    cls: $GCollectionTraitsVars,
+    builder: $GCollectionTraitsVarsBuilder,
   }));
 }
-export declare namespace GCollectionTraitsVars {
-  const serializer: StructSerializer<GCollectionTraitsVars>;
-  const create: Create<GCollectionTraitsVars, GCollectionTraitsVarsBuilder>;
-  const fromJson: FromJson<GCollectionTraitsVars>;
+declare namespace $GCollectionTraitsVars {
+  const serializer: StructSerializer<$GCollectionTraitsVars>;
+  const create: Create<$GCollectionTraitsVars, $GCollectionTraitsVarsBuilder>;
+  const fromJson: FromJson<$GCollectionTraitsVars>;
 }
 
-export class GCollectionTraitsVarsBuilder extends Builder<GCollectionTraitsVars> {
+class $GCollectionTraitsVarsBuilder extends Builder<$GCollectionTraitsVars> {
   constructor() {
-    super(GCollectionTraitsVars.$spec);
+    super($GCollectionTraitsVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GCollectionTraitsVars] as const;
+
+export {
+  $GCollectionTraitsVars as GCollectionTraitsVars,
+  $GCollectionTraitsVarsBuilder as GCollectionTraitsVarsBuilder,
+};

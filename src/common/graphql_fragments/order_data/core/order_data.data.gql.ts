@@ -86,46 +86,46 @@ export interface GOrderData_bestBid_paymentAssetQuantity_asset extends GOrderTyp
   toJson(): JsonObject;
 }
 
-export interface GOrderDataData {
+interface $GOrderDataData {
   readonly G__typename: string;
-  readonly bestAsk: GOrderDataData_bestAsk | null;
-  readonly bestBid: GOrderDataData_bestBid | null;
+  readonly bestAsk: $GOrderDataData_bestAsk | null;
+  readonly bestBid: $GOrderDataData_bestBid | null;
 }
-export class GOrderDataData extends StructValue<GOrderDataData, GOrderDataDataBuilder> implements GOrderData {
+class $GOrderDataData extends StructValue<$GOrderDataData, $GOrderDataDataBuilder> implements GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderDataData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GOrderDataData_bestAsk)),
-      F.opt('bestBid', T.value(() => GOrderDataData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GOrderDataData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GOrderDataData_bestBid)),
     ],
-    cls: GOrderDataData,
-    builder: GOrderDataDataBuilder,
+    cls: $GOrderDataData,
+    builder: $GOrderDataDataBuilder,
   }));
 }
-export declare namespace GOrderDataData {
-  const serializer: StructSerializer<GOrderDataData>;
-  const create: Create<GOrderDataData, GOrderDataDataBuilder>;
-  const fromJson: FromJson<GOrderDataData>;
+declare namespace $GOrderDataData {
+  const serializer: StructSerializer<$GOrderDataData>;
+  const create: Create<$GOrderDataData, $GOrderDataDataBuilder>;
+  const fromJson: FromJson<$GOrderDataData>;
 }
 
-export interface GOrderDataDataBuilder {
+interface $GOrderDataDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GOrderDataData_bestAskBuilder;
-  set bestAsk(v: GOrderDataData_bestAskBuilder | null | undefined);
-  get bestBid(): GOrderDataData_bestBidBuilder;
-  set bestBid(v: GOrderDataData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GOrderDataData_bestAskBuilder;
+  set bestAsk(v: $GOrderDataData_bestAskBuilder | null | undefined);
+  get bestBid(): $GOrderDataData_bestBidBuilder;
+  set bestBid(v: $GOrderDataData_bestBidBuilder | null | undefined);
 }
-export class GOrderDataDataBuilder extends Builder<GOrderDataData> {
+class $GOrderDataDataBuilder extends Builder<$GOrderDataData> {
   constructor() {
-    super(GOrderDataData.$spec);
+    super($GOrderDataData.$spec);
   }
 }
 
-export interface GOrderDataData_bestAsk {
+interface $GOrderDataData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -134,9 +134,9 @@ export interface GOrderDataData_bestAsk {
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GOrderDataData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GOrderDataData_bestAsk_paymentAssetQuantity | null;
 }
-export class GOrderDataData_bestAsk extends StructValue<GOrderDataData_bestAsk, GOrderDataData_bestAskBuilder> implements GOrderData_bestAsk, GOrderType {
+class $GOrderDataData_bestAsk extends StructValue<$GOrderDataData_bestAsk, $GOrderDataData_bestAskBuilder> implements GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderDataData_bestAsk',
     typename: 'ESOrderType',
@@ -150,19 +150,19 @@ export class GOrderDataData_bestAsk extends StructValue<GOrderDataData_bestAsk, 
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GOrderDataData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GOrderDataData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GOrderDataData_bestAsk,
-    builder: GOrderDataData_bestAskBuilder,
+    cls: $GOrderDataData_bestAsk,
+    builder: $GOrderDataData_bestAskBuilder,
   }));
 }
-export declare namespace GOrderDataData_bestAsk {
-  const serializer: StructSerializer<GOrderDataData_bestAsk>;
-  const create: Create<GOrderDataData_bestAsk, GOrderDataData_bestAskBuilder>;
-  const fromJson: FromJson<GOrderDataData_bestAsk>;
+declare namespace $GOrderDataData_bestAsk {
+  const serializer: StructSerializer<$GOrderDataData_bestAsk>;
+  const create: Create<$GOrderDataData_bestAsk, $GOrderDataData_bestAskBuilder>;
+  const fromJson: FromJson<$GOrderDataData_bestAsk>;
 }
 
-export interface GOrderDataData_bestAskBuilder {
+interface $GOrderDataData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -179,55 +179,55 @@ export interface GOrderDataData_bestAskBuilder {
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GOrderDataData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GOrderDataData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GOrderDataData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GOrderDataData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GOrderDataData_bestAskBuilder extends Builder<GOrderDataData_bestAsk> {
+class $GOrderDataData_bestAskBuilder extends Builder<$GOrderDataData_bestAsk> {
   constructor() {
-    super(GOrderDataData_bestAsk.$spec);
+    super($GOrderDataData_bestAsk.$spec);
   }
 }
 
-export interface GOrderDataData_bestAsk_paymentAssetQuantity {
+interface $GOrderDataData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GOrderDataData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GOrderDataData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GOrderDataData_bestAsk_paymentAssetQuantity extends StructValue<GOrderDataData_bestAsk_paymentAssetQuantity, GOrderDataData_bestAsk_paymentAssetQuantityBuilder> implements GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GOrderDataData_bestAsk_paymentAssetQuantity extends StructValue<$GOrderDataData_bestAsk_paymentAssetQuantity, $GOrderDataData_bestAsk_paymentAssetQuantityBuilder> implements GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderDataData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GOrderDataData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GOrderDataData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GOrderDataData_bestAsk_paymentAssetQuantity,
-    builder: GOrderDataData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GOrderDataData_bestAsk_paymentAssetQuantity,
+    builder: $GOrderDataData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GOrderDataData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GOrderDataData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GOrderDataData_bestAsk_paymentAssetQuantity, GOrderDataData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GOrderDataData_bestAsk_paymentAssetQuantity>;
+declare namespace $GOrderDataData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GOrderDataData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GOrderDataData_bestAsk_paymentAssetQuantity, $GOrderDataData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GOrderDataData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GOrderDataData_bestAsk_paymentAssetQuantityBuilder {
+interface $GOrderDataData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GOrderDataData_bestAsk_paymentAssetQuantityBuilder extends Builder<GOrderDataData_bestAsk_paymentAssetQuantity> {
+class $GOrderDataData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GOrderDataData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GOrderDataData_bestAsk_paymentAssetQuantity.$spec);
+    super($GOrderDataData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GOrderDataData_bestAsk_paymentAssetQuantity_asset {
+interface $GOrderDataData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -235,7 +235,7 @@ export interface GOrderDataData_bestAsk_paymentAssetQuantity_asset {
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GOrderDataData_bestAsk_paymentAssetQuantity_asset extends StructValue<GOrderDataData_bestAsk_paymentAssetQuantity_asset, GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder> implements GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GOrderDataData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GOrderDataData_bestAsk_paymentAssetQuantity_asset, $GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder> implements GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderDataData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -247,17 +247,17 @@ export class GOrderDataData_bestAsk_paymentAssetQuantity_asset extends StructVal
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GOrderDataData_bestAsk_paymentAssetQuantity_asset,
-    builder: GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GOrderDataData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GOrderDataData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GOrderDataData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GOrderDataData_bestAsk_paymentAssetQuantity_asset, GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GOrderDataData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GOrderDataData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GOrderDataData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GOrderDataData_bestAsk_paymentAssetQuantity_asset, $GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GOrderDataData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -271,13 +271,13 @@ export interface GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder {
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GOrderDataData_bestAsk_paymentAssetQuantity_asset> {
+class $GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GOrderDataData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GOrderDataData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GOrderDataData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GOrderDataData_bestBid {
+interface $GOrderDataData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -286,9 +286,9 @@ export interface GOrderDataData_bestBid {
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GOrderDataData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GOrderDataData_bestBid_paymentAssetQuantity | null;
 }
-export class GOrderDataData_bestBid extends StructValue<GOrderDataData_bestBid, GOrderDataData_bestBidBuilder> implements GOrderData_bestBid, GOrderType {
+class $GOrderDataData_bestBid extends StructValue<$GOrderDataData_bestBid, $GOrderDataData_bestBidBuilder> implements GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderDataData_bestBid',
     typename: 'ESOrderType',
@@ -302,19 +302,19 @@ export class GOrderDataData_bestBid extends StructValue<GOrderDataData_bestBid, 
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GOrderDataData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GOrderDataData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GOrderDataData_bestBid,
-    builder: GOrderDataData_bestBidBuilder,
+    cls: $GOrderDataData_bestBid,
+    builder: $GOrderDataData_bestBidBuilder,
   }));
 }
-export declare namespace GOrderDataData_bestBid {
-  const serializer: StructSerializer<GOrderDataData_bestBid>;
-  const create: Create<GOrderDataData_bestBid, GOrderDataData_bestBidBuilder>;
-  const fromJson: FromJson<GOrderDataData_bestBid>;
+declare namespace $GOrderDataData_bestBid {
+  const serializer: StructSerializer<$GOrderDataData_bestBid>;
+  const create: Create<$GOrderDataData_bestBid, $GOrderDataData_bestBidBuilder>;
+  const fromJson: FromJson<$GOrderDataData_bestBid>;
 }
 
-export interface GOrderDataData_bestBidBuilder {
+interface $GOrderDataData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -331,55 +331,55 @@ export interface GOrderDataData_bestBidBuilder {
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GOrderDataData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GOrderDataData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GOrderDataData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GOrderDataData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GOrderDataData_bestBidBuilder extends Builder<GOrderDataData_bestBid> {
+class $GOrderDataData_bestBidBuilder extends Builder<$GOrderDataData_bestBid> {
   constructor() {
-    super(GOrderDataData_bestBid.$spec);
+    super($GOrderDataData_bestBid.$spec);
   }
 }
 
-export interface GOrderDataData_bestBid_paymentAssetQuantity {
+interface $GOrderDataData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GOrderDataData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GOrderDataData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GOrderDataData_bestBid_paymentAssetQuantity extends StructValue<GOrderDataData_bestBid_paymentAssetQuantity, GOrderDataData_bestBid_paymentAssetQuantityBuilder> implements GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GOrderDataData_bestBid_paymentAssetQuantity extends StructValue<$GOrderDataData_bestBid_paymentAssetQuantity, $GOrderDataData_bestBid_paymentAssetQuantityBuilder> implements GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderDataData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GOrderDataData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GOrderDataData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GOrderDataData_bestBid_paymentAssetQuantity,
-    builder: GOrderDataData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GOrderDataData_bestBid_paymentAssetQuantity,
+    builder: $GOrderDataData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GOrderDataData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GOrderDataData_bestBid_paymentAssetQuantity>;
-  const create: Create<GOrderDataData_bestBid_paymentAssetQuantity, GOrderDataData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GOrderDataData_bestBid_paymentAssetQuantity>;
+declare namespace $GOrderDataData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GOrderDataData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GOrderDataData_bestBid_paymentAssetQuantity, $GOrderDataData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GOrderDataData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GOrderDataData_bestBid_paymentAssetQuantityBuilder {
+interface $GOrderDataData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GOrderDataData_bestBid_paymentAssetQuantityBuilder extends Builder<GOrderDataData_bestBid_paymentAssetQuantity> {
+class $GOrderDataData_bestBid_paymentAssetQuantityBuilder extends Builder<$GOrderDataData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GOrderDataData_bestBid_paymentAssetQuantity.$spec);
+    super($GOrderDataData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GOrderDataData_bestBid_paymentAssetQuantity_asset {
+interface $GOrderDataData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -387,7 +387,7 @@ export interface GOrderDataData_bestBid_paymentAssetQuantity_asset {
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GOrderDataData_bestBid_paymentAssetQuantity_asset extends StructValue<GOrderDataData_bestBid_paymentAssetQuantity_asset, GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder> implements GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GOrderDataData_bestBid_paymentAssetQuantity_asset extends StructValue<$GOrderDataData_bestBid_paymentAssetQuantity_asset, $GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder> implements GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderDataData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -399,17 +399,17 @@ export class GOrderDataData_bestBid_paymentAssetQuantity_asset extends StructVal
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GOrderDataData_bestBid_paymentAssetQuantity_asset,
-    builder: GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GOrderDataData_bestBid_paymentAssetQuantity_asset,
+    builder: $GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GOrderDataData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GOrderDataData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GOrderDataData_bestBid_paymentAssetQuantity_asset, GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GOrderDataData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GOrderDataData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GOrderDataData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GOrderDataData_bestBid_paymentAssetQuantity_asset, $GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GOrderDataData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -423,8 +423,28 @@ export interface GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder {
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GOrderDataData_bestBid_paymentAssetQuantity_asset> {
+class $GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GOrderDataData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GOrderDataData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GOrderDataData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GOrderDataData, $GOrderDataData_bestAsk, $GOrderDataData_bestAsk_paymentAssetQuantity, $GOrderDataData_bestAsk_paymentAssetQuantity_asset, $GOrderDataData_bestBid, $GOrderDataData_bestBid_paymentAssetQuantity, $GOrderDataData_bestBid_paymentAssetQuantity_asset] as const;
+
+export {
+  $GOrderDataData as GOrderDataData,
+  $GOrderDataDataBuilder as GOrderDataDataBuilder,
+  $GOrderDataData_bestAsk as GOrderDataData_bestAsk,
+  $GOrderDataData_bestAskBuilder as GOrderDataData_bestAskBuilder,
+  $GOrderDataData_bestAsk_paymentAssetQuantity as GOrderDataData_bestAsk_paymentAssetQuantity,
+  $GOrderDataData_bestAsk_paymentAssetQuantityBuilder as GOrderDataData_bestAsk_paymentAssetQuantityBuilder,
+  $GOrderDataData_bestAsk_paymentAssetQuantity_asset as GOrderDataData_bestAsk_paymentAssetQuantity_asset,
+  $GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder as GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GOrderDataData_bestBid as GOrderDataData_bestBid,
+  $GOrderDataData_bestBidBuilder as GOrderDataData_bestBidBuilder,
+  $GOrderDataData_bestBid_paymentAssetQuantity as GOrderDataData_bestBid_paymentAssetQuantity,
+  $GOrderDataData_bestBid_paymentAssetQuantityBuilder as GOrderDataData_bestBid_paymentAssetQuantityBuilder,
+  $GOrderDataData_bestBid_paymentAssetQuantity_asset as GOrderDataData_bestBid_paymentAssetQuantity_asset,
+  $GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder as GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder,
+};

@@ -9,13 +9,13 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GOrderDataReq {
+interface $GOrderDataReq {
   readonly vars: GOrderDataVars;
   readonly document: string;
   readonly fragmentName: string | null;
   readonly idFields: Readonly<Record<string, unknown>>;
 }
-export class GOrderDataReq extends StructValue<GOrderDataReq, GOrderDataReqBuilder> {
+class $GOrderDataReq extends StructValue<$GOrderDataReq, $GOrderDataReqBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderDataReq',
     init: (b) => {
@@ -28,17 +28,17 @@ export class GOrderDataReq extends StructValue<GOrderDataReq, GOrderDataReqBuild
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: GOrderDataReq,
-    builder: GOrderDataReqBuilder,
+    cls: $GOrderDataReq,
+    builder: $GOrderDataReqBuilder,
   }));
 }
-export declare namespace GOrderDataReq {
-  const serializer: StructSerializer<GOrderDataReq>;
-  const create: Create<GOrderDataReq, GOrderDataReqBuilder>;
-  const fromJson: FromJson<GOrderDataReq>;
+declare namespace $GOrderDataReq {
+  const serializer: StructSerializer<$GOrderDataReq>;
+  const create: Create<$GOrderDataReq, $GOrderDataReqBuilder>;
+  const fromJson: FromJson<$GOrderDataReq>;
 }
 
-export interface GOrderDataReqBuilder {
+interface $GOrderDataReqBuilder {
   get vars(): GOrderDataVarsBuilder;
   set vars(v: GOrderDataVarsBuilder | null | undefined);
   get document(): string | null;
@@ -48,8 +48,16 @@ export interface GOrderDataReqBuilder {
   get idFields(): Readonly<Record<string, unknown>> | null;
   set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
 }
-export class GOrderDataReqBuilder extends Builder<GOrderDataReq> {
+class $GOrderDataReqBuilder extends Builder<$GOrderDataReq> {
   constructor() {
-    super(GOrderDataReq.$spec);
+    super($GOrderDataReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GOrderDataReq] as const;
+
+export {
+  $GOrderDataReq as GOrderDataReq,
+  $GOrderDataReqBuilder as GOrderDataReqBuilder,
+};

@@ -7,23 +7,31 @@ const { Builder, StructValue } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export class GOrderDataVars extends StructValue<GOrderDataVars, GOrderDataVarsBuilder> {
+class $GOrderDataVars extends StructValue<$GOrderDataVars, $GOrderDataVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderDataVars',
     emptyHash: 614580508,
     fields: [],
-    cls: GOrderDataVars,
-    builder: GOrderDataVarsBuilder,
+    cls: $GOrderDataVars,
+    builder: $GOrderDataVarsBuilder,
   }));
 }
-export declare namespace GOrderDataVars {
-  const serializer: StructSerializer<GOrderDataVars>;
-  const create: Create<GOrderDataVars, GOrderDataVarsBuilder>;
-  const fromJson: FromJson<GOrderDataVars>;
+declare namespace $GOrderDataVars {
+  const serializer: StructSerializer<$GOrderDataVars>;
+  const create: Create<$GOrderDataVars, $GOrderDataVarsBuilder>;
+  const fromJson: FromJson<$GOrderDataVars>;
 }
 
-export class GOrderDataVarsBuilder extends Builder<GOrderDataVars> {
+class $GOrderDataVarsBuilder extends Builder<$GOrderDataVars> {
   constructor() {
-    super(GOrderDataVars.$spec);
+    super($GOrderDataVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GOrderDataVars] as const;
+
+export {
+  $GOrderDataVars as GOrderDataVars,
+  $GOrderDataVarsBuilder as GOrderDataVarsBuilder,
+};

@@ -48,7 +48,7 @@ export interface GOrderType_paymentAssetQuantity_asset extends GAssetQuantityCor
   toJson(): JsonObject;
 }
 
-export interface GOrderTypeData {
+interface $GOrderTypeData {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -57,9 +57,9 @@ export interface GOrderTypeData {
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GOrderTypeData_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GOrderTypeData_paymentAssetQuantity | null;
 }
-export class GOrderTypeData extends StructValue<GOrderTypeData, GOrderTypeDataBuilder> implements GOrderType {
+class $GOrderTypeData extends StructValue<$GOrderTypeData, $GOrderTypeDataBuilder> implements GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderTypeData',
     typename: 'ESOrderType',
@@ -73,19 +73,19 @@ export class GOrderTypeData extends StructValue<GOrderTypeData, GOrderTypeDataBu
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GOrderTypeData_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GOrderTypeData_paymentAssetQuantity)),
     ],
-    cls: GOrderTypeData,
-    builder: GOrderTypeDataBuilder,
+    cls: $GOrderTypeData,
+    builder: $GOrderTypeDataBuilder,
   }));
 }
-export declare namespace GOrderTypeData {
-  const serializer: StructSerializer<GOrderTypeData>;
-  const create: Create<GOrderTypeData, GOrderTypeDataBuilder>;
-  const fromJson: FromJson<GOrderTypeData>;
+declare namespace $GOrderTypeData {
+  const serializer: StructSerializer<$GOrderTypeData>;
+  const create: Create<$GOrderTypeData, $GOrderTypeDataBuilder>;
+  const fromJson: FromJson<$GOrderTypeData>;
 }
 
-export interface GOrderTypeDataBuilder {
+interface $GOrderTypeDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -102,55 +102,55 @@ export interface GOrderTypeDataBuilder {
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GOrderTypeData_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GOrderTypeData_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GOrderTypeData_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GOrderTypeData_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GOrderTypeDataBuilder extends Builder<GOrderTypeData> {
+class $GOrderTypeDataBuilder extends Builder<$GOrderTypeData> {
   constructor() {
-    super(GOrderTypeData.$spec);
+    super($GOrderTypeData.$spec);
   }
 }
 
-export interface GOrderTypeData_paymentAssetQuantity {
+interface $GOrderTypeData_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GOrderTypeData_paymentAssetQuantity_asset;
+  readonly asset: $GOrderTypeData_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GOrderTypeData_paymentAssetQuantity extends StructValue<GOrderTypeData_paymentAssetQuantity, GOrderTypeData_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GOrderTypeData_paymentAssetQuantity extends StructValue<$GOrderTypeData_paymentAssetQuantity, $GOrderTypeData_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderTypeData_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GOrderTypeData_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GOrderTypeData_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GOrderTypeData_paymentAssetQuantity,
-    builder: GOrderTypeData_paymentAssetQuantityBuilder,
+    cls: $GOrderTypeData_paymentAssetQuantity,
+    builder: $GOrderTypeData_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GOrderTypeData_paymentAssetQuantity {
-  const serializer: StructSerializer<GOrderTypeData_paymentAssetQuantity>;
-  const create: Create<GOrderTypeData_paymentAssetQuantity, GOrderTypeData_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GOrderTypeData_paymentAssetQuantity>;
+declare namespace $GOrderTypeData_paymentAssetQuantity {
+  const serializer: StructSerializer<$GOrderTypeData_paymentAssetQuantity>;
+  const create: Create<$GOrderTypeData_paymentAssetQuantity, $GOrderTypeData_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GOrderTypeData_paymentAssetQuantity>;
 }
 
-export interface GOrderTypeData_paymentAssetQuantityBuilder {
+interface $GOrderTypeData_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GOrderTypeData_paymentAssetQuantity_assetBuilder;
-  set asset(v: GOrderTypeData_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GOrderTypeData_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GOrderTypeData_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GOrderTypeData_paymentAssetQuantityBuilder extends Builder<GOrderTypeData_paymentAssetQuantity> {
+class $GOrderTypeData_paymentAssetQuantityBuilder extends Builder<$GOrderTypeData_paymentAssetQuantity> {
   constructor() {
-    super(GOrderTypeData_paymentAssetQuantity.$spec);
+    super($GOrderTypeData_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GOrderTypeData_paymentAssetQuantity_asset {
+interface $GOrderTypeData_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -158,7 +158,7 @@ export interface GOrderTypeData_paymentAssetQuantity_asset {
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GOrderTypeData_paymentAssetQuantity_asset extends StructValue<GOrderTypeData_paymentAssetQuantity_asset, GOrderTypeData_paymentAssetQuantity_assetBuilder> implements GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GOrderTypeData_paymentAssetQuantity_asset extends StructValue<$GOrderTypeData_paymentAssetQuantity_asset, $GOrderTypeData_paymentAssetQuantity_assetBuilder> implements GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderTypeData_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -170,17 +170,17 @@ export class GOrderTypeData_paymentAssetQuantity_asset extends StructValue<GOrde
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GOrderTypeData_paymentAssetQuantity_asset,
-    builder: GOrderTypeData_paymentAssetQuantity_assetBuilder,
+    cls: $GOrderTypeData_paymentAssetQuantity_asset,
+    builder: $GOrderTypeData_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GOrderTypeData_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GOrderTypeData_paymentAssetQuantity_asset>;
-  const create: Create<GOrderTypeData_paymentAssetQuantity_asset, GOrderTypeData_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GOrderTypeData_paymentAssetQuantity_asset>;
+declare namespace $GOrderTypeData_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GOrderTypeData_paymentAssetQuantity_asset>;
+  const create: Create<$GOrderTypeData_paymentAssetQuantity_asset, $GOrderTypeData_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GOrderTypeData_paymentAssetQuantity_asset>;
 }
 
-export interface GOrderTypeData_paymentAssetQuantity_assetBuilder {
+interface $GOrderTypeData_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -194,8 +194,20 @@ export interface GOrderTypeData_paymentAssetQuantity_assetBuilder {
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GOrderTypeData_paymentAssetQuantity_assetBuilder extends Builder<GOrderTypeData_paymentAssetQuantity_asset> {
+class $GOrderTypeData_paymentAssetQuantity_assetBuilder extends Builder<$GOrderTypeData_paymentAssetQuantity_asset> {
   constructor() {
-    super(GOrderTypeData_paymentAssetQuantity_asset.$spec);
+    super($GOrderTypeData_paymentAssetQuantity_asset.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GOrderTypeData, $GOrderTypeData_paymentAssetQuantity, $GOrderTypeData_paymentAssetQuantity_asset] as const;
+
+export {
+  $GOrderTypeData as GOrderTypeData,
+  $GOrderTypeDataBuilder as GOrderTypeDataBuilder,
+  $GOrderTypeData_paymentAssetQuantity as GOrderTypeData_paymentAssetQuantity,
+  $GOrderTypeData_paymentAssetQuantityBuilder as GOrderTypeData_paymentAssetQuantityBuilder,
+  $GOrderTypeData_paymentAssetQuantity_asset as GOrderTypeData_paymentAssetQuantity_asset,
+  $GOrderTypeData_paymentAssetQuantity_assetBuilder as GOrderTypeData_paymentAssetQuantity_assetBuilder,
+};

@@ -9,13 +9,13 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GOrderTypeReq {
+interface $GOrderTypeReq {
   readonly vars: GOrderTypeVars;
   readonly document: string;
   readonly fragmentName: string | null;
   readonly idFields: Readonly<Record<string, unknown>>;
 }
-export class GOrderTypeReq extends StructValue<GOrderTypeReq, GOrderTypeReqBuilder> {
+class $GOrderTypeReq extends StructValue<$GOrderTypeReq, $GOrderTypeReqBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderTypeReq',
     init: (b) => {
@@ -28,17 +28,17 @@ export class GOrderTypeReq extends StructValue<GOrderTypeReq, GOrderTypeReqBuild
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: GOrderTypeReq,
-    builder: GOrderTypeReqBuilder,
+    cls: $GOrderTypeReq,
+    builder: $GOrderTypeReqBuilder,
   }));
 }
-export declare namespace GOrderTypeReq {
-  const serializer: StructSerializer<GOrderTypeReq>;
-  const create: Create<GOrderTypeReq, GOrderTypeReqBuilder>;
-  const fromJson: FromJson<GOrderTypeReq>;
+declare namespace $GOrderTypeReq {
+  const serializer: StructSerializer<$GOrderTypeReq>;
+  const create: Create<$GOrderTypeReq, $GOrderTypeReqBuilder>;
+  const fromJson: FromJson<$GOrderTypeReq>;
 }
 
-export interface GOrderTypeReqBuilder {
+interface $GOrderTypeReqBuilder {
   get vars(): GOrderTypeVarsBuilder;
   set vars(v: GOrderTypeVarsBuilder | null | undefined);
   get document(): string | null;
@@ -48,8 +48,16 @@ export interface GOrderTypeReqBuilder {
   get idFields(): Readonly<Record<string, unknown>> | null;
   set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
 }
-export class GOrderTypeReqBuilder extends Builder<GOrderTypeReq> {
+class $GOrderTypeReqBuilder extends Builder<$GOrderTypeReq> {
   constructor() {
-    super(GOrderTypeReq.$spec);
+    super($GOrderTypeReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GOrderTypeReq] as const;
+
+export {
+  $GOrderTypeReq as GOrderTypeReq,
+  $GOrderTypeReqBuilder as GOrderTypeReqBuilder,
+};

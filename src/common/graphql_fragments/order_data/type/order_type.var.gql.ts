@@ -7,23 +7,31 @@ const { Builder, StructValue } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export class GOrderTypeVars extends StructValue<GOrderTypeVars, GOrderTypeVarsBuilder> {
+class $GOrderTypeVars extends StructValue<$GOrderTypeVars, $GOrderTypeVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderTypeVars',
     emptyHash: 59445617,
     fields: [],
-    cls: GOrderTypeVars,
-    builder: GOrderTypeVarsBuilder,
+    cls: $GOrderTypeVars,
+    builder: $GOrderTypeVarsBuilder,
   }));
 }
-export declare namespace GOrderTypeVars {
-  const serializer: StructSerializer<GOrderTypeVars>;
-  const create: Create<GOrderTypeVars, GOrderTypeVarsBuilder>;
-  const fromJson: FromJson<GOrderTypeVars>;
+declare namespace $GOrderTypeVars {
+  const serializer: StructSerializer<$GOrderTypeVars>;
+  const create: Create<$GOrderTypeVars, $GOrderTypeVarsBuilder>;
+  const fromJson: FromJson<$GOrderTypeVars>;
 }
 
-export class GOrderTypeVarsBuilder extends Builder<GOrderTypeVars> {
+class $GOrderTypeVarsBuilder extends Builder<$GOrderTypeVars> {
   constructor() {
-    super(GOrderTypeVars.$spec);
+    super($GOrderTypeVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GOrderTypeVars] as const;
+
+export {
+  $GOrderTypeVars as GOrderTypeVars,
+  $GOrderTypeVarsBuilder as GOrderTypeVarsBuilder,
+};

@@ -44,14 +44,14 @@ export interface GTradeHistoryDataPoint_volume_asset extends GAssetQuantityCore_
   toJson(): JsonObject;
 }
 
-export interface GTradeHistoryDataPointData {
+interface $GTradeHistoryDataPointData {
   readonly G__typename: string;
   readonly quantity: number;
   readonly bucketStart: GDateTime;
   readonly bucketEnd: GDateTime;
-  readonly volume: GTradeHistoryDataPointData_volume;
+  readonly volume: $GTradeHistoryDataPointData_volume;
 }
-export class GTradeHistoryDataPointData extends StructValue<GTradeHistoryDataPointData, GTradeHistoryDataPointDataBuilder> implements GTradeHistoryDataPoint {
+class $GTradeHistoryDataPointData extends StructValue<$GTradeHistoryDataPointData, $GTradeHistoryDataPointDataBuilder> implements GTradeHistoryDataPoint {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeHistoryDataPointData',
     typename: 'TradeHistoryDataPoint',
@@ -61,19 +61,19 @@ export class GTradeHistoryDataPointData extends StructValue<GTradeHistoryDataPoi
       F.req('quantity', T.Double),
       F.req('bucketStart', T.value(() => GDateTime)),
       F.req('bucketEnd', T.value(() => GDateTime)),
-      F.req('volume', T.value(() => GTradeHistoryDataPointData_volume)),
+      F.req('volume', T.value(() => $GTradeHistoryDataPointData_volume)),
     ],
-    cls: GTradeHistoryDataPointData,
-    builder: GTradeHistoryDataPointDataBuilder,
+    cls: $GTradeHistoryDataPointData,
+    builder: $GTradeHistoryDataPointDataBuilder,
   }));
 }
-export declare namespace GTradeHistoryDataPointData {
-  const serializer: StructSerializer<GTradeHistoryDataPointData>;
-  const create: Create<GTradeHistoryDataPointData, GTradeHistoryDataPointDataBuilder>;
-  const fromJson: FromJson<GTradeHistoryDataPointData>;
+declare namespace $GTradeHistoryDataPointData {
+  const serializer: StructSerializer<$GTradeHistoryDataPointData>;
+  const create: Create<$GTradeHistoryDataPointData, $GTradeHistoryDataPointDataBuilder>;
+  const fromJson: FromJson<$GTradeHistoryDataPointData>;
 }
 
-export interface GTradeHistoryDataPointDataBuilder {
+interface $GTradeHistoryDataPointDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get quantity(): number | null;
@@ -82,55 +82,55 @@ export interface GTradeHistoryDataPointDataBuilder {
   set bucketStart(v: GDateTimeBuilder | null | undefined);
   get bucketEnd(): GDateTimeBuilder;
   set bucketEnd(v: GDateTimeBuilder | null | undefined);
-  get volume(): GTradeHistoryDataPointData_volumeBuilder;
-  set volume(v: GTradeHistoryDataPointData_volumeBuilder | null | undefined);
+  get volume(): $GTradeHistoryDataPointData_volumeBuilder;
+  set volume(v: $GTradeHistoryDataPointData_volumeBuilder | null | undefined);
 }
-export class GTradeHistoryDataPointDataBuilder extends Builder<GTradeHistoryDataPointData> {
+class $GTradeHistoryDataPointDataBuilder extends Builder<$GTradeHistoryDataPointData> {
   constructor() {
-    super(GTradeHistoryDataPointData.$spec);
+    super($GTradeHistoryDataPointData.$spec);
   }
 }
 
-export interface GTradeHistoryDataPointData_volume {
+interface $GTradeHistoryDataPointData_volume {
   readonly G__typename: string;
-  readonly asset: GTradeHistoryDataPointData_volume_asset;
+  readonly asset: $GTradeHistoryDataPointData_volume_asset;
   readonly quantity: string;
 }
-export class GTradeHistoryDataPointData_volume extends StructValue<GTradeHistoryDataPointData_volume, GTradeHistoryDataPointData_volumeBuilder> implements GTradeHistoryDataPoint_volume, GAssetQuantityCore {
+class $GTradeHistoryDataPointData_volume extends StructValue<$GTradeHistoryDataPointData_volume, $GTradeHistoryDataPointData_volumeBuilder> implements GTradeHistoryDataPoint_volume, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeHistoryDataPointData_volume',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GTradeHistoryDataPointData_volume_asset)),
+      F.req('asset', T.value(() => $GTradeHistoryDataPointData_volume_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GTradeHistoryDataPointData_volume,
-    builder: GTradeHistoryDataPointData_volumeBuilder,
+    cls: $GTradeHistoryDataPointData_volume,
+    builder: $GTradeHistoryDataPointData_volumeBuilder,
   }));
 }
-export declare namespace GTradeHistoryDataPointData_volume {
-  const serializer: StructSerializer<GTradeHistoryDataPointData_volume>;
-  const create: Create<GTradeHistoryDataPointData_volume, GTradeHistoryDataPointData_volumeBuilder>;
-  const fromJson: FromJson<GTradeHistoryDataPointData_volume>;
+declare namespace $GTradeHistoryDataPointData_volume {
+  const serializer: StructSerializer<$GTradeHistoryDataPointData_volume>;
+  const create: Create<$GTradeHistoryDataPointData_volume, $GTradeHistoryDataPointData_volumeBuilder>;
+  const fromJson: FromJson<$GTradeHistoryDataPointData_volume>;
 }
 
-export interface GTradeHistoryDataPointData_volumeBuilder {
+interface $GTradeHistoryDataPointData_volumeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GTradeHistoryDataPointData_volume_assetBuilder;
-  set asset(v: GTradeHistoryDataPointData_volume_assetBuilder | null | undefined);
+  get asset(): $GTradeHistoryDataPointData_volume_assetBuilder;
+  set asset(v: $GTradeHistoryDataPointData_volume_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GTradeHistoryDataPointData_volumeBuilder extends Builder<GTradeHistoryDataPointData_volume> {
+class $GTradeHistoryDataPointData_volumeBuilder extends Builder<$GTradeHistoryDataPointData_volume> {
   constructor() {
-    super(GTradeHistoryDataPointData_volume.$spec);
+    super($GTradeHistoryDataPointData_volume.$spec);
   }
 }
 
-export interface GTradeHistoryDataPointData_volume_asset {
+interface $GTradeHistoryDataPointData_volume_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -138,7 +138,7 @@ export interface GTradeHistoryDataPointData_volume_asset {
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GTradeHistoryDataPointData_volume_asset extends StructValue<GTradeHistoryDataPointData_volume_asset, GTradeHistoryDataPointData_volume_assetBuilder> implements GTradeHistoryDataPoint_volume_asset, GAssetQuantityCore_asset {
+class $GTradeHistoryDataPointData_volume_asset extends StructValue<$GTradeHistoryDataPointData_volume_asset, $GTradeHistoryDataPointData_volume_assetBuilder> implements GTradeHistoryDataPoint_volume_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeHistoryDataPointData_volume_asset',
     typename: 'AssetType',
@@ -150,17 +150,17 @@ export class GTradeHistoryDataPointData_volume_asset extends StructValue<GTradeH
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GTradeHistoryDataPointData_volume_asset,
-    builder: GTradeHistoryDataPointData_volume_assetBuilder,
+    cls: $GTradeHistoryDataPointData_volume_asset,
+    builder: $GTradeHistoryDataPointData_volume_assetBuilder,
   }));
 }
-export declare namespace GTradeHistoryDataPointData_volume_asset {
-  const serializer: StructSerializer<GTradeHistoryDataPointData_volume_asset>;
-  const create: Create<GTradeHistoryDataPointData_volume_asset, GTradeHistoryDataPointData_volume_assetBuilder>;
-  const fromJson: FromJson<GTradeHistoryDataPointData_volume_asset>;
+declare namespace $GTradeHistoryDataPointData_volume_asset {
+  const serializer: StructSerializer<$GTradeHistoryDataPointData_volume_asset>;
+  const create: Create<$GTradeHistoryDataPointData_volume_asset, $GTradeHistoryDataPointData_volume_assetBuilder>;
+  const fromJson: FromJson<$GTradeHistoryDataPointData_volume_asset>;
 }
 
-export interface GTradeHistoryDataPointData_volume_assetBuilder {
+interface $GTradeHistoryDataPointData_volume_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -174,8 +174,20 @@ export interface GTradeHistoryDataPointData_volume_assetBuilder {
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GTradeHistoryDataPointData_volume_assetBuilder extends Builder<GTradeHistoryDataPointData_volume_asset> {
+class $GTradeHistoryDataPointData_volume_assetBuilder extends Builder<$GTradeHistoryDataPointData_volume_asset> {
   constructor() {
-    super(GTradeHistoryDataPointData_volume_asset.$spec);
+    super($GTradeHistoryDataPointData_volume_asset.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GTradeHistoryDataPointData, $GTradeHistoryDataPointData_volume, $GTradeHistoryDataPointData_volume_asset] as const;
+
+export {
+  $GTradeHistoryDataPointData as GTradeHistoryDataPointData,
+  $GTradeHistoryDataPointDataBuilder as GTradeHistoryDataPointDataBuilder,
+  $GTradeHistoryDataPointData_volume as GTradeHistoryDataPointData_volume,
+  $GTradeHistoryDataPointData_volumeBuilder as GTradeHistoryDataPointData_volumeBuilder,
+  $GTradeHistoryDataPointData_volume_asset as GTradeHistoryDataPointData_volume_asset,
+  $GTradeHistoryDataPointData_volume_assetBuilder as GTradeHistoryDataPointData_volume_assetBuilder,
+};

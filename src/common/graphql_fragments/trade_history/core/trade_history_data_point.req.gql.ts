@@ -9,13 +9,13 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GTradeHistoryDataPointReq {
+interface $GTradeHistoryDataPointReq {
   readonly vars: GTradeHistoryDataPointVars;
   readonly document: string;
   readonly fragmentName: string | null;
   readonly idFields: Readonly<Record<string, unknown>>;
 }
-export class GTradeHistoryDataPointReq extends StructValue<GTradeHistoryDataPointReq, GTradeHistoryDataPointReqBuilder> {
+class $GTradeHistoryDataPointReq extends StructValue<$GTradeHistoryDataPointReq, $GTradeHistoryDataPointReqBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeHistoryDataPointReq',
     init: (b) => {
@@ -28,17 +28,17 @@ export class GTradeHistoryDataPointReq extends StructValue<GTradeHistoryDataPoin
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: GTradeHistoryDataPointReq,
-    builder: GTradeHistoryDataPointReqBuilder,
+    cls: $GTradeHistoryDataPointReq,
+    builder: $GTradeHistoryDataPointReqBuilder,
   }));
 }
-export declare namespace GTradeHistoryDataPointReq {
-  const serializer: StructSerializer<GTradeHistoryDataPointReq>;
-  const create: Create<GTradeHistoryDataPointReq, GTradeHistoryDataPointReqBuilder>;
-  const fromJson: FromJson<GTradeHistoryDataPointReq>;
+declare namespace $GTradeHistoryDataPointReq {
+  const serializer: StructSerializer<$GTradeHistoryDataPointReq>;
+  const create: Create<$GTradeHistoryDataPointReq, $GTradeHistoryDataPointReqBuilder>;
+  const fromJson: FromJson<$GTradeHistoryDataPointReq>;
 }
 
-export interface GTradeHistoryDataPointReqBuilder {
+interface $GTradeHistoryDataPointReqBuilder {
   get vars(): GTradeHistoryDataPointVarsBuilder;
   set vars(v: GTradeHistoryDataPointVarsBuilder | null | undefined);
   get document(): string | null;
@@ -48,8 +48,16 @@ export interface GTradeHistoryDataPointReqBuilder {
   get idFields(): Readonly<Record<string, unknown>> | null;
   set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
 }
-export class GTradeHistoryDataPointReqBuilder extends Builder<GTradeHistoryDataPointReq> {
+class $GTradeHistoryDataPointReqBuilder extends Builder<$GTradeHistoryDataPointReq> {
   constructor() {
-    super(GTradeHistoryDataPointReq.$spec);
+    super($GTradeHistoryDataPointReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GTradeHistoryDataPointReq] as const;
+
+export {
+  $GTradeHistoryDataPointReq as GTradeHistoryDataPointReq,
+  $GTradeHistoryDataPointReqBuilder as GTradeHistoryDataPointReqBuilder,
+};

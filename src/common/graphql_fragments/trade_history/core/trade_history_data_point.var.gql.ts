@@ -7,23 +7,31 @@ const { Builder, StructValue } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export class GTradeHistoryDataPointVars extends StructValue<GTradeHistoryDataPointVars, GTradeHistoryDataPointVarsBuilder> {
+class $GTradeHistoryDataPointVars extends StructValue<$GTradeHistoryDataPointVars, $GTradeHistoryDataPointVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeHistoryDataPointVars',
     emptyHash: 912275969,
     fields: [],
-    cls: GTradeHistoryDataPointVars,
-    builder: GTradeHistoryDataPointVarsBuilder,
+    cls: $GTradeHistoryDataPointVars,
+    builder: $GTradeHistoryDataPointVarsBuilder,
   }));
 }
-export declare namespace GTradeHistoryDataPointVars {
-  const serializer: StructSerializer<GTradeHistoryDataPointVars>;
-  const create: Create<GTradeHistoryDataPointVars, GTradeHistoryDataPointVarsBuilder>;
-  const fromJson: FromJson<GTradeHistoryDataPointVars>;
+declare namespace $GTradeHistoryDataPointVars {
+  const serializer: StructSerializer<$GTradeHistoryDataPointVars>;
+  const create: Create<$GTradeHistoryDataPointVars, $GTradeHistoryDataPointVarsBuilder>;
+  const fromJson: FromJson<$GTradeHistoryDataPointVars>;
 }
 
-export class GTradeHistoryDataPointVarsBuilder extends Builder<GTradeHistoryDataPointVars> {
+class $GTradeHistoryDataPointVarsBuilder extends Builder<$GTradeHistoryDataPointVars> {
   constructor() {
-    super(GTradeHistoryDataPointVars.$spec);
+    super($GTradeHistoryDataPointVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GTradeHistoryDataPointVars] as const;
+
+export {
+  $GTradeHistoryDataPointVars as GTradeHistoryDataPointVars,
+  $GTradeHistoryDataPointVarsBuilder as GTradeHistoryDataPointVarsBuilder,
+};

@@ -11,7 +11,7 @@ const { Builder, F, StructValue, T } = runtimeValues;
 const define = defineValues(() => serializers);
 const operation = new Operation(document, 'TradeHistory');
 
-export interface GTradeHistoryReq {
+interface $GTradeHistoryReq {
   readonly vars: GTradeHistoryVars;
   readonly operation: Operation;
   readonly requestId: string | null;
@@ -22,7 +22,7 @@ export interface GTradeHistoryReq {
   readonly fetchPolicy: FetchPolicy | null;
   readonly executeOnListen: boolean;
 }
-export class GTradeHistoryReq extends StructValue<GTradeHistoryReq, GTradeHistoryReqBuilder> implements OperationRequest<GTradeHistoryData, GTradeHistoryVars> {
+class $GTradeHistoryReq extends StructValue<$GTradeHistoryReq, $GTradeHistoryReqBuilder> implements OperationRequest<GTradeHistoryData, GTradeHistoryVars> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeHistoryReq',
     init: (b) => {
@@ -40,8 +40,8 @@ export class GTradeHistoryReq extends StructValue<GTradeHistoryReq, GTradeHistor
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: GTradeHistoryReq,
-    builder: GTradeHistoryReqBuilder,
+    cls: $GTradeHistoryReq,
+    builder: $GTradeHistoryReqBuilder,
   }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
@@ -51,13 +51,13 @@ export class GTradeHistoryReq extends StructValue<GTradeHistoryReq, GTradeHistor
     return GTradeHistoryData.fromJson(json);
   }
 }
-export declare namespace GTradeHistoryReq {
-  const serializer: StructSerializer<GTradeHistoryReq>;
-  const create: Create<GTradeHistoryReq, GTradeHistoryReqBuilder>;
-  const fromJson: FromJson<GTradeHistoryReq>;
+declare namespace $GTradeHistoryReq {
+  const serializer: StructSerializer<$GTradeHistoryReq>;
+  const create: Create<$GTradeHistoryReq, $GTradeHistoryReqBuilder>;
+  const fromJson: FromJson<$GTradeHistoryReq>;
 }
 
-export interface GTradeHistoryReqBuilder {
+interface $GTradeHistoryReqBuilder {
   get vars(): GTradeHistoryVarsBuilder;
   set vars(v: GTradeHistoryVarsBuilder | null | undefined);
   get operation(): Operation | null;
@@ -77,8 +77,16 @@ export interface GTradeHistoryReqBuilder {
   get executeOnListen(): boolean | null;
   set executeOnListen(v: boolean | null | undefined);
 }
-export class GTradeHistoryReqBuilder extends Builder<GTradeHistoryReq> {
+class $GTradeHistoryReqBuilder extends Builder<$GTradeHistoryReq> {
   constructor() {
-    super(GTradeHistoryReq.$spec);
+    super($GTradeHistoryReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GTradeHistoryReq] as const;
+
+export {
+  $GTradeHistoryReq as GTradeHistoryReq,
+  $GTradeHistoryReqBuilder as GTradeHistoryReqBuilder,
+};

@@ -8,13 +8,13 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GTradeHistoryVars {
+interface $GTradeHistoryVars {
   readonly archetype: GArchetypeInputType | null;
   readonly bucketSize: GBucketSize | null;
   readonly minTime: GDateTime | null;
   readonly collection: GCollectionSlug | null;
 }
-export class GTradeHistoryVars extends StructValue<GTradeHistoryVars, GTradeHistoryVarsBuilder> {
+class $GTradeHistoryVars extends StructValue<$GTradeHistoryVars, $GTradeHistoryVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeHistoryVars',
     fields: [
@@ -23,17 +23,17 @@ export class GTradeHistoryVars extends StructValue<GTradeHistoryVars, GTradeHist
       F.opt('minTime', T.value(() => GDateTime)),
       F.opt('collection', T.value(() => GCollectionSlug)),
     ],
-    cls: GTradeHistoryVars,
-    builder: GTradeHistoryVarsBuilder,
+    cls: $GTradeHistoryVars,
+    builder: $GTradeHistoryVarsBuilder,
   }));
 }
-export declare namespace GTradeHistoryVars {
-  const serializer: StructSerializer<GTradeHistoryVars>;
-  const create: Create<GTradeHistoryVars, GTradeHistoryVarsBuilder>;
-  const fromJson: FromJson<GTradeHistoryVars>;
+declare namespace $GTradeHistoryVars {
+  const serializer: StructSerializer<$GTradeHistoryVars>;
+  const create: Create<$GTradeHistoryVars, $GTradeHistoryVarsBuilder>;
+  const fromJson: FromJson<$GTradeHistoryVars>;
 }
 
-export interface GTradeHistoryVarsBuilder {
+interface $GTradeHistoryVarsBuilder {
   get archetype(): GArchetypeInputTypeBuilder;
   set archetype(v: GArchetypeInputTypeBuilder | null | undefined);
   get bucketSize(): GBucketSize | null;
@@ -43,8 +43,16 @@ export interface GTradeHistoryVarsBuilder {
   get collection(): GCollectionSlugBuilder;
   set collection(v: GCollectionSlugBuilder | null | undefined);
 }
-export class GTradeHistoryVarsBuilder extends Builder<GTradeHistoryVars> {
+class $GTradeHistoryVarsBuilder extends Builder<$GTradeHistoryVars> {
   constructor() {
-    super(GTradeHistoryVars.$spec);
+    super($GTradeHistoryVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GTradeHistoryVars] as const;
+
+export {
+  $GTradeHistoryVars as GTradeHistoryVars,
+  $GTradeHistoryVarsBuilder as GTradeHistoryVarsBuilder,
+};

@@ -836,46 +836,46 @@ export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummaryData {
+interface $GTradeSummaryData {
   readonly G__typename: string;
-  readonly bestAsk: GTradeSummaryData_bestAsk | null;
-  readonly bestBid: GTradeSummaryData_bestBid | null;
+  readonly bestAsk: $GTradeSummaryData_bestAsk | null;
+  readonly bestBid: $GTradeSummaryData_bestBid | null;
 }
-export class GTradeSummaryData extends StructValue<GTradeSummaryData, GTradeSummaryDataBuilder> implements GTradeSummary {
+class $GTradeSummaryData extends StructValue<$GTradeSummaryData, $GTradeSummaryDataBuilder> implements GTradeSummary {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData',
     typename: 'TradeSummaryType',
     ifaces: ['GTradeSummary'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GTradeSummaryData_bestAsk)),
-      F.opt('bestBid', T.value(() => GTradeSummaryData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GTradeSummaryData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GTradeSummaryData_bestBid)),
     ],
-    cls: GTradeSummaryData,
-    builder: GTradeSummaryDataBuilder,
+    cls: $GTradeSummaryData,
+    builder: $GTradeSummaryDataBuilder,
   }));
 }
-export declare namespace GTradeSummaryData {
-  const serializer: StructSerializer<GTradeSummaryData>;
-  const create: Create<GTradeSummaryData, GTradeSummaryDataBuilder>;
-  const fromJson: FromJson<GTradeSummaryData>;
+declare namespace $GTradeSummaryData {
+  const serializer: StructSerializer<$GTradeSummaryData>;
+  const create: Create<$GTradeSummaryData, $GTradeSummaryDataBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData>;
 }
 
-export interface GTradeSummaryDataBuilder {
+interface $GTradeSummaryDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GTradeSummaryData_bestAskBuilder;
-  set bestAsk(v: GTradeSummaryData_bestAskBuilder | null | undefined);
-  get bestBid(): GTradeSummaryData_bestBidBuilder;
-  set bestBid(v: GTradeSummaryData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GTradeSummaryData_bestAskBuilder;
+  set bestAsk(v: $GTradeSummaryData_bestAskBuilder | null | undefined);
+  get bestBid(): $GTradeSummaryData_bestBidBuilder;
+  set bestBid(v: $GTradeSummaryData_bestBidBuilder | null | undefined);
 }
-export class GTradeSummaryDataBuilder extends Builder<GTradeSummaryData> {
+class $GTradeSummaryDataBuilder extends Builder<$GTradeSummaryData> {
   constructor() {
-    super(GTradeSummaryData.$spec);
+    super($GTradeSummaryData.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk {
+interface $GTradeSummaryData_bestAsk {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -885,14 +885,14 @@ export interface GTradeSummaryData_bestAsk {
   readonly priceFnEndedAt: GDateTime | null;
   readonly dutchAuctionFinalPrice: string | null;
   readonly englishAuctionReservePrice: string | null;
-  readonly maker: GTradeSummaryData_bestAsk_maker;
-  readonly taker: GTradeSummaryData_bestAsk_taker | null;
-  readonly price: GTradeSummaryData_bestAsk_price;
-  readonly perUnitPrice: GTradeSummaryData_bestAsk_perUnitPrice;
-  readonly makerAssetBundle: GTradeSummaryData_bestAsk_makerAssetBundle;
-  readonly takerAssetBundle: GTradeSummaryData_bestAsk_takerAssetBundle;
+  readonly maker: $GTradeSummaryData_bestAsk_maker;
+  readonly taker: $GTradeSummaryData_bestAsk_taker | null;
+  readonly price: $GTradeSummaryData_bestAsk_price;
+  readonly perUnitPrice: $GTradeSummaryData_bestAsk_perUnitPrice;
+  readonly makerAssetBundle: $GTradeSummaryData_bestAsk_makerAssetBundle;
+  readonly takerAssetBundle: $GTradeSummaryData_bestAsk_takerAssetBundle;
 }
-export class GTradeSummaryData_bestAsk extends StructValue<GTradeSummaryData_bestAsk, GTradeSummaryData_bestAskBuilder> implements GTradeSummary_bestAsk, GOrderV2Type {
+class $GTradeSummaryData_bestAsk extends StructValue<$GTradeSummaryData_bestAsk, $GTradeSummaryData_bestAskBuilder> implements GTradeSummary_bestAsk, GOrderV2Type {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk',
     typename: 'OrderV2Type',
@@ -907,24 +907,24 @@ export class GTradeSummaryData_bestAsk extends StructValue<GTradeSummaryData_bes
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('dutchAuctionFinalPrice', T.String),
       F.opt('englishAuctionReservePrice', T.String),
-      F.req('maker', T.value(() => GTradeSummaryData_bestAsk_maker)),
-      F.opt('taker', T.value(() => GTradeSummaryData_bestAsk_taker)),
-      F.req('price', T.value(() => GTradeSummaryData_bestAsk_price)),
-      F.req('perUnitPrice', T.value(() => GTradeSummaryData_bestAsk_perUnitPrice)),
-      F.req('makerAssetBundle', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle)),
-      F.req('takerAssetBundle', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle)),
+      F.req('maker', T.value(() => $GTradeSummaryData_bestAsk_maker)),
+      F.opt('taker', T.value(() => $GTradeSummaryData_bestAsk_taker)),
+      F.req('price', T.value(() => $GTradeSummaryData_bestAsk_price)),
+      F.req('perUnitPrice', T.value(() => $GTradeSummaryData_bestAsk_perUnitPrice)),
+      F.req('makerAssetBundle', T.value(() => $GTradeSummaryData_bestAsk_makerAssetBundle)),
+      F.req('takerAssetBundle', T.value(() => $GTradeSummaryData_bestAsk_takerAssetBundle)),
     ],
-    cls: GTradeSummaryData_bestAsk,
-    builder: GTradeSummaryData_bestAskBuilder,
+    cls: $GTradeSummaryData_bestAsk,
+    builder: $GTradeSummaryData_bestAskBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk>;
-  const create: Create<GTradeSummaryData_bestAsk, GTradeSummaryData_bestAskBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk>;
+declare namespace $GTradeSummaryData_bestAsk {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk>;
+  const create: Create<$GTradeSummaryData_bestAsk, $GTradeSummaryData_bestAskBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk>;
 }
 
-export interface GTradeSummaryData_bestAskBuilder {
+interface $GTradeSummaryData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -943,26 +943,26 @@ export interface GTradeSummaryData_bestAskBuilder {
   set dutchAuctionFinalPrice(v: string | null | undefined);
   get englishAuctionReservePrice(): string | null;
   set englishAuctionReservePrice(v: string | null | undefined);
-  get maker(): GTradeSummaryData_bestAsk_makerBuilder;
-  set maker(v: GTradeSummaryData_bestAsk_makerBuilder | null | undefined);
-  get taker(): GTradeSummaryData_bestAsk_takerBuilder;
-  set taker(v: GTradeSummaryData_bestAsk_takerBuilder | null | undefined);
-  get price(): GTradeSummaryData_bestAsk_priceBuilder;
-  set price(v: GTradeSummaryData_bestAsk_priceBuilder | null | undefined);
-  get perUnitPrice(): GTradeSummaryData_bestAsk_perUnitPriceBuilder;
-  set perUnitPrice(v: GTradeSummaryData_bestAsk_perUnitPriceBuilder | null | undefined);
-  get makerAssetBundle(): GTradeSummaryData_bestAsk_makerAssetBundleBuilder;
-  set makerAssetBundle(v: GTradeSummaryData_bestAsk_makerAssetBundleBuilder | null | undefined);
-  get takerAssetBundle(): GTradeSummaryData_bestAsk_takerAssetBundleBuilder;
-  set takerAssetBundle(v: GTradeSummaryData_bestAsk_takerAssetBundleBuilder | null | undefined);
+  get maker(): $GTradeSummaryData_bestAsk_makerBuilder;
+  set maker(v: $GTradeSummaryData_bestAsk_makerBuilder | null | undefined);
+  get taker(): $GTradeSummaryData_bestAsk_takerBuilder;
+  set taker(v: $GTradeSummaryData_bestAsk_takerBuilder | null | undefined);
+  get price(): $GTradeSummaryData_bestAsk_priceBuilder;
+  set price(v: $GTradeSummaryData_bestAsk_priceBuilder | null | undefined);
+  get perUnitPrice(): $GTradeSummaryData_bestAsk_perUnitPriceBuilder;
+  set perUnitPrice(v: $GTradeSummaryData_bestAsk_perUnitPriceBuilder | null | undefined);
+  get makerAssetBundle(): $GTradeSummaryData_bestAsk_makerAssetBundleBuilder;
+  set makerAssetBundle(v: $GTradeSummaryData_bestAsk_makerAssetBundleBuilder | null | undefined);
+  get takerAssetBundle(): $GTradeSummaryData_bestAsk_takerAssetBundleBuilder;
+  set takerAssetBundle(v: $GTradeSummaryData_bestAsk_takerAssetBundleBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestAskBuilder extends Builder<GTradeSummaryData_bestAsk> {
+class $GTradeSummaryData_bestAskBuilder extends Builder<$GTradeSummaryData_bestAsk> {
   constructor() {
-    super(GTradeSummaryData_bestAsk.$spec);
+    super($GTradeSummaryData_bestAsk.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_maker {
+interface $GTradeSummaryData_bestAsk_maker {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -970,9 +970,9 @@ export interface GTradeSummaryData_bestAsk_maker {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GTradeSummaryData_bestAsk_maker_user | null;
+  readonly user: $GTradeSummaryData_bestAsk_maker_user | null;
 }
-export class GTradeSummaryData_bestAsk_maker extends StructValue<GTradeSummaryData_bestAsk_maker, GTradeSummaryData_bestAsk_makerBuilder> implements GTradeSummary_bestAsk_maker, GOrderV2Type_maker, GAccountCore {
+class $GTradeSummaryData_bestAsk_maker extends StructValue<$GTradeSummaryData_bestAsk_maker, $GTradeSummaryData_bestAsk_makerBuilder> implements GTradeSummary_bestAsk_maker, GOrderV2Type_maker, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_maker',
     typename: 'AccountType',
@@ -985,19 +985,19 @@ export class GTradeSummaryData_bestAsk_maker extends StructValue<GTradeSummaryDa
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GTradeSummaryData_bestAsk_maker_user)),
+      F.opt('user', T.value(() => $GTradeSummaryData_bestAsk_maker_user)),
     ],
-    cls: GTradeSummaryData_bestAsk_maker,
-    builder: GTradeSummaryData_bestAsk_makerBuilder,
+    cls: $GTradeSummaryData_bestAsk_maker,
+    builder: $GTradeSummaryData_bestAsk_makerBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_maker {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_maker>;
-  const create: Create<GTradeSummaryData_bestAsk_maker, GTradeSummaryData_bestAsk_makerBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_maker>;
+declare namespace $GTradeSummaryData_bestAsk_maker {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_maker>;
+  const create: Create<$GTradeSummaryData_bestAsk_maker, $GTradeSummaryData_bestAsk_makerBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_maker>;
 }
 
-export interface GTradeSummaryData_bestAsk_makerBuilder {
+interface $GTradeSummaryData_bestAsk_makerBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1012,22 +1012,22 @@ export interface GTradeSummaryData_bestAsk_makerBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GTradeSummaryData_bestAsk_maker_userBuilder;
-  set user(v: GTradeSummaryData_bestAsk_maker_userBuilder | null | undefined);
+  get user(): $GTradeSummaryData_bestAsk_maker_userBuilder;
+  set user(v: $GTradeSummaryData_bestAsk_maker_userBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_makerBuilder extends Builder<GTradeSummaryData_bestAsk_maker> {
+class $GTradeSummaryData_bestAsk_makerBuilder extends Builder<$GTradeSummaryData_bestAsk_maker> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_maker.$spec);
+    super($GTradeSummaryData_bestAsk_maker.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_maker_user {
+interface $GTradeSummaryData_bestAsk_maker_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GTradeSummaryData_bestAsk_maker_user extends StructValue<GTradeSummaryData_bestAsk_maker_user, GTradeSummaryData_bestAsk_maker_userBuilder> implements GTradeSummary_bestAsk_maker_user, GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
+class $GTradeSummaryData_bestAsk_maker_user extends StructValue<$GTradeSummaryData_bestAsk_maker_user, $GTradeSummaryData_bestAsk_maker_userBuilder> implements GTradeSummary_bestAsk_maker_user, GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_maker_user',
     typename: 'UserType',
@@ -1038,17 +1038,17 @@ export class GTradeSummaryData_bestAsk_maker_user extends StructValue<GTradeSumm
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GTradeSummaryData_bestAsk_maker_user,
-    builder: GTradeSummaryData_bestAsk_maker_userBuilder,
+    cls: $GTradeSummaryData_bestAsk_maker_user,
+    builder: $GTradeSummaryData_bestAsk_maker_userBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_maker_user {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_maker_user>;
-  const create: Create<GTradeSummaryData_bestAsk_maker_user, GTradeSummaryData_bestAsk_maker_userBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_maker_user>;
+declare namespace $GTradeSummaryData_bestAsk_maker_user {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_maker_user>;
+  const create: Create<$GTradeSummaryData_bestAsk_maker_user, $GTradeSummaryData_bestAsk_maker_userBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_maker_user>;
 }
 
-export interface GTradeSummaryData_bestAsk_maker_userBuilder {
+interface $GTradeSummaryData_bestAsk_maker_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1058,13 +1058,13 @@ export interface GTradeSummaryData_bestAsk_maker_userBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_maker_userBuilder extends Builder<GTradeSummaryData_bestAsk_maker_user> {
+class $GTradeSummaryData_bestAsk_maker_userBuilder extends Builder<$GTradeSummaryData_bestAsk_maker_user> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_maker_user.$spec);
+    super($GTradeSummaryData_bestAsk_maker_user.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_taker {
+interface $GTradeSummaryData_bestAsk_taker {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -1072,9 +1072,9 @@ export interface GTradeSummaryData_bestAsk_taker {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GTradeSummaryData_bestAsk_taker_user | null;
+  readonly user: $GTradeSummaryData_bestAsk_taker_user | null;
 }
-export class GTradeSummaryData_bestAsk_taker extends StructValue<GTradeSummaryData_bestAsk_taker, GTradeSummaryData_bestAsk_takerBuilder> implements GTradeSummary_bestAsk_taker, GOrderV2Type_taker, GAccountCore {
+class $GTradeSummaryData_bestAsk_taker extends StructValue<$GTradeSummaryData_bestAsk_taker, $GTradeSummaryData_bestAsk_takerBuilder> implements GTradeSummary_bestAsk_taker, GOrderV2Type_taker, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_taker',
     typename: 'AccountType',
@@ -1087,19 +1087,19 @@ export class GTradeSummaryData_bestAsk_taker extends StructValue<GTradeSummaryDa
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GTradeSummaryData_bestAsk_taker_user)),
+      F.opt('user', T.value(() => $GTradeSummaryData_bestAsk_taker_user)),
     ],
-    cls: GTradeSummaryData_bestAsk_taker,
-    builder: GTradeSummaryData_bestAsk_takerBuilder,
+    cls: $GTradeSummaryData_bestAsk_taker,
+    builder: $GTradeSummaryData_bestAsk_takerBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_taker {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_taker>;
-  const create: Create<GTradeSummaryData_bestAsk_taker, GTradeSummaryData_bestAsk_takerBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_taker>;
+declare namespace $GTradeSummaryData_bestAsk_taker {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_taker>;
+  const create: Create<$GTradeSummaryData_bestAsk_taker, $GTradeSummaryData_bestAsk_takerBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_taker>;
 }
 
-export interface GTradeSummaryData_bestAsk_takerBuilder {
+interface $GTradeSummaryData_bestAsk_takerBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1114,22 +1114,22 @@ export interface GTradeSummaryData_bestAsk_takerBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GTradeSummaryData_bestAsk_taker_userBuilder;
-  set user(v: GTradeSummaryData_bestAsk_taker_userBuilder | null | undefined);
+  get user(): $GTradeSummaryData_bestAsk_taker_userBuilder;
+  set user(v: $GTradeSummaryData_bestAsk_taker_userBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_takerBuilder extends Builder<GTradeSummaryData_bestAsk_taker> {
+class $GTradeSummaryData_bestAsk_takerBuilder extends Builder<$GTradeSummaryData_bestAsk_taker> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_taker.$spec);
+    super($GTradeSummaryData_bestAsk_taker.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_taker_user {
+interface $GTradeSummaryData_bestAsk_taker_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GTradeSummaryData_bestAsk_taker_user extends StructValue<GTradeSummaryData_bestAsk_taker_user, GTradeSummaryData_bestAsk_taker_userBuilder> implements GTradeSummary_bestAsk_taker_user, GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
+class $GTradeSummaryData_bestAsk_taker_user extends StructValue<$GTradeSummaryData_bestAsk_taker_user, $GTradeSummaryData_bestAsk_taker_userBuilder> implements GTradeSummary_bestAsk_taker_user, GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_taker_user',
     typename: 'UserType',
@@ -1140,17 +1140,17 @@ export class GTradeSummaryData_bestAsk_taker_user extends StructValue<GTradeSumm
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GTradeSummaryData_bestAsk_taker_user,
-    builder: GTradeSummaryData_bestAsk_taker_userBuilder,
+    cls: $GTradeSummaryData_bestAsk_taker_user,
+    builder: $GTradeSummaryData_bestAsk_taker_userBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_taker_user {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_taker_user>;
-  const create: Create<GTradeSummaryData_bestAsk_taker_user, GTradeSummaryData_bestAsk_taker_userBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_taker_user>;
+declare namespace $GTradeSummaryData_bestAsk_taker_user {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_taker_user>;
+  const create: Create<$GTradeSummaryData_bestAsk_taker_user, $GTradeSummaryData_bestAsk_taker_userBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_taker_user>;
 }
 
-export interface GTradeSummaryData_bestAsk_taker_userBuilder {
+interface $GTradeSummaryData_bestAsk_taker_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1160,17 +1160,17 @@ export interface GTradeSummaryData_bestAsk_taker_userBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_taker_userBuilder extends Builder<GTradeSummaryData_bestAsk_taker_user> {
+class $GTradeSummaryData_bestAsk_taker_userBuilder extends Builder<$GTradeSummaryData_bestAsk_taker_user> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_taker_user.$spec);
+    super($GTradeSummaryData_bestAsk_taker_user.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_price {
+interface $GTradeSummaryData_bestAsk_price {
   readonly G__typename: string;
   readonly usd: GBigNumberScalar;
 }
-export class GTradeSummaryData_bestAsk_price extends StructValue<GTradeSummaryData_bestAsk_price, GTradeSummaryData_bestAsk_priceBuilder> implements GTradeSummary_bestAsk_price, GOrderV2Type_price {
+class $GTradeSummaryData_bestAsk_price extends StructValue<$GTradeSummaryData_bestAsk_price, $GTradeSummaryData_bestAsk_priceBuilder> implements GTradeSummary_bestAsk_price, GOrderV2Type_price {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_price',
     typename: 'PaymentPriceInputType',
@@ -1178,33 +1178,33 @@ export class GTradeSummaryData_bestAsk_price extends StructValue<GTradeSummaryDa
       F.typename(),
       F.req('usd', T.value(() => GBigNumberScalar)),
     ],
-    cls: GTradeSummaryData_bestAsk_price,
-    builder: GTradeSummaryData_bestAsk_priceBuilder,
+    cls: $GTradeSummaryData_bestAsk_price,
+    builder: $GTradeSummaryData_bestAsk_priceBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_price {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_price>;
-  const create: Create<GTradeSummaryData_bestAsk_price, GTradeSummaryData_bestAsk_priceBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_price>;
+declare namespace $GTradeSummaryData_bestAsk_price {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_price>;
+  const create: Create<$GTradeSummaryData_bestAsk_price, $GTradeSummaryData_bestAsk_priceBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_price>;
 }
 
-export interface GTradeSummaryData_bestAsk_priceBuilder {
+interface $GTradeSummaryData_bestAsk_priceBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get usd(): GBigNumberScalarBuilder;
   set usd(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_priceBuilder extends Builder<GTradeSummaryData_bestAsk_price> {
+class $GTradeSummaryData_bestAsk_priceBuilder extends Builder<$GTradeSummaryData_bestAsk_price> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_price.$spec);
+    super($GTradeSummaryData_bestAsk_price.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_perUnitPrice {
+interface $GTradeSummaryData_bestAsk_perUnitPrice {
   readonly G__typename: string;
   readonly eth: GBigNumberScalar;
 }
-export class GTradeSummaryData_bestAsk_perUnitPrice extends StructValue<GTradeSummaryData_bestAsk_perUnitPrice, GTradeSummaryData_bestAsk_perUnitPriceBuilder> implements GTradeSummary_bestAsk_perUnitPrice, GOrderV2Type_perUnitPrice {
+class $GTradeSummaryData_bestAsk_perUnitPrice extends StructValue<$GTradeSummaryData_bestAsk_perUnitPrice, $GTradeSummaryData_bestAsk_perUnitPriceBuilder> implements GTradeSummary_bestAsk_perUnitPrice, GOrderV2Type_perUnitPrice {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_perUnitPrice',
     typename: 'PaymentPriceInputType',
@@ -1212,174 +1212,174 @@ export class GTradeSummaryData_bestAsk_perUnitPrice extends StructValue<GTradeSu
       F.typename(),
       F.req('eth', T.value(() => GBigNumberScalar)),
     ],
-    cls: GTradeSummaryData_bestAsk_perUnitPrice,
-    builder: GTradeSummaryData_bestAsk_perUnitPriceBuilder,
+    cls: $GTradeSummaryData_bestAsk_perUnitPrice,
+    builder: $GTradeSummaryData_bestAsk_perUnitPriceBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_perUnitPrice {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_perUnitPrice>;
-  const create: Create<GTradeSummaryData_bestAsk_perUnitPrice, GTradeSummaryData_bestAsk_perUnitPriceBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_perUnitPrice>;
+declare namespace $GTradeSummaryData_bestAsk_perUnitPrice {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_perUnitPrice>;
+  const create: Create<$GTradeSummaryData_bestAsk_perUnitPrice, $GTradeSummaryData_bestAsk_perUnitPriceBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_perUnitPrice>;
 }
 
-export interface GTradeSummaryData_bestAsk_perUnitPriceBuilder {
+interface $GTradeSummaryData_bestAsk_perUnitPriceBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get eth(): GBigNumberScalarBuilder;
   set eth(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_perUnitPriceBuilder extends Builder<GTradeSummaryData_bestAsk_perUnitPrice> {
+class $GTradeSummaryData_bestAsk_perUnitPriceBuilder extends Builder<$GTradeSummaryData_bestAsk_perUnitPrice> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_perUnitPrice.$spec);
+    super($GTradeSummaryData_bestAsk_perUnitPrice.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle {
   readonly G__typename: string;
-  readonly assetQuantities: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities;
+  readonly assetQuantities: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities;
   readonly id: string;
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle, GTradeSummaryData_bestAsk_makerAssetBundleBuilder> implements GTradeSummary_bestAsk_makerAssetBundle, GOrderV2Type_makerAssetBundle {
+class $GTradeSummaryData_bestAsk_makerAssetBundle extends StructValue<$GTradeSummaryData_bestAsk_makerAssetBundle, $GTradeSummaryData_bestAsk_makerAssetBundleBuilder> implements GTradeSummary_bestAsk_makerAssetBundle, GOrderV2Type_makerAssetBundle {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle',
     typename: 'AssetBundleType',
     fields: [
       F.typename(),
-      F.req('assetQuantities', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities)),
+      F.req('assetQuantities', T.value(() => $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: GTradeSummaryData_bestAsk_makerAssetBundle,
-    builder: GTradeSummaryData_bestAsk_makerAssetBundleBuilder,
+    cls: $GTradeSummaryData_bestAsk_makerAssetBundle,
+    builder: $GTradeSummaryData_bestAsk_makerAssetBundleBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle>;
-  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle, GTradeSummaryData_bestAsk_makerAssetBundleBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle>;
+declare namespace $GTradeSummaryData_bestAsk_makerAssetBundle {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_makerAssetBundle>;
+  const create: Create<$GTradeSummaryData_bestAsk_makerAssetBundle, $GTradeSummaryData_bestAsk_makerAssetBundleBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_makerAssetBundle>;
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundleBuilder {
+interface $GTradeSummaryData_bestAsk_makerAssetBundleBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get assetQuantities(): GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantitiesBuilder;
-  set assetQuantities(v: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantitiesBuilder | null | undefined);
+  get assetQuantities(): $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantitiesBuilder;
+  set assetQuantities(v: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantitiesBuilder | null | undefined);
   get id(): string | null;
   set id(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundleBuilder extends Builder<GTradeSummaryData_bestAsk_makerAssetBundle> {
+class $GTradeSummaryData_bestAsk_makerAssetBundleBuilder extends Builder<$GTradeSummaryData_bestAsk_makerAssetBundle> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_makerAssetBundle.$spec);
+    super($GTradeSummaryData_bestAsk_makerAssetBundle.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities {
   readonly G__typename: string;
-  readonly edges: BuiltList<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges>;
+  readonly edges: BuiltList<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges>;
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities, GOrderV2Type_makerAssetBundle_assetQuantities {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities extends StructValue<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities, GOrderV2Type_makerAssetBundle_assetQuantities {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges))),
+      F.req('edges', T.list(T.value(() => $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges))),
     ],
-    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities,
-    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantitiesBuilder,
+    cls: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities,
+    builder: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantitiesBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities>;
-  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantitiesBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities>;
+declare namespace $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities>;
+  const create: Create<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities>;
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantitiesBuilder {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantitiesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges>;
-  set edges(v: ListBuilder<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges> | null | undefined);
+  get edges(): ListBuilder<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges>;
+  set edges(v: ListBuilder<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges> | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantitiesBuilder extends Builder<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities> {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantitiesBuilder extends Builder<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities.$spec);
+    super($GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges {
   readonly G__typename: string;
-  readonly node: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node | null;
+  readonly node: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node | null;
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, GOrderV2Type_makerAssetBundle_assetQuantities_edges {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges extends StructValue<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, GOrderV2Type_makerAssetBundle_assetQuantities_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node)),
+      F.opt('node', T.value(() => $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges,
-    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder,
+    cls: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges,
+    builder: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges>;
-  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges>;
+declare namespace $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges>;
+  const create: Create<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges>;
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder;
-  set node(v: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
+  get node(): $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder;
+  set node(v: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder extends Builder<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges> {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder extends Builder<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges.$spec);
+    super($GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node {
   readonly G__typename: string;
-  readonly asset: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset;
+  readonly asset: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset;
   readonly quantity: string;
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node extends StructValue<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset)),
+      F.req('asset', T.value(() => $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node,
-    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder,
+    cls: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node,
+    builder: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node>;
-  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node>;
+declare namespace $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node>;
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder;
-  set asset(v: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
+  get asset(): $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder;
+  set asset(v: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node> {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node.$spec);
+    super($GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -1393,15 +1393,15 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract;
-  readonly collection: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection;
-  readonly creator: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator | null;
-  readonly orderData: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData;
+  readonly assetContract: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract;
+  readonly collection: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection;
+  readonly creator: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator | null;
+  readonly orderData: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData;
   readonly decimals: number | null;
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset extends StructValue<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
@@ -1420,25 +1420,25 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
-      F.req('collection', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection)),
-      F.opt('creator', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator)),
-      F.req('orderData', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData)),
+      F.req('assetContract', T.value(() => $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
+      F.req('collection', T.value(() => $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection)),
+      F.opt('creator', T.value(() => $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator)),
+      F.req('orderData', T.value(() => $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData)),
       F.opt('decimals', T.Int),
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset,
-    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
+    cls: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset,
+    builder: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset>;
-  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset>;
+declare namespace $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1465,14 +1465,14 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
-  set assetContract(v: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
-  get collection(): GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
-  set collection(v: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
-  get creator(): GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
-  set creator(v: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
-  get orderData(): GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
-  set orderData(v: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
+  set assetContract(v: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
+  set collection(v: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
+  set creator(v: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
+  set orderData(v: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
   get decimals(): number | null;
   set decimals(v: number | null | undefined);
   get symbol(): string | null;
@@ -1480,13 +1480,13 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset> {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset.$spec);
+    super($GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -1495,7 +1495,7 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -1509,17 +1509,17 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+    cls: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
-  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+declare namespace $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1535,13 +1535,13 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
+    super($GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -1556,7 +1556,7 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -1576,17 +1576,17 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+    cls: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
-  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
+declare namespace $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1614,13 +1614,13 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection> {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
+    super($GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -1628,9 +1628,9 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
+  readonly user: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
@@ -1643,19 +1643,19 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
+      F.opt('user', T.value(() => $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+    cls: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
-  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
+declare namespace $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1670,22 +1670,22 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
-  set user(v: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
+  get user(): $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
+  set user(v: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator> {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
+    super($GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -1696,17 +1696,17 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+    cls: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
-  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+declare namespace $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1716,52 +1716,52 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
+    super($GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  readonly bestBid: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
+  readonly bestAsk: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+    cls: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
-  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+declare namespace $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
-  set bestBid(v: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData> {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
+    super($GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -1770,9 +1770,9 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -1786,19 +1786,19 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+    cls: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
-  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+declare namespace $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -1815,55 +1815,55 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
+    super($GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -1871,7 +1871,7 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1883,17 +1883,17 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -1907,13 +1907,13 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -1922,9 +1922,9 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -1938,19 +1938,19 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+    cls: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
-  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+declare namespace $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -1967,55 +1967,55 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
+    super($GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -2023,7 +2023,7 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -2035,17 +2035,17 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -2059,158 +2059,158 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle {
   readonly G__typename: string;
-  readonly assetQuantities: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities;
+  readonly assetQuantities: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities;
   readonly id: string;
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle, GTradeSummaryData_bestAsk_takerAssetBundleBuilder> implements GTradeSummary_bestAsk_takerAssetBundle, GOrderV2Type_takerAssetBundle {
+class $GTradeSummaryData_bestAsk_takerAssetBundle extends StructValue<$GTradeSummaryData_bestAsk_takerAssetBundle, $GTradeSummaryData_bestAsk_takerAssetBundleBuilder> implements GTradeSummary_bestAsk_takerAssetBundle, GOrderV2Type_takerAssetBundle {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle',
     typename: 'AssetBundleType',
     fields: [
       F.typename(),
-      F.req('assetQuantities', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities)),
+      F.req('assetQuantities', T.value(() => $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: GTradeSummaryData_bestAsk_takerAssetBundle,
-    builder: GTradeSummaryData_bestAsk_takerAssetBundleBuilder,
+    cls: $GTradeSummaryData_bestAsk_takerAssetBundle,
+    builder: $GTradeSummaryData_bestAsk_takerAssetBundleBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle>;
-  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle, GTradeSummaryData_bestAsk_takerAssetBundleBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle>;
+declare namespace $GTradeSummaryData_bestAsk_takerAssetBundle {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_takerAssetBundle>;
+  const create: Create<$GTradeSummaryData_bestAsk_takerAssetBundle, $GTradeSummaryData_bestAsk_takerAssetBundleBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_takerAssetBundle>;
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundleBuilder {
+interface $GTradeSummaryData_bestAsk_takerAssetBundleBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get assetQuantities(): GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantitiesBuilder;
-  set assetQuantities(v: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantitiesBuilder | null | undefined);
+  get assetQuantities(): $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantitiesBuilder;
+  set assetQuantities(v: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantitiesBuilder | null | undefined);
   get id(): string | null;
   set id(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundleBuilder extends Builder<GTradeSummaryData_bestAsk_takerAssetBundle> {
+class $GTradeSummaryData_bestAsk_takerAssetBundleBuilder extends Builder<$GTradeSummaryData_bestAsk_takerAssetBundle> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_takerAssetBundle.$spec);
+    super($GTradeSummaryData_bestAsk_takerAssetBundle.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities {
   readonly G__typename: string;
-  readonly edges: BuiltList<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges>;
+  readonly edges: BuiltList<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges>;
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities, GOrderV2Type_takerAssetBundle_assetQuantities {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities extends StructValue<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities, GOrderV2Type_takerAssetBundle_assetQuantities {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges))),
+      F.req('edges', T.list(T.value(() => $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges))),
     ],
-    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities,
-    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantitiesBuilder,
+    cls: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities,
+    builder: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantitiesBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities>;
-  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantitiesBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities>;
+declare namespace $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities>;
+  const create: Create<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities>;
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantitiesBuilder {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantitiesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges>;
-  set edges(v: ListBuilder<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges> | null | undefined);
+  get edges(): ListBuilder<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges>;
+  set edges(v: ListBuilder<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges> | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantitiesBuilder extends Builder<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities> {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantitiesBuilder extends Builder<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities.$spec);
+    super($GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges {
   readonly G__typename: string;
-  readonly node: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node | null;
+  readonly node: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node | null;
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, GOrderV2Type_takerAssetBundle_assetQuantities_edges {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges extends StructValue<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, GOrderV2Type_takerAssetBundle_assetQuantities_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node)),
+      F.opt('node', T.value(() => $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges,
-    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder,
+    cls: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges,
+    builder: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges>;
-  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges>;
+declare namespace $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges>;
+  const create: Create<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges>;
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder;
-  set node(v: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
+  get node(): $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder;
+  set node(v: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder extends Builder<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges> {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder extends Builder<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges.$spec);
+    super($GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node {
   readonly G__typename: string;
-  readonly asset: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset;
+  readonly asset: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset;
   readonly quantity: string;
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node extends StructValue<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset)),
+      F.req('asset', T.value(() => $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node,
-    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder,
+    cls: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node,
+    builder: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node>;
-  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node>;
+declare namespace $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node>;
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder;
-  set asset(v: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
+  get asset(): $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder;
+  set asset(v: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node> {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node.$spec);
+    super($GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -2224,15 +2224,15 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract;
-  readonly collection: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection;
-  readonly creator: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator | null;
-  readonly orderData: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData;
+  readonly assetContract: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract;
+  readonly collection: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection;
+  readonly creator: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator | null;
+  readonly orderData: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData;
   readonly decimals: number | null;
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset extends StructValue<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
@@ -2251,25 +2251,25 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
-      F.req('collection', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection)),
-      F.opt('creator', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator)),
-      F.req('orderData', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData)),
+      F.req('assetContract', T.value(() => $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
+      F.req('collection', T.value(() => $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection)),
+      F.opt('creator', T.value(() => $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator)),
+      F.req('orderData', T.value(() => $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData)),
       F.opt('decimals', T.Int),
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset,
-    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
+    cls: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset,
+    builder: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset>;
-  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset>;
+declare namespace $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2296,14 +2296,14 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
-  set assetContract(v: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
-  get collection(): GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
-  set collection(v: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
-  get creator(): GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
-  set creator(v: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
-  get orderData(): GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
-  set orderData(v: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
+  set assetContract(v: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
+  set collection(v: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
+  set creator(v: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
+  set orderData(v: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
   get decimals(): number | null;
   set decimals(v: number | null | undefined);
   get symbol(): string | null;
@@ -2311,13 +2311,13 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset> {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset.$spec);
+    super($GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -2326,7 +2326,7 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -2340,17 +2340,17 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+    cls: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
-  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+declare namespace $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2366,13 +2366,13 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
+    super($GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -2387,7 +2387,7 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -2407,17 +2407,17 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+    cls: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
-  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
+declare namespace $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2445,13 +2445,13 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection> {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
+    super($GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -2459,9 +2459,9 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
+  readonly user: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
@@ -2474,19 +2474,19 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
+      F.opt('user', T.value(() => $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+    cls: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
-  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
+declare namespace $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2501,22 +2501,22 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
-  set user(v: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
+  get user(): $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
+  set user(v: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator> {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
+    super($GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -2527,17 +2527,17 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+    cls: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
-  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+declare namespace $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2547,52 +2547,52 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
+    super($GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  readonly bestBid: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
+  readonly bestAsk: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+    cls: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
-  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+declare namespace $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
-  set bestBid(v: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData> {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
+    super($GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -2601,9 +2601,9 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -2617,19 +2617,19 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+    cls: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
-  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+declare namespace $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -2646,55 +2646,55 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
+    super($GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -2702,7 +2702,7 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -2714,17 +2714,17 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -2738,13 +2738,13 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -2753,9 +2753,9 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -2769,19 +2769,19 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+    cls: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
-  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+declare namespace $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -2798,55 +2798,55 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
+    super($GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -2854,7 +2854,7 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -2866,17 +2866,17 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -2890,13 +2890,13 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid {
+interface $GTradeSummaryData_bestBid {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -2906,14 +2906,14 @@ export interface GTradeSummaryData_bestBid {
   readonly priceFnEndedAt: GDateTime | null;
   readonly dutchAuctionFinalPrice: string | null;
   readonly englishAuctionReservePrice: string | null;
-  readonly maker: GTradeSummaryData_bestBid_maker;
-  readonly taker: GTradeSummaryData_bestBid_taker | null;
-  readonly price: GTradeSummaryData_bestBid_price;
-  readonly perUnitPrice: GTradeSummaryData_bestBid_perUnitPrice;
-  readonly makerAssetBundle: GTradeSummaryData_bestBid_makerAssetBundle;
-  readonly takerAssetBundle: GTradeSummaryData_bestBid_takerAssetBundle;
+  readonly maker: $GTradeSummaryData_bestBid_maker;
+  readonly taker: $GTradeSummaryData_bestBid_taker | null;
+  readonly price: $GTradeSummaryData_bestBid_price;
+  readonly perUnitPrice: $GTradeSummaryData_bestBid_perUnitPrice;
+  readonly makerAssetBundle: $GTradeSummaryData_bestBid_makerAssetBundle;
+  readonly takerAssetBundle: $GTradeSummaryData_bestBid_takerAssetBundle;
 }
-export class GTradeSummaryData_bestBid extends StructValue<GTradeSummaryData_bestBid, GTradeSummaryData_bestBidBuilder> implements GTradeSummary_bestBid, GOrderV2Type {
+class $GTradeSummaryData_bestBid extends StructValue<$GTradeSummaryData_bestBid, $GTradeSummaryData_bestBidBuilder> implements GTradeSummary_bestBid, GOrderV2Type {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid',
     typename: 'OrderV2Type',
@@ -2928,24 +2928,24 @@ export class GTradeSummaryData_bestBid extends StructValue<GTradeSummaryData_bes
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('dutchAuctionFinalPrice', T.String),
       F.opt('englishAuctionReservePrice', T.String),
-      F.req('maker', T.value(() => GTradeSummaryData_bestBid_maker)),
-      F.opt('taker', T.value(() => GTradeSummaryData_bestBid_taker)),
-      F.req('price', T.value(() => GTradeSummaryData_bestBid_price)),
-      F.req('perUnitPrice', T.value(() => GTradeSummaryData_bestBid_perUnitPrice)),
-      F.req('makerAssetBundle', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle)),
-      F.req('takerAssetBundle', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle)),
+      F.req('maker', T.value(() => $GTradeSummaryData_bestBid_maker)),
+      F.opt('taker', T.value(() => $GTradeSummaryData_bestBid_taker)),
+      F.req('price', T.value(() => $GTradeSummaryData_bestBid_price)),
+      F.req('perUnitPrice', T.value(() => $GTradeSummaryData_bestBid_perUnitPrice)),
+      F.req('makerAssetBundle', T.value(() => $GTradeSummaryData_bestBid_makerAssetBundle)),
+      F.req('takerAssetBundle', T.value(() => $GTradeSummaryData_bestBid_takerAssetBundle)),
     ],
-    cls: GTradeSummaryData_bestBid,
-    builder: GTradeSummaryData_bestBidBuilder,
+    cls: $GTradeSummaryData_bestBid,
+    builder: $GTradeSummaryData_bestBidBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid>;
-  const create: Create<GTradeSummaryData_bestBid, GTradeSummaryData_bestBidBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid>;
+declare namespace $GTradeSummaryData_bestBid {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid>;
+  const create: Create<$GTradeSummaryData_bestBid, $GTradeSummaryData_bestBidBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid>;
 }
 
-export interface GTradeSummaryData_bestBidBuilder {
+interface $GTradeSummaryData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2964,26 +2964,26 @@ export interface GTradeSummaryData_bestBidBuilder {
   set dutchAuctionFinalPrice(v: string | null | undefined);
   get englishAuctionReservePrice(): string | null;
   set englishAuctionReservePrice(v: string | null | undefined);
-  get maker(): GTradeSummaryData_bestBid_makerBuilder;
-  set maker(v: GTradeSummaryData_bestBid_makerBuilder | null | undefined);
-  get taker(): GTradeSummaryData_bestBid_takerBuilder;
-  set taker(v: GTradeSummaryData_bestBid_takerBuilder | null | undefined);
-  get price(): GTradeSummaryData_bestBid_priceBuilder;
-  set price(v: GTradeSummaryData_bestBid_priceBuilder | null | undefined);
-  get perUnitPrice(): GTradeSummaryData_bestBid_perUnitPriceBuilder;
-  set perUnitPrice(v: GTradeSummaryData_bestBid_perUnitPriceBuilder | null | undefined);
-  get makerAssetBundle(): GTradeSummaryData_bestBid_makerAssetBundleBuilder;
-  set makerAssetBundle(v: GTradeSummaryData_bestBid_makerAssetBundleBuilder | null | undefined);
-  get takerAssetBundle(): GTradeSummaryData_bestBid_takerAssetBundleBuilder;
-  set takerAssetBundle(v: GTradeSummaryData_bestBid_takerAssetBundleBuilder | null | undefined);
+  get maker(): $GTradeSummaryData_bestBid_makerBuilder;
+  set maker(v: $GTradeSummaryData_bestBid_makerBuilder | null | undefined);
+  get taker(): $GTradeSummaryData_bestBid_takerBuilder;
+  set taker(v: $GTradeSummaryData_bestBid_takerBuilder | null | undefined);
+  get price(): $GTradeSummaryData_bestBid_priceBuilder;
+  set price(v: $GTradeSummaryData_bestBid_priceBuilder | null | undefined);
+  get perUnitPrice(): $GTradeSummaryData_bestBid_perUnitPriceBuilder;
+  set perUnitPrice(v: $GTradeSummaryData_bestBid_perUnitPriceBuilder | null | undefined);
+  get makerAssetBundle(): $GTradeSummaryData_bestBid_makerAssetBundleBuilder;
+  set makerAssetBundle(v: $GTradeSummaryData_bestBid_makerAssetBundleBuilder | null | undefined);
+  get takerAssetBundle(): $GTradeSummaryData_bestBid_takerAssetBundleBuilder;
+  set takerAssetBundle(v: $GTradeSummaryData_bestBid_takerAssetBundleBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestBidBuilder extends Builder<GTradeSummaryData_bestBid> {
+class $GTradeSummaryData_bestBidBuilder extends Builder<$GTradeSummaryData_bestBid> {
   constructor() {
-    super(GTradeSummaryData_bestBid.$spec);
+    super($GTradeSummaryData_bestBid.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_maker {
+interface $GTradeSummaryData_bestBid_maker {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -2991,9 +2991,9 @@ export interface GTradeSummaryData_bestBid_maker {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GTradeSummaryData_bestBid_maker_user | null;
+  readonly user: $GTradeSummaryData_bestBid_maker_user | null;
 }
-export class GTradeSummaryData_bestBid_maker extends StructValue<GTradeSummaryData_bestBid_maker, GTradeSummaryData_bestBid_makerBuilder> implements GTradeSummary_bestBid_maker, GOrderV2Type_maker, GAccountCore {
+class $GTradeSummaryData_bestBid_maker extends StructValue<$GTradeSummaryData_bestBid_maker, $GTradeSummaryData_bestBid_makerBuilder> implements GTradeSummary_bestBid_maker, GOrderV2Type_maker, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_maker',
     typename: 'AccountType',
@@ -3006,19 +3006,19 @@ export class GTradeSummaryData_bestBid_maker extends StructValue<GTradeSummaryDa
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GTradeSummaryData_bestBid_maker_user)),
+      F.opt('user', T.value(() => $GTradeSummaryData_bestBid_maker_user)),
     ],
-    cls: GTradeSummaryData_bestBid_maker,
-    builder: GTradeSummaryData_bestBid_makerBuilder,
+    cls: $GTradeSummaryData_bestBid_maker,
+    builder: $GTradeSummaryData_bestBid_makerBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_maker {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_maker>;
-  const create: Create<GTradeSummaryData_bestBid_maker, GTradeSummaryData_bestBid_makerBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_maker>;
+declare namespace $GTradeSummaryData_bestBid_maker {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_maker>;
+  const create: Create<$GTradeSummaryData_bestBid_maker, $GTradeSummaryData_bestBid_makerBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_maker>;
 }
 
-export interface GTradeSummaryData_bestBid_makerBuilder {
+interface $GTradeSummaryData_bestBid_makerBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3033,22 +3033,22 @@ export interface GTradeSummaryData_bestBid_makerBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GTradeSummaryData_bestBid_maker_userBuilder;
-  set user(v: GTradeSummaryData_bestBid_maker_userBuilder | null | undefined);
+  get user(): $GTradeSummaryData_bestBid_maker_userBuilder;
+  set user(v: $GTradeSummaryData_bestBid_maker_userBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestBid_makerBuilder extends Builder<GTradeSummaryData_bestBid_maker> {
+class $GTradeSummaryData_bestBid_makerBuilder extends Builder<$GTradeSummaryData_bestBid_maker> {
   constructor() {
-    super(GTradeSummaryData_bestBid_maker.$spec);
+    super($GTradeSummaryData_bestBid_maker.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_maker_user {
+interface $GTradeSummaryData_bestBid_maker_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GTradeSummaryData_bestBid_maker_user extends StructValue<GTradeSummaryData_bestBid_maker_user, GTradeSummaryData_bestBid_maker_userBuilder> implements GTradeSummary_bestBid_maker_user, GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
+class $GTradeSummaryData_bestBid_maker_user extends StructValue<$GTradeSummaryData_bestBid_maker_user, $GTradeSummaryData_bestBid_maker_userBuilder> implements GTradeSummary_bestBid_maker_user, GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_maker_user',
     typename: 'UserType',
@@ -3059,17 +3059,17 @@ export class GTradeSummaryData_bestBid_maker_user extends StructValue<GTradeSumm
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GTradeSummaryData_bestBid_maker_user,
-    builder: GTradeSummaryData_bestBid_maker_userBuilder,
+    cls: $GTradeSummaryData_bestBid_maker_user,
+    builder: $GTradeSummaryData_bestBid_maker_userBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_maker_user {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_maker_user>;
-  const create: Create<GTradeSummaryData_bestBid_maker_user, GTradeSummaryData_bestBid_maker_userBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_maker_user>;
+declare namespace $GTradeSummaryData_bestBid_maker_user {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_maker_user>;
+  const create: Create<$GTradeSummaryData_bestBid_maker_user, $GTradeSummaryData_bestBid_maker_userBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_maker_user>;
 }
 
-export interface GTradeSummaryData_bestBid_maker_userBuilder {
+interface $GTradeSummaryData_bestBid_maker_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3079,13 +3079,13 @@ export interface GTradeSummaryData_bestBid_maker_userBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestBid_maker_userBuilder extends Builder<GTradeSummaryData_bestBid_maker_user> {
+class $GTradeSummaryData_bestBid_maker_userBuilder extends Builder<$GTradeSummaryData_bestBid_maker_user> {
   constructor() {
-    super(GTradeSummaryData_bestBid_maker_user.$spec);
+    super($GTradeSummaryData_bestBid_maker_user.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_taker {
+interface $GTradeSummaryData_bestBid_taker {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -3093,9 +3093,9 @@ export interface GTradeSummaryData_bestBid_taker {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GTradeSummaryData_bestBid_taker_user | null;
+  readonly user: $GTradeSummaryData_bestBid_taker_user | null;
 }
-export class GTradeSummaryData_bestBid_taker extends StructValue<GTradeSummaryData_bestBid_taker, GTradeSummaryData_bestBid_takerBuilder> implements GTradeSummary_bestBid_taker, GOrderV2Type_taker, GAccountCore {
+class $GTradeSummaryData_bestBid_taker extends StructValue<$GTradeSummaryData_bestBid_taker, $GTradeSummaryData_bestBid_takerBuilder> implements GTradeSummary_bestBid_taker, GOrderV2Type_taker, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_taker',
     typename: 'AccountType',
@@ -3108,19 +3108,19 @@ export class GTradeSummaryData_bestBid_taker extends StructValue<GTradeSummaryDa
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GTradeSummaryData_bestBid_taker_user)),
+      F.opt('user', T.value(() => $GTradeSummaryData_bestBid_taker_user)),
     ],
-    cls: GTradeSummaryData_bestBid_taker,
-    builder: GTradeSummaryData_bestBid_takerBuilder,
+    cls: $GTradeSummaryData_bestBid_taker,
+    builder: $GTradeSummaryData_bestBid_takerBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_taker {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_taker>;
-  const create: Create<GTradeSummaryData_bestBid_taker, GTradeSummaryData_bestBid_takerBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_taker>;
+declare namespace $GTradeSummaryData_bestBid_taker {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_taker>;
+  const create: Create<$GTradeSummaryData_bestBid_taker, $GTradeSummaryData_bestBid_takerBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_taker>;
 }
 
-export interface GTradeSummaryData_bestBid_takerBuilder {
+interface $GTradeSummaryData_bestBid_takerBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3135,22 +3135,22 @@ export interface GTradeSummaryData_bestBid_takerBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GTradeSummaryData_bestBid_taker_userBuilder;
-  set user(v: GTradeSummaryData_bestBid_taker_userBuilder | null | undefined);
+  get user(): $GTradeSummaryData_bestBid_taker_userBuilder;
+  set user(v: $GTradeSummaryData_bestBid_taker_userBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestBid_takerBuilder extends Builder<GTradeSummaryData_bestBid_taker> {
+class $GTradeSummaryData_bestBid_takerBuilder extends Builder<$GTradeSummaryData_bestBid_taker> {
   constructor() {
-    super(GTradeSummaryData_bestBid_taker.$spec);
+    super($GTradeSummaryData_bestBid_taker.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_taker_user {
+interface $GTradeSummaryData_bestBid_taker_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GTradeSummaryData_bestBid_taker_user extends StructValue<GTradeSummaryData_bestBid_taker_user, GTradeSummaryData_bestBid_taker_userBuilder> implements GTradeSummary_bestBid_taker_user, GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
+class $GTradeSummaryData_bestBid_taker_user extends StructValue<$GTradeSummaryData_bestBid_taker_user, $GTradeSummaryData_bestBid_taker_userBuilder> implements GTradeSummary_bestBid_taker_user, GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_taker_user',
     typename: 'UserType',
@@ -3161,17 +3161,17 @@ export class GTradeSummaryData_bestBid_taker_user extends StructValue<GTradeSumm
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GTradeSummaryData_bestBid_taker_user,
-    builder: GTradeSummaryData_bestBid_taker_userBuilder,
+    cls: $GTradeSummaryData_bestBid_taker_user,
+    builder: $GTradeSummaryData_bestBid_taker_userBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_taker_user {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_taker_user>;
-  const create: Create<GTradeSummaryData_bestBid_taker_user, GTradeSummaryData_bestBid_taker_userBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_taker_user>;
+declare namespace $GTradeSummaryData_bestBid_taker_user {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_taker_user>;
+  const create: Create<$GTradeSummaryData_bestBid_taker_user, $GTradeSummaryData_bestBid_taker_userBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_taker_user>;
 }
 
-export interface GTradeSummaryData_bestBid_taker_userBuilder {
+interface $GTradeSummaryData_bestBid_taker_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3181,17 +3181,17 @@ export interface GTradeSummaryData_bestBid_taker_userBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestBid_taker_userBuilder extends Builder<GTradeSummaryData_bestBid_taker_user> {
+class $GTradeSummaryData_bestBid_taker_userBuilder extends Builder<$GTradeSummaryData_bestBid_taker_user> {
   constructor() {
-    super(GTradeSummaryData_bestBid_taker_user.$spec);
+    super($GTradeSummaryData_bestBid_taker_user.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_price {
+interface $GTradeSummaryData_bestBid_price {
   readonly G__typename: string;
   readonly usd: GBigNumberScalar;
 }
-export class GTradeSummaryData_bestBid_price extends StructValue<GTradeSummaryData_bestBid_price, GTradeSummaryData_bestBid_priceBuilder> implements GTradeSummary_bestBid_price, GOrderV2Type_price {
+class $GTradeSummaryData_bestBid_price extends StructValue<$GTradeSummaryData_bestBid_price, $GTradeSummaryData_bestBid_priceBuilder> implements GTradeSummary_bestBid_price, GOrderV2Type_price {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_price',
     typename: 'PaymentPriceInputType',
@@ -3199,33 +3199,33 @@ export class GTradeSummaryData_bestBid_price extends StructValue<GTradeSummaryDa
       F.typename(),
       F.req('usd', T.value(() => GBigNumberScalar)),
     ],
-    cls: GTradeSummaryData_bestBid_price,
-    builder: GTradeSummaryData_bestBid_priceBuilder,
+    cls: $GTradeSummaryData_bestBid_price,
+    builder: $GTradeSummaryData_bestBid_priceBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_price {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_price>;
-  const create: Create<GTradeSummaryData_bestBid_price, GTradeSummaryData_bestBid_priceBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_price>;
+declare namespace $GTradeSummaryData_bestBid_price {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_price>;
+  const create: Create<$GTradeSummaryData_bestBid_price, $GTradeSummaryData_bestBid_priceBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_price>;
 }
 
-export interface GTradeSummaryData_bestBid_priceBuilder {
+interface $GTradeSummaryData_bestBid_priceBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get usd(): GBigNumberScalarBuilder;
   set usd(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestBid_priceBuilder extends Builder<GTradeSummaryData_bestBid_price> {
+class $GTradeSummaryData_bestBid_priceBuilder extends Builder<$GTradeSummaryData_bestBid_price> {
   constructor() {
-    super(GTradeSummaryData_bestBid_price.$spec);
+    super($GTradeSummaryData_bestBid_price.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_perUnitPrice {
+interface $GTradeSummaryData_bestBid_perUnitPrice {
   readonly G__typename: string;
   readonly eth: GBigNumberScalar;
 }
-export class GTradeSummaryData_bestBid_perUnitPrice extends StructValue<GTradeSummaryData_bestBid_perUnitPrice, GTradeSummaryData_bestBid_perUnitPriceBuilder> implements GTradeSummary_bestBid_perUnitPrice, GOrderV2Type_perUnitPrice {
+class $GTradeSummaryData_bestBid_perUnitPrice extends StructValue<$GTradeSummaryData_bestBid_perUnitPrice, $GTradeSummaryData_bestBid_perUnitPriceBuilder> implements GTradeSummary_bestBid_perUnitPrice, GOrderV2Type_perUnitPrice {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_perUnitPrice',
     typename: 'PaymentPriceInputType',
@@ -3233,174 +3233,174 @@ export class GTradeSummaryData_bestBid_perUnitPrice extends StructValue<GTradeSu
       F.typename(),
       F.req('eth', T.value(() => GBigNumberScalar)),
     ],
-    cls: GTradeSummaryData_bestBid_perUnitPrice,
-    builder: GTradeSummaryData_bestBid_perUnitPriceBuilder,
+    cls: $GTradeSummaryData_bestBid_perUnitPrice,
+    builder: $GTradeSummaryData_bestBid_perUnitPriceBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_perUnitPrice {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_perUnitPrice>;
-  const create: Create<GTradeSummaryData_bestBid_perUnitPrice, GTradeSummaryData_bestBid_perUnitPriceBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_perUnitPrice>;
+declare namespace $GTradeSummaryData_bestBid_perUnitPrice {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_perUnitPrice>;
+  const create: Create<$GTradeSummaryData_bestBid_perUnitPrice, $GTradeSummaryData_bestBid_perUnitPriceBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_perUnitPrice>;
 }
 
-export interface GTradeSummaryData_bestBid_perUnitPriceBuilder {
+interface $GTradeSummaryData_bestBid_perUnitPriceBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get eth(): GBigNumberScalarBuilder;
   set eth(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestBid_perUnitPriceBuilder extends Builder<GTradeSummaryData_bestBid_perUnitPrice> {
+class $GTradeSummaryData_bestBid_perUnitPriceBuilder extends Builder<$GTradeSummaryData_bestBid_perUnitPrice> {
   constructor() {
-    super(GTradeSummaryData_bestBid_perUnitPrice.$spec);
+    super($GTradeSummaryData_bestBid_perUnitPrice.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle {
+interface $GTradeSummaryData_bestBid_makerAssetBundle {
   readonly G__typename: string;
-  readonly assetQuantities: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities;
+  readonly assetQuantities: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities;
   readonly id: string;
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle, GTradeSummaryData_bestBid_makerAssetBundleBuilder> implements GTradeSummary_bestBid_makerAssetBundle, GOrderV2Type_makerAssetBundle {
+class $GTradeSummaryData_bestBid_makerAssetBundle extends StructValue<$GTradeSummaryData_bestBid_makerAssetBundle, $GTradeSummaryData_bestBid_makerAssetBundleBuilder> implements GTradeSummary_bestBid_makerAssetBundle, GOrderV2Type_makerAssetBundle {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle',
     typename: 'AssetBundleType',
     fields: [
       F.typename(),
-      F.req('assetQuantities', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities)),
+      F.req('assetQuantities', T.value(() => $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: GTradeSummaryData_bestBid_makerAssetBundle,
-    builder: GTradeSummaryData_bestBid_makerAssetBundleBuilder,
+    cls: $GTradeSummaryData_bestBid_makerAssetBundle,
+    builder: $GTradeSummaryData_bestBid_makerAssetBundleBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_makerAssetBundle {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle>;
-  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle, GTradeSummaryData_bestBid_makerAssetBundleBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle>;
+declare namespace $GTradeSummaryData_bestBid_makerAssetBundle {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_makerAssetBundle>;
+  const create: Create<$GTradeSummaryData_bestBid_makerAssetBundle, $GTradeSummaryData_bestBid_makerAssetBundleBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_makerAssetBundle>;
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundleBuilder {
+interface $GTradeSummaryData_bestBid_makerAssetBundleBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get assetQuantities(): GTradeSummaryData_bestBid_makerAssetBundle_assetQuantitiesBuilder;
-  set assetQuantities(v: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantitiesBuilder | null | undefined);
+  get assetQuantities(): $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantitiesBuilder;
+  set assetQuantities(v: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantitiesBuilder | null | undefined);
   get id(): string | null;
   set id(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestBid_makerAssetBundleBuilder extends Builder<GTradeSummaryData_bestBid_makerAssetBundle> {
+class $GTradeSummaryData_bestBid_makerAssetBundleBuilder extends Builder<$GTradeSummaryData_bestBid_makerAssetBundle> {
   constructor() {
-    super(GTradeSummaryData_bestBid_makerAssetBundle.$spec);
+    super($GTradeSummaryData_bestBid_makerAssetBundle.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities {
   readonly G__typename: string;
-  readonly edges: BuiltList<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges>;
+  readonly edges: BuiltList<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges>;
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities, GOrderV2Type_makerAssetBundle_assetQuantities {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities extends StructValue<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities, GOrderV2Type_makerAssetBundle_assetQuantities {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges))),
+      F.req('edges', T.list(T.value(() => $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges))),
     ],
-    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities,
-    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantitiesBuilder,
+    cls: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities,
+    builder: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantitiesBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities>;
-  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantitiesBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities>;
+declare namespace $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities>;
+  const create: Create<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities>;
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantitiesBuilder {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantitiesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges>;
-  set edges(v: ListBuilder<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges> | null | undefined);
+  get edges(): ListBuilder<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges>;
+  set edges(v: ListBuilder<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges> | null | undefined);
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantitiesBuilder extends Builder<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities> {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantitiesBuilder extends Builder<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities> {
   constructor() {
-    super(GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities.$spec);
+    super($GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges {
   readonly G__typename: string;
-  readonly node: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node | null;
+  readonly node: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node | null;
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, GOrderV2Type_makerAssetBundle_assetQuantities_edges {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges extends StructValue<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, GOrderV2Type_makerAssetBundle_assetQuantities_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node)),
+      F.opt('node', T.value(() => $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges,
-    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edgesBuilder,
+    cls: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges,
+    builder: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edgesBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges>;
-  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edgesBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges>;
+declare namespace $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges>;
+  const create: Create<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges>;
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edgesBuilder {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder;
-  set node(v: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
+  get node(): $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder;
+  set node(v: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edgesBuilder extends Builder<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges> {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edgesBuilder extends Builder<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges> {
   constructor() {
-    super(GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges.$spec);
+    super($GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node {
   readonly G__typename: string;
-  readonly asset: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset;
+  readonly asset: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset;
   readonly quantity: string;
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node extends StructValue<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset)),
+      F.req('asset', T.value(() => $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node,
-    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder,
+    cls: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node,
+    builder: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node>;
-  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node>;
+declare namespace $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node>;
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder;
-  set asset(v: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
+  get asset(): $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder;
+  set asset(v: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node> {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node> {
   constructor() {
-    super(GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node.$spec);
+    super($GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -3414,15 +3414,15 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract;
-  readonly collection: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection;
-  readonly creator: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator | null;
-  readonly orderData: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData;
+  readonly assetContract: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract;
+  readonly collection: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection;
+  readonly creator: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator | null;
+  readonly orderData: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData;
   readonly decimals: number | null;
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset extends StructValue<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
@@ -3441,25 +3441,25 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
-      F.req('collection', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection)),
-      F.opt('creator', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator)),
-      F.req('orderData', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData)),
+      F.req('assetContract', T.value(() => $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
+      F.req('collection', T.value(() => $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection)),
+      F.opt('creator', T.value(() => $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator)),
+      F.req('orderData', T.value(() => $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData)),
       F.opt('decimals', T.Int),
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset,
-    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
+    cls: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset,
+    builder: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset>;
-  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset>;
+declare namespace $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3486,14 +3486,14 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
-  set assetContract(v: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
-  get collection(): GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
-  set collection(v: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
-  get creator(): GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
-  set creator(v: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
-  get orderData(): GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
-  set orderData(v: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
+  set assetContract(v: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
+  set collection(v: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
+  set creator(v: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
+  set orderData(v: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
   get decimals(): number | null;
   set decimals(v: number | null | undefined);
   get symbol(): string | null;
@@ -3501,13 +3501,13 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset> {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset> {
   constructor() {
-    super(GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset.$spec);
+    super($GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -3516,7 +3516,7 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -3530,17 +3530,17 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+    cls: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
-  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+declare namespace $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3556,13 +3556,13 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
   constructor() {
-    super(GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
+    super($GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -3577,7 +3577,7 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -3597,17 +3597,17 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+    cls: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
-  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
+declare namespace $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3635,13 +3635,13 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection> {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection> {
   constructor() {
-    super(GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
+    super($GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -3649,9 +3649,9 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
+  readonly user: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
@@ -3664,19 +3664,19 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
+      F.opt('user', T.value(() => $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+    cls: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
-  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
+declare namespace $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3691,22 +3691,22 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
-  set user(v: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
+  get user(): $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
+  set user(v: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator> {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator> {
   constructor() {
-    super(GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
+    super($GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -3717,17 +3717,17 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+    cls: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
-  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+declare namespace $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -3737,52 +3737,52 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
   constructor() {
-    super(GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
+    super($GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  readonly bestBid: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
+  readonly bestAsk: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+    cls: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
-  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+declare namespace $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
-  set bestBid(v: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData> {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData> {
   constructor() {
-    super(GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
+    super($GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -3791,9 +3791,9 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -3807,19 +3807,19 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+    cls: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
-  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+declare namespace $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -3836,55 +3836,55 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
   constructor() {
-    super(GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
+    super($GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -3892,7 +3892,7 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -3904,17 +3904,17 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -3928,13 +3928,13 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -3943,9 +3943,9 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -3959,19 +3959,19 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+    cls: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
-  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+declare namespace $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -3988,55 +3988,55 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
   constructor() {
-    super(GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
+    super($GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -4044,7 +4044,7 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -4056,17 +4056,17 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -4080,158 +4080,158 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle {
+interface $GTradeSummaryData_bestBid_takerAssetBundle {
   readonly G__typename: string;
-  readonly assetQuantities: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities;
+  readonly assetQuantities: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities;
   readonly id: string;
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle, GTradeSummaryData_bestBid_takerAssetBundleBuilder> implements GTradeSummary_bestBid_takerAssetBundle, GOrderV2Type_takerAssetBundle {
+class $GTradeSummaryData_bestBid_takerAssetBundle extends StructValue<$GTradeSummaryData_bestBid_takerAssetBundle, $GTradeSummaryData_bestBid_takerAssetBundleBuilder> implements GTradeSummary_bestBid_takerAssetBundle, GOrderV2Type_takerAssetBundle {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle',
     typename: 'AssetBundleType',
     fields: [
       F.typename(),
-      F.req('assetQuantities', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities)),
+      F.req('assetQuantities', T.value(() => $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: GTradeSummaryData_bestBid_takerAssetBundle,
-    builder: GTradeSummaryData_bestBid_takerAssetBundleBuilder,
+    cls: $GTradeSummaryData_bestBid_takerAssetBundle,
+    builder: $GTradeSummaryData_bestBid_takerAssetBundleBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_takerAssetBundle {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle>;
-  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle, GTradeSummaryData_bestBid_takerAssetBundleBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle>;
+declare namespace $GTradeSummaryData_bestBid_takerAssetBundle {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_takerAssetBundle>;
+  const create: Create<$GTradeSummaryData_bestBid_takerAssetBundle, $GTradeSummaryData_bestBid_takerAssetBundleBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_takerAssetBundle>;
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundleBuilder {
+interface $GTradeSummaryData_bestBid_takerAssetBundleBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get assetQuantities(): GTradeSummaryData_bestBid_takerAssetBundle_assetQuantitiesBuilder;
-  set assetQuantities(v: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantitiesBuilder | null | undefined);
+  get assetQuantities(): $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantitiesBuilder;
+  set assetQuantities(v: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantitiesBuilder | null | undefined);
   get id(): string | null;
   set id(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestBid_takerAssetBundleBuilder extends Builder<GTradeSummaryData_bestBid_takerAssetBundle> {
+class $GTradeSummaryData_bestBid_takerAssetBundleBuilder extends Builder<$GTradeSummaryData_bestBid_takerAssetBundle> {
   constructor() {
-    super(GTradeSummaryData_bestBid_takerAssetBundle.$spec);
+    super($GTradeSummaryData_bestBid_takerAssetBundle.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities {
   readonly G__typename: string;
-  readonly edges: BuiltList<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges>;
+  readonly edges: BuiltList<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges>;
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities, GOrderV2Type_takerAssetBundle_assetQuantities {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities extends StructValue<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities, GOrderV2Type_takerAssetBundle_assetQuantities {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges))),
+      F.req('edges', T.list(T.value(() => $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges))),
     ],
-    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities,
-    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantitiesBuilder,
+    cls: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities,
+    builder: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantitiesBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities>;
-  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantitiesBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities>;
+declare namespace $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities>;
+  const create: Create<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities>;
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantitiesBuilder {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantitiesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges>;
-  set edges(v: ListBuilder<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges> | null | undefined);
+  get edges(): ListBuilder<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges>;
+  set edges(v: ListBuilder<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges> | null | undefined);
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantitiesBuilder extends Builder<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities> {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantitiesBuilder extends Builder<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities> {
   constructor() {
-    super(GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities.$spec);
+    super($GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges {
   readonly G__typename: string;
-  readonly node: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node | null;
+  readonly node: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node | null;
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, GOrderV2Type_takerAssetBundle_assetQuantities_edges {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges extends StructValue<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, GOrderV2Type_takerAssetBundle_assetQuantities_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node)),
+      F.opt('node', T.value(() => $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges,
-    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edgesBuilder,
+    cls: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges,
+    builder: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edgesBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges>;
-  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edgesBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges>;
+declare namespace $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges>;
+  const create: Create<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges>;
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edgesBuilder {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder;
-  set node(v: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
+  get node(): $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder;
+  set node(v: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edgesBuilder extends Builder<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges> {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edgesBuilder extends Builder<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges> {
   constructor() {
-    super(GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges.$spec);
+    super($GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node {
   readonly G__typename: string;
-  readonly asset: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset;
+  readonly asset: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset;
   readonly quantity: string;
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node extends StructValue<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset)),
+      F.req('asset', T.value(() => $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node,
-    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder,
+    cls: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node,
+    builder: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node>;
-  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node>;
+declare namespace $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node>;
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder;
-  set asset(v: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
+  get asset(): $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder;
+  set asset(v: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node> {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node> {
   constructor() {
-    super(GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node.$spec);
+    super($GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -4245,15 +4245,15 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract;
-  readonly collection: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection;
-  readonly creator: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator | null;
-  readonly orderData: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData;
+  readonly assetContract: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract;
+  readonly collection: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection;
+  readonly creator: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator | null;
+  readonly orderData: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData;
   readonly decimals: number | null;
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset extends StructValue<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
@@ -4272,25 +4272,25 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
-      F.req('collection', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection)),
-      F.opt('creator', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator)),
-      F.req('orderData', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData)),
+      F.req('assetContract', T.value(() => $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
+      F.req('collection', T.value(() => $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection)),
+      F.opt('creator', T.value(() => $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator)),
+      F.req('orderData', T.value(() => $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData)),
       F.opt('decimals', T.Int),
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset,
-    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
+    cls: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset,
+    builder: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset>;
-  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset>;
+declare namespace $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -4317,14 +4317,14 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
-  set assetContract(v: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
-  get collection(): GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
-  set collection(v: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
-  get creator(): GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
-  set creator(v: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
-  get orderData(): GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
-  set orderData(v: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
+  set assetContract(v: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
+  set collection(v: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
+  set creator(v: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
+  set orderData(v: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
   get decimals(): number | null;
   set decimals(v: number | null | undefined);
   get symbol(): string | null;
@@ -4332,13 +4332,13 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset> {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset> {
   constructor() {
-    super(GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset.$spec);
+    super($GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -4347,7 +4347,7 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -4361,17 +4361,17 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+    cls: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
-  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+declare namespace $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -4387,13 +4387,13 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
   constructor() {
-    super(GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
+    super($GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -4408,7 +4408,7 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -4428,17 +4428,17 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+    cls: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
-  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
+declare namespace $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -4466,13 +4466,13 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection> {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection> {
   constructor() {
-    super(GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
+    super($GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -4480,9 +4480,9 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
+  readonly user: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
@@ -4495,19 +4495,19 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
+      F.opt('user', T.value(() => $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+    cls: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
-  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
+declare namespace $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -4522,22 +4522,22 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
-  set user(v: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
+  get user(): $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
+  set user(v: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator> {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator> {
   constructor() {
-    super(GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
+    super($GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -4548,17 +4548,17 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+    cls: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
-  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+declare namespace $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -4568,52 +4568,52 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
   constructor() {
-    super(GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
+    super($GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  readonly bestBid: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
+  readonly bestAsk: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+    cls: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
-  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+declare namespace $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
-  set bestBid(v: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData> {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData> {
   constructor() {
-    super(GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
+    super($GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -4622,9 +4622,9 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -4638,19 +4638,19 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+    cls: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
-  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+declare namespace $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -4667,55 +4667,55 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
   constructor() {
-    super(GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
+    super($GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -4723,7 +4723,7 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -4735,17 +4735,17 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -4759,13 +4759,13 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -4774,9 +4774,9 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -4790,19 +4790,19 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+    cls: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
-  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+declare namespace $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -4819,55 +4819,55 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
   constructor() {
-    super(GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
+    super($GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -4875,7 +4875,7 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -4887,17 +4887,17 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -4911,8 +4911,172 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GTradeSummaryData, $GTradeSummaryData_bestAsk, $GTradeSummaryData_bestAsk_maker, $GTradeSummaryData_bestAsk_maker_user, $GTradeSummaryData_bestAsk_taker, $GTradeSummaryData_bestAsk_taker_user, $GTradeSummaryData_bestAsk_price, $GTradeSummaryData_bestAsk_perUnitPrice, $GTradeSummaryData_bestAsk_makerAssetBundle, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GTradeSummaryData_bestAsk_takerAssetBundle, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GTradeSummaryData_bestBid, $GTradeSummaryData_bestBid_maker, $GTradeSummaryData_bestBid_maker_user, $GTradeSummaryData_bestBid_taker, $GTradeSummaryData_bestBid_taker_user, $GTradeSummaryData_bestBid_price, $GTradeSummaryData_bestBid_perUnitPrice, $GTradeSummaryData_bestBid_makerAssetBundle, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GTradeSummaryData_bestBid_takerAssetBundle, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset] as const;
+
+export {
+  $GTradeSummaryData as GTradeSummaryData,
+  $GTradeSummaryDataBuilder as GTradeSummaryDataBuilder,
+  $GTradeSummaryData_bestAsk as GTradeSummaryData_bestAsk,
+  $GTradeSummaryData_bestAskBuilder as GTradeSummaryData_bestAskBuilder,
+  $GTradeSummaryData_bestAsk_maker as GTradeSummaryData_bestAsk_maker,
+  $GTradeSummaryData_bestAsk_makerBuilder as GTradeSummaryData_bestAsk_makerBuilder,
+  $GTradeSummaryData_bestAsk_maker_user as GTradeSummaryData_bestAsk_maker_user,
+  $GTradeSummaryData_bestAsk_maker_userBuilder as GTradeSummaryData_bestAsk_maker_userBuilder,
+  $GTradeSummaryData_bestAsk_taker as GTradeSummaryData_bestAsk_taker,
+  $GTradeSummaryData_bestAsk_takerBuilder as GTradeSummaryData_bestAsk_takerBuilder,
+  $GTradeSummaryData_bestAsk_taker_user as GTradeSummaryData_bestAsk_taker_user,
+  $GTradeSummaryData_bestAsk_taker_userBuilder as GTradeSummaryData_bestAsk_taker_userBuilder,
+  $GTradeSummaryData_bestAsk_price as GTradeSummaryData_bestAsk_price,
+  $GTradeSummaryData_bestAsk_priceBuilder as GTradeSummaryData_bestAsk_priceBuilder,
+  $GTradeSummaryData_bestAsk_perUnitPrice as GTradeSummaryData_bestAsk_perUnitPrice,
+  $GTradeSummaryData_bestAsk_perUnitPriceBuilder as GTradeSummaryData_bestAsk_perUnitPriceBuilder,
+  $GTradeSummaryData_bestAsk_makerAssetBundle as GTradeSummaryData_bestAsk_makerAssetBundle,
+  $GTradeSummaryData_bestAsk_makerAssetBundleBuilder as GTradeSummaryData_bestAsk_makerAssetBundleBuilder,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantitiesBuilder as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantitiesBuilder,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GTradeSummaryData_bestAsk_takerAssetBundle as GTradeSummaryData_bestAsk_takerAssetBundle,
+  $GTradeSummaryData_bestAsk_takerAssetBundleBuilder as GTradeSummaryData_bestAsk_takerAssetBundleBuilder,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantitiesBuilder as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantitiesBuilder,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GTradeSummaryData_bestBid as GTradeSummaryData_bestBid,
+  $GTradeSummaryData_bestBidBuilder as GTradeSummaryData_bestBidBuilder,
+  $GTradeSummaryData_bestBid_maker as GTradeSummaryData_bestBid_maker,
+  $GTradeSummaryData_bestBid_makerBuilder as GTradeSummaryData_bestBid_makerBuilder,
+  $GTradeSummaryData_bestBid_maker_user as GTradeSummaryData_bestBid_maker_user,
+  $GTradeSummaryData_bestBid_maker_userBuilder as GTradeSummaryData_bestBid_maker_userBuilder,
+  $GTradeSummaryData_bestBid_taker as GTradeSummaryData_bestBid_taker,
+  $GTradeSummaryData_bestBid_takerBuilder as GTradeSummaryData_bestBid_takerBuilder,
+  $GTradeSummaryData_bestBid_taker_user as GTradeSummaryData_bestBid_taker_user,
+  $GTradeSummaryData_bestBid_taker_userBuilder as GTradeSummaryData_bestBid_taker_userBuilder,
+  $GTradeSummaryData_bestBid_price as GTradeSummaryData_bestBid_price,
+  $GTradeSummaryData_bestBid_priceBuilder as GTradeSummaryData_bestBid_priceBuilder,
+  $GTradeSummaryData_bestBid_perUnitPrice as GTradeSummaryData_bestBid_perUnitPrice,
+  $GTradeSummaryData_bestBid_perUnitPriceBuilder as GTradeSummaryData_bestBid_perUnitPriceBuilder,
+  $GTradeSummaryData_bestBid_makerAssetBundle as GTradeSummaryData_bestBid_makerAssetBundle,
+  $GTradeSummaryData_bestBid_makerAssetBundleBuilder as GTradeSummaryData_bestBid_makerAssetBundleBuilder,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantitiesBuilder as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantitiesBuilder,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edgesBuilder as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edgesBuilder,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GTradeSummaryData_bestBid_takerAssetBundle as GTradeSummaryData_bestBid_takerAssetBundle,
+  $GTradeSummaryData_bestBid_takerAssetBundleBuilder as GTradeSummaryData_bestBid_takerAssetBundleBuilder,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantitiesBuilder as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantitiesBuilder,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edgesBuilder as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edgesBuilder,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+};

@@ -9,13 +9,13 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GTradeSummaryReq {
+interface $GTradeSummaryReq {
   readonly vars: GTradeSummaryVars;
   readonly document: string;
   readonly fragmentName: string | null;
   readonly idFields: Readonly<Record<string, unknown>>;
 }
-export class GTradeSummaryReq extends StructValue<GTradeSummaryReq, GTradeSummaryReqBuilder> {
+class $GTradeSummaryReq extends StructValue<$GTradeSummaryReq, $GTradeSummaryReqBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryReq',
     init: (b) => {
@@ -28,17 +28,17 @@ export class GTradeSummaryReq extends StructValue<GTradeSummaryReq, GTradeSummar
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: GTradeSummaryReq,
-    builder: GTradeSummaryReqBuilder,
+    cls: $GTradeSummaryReq,
+    builder: $GTradeSummaryReqBuilder,
   }));
 }
-export declare namespace GTradeSummaryReq {
-  const serializer: StructSerializer<GTradeSummaryReq>;
-  const create: Create<GTradeSummaryReq, GTradeSummaryReqBuilder>;
-  const fromJson: FromJson<GTradeSummaryReq>;
+declare namespace $GTradeSummaryReq {
+  const serializer: StructSerializer<$GTradeSummaryReq>;
+  const create: Create<$GTradeSummaryReq, $GTradeSummaryReqBuilder>;
+  const fromJson: FromJson<$GTradeSummaryReq>;
 }
 
-export interface GTradeSummaryReqBuilder {
+interface $GTradeSummaryReqBuilder {
   get vars(): GTradeSummaryVarsBuilder;
   set vars(v: GTradeSummaryVarsBuilder | null | undefined);
   get document(): string | null;
@@ -48,8 +48,16 @@ export interface GTradeSummaryReqBuilder {
   get idFields(): Readonly<Record<string, unknown>> | null;
   set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
 }
-export class GTradeSummaryReqBuilder extends Builder<GTradeSummaryReq> {
+class $GTradeSummaryReqBuilder extends Builder<$GTradeSummaryReq> {
   constructor() {
-    super(GTradeSummaryReq.$spec);
+    super($GTradeSummaryReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GTradeSummaryReq] as const;
+
+export {
+  $GTradeSummaryReq as GTradeSummaryReq,
+  $GTradeSummaryReqBuilder as GTradeSummaryReqBuilder,
+};

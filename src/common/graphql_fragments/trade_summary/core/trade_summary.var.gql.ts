@@ -7,23 +7,31 @@ const { Builder, StructValue } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export class GTradeSummaryVars extends StructValue<GTradeSummaryVars, GTradeSummaryVarsBuilder> {
+class $GTradeSummaryVars extends StructValue<$GTradeSummaryVars, $GTradeSummaryVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryVars',
     emptyHash: 1043055733,
     fields: [],
-    cls: GTradeSummaryVars,
-    builder: GTradeSummaryVarsBuilder,
+    cls: $GTradeSummaryVars,
+    builder: $GTradeSummaryVarsBuilder,
   }));
 }
-export declare namespace GTradeSummaryVars {
-  const serializer: StructSerializer<GTradeSummaryVars>;
-  const create: Create<GTradeSummaryVars, GTradeSummaryVarsBuilder>;
-  const fromJson: FromJson<GTradeSummaryVars>;
+declare namespace $GTradeSummaryVars {
+  const serializer: StructSerializer<$GTradeSummaryVars>;
+  const create: Create<$GTradeSummaryVars, $GTradeSummaryVarsBuilder>;
+  const fromJson: FromJson<$GTradeSummaryVars>;
 }
 
-export class GTradeSummaryVarsBuilder extends Builder<GTradeSummaryVars> {
+class $GTradeSummaryVarsBuilder extends Builder<$GTradeSummaryVars> {
   constructor() {
-    super(GTradeSummaryVars.$spec);
+    super($GTradeSummaryVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GTradeSummaryVars] as const;
+
+export {
+  $GTradeSummaryVars as GTradeSummaryVars,
+  $GTradeSummaryVarsBuilder as GTradeSummaryVarsBuilder,
+};

@@ -427,7 +427,7 @@ export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_
   toJson(): JsonObject;
 }
 
-export interface GOrderV2TypeData {
+interface $GOrderV2TypeData {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -437,14 +437,14 @@ export interface GOrderV2TypeData {
   readonly priceFnEndedAt: GDateTime | null;
   readonly dutchAuctionFinalPrice: string | null;
   readonly englishAuctionReservePrice: string | null;
-  readonly maker: GOrderV2TypeData_maker;
-  readonly taker: GOrderV2TypeData_taker | null;
-  readonly price: GOrderV2TypeData_price;
-  readonly perUnitPrice: GOrderV2TypeData_perUnitPrice;
-  readonly makerAssetBundle: GOrderV2TypeData_makerAssetBundle;
-  readonly takerAssetBundle: GOrderV2TypeData_takerAssetBundle;
+  readonly maker: $GOrderV2TypeData_maker;
+  readonly taker: $GOrderV2TypeData_taker | null;
+  readonly price: $GOrderV2TypeData_price;
+  readonly perUnitPrice: $GOrderV2TypeData_perUnitPrice;
+  readonly makerAssetBundle: $GOrderV2TypeData_makerAssetBundle;
+  readonly takerAssetBundle: $GOrderV2TypeData_takerAssetBundle;
 }
-export class GOrderV2TypeData extends StructValue<GOrderV2TypeData, GOrderV2TypeDataBuilder> implements GOrderV2Type {
+class $GOrderV2TypeData extends StructValue<$GOrderV2TypeData, $GOrderV2TypeDataBuilder> implements GOrderV2Type {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData',
     typename: 'OrderV2Type',
@@ -459,24 +459,24 @@ export class GOrderV2TypeData extends StructValue<GOrderV2TypeData, GOrderV2Type
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('dutchAuctionFinalPrice', T.String),
       F.opt('englishAuctionReservePrice', T.String),
-      F.req('maker', T.value(() => GOrderV2TypeData_maker)),
-      F.opt('taker', T.value(() => GOrderV2TypeData_taker)),
-      F.req('price', T.value(() => GOrderV2TypeData_price)),
-      F.req('perUnitPrice', T.value(() => GOrderV2TypeData_perUnitPrice)),
-      F.req('makerAssetBundle', T.value(() => GOrderV2TypeData_makerAssetBundle)),
-      F.req('takerAssetBundle', T.value(() => GOrderV2TypeData_takerAssetBundle)),
+      F.req('maker', T.value(() => $GOrderV2TypeData_maker)),
+      F.opt('taker', T.value(() => $GOrderV2TypeData_taker)),
+      F.req('price', T.value(() => $GOrderV2TypeData_price)),
+      F.req('perUnitPrice', T.value(() => $GOrderV2TypeData_perUnitPrice)),
+      F.req('makerAssetBundle', T.value(() => $GOrderV2TypeData_makerAssetBundle)),
+      F.req('takerAssetBundle', T.value(() => $GOrderV2TypeData_takerAssetBundle)),
     ],
-    cls: GOrderV2TypeData,
-    builder: GOrderV2TypeDataBuilder,
+    cls: $GOrderV2TypeData,
+    builder: $GOrderV2TypeDataBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData {
-  const serializer: StructSerializer<GOrderV2TypeData>;
-  const create: Create<GOrderV2TypeData, GOrderV2TypeDataBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData>;
+declare namespace $GOrderV2TypeData {
+  const serializer: StructSerializer<$GOrderV2TypeData>;
+  const create: Create<$GOrderV2TypeData, $GOrderV2TypeDataBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData>;
 }
 
-export interface GOrderV2TypeDataBuilder {
+interface $GOrderV2TypeDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -495,26 +495,26 @@ export interface GOrderV2TypeDataBuilder {
   set dutchAuctionFinalPrice(v: string | null | undefined);
   get englishAuctionReservePrice(): string | null;
   set englishAuctionReservePrice(v: string | null | undefined);
-  get maker(): GOrderV2TypeData_makerBuilder;
-  set maker(v: GOrderV2TypeData_makerBuilder | null | undefined);
-  get taker(): GOrderV2TypeData_takerBuilder;
-  set taker(v: GOrderV2TypeData_takerBuilder | null | undefined);
-  get price(): GOrderV2TypeData_priceBuilder;
-  set price(v: GOrderV2TypeData_priceBuilder | null | undefined);
-  get perUnitPrice(): GOrderV2TypeData_perUnitPriceBuilder;
-  set perUnitPrice(v: GOrderV2TypeData_perUnitPriceBuilder | null | undefined);
-  get makerAssetBundle(): GOrderV2TypeData_makerAssetBundleBuilder;
-  set makerAssetBundle(v: GOrderV2TypeData_makerAssetBundleBuilder | null | undefined);
-  get takerAssetBundle(): GOrderV2TypeData_takerAssetBundleBuilder;
-  set takerAssetBundle(v: GOrderV2TypeData_takerAssetBundleBuilder | null | undefined);
+  get maker(): $GOrderV2TypeData_makerBuilder;
+  set maker(v: $GOrderV2TypeData_makerBuilder | null | undefined);
+  get taker(): $GOrderV2TypeData_takerBuilder;
+  set taker(v: $GOrderV2TypeData_takerBuilder | null | undefined);
+  get price(): $GOrderV2TypeData_priceBuilder;
+  set price(v: $GOrderV2TypeData_priceBuilder | null | undefined);
+  get perUnitPrice(): $GOrderV2TypeData_perUnitPriceBuilder;
+  set perUnitPrice(v: $GOrderV2TypeData_perUnitPriceBuilder | null | undefined);
+  get makerAssetBundle(): $GOrderV2TypeData_makerAssetBundleBuilder;
+  set makerAssetBundle(v: $GOrderV2TypeData_makerAssetBundleBuilder | null | undefined);
+  get takerAssetBundle(): $GOrderV2TypeData_takerAssetBundleBuilder;
+  set takerAssetBundle(v: $GOrderV2TypeData_takerAssetBundleBuilder | null | undefined);
 }
-export class GOrderV2TypeDataBuilder extends Builder<GOrderV2TypeData> {
+class $GOrderV2TypeDataBuilder extends Builder<$GOrderV2TypeData> {
   constructor() {
-    super(GOrderV2TypeData.$spec);
+    super($GOrderV2TypeData.$spec);
   }
 }
 
-export interface GOrderV2TypeData_maker {
+interface $GOrderV2TypeData_maker {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -522,9 +522,9 @@ export interface GOrderV2TypeData_maker {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GOrderV2TypeData_maker_user | null;
+  readonly user: $GOrderV2TypeData_maker_user | null;
 }
-export class GOrderV2TypeData_maker extends StructValue<GOrderV2TypeData_maker, GOrderV2TypeData_makerBuilder> implements GOrderV2Type_maker, GAccountCore {
+class $GOrderV2TypeData_maker extends StructValue<$GOrderV2TypeData_maker, $GOrderV2TypeData_makerBuilder> implements GOrderV2Type_maker, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_maker',
     typename: 'AccountType',
@@ -537,19 +537,19 @@ export class GOrderV2TypeData_maker extends StructValue<GOrderV2TypeData_maker, 
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GOrderV2TypeData_maker_user)),
+      F.opt('user', T.value(() => $GOrderV2TypeData_maker_user)),
     ],
-    cls: GOrderV2TypeData_maker,
-    builder: GOrderV2TypeData_makerBuilder,
+    cls: $GOrderV2TypeData_maker,
+    builder: $GOrderV2TypeData_makerBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_maker {
-  const serializer: StructSerializer<GOrderV2TypeData_maker>;
-  const create: Create<GOrderV2TypeData_maker, GOrderV2TypeData_makerBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_maker>;
+declare namespace $GOrderV2TypeData_maker {
+  const serializer: StructSerializer<$GOrderV2TypeData_maker>;
+  const create: Create<$GOrderV2TypeData_maker, $GOrderV2TypeData_makerBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_maker>;
 }
 
-export interface GOrderV2TypeData_makerBuilder {
+interface $GOrderV2TypeData_makerBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -564,22 +564,22 @@ export interface GOrderV2TypeData_makerBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GOrderV2TypeData_maker_userBuilder;
-  set user(v: GOrderV2TypeData_maker_userBuilder | null | undefined);
+  get user(): $GOrderV2TypeData_maker_userBuilder;
+  set user(v: $GOrderV2TypeData_maker_userBuilder | null | undefined);
 }
-export class GOrderV2TypeData_makerBuilder extends Builder<GOrderV2TypeData_maker> {
+class $GOrderV2TypeData_makerBuilder extends Builder<$GOrderV2TypeData_maker> {
   constructor() {
-    super(GOrderV2TypeData_maker.$spec);
+    super($GOrderV2TypeData_maker.$spec);
   }
 }
 
-export interface GOrderV2TypeData_maker_user {
+interface $GOrderV2TypeData_maker_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GOrderV2TypeData_maker_user extends StructValue<GOrderV2TypeData_maker_user, GOrderV2TypeData_maker_userBuilder> implements GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
+class $GOrderV2TypeData_maker_user extends StructValue<$GOrderV2TypeData_maker_user, $GOrderV2TypeData_maker_userBuilder> implements GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_maker_user',
     typename: 'UserType',
@@ -590,17 +590,17 @@ export class GOrderV2TypeData_maker_user extends StructValue<GOrderV2TypeData_ma
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GOrderV2TypeData_maker_user,
-    builder: GOrderV2TypeData_maker_userBuilder,
+    cls: $GOrderV2TypeData_maker_user,
+    builder: $GOrderV2TypeData_maker_userBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_maker_user {
-  const serializer: StructSerializer<GOrderV2TypeData_maker_user>;
-  const create: Create<GOrderV2TypeData_maker_user, GOrderV2TypeData_maker_userBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_maker_user>;
+declare namespace $GOrderV2TypeData_maker_user {
+  const serializer: StructSerializer<$GOrderV2TypeData_maker_user>;
+  const create: Create<$GOrderV2TypeData_maker_user, $GOrderV2TypeData_maker_userBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_maker_user>;
 }
 
-export interface GOrderV2TypeData_maker_userBuilder {
+interface $GOrderV2TypeData_maker_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -610,13 +610,13 @@ export interface GOrderV2TypeData_maker_userBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GOrderV2TypeData_maker_userBuilder extends Builder<GOrderV2TypeData_maker_user> {
+class $GOrderV2TypeData_maker_userBuilder extends Builder<$GOrderV2TypeData_maker_user> {
   constructor() {
-    super(GOrderV2TypeData_maker_user.$spec);
+    super($GOrderV2TypeData_maker_user.$spec);
   }
 }
 
-export interface GOrderV2TypeData_taker {
+interface $GOrderV2TypeData_taker {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -624,9 +624,9 @@ export interface GOrderV2TypeData_taker {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GOrderV2TypeData_taker_user | null;
+  readonly user: $GOrderV2TypeData_taker_user | null;
 }
-export class GOrderV2TypeData_taker extends StructValue<GOrderV2TypeData_taker, GOrderV2TypeData_takerBuilder> implements GOrderV2Type_taker, GAccountCore {
+class $GOrderV2TypeData_taker extends StructValue<$GOrderV2TypeData_taker, $GOrderV2TypeData_takerBuilder> implements GOrderV2Type_taker, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_taker',
     typename: 'AccountType',
@@ -639,19 +639,19 @@ export class GOrderV2TypeData_taker extends StructValue<GOrderV2TypeData_taker, 
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GOrderV2TypeData_taker_user)),
+      F.opt('user', T.value(() => $GOrderV2TypeData_taker_user)),
     ],
-    cls: GOrderV2TypeData_taker,
-    builder: GOrderV2TypeData_takerBuilder,
+    cls: $GOrderV2TypeData_taker,
+    builder: $GOrderV2TypeData_takerBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_taker {
-  const serializer: StructSerializer<GOrderV2TypeData_taker>;
-  const create: Create<GOrderV2TypeData_taker, GOrderV2TypeData_takerBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_taker>;
+declare namespace $GOrderV2TypeData_taker {
+  const serializer: StructSerializer<$GOrderV2TypeData_taker>;
+  const create: Create<$GOrderV2TypeData_taker, $GOrderV2TypeData_takerBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_taker>;
 }
 
-export interface GOrderV2TypeData_takerBuilder {
+interface $GOrderV2TypeData_takerBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -666,22 +666,22 @@ export interface GOrderV2TypeData_takerBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GOrderV2TypeData_taker_userBuilder;
-  set user(v: GOrderV2TypeData_taker_userBuilder | null | undefined);
+  get user(): $GOrderV2TypeData_taker_userBuilder;
+  set user(v: $GOrderV2TypeData_taker_userBuilder | null | undefined);
 }
-export class GOrderV2TypeData_takerBuilder extends Builder<GOrderV2TypeData_taker> {
+class $GOrderV2TypeData_takerBuilder extends Builder<$GOrderV2TypeData_taker> {
   constructor() {
-    super(GOrderV2TypeData_taker.$spec);
+    super($GOrderV2TypeData_taker.$spec);
   }
 }
 
-export interface GOrderV2TypeData_taker_user {
+interface $GOrderV2TypeData_taker_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GOrderV2TypeData_taker_user extends StructValue<GOrderV2TypeData_taker_user, GOrderV2TypeData_taker_userBuilder> implements GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
+class $GOrderV2TypeData_taker_user extends StructValue<$GOrderV2TypeData_taker_user, $GOrderV2TypeData_taker_userBuilder> implements GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_taker_user',
     typename: 'UserType',
@@ -692,17 +692,17 @@ export class GOrderV2TypeData_taker_user extends StructValue<GOrderV2TypeData_ta
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GOrderV2TypeData_taker_user,
-    builder: GOrderV2TypeData_taker_userBuilder,
+    cls: $GOrderV2TypeData_taker_user,
+    builder: $GOrderV2TypeData_taker_userBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_taker_user {
-  const serializer: StructSerializer<GOrderV2TypeData_taker_user>;
-  const create: Create<GOrderV2TypeData_taker_user, GOrderV2TypeData_taker_userBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_taker_user>;
+declare namespace $GOrderV2TypeData_taker_user {
+  const serializer: StructSerializer<$GOrderV2TypeData_taker_user>;
+  const create: Create<$GOrderV2TypeData_taker_user, $GOrderV2TypeData_taker_userBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_taker_user>;
 }
 
-export interface GOrderV2TypeData_taker_userBuilder {
+interface $GOrderV2TypeData_taker_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -712,17 +712,17 @@ export interface GOrderV2TypeData_taker_userBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GOrderV2TypeData_taker_userBuilder extends Builder<GOrderV2TypeData_taker_user> {
+class $GOrderV2TypeData_taker_userBuilder extends Builder<$GOrderV2TypeData_taker_user> {
   constructor() {
-    super(GOrderV2TypeData_taker_user.$spec);
+    super($GOrderV2TypeData_taker_user.$spec);
   }
 }
 
-export interface GOrderV2TypeData_price {
+interface $GOrderV2TypeData_price {
   readonly G__typename: string;
   readonly usd: GBigNumberScalar;
 }
-export class GOrderV2TypeData_price extends StructValue<GOrderV2TypeData_price, GOrderV2TypeData_priceBuilder> implements GOrderV2Type_price {
+class $GOrderV2TypeData_price extends StructValue<$GOrderV2TypeData_price, $GOrderV2TypeData_priceBuilder> implements GOrderV2Type_price {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_price',
     typename: 'PaymentPriceInputType',
@@ -730,33 +730,33 @@ export class GOrderV2TypeData_price extends StructValue<GOrderV2TypeData_price, 
       F.typename(),
       F.req('usd', T.value(() => GBigNumberScalar)),
     ],
-    cls: GOrderV2TypeData_price,
-    builder: GOrderV2TypeData_priceBuilder,
+    cls: $GOrderV2TypeData_price,
+    builder: $GOrderV2TypeData_priceBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_price {
-  const serializer: StructSerializer<GOrderV2TypeData_price>;
-  const create: Create<GOrderV2TypeData_price, GOrderV2TypeData_priceBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_price>;
+declare namespace $GOrderV2TypeData_price {
+  const serializer: StructSerializer<$GOrderV2TypeData_price>;
+  const create: Create<$GOrderV2TypeData_price, $GOrderV2TypeData_priceBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_price>;
 }
 
-export interface GOrderV2TypeData_priceBuilder {
+interface $GOrderV2TypeData_priceBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get usd(): GBigNumberScalarBuilder;
   set usd(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GOrderV2TypeData_priceBuilder extends Builder<GOrderV2TypeData_price> {
+class $GOrderV2TypeData_priceBuilder extends Builder<$GOrderV2TypeData_price> {
   constructor() {
-    super(GOrderV2TypeData_price.$spec);
+    super($GOrderV2TypeData_price.$spec);
   }
 }
 
-export interface GOrderV2TypeData_perUnitPrice {
+interface $GOrderV2TypeData_perUnitPrice {
   readonly G__typename: string;
   readonly eth: GBigNumberScalar;
 }
-export class GOrderV2TypeData_perUnitPrice extends StructValue<GOrderV2TypeData_perUnitPrice, GOrderV2TypeData_perUnitPriceBuilder> implements GOrderV2Type_perUnitPrice {
+class $GOrderV2TypeData_perUnitPrice extends StructValue<$GOrderV2TypeData_perUnitPrice, $GOrderV2TypeData_perUnitPriceBuilder> implements GOrderV2Type_perUnitPrice {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_perUnitPrice',
     typename: 'PaymentPriceInputType',
@@ -764,174 +764,174 @@ export class GOrderV2TypeData_perUnitPrice extends StructValue<GOrderV2TypeData_
       F.typename(),
       F.req('eth', T.value(() => GBigNumberScalar)),
     ],
-    cls: GOrderV2TypeData_perUnitPrice,
-    builder: GOrderV2TypeData_perUnitPriceBuilder,
+    cls: $GOrderV2TypeData_perUnitPrice,
+    builder: $GOrderV2TypeData_perUnitPriceBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_perUnitPrice {
-  const serializer: StructSerializer<GOrderV2TypeData_perUnitPrice>;
-  const create: Create<GOrderV2TypeData_perUnitPrice, GOrderV2TypeData_perUnitPriceBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_perUnitPrice>;
+declare namespace $GOrderV2TypeData_perUnitPrice {
+  const serializer: StructSerializer<$GOrderV2TypeData_perUnitPrice>;
+  const create: Create<$GOrderV2TypeData_perUnitPrice, $GOrderV2TypeData_perUnitPriceBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_perUnitPrice>;
 }
 
-export interface GOrderV2TypeData_perUnitPriceBuilder {
+interface $GOrderV2TypeData_perUnitPriceBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get eth(): GBigNumberScalarBuilder;
   set eth(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GOrderV2TypeData_perUnitPriceBuilder extends Builder<GOrderV2TypeData_perUnitPrice> {
+class $GOrderV2TypeData_perUnitPriceBuilder extends Builder<$GOrderV2TypeData_perUnitPrice> {
   constructor() {
-    super(GOrderV2TypeData_perUnitPrice.$spec);
+    super($GOrderV2TypeData_perUnitPrice.$spec);
   }
 }
 
-export interface GOrderV2TypeData_makerAssetBundle {
+interface $GOrderV2TypeData_makerAssetBundle {
   readonly G__typename: string;
-  readonly assetQuantities: GOrderV2TypeData_makerAssetBundle_assetQuantities;
+  readonly assetQuantities: $GOrderV2TypeData_makerAssetBundle_assetQuantities;
   readonly id: string;
 }
-export class GOrderV2TypeData_makerAssetBundle extends StructValue<GOrderV2TypeData_makerAssetBundle, GOrderV2TypeData_makerAssetBundleBuilder> implements GOrderV2Type_makerAssetBundle {
+class $GOrderV2TypeData_makerAssetBundle extends StructValue<$GOrderV2TypeData_makerAssetBundle, $GOrderV2TypeData_makerAssetBundleBuilder> implements GOrderV2Type_makerAssetBundle {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle',
     typename: 'AssetBundleType',
     fields: [
       F.typename(),
-      F.req('assetQuantities', T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities)),
+      F.req('assetQuantities', T.value(() => $GOrderV2TypeData_makerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: GOrderV2TypeData_makerAssetBundle,
-    builder: GOrderV2TypeData_makerAssetBundleBuilder,
+    cls: $GOrderV2TypeData_makerAssetBundle,
+    builder: $GOrderV2TypeData_makerAssetBundleBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_makerAssetBundle {
-  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle>;
-  const create: Create<GOrderV2TypeData_makerAssetBundle, GOrderV2TypeData_makerAssetBundleBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle>;
+declare namespace $GOrderV2TypeData_makerAssetBundle {
+  const serializer: StructSerializer<$GOrderV2TypeData_makerAssetBundle>;
+  const create: Create<$GOrderV2TypeData_makerAssetBundle, $GOrderV2TypeData_makerAssetBundleBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_makerAssetBundle>;
 }
 
-export interface GOrderV2TypeData_makerAssetBundleBuilder {
+interface $GOrderV2TypeData_makerAssetBundleBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get assetQuantities(): GOrderV2TypeData_makerAssetBundle_assetQuantitiesBuilder;
-  set assetQuantities(v: GOrderV2TypeData_makerAssetBundle_assetQuantitiesBuilder | null | undefined);
+  get assetQuantities(): $GOrderV2TypeData_makerAssetBundle_assetQuantitiesBuilder;
+  set assetQuantities(v: $GOrderV2TypeData_makerAssetBundle_assetQuantitiesBuilder | null | undefined);
   get id(): string | null;
   set id(v: string | null | undefined);
 }
-export class GOrderV2TypeData_makerAssetBundleBuilder extends Builder<GOrderV2TypeData_makerAssetBundle> {
+class $GOrderV2TypeData_makerAssetBundleBuilder extends Builder<$GOrderV2TypeData_makerAssetBundle> {
   constructor() {
-    super(GOrderV2TypeData_makerAssetBundle.$spec);
+    super($GOrderV2TypeData_makerAssetBundle.$spec);
   }
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities {
   readonly G__typename: string;
-  readonly edges: BuiltList<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges>;
+  readonly edges: BuiltList<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges>;
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities, GOrderV2TypeData_makerAssetBundle_assetQuantitiesBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities extends StructValue<$GOrderV2TypeData_makerAssetBundle_assetQuantities, $GOrderV2TypeData_makerAssetBundle_assetQuantitiesBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges))),
+      F.req('edges', T.list(T.value(() => $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges))),
     ],
-    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities,
-    builder: GOrderV2TypeData_makerAssetBundle_assetQuantitiesBuilder,
+    cls: $GOrderV2TypeData_makerAssetBundle_assetQuantities,
+    builder: $GOrderV2TypeData_makerAssetBundle_assetQuantitiesBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities {
-  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities>;
-  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities, GOrderV2TypeData_makerAssetBundle_assetQuantitiesBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities>;
+declare namespace $GOrderV2TypeData_makerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<$GOrderV2TypeData_makerAssetBundle_assetQuantities>;
+  const create: Create<$GOrderV2TypeData_makerAssetBundle_assetQuantities, $GOrderV2TypeData_makerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_makerAssetBundle_assetQuantities>;
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantitiesBuilder {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantitiesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges>;
-  set edges(v: ListBuilder<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges> | null | undefined);
+  get edges(): ListBuilder<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges>;
+  set edges(v: ListBuilder<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges> | null | undefined);
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantitiesBuilder extends Builder<GOrderV2TypeData_makerAssetBundle_assetQuantities> {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantitiesBuilder extends Builder<$GOrderV2TypeData_makerAssetBundle_assetQuantities> {
   constructor() {
-    super(GOrderV2TypeData_makerAssetBundle_assetQuantities.$spec);
+    super($GOrderV2TypeData_makerAssetBundle_assetQuantities.$spec);
   }
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges {
   readonly G__typename: string;
-  readonly node: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node | null;
+  readonly node: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node | null;
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges, GOrderV2TypeData_makerAssetBundle_assetQuantities_edgesBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges extends StructValue<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edgesBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node)),
+      F.opt('node', T.value(() => $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges,
-    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edgesBuilder,
+    cls: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges,
+    builder: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edgesBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges {
-  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges>;
-  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges, GOrderV2TypeData_makerAssetBundle_assetQuantities_edgesBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges>;
+declare namespace $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges>;
+  const create: Create<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges>;
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edgesBuilder {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_nodeBuilder;
-  set node(v: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
+  get node(): $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_nodeBuilder;
+  set node(v: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edgesBuilder extends Builder<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges> {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edgesBuilder extends Builder<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges> {
   constructor() {
-    super(GOrderV2TypeData_makerAssetBundle_assetQuantities_edges.$spec);
+    super($GOrderV2TypeData_makerAssetBundle_assetQuantities_edges.$spec);
   }
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node {
   readonly G__typename: string;
-  readonly asset: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset;
+  readonly asset: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset;
   readonly quantity: string;
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node extends StructValue<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset)),
+      F.req('asset', T.value(() => $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node,
-    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_nodeBuilder,
+    cls: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node,
+    builder: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_nodeBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node {
-  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node>;
-  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_nodeBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node>;
+declare namespace $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node>;
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_nodeBuilder {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_assetBuilder;
-  set asset(v: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
+  get asset(): $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_assetBuilder;
+  set asset(v: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node> {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node> {
   constructor() {
-    super(GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node.$spec);
+    super($GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node.$spec);
   }
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -945,15 +945,15 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract;
-  readonly collection: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection;
-  readonly creator: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator | null;
-  readonly orderData: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData;
+  readonly assetContract: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract;
+  readonly collection: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection;
+  readonly creator: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator | null;
+  readonly orderData: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData;
   readonly decimals: number | null;
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset extends StructValue<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
@@ -972,25 +972,25 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset 
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
-      F.req('collection', T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection)),
-      F.opt('creator', T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator)),
-      F.req('orderData', T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData)),
+      F.req('assetContract', T.value(() => $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
+      F.req('collection', T.value(() => $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection)),
+      F.opt('creator', T.value(() => $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator)),
+      F.req('orderData', T.value(() => $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData)),
       F.opt('decimals', T.Int),
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset,
-    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
+    cls: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset,
+    builder: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset {
-  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset>;
-  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_assetBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset>;
+declare namespace $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1017,14 +1017,14 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
-  set assetContract(v: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
-  get collection(): GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
-  set collection(v: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
-  get creator(): GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
-  set creator(v: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
-  get orderData(): GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
-  set orderData(v: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
+  set assetContract(v: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
+  set collection(v: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
+  set creator(v: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
+  set orderData(v: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
   get decimals(): number | null;
   set decimals(v: number | null | undefined);
   get symbol(): string | null;
@@ -1032,13 +1032,13 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset> {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset> {
   constructor() {
-    super(GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset.$spec);
+    super($GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset.$spec);
   }
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -1047,7 +1047,7 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -1061,17 +1061,17 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+    cls: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
-  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
-  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+declare namespace $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1087,13 +1087,13 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
   constructor() {
-    super(GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
+    super($GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
   }
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -1108,7 +1108,7 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -1128,17 +1128,17 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+    cls: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection {
-  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
-  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
+declare namespace $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1166,13 +1166,13 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection> {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection> {
   constructor() {
-    super(GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
+    super($GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
   }
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -1180,9 +1180,9 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
+  readonly user: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
@@ -1195,19 +1195,19 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
+      F.opt('user', T.value(() => $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+    cls: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator {
-  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
-  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
+declare namespace $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1222,22 +1222,22 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
-  set user(v: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
+  get user(): $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
+  set user(v: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator> {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator> {
   constructor() {
-    super(GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
+    super($GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
   }
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -1248,17 +1248,17 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+    cls: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
-  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
-  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+declare namespace $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1268,52 +1268,52 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
   constructor() {
-    super(GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
+    super($GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
   }
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  readonly bestBid: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
+  readonly bestAsk: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+    cls: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
-  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
-  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+declare namespace $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
-  set bestBid(v: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData> {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData> {
   constructor() {
-    super(GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
+    super($GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
   }
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -1322,9 +1322,9 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -1338,19 +1338,19 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+    cls: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
-  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+declare namespace $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -1367,55 +1367,55 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
   constructor() {
-    super(GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
+    super($GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -1423,7 +1423,7 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1435,17 +1435,17 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -1459,13 +1459,13 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -1474,9 +1474,9 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -1490,19 +1490,19 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+    cls: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
-  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
-  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+declare namespace $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -1519,55 +1519,55 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
   constructor() {
-    super(GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
+    super($GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -1575,7 +1575,7 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1587,17 +1587,17 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -1611,158 +1611,158 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GOrderV2TypeData_takerAssetBundle {
+interface $GOrderV2TypeData_takerAssetBundle {
   readonly G__typename: string;
-  readonly assetQuantities: GOrderV2TypeData_takerAssetBundle_assetQuantities;
+  readonly assetQuantities: $GOrderV2TypeData_takerAssetBundle_assetQuantities;
   readonly id: string;
 }
-export class GOrderV2TypeData_takerAssetBundle extends StructValue<GOrderV2TypeData_takerAssetBundle, GOrderV2TypeData_takerAssetBundleBuilder> implements GOrderV2Type_takerAssetBundle {
+class $GOrderV2TypeData_takerAssetBundle extends StructValue<$GOrderV2TypeData_takerAssetBundle, $GOrderV2TypeData_takerAssetBundleBuilder> implements GOrderV2Type_takerAssetBundle {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle',
     typename: 'AssetBundleType',
     fields: [
       F.typename(),
-      F.req('assetQuantities', T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities)),
+      F.req('assetQuantities', T.value(() => $GOrderV2TypeData_takerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: GOrderV2TypeData_takerAssetBundle,
-    builder: GOrderV2TypeData_takerAssetBundleBuilder,
+    cls: $GOrderV2TypeData_takerAssetBundle,
+    builder: $GOrderV2TypeData_takerAssetBundleBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_takerAssetBundle {
-  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle>;
-  const create: Create<GOrderV2TypeData_takerAssetBundle, GOrderV2TypeData_takerAssetBundleBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle>;
+declare namespace $GOrderV2TypeData_takerAssetBundle {
+  const serializer: StructSerializer<$GOrderV2TypeData_takerAssetBundle>;
+  const create: Create<$GOrderV2TypeData_takerAssetBundle, $GOrderV2TypeData_takerAssetBundleBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_takerAssetBundle>;
 }
 
-export interface GOrderV2TypeData_takerAssetBundleBuilder {
+interface $GOrderV2TypeData_takerAssetBundleBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get assetQuantities(): GOrderV2TypeData_takerAssetBundle_assetQuantitiesBuilder;
-  set assetQuantities(v: GOrderV2TypeData_takerAssetBundle_assetQuantitiesBuilder | null | undefined);
+  get assetQuantities(): $GOrderV2TypeData_takerAssetBundle_assetQuantitiesBuilder;
+  set assetQuantities(v: $GOrderV2TypeData_takerAssetBundle_assetQuantitiesBuilder | null | undefined);
   get id(): string | null;
   set id(v: string | null | undefined);
 }
-export class GOrderV2TypeData_takerAssetBundleBuilder extends Builder<GOrderV2TypeData_takerAssetBundle> {
+class $GOrderV2TypeData_takerAssetBundleBuilder extends Builder<$GOrderV2TypeData_takerAssetBundle> {
   constructor() {
-    super(GOrderV2TypeData_takerAssetBundle.$spec);
+    super($GOrderV2TypeData_takerAssetBundle.$spec);
   }
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities {
   readonly G__typename: string;
-  readonly edges: BuiltList<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges>;
+  readonly edges: BuiltList<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges>;
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities, GOrderV2TypeData_takerAssetBundle_assetQuantitiesBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities extends StructValue<$GOrderV2TypeData_takerAssetBundle_assetQuantities, $GOrderV2TypeData_takerAssetBundle_assetQuantitiesBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges))),
+      F.req('edges', T.list(T.value(() => $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges))),
     ],
-    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities,
-    builder: GOrderV2TypeData_takerAssetBundle_assetQuantitiesBuilder,
+    cls: $GOrderV2TypeData_takerAssetBundle_assetQuantities,
+    builder: $GOrderV2TypeData_takerAssetBundle_assetQuantitiesBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities {
-  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities>;
-  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities, GOrderV2TypeData_takerAssetBundle_assetQuantitiesBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities>;
+declare namespace $GOrderV2TypeData_takerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<$GOrderV2TypeData_takerAssetBundle_assetQuantities>;
+  const create: Create<$GOrderV2TypeData_takerAssetBundle_assetQuantities, $GOrderV2TypeData_takerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_takerAssetBundle_assetQuantities>;
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantitiesBuilder {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantitiesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges>;
-  set edges(v: ListBuilder<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges> | null | undefined);
+  get edges(): ListBuilder<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges>;
+  set edges(v: ListBuilder<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges> | null | undefined);
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantitiesBuilder extends Builder<GOrderV2TypeData_takerAssetBundle_assetQuantities> {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantitiesBuilder extends Builder<$GOrderV2TypeData_takerAssetBundle_assetQuantities> {
   constructor() {
-    super(GOrderV2TypeData_takerAssetBundle_assetQuantities.$spec);
+    super($GOrderV2TypeData_takerAssetBundle_assetQuantities.$spec);
   }
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges {
   readonly G__typename: string;
-  readonly node: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node | null;
+  readonly node: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node | null;
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges, GOrderV2TypeData_takerAssetBundle_assetQuantities_edgesBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges extends StructValue<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edgesBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node)),
+      F.opt('node', T.value(() => $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges,
-    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edgesBuilder,
+    cls: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges,
+    builder: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edgesBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges {
-  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges>;
-  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges, GOrderV2TypeData_takerAssetBundle_assetQuantities_edgesBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges>;
+declare namespace $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges>;
+  const create: Create<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges>;
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edgesBuilder {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_nodeBuilder;
-  set node(v: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
+  get node(): $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_nodeBuilder;
+  set node(v: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edgesBuilder extends Builder<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges> {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edgesBuilder extends Builder<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges> {
   constructor() {
-    super(GOrderV2TypeData_takerAssetBundle_assetQuantities_edges.$spec);
+    super($GOrderV2TypeData_takerAssetBundle_assetQuantities_edges.$spec);
   }
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node {
   readonly G__typename: string;
-  readonly asset: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset;
+  readonly asset: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset;
   readonly quantity: string;
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node extends StructValue<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset)),
+      F.req('asset', T.value(() => $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node,
-    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_nodeBuilder,
+    cls: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node,
+    builder: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_nodeBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node {
-  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node>;
-  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_nodeBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node>;
+declare namespace $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node>;
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_nodeBuilder {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_assetBuilder;
-  set asset(v: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
+  get asset(): $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_assetBuilder;
+  set asset(v: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node> {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node> {
   constructor() {
-    super(GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node.$spec);
+    super($GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node.$spec);
   }
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -1776,15 +1776,15 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract;
-  readonly collection: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection;
-  readonly creator: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator | null;
-  readonly orderData: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData;
+  readonly assetContract: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract;
+  readonly collection: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection;
+  readonly creator: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator | null;
+  readonly orderData: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData;
   readonly decimals: number | null;
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset extends StructValue<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
@@ -1803,25 +1803,25 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset 
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
-      F.req('collection', T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection)),
-      F.opt('creator', T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator)),
-      F.req('orderData', T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData)),
+      F.req('assetContract', T.value(() => $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
+      F.req('collection', T.value(() => $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection)),
+      F.opt('creator', T.value(() => $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator)),
+      F.req('orderData', T.value(() => $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData)),
       F.opt('decimals', T.Int),
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset,
-    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
+    cls: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset,
+    builder: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset {
-  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset>;
-  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_assetBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset>;
+declare namespace $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1848,14 +1848,14 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
-  set assetContract(v: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
-  get collection(): GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
-  set collection(v: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
-  get creator(): GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
-  set creator(v: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
-  get orderData(): GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
-  set orderData(v: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
+  set assetContract(v: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
+  set collection(v: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
+  set creator(v: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
+  set orderData(v: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
   get decimals(): number | null;
   set decimals(v: number | null | undefined);
   get symbol(): string | null;
@@ -1863,13 +1863,13 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset> {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset> {
   constructor() {
-    super(GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset.$spec);
+    super($GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset.$spec);
   }
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -1878,7 +1878,7 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -1892,17 +1892,17 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+    cls: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
-  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
-  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+declare namespace $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1918,13 +1918,13 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
   constructor() {
-    super(GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
+    super($GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
   }
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -1939,7 +1939,7 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -1959,17 +1959,17 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+    cls: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection {
-  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
-  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
+declare namespace $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1997,13 +1997,13 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection> {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection> {
   constructor() {
-    super(GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
+    super($GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
   }
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -2011,9 +2011,9 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
+  readonly user: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
@@ -2026,19 +2026,19 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
+      F.opt('user', T.value(() => $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+    cls: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator {
-  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
-  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
+declare namespace $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2053,22 +2053,22 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
-  set user(v: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
+  get user(): $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
+  set user(v: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator> {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator> {
   constructor() {
-    super(GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
+    super($GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
   }
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -2079,17 +2079,17 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+    cls: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
-  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
-  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+declare namespace $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -2099,52 +2099,52 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
   constructor() {
-    super(GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
+    super($GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
   }
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  readonly bestBid: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
+  readonly bestAsk: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+    cls: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
-  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
-  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+declare namespace $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
-  set bestBid(v: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData> {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData> {
   constructor() {
-    super(GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
+    super($GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
   }
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -2153,9 +2153,9 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -2169,19 +2169,19 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+    cls: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
-  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+declare namespace $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -2198,55 +2198,55 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
   constructor() {
-    super(GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
+    super($GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -2254,7 +2254,7 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -2266,17 +2266,17 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -2290,13 +2290,13 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -2305,9 +2305,9 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -2321,19 +2321,19 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+    cls: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
-  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
-  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+declare namespace $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -2350,55 +2350,55 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
   constructor() {
-    super(GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
+    super($GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -2406,7 +2406,7 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -2418,17 +2418,17 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -2442,8 +2442,92 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GOrderV2TypeData, $GOrderV2TypeData_maker, $GOrderV2TypeData_maker_user, $GOrderV2TypeData_taker, $GOrderV2TypeData_taker_user, $GOrderV2TypeData_price, $GOrderV2TypeData_perUnitPrice, $GOrderV2TypeData_makerAssetBundle, $GOrderV2TypeData_makerAssetBundle_assetQuantities, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GOrderV2TypeData_takerAssetBundle, $GOrderV2TypeData_takerAssetBundle_assetQuantities, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset] as const;
+
+export {
+  $GOrderV2TypeData as GOrderV2TypeData,
+  $GOrderV2TypeDataBuilder as GOrderV2TypeDataBuilder,
+  $GOrderV2TypeData_maker as GOrderV2TypeData_maker,
+  $GOrderV2TypeData_makerBuilder as GOrderV2TypeData_makerBuilder,
+  $GOrderV2TypeData_maker_user as GOrderV2TypeData_maker_user,
+  $GOrderV2TypeData_maker_userBuilder as GOrderV2TypeData_maker_userBuilder,
+  $GOrderV2TypeData_taker as GOrderV2TypeData_taker,
+  $GOrderV2TypeData_takerBuilder as GOrderV2TypeData_takerBuilder,
+  $GOrderV2TypeData_taker_user as GOrderV2TypeData_taker_user,
+  $GOrderV2TypeData_taker_userBuilder as GOrderV2TypeData_taker_userBuilder,
+  $GOrderV2TypeData_price as GOrderV2TypeData_price,
+  $GOrderV2TypeData_priceBuilder as GOrderV2TypeData_priceBuilder,
+  $GOrderV2TypeData_perUnitPrice as GOrderV2TypeData_perUnitPrice,
+  $GOrderV2TypeData_perUnitPriceBuilder as GOrderV2TypeData_perUnitPriceBuilder,
+  $GOrderV2TypeData_makerAssetBundle as GOrderV2TypeData_makerAssetBundle,
+  $GOrderV2TypeData_makerAssetBundleBuilder as GOrderV2TypeData_makerAssetBundleBuilder,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities as GOrderV2TypeData_makerAssetBundle_assetQuantities,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantitiesBuilder as GOrderV2TypeData_makerAssetBundle_assetQuantitiesBuilder,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges as GOrderV2TypeData_makerAssetBundle_assetQuantities_edges,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edgesBuilder as GOrderV2TypeData_makerAssetBundle_assetQuantities_edgesBuilder,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node as GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_nodeBuilder as GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_nodeBuilder,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset as GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_assetBuilder as GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract as GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder as GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection as GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder as GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator as GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder as GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user as GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder as GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData as GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder as GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk as GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder as GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity as GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset as GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid as GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder as GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity as GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder as GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset as GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GOrderV2TypeData_takerAssetBundle as GOrderV2TypeData_takerAssetBundle,
+  $GOrderV2TypeData_takerAssetBundleBuilder as GOrderV2TypeData_takerAssetBundleBuilder,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities as GOrderV2TypeData_takerAssetBundle_assetQuantities,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantitiesBuilder as GOrderV2TypeData_takerAssetBundle_assetQuantitiesBuilder,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges as GOrderV2TypeData_takerAssetBundle_assetQuantities_edges,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edgesBuilder as GOrderV2TypeData_takerAssetBundle_assetQuantities_edgesBuilder,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node as GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_nodeBuilder as GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_nodeBuilder,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset as GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_assetBuilder as GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract as GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder as GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection as GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder as GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator as GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder as GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user as GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder as GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData as GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder as GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk as GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder as GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity as GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset as GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid as GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder as GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity as GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder as GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset as GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+};

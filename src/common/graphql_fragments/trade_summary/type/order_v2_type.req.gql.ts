@@ -9,13 +9,13 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GOrderV2TypeReq {
+interface $GOrderV2TypeReq {
   readonly vars: GOrderV2TypeVars;
   readonly document: string;
   readonly fragmentName: string | null;
   readonly idFields: Readonly<Record<string, unknown>>;
 }
-export class GOrderV2TypeReq extends StructValue<GOrderV2TypeReq, GOrderV2TypeReqBuilder> {
+class $GOrderV2TypeReq extends StructValue<$GOrderV2TypeReq, $GOrderV2TypeReqBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeReq',
     init: (b) => {
@@ -28,17 +28,17 @@ export class GOrderV2TypeReq extends StructValue<GOrderV2TypeReq, GOrderV2TypeRe
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: GOrderV2TypeReq,
-    builder: GOrderV2TypeReqBuilder,
+    cls: $GOrderV2TypeReq,
+    builder: $GOrderV2TypeReqBuilder,
   }));
 }
-export declare namespace GOrderV2TypeReq {
-  const serializer: StructSerializer<GOrderV2TypeReq>;
-  const create: Create<GOrderV2TypeReq, GOrderV2TypeReqBuilder>;
-  const fromJson: FromJson<GOrderV2TypeReq>;
+declare namespace $GOrderV2TypeReq {
+  const serializer: StructSerializer<$GOrderV2TypeReq>;
+  const create: Create<$GOrderV2TypeReq, $GOrderV2TypeReqBuilder>;
+  const fromJson: FromJson<$GOrderV2TypeReq>;
 }
 
-export interface GOrderV2TypeReqBuilder {
+interface $GOrderV2TypeReqBuilder {
   get vars(): GOrderV2TypeVarsBuilder;
   set vars(v: GOrderV2TypeVarsBuilder | null | undefined);
   get document(): string | null;
@@ -48,8 +48,16 @@ export interface GOrderV2TypeReqBuilder {
   get idFields(): Readonly<Record<string, unknown>> | null;
   set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
 }
-export class GOrderV2TypeReqBuilder extends Builder<GOrderV2TypeReq> {
+class $GOrderV2TypeReqBuilder extends Builder<$GOrderV2TypeReq> {
   constructor() {
-    super(GOrderV2TypeReq.$spec);
+    super($GOrderV2TypeReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GOrderV2TypeReq] as const;
+
+export {
+  $GOrderV2TypeReq as GOrderV2TypeReq,
+  $GOrderV2TypeReqBuilder as GOrderV2TypeReqBuilder,
+};

@@ -24,13 +24,13 @@ export function isGUserCoreOrNull(v: unknown): v is GUserCore | null | undefined
   return v === null || v === undefined || satisfies(v, 'GUserCore');
 }
 
-export interface GUserCoreData {
+interface $GUserCoreData {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GUserCoreData extends StructValue<GUserCoreData, GUserCoreDataBuilder> implements GUserCore {
+class $GUserCoreData extends StructValue<$GUserCoreData, $GUserCoreDataBuilder> implements GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GUserCoreData',
     typename: 'UserType',
@@ -41,17 +41,17 @@ export class GUserCoreData extends StructValue<GUserCoreData, GUserCoreDataBuild
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GUserCoreData,
-    builder: GUserCoreDataBuilder,
+    cls: $GUserCoreData,
+    builder: $GUserCoreDataBuilder,
   }));
 }
-export declare namespace GUserCoreData {
-  const serializer: StructSerializer<GUserCoreData>;
-  const create: Create<GUserCoreData, GUserCoreDataBuilder>;
-  const fromJson: FromJson<GUserCoreData>;
+declare namespace $GUserCoreData {
+  const serializer: StructSerializer<$GUserCoreData>;
+  const create: Create<$GUserCoreData, $GUserCoreDataBuilder>;
+  const fromJson: FromJson<$GUserCoreData>;
 }
 
-export interface GUserCoreDataBuilder {
+interface $GUserCoreDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -61,8 +61,16 @@ export interface GUserCoreDataBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GUserCoreDataBuilder extends Builder<GUserCoreData> {
+class $GUserCoreDataBuilder extends Builder<$GUserCoreData> {
   constructor() {
-    super(GUserCoreData.$spec);
+    super($GUserCoreData.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GUserCoreData] as const;
+
+export {
+  $GUserCoreData as GUserCoreData,
+  $GUserCoreDataBuilder as GUserCoreDataBuilder,
+};

@@ -9,13 +9,13 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GUserCoreReq {
+interface $GUserCoreReq {
   readonly vars: GUserCoreVars;
   readonly document: string;
   readonly fragmentName: string | null;
   readonly idFields: Readonly<Record<string, unknown>>;
 }
-export class GUserCoreReq extends StructValue<GUserCoreReq, GUserCoreReqBuilder> {
+class $GUserCoreReq extends StructValue<$GUserCoreReq, $GUserCoreReqBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GUserCoreReq',
     init: (b) => {
@@ -28,17 +28,17 @@ export class GUserCoreReq extends StructValue<GUserCoreReq, GUserCoreReqBuilder>
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: GUserCoreReq,
-    builder: GUserCoreReqBuilder,
+    cls: $GUserCoreReq,
+    builder: $GUserCoreReqBuilder,
   }));
 }
-export declare namespace GUserCoreReq {
-  const serializer: StructSerializer<GUserCoreReq>;
-  const create: Create<GUserCoreReq, GUserCoreReqBuilder>;
-  const fromJson: FromJson<GUserCoreReq>;
+declare namespace $GUserCoreReq {
+  const serializer: StructSerializer<$GUserCoreReq>;
+  const create: Create<$GUserCoreReq, $GUserCoreReqBuilder>;
+  const fromJson: FromJson<$GUserCoreReq>;
 }
 
-export interface GUserCoreReqBuilder {
+interface $GUserCoreReqBuilder {
   get vars(): GUserCoreVarsBuilder;
   set vars(v: GUserCoreVarsBuilder | null | undefined);
   get document(): string | null;
@@ -48,8 +48,16 @@ export interface GUserCoreReqBuilder {
   get idFields(): Readonly<Record<string, unknown>> | null;
   set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
 }
-export class GUserCoreReqBuilder extends Builder<GUserCoreReq> {
+class $GUserCoreReqBuilder extends Builder<$GUserCoreReq> {
   constructor() {
-    super(GUserCoreReq.$spec);
+    super($GUserCoreReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GUserCoreReq] as const;
+
+export {
+  $GUserCoreReq as GUserCoreReq,
+  $GUserCoreReqBuilder as GUserCoreReqBuilder,
+};

@@ -7,23 +7,31 @@ const { Builder, StructValue } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export class GUserCoreVars extends StructValue<GUserCoreVars, GUserCoreVarsBuilder> {
+class $GUserCoreVars extends StructValue<$GUserCoreVars, $GUserCoreVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GUserCoreVars',
     emptyHash: 1051348923,
     fields: [],
-    cls: GUserCoreVars,
-    builder: GUserCoreVarsBuilder,
+    cls: $GUserCoreVars,
+    builder: $GUserCoreVarsBuilder,
   }));
 }
-export declare namespace GUserCoreVars {
-  const serializer: StructSerializer<GUserCoreVars>;
-  const create: Create<GUserCoreVars, GUserCoreVarsBuilder>;
-  const fromJson: FromJson<GUserCoreVars>;
+declare namespace $GUserCoreVars {
+  const serializer: StructSerializer<$GUserCoreVars>;
+  const create: Create<$GUserCoreVars, $GUserCoreVarsBuilder>;
+  const fromJson: FromJson<$GUserCoreVars>;
 }
 
-export class GUserCoreVarsBuilder extends Builder<GUserCoreVars> {
+class $GUserCoreVarsBuilder extends Builder<$GUserCoreVars> {
   constructor() {
-    super(GUserCoreVars.$spec);
+    super($GUserCoreVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GUserCoreVars] as const;
+
+export {
+  $GUserCoreVars as GUserCoreVars,
+  $GUserCoreVarsBuilder as GUserCoreVarsBuilder,
+};

@@ -68,113 +68,113 @@ export interface GOrderV2ItemFloor_item__asAssetBundleType_collection {
   toJson(): JsonObject;
 }
 
-export interface GOrdersQueryData {
+interface $GOrdersQueryData {
   readonly G__typename: string;
-  readonly orders: GOrdersQueryData_orders | null;
+  readonly orders: $GOrdersQueryData_orders | null;
 }
-export class GOrdersQueryData extends StructValue<GOrdersQueryData, GOrdersQueryDataBuilder> {
+class $GOrdersQueryData extends StructValue<$GOrdersQueryData, $GOrdersQueryDataBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData',
     typename: 'Query',
     fields: [
       F.typename(),
-      F.opt('orders', T.value(() => GOrdersQueryData_orders)),
+      F.opt('orders', T.value(() => $GOrdersQueryData_orders)),
     ],
-    cls: GOrdersQueryData,
-    builder: GOrdersQueryDataBuilder,
+    cls: $GOrdersQueryData,
+    builder: $GOrdersQueryDataBuilder,
   }));
 }
-export declare namespace GOrdersQueryData {
-  const serializer: StructSerializer<GOrdersQueryData>;
-  const create: Create<GOrdersQueryData, GOrdersQueryDataBuilder>;
-  const fromJson: FromJson<GOrdersQueryData>;
+declare namespace $GOrdersQueryData {
+  const serializer: StructSerializer<$GOrdersQueryData>;
+  const create: Create<$GOrdersQueryData, $GOrdersQueryDataBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData>;
 }
 
-export interface GOrdersQueryDataBuilder {
+interface $GOrdersQueryDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get orders(): GOrdersQueryData_ordersBuilder;
-  set orders(v: GOrdersQueryData_ordersBuilder | null | undefined);
+  get orders(): $GOrdersQueryData_ordersBuilder;
+  set orders(v: $GOrdersQueryData_ordersBuilder | null | undefined);
 }
-export class GOrdersQueryDataBuilder extends Builder<GOrdersQueryData> {
+class $GOrdersQueryDataBuilder extends Builder<$GOrdersQueryData> {
   constructor() {
-    super(GOrdersQueryData.$spec);
+    super($GOrdersQueryData.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders {
+interface $GOrdersQueryData_orders {
   readonly G__typename: string;
-  readonly edges: BuiltList<GOrdersQueryData_orders_edges>;
-  readonly pageInfo: GOrdersQueryData_orders_pageInfo;
+  readonly edges: BuiltList<$GOrdersQueryData_orders_edges>;
+  readonly pageInfo: $GOrdersQueryData_orders_pageInfo;
 }
-export class GOrdersQueryData_orders extends StructValue<GOrdersQueryData_orders, GOrdersQueryData_ordersBuilder> {
+class $GOrdersQueryData_orders extends StructValue<$GOrdersQueryData_orders, $GOrdersQueryData_ordersBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders',
     typename: 'OrderV2TypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GOrdersQueryData_orders_edges))),
-      F.req('pageInfo', T.value(() => GOrdersQueryData_orders_pageInfo)),
+      F.req('edges', T.list(T.value(() => $GOrdersQueryData_orders_edges))),
+      F.req('pageInfo', T.value(() => $GOrdersQueryData_orders_pageInfo)),
     ],
-    cls: GOrdersQueryData_orders,
-    builder: GOrdersQueryData_ordersBuilder,
+    cls: $GOrdersQueryData_orders,
+    builder: $GOrdersQueryData_ordersBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders {
-  const serializer: StructSerializer<GOrdersQueryData_orders>;
-  const create: Create<GOrdersQueryData_orders, GOrdersQueryData_ordersBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders>;
+declare namespace $GOrdersQueryData_orders {
+  const serializer: StructSerializer<$GOrdersQueryData_orders>;
+  const create: Create<$GOrdersQueryData_orders, $GOrdersQueryData_ordersBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders>;
 }
 
-export interface GOrdersQueryData_ordersBuilder {
+interface $GOrdersQueryData_ordersBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GOrdersQueryData_orders_edges>;
-  set edges(v: ListBuilder<GOrdersQueryData_orders_edges> | null | undefined);
-  get pageInfo(): GOrdersQueryData_orders_pageInfoBuilder;
-  set pageInfo(v: GOrdersQueryData_orders_pageInfoBuilder | null | undefined);
+  get edges(): ListBuilder<$GOrdersQueryData_orders_edges>;
+  set edges(v: ListBuilder<$GOrdersQueryData_orders_edges> | null | undefined);
+  get pageInfo(): $GOrdersQueryData_orders_pageInfoBuilder;
+  set pageInfo(v: $GOrdersQueryData_orders_pageInfoBuilder | null | undefined);
 }
-export class GOrdersQueryData_ordersBuilder extends Builder<GOrdersQueryData_orders> {
+class $GOrdersQueryData_ordersBuilder extends Builder<$GOrdersQueryData_orders> {
   constructor() {
-    super(GOrdersQueryData_orders.$spec);
+    super($GOrdersQueryData_orders.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges {
+interface $GOrdersQueryData_orders_edges {
   readonly G__typename: string;
-  readonly node: GOrdersQueryData_orders_edges_node | null;
+  readonly node: $GOrdersQueryData_orders_edges_node | null;
 }
-export class GOrdersQueryData_orders_edges extends StructValue<GOrdersQueryData_orders_edges, GOrdersQueryData_orders_edgesBuilder> {
+class $GOrdersQueryData_orders_edges extends StructValue<$GOrdersQueryData_orders_edges, $GOrdersQueryData_orders_edgesBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges',
     typename: 'OrderV2TypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GOrdersQueryData_orders_edges_node)),
+      F.opt('node', T.value(() => $GOrdersQueryData_orders_edges_node)),
     ],
-    cls: GOrdersQueryData_orders_edges,
-    builder: GOrdersQueryData_orders_edgesBuilder,
+    cls: $GOrdersQueryData_orders_edges,
+    builder: $GOrdersQueryData_orders_edgesBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges>;
-  const create: Create<GOrdersQueryData_orders_edges, GOrdersQueryData_orders_edgesBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges>;
+declare namespace $GOrdersQueryData_orders_edges {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges>;
+  const create: Create<$GOrdersQueryData_orders_edges, $GOrdersQueryData_orders_edgesBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges>;
 }
 
-export interface GOrdersQueryData_orders_edgesBuilder {
+interface $GOrdersQueryData_orders_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GOrdersQueryData_orders_edges_nodeBuilder;
-  set node(v: GOrdersQueryData_orders_edges_nodeBuilder | null | undefined);
+  get node(): $GOrdersQueryData_orders_edges_nodeBuilder;
+  set node(v: $GOrdersQueryData_orders_edges_nodeBuilder | null | undefined);
 }
-export class GOrdersQueryData_orders_edgesBuilder extends Builder<GOrdersQueryData_orders_edges> {
+class $GOrdersQueryData_orders_edgesBuilder extends Builder<$GOrdersQueryData_orders_edges> {
   constructor() {
-    super(GOrdersQueryData_orders_edges.$spec);
+    super($GOrdersQueryData_orders_edges.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node {
+interface $GOrdersQueryData_orders_edges_node {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -184,15 +184,15 @@ export interface GOrdersQueryData_orders_edges_node {
   readonly priceFnEndedAt: GDateTime | null;
   readonly dutchAuctionFinalPrice: string | null;
   readonly englishAuctionReservePrice: string | null;
-  readonly maker: GOrdersQueryData_orders_edges_node_maker;
-  readonly taker: GOrdersQueryData_orders_edges_node_taker | null;
-  readonly price: GOrdersQueryData_orders_edges_node_price;
-  readonly perUnitPrice: GOrdersQueryData_orders_edges_node_perUnitPrice;
-  readonly makerAssetBundle: GOrdersQueryData_orders_edges_node_makerAssetBundle;
-  readonly takerAssetBundle: GOrdersQueryData_orders_edges_node_takerAssetBundle;
-  readonly item: GOrdersQueryData_orders_edges_node_item;
+  readonly maker: $GOrdersQueryData_orders_edges_node_maker;
+  readonly taker: $GOrdersQueryData_orders_edges_node_taker | null;
+  readonly price: $GOrdersQueryData_orders_edges_node_price;
+  readonly perUnitPrice: $GOrdersQueryData_orders_edges_node_perUnitPrice;
+  readonly makerAssetBundle: $GOrdersQueryData_orders_edges_node_makerAssetBundle;
+  readonly takerAssetBundle: $GOrdersQueryData_orders_edges_node_takerAssetBundle;
+  readonly item: $GOrdersQueryData_orders_edges_node_item;
 }
-export class GOrdersQueryData_orders_edges_node extends StructValue<GOrdersQueryData_orders_edges_node, GOrdersQueryData_orders_edges_nodeBuilder> implements GOrderV2Type, GOrderV2ItemFloor {
+class $GOrdersQueryData_orders_edges_node extends StructValue<$GOrdersQueryData_orders_edges_node, $GOrdersQueryData_orders_edges_nodeBuilder> implements GOrderV2Type, GOrderV2ItemFloor {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node',
     typename: 'OrderV2Type',
@@ -207,25 +207,25 @@ export class GOrdersQueryData_orders_edges_node extends StructValue<GOrdersQuery
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('dutchAuctionFinalPrice', T.String),
       F.opt('englishAuctionReservePrice', T.String),
-      F.req('maker', T.value(() => GOrdersQueryData_orders_edges_node_maker)),
-      F.opt('taker', T.value(() => GOrdersQueryData_orders_edges_node_taker)),
-      F.req('price', T.value(() => GOrdersQueryData_orders_edges_node_price)),
-      F.req('perUnitPrice', T.value(() => GOrdersQueryData_orders_edges_node_perUnitPrice)),
-      F.req('makerAssetBundle', T.value(() => GOrdersQueryData_orders_edges_node_makerAssetBundle)),
-      F.req('takerAssetBundle', T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle)),
-      F.req('item', T.union(() => GOrdersQueryData_orders_edges_node_item)),
+      F.req('maker', T.value(() => $GOrdersQueryData_orders_edges_node_maker)),
+      F.opt('taker', T.value(() => $GOrdersQueryData_orders_edges_node_taker)),
+      F.req('price', T.value(() => $GOrdersQueryData_orders_edges_node_price)),
+      F.req('perUnitPrice', T.value(() => $GOrdersQueryData_orders_edges_node_perUnitPrice)),
+      F.req('makerAssetBundle', T.value(() => $GOrdersQueryData_orders_edges_node_makerAssetBundle)),
+      F.req('takerAssetBundle', T.value(() => $GOrdersQueryData_orders_edges_node_takerAssetBundle)),
+      F.req('item', T.union(() => $GOrdersQueryData_orders_edges_node_item)),
     ],
-    cls: GOrdersQueryData_orders_edges_node,
-    builder: GOrdersQueryData_orders_edges_nodeBuilder,
+    cls: $GOrdersQueryData_orders_edges_node,
+    builder: $GOrdersQueryData_orders_edges_nodeBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node>;
-  const create: Create<GOrdersQueryData_orders_edges_node, GOrdersQueryData_orders_edges_nodeBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node>;
+declare namespace $GOrdersQueryData_orders_edges_node {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node>;
+  const create: Create<$GOrdersQueryData_orders_edges_node, $GOrdersQueryData_orders_edges_nodeBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node>;
 }
 
-export interface GOrdersQueryData_orders_edges_nodeBuilder {
+interface $GOrdersQueryData_orders_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -244,28 +244,28 @@ export interface GOrdersQueryData_orders_edges_nodeBuilder {
   set dutchAuctionFinalPrice(v: string | null | undefined);
   get englishAuctionReservePrice(): string | null;
   set englishAuctionReservePrice(v: string | null | undefined);
-  get maker(): GOrdersQueryData_orders_edges_node_makerBuilder;
-  set maker(v: GOrdersQueryData_orders_edges_node_makerBuilder | null | undefined);
-  get taker(): GOrdersQueryData_orders_edges_node_takerBuilder;
-  set taker(v: GOrdersQueryData_orders_edges_node_takerBuilder | null | undefined);
-  get price(): GOrdersQueryData_orders_edges_node_priceBuilder;
-  set price(v: GOrdersQueryData_orders_edges_node_priceBuilder | null | undefined);
-  get perUnitPrice(): GOrdersQueryData_orders_edges_node_perUnitPriceBuilder;
-  set perUnitPrice(v: GOrdersQueryData_orders_edges_node_perUnitPriceBuilder | null | undefined);
-  get makerAssetBundle(): GOrdersQueryData_orders_edges_node_makerAssetBundleBuilder;
-  set makerAssetBundle(v: GOrdersQueryData_orders_edges_node_makerAssetBundleBuilder | null | undefined);
-  get takerAssetBundle(): GOrdersQueryData_orders_edges_node_takerAssetBundleBuilder;
-  set takerAssetBundle(v: GOrdersQueryData_orders_edges_node_takerAssetBundleBuilder | null | undefined);
-  get item(): GOrdersQueryData_orders_edges_node_item | null;
-  set item(v: GOrdersQueryData_orders_edges_node_item | null | undefined);
+  get maker(): $GOrdersQueryData_orders_edges_node_makerBuilder;
+  set maker(v: $GOrdersQueryData_orders_edges_node_makerBuilder | null | undefined);
+  get taker(): $GOrdersQueryData_orders_edges_node_takerBuilder;
+  set taker(v: $GOrdersQueryData_orders_edges_node_takerBuilder | null | undefined);
+  get price(): $GOrdersQueryData_orders_edges_node_priceBuilder;
+  set price(v: $GOrdersQueryData_orders_edges_node_priceBuilder | null | undefined);
+  get perUnitPrice(): $GOrdersQueryData_orders_edges_node_perUnitPriceBuilder;
+  set perUnitPrice(v: $GOrdersQueryData_orders_edges_node_perUnitPriceBuilder | null | undefined);
+  get makerAssetBundle(): $GOrdersQueryData_orders_edges_node_makerAssetBundleBuilder;
+  set makerAssetBundle(v: $GOrdersQueryData_orders_edges_node_makerAssetBundleBuilder | null | undefined);
+  get takerAssetBundle(): $GOrdersQueryData_orders_edges_node_takerAssetBundleBuilder;
+  set takerAssetBundle(v: $GOrdersQueryData_orders_edges_node_takerAssetBundleBuilder | null | undefined);
+  get item(): $GOrdersQueryData_orders_edges_node_item | null;
+  set item(v: $GOrdersQueryData_orders_edges_node_item | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_nodeBuilder extends Builder<GOrdersQueryData_orders_edges_node> {
+class $GOrdersQueryData_orders_edges_nodeBuilder extends Builder<$GOrdersQueryData_orders_edges_node> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node.$spec);
+    super($GOrdersQueryData_orders_edges_node.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_maker {
+interface $GOrdersQueryData_orders_edges_node_maker {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -273,9 +273,9 @@ export interface GOrdersQueryData_orders_edges_node_maker {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GOrdersQueryData_orders_edges_node_maker_user | null;
+  readonly user: $GOrdersQueryData_orders_edges_node_maker_user | null;
 }
-export class GOrdersQueryData_orders_edges_node_maker extends StructValue<GOrdersQueryData_orders_edges_node_maker, GOrdersQueryData_orders_edges_node_makerBuilder> implements GOrderV2Type_maker, GAccountCore {
+class $GOrdersQueryData_orders_edges_node_maker extends StructValue<$GOrdersQueryData_orders_edges_node_maker, $GOrdersQueryData_orders_edges_node_makerBuilder> implements GOrderV2Type_maker, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_maker',
     typename: 'AccountType',
@@ -288,19 +288,19 @@ export class GOrdersQueryData_orders_edges_node_maker extends StructValue<GOrder
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GOrdersQueryData_orders_edges_node_maker_user)),
+      F.opt('user', T.value(() => $GOrdersQueryData_orders_edges_node_maker_user)),
     ],
-    cls: GOrdersQueryData_orders_edges_node_maker,
-    builder: GOrdersQueryData_orders_edges_node_makerBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_maker,
+    builder: $GOrdersQueryData_orders_edges_node_makerBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_maker {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_maker>;
-  const create: Create<GOrdersQueryData_orders_edges_node_maker, GOrdersQueryData_orders_edges_node_makerBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_maker>;
+declare namespace $GOrdersQueryData_orders_edges_node_maker {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_maker>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_maker, $GOrdersQueryData_orders_edges_node_makerBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_maker>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerBuilder {
+interface $GOrdersQueryData_orders_edges_node_makerBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -315,22 +315,22 @@ export interface GOrdersQueryData_orders_edges_node_makerBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GOrdersQueryData_orders_edges_node_maker_userBuilder;
-  set user(v: GOrdersQueryData_orders_edges_node_maker_userBuilder | null | undefined);
+  get user(): $GOrdersQueryData_orders_edges_node_maker_userBuilder;
+  set user(v: $GOrdersQueryData_orders_edges_node_maker_userBuilder | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_makerBuilder extends Builder<GOrdersQueryData_orders_edges_node_maker> {
+class $GOrdersQueryData_orders_edges_node_makerBuilder extends Builder<$GOrdersQueryData_orders_edges_node_maker> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_maker.$spec);
+    super($GOrdersQueryData_orders_edges_node_maker.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_maker_user {
+interface $GOrdersQueryData_orders_edges_node_maker_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GOrdersQueryData_orders_edges_node_maker_user extends StructValue<GOrdersQueryData_orders_edges_node_maker_user, GOrdersQueryData_orders_edges_node_maker_userBuilder> implements GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
+class $GOrdersQueryData_orders_edges_node_maker_user extends StructValue<$GOrdersQueryData_orders_edges_node_maker_user, $GOrdersQueryData_orders_edges_node_maker_userBuilder> implements GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_maker_user',
     typename: 'UserType',
@@ -341,17 +341,17 @@ export class GOrdersQueryData_orders_edges_node_maker_user extends StructValue<G
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GOrdersQueryData_orders_edges_node_maker_user,
-    builder: GOrdersQueryData_orders_edges_node_maker_userBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_maker_user,
+    builder: $GOrdersQueryData_orders_edges_node_maker_userBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_maker_user {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_maker_user>;
-  const create: Create<GOrdersQueryData_orders_edges_node_maker_user, GOrdersQueryData_orders_edges_node_maker_userBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_maker_user>;
+declare namespace $GOrdersQueryData_orders_edges_node_maker_user {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_maker_user>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_maker_user, $GOrdersQueryData_orders_edges_node_maker_userBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_maker_user>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_maker_userBuilder {
+interface $GOrdersQueryData_orders_edges_node_maker_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -361,13 +361,13 @@ export interface GOrdersQueryData_orders_edges_node_maker_userBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_maker_userBuilder extends Builder<GOrdersQueryData_orders_edges_node_maker_user> {
+class $GOrdersQueryData_orders_edges_node_maker_userBuilder extends Builder<$GOrdersQueryData_orders_edges_node_maker_user> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_maker_user.$spec);
+    super($GOrdersQueryData_orders_edges_node_maker_user.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_taker {
+interface $GOrdersQueryData_orders_edges_node_taker {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -375,9 +375,9 @@ export interface GOrdersQueryData_orders_edges_node_taker {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GOrdersQueryData_orders_edges_node_taker_user | null;
+  readonly user: $GOrdersQueryData_orders_edges_node_taker_user | null;
 }
-export class GOrdersQueryData_orders_edges_node_taker extends StructValue<GOrdersQueryData_orders_edges_node_taker, GOrdersQueryData_orders_edges_node_takerBuilder> implements GOrderV2Type_taker, GAccountCore {
+class $GOrdersQueryData_orders_edges_node_taker extends StructValue<$GOrdersQueryData_orders_edges_node_taker, $GOrdersQueryData_orders_edges_node_takerBuilder> implements GOrderV2Type_taker, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_taker',
     typename: 'AccountType',
@@ -390,19 +390,19 @@ export class GOrdersQueryData_orders_edges_node_taker extends StructValue<GOrder
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GOrdersQueryData_orders_edges_node_taker_user)),
+      F.opt('user', T.value(() => $GOrdersQueryData_orders_edges_node_taker_user)),
     ],
-    cls: GOrdersQueryData_orders_edges_node_taker,
-    builder: GOrdersQueryData_orders_edges_node_takerBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_taker,
+    builder: $GOrdersQueryData_orders_edges_node_takerBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_taker {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_taker>;
-  const create: Create<GOrdersQueryData_orders_edges_node_taker, GOrdersQueryData_orders_edges_node_takerBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_taker>;
+declare namespace $GOrdersQueryData_orders_edges_node_taker {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_taker>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_taker, $GOrdersQueryData_orders_edges_node_takerBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_taker>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerBuilder {
+interface $GOrdersQueryData_orders_edges_node_takerBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -417,22 +417,22 @@ export interface GOrdersQueryData_orders_edges_node_takerBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GOrdersQueryData_orders_edges_node_taker_userBuilder;
-  set user(v: GOrdersQueryData_orders_edges_node_taker_userBuilder | null | undefined);
+  get user(): $GOrdersQueryData_orders_edges_node_taker_userBuilder;
+  set user(v: $GOrdersQueryData_orders_edges_node_taker_userBuilder | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_takerBuilder extends Builder<GOrdersQueryData_orders_edges_node_taker> {
+class $GOrdersQueryData_orders_edges_node_takerBuilder extends Builder<$GOrdersQueryData_orders_edges_node_taker> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_taker.$spec);
+    super($GOrdersQueryData_orders_edges_node_taker.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_taker_user {
+interface $GOrdersQueryData_orders_edges_node_taker_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GOrdersQueryData_orders_edges_node_taker_user extends StructValue<GOrdersQueryData_orders_edges_node_taker_user, GOrdersQueryData_orders_edges_node_taker_userBuilder> implements GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
+class $GOrdersQueryData_orders_edges_node_taker_user extends StructValue<$GOrdersQueryData_orders_edges_node_taker_user, $GOrdersQueryData_orders_edges_node_taker_userBuilder> implements GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_taker_user',
     typename: 'UserType',
@@ -443,17 +443,17 @@ export class GOrdersQueryData_orders_edges_node_taker_user extends StructValue<G
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GOrdersQueryData_orders_edges_node_taker_user,
-    builder: GOrdersQueryData_orders_edges_node_taker_userBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_taker_user,
+    builder: $GOrdersQueryData_orders_edges_node_taker_userBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_taker_user {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_taker_user>;
-  const create: Create<GOrdersQueryData_orders_edges_node_taker_user, GOrdersQueryData_orders_edges_node_taker_userBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_taker_user>;
+declare namespace $GOrdersQueryData_orders_edges_node_taker_user {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_taker_user>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_taker_user, $GOrdersQueryData_orders_edges_node_taker_userBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_taker_user>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_taker_userBuilder {
+interface $GOrdersQueryData_orders_edges_node_taker_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -463,17 +463,17 @@ export interface GOrdersQueryData_orders_edges_node_taker_userBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_taker_userBuilder extends Builder<GOrdersQueryData_orders_edges_node_taker_user> {
+class $GOrdersQueryData_orders_edges_node_taker_userBuilder extends Builder<$GOrdersQueryData_orders_edges_node_taker_user> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_taker_user.$spec);
+    super($GOrdersQueryData_orders_edges_node_taker_user.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_price {
+interface $GOrdersQueryData_orders_edges_node_price {
   readonly G__typename: string;
   readonly usd: GBigNumberScalar;
 }
-export class GOrdersQueryData_orders_edges_node_price extends StructValue<GOrdersQueryData_orders_edges_node_price, GOrdersQueryData_orders_edges_node_priceBuilder> implements GOrderV2Type_price {
+class $GOrdersQueryData_orders_edges_node_price extends StructValue<$GOrdersQueryData_orders_edges_node_price, $GOrdersQueryData_orders_edges_node_priceBuilder> implements GOrderV2Type_price {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_price',
     typename: 'PaymentPriceInputType',
@@ -481,33 +481,33 @@ export class GOrdersQueryData_orders_edges_node_price extends StructValue<GOrder
       F.typename(),
       F.req('usd', T.value(() => GBigNumberScalar)),
     ],
-    cls: GOrdersQueryData_orders_edges_node_price,
-    builder: GOrdersQueryData_orders_edges_node_priceBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_price,
+    builder: $GOrdersQueryData_orders_edges_node_priceBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_price {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_price>;
-  const create: Create<GOrdersQueryData_orders_edges_node_price, GOrdersQueryData_orders_edges_node_priceBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_price>;
+declare namespace $GOrdersQueryData_orders_edges_node_price {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_price>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_price, $GOrdersQueryData_orders_edges_node_priceBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_price>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_priceBuilder {
+interface $GOrdersQueryData_orders_edges_node_priceBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get usd(): GBigNumberScalarBuilder;
   set usd(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_priceBuilder extends Builder<GOrdersQueryData_orders_edges_node_price> {
+class $GOrdersQueryData_orders_edges_node_priceBuilder extends Builder<$GOrdersQueryData_orders_edges_node_price> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_price.$spec);
+    super($GOrdersQueryData_orders_edges_node_price.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_perUnitPrice {
+interface $GOrdersQueryData_orders_edges_node_perUnitPrice {
   readonly G__typename: string;
   readonly eth: GBigNumberScalar;
 }
-export class GOrdersQueryData_orders_edges_node_perUnitPrice extends StructValue<GOrdersQueryData_orders_edges_node_perUnitPrice, GOrdersQueryData_orders_edges_node_perUnitPriceBuilder> implements GOrderV2Type_perUnitPrice {
+class $GOrdersQueryData_orders_edges_node_perUnitPrice extends StructValue<$GOrdersQueryData_orders_edges_node_perUnitPrice, $GOrdersQueryData_orders_edges_node_perUnitPriceBuilder> implements GOrderV2Type_perUnitPrice {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_perUnitPrice',
     typename: 'PaymentPriceInputType',
@@ -515,174 +515,174 @@ export class GOrdersQueryData_orders_edges_node_perUnitPrice extends StructValue
       F.typename(),
       F.req('eth', T.value(() => GBigNumberScalar)),
     ],
-    cls: GOrdersQueryData_orders_edges_node_perUnitPrice,
-    builder: GOrdersQueryData_orders_edges_node_perUnitPriceBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_perUnitPrice,
+    builder: $GOrdersQueryData_orders_edges_node_perUnitPriceBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_perUnitPrice {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_perUnitPrice>;
-  const create: Create<GOrdersQueryData_orders_edges_node_perUnitPrice, GOrdersQueryData_orders_edges_node_perUnitPriceBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_perUnitPrice>;
+declare namespace $GOrdersQueryData_orders_edges_node_perUnitPrice {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_perUnitPrice>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_perUnitPrice, $GOrdersQueryData_orders_edges_node_perUnitPriceBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_perUnitPrice>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_perUnitPriceBuilder {
+interface $GOrdersQueryData_orders_edges_node_perUnitPriceBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get eth(): GBigNumberScalarBuilder;
   set eth(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_perUnitPriceBuilder extends Builder<GOrdersQueryData_orders_edges_node_perUnitPrice> {
+class $GOrdersQueryData_orders_edges_node_perUnitPriceBuilder extends Builder<$GOrdersQueryData_orders_edges_node_perUnitPrice> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_perUnitPrice.$spec);
+    super($GOrdersQueryData_orders_edges_node_perUnitPrice.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle {
   readonly G__typename: string;
-  readonly assetQuantities: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities;
+  readonly assetQuantities: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities;
   readonly id: string;
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle, GOrdersQueryData_orders_edges_node_makerAssetBundleBuilder> implements GOrderV2Type_makerAssetBundle {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle extends StructValue<$GOrdersQueryData_orders_edges_node_makerAssetBundle, $GOrdersQueryData_orders_edges_node_makerAssetBundleBuilder> implements GOrderV2Type_makerAssetBundle {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle',
     typename: 'AssetBundleType',
     fields: [
       F.typename(),
-      F.req('assetQuantities', T.value(() => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities)),
+      F.req('assetQuantities', T.value(() => $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle,
-    builder: GOrdersQueryData_orders_edges_node_makerAssetBundleBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_makerAssetBundle,
+    builder: $GOrdersQueryData_orders_edges_node_makerAssetBundleBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle>;
-  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle, GOrdersQueryData_orders_edges_node_makerAssetBundleBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle>;
+declare namespace $GOrdersQueryData_orders_edges_node_makerAssetBundle {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_makerAssetBundle>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_makerAssetBundle, $GOrdersQueryData_orders_edges_node_makerAssetBundleBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_makerAssetBundle>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundleBuilder {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundleBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get assetQuantities(): GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantitiesBuilder;
-  set assetQuantities(v: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantitiesBuilder | null | undefined);
+  get assetQuantities(): $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantitiesBuilder;
+  set assetQuantities(v: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantitiesBuilder | null | undefined);
   get id(): string | null;
   set id(v: string | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundleBuilder extends Builder<GOrdersQueryData_orders_edges_node_makerAssetBundle> {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundleBuilder extends Builder<$GOrdersQueryData_orders_edges_node_makerAssetBundle> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_makerAssetBundle.$spec);
+    super($GOrdersQueryData_orders_edges_node_makerAssetBundle.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities {
   readonly G__typename: string;
-  readonly edges: BuiltList<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges>;
+  readonly edges: BuiltList<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges>;
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantitiesBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities extends StructValue<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantitiesBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges))),
+      F.req('edges', T.list(T.value(() => $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges))),
     ],
-    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities,
-    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantitiesBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities,
+    builder: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantitiesBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities>;
-  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantitiesBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities>;
+declare namespace $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantitiesBuilder {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantitiesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges>;
-  set edges(v: ListBuilder<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges> | null | undefined);
+  get edges(): ListBuilder<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges>;
+  set edges(v: ListBuilder<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges> | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantitiesBuilder extends Builder<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities> {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantitiesBuilder extends Builder<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities.$spec);
+    super($GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges {
   readonly G__typename: string;
-  readonly node: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node | null;
+  readonly node: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node | null;
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edgesBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges extends StructValue<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edgesBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node)),
+      F.opt('node', T.value(() => $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges,
-    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edgesBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges,
+    builder: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edgesBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges>;
-  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edgesBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges>;
+declare namespace $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edgesBuilder {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_nodeBuilder;
-  set node(v: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
+  get node(): $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_nodeBuilder;
+  set node(v: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edgesBuilder extends Builder<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges> {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edgesBuilder extends Builder<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges.$spec);
+    super($GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node {
   readonly G__typename: string;
-  readonly asset: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset;
+  readonly asset: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset;
   readonly quantity: string;
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node extends StructValue<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset)),
+      F.req('asset', T.value(() => $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node,
-    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_nodeBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node,
+    builder: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_nodeBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node>;
-  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_nodeBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node>;
+declare namespace $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_nodeBuilder {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_assetBuilder;
-  set asset(v: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
+  get asset(): $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_assetBuilder;
+  set asset(v: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node> {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node.$spec);
+    super($GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -696,15 +696,15 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract;
-  readonly collection: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection;
-  readonly creator: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator | null;
-  readonly orderData: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData;
+  readonly assetContract: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract;
+  readonly collection: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection;
+  readonly creator: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator | null;
+  readonly orderData: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData;
   readonly decimals: number | null;
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset extends StructValue<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
@@ -723,25 +723,25 @@ export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
-      F.req('collection', T.value(() => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection)),
-      F.opt('creator', T.value(() => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator)),
-      F.req('orderData', T.value(() => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData)),
+      F.req('assetContract', T.value(() => $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
+      F.req('collection', T.value(() => $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection)),
+      F.opt('creator', T.value(() => $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator)),
+      F.req('orderData', T.value(() => $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData)),
       F.opt('decimals', T.Int),
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset,
-    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset,
+    builder: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset>;
-  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_assetBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset>;
+declare namespace $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -768,14 +768,14 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
-  set assetContract(v: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
-  get collection(): GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
-  set collection(v: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
-  get creator(): GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
-  set creator(v: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
-  get orderData(): GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
-  set orderData(v: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
+  set assetContract(v: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
+  set collection(v: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
+  set creator(v: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
+  set orderData(v: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
   get decimals(): number | null;
   set decimals(v: number | null | undefined);
   get symbol(): string | null;
@@ -783,13 +783,13 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset> {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset.$spec);
+    super($GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -798,7 +798,7 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -812,17 +812,17 @@ export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
-  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+declare namespace $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -838,13 +838,13 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
+    super($GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -859,7 +859,7 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -879,17 +879,17 @@ export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
-  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
+declare namespace $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -917,13 +917,13 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection> {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
+    super($GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -931,9 +931,9 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
+  readonly user: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
@@ -946,19 +946,19 @@ export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
+      F.opt('user', T.value(() => $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
-  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
+declare namespace $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -973,22 +973,22 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
-  set user(v: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
+  get user(): $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
+  set user(v: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator> {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
+    super($GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -999,17 +999,17 @@ export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
-  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+declare namespace $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1019,52 +1019,52 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
+    super($GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  readonly bestBid: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
+  readonly bestAsk: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
-  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+declare namespace $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
-  set bestBid(v: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData> {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
+    super($GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -1073,9 +1073,9 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -1089,19 +1089,19 @@ export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
-  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+declare namespace $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -1118,55 +1118,55 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
+    super($GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -1174,7 +1174,7 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1186,17 +1186,17 @@ export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -1210,13 +1210,13 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -1225,9 +1225,9 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -1241,19 +1241,19 @@ export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
-  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+declare namespace $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -1270,55 +1270,55 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
+    super($GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -1326,7 +1326,7 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1338,17 +1338,17 @@ export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -1362,158 +1362,158 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle {
   readonly G__typename: string;
-  readonly assetQuantities: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities;
+  readonly assetQuantities: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities;
   readonly id: string;
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle, GOrdersQueryData_orders_edges_node_takerAssetBundleBuilder> implements GOrderV2Type_takerAssetBundle {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle extends StructValue<$GOrdersQueryData_orders_edges_node_takerAssetBundle, $GOrdersQueryData_orders_edges_node_takerAssetBundleBuilder> implements GOrderV2Type_takerAssetBundle {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle',
     typename: 'AssetBundleType',
     fields: [
       F.typename(),
-      F.req('assetQuantities', T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities)),
+      F.req('assetQuantities', T.value(() => $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle,
-    builder: GOrdersQueryData_orders_edges_node_takerAssetBundleBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_takerAssetBundle,
+    builder: $GOrdersQueryData_orders_edges_node_takerAssetBundleBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle>;
-  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle, GOrdersQueryData_orders_edges_node_takerAssetBundleBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle>;
+declare namespace $GOrdersQueryData_orders_edges_node_takerAssetBundle {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_takerAssetBundle>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_takerAssetBundle, $GOrdersQueryData_orders_edges_node_takerAssetBundleBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_takerAssetBundle>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundleBuilder {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundleBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get assetQuantities(): GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantitiesBuilder;
-  set assetQuantities(v: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantitiesBuilder | null | undefined);
+  get assetQuantities(): $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantitiesBuilder;
+  set assetQuantities(v: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantitiesBuilder | null | undefined);
   get id(): string | null;
   set id(v: string | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundleBuilder extends Builder<GOrdersQueryData_orders_edges_node_takerAssetBundle> {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundleBuilder extends Builder<$GOrdersQueryData_orders_edges_node_takerAssetBundle> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_takerAssetBundle.$spec);
+    super($GOrdersQueryData_orders_edges_node_takerAssetBundle.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities {
   readonly G__typename: string;
-  readonly edges: BuiltList<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges>;
+  readonly edges: BuiltList<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges>;
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantitiesBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities extends StructValue<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantitiesBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges))),
+      F.req('edges', T.list(T.value(() => $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges))),
     ],
-    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities,
-    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantitiesBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities,
+    builder: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantitiesBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities>;
-  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantitiesBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities>;
+declare namespace $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantitiesBuilder {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantitiesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges>;
-  set edges(v: ListBuilder<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges> | null | undefined);
+  get edges(): ListBuilder<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges>;
+  set edges(v: ListBuilder<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges> | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantitiesBuilder extends Builder<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities> {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantitiesBuilder extends Builder<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities.$spec);
+    super($GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges {
   readonly G__typename: string;
-  readonly node: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node | null;
+  readonly node: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node | null;
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edgesBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges extends StructValue<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edgesBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node)),
+      F.opt('node', T.value(() => $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges,
-    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edgesBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges,
+    builder: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edgesBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges>;
-  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edgesBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges>;
+declare namespace $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edgesBuilder {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_nodeBuilder;
-  set node(v: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
+  get node(): $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_nodeBuilder;
+  set node(v: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edgesBuilder extends Builder<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges> {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edgesBuilder extends Builder<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges.$spec);
+    super($GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node {
   readonly G__typename: string;
-  readonly asset: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset;
+  readonly asset: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset;
   readonly quantity: string;
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node extends StructValue<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset)),
+      F.req('asset', T.value(() => $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node,
-    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_nodeBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node,
+    builder: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_nodeBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node>;
-  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_nodeBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node>;
+declare namespace $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_nodeBuilder {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_assetBuilder;
-  set asset(v: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
+  get asset(): $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_assetBuilder;
+  set asset(v: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node> {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node.$spec);
+    super($GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -1527,15 +1527,15 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract;
-  readonly collection: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection;
-  readonly creator: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator | null;
-  readonly orderData: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData;
+  readonly assetContract: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract;
+  readonly collection: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection;
+  readonly creator: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator | null;
+  readonly orderData: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData;
   readonly decimals: number | null;
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset extends StructValue<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
@@ -1554,25 +1554,25 @@ export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
-      F.req('collection', T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection)),
-      F.opt('creator', T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator)),
-      F.req('orderData', T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData)),
+      F.req('assetContract', T.value(() => $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract)),
+      F.req('collection', T.value(() => $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection)),
+      F.opt('creator', T.value(() => $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator)),
+      F.req('orderData', T.value(() => $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData)),
       F.opt('decimals', T.Int),
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset,
-    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset,
+    builder: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset>;
-  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_assetBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset>;
+declare namespace $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1599,14 +1599,14 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
-  set assetContract(v: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
-  get collection(): GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
-  set collection(v: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
-  get creator(): GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
-  set creator(v: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
-  get orderData(): GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
-  set orderData(v: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
+  set assetContract(v: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
+  set collection(v: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
+  set creator(v: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
+  set orderData(v: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
   get decimals(): number | null;
   set decimals(v: number | null | undefined);
   get symbol(): string | null;
@@ -1614,13 +1614,13 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset> {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset.$spec);
+    super($GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -1629,7 +1629,7 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -1643,17 +1643,17 @@ export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
-  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+declare namespace $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1669,13 +1669,13 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
+    super($GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -1690,7 +1690,7 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -1710,17 +1710,17 @@ export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
-  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
+declare namespace $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1748,13 +1748,13 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection> {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
+    super($GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -1762,9 +1762,9 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
+  readonly user: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
@@ -1777,19 +1777,19 @@ export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
+      F.opt('user', T.value(() => $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
-  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
+declare namespace $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1804,22 +1804,22 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
-  set user(v: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
+  get user(): $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
+  set user(v: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator> {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
+    super($GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -1830,17 +1830,17 @@ export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
-  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+declare namespace $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -1850,52 +1850,52 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
+    super($GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  readonly bestBid: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
+  readonly bestAsk: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
-  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+declare namespace $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
-  set bestBid(v: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData> {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
+    super($GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -1904,9 +1904,9 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -1920,19 +1920,19 @@ export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
-  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+declare namespace $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -1949,55 +1949,55 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
+    super($GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -2005,7 +2005,7 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -2017,17 +2017,17 @@ export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -2041,13 +2041,13 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -2056,9 +2056,9 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -2072,19 +2072,19 @@ export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
-  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+declare namespace $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -2101,55 +2101,55 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
+    super($GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -2157,7 +2157,7 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -2169,17 +2169,17 @@ export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -2193,92 +2193,92 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
 
 /** One of `GOrdersQueryData_orders_edges_node_item__base`, `GOrdersQueryData_orders_edges_node_item__asAssetType`, `GOrdersQueryData_orders_edges_node_item__asAssetBundleType`, picked by "__typename". */
-export interface GOrdersQueryData_orders_edges_node_item {
+interface $GOrdersQueryData_orders_edges_node_item {
   readonly G__typename: string;
   toJson(): JsonObject;
 }
-export const GOrdersQueryData_orders_edges_node_item = defineUnion({
+const $GOrdersQueryData_orders_edges_node_item = defineUnion({
   $union: 'GOrdersQueryData_orders_edges_node_item',
-  base: () => GOrdersQueryData_orders_edges_node_item__base,
-  cases: () => ({ AssetType: GOrdersQueryData_orders_edges_node_item__asAssetType, AssetBundleType: GOrdersQueryData_orders_edges_node_item__asAssetBundleType }),
+  base: () => $GOrdersQueryData_orders_edges_node_item__base,
+  cases: () => ({ AssetType: $GOrdersQueryData_orders_edges_node_item__asAssetType, AssetBundleType: $GOrdersQueryData_orders_edges_node_item__asAssetBundleType }),
 });
 
-export interface GOrdersQueryData_orders_edges_node_item__base {
+interface $GOrdersQueryData_orders_edges_node_item__base {
   readonly G__typename: string;
 }
-export class GOrdersQueryData_orders_edges_node_item__base extends StructValue<GOrdersQueryData_orders_edges_node_item__base, GOrdersQueryData_orders_edges_node_item__baseBuilder> implements GOrderV2ItemFloor_item, GOrdersQueryData_orders_edges_node_item {
+class $GOrdersQueryData_orders_edges_node_item__base extends StructValue<$GOrdersQueryData_orders_edges_node_item__base, $GOrdersQueryData_orders_edges_node_item__baseBuilder> implements GOrderV2ItemFloor_item, $GOrdersQueryData_orders_edges_node_item {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_item__base',
     typename: 'ItemType',
     fields: [
       F.typename(),
     ],
-    cls: GOrdersQueryData_orders_edges_node_item__base,
-    builder: GOrdersQueryData_orders_edges_node_item__baseBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_item__base,
+    builder: $GOrdersQueryData_orders_edges_node_item__baseBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_item__base {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_item__base>;
-  const create: Create<GOrdersQueryData_orders_edges_node_item__base, GOrdersQueryData_orders_edges_node_item__baseBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_item__base>;
+declare namespace $GOrdersQueryData_orders_edges_node_item__base {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_item__base>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_item__base, $GOrdersQueryData_orders_edges_node_item__baseBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_item__base>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_item__baseBuilder {
+interface $GOrdersQueryData_orders_edges_node_item__baseBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_item__baseBuilder extends Builder<GOrdersQueryData_orders_edges_node_item__base> {
+class $GOrdersQueryData_orders_edges_node_item__baseBuilder extends Builder<$GOrdersQueryData_orders_edges_node_item__base> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_item__base.$spec);
+    super($GOrdersQueryData_orders_edges_node_item__base.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_item__asAssetType {
+interface $GOrdersQueryData_orders_edges_node_item__asAssetType {
   readonly G__typename: string;
-  readonly collection: GOrdersQueryData_orders_edges_node_item__asAssetType_collection;
+  readonly collection: $GOrdersQueryData_orders_edges_node_item__asAssetType_collection;
 }
-export class GOrdersQueryData_orders_edges_node_item__asAssetType extends StructValue<GOrdersQueryData_orders_edges_node_item__asAssetType, GOrdersQueryData_orders_edges_node_item__asAssetTypeBuilder> implements GOrderV2ItemFloor_item, GOrdersQueryData_orders_edges_node_item {
+class $GOrdersQueryData_orders_edges_node_item__asAssetType extends StructValue<$GOrdersQueryData_orders_edges_node_item__asAssetType, $GOrdersQueryData_orders_edges_node_item__asAssetTypeBuilder> implements GOrderV2ItemFloor_item, $GOrdersQueryData_orders_edges_node_item {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_item__asAssetType',
     typename: 'AssetType',
     fields: [
       F.typename(),
-      F.req('collection', T.value(() => GOrdersQueryData_orders_edges_node_item__asAssetType_collection)),
+      F.req('collection', T.value(() => $GOrdersQueryData_orders_edges_node_item__asAssetType_collection)),
     ],
-    cls: GOrdersQueryData_orders_edges_node_item__asAssetType,
-    builder: GOrdersQueryData_orders_edges_node_item__asAssetTypeBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_item__asAssetType,
+    builder: $GOrdersQueryData_orders_edges_node_item__asAssetTypeBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_item__asAssetType {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_item__asAssetType>;
-  const create: Create<GOrdersQueryData_orders_edges_node_item__asAssetType, GOrdersQueryData_orders_edges_node_item__asAssetTypeBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_item__asAssetType>;
+declare namespace $GOrdersQueryData_orders_edges_node_item__asAssetType {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_item__asAssetType>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_item__asAssetType, $GOrdersQueryData_orders_edges_node_item__asAssetTypeBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_item__asAssetType>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_item__asAssetTypeBuilder {
+interface $GOrdersQueryData_orders_edges_node_item__asAssetTypeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get collection(): GOrdersQueryData_orders_edges_node_item__asAssetType_collectionBuilder;
-  set collection(v: GOrdersQueryData_orders_edges_node_item__asAssetType_collectionBuilder | null | undefined);
+  get collection(): $GOrdersQueryData_orders_edges_node_item__asAssetType_collectionBuilder;
+  set collection(v: $GOrdersQueryData_orders_edges_node_item__asAssetType_collectionBuilder | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_item__asAssetTypeBuilder extends Builder<GOrdersQueryData_orders_edges_node_item__asAssetType> {
+class $GOrdersQueryData_orders_edges_node_item__asAssetTypeBuilder extends Builder<$GOrdersQueryData_orders_edges_node_item__asAssetType> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_item__asAssetType.$spec);
+    super($GOrdersQueryData_orders_edges_node_item__asAssetType.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_item__asAssetType_collection {
+interface $GOrdersQueryData_orders_edges_node_item__asAssetType_collection {
   readonly G__typename: string;
   readonly floorPrice: GBigNumberScalar | null;
 }
-export class GOrdersQueryData_orders_edges_node_item__asAssetType_collection extends StructValue<GOrdersQueryData_orders_edges_node_item__asAssetType_collection, GOrdersQueryData_orders_edges_node_item__asAssetType_collectionBuilder> {
+class $GOrdersQueryData_orders_edges_node_item__asAssetType_collection extends StructValue<$GOrdersQueryData_orders_edges_node_item__asAssetType_collection, $GOrdersQueryData_orders_edges_node_item__asAssetType_collectionBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_item__asAssetType_collection',
     typename: 'CollectionType',
@@ -2286,67 +2286,67 @@ export class GOrdersQueryData_orders_edges_node_item__asAssetType_collection ext
       F.typename(),
       F.opt('floorPrice', T.value(() => GBigNumberScalar)),
     ],
-    cls: GOrdersQueryData_orders_edges_node_item__asAssetType_collection,
-    builder: GOrdersQueryData_orders_edges_node_item__asAssetType_collectionBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_item__asAssetType_collection,
+    builder: $GOrdersQueryData_orders_edges_node_item__asAssetType_collectionBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_item__asAssetType_collection {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_item__asAssetType_collection>;
-  const create: Create<GOrdersQueryData_orders_edges_node_item__asAssetType_collection, GOrdersQueryData_orders_edges_node_item__asAssetType_collectionBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_item__asAssetType_collection>;
+declare namespace $GOrdersQueryData_orders_edges_node_item__asAssetType_collection {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_item__asAssetType_collection>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_item__asAssetType_collection, $GOrdersQueryData_orders_edges_node_item__asAssetType_collectionBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_item__asAssetType_collection>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_item__asAssetType_collectionBuilder {
+interface $GOrdersQueryData_orders_edges_node_item__asAssetType_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get floorPrice(): GBigNumberScalarBuilder;
   set floorPrice(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_item__asAssetType_collectionBuilder extends Builder<GOrdersQueryData_orders_edges_node_item__asAssetType_collection> {
+class $GOrdersQueryData_orders_edges_node_item__asAssetType_collectionBuilder extends Builder<$GOrdersQueryData_orders_edges_node_item__asAssetType_collection> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_item__asAssetType_collection.$spec);
+    super($GOrdersQueryData_orders_edges_node_item__asAssetType_collection.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_item__asAssetBundleType {
+interface $GOrdersQueryData_orders_edges_node_item__asAssetBundleType {
   readonly G__typename: string;
-  readonly collection: GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection | null;
+  readonly collection: $GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection | null;
 }
-export class GOrdersQueryData_orders_edges_node_item__asAssetBundleType extends StructValue<GOrdersQueryData_orders_edges_node_item__asAssetBundleType, GOrdersQueryData_orders_edges_node_item__asAssetBundleTypeBuilder> implements GOrderV2ItemFloor_item, GOrdersQueryData_orders_edges_node_item {
+class $GOrdersQueryData_orders_edges_node_item__asAssetBundleType extends StructValue<$GOrdersQueryData_orders_edges_node_item__asAssetBundleType, $GOrdersQueryData_orders_edges_node_item__asAssetBundleTypeBuilder> implements GOrderV2ItemFloor_item, $GOrdersQueryData_orders_edges_node_item {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_item__asAssetBundleType',
     typename: 'AssetBundleType',
     fields: [
       F.typename(),
-      F.opt('collection', T.value(() => GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection)),
+      F.opt('collection', T.value(() => $GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection)),
     ],
-    cls: GOrdersQueryData_orders_edges_node_item__asAssetBundleType,
-    builder: GOrdersQueryData_orders_edges_node_item__asAssetBundleTypeBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_item__asAssetBundleType,
+    builder: $GOrdersQueryData_orders_edges_node_item__asAssetBundleTypeBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_item__asAssetBundleType {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_item__asAssetBundleType>;
-  const create: Create<GOrdersQueryData_orders_edges_node_item__asAssetBundleType, GOrdersQueryData_orders_edges_node_item__asAssetBundleTypeBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_item__asAssetBundleType>;
+declare namespace $GOrdersQueryData_orders_edges_node_item__asAssetBundleType {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_item__asAssetBundleType>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_item__asAssetBundleType, $GOrdersQueryData_orders_edges_node_item__asAssetBundleTypeBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_item__asAssetBundleType>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_item__asAssetBundleTypeBuilder {
+interface $GOrdersQueryData_orders_edges_node_item__asAssetBundleTypeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get collection(): GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collectionBuilder;
-  set collection(v: GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collectionBuilder | null | undefined);
+  get collection(): $GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collectionBuilder;
+  set collection(v: $GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collectionBuilder | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_item__asAssetBundleTypeBuilder extends Builder<GOrdersQueryData_orders_edges_node_item__asAssetBundleType> {
+class $GOrdersQueryData_orders_edges_node_item__asAssetBundleTypeBuilder extends Builder<$GOrdersQueryData_orders_edges_node_item__asAssetBundleType> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_item__asAssetBundleType.$spec);
+    super($GOrdersQueryData_orders_edges_node_item__asAssetBundleType.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection {
+interface $GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection {
   readonly G__typename: string;
   readonly floorPrice: GBigNumberScalar | null;
 }
-export class GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection extends StructValue<GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection, GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collectionBuilder> {
+class $GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection extends StructValue<$GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection, $GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collectionBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection',
     typename: 'CollectionType',
@@ -2354,34 +2354,34 @@ export class GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collecti
       F.typename(),
       F.opt('floorPrice', T.value(() => GBigNumberScalar)),
     ],
-    cls: GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection,
-    builder: GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collectionBuilder,
+    cls: $GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection,
+    builder: $GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collectionBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection {
-  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection>;
-  const create: Create<GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection, GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collectionBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection>;
+declare namespace $GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection>;
+  const create: Create<$GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection, $GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collectionBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection>;
 }
 
-export interface GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collectionBuilder {
+interface $GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get floorPrice(): GBigNumberScalarBuilder;
   set floorPrice(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collectionBuilder extends Builder<GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection> {
+class $GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collectionBuilder extends Builder<$GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection> {
   constructor() {
-    super(GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection.$spec);
+    super($GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection.$spec);
   }
 }
 
-export interface GOrdersQueryData_orders_pageInfo {
+interface $GOrdersQueryData_orders_pageInfo {
   readonly G__typename: string;
   readonly hasNextPage: boolean;
   readonly endCursor: string | null;
 }
-export class GOrdersQueryData_orders_pageInfo extends StructValue<GOrdersQueryData_orders_pageInfo, GOrdersQueryData_orders_pageInfoBuilder> implements GPageInfo {
+class $GOrdersQueryData_orders_pageInfo extends StructValue<$GOrdersQueryData_orders_pageInfo, $GOrdersQueryData_orders_pageInfoBuilder> implements GPageInfo {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_pageInfo',
     typename: 'PageInfo',
@@ -2391,17 +2391,17 @@ export class GOrdersQueryData_orders_pageInfo extends StructValue<GOrdersQueryDa
       F.req('hasNextPage', T.Bool),
       F.opt('endCursor', T.String),
     ],
-    cls: GOrdersQueryData_orders_pageInfo,
-    builder: GOrdersQueryData_orders_pageInfoBuilder,
+    cls: $GOrdersQueryData_orders_pageInfo,
+    builder: $GOrdersQueryData_orders_pageInfoBuilder,
   }));
 }
-export declare namespace GOrdersQueryData_orders_pageInfo {
-  const serializer: StructSerializer<GOrdersQueryData_orders_pageInfo>;
-  const create: Create<GOrdersQueryData_orders_pageInfo, GOrdersQueryData_orders_pageInfoBuilder>;
-  const fromJson: FromJson<GOrdersQueryData_orders_pageInfo>;
+declare namespace $GOrdersQueryData_orders_pageInfo {
+  const serializer: StructSerializer<$GOrdersQueryData_orders_pageInfo>;
+  const create: Create<$GOrdersQueryData_orders_pageInfo, $GOrdersQueryData_orders_pageInfoBuilder>;
+  const fromJson: FromJson<$GOrdersQueryData_orders_pageInfo>;
 }
 
-export interface GOrdersQueryData_orders_pageInfoBuilder {
+interface $GOrdersQueryData_orders_pageInfoBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get hasNextPage(): boolean | null;
@@ -2409,127 +2409,127 @@ export interface GOrdersQueryData_orders_pageInfoBuilder {
   get endCursor(): string | null;
   set endCursor(v: string | null | undefined);
 }
-export class GOrdersQueryData_orders_pageInfoBuilder extends Builder<GOrdersQueryData_orders_pageInfo> {
+class $GOrdersQueryData_orders_pageInfoBuilder extends Builder<$GOrdersQueryData_orders_pageInfo> {
   constructor() {
-    super(GOrdersQueryData_orders_pageInfo.$spec);
+    super($GOrdersQueryData_orders_pageInfo.$spec);
   }
 }
 
-export interface GOrderV2ItemFloorData {
+interface $GOrderV2ItemFloorData {
   readonly G__typename: string;
-  readonly item: GOrderV2ItemFloorData_item;
+  readonly item: $GOrderV2ItemFloorData_item;
 }
-export class GOrderV2ItemFloorData extends StructValue<GOrderV2ItemFloorData, GOrderV2ItemFloorDataBuilder> implements GOrderV2ItemFloor {
+class $GOrderV2ItemFloorData extends StructValue<$GOrderV2ItemFloorData, $GOrderV2ItemFloorDataBuilder> implements GOrderV2ItemFloor {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2ItemFloorData',
     typename: 'OrderV2Type',
     ifaces: ['GOrderV2ItemFloor'],
     fields: [
       F.typename(),
-      F.req('item', T.union(() => GOrderV2ItemFloorData_item)),
+      F.req('item', T.union(() => $GOrderV2ItemFloorData_item)),
     ],
-    cls: GOrderV2ItemFloorData,
-    builder: GOrderV2ItemFloorDataBuilder,
+    cls: $GOrderV2ItemFloorData,
+    builder: $GOrderV2ItemFloorDataBuilder,
   }));
 }
-export declare namespace GOrderV2ItemFloorData {
-  const serializer: StructSerializer<GOrderV2ItemFloorData>;
-  const create: Create<GOrderV2ItemFloorData, GOrderV2ItemFloorDataBuilder>;
-  const fromJson: FromJson<GOrderV2ItemFloorData>;
+declare namespace $GOrderV2ItemFloorData {
+  const serializer: StructSerializer<$GOrderV2ItemFloorData>;
+  const create: Create<$GOrderV2ItemFloorData, $GOrderV2ItemFloorDataBuilder>;
+  const fromJson: FromJson<$GOrderV2ItemFloorData>;
 }
 
-export interface GOrderV2ItemFloorDataBuilder {
+interface $GOrderV2ItemFloorDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get item(): GOrderV2ItemFloorData_item | null;
-  set item(v: GOrderV2ItemFloorData_item | null | undefined);
+  get item(): $GOrderV2ItemFloorData_item | null;
+  set item(v: $GOrderV2ItemFloorData_item | null | undefined);
 }
-export class GOrderV2ItemFloorDataBuilder extends Builder<GOrderV2ItemFloorData> {
+class $GOrderV2ItemFloorDataBuilder extends Builder<$GOrderV2ItemFloorData> {
   constructor() {
-    super(GOrderV2ItemFloorData.$spec);
+    super($GOrderV2ItemFloorData.$spec);
   }
 }
 
 /** One of `GOrderV2ItemFloorData_item__base`, `GOrderV2ItemFloorData_item__asAssetType`, `GOrderV2ItemFloorData_item__asAssetBundleType`, picked by "__typename". */
-export interface GOrderV2ItemFloorData_item {
+interface $GOrderV2ItemFloorData_item {
   readonly G__typename: string;
   toJson(): JsonObject;
 }
-export const GOrderV2ItemFloorData_item = defineUnion({
+const $GOrderV2ItemFloorData_item = defineUnion({
   $union: 'GOrderV2ItemFloorData_item',
-  base: () => GOrderV2ItemFloorData_item__base,
-  cases: () => ({ AssetType: GOrderV2ItemFloorData_item__asAssetType, AssetBundleType: GOrderV2ItemFloorData_item__asAssetBundleType }),
+  base: () => $GOrderV2ItemFloorData_item__base,
+  cases: () => ({ AssetType: $GOrderV2ItemFloorData_item__asAssetType, AssetBundleType: $GOrderV2ItemFloorData_item__asAssetBundleType }),
 });
 
-export interface GOrderV2ItemFloorData_item__base {
+interface $GOrderV2ItemFloorData_item__base {
   readonly G__typename: string;
 }
-export class GOrderV2ItemFloorData_item__base extends StructValue<GOrderV2ItemFloorData_item__base, GOrderV2ItemFloorData_item__baseBuilder> implements GOrderV2ItemFloor_item, GOrderV2ItemFloorData_item {
+class $GOrderV2ItemFloorData_item__base extends StructValue<$GOrderV2ItemFloorData_item__base, $GOrderV2ItemFloorData_item__baseBuilder> implements GOrderV2ItemFloor_item, $GOrderV2ItemFloorData_item {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2ItemFloorData_item__base',
     typename: 'ItemType',
     fields: [
       F.typename(),
     ],
-    cls: GOrderV2ItemFloorData_item__base,
-    builder: GOrderV2ItemFloorData_item__baseBuilder,
+    cls: $GOrderV2ItemFloorData_item__base,
+    builder: $GOrderV2ItemFloorData_item__baseBuilder,
   }));
 }
-export declare namespace GOrderV2ItemFloorData_item__base {
-  const serializer: StructSerializer<GOrderV2ItemFloorData_item__base>;
-  const create: Create<GOrderV2ItemFloorData_item__base, GOrderV2ItemFloorData_item__baseBuilder>;
-  const fromJson: FromJson<GOrderV2ItemFloorData_item__base>;
+declare namespace $GOrderV2ItemFloorData_item__base {
+  const serializer: StructSerializer<$GOrderV2ItemFloorData_item__base>;
+  const create: Create<$GOrderV2ItemFloorData_item__base, $GOrderV2ItemFloorData_item__baseBuilder>;
+  const fromJson: FromJson<$GOrderV2ItemFloorData_item__base>;
 }
 
-export interface GOrderV2ItemFloorData_item__baseBuilder {
+interface $GOrderV2ItemFloorData_item__baseBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
 }
-export class GOrderV2ItemFloorData_item__baseBuilder extends Builder<GOrderV2ItemFloorData_item__base> {
+class $GOrderV2ItemFloorData_item__baseBuilder extends Builder<$GOrderV2ItemFloorData_item__base> {
   constructor() {
-    super(GOrderV2ItemFloorData_item__base.$spec);
+    super($GOrderV2ItemFloorData_item__base.$spec);
   }
 }
 
-export interface GOrderV2ItemFloorData_item__asAssetType {
+interface $GOrderV2ItemFloorData_item__asAssetType {
   readonly G__typename: string;
-  readonly collection: GOrderV2ItemFloorData_item__asAssetType_collection;
+  readonly collection: $GOrderV2ItemFloorData_item__asAssetType_collection;
 }
-export class GOrderV2ItemFloorData_item__asAssetType extends StructValue<GOrderV2ItemFloorData_item__asAssetType, GOrderV2ItemFloorData_item__asAssetTypeBuilder> implements GOrderV2ItemFloor_item, GOrderV2ItemFloorData_item {
+class $GOrderV2ItemFloorData_item__asAssetType extends StructValue<$GOrderV2ItemFloorData_item__asAssetType, $GOrderV2ItemFloorData_item__asAssetTypeBuilder> implements GOrderV2ItemFloor_item, $GOrderV2ItemFloorData_item {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2ItemFloorData_item__asAssetType',
     typename: 'AssetType',
     fields: [
       F.typename(),
-      F.req('collection', T.value(() => GOrderV2ItemFloorData_item__asAssetType_collection)),
+      F.req('collection', T.value(() => $GOrderV2ItemFloorData_item__asAssetType_collection)),
     ],
-    cls: GOrderV2ItemFloorData_item__asAssetType,
-    builder: GOrderV2ItemFloorData_item__asAssetTypeBuilder,
+    cls: $GOrderV2ItemFloorData_item__asAssetType,
+    builder: $GOrderV2ItemFloorData_item__asAssetTypeBuilder,
   }));
 }
-export declare namespace GOrderV2ItemFloorData_item__asAssetType {
-  const serializer: StructSerializer<GOrderV2ItemFloorData_item__asAssetType>;
-  const create: Create<GOrderV2ItemFloorData_item__asAssetType, GOrderV2ItemFloorData_item__asAssetTypeBuilder>;
-  const fromJson: FromJson<GOrderV2ItemFloorData_item__asAssetType>;
+declare namespace $GOrderV2ItemFloorData_item__asAssetType {
+  const serializer: StructSerializer<$GOrderV2ItemFloorData_item__asAssetType>;
+  const create: Create<$GOrderV2ItemFloorData_item__asAssetType, $GOrderV2ItemFloorData_item__asAssetTypeBuilder>;
+  const fromJson: FromJson<$GOrderV2ItemFloorData_item__asAssetType>;
 }
 
-export interface GOrderV2ItemFloorData_item__asAssetTypeBuilder {
+interface $GOrderV2ItemFloorData_item__asAssetTypeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get collection(): GOrderV2ItemFloorData_item__asAssetType_collectionBuilder;
-  set collection(v: GOrderV2ItemFloorData_item__asAssetType_collectionBuilder | null | undefined);
+  get collection(): $GOrderV2ItemFloorData_item__asAssetType_collectionBuilder;
+  set collection(v: $GOrderV2ItemFloorData_item__asAssetType_collectionBuilder | null | undefined);
 }
-export class GOrderV2ItemFloorData_item__asAssetTypeBuilder extends Builder<GOrderV2ItemFloorData_item__asAssetType> {
+class $GOrderV2ItemFloorData_item__asAssetTypeBuilder extends Builder<$GOrderV2ItemFloorData_item__asAssetType> {
   constructor() {
-    super(GOrderV2ItemFloorData_item__asAssetType.$spec);
+    super($GOrderV2ItemFloorData_item__asAssetType.$spec);
   }
 }
 
-export interface GOrderV2ItemFloorData_item__asAssetType_collection {
+interface $GOrderV2ItemFloorData_item__asAssetType_collection {
   readonly G__typename: string;
   readonly floorPrice: GBigNumberScalar | null;
 }
-export class GOrderV2ItemFloorData_item__asAssetType_collection extends StructValue<GOrderV2ItemFloorData_item__asAssetType_collection, GOrderV2ItemFloorData_item__asAssetType_collectionBuilder> {
+class $GOrderV2ItemFloorData_item__asAssetType_collection extends StructValue<$GOrderV2ItemFloorData_item__asAssetType_collection, $GOrderV2ItemFloorData_item__asAssetType_collectionBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2ItemFloorData_item__asAssetType_collection',
     typename: 'CollectionType',
@@ -2537,67 +2537,67 @@ export class GOrderV2ItemFloorData_item__asAssetType_collection extends StructVa
       F.typename(),
       F.opt('floorPrice', T.value(() => GBigNumberScalar)),
     ],
-    cls: GOrderV2ItemFloorData_item__asAssetType_collection,
-    builder: GOrderV2ItemFloorData_item__asAssetType_collectionBuilder,
+    cls: $GOrderV2ItemFloorData_item__asAssetType_collection,
+    builder: $GOrderV2ItemFloorData_item__asAssetType_collectionBuilder,
   }));
 }
-export declare namespace GOrderV2ItemFloorData_item__asAssetType_collection {
-  const serializer: StructSerializer<GOrderV2ItemFloorData_item__asAssetType_collection>;
-  const create: Create<GOrderV2ItemFloorData_item__asAssetType_collection, GOrderV2ItemFloorData_item__asAssetType_collectionBuilder>;
-  const fromJson: FromJson<GOrderV2ItemFloorData_item__asAssetType_collection>;
+declare namespace $GOrderV2ItemFloorData_item__asAssetType_collection {
+  const serializer: StructSerializer<$GOrderV2ItemFloorData_item__asAssetType_collection>;
+  const create: Create<$GOrderV2ItemFloorData_item__asAssetType_collection, $GOrderV2ItemFloorData_item__asAssetType_collectionBuilder>;
+  const fromJson: FromJson<$GOrderV2ItemFloorData_item__asAssetType_collection>;
 }
 
-export interface GOrderV2ItemFloorData_item__asAssetType_collectionBuilder {
+interface $GOrderV2ItemFloorData_item__asAssetType_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get floorPrice(): GBigNumberScalarBuilder;
   set floorPrice(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GOrderV2ItemFloorData_item__asAssetType_collectionBuilder extends Builder<GOrderV2ItemFloorData_item__asAssetType_collection> {
+class $GOrderV2ItemFloorData_item__asAssetType_collectionBuilder extends Builder<$GOrderV2ItemFloorData_item__asAssetType_collection> {
   constructor() {
-    super(GOrderV2ItemFloorData_item__asAssetType_collection.$spec);
+    super($GOrderV2ItemFloorData_item__asAssetType_collection.$spec);
   }
 }
 
-export interface GOrderV2ItemFloorData_item__asAssetBundleType {
+interface $GOrderV2ItemFloorData_item__asAssetBundleType {
   readonly G__typename: string;
-  readonly collection: GOrderV2ItemFloorData_item__asAssetBundleType_collection | null;
+  readonly collection: $GOrderV2ItemFloorData_item__asAssetBundleType_collection | null;
 }
-export class GOrderV2ItemFloorData_item__asAssetBundleType extends StructValue<GOrderV2ItemFloorData_item__asAssetBundleType, GOrderV2ItemFloorData_item__asAssetBundleTypeBuilder> implements GOrderV2ItemFloor_item, GOrderV2ItemFloorData_item {
+class $GOrderV2ItemFloorData_item__asAssetBundleType extends StructValue<$GOrderV2ItemFloorData_item__asAssetBundleType, $GOrderV2ItemFloorData_item__asAssetBundleTypeBuilder> implements GOrderV2ItemFloor_item, $GOrderV2ItemFloorData_item {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2ItemFloorData_item__asAssetBundleType',
     typename: 'AssetBundleType',
     fields: [
       F.typename(),
-      F.opt('collection', T.value(() => GOrderV2ItemFloorData_item__asAssetBundleType_collection)),
+      F.opt('collection', T.value(() => $GOrderV2ItemFloorData_item__asAssetBundleType_collection)),
     ],
-    cls: GOrderV2ItemFloorData_item__asAssetBundleType,
-    builder: GOrderV2ItemFloorData_item__asAssetBundleTypeBuilder,
+    cls: $GOrderV2ItemFloorData_item__asAssetBundleType,
+    builder: $GOrderV2ItemFloorData_item__asAssetBundleTypeBuilder,
   }));
 }
-export declare namespace GOrderV2ItemFloorData_item__asAssetBundleType {
-  const serializer: StructSerializer<GOrderV2ItemFloorData_item__asAssetBundleType>;
-  const create: Create<GOrderV2ItemFloorData_item__asAssetBundleType, GOrderV2ItemFloorData_item__asAssetBundleTypeBuilder>;
-  const fromJson: FromJson<GOrderV2ItemFloorData_item__asAssetBundleType>;
+declare namespace $GOrderV2ItemFloorData_item__asAssetBundleType {
+  const serializer: StructSerializer<$GOrderV2ItemFloorData_item__asAssetBundleType>;
+  const create: Create<$GOrderV2ItemFloorData_item__asAssetBundleType, $GOrderV2ItemFloorData_item__asAssetBundleTypeBuilder>;
+  const fromJson: FromJson<$GOrderV2ItemFloorData_item__asAssetBundleType>;
 }
 
-export interface GOrderV2ItemFloorData_item__asAssetBundleTypeBuilder {
+interface $GOrderV2ItemFloorData_item__asAssetBundleTypeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get collection(): GOrderV2ItemFloorData_item__asAssetBundleType_collectionBuilder;
-  set collection(v: GOrderV2ItemFloorData_item__asAssetBundleType_collectionBuilder | null | undefined);
+  get collection(): $GOrderV2ItemFloorData_item__asAssetBundleType_collectionBuilder;
+  set collection(v: $GOrderV2ItemFloorData_item__asAssetBundleType_collectionBuilder | null | undefined);
 }
-export class GOrderV2ItemFloorData_item__asAssetBundleTypeBuilder extends Builder<GOrderV2ItemFloorData_item__asAssetBundleType> {
+class $GOrderV2ItemFloorData_item__asAssetBundleTypeBuilder extends Builder<$GOrderV2ItemFloorData_item__asAssetBundleType> {
   constructor() {
-    super(GOrderV2ItemFloorData_item__asAssetBundleType.$spec);
+    super($GOrderV2ItemFloorData_item__asAssetBundleType.$spec);
   }
 }
 
-export interface GOrderV2ItemFloorData_item__asAssetBundleType_collection {
+interface $GOrderV2ItemFloorData_item__asAssetBundleType_collection {
   readonly G__typename: string;
   readonly floorPrice: GBigNumberScalar | null;
 }
-export class GOrderV2ItemFloorData_item__asAssetBundleType_collection extends StructValue<GOrderV2ItemFloorData_item__asAssetBundleType_collection, GOrderV2ItemFloorData_item__asAssetBundleType_collectionBuilder> {
+class $GOrderV2ItemFloorData_item__asAssetBundleType_collection extends StructValue<$GOrderV2ItemFloorData_item__asAssetBundleType_collection, $GOrderV2ItemFloorData_item__asAssetBundleType_collectionBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2ItemFloorData_item__asAssetBundleType_collection',
     typename: 'CollectionType',
@@ -2605,24 +2605,140 @@ export class GOrderV2ItemFloorData_item__asAssetBundleType_collection extends St
       F.typename(),
       F.opt('floorPrice', T.value(() => GBigNumberScalar)),
     ],
-    cls: GOrderV2ItemFloorData_item__asAssetBundleType_collection,
-    builder: GOrderV2ItemFloorData_item__asAssetBundleType_collectionBuilder,
+    cls: $GOrderV2ItemFloorData_item__asAssetBundleType_collection,
+    builder: $GOrderV2ItemFloorData_item__asAssetBundleType_collectionBuilder,
   }));
 }
-export declare namespace GOrderV2ItemFloorData_item__asAssetBundleType_collection {
-  const serializer: StructSerializer<GOrderV2ItemFloorData_item__asAssetBundleType_collection>;
-  const create: Create<GOrderV2ItemFloorData_item__asAssetBundleType_collection, GOrderV2ItemFloorData_item__asAssetBundleType_collectionBuilder>;
-  const fromJson: FromJson<GOrderV2ItemFloorData_item__asAssetBundleType_collection>;
+declare namespace $GOrderV2ItemFloorData_item__asAssetBundleType_collection {
+  const serializer: StructSerializer<$GOrderV2ItemFloorData_item__asAssetBundleType_collection>;
+  const create: Create<$GOrderV2ItemFloorData_item__asAssetBundleType_collection, $GOrderV2ItemFloorData_item__asAssetBundleType_collectionBuilder>;
+  const fromJson: FromJson<$GOrderV2ItemFloorData_item__asAssetBundleType_collection>;
 }
 
-export interface GOrderV2ItemFloorData_item__asAssetBundleType_collectionBuilder {
+interface $GOrderV2ItemFloorData_item__asAssetBundleType_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get floorPrice(): GBigNumberScalarBuilder;
   set floorPrice(v: GBigNumberScalarBuilder | null | undefined);
 }
-export class GOrderV2ItemFloorData_item__asAssetBundleType_collectionBuilder extends Builder<GOrderV2ItemFloorData_item__asAssetBundleType_collection> {
+class $GOrderV2ItemFloorData_item__asAssetBundleType_collectionBuilder extends Builder<$GOrderV2ItemFloorData_item__asAssetBundleType_collection> {
   constructor() {
-    super(GOrderV2ItemFloorData_item__asAssetBundleType_collection.$spec);
+    super($GOrderV2ItemFloorData_item__asAssetBundleType_collection.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GOrdersQueryData, $GOrdersQueryData_orders, $GOrdersQueryData_orders_edges, $GOrdersQueryData_orders_edges_node, $GOrdersQueryData_orders_edges_node_maker, $GOrdersQueryData_orders_edges_node_maker_user, $GOrdersQueryData_orders_edges_node_taker, $GOrdersQueryData_orders_edges_node_taker_user, $GOrdersQueryData_orders_edges_node_price, $GOrdersQueryData_orders_edges_node_perUnitPrice, $GOrdersQueryData_orders_edges_node_makerAssetBundle, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GOrdersQueryData_orders_edges_node_takerAssetBundle, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GOrdersQueryData_orders_edges_node_item__base, $GOrdersQueryData_orders_edges_node_item__asAssetType, $GOrdersQueryData_orders_edges_node_item__asAssetType_collection, $GOrdersQueryData_orders_edges_node_item__asAssetBundleType, $GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection, $GOrdersQueryData_orders_pageInfo, $GOrderV2ItemFloorData, $GOrderV2ItemFloorData_item__base, $GOrderV2ItemFloorData_item__asAssetType, $GOrderV2ItemFloorData_item__asAssetType_collection, $GOrderV2ItemFloorData_item__asAssetBundleType, $GOrderV2ItemFloorData_item__asAssetBundleType_collection] as const;
+
+export {
+  $GOrdersQueryData as GOrdersQueryData,
+  $GOrdersQueryDataBuilder as GOrdersQueryDataBuilder,
+  $GOrdersQueryData_orders as GOrdersQueryData_orders,
+  $GOrdersQueryData_ordersBuilder as GOrdersQueryData_ordersBuilder,
+  $GOrdersQueryData_orders_edges as GOrdersQueryData_orders_edges,
+  $GOrdersQueryData_orders_edgesBuilder as GOrdersQueryData_orders_edgesBuilder,
+  $GOrdersQueryData_orders_edges_node as GOrdersQueryData_orders_edges_node,
+  $GOrdersQueryData_orders_edges_nodeBuilder as GOrdersQueryData_orders_edges_nodeBuilder,
+  $GOrdersQueryData_orders_edges_node_maker as GOrdersQueryData_orders_edges_node_maker,
+  $GOrdersQueryData_orders_edges_node_makerBuilder as GOrdersQueryData_orders_edges_node_makerBuilder,
+  $GOrdersQueryData_orders_edges_node_maker_user as GOrdersQueryData_orders_edges_node_maker_user,
+  $GOrdersQueryData_orders_edges_node_maker_userBuilder as GOrdersQueryData_orders_edges_node_maker_userBuilder,
+  $GOrdersQueryData_orders_edges_node_taker as GOrdersQueryData_orders_edges_node_taker,
+  $GOrdersQueryData_orders_edges_node_takerBuilder as GOrdersQueryData_orders_edges_node_takerBuilder,
+  $GOrdersQueryData_orders_edges_node_taker_user as GOrdersQueryData_orders_edges_node_taker_user,
+  $GOrdersQueryData_orders_edges_node_taker_userBuilder as GOrdersQueryData_orders_edges_node_taker_userBuilder,
+  $GOrdersQueryData_orders_edges_node_price as GOrdersQueryData_orders_edges_node_price,
+  $GOrdersQueryData_orders_edges_node_priceBuilder as GOrdersQueryData_orders_edges_node_priceBuilder,
+  $GOrdersQueryData_orders_edges_node_perUnitPrice as GOrdersQueryData_orders_edges_node_perUnitPrice,
+  $GOrdersQueryData_orders_edges_node_perUnitPriceBuilder as GOrdersQueryData_orders_edges_node_perUnitPriceBuilder,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle as GOrdersQueryData_orders_edges_node_makerAssetBundle,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundleBuilder as GOrdersQueryData_orders_edges_node_makerAssetBundleBuilder,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantitiesBuilder as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantitiesBuilder,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edgesBuilder as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edgesBuilder,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_nodeBuilder as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_nodeBuilder,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_assetBuilder as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle as GOrdersQueryData_orders_edges_node_takerAssetBundle,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundleBuilder as GOrdersQueryData_orders_edges_node_takerAssetBundleBuilder,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantitiesBuilder as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantitiesBuilder,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edgesBuilder as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edgesBuilder,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_nodeBuilder as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_nodeBuilder,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_assetBuilder as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  $GOrdersQueryData_orders_edges_node_item as GOrdersQueryData_orders_edges_node_item,
+  $GOrdersQueryData_orders_edges_node_item__base as GOrdersQueryData_orders_edges_node_item__base,
+  $GOrdersQueryData_orders_edges_node_item__baseBuilder as GOrdersQueryData_orders_edges_node_item__baseBuilder,
+  $GOrdersQueryData_orders_edges_node_item__asAssetType as GOrdersQueryData_orders_edges_node_item__asAssetType,
+  $GOrdersQueryData_orders_edges_node_item__asAssetTypeBuilder as GOrdersQueryData_orders_edges_node_item__asAssetTypeBuilder,
+  $GOrdersQueryData_orders_edges_node_item__asAssetType_collection as GOrdersQueryData_orders_edges_node_item__asAssetType_collection,
+  $GOrdersQueryData_orders_edges_node_item__asAssetType_collectionBuilder as GOrdersQueryData_orders_edges_node_item__asAssetType_collectionBuilder,
+  $GOrdersQueryData_orders_edges_node_item__asAssetBundleType as GOrdersQueryData_orders_edges_node_item__asAssetBundleType,
+  $GOrdersQueryData_orders_edges_node_item__asAssetBundleTypeBuilder as GOrdersQueryData_orders_edges_node_item__asAssetBundleTypeBuilder,
+  $GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection as GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection,
+  $GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collectionBuilder as GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collectionBuilder,
+  $GOrdersQueryData_orders_pageInfo as GOrdersQueryData_orders_pageInfo,
+  $GOrdersQueryData_orders_pageInfoBuilder as GOrdersQueryData_orders_pageInfoBuilder,
+  $GOrderV2ItemFloorData as GOrderV2ItemFloorData,
+  $GOrderV2ItemFloorDataBuilder as GOrderV2ItemFloorDataBuilder,
+  $GOrderV2ItemFloorData_item as GOrderV2ItemFloorData_item,
+  $GOrderV2ItemFloorData_item__base as GOrderV2ItemFloorData_item__base,
+  $GOrderV2ItemFloorData_item__baseBuilder as GOrderV2ItemFloorData_item__baseBuilder,
+  $GOrderV2ItemFloorData_item__asAssetType as GOrderV2ItemFloorData_item__asAssetType,
+  $GOrderV2ItemFloorData_item__asAssetTypeBuilder as GOrderV2ItemFloorData_item__asAssetTypeBuilder,
+  $GOrderV2ItemFloorData_item__asAssetType_collection as GOrderV2ItemFloorData_item__asAssetType_collection,
+  $GOrderV2ItemFloorData_item__asAssetType_collectionBuilder as GOrderV2ItemFloorData_item__asAssetType_collectionBuilder,
+  $GOrderV2ItemFloorData_item__asAssetBundleType as GOrderV2ItemFloorData_item__asAssetBundleType,
+  $GOrderV2ItemFloorData_item__asAssetBundleTypeBuilder as GOrderV2ItemFloorData_item__asAssetBundleTypeBuilder,
+  $GOrderV2ItemFloorData_item__asAssetBundleType_collection as GOrderV2ItemFloorData_item__asAssetBundleType_collection,
+  $GOrderV2ItemFloorData_item__asAssetBundleType_collectionBuilder as GOrderV2ItemFloorData_item__asAssetBundleType_collectionBuilder,
+};

@@ -11,7 +11,7 @@ const { Builder, F, StructValue, T } = runtimeValues;
 const define = defineValues(() => serializers);
 const operation = new Operation(document, 'OrdersQuery');
 
-export interface GOrdersQueryReq {
+interface $GOrdersQueryReq {
   readonly vars: GOrdersQueryVars;
   readonly operation: Operation;
   readonly requestId: string | null;
@@ -22,7 +22,7 @@ export interface GOrdersQueryReq {
   readonly fetchPolicy: FetchPolicy | null;
   readonly executeOnListen: boolean;
 }
-export class GOrdersQueryReq extends StructValue<GOrdersQueryReq, GOrdersQueryReqBuilder> implements OperationRequest<GOrdersQueryData, GOrdersQueryVars> {
+class $GOrdersQueryReq extends StructValue<$GOrdersQueryReq, $GOrdersQueryReqBuilder> implements OperationRequest<GOrdersQueryData, GOrdersQueryVars> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryReq',
     init: (b) => {
@@ -40,8 +40,8 @@ export class GOrdersQueryReq extends StructValue<GOrdersQueryReq, GOrdersQueryRe
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: GOrdersQueryReq,
-    builder: GOrdersQueryReqBuilder,
+    cls: $GOrdersQueryReq,
+    builder: $GOrdersQueryReqBuilder,
   }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
@@ -51,13 +51,13 @@ export class GOrdersQueryReq extends StructValue<GOrdersQueryReq, GOrdersQueryRe
     return GOrdersQueryData.fromJson(json);
   }
 }
-export declare namespace GOrdersQueryReq {
-  const serializer: StructSerializer<GOrdersQueryReq>;
-  const create: Create<GOrdersQueryReq, GOrdersQueryReqBuilder>;
-  const fromJson: FromJson<GOrdersQueryReq>;
+declare namespace $GOrdersQueryReq {
+  const serializer: StructSerializer<$GOrdersQueryReq>;
+  const create: Create<$GOrdersQueryReq, $GOrdersQueryReqBuilder>;
+  const fromJson: FromJson<$GOrdersQueryReq>;
 }
 
-export interface GOrdersQueryReqBuilder {
+interface $GOrdersQueryReqBuilder {
   get vars(): GOrdersQueryVarsBuilder;
   set vars(v: GOrdersQueryVarsBuilder | null | undefined);
   get operation(): Operation | null;
@@ -77,19 +77,19 @@ export interface GOrdersQueryReqBuilder {
   get executeOnListen(): boolean | null;
   set executeOnListen(v: boolean | null | undefined);
 }
-export class GOrdersQueryReqBuilder extends Builder<GOrdersQueryReq> {
+class $GOrdersQueryReqBuilder extends Builder<$GOrdersQueryReq> {
   constructor() {
-    super(GOrdersQueryReq.$spec);
+    super($GOrdersQueryReq.$spec);
   }
 }
 
-export interface GOrderV2ItemFloorReq {
+interface $GOrderV2ItemFloorReq {
   readonly vars: GOrderV2ItemFloorVars;
   readonly document: string;
   readonly fragmentName: string | null;
   readonly idFields: Readonly<Record<string, unknown>>;
 }
-export class GOrderV2ItemFloorReq extends StructValue<GOrderV2ItemFloorReq, GOrderV2ItemFloorReqBuilder> {
+class $GOrderV2ItemFloorReq extends StructValue<$GOrderV2ItemFloorReq, $GOrderV2ItemFloorReqBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2ItemFloorReq',
     init: (b) => {
@@ -102,17 +102,17 @@ export class GOrderV2ItemFloorReq extends StructValue<GOrderV2ItemFloorReq, GOrd
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: GOrderV2ItemFloorReq,
-    builder: GOrderV2ItemFloorReqBuilder,
+    cls: $GOrderV2ItemFloorReq,
+    builder: $GOrderV2ItemFloorReqBuilder,
   }));
 }
-export declare namespace GOrderV2ItemFloorReq {
-  const serializer: StructSerializer<GOrderV2ItemFloorReq>;
-  const create: Create<GOrderV2ItemFloorReq, GOrderV2ItemFloorReqBuilder>;
-  const fromJson: FromJson<GOrderV2ItemFloorReq>;
+declare namespace $GOrderV2ItemFloorReq {
+  const serializer: StructSerializer<$GOrderV2ItemFloorReq>;
+  const create: Create<$GOrderV2ItemFloorReq, $GOrderV2ItemFloorReqBuilder>;
+  const fromJson: FromJson<$GOrderV2ItemFloorReq>;
 }
 
-export interface GOrderV2ItemFloorReqBuilder {
+interface $GOrderV2ItemFloorReqBuilder {
   get vars(): GOrderV2ItemFloorVarsBuilder;
   set vars(v: GOrderV2ItemFloorVarsBuilder | null | undefined);
   get document(): string | null;
@@ -122,8 +122,18 @@ export interface GOrderV2ItemFloorReqBuilder {
   get idFields(): Readonly<Record<string, unknown>> | null;
   set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
 }
-export class GOrderV2ItemFloorReqBuilder extends Builder<GOrderV2ItemFloorReq> {
+class $GOrderV2ItemFloorReqBuilder extends Builder<$GOrderV2ItemFloorReq> {
   constructor() {
-    super(GOrderV2ItemFloorReq.$spec);
+    super($GOrderV2ItemFloorReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GOrdersQueryReq, $GOrderV2ItemFloorReq] as const;
+
+export {
+  $GOrdersQueryReq as GOrdersQueryReq,
+  $GOrdersQueryReqBuilder as GOrdersQueryReqBuilder,
+  $GOrderV2ItemFloorReq as GOrderV2ItemFloorReq,
+  $GOrderV2ItemFloorReqBuilder as GOrderV2ItemFloorReqBuilder,
+};

@@ -8,7 +8,7 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GOrdersQueryVars {
+interface $GOrdersQueryVars {
   readonly cursor: string | null;
   readonly makerArchetype: GArchetypeInputType | null;
   readonly takerArchetype: GArchetypeInputType | null;
@@ -19,7 +19,7 @@ export interface GOrdersQueryVars {
   readonly sortBy: GOrderSortOption | null;
   readonly makerAssetIsPayment: boolean | null;
 }
-export class GOrdersQueryVars extends StructValue<GOrdersQueryVars, GOrdersQueryVarsBuilder> {
+class $GOrdersQueryVars extends StructValue<$GOrdersQueryVars, $GOrdersQueryVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryVars',
     fields: [
@@ -33,17 +33,17 @@ export class GOrdersQueryVars extends StructValue<GOrdersQueryVars, GOrdersQuery
       F.opt('sortBy', T.enumOf(() => GOrderSortOption)),
       F.opt('makerAssetIsPayment', T.Bool),
     ],
-    cls: GOrdersQueryVars,
-    builder: GOrdersQueryVarsBuilder,
+    cls: $GOrdersQueryVars,
+    builder: $GOrdersQueryVarsBuilder,
   }));
 }
-export declare namespace GOrdersQueryVars {
-  const serializer: StructSerializer<GOrdersQueryVars>;
-  const create: Create<GOrdersQueryVars, GOrdersQueryVarsBuilder>;
-  const fromJson: FromJson<GOrdersQueryVars>;
+declare namespace $GOrdersQueryVars {
+  const serializer: StructSerializer<$GOrdersQueryVars>;
+  const create: Create<$GOrdersQueryVars, $GOrdersQueryVarsBuilder>;
+  const fromJson: FromJson<$GOrdersQueryVars>;
 }
 
-export interface GOrdersQueryVarsBuilder {
+interface $GOrdersQueryVarsBuilder {
   get cursor(): string | null;
   set cursor(v: string | null | undefined);
   get makerArchetype(): GArchetypeInputTypeBuilder;
@@ -63,29 +63,39 @@ export interface GOrdersQueryVarsBuilder {
   get makerAssetIsPayment(): boolean | null;
   set makerAssetIsPayment(v: boolean | null | undefined);
 }
-export class GOrdersQueryVarsBuilder extends Builder<GOrdersQueryVars> {
+class $GOrdersQueryVarsBuilder extends Builder<$GOrdersQueryVars> {
   constructor() {
-    super(GOrdersQueryVars.$spec);
+    super($GOrdersQueryVars.$spec);
   }
 }
 
-export class GOrderV2ItemFloorVars extends StructValue<GOrderV2ItemFloorVars, GOrderV2ItemFloorVarsBuilder> {
+class $GOrderV2ItemFloorVars extends StructValue<$GOrderV2ItemFloorVars, $GOrderV2ItemFloorVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2ItemFloorVars',
     emptyHash: 876907240,
     fields: [],
-    cls: GOrderV2ItemFloorVars,
-    builder: GOrderV2ItemFloorVarsBuilder,
+    cls: $GOrderV2ItemFloorVars,
+    builder: $GOrderV2ItemFloorVarsBuilder,
   }));
 }
-export declare namespace GOrderV2ItemFloorVars {
-  const serializer: StructSerializer<GOrderV2ItemFloorVars>;
-  const create: Create<GOrderV2ItemFloorVars, GOrderV2ItemFloorVarsBuilder>;
-  const fromJson: FromJson<GOrderV2ItemFloorVars>;
+declare namespace $GOrderV2ItemFloorVars {
+  const serializer: StructSerializer<$GOrderV2ItemFloorVars>;
+  const create: Create<$GOrderV2ItemFloorVars, $GOrderV2ItemFloorVarsBuilder>;
+  const fromJson: FromJson<$GOrderV2ItemFloorVars>;
 }
 
-export class GOrderV2ItemFloorVarsBuilder extends Builder<GOrderV2ItemFloorVars> {
+class $GOrderV2ItemFloorVarsBuilder extends Builder<$GOrderV2ItemFloorVars> {
   constructor() {
-    super(GOrderV2ItemFloorVars.$spec);
+    super($GOrderV2ItemFloorVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GOrdersQueryVars, $GOrderV2ItemFloorVars] as const;
+
+export {
+  $GOrdersQueryVars as GOrdersQueryVars,
+  $GOrdersQueryVarsBuilder as GOrdersQueryVarsBuilder,
+  $GOrderV2ItemFloorVars as GOrderV2ItemFloorVars,
+  $GOrderV2ItemFloorVarsBuilder as GOrderV2ItemFloorVarsBuilder,
+};

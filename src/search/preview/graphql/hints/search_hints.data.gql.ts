@@ -16,117 +16,117 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GSearchHintsData {
+interface $GSearchHintsData {
   readonly G__typename: string;
-  readonly accounts: GSearchHintsData_accounts | null;
-  readonly searchCollections: GSearchHintsData_searchCollections | null;
-  readonly assets: GSearchHintsData_assets | null;
+  readonly accounts: $GSearchHintsData_accounts | null;
+  readonly searchCollections: $GSearchHintsData_searchCollections | null;
+  readonly assets: $GSearchHintsData_assets | null;
 }
-export class GSearchHintsData extends StructValue<GSearchHintsData, GSearchHintsDataBuilder> {
+class $GSearchHintsData extends StructValue<$GSearchHintsData, $GSearchHintsDataBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData',
     typename: 'Query',
     fields: [
       F.typename(),
-      F.opt('accounts', T.value(() => GSearchHintsData_accounts)),
-      F.opt('searchCollections', T.value(() => GSearchHintsData_searchCollections)),
-      F.opt('assets', T.value(() => GSearchHintsData_assets)),
+      F.opt('accounts', T.value(() => $GSearchHintsData_accounts)),
+      F.opt('searchCollections', T.value(() => $GSearchHintsData_searchCollections)),
+      F.opt('assets', T.value(() => $GSearchHintsData_assets)),
     ],
-    cls: GSearchHintsData,
-    builder: GSearchHintsDataBuilder,
+    cls: $GSearchHintsData,
+    builder: $GSearchHintsDataBuilder,
   }));
 }
-export declare namespace GSearchHintsData {
-  const serializer: StructSerializer<GSearchHintsData>;
-  const create: Create<GSearchHintsData, GSearchHintsDataBuilder>;
-  const fromJson: FromJson<GSearchHintsData>;
+declare namespace $GSearchHintsData {
+  const serializer: StructSerializer<$GSearchHintsData>;
+  const create: Create<$GSearchHintsData, $GSearchHintsDataBuilder>;
+  const fromJson: FromJson<$GSearchHintsData>;
 }
 
-export interface GSearchHintsDataBuilder {
+interface $GSearchHintsDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get accounts(): GSearchHintsData_accountsBuilder;
-  set accounts(v: GSearchHintsData_accountsBuilder | null | undefined);
-  get searchCollections(): GSearchHintsData_searchCollectionsBuilder;
-  set searchCollections(v: GSearchHintsData_searchCollectionsBuilder | null | undefined);
-  get assets(): GSearchHintsData_assetsBuilder;
-  set assets(v: GSearchHintsData_assetsBuilder | null | undefined);
+  get accounts(): $GSearchHintsData_accountsBuilder;
+  set accounts(v: $GSearchHintsData_accountsBuilder | null | undefined);
+  get searchCollections(): $GSearchHintsData_searchCollectionsBuilder;
+  set searchCollections(v: $GSearchHintsData_searchCollectionsBuilder | null | undefined);
+  get assets(): $GSearchHintsData_assetsBuilder;
+  set assets(v: $GSearchHintsData_assetsBuilder | null | undefined);
 }
-export class GSearchHintsDataBuilder extends Builder<GSearchHintsData> {
+class $GSearchHintsDataBuilder extends Builder<$GSearchHintsData> {
   constructor() {
-    super(GSearchHintsData.$spec);
+    super($GSearchHintsData.$spec);
   }
 }
 
-export interface GSearchHintsData_accounts {
+interface $GSearchHintsData_accounts {
   readonly G__typename: string;
-  readonly edges: BuiltList<GSearchHintsData_accounts_edges>;
+  readonly edges: BuiltList<$GSearchHintsData_accounts_edges>;
 }
-export class GSearchHintsData_accounts extends StructValue<GSearchHintsData_accounts, GSearchHintsData_accountsBuilder> {
+class $GSearchHintsData_accounts extends StructValue<$GSearchHintsData_accounts, $GSearchHintsData_accountsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_accounts',
     typename: 'AccountTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GSearchHintsData_accounts_edges))),
+      F.req('edges', T.list(T.value(() => $GSearchHintsData_accounts_edges))),
     ],
-    cls: GSearchHintsData_accounts,
-    builder: GSearchHintsData_accountsBuilder,
+    cls: $GSearchHintsData_accounts,
+    builder: $GSearchHintsData_accountsBuilder,
   }));
 }
-export declare namespace GSearchHintsData_accounts {
-  const serializer: StructSerializer<GSearchHintsData_accounts>;
-  const create: Create<GSearchHintsData_accounts, GSearchHintsData_accountsBuilder>;
-  const fromJson: FromJson<GSearchHintsData_accounts>;
+declare namespace $GSearchHintsData_accounts {
+  const serializer: StructSerializer<$GSearchHintsData_accounts>;
+  const create: Create<$GSearchHintsData_accounts, $GSearchHintsData_accountsBuilder>;
+  const fromJson: FromJson<$GSearchHintsData_accounts>;
 }
 
-export interface GSearchHintsData_accountsBuilder {
+interface $GSearchHintsData_accountsBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GSearchHintsData_accounts_edges>;
-  set edges(v: ListBuilder<GSearchHintsData_accounts_edges> | null | undefined);
+  get edges(): ListBuilder<$GSearchHintsData_accounts_edges>;
+  set edges(v: ListBuilder<$GSearchHintsData_accounts_edges> | null | undefined);
 }
-export class GSearchHintsData_accountsBuilder extends Builder<GSearchHintsData_accounts> {
+class $GSearchHintsData_accountsBuilder extends Builder<$GSearchHintsData_accounts> {
   constructor() {
-    super(GSearchHintsData_accounts.$spec);
+    super($GSearchHintsData_accounts.$spec);
   }
 }
 
-export interface GSearchHintsData_accounts_edges {
+interface $GSearchHintsData_accounts_edges {
   readonly G__typename: string;
-  readonly node: GSearchHintsData_accounts_edges_node | null;
+  readonly node: $GSearchHintsData_accounts_edges_node | null;
 }
-export class GSearchHintsData_accounts_edges extends StructValue<GSearchHintsData_accounts_edges, GSearchHintsData_accounts_edgesBuilder> {
+class $GSearchHintsData_accounts_edges extends StructValue<$GSearchHintsData_accounts_edges, $GSearchHintsData_accounts_edgesBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_accounts_edges',
     typename: 'AccountTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GSearchHintsData_accounts_edges_node)),
+      F.opt('node', T.value(() => $GSearchHintsData_accounts_edges_node)),
     ],
-    cls: GSearchHintsData_accounts_edges,
-    builder: GSearchHintsData_accounts_edgesBuilder,
+    cls: $GSearchHintsData_accounts_edges,
+    builder: $GSearchHintsData_accounts_edgesBuilder,
   }));
 }
-export declare namespace GSearchHintsData_accounts_edges {
-  const serializer: StructSerializer<GSearchHintsData_accounts_edges>;
-  const create: Create<GSearchHintsData_accounts_edges, GSearchHintsData_accounts_edgesBuilder>;
-  const fromJson: FromJson<GSearchHintsData_accounts_edges>;
+declare namespace $GSearchHintsData_accounts_edges {
+  const serializer: StructSerializer<$GSearchHintsData_accounts_edges>;
+  const create: Create<$GSearchHintsData_accounts_edges, $GSearchHintsData_accounts_edgesBuilder>;
+  const fromJson: FromJson<$GSearchHintsData_accounts_edges>;
 }
 
-export interface GSearchHintsData_accounts_edgesBuilder {
+interface $GSearchHintsData_accounts_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GSearchHintsData_accounts_edges_nodeBuilder;
-  set node(v: GSearchHintsData_accounts_edges_nodeBuilder | null | undefined);
+  get node(): $GSearchHintsData_accounts_edges_nodeBuilder;
+  set node(v: $GSearchHintsData_accounts_edges_nodeBuilder | null | undefined);
 }
-export class GSearchHintsData_accounts_edgesBuilder extends Builder<GSearchHintsData_accounts_edges> {
+class $GSearchHintsData_accounts_edgesBuilder extends Builder<$GSearchHintsData_accounts_edges> {
   constructor() {
-    super(GSearchHintsData_accounts_edges.$spec);
+    super($GSearchHintsData_accounts_edges.$spec);
   }
 }
 
-export interface GSearchHintsData_accounts_edges_node {
+interface $GSearchHintsData_accounts_edges_node {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -134,9 +134,9 @@ export interface GSearchHintsData_accounts_edges_node {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GSearchHintsData_accounts_edges_node_user | null;
+  readonly user: $GSearchHintsData_accounts_edges_node_user | null;
 }
-export class GSearchHintsData_accounts_edges_node extends StructValue<GSearchHintsData_accounts_edges_node, GSearchHintsData_accounts_edges_nodeBuilder> implements GAccountCore {
+class $GSearchHintsData_accounts_edges_node extends StructValue<$GSearchHintsData_accounts_edges_node, $GSearchHintsData_accounts_edges_nodeBuilder> implements GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_accounts_edges_node',
     typename: 'AccountType',
@@ -149,19 +149,19 @@ export class GSearchHintsData_accounts_edges_node extends StructValue<GSearchHin
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GSearchHintsData_accounts_edges_node_user)),
+      F.opt('user', T.value(() => $GSearchHintsData_accounts_edges_node_user)),
     ],
-    cls: GSearchHintsData_accounts_edges_node,
-    builder: GSearchHintsData_accounts_edges_nodeBuilder,
+    cls: $GSearchHintsData_accounts_edges_node,
+    builder: $GSearchHintsData_accounts_edges_nodeBuilder,
   }));
 }
-export declare namespace GSearchHintsData_accounts_edges_node {
-  const serializer: StructSerializer<GSearchHintsData_accounts_edges_node>;
-  const create: Create<GSearchHintsData_accounts_edges_node, GSearchHintsData_accounts_edges_nodeBuilder>;
-  const fromJson: FromJson<GSearchHintsData_accounts_edges_node>;
+declare namespace $GSearchHintsData_accounts_edges_node {
+  const serializer: StructSerializer<$GSearchHintsData_accounts_edges_node>;
+  const create: Create<$GSearchHintsData_accounts_edges_node, $GSearchHintsData_accounts_edges_nodeBuilder>;
+  const fromJson: FromJson<$GSearchHintsData_accounts_edges_node>;
 }
 
-export interface GSearchHintsData_accounts_edges_nodeBuilder {
+interface $GSearchHintsData_accounts_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -176,22 +176,22 @@ export interface GSearchHintsData_accounts_edges_nodeBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GSearchHintsData_accounts_edges_node_userBuilder;
-  set user(v: GSearchHintsData_accounts_edges_node_userBuilder | null | undefined);
+  get user(): $GSearchHintsData_accounts_edges_node_userBuilder;
+  set user(v: $GSearchHintsData_accounts_edges_node_userBuilder | null | undefined);
 }
-export class GSearchHintsData_accounts_edges_nodeBuilder extends Builder<GSearchHintsData_accounts_edges_node> {
+class $GSearchHintsData_accounts_edges_nodeBuilder extends Builder<$GSearchHintsData_accounts_edges_node> {
   constructor() {
-    super(GSearchHintsData_accounts_edges_node.$spec);
+    super($GSearchHintsData_accounts_edges_node.$spec);
   }
 }
 
-export interface GSearchHintsData_accounts_edges_node_user {
+interface $GSearchHintsData_accounts_edges_node_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GSearchHintsData_accounts_edges_node_user extends StructValue<GSearchHintsData_accounts_edges_node_user, GSearchHintsData_accounts_edges_node_userBuilder> implements GAccountCore_user, GUserCore {
+class $GSearchHintsData_accounts_edges_node_user extends StructValue<$GSearchHintsData_accounts_edges_node_user, $GSearchHintsData_accounts_edges_node_userBuilder> implements GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_accounts_edges_node_user',
     typename: 'UserType',
@@ -202,17 +202,17 @@ export class GSearchHintsData_accounts_edges_node_user extends StructValue<GSear
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GSearchHintsData_accounts_edges_node_user,
-    builder: GSearchHintsData_accounts_edges_node_userBuilder,
+    cls: $GSearchHintsData_accounts_edges_node_user,
+    builder: $GSearchHintsData_accounts_edges_node_userBuilder,
   }));
 }
-export declare namespace GSearchHintsData_accounts_edges_node_user {
-  const serializer: StructSerializer<GSearchHintsData_accounts_edges_node_user>;
-  const create: Create<GSearchHintsData_accounts_edges_node_user, GSearchHintsData_accounts_edges_node_userBuilder>;
-  const fromJson: FromJson<GSearchHintsData_accounts_edges_node_user>;
+declare namespace $GSearchHintsData_accounts_edges_node_user {
+  const serializer: StructSerializer<$GSearchHintsData_accounts_edges_node_user>;
+  const create: Create<$GSearchHintsData_accounts_edges_node_user, $GSearchHintsData_accounts_edges_node_userBuilder>;
+  const fromJson: FromJson<$GSearchHintsData_accounts_edges_node_user>;
 }
 
-export interface GSearchHintsData_accounts_edges_node_userBuilder {
+interface $GSearchHintsData_accounts_edges_node_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -222,81 +222,81 @@ export interface GSearchHintsData_accounts_edges_node_userBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GSearchHintsData_accounts_edges_node_userBuilder extends Builder<GSearchHintsData_accounts_edges_node_user> {
+class $GSearchHintsData_accounts_edges_node_userBuilder extends Builder<$GSearchHintsData_accounts_edges_node_user> {
   constructor() {
-    super(GSearchHintsData_accounts_edges_node_user.$spec);
+    super($GSearchHintsData_accounts_edges_node_user.$spec);
   }
 }
 
-export interface GSearchHintsData_searchCollections {
+interface $GSearchHintsData_searchCollections {
   readonly G__typename: string;
-  readonly edges: BuiltList<GSearchHintsData_searchCollections_edges>;
+  readonly edges: BuiltList<$GSearchHintsData_searchCollections_edges>;
 }
-export class GSearchHintsData_searchCollections extends StructValue<GSearchHintsData_searchCollections, GSearchHintsData_searchCollectionsBuilder> {
+class $GSearchHintsData_searchCollections extends StructValue<$GSearchHintsData_searchCollections, $GSearchHintsData_searchCollectionsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_searchCollections',
     typename: 'SearchCollectionsTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GSearchHintsData_searchCollections_edges))),
+      F.req('edges', T.list(T.value(() => $GSearchHintsData_searchCollections_edges))),
     ],
-    cls: GSearchHintsData_searchCollections,
-    builder: GSearchHintsData_searchCollectionsBuilder,
+    cls: $GSearchHintsData_searchCollections,
+    builder: $GSearchHintsData_searchCollectionsBuilder,
   }));
 }
-export declare namespace GSearchHintsData_searchCollections {
-  const serializer: StructSerializer<GSearchHintsData_searchCollections>;
-  const create: Create<GSearchHintsData_searchCollections, GSearchHintsData_searchCollectionsBuilder>;
-  const fromJson: FromJson<GSearchHintsData_searchCollections>;
+declare namespace $GSearchHintsData_searchCollections {
+  const serializer: StructSerializer<$GSearchHintsData_searchCollections>;
+  const create: Create<$GSearchHintsData_searchCollections, $GSearchHintsData_searchCollectionsBuilder>;
+  const fromJson: FromJson<$GSearchHintsData_searchCollections>;
 }
 
-export interface GSearchHintsData_searchCollectionsBuilder {
+interface $GSearchHintsData_searchCollectionsBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GSearchHintsData_searchCollections_edges>;
-  set edges(v: ListBuilder<GSearchHintsData_searchCollections_edges> | null | undefined);
+  get edges(): ListBuilder<$GSearchHintsData_searchCollections_edges>;
+  set edges(v: ListBuilder<$GSearchHintsData_searchCollections_edges> | null | undefined);
 }
-export class GSearchHintsData_searchCollectionsBuilder extends Builder<GSearchHintsData_searchCollections> {
+class $GSearchHintsData_searchCollectionsBuilder extends Builder<$GSearchHintsData_searchCollections> {
   constructor() {
-    super(GSearchHintsData_searchCollections.$spec);
+    super($GSearchHintsData_searchCollections.$spec);
   }
 }
 
-export interface GSearchHintsData_searchCollections_edges {
+interface $GSearchHintsData_searchCollections_edges {
   readonly G__typename: string;
-  readonly node: GSearchHintsData_searchCollections_edges_node | null;
+  readonly node: $GSearchHintsData_searchCollections_edges_node | null;
 }
-export class GSearchHintsData_searchCollections_edges extends StructValue<GSearchHintsData_searchCollections_edges, GSearchHintsData_searchCollections_edgesBuilder> {
+class $GSearchHintsData_searchCollections_edges extends StructValue<$GSearchHintsData_searchCollections_edges, $GSearchHintsData_searchCollections_edgesBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_searchCollections_edges',
     typename: 'SearchCollectionsTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GSearchHintsData_searchCollections_edges_node)),
+      F.opt('node', T.value(() => $GSearchHintsData_searchCollections_edges_node)),
     ],
-    cls: GSearchHintsData_searchCollections_edges,
-    builder: GSearchHintsData_searchCollections_edgesBuilder,
+    cls: $GSearchHintsData_searchCollections_edges,
+    builder: $GSearchHintsData_searchCollections_edgesBuilder,
   }));
 }
-export declare namespace GSearchHintsData_searchCollections_edges {
-  const serializer: StructSerializer<GSearchHintsData_searchCollections_edges>;
-  const create: Create<GSearchHintsData_searchCollections_edges, GSearchHintsData_searchCollections_edgesBuilder>;
-  const fromJson: FromJson<GSearchHintsData_searchCollections_edges>;
+declare namespace $GSearchHintsData_searchCollections_edges {
+  const serializer: StructSerializer<$GSearchHintsData_searchCollections_edges>;
+  const create: Create<$GSearchHintsData_searchCollections_edges, $GSearchHintsData_searchCollections_edgesBuilder>;
+  const fromJson: FromJson<$GSearchHintsData_searchCollections_edges>;
 }
 
-export interface GSearchHintsData_searchCollections_edgesBuilder {
+interface $GSearchHintsData_searchCollections_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GSearchHintsData_searchCollections_edges_nodeBuilder;
-  set node(v: GSearchHintsData_searchCollections_edges_nodeBuilder | null | undefined);
+  get node(): $GSearchHintsData_searchCollections_edges_nodeBuilder;
+  set node(v: $GSearchHintsData_searchCollections_edges_nodeBuilder | null | undefined);
 }
-export class GSearchHintsData_searchCollections_edgesBuilder extends Builder<GSearchHintsData_searchCollections_edges> {
+class $GSearchHintsData_searchCollections_edgesBuilder extends Builder<$GSearchHintsData_searchCollections_edges> {
   constructor() {
-    super(GSearchHintsData_searchCollections_edges.$spec);
+    super($GSearchHintsData_searchCollections_edges.$spec);
   }
 }
 
-export interface GSearchHintsData_searchCollections_edges_node {
+interface $GSearchHintsData_searchCollections_edges_node {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -310,9 +310,9 @@ export interface GSearchHintsData_searchCollections_edges_node {
   readonly isMintable: boolean;
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
-  readonly owner: GSearchHintsData_searchCollections_edges_node_owner | null;
+  readonly owner: $GSearchHintsData_searchCollections_edges_node_owner | null;
 }
-export class GSearchHintsData_searchCollections_edges_node extends StructValue<GSearchHintsData_searchCollections_edges_node, GSearchHintsData_searchCollections_edges_nodeBuilder> implements GCollectionCore {
+class $GSearchHintsData_searchCollections_edges_node extends StructValue<$GSearchHintsData_searchCollections_edges_node, $GSearchHintsData_searchCollections_edges_nodeBuilder> implements GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_searchCollections_edges_node',
     typename: 'CollectionType',
@@ -331,19 +331,19 @@ export class GSearchHintsData_searchCollections_edges_node extends StructValue<G
       F.req('isMintable', T.Bool),
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
-      F.opt('owner', T.value(() => GSearchHintsData_searchCollections_edges_node_owner)),
+      F.opt('owner', T.value(() => $GSearchHintsData_searchCollections_edges_node_owner)),
     ],
-    cls: GSearchHintsData_searchCollections_edges_node,
-    builder: GSearchHintsData_searchCollections_edges_nodeBuilder,
+    cls: $GSearchHintsData_searchCollections_edges_node,
+    builder: $GSearchHintsData_searchCollections_edges_nodeBuilder,
   }));
 }
-export declare namespace GSearchHintsData_searchCollections_edges_node {
-  const serializer: StructSerializer<GSearchHintsData_searchCollections_edges_node>;
-  const create: Create<GSearchHintsData_searchCollections_edges_node, GSearchHintsData_searchCollections_edges_nodeBuilder>;
-  const fromJson: FromJson<GSearchHintsData_searchCollections_edges_node>;
+declare namespace $GSearchHintsData_searchCollections_edges_node {
+  const serializer: StructSerializer<$GSearchHintsData_searchCollections_edges_node>;
+  const create: Create<$GSearchHintsData_searchCollections_edges_node, $GSearchHintsData_searchCollections_edges_nodeBuilder>;
+  const fromJson: FromJson<$GSearchHintsData_searchCollections_edges_node>;
 }
 
-export interface GSearchHintsData_searchCollections_edges_nodeBuilder {
+interface $GSearchHintsData_searchCollections_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -370,16 +370,16 @@ export interface GSearchHintsData_searchCollections_edges_nodeBuilder {
   set isSafelisted(v: boolean | null | undefined);
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
-  get owner(): GSearchHintsData_searchCollections_edges_node_ownerBuilder;
-  set owner(v: GSearchHintsData_searchCollections_edges_node_ownerBuilder | null | undefined);
+  get owner(): $GSearchHintsData_searchCollections_edges_node_ownerBuilder;
+  set owner(v: $GSearchHintsData_searchCollections_edges_node_ownerBuilder | null | undefined);
 }
-export class GSearchHintsData_searchCollections_edges_nodeBuilder extends Builder<GSearchHintsData_searchCollections_edges_node> {
+class $GSearchHintsData_searchCollections_edges_nodeBuilder extends Builder<$GSearchHintsData_searchCollections_edges_node> {
   constructor() {
-    super(GSearchHintsData_searchCollections_edges_node.$spec);
+    super($GSearchHintsData_searchCollections_edges_node.$spec);
   }
 }
 
-export interface GSearchHintsData_searchCollections_edges_node_owner {
+interface $GSearchHintsData_searchCollections_edges_node_owner {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -387,9 +387,9 @@ export interface GSearchHintsData_searchCollections_edges_node_owner {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GSearchHintsData_searchCollections_edges_node_owner_user | null;
+  readonly user: $GSearchHintsData_searchCollections_edges_node_owner_user | null;
 }
-export class GSearchHintsData_searchCollections_edges_node_owner extends StructValue<GSearchHintsData_searchCollections_edges_node_owner, GSearchHintsData_searchCollections_edges_node_ownerBuilder> implements GAccountCore {
+class $GSearchHintsData_searchCollections_edges_node_owner extends StructValue<$GSearchHintsData_searchCollections_edges_node_owner, $GSearchHintsData_searchCollections_edges_node_ownerBuilder> implements GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_searchCollections_edges_node_owner',
     typename: 'AccountType',
@@ -402,19 +402,19 @@ export class GSearchHintsData_searchCollections_edges_node_owner extends StructV
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GSearchHintsData_searchCollections_edges_node_owner_user)),
+      F.opt('user', T.value(() => $GSearchHintsData_searchCollections_edges_node_owner_user)),
     ],
-    cls: GSearchHintsData_searchCollections_edges_node_owner,
-    builder: GSearchHintsData_searchCollections_edges_node_ownerBuilder,
+    cls: $GSearchHintsData_searchCollections_edges_node_owner,
+    builder: $GSearchHintsData_searchCollections_edges_node_ownerBuilder,
   }));
 }
-export declare namespace GSearchHintsData_searchCollections_edges_node_owner {
-  const serializer: StructSerializer<GSearchHintsData_searchCollections_edges_node_owner>;
-  const create: Create<GSearchHintsData_searchCollections_edges_node_owner, GSearchHintsData_searchCollections_edges_node_ownerBuilder>;
-  const fromJson: FromJson<GSearchHintsData_searchCollections_edges_node_owner>;
+declare namespace $GSearchHintsData_searchCollections_edges_node_owner {
+  const serializer: StructSerializer<$GSearchHintsData_searchCollections_edges_node_owner>;
+  const create: Create<$GSearchHintsData_searchCollections_edges_node_owner, $GSearchHintsData_searchCollections_edges_node_ownerBuilder>;
+  const fromJson: FromJson<$GSearchHintsData_searchCollections_edges_node_owner>;
 }
 
-export interface GSearchHintsData_searchCollections_edges_node_ownerBuilder {
+interface $GSearchHintsData_searchCollections_edges_node_ownerBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -429,22 +429,22 @@ export interface GSearchHintsData_searchCollections_edges_node_ownerBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GSearchHintsData_searchCollections_edges_node_owner_userBuilder;
-  set user(v: GSearchHintsData_searchCollections_edges_node_owner_userBuilder | null | undefined);
+  get user(): $GSearchHintsData_searchCollections_edges_node_owner_userBuilder;
+  set user(v: $GSearchHintsData_searchCollections_edges_node_owner_userBuilder | null | undefined);
 }
-export class GSearchHintsData_searchCollections_edges_node_ownerBuilder extends Builder<GSearchHintsData_searchCollections_edges_node_owner> {
+class $GSearchHintsData_searchCollections_edges_node_ownerBuilder extends Builder<$GSearchHintsData_searchCollections_edges_node_owner> {
   constructor() {
-    super(GSearchHintsData_searchCollections_edges_node_owner.$spec);
+    super($GSearchHintsData_searchCollections_edges_node_owner.$spec);
   }
 }
 
-export interface GSearchHintsData_searchCollections_edges_node_owner_user {
+interface $GSearchHintsData_searchCollections_edges_node_owner_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GSearchHintsData_searchCollections_edges_node_owner_user extends StructValue<GSearchHintsData_searchCollections_edges_node_owner_user, GSearchHintsData_searchCollections_edges_node_owner_userBuilder> implements GAccountCore_user, GUserCore {
+class $GSearchHintsData_searchCollections_edges_node_owner_user extends StructValue<$GSearchHintsData_searchCollections_edges_node_owner_user, $GSearchHintsData_searchCollections_edges_node_owner_userBuilder> implements GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_searchCollections_edges_node_owner_user',
     typename: 'UserType',
@@ -455,17 +455,17 @@ export class GSearchHintsData_searchCollections_edges_node_owner_user extends St
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GSearchHintsData_searchCollections_edges_node_owner_user,
-    builder: GSearchHintsData_searchCollections_edges_node_owner_userBuilder,
+    cls: $GSearchHintsData_searchCollections_edges_node_owner_user,
+    builder: $GSearchHintsData_searchCollections_edges_node_owner_userBuilder,
   }));
 }
-export declare namespace GSearchHintsData_searchCollections_edges_node_owner_user {
-  const serializer: StructSerializer<GSearchHintsData_searchCollections_edges_node_owner_user>;
-  const create: Create<GSearchHintsData_searchCollections_edges_node_owner_user, GSearchHintsData_searchCollections_edges_node_owner_userBuilder>;
-  const fromJson: FromJson<GSearchHintsData_searchCollections_edges_node_owner_user>;
+declare namespace $GSearchHintsData_searchCollections_edges_node_owner_user {
+  const serializer: StructSerializer<$GSearchHintsData_searchCollections_edges_node_owner_user>;
+  const create: Create<$GSearchHintsData_searchCollections_edges_node_owner_user, $GSearchHintsData_searchCollections_edges_node_owner_userBuilder>;
+  const fromJson: FromJson<$GSearchHintsData_searchCollections_edges_node_owner_user>;
 }
 
-export interface GSearchHintsData_searchCollections_edges_node_owner_userBuilder {
+interface $GSearchHintsData_searchCollections_edges_node_owner_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -475,115 +475,115 @@ export interface GSearchHintsData_searchCollections_edges_node_owner_userBuilder
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GSearchHintsData_searchCollections_edges_node_owner_userBuilder extends Builder<GSearchHintsData_searchCollections_edges_node_owner_user> {
+class $GSearchHintsData_searchCollections_edges_node_owner_userBuilder extends Builder<$GSearchHintsData_searchCollections_edges_node_owner_user> {
   constructor() {
-    super(GSearchHintsData_searchCollections_edges_node_owner_user.$spec);
+    super($GSearchHintsData_searchCollections_edges_node_owner_user.$spec);
   }
 }
 
-export interface GSearchHintsData_assets {
+interface $GSearchHintsData_assets {
   readonly G__typename: string;
-  readonly edges: BuiltList<GSearchHintsData_assets_edges>;
+  readonly edges: BuiltList<$GSearchHintsData_assets_edges>;
 }
-export class GSearchHintsData_assets extends StructValue<GSearchHintsData_assets, GSearchHintsData_assetsBuilder> {
+class $GSearchHintsData_assets extends StructValue<$GSearchHintsData_assets, $GSearchHintsData_assetsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets',
     typename: 'SearchTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GSearchHintsData_assets_edges))),
+      F.req('edges', T.list(T.value(() => $GSearchHintsData_assets_edges))),
     ],
-    cls: GSearchHintsData_assets,
-    builder: GSearchHintsData_assetsBuilder,
+    cls: $GSearchHintsData_assets,
+    builder: $GSearchHintsData_assetsBuilder,
   }));
 }
-export declare namespace GSearchHintsData_assets {
-  const serializer: StructSerializer<GSearchHintsData_assets>;
-  const create: Create<GSearchHintsData_assets, GSearchHintsData_assetsBuilder>;
-  const fromJson: FromJson<GSearchHintsData_assets>;
+declare namespace $GSearchHintsData_assets {
+  const serializer: StructSerializer<$GSearchHintsData_assets>;
+  const create: Create<$GSearchHintsData_assets, $GSearchHintsData_assetsBuilder>;
+  const fromJson: FromJson<$GSearchHintsData_assets>;
 }
 
-export interface GSearchHintsData_assetsBuilder {
+interface $GSearchHintsData_assetsBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GSearchHintsData_assets_edges>;
-  set edges(v: ListBuilder<GSearchHintsData_assets_edges> | null | undefined);
+  get edges(): ListBuilder<$GSearchHintsData_assets_edges>;
+  set edges(v: ListBuilder<$GSearchHintsData_assets_edges> | null | undefined);
 }
-export class GSearchHintsData_assetsBuilder extends Builder<GSearchHintsData_assets> {
+class $GSearchHintsData_assetsBuilder extends Builder<$GSearchHintsData_assets> {
   constructor() {
-    super(GSearchHintsData_assets.$spec);
+    super($GSearchHintsData_assets.$spec);
   }
 }
 
-export interface GSearchHintsData_assets_edges {
+interface $GSearchHintsData_assets_edges {
   readonly G__typename: string;
-  readonly node: GSearchHintsData_assets_edges_node | null;
+  readonly node: $GSearchHintsData_assets_edges_node | null;
 }
-export class GSearchHintsData_assets_edges extends StructValue<GSearchHintsData_assets_edges, GSearchHintsData_assets_edgesBuilder> {
+class $GSearchHintsData_assets_edges extends StructValue<$GSearchHintsData_assets_edges, $GSearchHintsData_assets_edgesBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges',
     typename: 'SearchTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GSearchHintsData_assets_edges_node)),
+      F.opt('node', T.value(() => $GSearchHintsData_assets_edges_node)),
     ],
-    cls: GSearchHintsData_assets_edges,
-    builder: GSearchHintsData_assets_edgesBuilder,
+    cls: $GSearchHintsData_assets_edges,
+    builder: $GSearchHintsData_assets_edgesBuilder,
   }));
 }
-export declare namespace GSearchHintsData_assets_edges {
-  const serializer: StructSerializer<GSearchHintsData_assets_edges>;
-  const create: Create<GSearchHintsData_assets_edges, GSearchHintsData_assets_edgesBuilder>;
-  const fromJson: FromJson<GSearchHintsData_assets_edges>;
+declare namespace $GSearchHintsData_assets_edges {
+  const serializer: StructSerializer<$GSearchHintsData_assets_edges>;
+  const create: Create<$GSearchHintsData_assets_edges, $GSearchHintsData_assets_edgesBuilder>;
+  const fromJson: FromJson<$GSearchHintsData_assets_edges>;
 }
 
-export interface GSearchHintsData_assets_edgesBuilder {
+interface $GSearchHintsData_assets_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GSearchHintsData_assets_edges_nodeBuilder;
-  set node(v: GSearchHintsData_assets_edges_nodeBuilder | null | undefined);
+  get node(): $GSearchHintsData_assets_edges_nodeBuilder;
+  set node(v: $GSearchHintsData_assets_edges_nodeBuilder | null | undefined);
 }
-export class GSearchHintsData_assets_edgesBuilder extends Builder<GSearchHintsData_assets_edges> {
+class $GSearchHintsData_assets_edgesBuilder extends Builder<$GSearchHintsData_assets_edges> {
   constructor() {
-    super(GSearchHintsData_assets_edges.$spec);
+    super($GSearchHintsData_assets_edges.$spec);
   }
 }
 
-export interface GSearchHintsData_assets_edges_node {
+interface $GSearchHintsData_assets_edges_node {
   readonly G__typename: string;
-  readonly asset: GSearchHintsData_assets_edges_node_asset | null;
+  readonly asset: $GSearchHintsData_assets_edges_node_asset | null;
 }
-export class GSearchHintsData_assets_edges_node extends StructValue<GSearchHintsData_assets_edges_node, GSearchHintsData_assets_edges_nodeBuilder> {
+class $GSearchHintsData_assets_edges_node extends StructValue<$GSearchHintsData_assets_edges_node, $GSearchHintsData_assets_edges_nodeBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges_node',
     typename: 'SearchResultType',
     fields: [
       F.typename(),
-      F.opt('asset', T.value(() => GSearchHintsData_assets_edges_node_asset)),
+      F.opt('asset', T.value(() => $GSearchHintsData_assets_edges_node_asset)),
     ],
-    cls: GSearchHintsData_assets_edges_node,
-    builder: GSearchHintsData_assets_edges_nodeBuilder,
+    cls: $GSearchHintsData_assets_edges_node,
+    builder: $GSearchHintsData_assets_edges_nodeBuilder,
   }));
 }
-export declare namespace GSearchHintsData_assets_edges_node {
-  const serializer: StructSerializer<GSearchHintsData_assets_edges_node>;
-  const create: Create<GSearchHintsData_assets_edges_node, GSearchHintsData_assets_edges_nodeBuilder>;
-  const fromJson: FromJson<GSearchHintsData_assets_edges_node>;
+declare namespace $GSearchHintsData_assets_edges_node {
+  const serializer: StructSerializer<$GSearchHintsData_assets_edges_node>;
+  const create: Create<$GSearchHintsData_assets_edges_node, $GSearchHintsData_assets_edges_nodeBuilder>;
+  const fromJson: FromJson<$GSearchHintsData_assets_edges_node>;
 }
 
-export interface GSearchHintsData_assets_edges_nodeBuilder {
+interface $GSearchHintsData_assets_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GSearchHintsData_assets_edges_node_assetBuilder;
-  set asset(v: GSearchHintsData_assets_edges_node_assetBuilder | null | undefined);
+  get asset(): $GSearchHintsData_assets_edges_node_assetBuilder;
+  set asset(v: $GSearchHintsData_assets_edges_node_assetBuilder | null | undefined);
 }
-export class GSearchHintsData_assets_edges_nodeBuilder extends Builder<GSearchHintsData_assets_edges_node> {
+class $GSearchHintsData_assets_edges_nodeBuilder extends Builder<$GSearchHintsData_assets_edges_node> {
   constructor() {
-    super(GSearchHintsData_assets_edges_node.$spec);
+    super($GSearchHintsData_assets_edges_node.$spec);
   }
 }
 
-export interface GSearchHintsData_assets_edges_node_asset {
+interface $GSearchHintsData_assets_edges_node_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -597,12 +597,12 @@ export interface GSearchHintsData_assets_edges_node_asset {
   readonly favoritesCount: number;
   readonly isFrozen: boolean;
   readonly hasUnlockableContent: boolean;
-  readonly assetContract: GSearchHintsData_assets_edges_node_asset_assetContract;
-  readonly collection: GSearchHintsData_assets_edges_node_asset_collection;
-  readonly creator: GSearchHintsData_assets_edges_node_asset_creator | null;
-  readonly orderData: GSearchHintsData_assets_edges_node_asset_orderData;
+  readonly assetContract: $GSearchHintsData_assets_edges_node_asset_assetContract;
+  readonly collection: $GSearchHintsData_assets_edges_node_asset_collection;
+  readonly creator: $GSearchHintsData_assets_edges_node_asset_creator | null;
+  readonly orderData: $GSearchHintsData_assets_edges_node_asset_orderData;
 }
-export class GSearchHintsData_assets_edges_node_asset extends StructValue<GSearchHintsData_assets_edges_node_asset, GSearchHintsData_assets_edges_node_assetBuilder> implements GAssetCore {
+class $GSearchHintsData_assets_edges_node_asset extends StructValue<$GSearchHintsData_assets_edges_node_asset, $GSearchHintsData_assets_edges_node_assetBuilder> implements GAssetCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges_node_asset',
     typename: 'AssetType',
@@ -621,22 +621,22 @@ export class GSearchHintsData_assets_edges_node_asset extends StructValue<GSearc
       F.req('favoritesCount', T.Int),
       F.req('isFrozen', T.Bool),
       F.req('hasUnlockableContent', T.Bool),
-      F.req('assetContract', T.value(() => GSearchHintsData_assets_edges_node_asset_assetContract)),
-      F.req('collection', T.value(() => GSearchHintsData_assets_edges_node_asset_collection)),
-      F.opt('creator', T.value(() => GSearchHintsData_assets_edges_node_asset_creator)),
-      F.req('orderData', T.value(() => GSearchHintsData_assets_edges_node_asset_orderData)),
+      F.req('assetContract', T.value(() => $GSearchHintsData_assets_edges_node_asset_assetContract)),
+      F.req('collection', T.value(() => $GSearchHintsData_assets_edges_node_asset_collection)),
+      F.opt('creator', T.value(() => $GSearchHintsData_assets_edges_node_asset_creator)),
+      F.req('orderData', T.value(() => $GSearchHintsData_assets_edges_node_asset_orderData)),
     ],
-    cls: GSearchHintsData_assets_edges_node_asset,
-    builder: GSearchHintsData_assets_edges_node_assetBuilder,
+    cls: $GSearchHintsData_assets_edges_node_asset,
+    builder: $GSearchHintsData_assets_edges_node_assetBuilder,
   }));
 }
-export declare namespace GSearchHintsData_assets_edges_node_asset {
-  const serializer: StructSerializer<GSearchHintsData_assets_edges_node_asset>;
-  const create: Create<GSearchHintsData_assets_edges_node_asset, GSearchHintsData_assets_edges_node_assetBuilder>;
-  const fromJson: FromJson<GSearchHintsData_assets_edges_node_asset>;
+declare namespace $GSearchHintsData_assets_edges_node_asset {
+  const serializer: StructSerializer<$GSearchHintsData_assets_edges_node_asset>;
+  const create: Create<$GSearchHintsData_assets_edges_node_asset, $GSearchHintsData_assets_edges_node_assetBuilder>;
+  const fromJson: FromJson<$GSearchHintsData_assets_edges_node_asset>;
 }
 
-export interface GSearchHintsData_assets_edges_node_assetBuilder {
+interface $GSearchHintsData_assets_edges_node_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -663,22 +663,22 @@ export interface GSearchHintsData_assets_edges_node_assetBuilder {
   set isFrozen(v: boolean | null | undefined);
   get hasUnlockableContent(): boolean | null;
   set hasUnlockableContent(v: boolean | null | undefined);
-  get assetContract(): GSearchHintsData_assets_edges_node_asset_assetContractBuilder;
-  set assetContract(v: GSearchHintsData_assets_edges_node_asset_assetContractBuilder | null | undefined);
-  get collection(): GSearchHintsData_assets_edges_node_asset_collectionBuilder;
-  set collection(v: GSearchHintsData_assets_edges_node_asset_collectionBuilder | null | undefined);
-  get creator(): GSearchHintsData_assets_edges_node_asset_creatorBuilder;
-  set creator(v: GSearchHintsData_assets_edges_node_asset_creatorBuilder | null | undefined);
-  get orderData(): GSearchHintsData_assets_edges_node_asset_orderDataBuilder;
-  set orderData(v: GSearchHintsData_assets_edges_node_asset_orderDataBuilder | null | undefined);
+  get assetContract(): $GSearchHintsData_assets_edges_node_asset_assetContractBuilder;
+  set assetContract(v: $GSearchHintsData_assets_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): $GSearchHintsData_assets_edges_node_asset_collectionBuilder;
+  set collection(v: $GSearchHintsData_assets_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): $GSearchHintsData_assets_edges_node_asset_creatorBuilder;
+  set creator(v: $GSearchHintsData_assets_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): $GSearchHintsData_assets_edges_node_asset_orderDataBuilder;
+  set orderData(v: $GSearchHintsData_assets_edges_node_asset_orderDataBuilder | null | undefined);
 }
-export class GSearchHintsData_assets_edges_node_assetBuilder extends Builder<GSearchHintsData_assets_edges_node_asset> {
+class $GSearchHintsData_assets_edges_node_assetBuilder extends Builder<$GSearchHintsData_assets_edges_node_asset> {
   constructor() {
-    super(GSearchHintsData_assets_edges_node_asset.$spec);
+    super($GSearchHintsData_assets_edges_node_asset.$spec);
   }
 }
 
-export interface GSearchHintsData_assets_edges_node_asset_assetContract {
+interface $GSearchHintsData_assets_edges_node_asset_assetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -687,7 +687,7 @@ export interface GSearchHintsData_assets_edges_node_asset_assetContract {
   readonly blockExplorerLink: string;
   readonly varnockVersion: string | null;
 }
-export class GSearchHintsData_assets_edges_node_asset_assetContract extends StructValue<GSearchHintsData_assets_edges_node_asset_assetContract, GSearchHintsData_assets_edges_node_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
+class $GSearchHintsData_assets_edges_node_asset_assetContract extends StructValue<$GSearchHintsData_assets_edges_node_asset_assetContract, $GSearchHintsData_assets_edges_node_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -701,17 +701,17 @@ export class GSearchHintsData_assets_edges_node_asset_assetContract extends Stru
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: GSearchHintsData_assets_edges_node_asset_assetContract,
-    builder: GSearchHintsData_assets_edges_node_asset_assetContractBuilder,
+    cls: $GSearchHintsData_assets_edges_node_asset_assetContract,
+    builder: $GSearchHintsData_assets_edges_node_asset_assetContractBuilder,
   }));
 }
-export declare namespace GSearchHintsData_assets_edges_node_asset_assetContract {
-  const serializer: StructSerializer<GSearchHintsData_assets_edges_node_asset_assetContract>;
-  const create: Create<GSearchHintsData_assets_edges_node_asset_assetContract, GSearchHintsData_assets_edges_node_asset_assetContractBuilder>;
-  const fromJson: FromJson<GSearchHintsData_assets_edges_node_asset_assetContract>;
+declare namespace $GSearchHintsData_assets_edges_node_asset_assetContract {
+  const serializer: StructSerializer<$GSearchHintsData_assets_edges_node_asset_assetContract>;
+  const create: Create<$GSearchHintsData_assets_edges_node_asset_assetContract, $GSearchHintsData_assets_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<$GSearchHintsData_assets_edges_node_asset_assetContract>;
 }
 
-export interface GSearchHintsData_assets_edges_node_asset_assetContractBuilder {
+interface $GSearchHintsData_assets_edges_node_asset_assetContractBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -727,13 +727,13 @@ export interface GSearchHintsData_assets_edges_node_asset_assetContractBuilder {
   get varnockVersion(): string | null;
   set varnockVersion(v: string | null | undefined);
 }
-export class GSearchHintsData_assets_edges_node_asset_assetContractBuilder extends Builder<GSearchHintsData_assets_edges_node_asset_assetContract> {
+class $GSearchHintsData_assets_edges_node_asset_assetContractBuilder extends Builder<$GSearchHintsData_assets_edges_node_asset_assetContract> {
   constructor() {
-    super(GSearchHintsData_assets_edges_node_asset_assetContract.$spec);
+    super($GSearchHintsData_assets_edges_node_asset_assetContract.$spec);
   }
 }
 
-export interface GSearchHintsData_assets_edges_node_asset_collection {
+interface $GSearchHintsData_assets_edges_node_asset_collection {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -748,7 +748,7 @@ export interface GSearchHintsData_assets_edges_node_asset_collection {
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
 }
-export class GSearchHintsData_assets_edges_node_asset_collection extends StructValue<GSearchHintsData_assets_edges_node_asset_collection, GSearchHintsData_assets_edges_node_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
+class $GSearchHintsData_assets_edges_node_asset_collection extends StructValue<$GSearchHintsData_assets_edges_node_asset_collection, $GSearchHintsData_assets_edges_node_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -768,17 +768,17 @@ export class GSearchHintsData_assets_edges_node_asset_collection extends StructV
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: GSearchHintsData_assets_edges_node_asset_collection,
-    builder: GSearchHintsData_assets_edges_node_asset_collectionBuilder,
+    cls: $GSearchHintsData_assets_edges_node_asset_collection,
+    builder: $GSearchHintsData_assets_edges_node_asset_collectionBuilder,
   }));
 }
-export declare namespace GSearchHintsData_assets_edges_node_asset_collection {
-  const serializer: StructSerializer<GSearchHintsData_assets_edges_node_asset_collection>;
-  const create: Create<GSearchHintsData_assets_edges_node_asset_collection, GSearchHintsData_assets_edges_node_asset_collectionBuilder>;
-  const fromJson: FromJson<GSearchHintsData_assets_edges_node_asset_collection>;
+declare namespace $GSearchHintsData_assets_edges_node_asset_collection {
+  const serializer: StructSerializer<$GSearchHintsData_assets_edges_node_asset_collection>;
+  const create: Create<$GSearchHintsData_assets_edges_node_asset_collection, $GSearchHintsData_assets_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<$GSearchHintsData_assets_edges_node_asset_collection>;
 }
 
-export interface GSearchHintsData_assets_edges_node_asset_collectionBuilder {
+interface $GSearchHintsData_assets_edges_node_asset_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -806,13 +806,13 @@ export interface GSearchHintsData_assets_edges_node_asset_collectionBuilder {
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
 }
-export class GSearchHintsData_assets_edges_node_asset_collectionBuilder extends Builder<GSearchHintsData_assets_edges_node_asset_collection> {
+class $GSearchHintsData_assets_edges_node_asset_collectionBuilder extends Builder<$GSearchHintsData_assets_edges_node_asset_collection> {
   constructor() {
-    super(GSearchHintsData_assets_edges_node_asset_collection.$spec);
+    super($GSearchHintsData_assets_edges_node_asset_collection.$spec);
   }
 }
 
-export interface GSearchHintsData_assets_edges_node_asset_creator {
+interface $GSearchHintsData_assets_edges_node_asset_creator {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -820,9 +820,9 @@ export interface GSearchHintsData_assets_edges_node_asset_creator {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GSearchHintsData_assets_edges_node_asset_creator_user | null;
+  readonly user: $GSearchHintsData_assets_edges_node_asset_creator_user | null;
 }
-export class GSearchHintsData_assets_edges_node_asset_creator extends StructValue<GSearchHintsData_assets_edges_node_asset_creator, GSearchHintsData_assets_edges_node_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
+class $GSearchHintsData_assets_edges_node_asset_creator extends StructValue<$GSearchHintsData_assets_edges_node_asset_creator, $GSearchHintsData_assets_edges_node_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges_node_asset_creator',
     typename: 'AccountType',
@@ -835,19 +835,19 @@ export class GSearchHintsData_assets_edges_node_asset_creator extends StructValu
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GSearchHintsData_assets_edges_node_asset_creator_user)),
+      F.opt('user', T.value(() => $GSearchHintsData_assets_edges_node_asset_creator_user)),
     ],
-    cls: GSearchHintsData_assets_edges_node_asset_creator,
-    builder: GSearchHintsData_assets_edges_node_asset_creatorBuilder,
+    cls: $GSearchHintsData_assets_edges_node_asset_creator,
+    builder: $GSearchHintsData_assets_edges_node_asset_creatorBuilder,
   }));
 }
-export declare namespace GSearchHintsData_assets_edges_node_asset_creator {
-  const serializer: StructSerializer<GSearchHintsData_assets_edges_node_asset_creator>;
-  const create: Create<GSearchHintsData_assets_edges_node_asset_creator, GSearchHintsData_assets_edges_node_asset_creatorBuilder>;
-  const fromJson: FromJson<GSearchHintsData_assets_edges_node_asset_creator>;
+declare namespace $GSearchHintsData_assets_edges_node_asset_creator {
+  const serializer: StructSerializer<$GSearchHintsData_assets_edges_node_asset_creator>;
+  const create: Create<$GSearchHintsData_assets_edges_node_asset_creator, $GSearchHintsData_assets_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<$GSearchHintsData_assets_edges_node_asset_creator>;
 }
 
-export interface GSearchHintsData_assets_edges_node_asset_creatorBuilder {
+interface $GSearchHintsData_assets_edges_node_asset_creatorBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -862,22 +862,22 @@ export interface GSearchHintsData_assets_edges_node_asset_creatorBuilder {
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GSearchHintsData_assets_edges_node_asset_creator_userBuilder;
-  set user(v: GSearchHintsData_assets_edges_node_asset_creator_userBuilder | null | undefined);
+  get user(): $GSearchHintsData_assets_edges_node_asset_creator_userBuilder;
+  set user(v: $GSearchHintsData_assets_edges_node_asset_creator_userBuilder | null | undefined);
 }
-export class GSearchHintsData_assets_edges_node_asset_creatorBuilder extends Builder<GSearchHintsData_assets_edges_node_asset_creator> {
+class $GSearchHintsData_assets_edges_node_asset_creatorBuilder extends Builder<$GSearchHintsData_assets_edges_node_asset_creator> {
   constructor() {
-    super(GSearchHintsData_assets_edges_node_asset_creator.$spec);
+    super($GSearchHintsData_assets_edges_node_asset_creator.$spec);
   }
 }
 
-export interface GSearchHintsData_assets_edges_node_asset_creator_user {
+interface $GSearchHintsData_assets_edges_node_asset_creator_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GSearchHintsData_assets_edges_node_asset_creator_user extends StructValue<GSearchHintsData_assets_edges_node_asset_creator_user, GSearchHintsData_assets_edges_node_asset_creator_userBuilder> implements GAssetCore_creator_user, GAccountCore_user, GUserCore {
+class $GSearchHintsData_assets_edges_node_asset_creator_user extends StructValue<$GSearchHintsData_assets_edges_node_asset_creator_user, $GSearchHintsData_assets_edges_node_asset_creator_userBuilder> implements GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -888,17 +888,17 @@ export class GSearchHintsData_assets_edges_node_asset_creator_user extends Struc
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GSearchHintsData_assets_edges_node_asset_creator_user,
-    builder: GSearchHintsData_assets_edges_node_asset_creator_userBuilder,
+    cls: $GSearchHintsData_assets_edges_node_asset_creator_user,
+    builder: $GSearchHintsData_assets_edges_node_asset_creator_userBuilder,
   }));
 }
-export declare namespace GSearchHintsData_assets_edges_node_asset_creator_user {
-  const serializer: StructSerializer<GSearchHintsData_assets_edges_node_asset_creator_user>;
-  const create: Create<GSearchHintsData_assets_edges_node_asset_creator_user, GSearchHintsData_assets_edges_node_asset_creator_userBuilder>;
-  const fromJson: FromJson<GSearchHintsData_assets_edges_node_asset_creator_user>;
+declare namespace $GSearchHintsData_assets_edges_node_asset_creator_user {
+  const serializer: StructSerializer<$GSearchHintsData_assets_edges_node_asset_creator_user>;
+  const create: Create<$GSearchHintsData_assets_edges_node_asset_creator_user, $GSearchHintsData_assets_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<$GSearchHintsData_assets_edges_node_asset_creator_user>;
 }
 
-export interface GSearchHintsData_assets_edges_node_asset_creator_userBuilder {
+interface $GSearchHintsData_assets_edges_node_asset_creator_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -908,52 +908,52 @@ export interface GSearchHintsData_assets_edges_node_asset_creator_userBuilder {
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GSearchHintsData_assets_edges_node_asset_creator_userBuilder extends Builder<GSearchHintsData_assets_edges_node_asset_creator_user> {
+class $GSearchHintsData_assets_edges_node_asset_creator_userBuilder extends Builder<$GSearchHintsData_assets_edges_node_asset_creator_user> {
   constructor() {
-    super(GSearchHintsData_assets_edges_node_asset_creator_user.$spec);
+    super($GSearchHintsData_assets_edges_node_asset_creator_user.$spec);
   }
 }
 
-export interface GSearchHintsData_assets_edges_node_asset_orderData {
+interface $GSearchHintsData_assets_edges_node_asset_orderData {
   readonly G__typename: string;
-  readonly bestAsk: GSearchHintsData_assets_edges_node_asset_orderData_bestAsk | null;
-  readonly bestBid: GSearchHintsData_assets_edges_node_asset_orderData_bestBid | null;
+  readonly bestAsk: $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: $GSearchHintsData_assets_edges_node_asset_orderData_bestBid | null;
 }
-export class GSearchHintsData_assets_edges_node_asset_orderData extends StructValue<GSearchHintsData_assets_edges_node_asset_orderData, GSearchHintsData_assets_edges_node_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
+class $GSearchHintsData_assets_edges_node_asset_orderData extends StructValue<$GSearchHintsData_assets_edges_node_asset_orderData, $GSearchHintsData_assets_edges_node_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
     fields: [
       F.typename(),
-      F.opt('bestAsk', T.value(() => GSearchHintsData_assets_edges_node_asset_orderData_bestAsk)),
-      F.opt('bestBid', T.value(() => GSearchHintsData_assets_edges_node_asset_orderData_bestBid)),
+      F.opt('bestAsk', T.value(() => $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk)),
+      F.opt('bestBid', T.value(() => $GSearchHintsData_assets_edges_node_asset_orderData_bestBid)),
     ],
-    cls: GSearchHintsData_assets_edges_node_asset_orderData,
-    builder: GSearchHintsData_assets_edges_node_asset_orderDataBuilder,
+    cls: $GSearchHintsData_assets_edges_node_asset_orderData,
+    builder: $GSearchHintsData_assets_edges_node_asset_orderDataBuilder,
   }));
 }
-export declare namespace GSearchHintsData_assets_edges_node_asset_orderData {
-  const serializer: StructSerializer<GSearchHintsData_assets_edges_node_asset_orderData>;
-  const create: Create<GSearchHintsData_assets_edges_node_asset_orderData, GSearchHintsData_assets_edges_node_asset_orderDataBuilder>;
-  const fromJson: FromJson<GSearchHintsData_assets_edges_node_asset_orderData>;
+declare namespace $GSearchHintsData_assets_edges_node_asset_orderData {
+  const serializer: StructSerializer<$GSearchHintsData_assets_edges_node_asset_orderData>;
+  const create: Create<$GSearchHintsData_assets_edges_node_asset_orderData, $GSearchHintsData_assets_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<$GSearchHintsData_assets_edges_node_asset_orderData>;
 }
 
-export interface GSearchHintsData_assets_edges_node_asset_orderDataBuilder {
+interface $GSearchHintsData_assets_edges_node_asset_orderDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get bestAsk(): GSearchHintsData_assets_edges_node_asset_orderData_bestAskBuilder;
-  set bestAsk(v: GSearchHintsData_assets_edges_node_asset_orderData_bestAskBuilder | null | undefined);
-  get bestBid(): GSearchHintsData_assets_edges_node_asset_orderData_bestBidBuilder;
-  set bestBid(v: GSearchHintsData_assets_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+  get bestAsk(): $GSearchHintsData_assets_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: $GSearchHintsData_assets_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): $GSearchHintsData_assets_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: $GSearchHintsData_assets_edges_node_asset_orderData_bestBidBuilder | null | undefined);
 }
-export class GSearchHintsData_assets_edges_node_asset_orderDataBuilder extends Builder<GSearchHintsData_assets_edges_node_asset_orderData> {
+class $GSearchHintsData_assets_edges_node_asset_orderDataBuilder extends Builder<$GSearchHintsData_assets_edges_node_asset_orderData> {
   constructor() {
-    super(GSearchHintsData_assets_edges_node_asset_orderData.$spec);
+    super($GSearchHintsData_assets_edges_node_asset_orderData.$spec);
   }
 }
 
-export interface GSearchHintsData_assets_edges_node_asset_orderData_bestAsk {
+interface $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -962,9 +962,9 @@ export interface GSearchHintsData_assets_edges_node_asset_orderData_bestAsk {
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
-export class GSearchHintsData_assets_edges_node_asset_orderData_bestAsk extends StructValue<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk, GSearchHintsData_assets_edges_node_asset_orderData_bestAskBuilder> implements GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+class $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk extends StructValue<$GSearchHintsData_assets_edges_node_asset_orderData_bestAsk, $GSearchHintsData_assets_edges_node_asset_orderData_bestAskBuilder> implements GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -978,19 +978,19 @@ export class GSearchHintsData_assets_edges_node_asset_orderData_bestAsk extends 
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: GSearchHintsData_assets_edges_node_asset_orderData_bestAsk,
-    builder: GSearchHintsData_assets_edges_node_asset_orderData_bestAskBuilder,
+    cls: $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk,
+    builder: $GSearchHintsData_assets_edges_node_asset_orderData_bestAskBuilder,
   }));
 }
-export declare namespace GSearchHintsData_assets_edges_node_asset_orderData_bestAsk {
-  const serializer: StructSerializer<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk>;
-  const create: Create<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk, GSearchHintsData_assets_edges_node_asset_orderData_bestAskBuilder>;
-  const fromJson: FromJson<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk>;
+declare namespace $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<$GSearchHintsData_assets_edges_node_asset_orderData_bestAsk>;
+  const create: Create<$GSearchHintsData_assets_edges_node_asset_orderData_bestAsk, $GSearchHintsData_assets_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<$GSearchHintsData_assets_edges_node_asset_orderData_bestAsk>;
 }
 
-export interface GSearchHintsData_assets_edges_node_asset_orderData_bestAskBuilder {
+interface $GSearchHintsData_assets_edges_node_asset_orderData_bestAskBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -1007,55 +1007,55 @@ export interface GSearchHintsData_assets_edges_node_asset_orderData_bestAskBuild
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GSearchHintsData_assets_edges_node_asset_orderData_bestAskBuilder extends Builder<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk> {
+class $GSearchHintsData_assets_edges_node_asset_orderData_bestAskBuilder extends Builder<$GSearchHintsData_assets_edges_node_asset_orderData_bestAsk> {
   constructor() {
-    super(GSearchHintsData_assets_edges_node_asset_orderData_bestAsk.$spec);
+    super($GSearchHintsData_assets_edges_node_asset_orderData_bestAsk.$spec);
   }
 }
 
-export interface GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+interface $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly asset: $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<$GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+    cls: $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-  const serializer: StructSerializer<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
-  const create: Create<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+declare namespace $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<$GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<$GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
-export interface GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+interface $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  set asset(v: GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
+class $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<$GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
-    super(GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
+    super($GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+interface $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -1063,7 +1063,7 @@ export interface GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paym
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<$GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1075,17 +1075,17 @@ export class GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentA
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+    cls: $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
-  const create: Create<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+declare namespace $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<$GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
-export interface GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+interface $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -1099,13 +1099,13 @@ export interface GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paym
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
+class $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<$GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
-    super(GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
+    super($GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
 }
 
-export interface GSearchHintsData_assets_edges_node_asset_orderData_bestBid {
+interface $GSearchHintsData_assets_edges_node_asset_orderData_bestBid {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -1114,9 +1114,9 @@ export interface GSearchHintsData_assets_edges_node_asset_orderData_bestBid {
   readonly priceFnEndedAt: GDateTime | null;
   readonly quantity: string | null;
   readonly decimals: string | null;
-  readonly paymentAssetQuantity: GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+  readonly paymentAssetQuantity: $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
-export class GSearchHintsData_assets_edges_node_asset_orderData_bestBid extends StructValue<GSearchHintsData_assets_edges_node_asset_orderData_bestBid, GSearchHintsData_assets_edges_node_asset_orderData_bestBidBuilder> implements GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+class $GSearchHintsData_assets_edges_node_asset_orderData_bestBid extends StructValue<$GSearchHintsData_assets_edges_node_asset_orderData_bestBid, $GSearchHintsData_assets_edges_node_asset_orderData_bestBidBuilder> implements GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -1130,19 +1130,19 @@ export class GSearchHintsData_assets_edges_node_asset_orderData_bestBid extends 
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
       F.opt('quantity', T.String),
       F.opt('decimals', T.String),
-      F.opt('paymentAssetQuantity', T.value(() => GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
+      F.opt('paymentAssetQuantity', T.value(() => $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: GSearchHintsData_assets_edges_node_asset_orderData_bestBid,
-    builder: GSearchHintsData_assets_edges_node_asset_orderData_bestBidBuilder,
+    cls: $GSearchHintsData_assets_edges_node_asset_orderData_bestBid,
+    builder: $GSearchHintsData_assets_edges_node_asset_orderData_bestBidBuilder,
   }));
 }
-export declare namespace GSearchHintsData_assets_edges_node_asset_orderData_bestBid {
-  const serializer: StructSerializer<GSearchHintsData_assets_edges_node_asset_orderData_bestBid>;
-  const create: Create<GSearchHintsData_assets_edges_node_asset_orderData_bestBid, GSearchHintsData_assets_edges_node_asset_orderData_bestBidBuilder>;
-  const fromJson: FromJson<GSearchHintsData_assets_edges_node_asset_orderData_bestBid>;
+declare namespace $GSearchHintsData_assets_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<$GSearchHintsData_assets_edges_node_asset_orderData_bestBid>;
+  const create: Create<$GSearchHintsData_assets_edges_node_asset_orderData_bestBid, $GSearchHintsData_assets_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<$GSearchHintsData_assets_edges_node_asset_orderData_bestBid>;
 }
 
-export interface GSearchHintsData_assets_edges_node_asset_orderData_bestBidBuilder {
+interface $GSearchHintsData_assets_edges_node_asset_orderData_bestBidBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get closedAt(): GDateTimeBuilder;
@@ -1159,55 +1159,55 @@ export interface GSearchHintsData_assets_edges_node_asset_orderData_bestBidBuild
   set quantity(v: string | null | undefined);
   get decimals(): string | null;
   set decimals(v: string | null | undefined);
-  get paymentAssetQuantity(): GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  set paymentAssetQuantity(v: GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+  get paymentAssetQuantity(): $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
 }
-export class GSearchHintsData_assets_edges_node_asset_orderData_bestBidBuilder extends Builder<GSearchHintsData_assets_edges_node_asset_orderData_bestBid> {
+class $GSearchHintsData_assets_edges_node_asset_orderData_bestBidBuilder extends Builder<$GSearchHintsData_assets_edges_node_asset_orderData_bestBid> {
   constructor() {
-    super(GSearchHintsData_assets_edges_node_asset_orderData_bestBid.$spec);
+    super($GSearchHintsData_assets_edges_node_asset_orderData_bestBid.$spec);
   }
 }
 
-export interface GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+interface $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
   readonly G__typename: string;
-  readonly asset: GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly asset: $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
 }
-export class GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+class $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<$GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
-      F.req('asset', T.value(() => GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
+      F.req('asset', T.value(() => $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+    cls: $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
   }));
 }
-export declare namespace GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-  const serializer: StructSerializer<GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
-  const create: Create<GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
-  const fromJson: FromJson<GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+declare namespace $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<$GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<$GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<$GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
-export interface GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+interface $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get asset(): GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  set asset(v: GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get asset(): $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
   get quantity(): string | null;
   set quantity(v: string | null | undefined);
 }
-export class GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
+class $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<$GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
-    super(GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
+    super($GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
 }
 
-export interface GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+interface $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -1215,7 +1215,7 @@ export interface GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paym
   readonly symbol: string | null;
   readonly usdSpotPrice: number | null;
 }
-export class GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+class $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<$GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1227,17 +1227,17 @@ export class GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentA
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+    cls: $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
   }));
 }
-export declare namespace GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-  const serializer: StructSerializer<GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
-  const create: Create<GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
-  const fromJson: FromJson<GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+declare namespace $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<$GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<$GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<$GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
-export interface GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+interface $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get relayId(): GRelayIDBuilder;
@@ -1251,8 +1251,64 @@ export interface GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paym
   get usdSpotPrice(): number | null;
   set usdSpotPrice(v: number | null | undefined);
 }
-export class GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
+class $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<$GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
-    super(GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
+    super($GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GSearchHintsData, $GSearchHintsData_accounts, $GSearchHintsData_accounts_edges, $GSearchHintsData_accounts_edges_node, $GSearchHintsData_accounts_edges_node_user, $GSearchHintsData_searchCollections, $GSearchHintsData_searchCollections_edges, $GSearchHintsData_searchCollections_edges_node, $GSearchHintsData_searchCollections_edges_node_owner, $GSearchHintsData_searchCollections_edges_node_owner_user, $GSearchHintsData_assets, $GSearchHintsData_assets_edges, $GSearchHintsData_assets_edges_node, $GSearchHintsData_assets_edges_node_asset, $GSearchHintsData_assets_edges_node_asset_assetContract, $GSearchHintsData_assets_edges_node_asset_collection, $GSearchHintsData_assets_edges_node_asset_creator, $GSearchHintsData_assets_edges_node_asset_creator_user, $GSearchHintsData_assets_edges_node_asset_orderData, $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk, $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, $GSearchHintsData_assets_edges_node_asset_orderData_bestBid, $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity, $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset] as const;
+
+export {
+  $GSearchHintsData as GSearchHintsData,
+  $GSearchHintsDataBuilder as GSearchHintsDataBuilder,
+  $GSearchHintsData_accounts as GSearchHintsData_accounts,
+  $GSearchHintsData_accountsBuilder as GSearchHintsData_accountsBuilder,
+  $GSearchHintsData_accounts_edges as GSearchHintsData_accounts_edges,
+  $GSearchHintsData_accounts_edgesBuilder as GSearchHintsData_accounts_edgesBuilder,
+  $GSearchHintsData_accounts_edges_node as GSearchHintsData_accounts_edges_node,
+  $GSearchHintsData_accounts_edges_nodeBuilder as GSearchHintsData_accounts_edges_nodeBuilder,
+  $GSearchHintsData_accounts_edges_node_user as GSearchHintsData_accounts_edges_node_user,
+  $GSearchHintsData_accounts_edges_node_userBuilder as GSearchHintsData_accounts_edges_node_userBuilder,
+  $GSearchHintsData_searchCollections as GSearchHintsData_searchCollections,
+  $GSearchHintsData_searchCollectionsBuilder as GSearchHintsData_searchCollectionsBuilder,
+  $GSearchHintsData_searchCollections_edges as GSearchHintsData_searchCollections_edges,
+  $GSearchHintsData_searchCollections_edgesBuilder as GSearchHintsData_searchCollections_edgesBuilder,
+  $GSearchHintsData_searchCollections_edges_node as GSearchHintsData_searchCollections_edges_node,
+  $GSearchHintsData_searchCollections_edges_nodeBuilder as GSearchHintsData_searchCollections_edges_nodeBuilder,
+  $GSearchHintsData_searchCollections_edges_node_owner as GSearchHintsData_searchCollections_edges_node_owner,
+  $GSearchHintsData_searchCollections_edges_node_ownerBuilder as GSearchHintsData_searchCollections_edges_node_ownerBuilder,
+  $GSearchHintsData_searchCollections_edges_node_owner_user as GSearchHintsData_searchCollections_edges_node_owner_user,
+  $GSearchHintsData_searchCollections_edges_node_owner_userBuilder as GSearchHintsData_searchCollections_edges_node_owner_userBuilder,
+  $GSearchHintsData_assets as GSearchHintsData_assets,
+  $GSearchHintsData_assetsBuilder as GSearchHintsData_assetsBuilder,
+  $GSearchHintsData_assets_edges as GSearchHintsData_assets_edges,
+  $GSearchHintsData_assets_edgesBuilder as GSearchHintsData_assets_edgesBuilder,
+  $GSearchHintsData_assets_edges_node as GSearchHintsData_assets_edges_node,
+  $GSearchHintsData_assets_edges_nodeBuilder as GSearchHintsData_assets_edges_nodeBuilder,
+  $GSearchHintsData_assets_edges_node_asset as GSearchHintsData_assets_edges_node_asset,
+  $GSearchHintsData_assets_edges_node_assetBuilder as GSearchHintsData_assets_edges_node_assetBuilder,
+  $GSearchHintsData_assets_edges_node_asset_assetContract as GSearchHintsData_assets_edges_node_asset_assetContract,
+  $GSearchHintsData_assets_edges_node_asset_assetContractBuilder as GSearchHintsData_assets_edges_node_asset_assetContractBuilder,
+  $GSearchHintsData_assets_edges_node_asset_collection as GSearchHintsData_assets_edges_node_asset_collection,
+  $GSearchHintsData_assets_edges_node_asset_collectionBuilder as GSearchHintsData_assets_edges_node_asset_collectionBuilder,
+  $GSearchHintsData_assets_edges_node_asset_creator as GSearchHintsData_assets_edges_node_asset_creator,
+  $GSearchHintsData_assets_edges_node_asset_creatorBuilder as GSearchHintsData_assets_edges_node_asset_creatorBuilder,
+  $GSearchHintsData_assets_edges_node_asset_creator_user as GSearchHintsData_assets_edges_node_asset_creator_user,
+  $GSearchHintsData_assets_edges_node_asset_creator_userBuilder as GSearchHintsData_assets_edges_node_asset_creator_userBuilder,
+  $GSearchHintsData_assets_edges_node_asset_orderData as GSearchHintsData_assets_edges_node_asset_orderData,
+  $GSearchHintsData_assets_edges_node_asset_orderDataBuilder as GSearchHintsData_assets_edges_node_asset_orderDataBuilder,
+  $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk as GSearchHintsData_assets_edges_node_asset_orderData_bestAsk,
+  $GSearchHintsData_assets_edges_node_asset_orderData_bestAskBuilder as GSearchHintsData_assets_edges_node_asset_orderData_bestAskBuilder,
+  $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity as GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+  $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder as GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset as GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+  $GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder as GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  $GSearchHintsData_assets_edges_node_asset_orderData_bestBid as GSearchHintsData_assets_edges_node_asset_orderData_bestBid,
+  $GSearchHintsData_assets_edges_node_asset_orderData_bestBidBuilder as GSearchHintsData_assets_edges_node_asset_orderData_bestBidBuilder,
+  $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity as GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+  $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder as GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset as GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+  $GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder as GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+};

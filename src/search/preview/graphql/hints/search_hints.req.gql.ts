@@ -11,7 +11,7 @@ const { Builder, F, StructValue, T } = runtimeValues;
 const define = defineValues(() => serializers);
 const operation = new Operation(document, 'SearchHints');
 
-export interface GSearchHintsReq {
+interface $GSearchHintsReq {
   readonly vars: GSearchHintsVars;
   readonly operation: Operation;
   readonly requestId: string | null;
@@ -22,7 +22,7 @@ export interface GSearchHintsReq {
   readonly fetchPolicy: FetchPolicy | null;
   readonly executeOnListen: boolean;
 }
-export class GSearchHintsReq extends StructValue<GSearchHintsReq, GSearchHintsReqBuilder> implements OperationRequest<GSearchHintsData, GSearchHintsVars> {
+class $GSearchHintsReq extends StructValue<$GSearchHintsReq, $GSearchHintsReqBuilder> implements OperationRequest<GSearchHintsData, GSearchHintsVars> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsReq',
     init: (b) => {
@@ -40,8 +40,8 @@ export class GSearchHintsReq extends StructValue<GSearchHintsReq, GSearchHintsRe
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: GSearchHintsReq,
-    builder: GSearchHintsReqBuilder,
+    cls: $GSearchHintsReq,
+    builder: $GSearchHintsReqBuilder,
   }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
@@ -51,13 +51,13 @@ export class GSearchHintsReq extends StructValue<GSearchHintsReq, GSearchHintsRe
     return GSearchHintsData.fromJson(json);
   }
 }
-export declare namespace GSearchHintsReq {
-  const serializer: StructSerializer<GSearchHintsReq>;
-  const create: Create<GSearchHintsReq, GSearchHintsReqBuilder>;
-  const fromJson: FromJson<GSearchHintsReq>;
+declare namespace $GSearchHintsReq {
+  const serializer: StructSerializer<$GSearchHintsReq>;
+  const create: Create<$GSearchHintsReq, $GSearchHintsReqBuilder>;
+  const fromJson: FromJson<$GSearchHintsReq>;
 }
 
-export interface GSearchHintsReqBuilder {
+interface $GSearchHintsReqBuilder {
   get vars(): GSearchHintsVarsBuilder;
   set vars(v: GSearchHintsVarsBuilder | null | undefined);
   get operation(): Operation | null;
@@ -77,8 +77,16 @@ export interface GSearchHintsReqBuilder {
   get executeOnListen(): boolean | null;
   set executeOnListen(v: boolean | null | undefined);
 }
-export class GSearchHintsReqBuilder extends Builder<GSearchHintsReq> {
+class $GSearchHintsReqBuilder extends Builder<$GSearchHintsReq> {
   constructor() {
-    super(GSearchHintsReq.$spec);
+    super($GSearchHintsReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GSearchHintsReq] as const;
+
+export {
+  $GSearchHintsReq as GSearchHintsReq,
+  $GSearchHintsReqBuilder as GSearchHintsReqBuilder,
+};

@@ -7,35 +7,43 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GSearchHintsVars {
+interface $GSearchHintsVars {
   readonly query: string;
   readonly loadAssets: boolean;
 }
-export class GSearchHintsVars extends StructValue<GSearchHintsVars, GSearchHintsVarsBuilder> {
+class $GSearchHintsVars extends StructValue<$GSearchHintsVars, $GSearchHintsVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsVars',
     fields: [
       F.req('query', T.String),
       F.req('loadAssets', T.Bool),
     ],
-    cls: GSearchHintsVars,
-    builder: GSearchHintsVarsBuilder,
+    cls: $GSearchHintsVars,
+    builder: $GSearchHintsVarsBuilder,
   }));
 }
-export declare namespace GSearchHintsVars {
-  const serializer: StructSerializer<GSearchHintsVars>;
-  const create: Create<GSearchHintsVars, GSearchHintsVarsBuilder>;
-  const fromJson: FromJson<GSearchHintsVars>;
+declare namespace $GSearchHintsVars {
+  const serializer: StructSerializer<$GSearchHintsVars>;
+  const create: Create<$GSearchHintsVars, $GSearchHintsVarsBuilder>;
+  const fromJson: FromJson<$GSearchHintsVars>;
 }
 
-export interface GSearchHintsVarsBuilder {
+interface $GSearchHintsVarsBuilder {
   get query(): string | null;
   set query(v: string | null | undefined);
   get loadAssets(): boolean | null;
   set loadAssets(v: boolean | null | undefined);
 }
-export class GSearchHintsVarsBuilder extends Builder<GSearchHintsVars> {
+class $GSearchHintsVarsBuilder extends Builder<$GSearchHintsVars> {
   constructor() {
-    super(GSearchHintsVars.$spec);
+    super($GSearchHintsVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GSearchHintsVars] as const;
+
+export {
+  $GSearchHintsVars as GSearchHintsVars,
+  $GSearchHintsVarsBuilder as GSearchHintsVarsBuilder,
+};

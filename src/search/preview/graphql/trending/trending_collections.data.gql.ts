@@ -11,109 +11,109 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GTrendingCollectionsData {
+interface $GTrendingCollectionsData {
   readonly G__typename: string;
-  readonly trendingCollections: GTrendingCollectionsData_trendingCollections | null;
+  readonly trendingCollections: $GTrendingCollectionsData_trendingCollections | null;
 }
-export class GTrendingCollectionsData extends StructValue<GTrendingCollectionsData, GTrendingCollectionsDataBuilder> {
+class $GTrendingCollectionsData extends StructValue<$GTrendingCollectionsData, $GTrendingCollectionsDataBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTrendingCollectionsData',
     typename: 'Query',
     fields: [
       F.typename(),
-      F.opt('trendingCollections', T.value(() => GTrendingCollectionsData_trendingCollections)),
+      F.opt('trendingCollections', T.value(() => $GTrendingCollectionsData_trendingCollections)),
     ],
-    cls: GTrendingCollectionsData,
-    builder: GTrendingCollectionsDataBuilder,
+    cls: $GTrendingCollectionsData,
+    builder: $GTrendingCollectionsDataBuilder,
   }));
 }
-export declare namespace GTrendingCollectionsData {
-  const serializer: StructSerializer<GTrendingCollectionsData>;
-  const create: Create<GTrendingCollectionsData, GTrendingCollectionsDataBuilder>;
-  const fromJson: FromJson<GTrendingCollectionsData>;
+declare namespace $GTrendingCollectionsData {
+  const serializer: StructSerializer<$GTrendingCollectionsData>;
+  const create: Create<$GTrendingCollectionsData, $GTrendingCollectionsDataBuilder>;
+  const fromJson: FromJson<$GTrendingCollectionsData>;
 }
 
-export interface GTrendingCollectionsDataBuilder {
+interface $GTrendingCollectionsDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get trendingCollections(): GTrendingCollectionsData_trendingCollectionsBuilder;
-  set trendingCollections(v: GTrendingCollectionsData_trendingCollectionsBuilder | null | undefined);
+  get trendingCollections(): $GTrendingCollectionsData_trendingCollectionsBuilder;
+  set trendingCollections(v: $GTrendingCollectionsData_trendingCollectionsBuilder | null | undefined);
 }
-export class GTrendingCollectionsDataBuilder extends Builder<GTrendingCollectionsData> {
+class $GTrendingCollectionsDataBuilder extends Builder<$GTrendingCollectionsData> {
   constructor() {
-    super(GTrendingCollectionsData.$spec);
+    super($GTrendingCollectionsData.$spec);
   }
 }
 
-export interface GTrendingCollectionsData_trendingCollections {
+interface $GTrendingCollectionsData_trendingCollections {
   readonly G__typename: string;
-  readonly edges: BuiltList<GTrendingCollectionsData_trendingCollections_edges>;
+  readonly edges: BuiltList<$GTrendingCollectionsData_trendingCollections_edges>;
 }
-export class GTrendingCollectionsData_trendingCollections extends StructValue<GTrendingCollectionsData_trendingCollections, GTrendingCollectionsData_trendingCollectionsBuilder> {
+class $GTrendingCollectionsData_trendingCollections extends StructValue<$GTrendingCollectionsData_trendingCollections, $GTrendingCollectionsData_trendingCollectionsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTrendingCollectionsData_trendingCollections',
     typename: 'CollectionTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GTrendingCollectionsData_trendingCollections_edges))),
+      F.req('edges', T.list(T.value(() => $GTrendingCollectionsData_trendingCollections_edges))),
     ],
-    cls: GTrendingCollectionsData_trendingCollections,
-    builder: GTrendingCollectionsData_trendingCollectionsBuilder,
+    cls: $GTrendingCollectionsData_trendingCollections,
+    builder: $GTrendingCollectionsData_trendingCollectionsBuilder,
   }));
 }
-export declare namespace GTrendingCollectionsData_trendingCollections {
-  const serializer: StructSerializer<GTrendingCollectionsData_trendingCollections>;
-  const create: Create<GTrendingCollectionsData_trendingCollections, GTrendingCollectionsData_trendingCollectionsBuilder>;
-  const fromJson: FromJson<GTrendingCollectionsData_trendingCollections>;
+declare namespace $GTrendingCollectionsData_trendingCollections {
+  const serializer: StructSerializer<$GTrendingCollectionsData_trendingCollections>;
+  const create: Create<$GTrendingCollectionsData_trendingCollections, $GTrendingCollectionsData_trendingCollectionsBuilder>;
+  const fromJson: FromJson<$GTrendingCollectionsData_trendingCollections>;
 }
 
-export interface GTrendingCollectionsData_trendingCollectionsBuilder {
+interface $GTrendingCollectionsData_trendingCollectionsBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GTrendingCollectionsData_trendingCollections_edges>;
-  set edges(v: ListBuilder<GTrendingCollectionsData_trendingCollections_edges> | null | undefined);
+  get edges(): ListBuilder<$GTrendingCollectionsData_trendingCollections_edges>;
+  set edges(v: ListBuilder<$GTrendingCollectionsData_trendingCollections_edges> | null | undefined);
 }
-export class GTrendingCollectionsData_trendingCollectionsBuilder extends Builder<GTrendingCollectionsData_trendingCollections> {
+class $GTrendingCollectionsData_trendingCollectionsBuilder extends Builder<$GTrendingCollectionsData_trendingCollections> {
   constructor() {
-    super(GTrendingCollectionsData_trendingCollections.$spec);
+    super($GTrendingCollectionsData_trendingCollections.$spec);
   }
 }
 
-export interface GTrendingCollectionsData_trendingCollections_edges {
+interface $GTrendingCollectionsData_trendingCollections_edges {
   readonly G__typename: string;
-  readonly node: GTrendingCollectionsData_trendingCollections_edges_node | null;
+  readonly node: $GTrendingCollectionsData_trendingCollections_edges_node | null;
 }
-export class GTrendingCollectionsData_trendingCollections_edges extends StructValue<GTrendingCollectionsData_trendingCollections_edges, GTrendingCollectionsData_trendingCollections_edgesBuilder> {
+class $GTrendingCollectionsData_trendingCollections_edges extends StructValue<$GTrendingCollectionsData_trendingCollections_edges, $GTrendingCollectionsData_trendingCollections_edgesBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTrendingCollectionsData_trendingCollections_edges',
     typename: 'CollectionTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GTrendingCollectionsData_trendingCollections_edges_node)),
+      F.opt('node', T.value(() => $GTrendingCollectionsData_trendingCollections_edges_node)),
     ],
-    cls: GTrendingCollectionsData_trendingCollections_edges,
-    builder: GTrendingCollectionsData_trendingCollections_edgesBuilder,
+    cls: $GTrendingCollectionsData_trendingCollections_edges,
+    builder: $GTrendingCollectionsData_trendingCollections_edgesBuilder,
   }));
 }
-export declare namespace GTrendingCollectionsData_trendingCollections_edges {
-  const serializer: StructSerializer<GTrendingCollectionsData_trendingCollections_edges>;
-  const create: Create<GTrendingCollectionsData_trendingCollections_edges, GTrendingCollectionsData_trendingCollections_edgesBuilder>;
-  const fromJson: FromJson<GTrendingCollectionsData_trendingCollections_edges>;
+declare namespace $GTrendingCollectionsData_trendingCollections_edges {
+  const serializer: StructSerializer<$GTrendingCollectionsData_trendingCollections_edges>;
+  const create: Create<$GTrendingCollectionsData_trendingCollections_edges, $GTrendingCollectionsData_trendingCollections_edgesBuilder>;
+  const fromJson: FromJson<$GTrendingCollectionsData_trendingCollections_edges>;
 }
 
-export interface GTrendingCollectionsData_trendingCollections_edgesBuilder {
+interface $GTrendingCollectionsData_trendingCollections_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GTrendingCollectionsData_trendingCollections_edges_nodeBuilder;
-  set node(v: GTrendingCollectionsData_trendingCollections_edges_nodeBuilder | null | undefined);
+  get node(): $GTrendingCollectionsData_trendingCollections_edges_nodeBuilder;
+  set node(v: $GTrendingCollectionsData_trendingCollections_edges_nodeBuilder | null | undefined);
 }
-export class GTrendingCollectionsData_trendingCollections_edgesBuilder extends Builder<GTrendingCollectionsData_trendingCollections_edges> {
+class $GTrendingCollectionsData_trendingCollections_edgesBuilder extends Builder<$GTrendingCollectionsData_trendingCollections_edges> {
   constructor() {
-    super(GTrendingCollectionsData_trendingCollections_edges.$spec);
+    super($GTrendingCollectionsData_trendingCollections_edges.$spec);
   }
 }
 
-export interface GTrendingCollectionsData_trendingCollections_edges_node {
+interface $GTrendingCollectionsData_trendingCollections_edges_node {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -127,9 +127,9 @@ export interface GTrendingCollectionsData_trendingCollections_edges_node {
   readonly isMintable: boolean;
   readonly isSafelisted: boolean;
   readonly isVerified: boolean;
-  readonly owner: GTrendingCollectionsData_trendingCollections_edges_node_owner | null;
+  readonly owner: $GTrendingCollectionsData_trendingCollections_edges_node_owner | null;
 }
-export class GTrendingCollectionsData_trendingCollections_edges_node extends StructValue<GTrendingCollectionsData_trendingCollections_edges_node, GTrendingCollectionsData_trendingCollections_edges_nodeBuilder> implements GCollectionCore {
+class $GTrendingCollectionsData_trendingCollections_edges_node extends StructValue<$GTrendingCollectionsData_trendingCollections_edges_node, $GTrendingCollectionsData_trendingCollections_edges_nodeBuilder> implements GCollectionCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTrendingCollectionsData_trendingCollections_edges_node',
     typename: 'CollectionType',
@@ -148,19 +148,19 @@ export class GTrendingCollectionsData_trendingCollections_edges_node extends Str
       F.req('isMintable', T.Bool),
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
-      F.opt('owner', T.value(() => GTrendingCollectionsData_trendingCollections_edges_node_owner)),
+      F.opt('owner', T.value(() => $GTrendingCollectionsData_trendingCollections_edges_node_owner)),
     ],
-    cls: GTrendingCollectionsData_trendingCollections_edges_node,
-    builder: GTrendingCollectionsData_trendingCollections_edges_nodeBuilder,
+    cls: $GTrendingCollectionsData_trendingCollections_edges_node,
+    builder: $GTrendingCollectionsData_trendingCollections_edges_nodeBuilder,
   }));
 }
-export declare namespace GTrendingCollectionsData_trendingCollections_edges_node {
-  const serializer: StructSerializer<GTrendingCollectionsData_trendingCollections_edges_node>;
-  const create: Create<GTrendingCollectionsData_trendingCollections_edges_node, GTrendingCollectionsData_trendingCollections_edges_nodeBuilder>;
-  const fromJson: FromJson<GTrendingCollectionsData_trendingCollections_edges_node>;
+declare namespace $GTrendingCollectionsData_trendingCollections_edges_node {
+  const serializer: StructSerializer<$GTrendingCollectionsData_trendingCollections_edges_node>;
+  const create: Create<$GTrendingCollectionsData_trendingCollections_edges_node, $GTrendingCollectionsData_trendingCollections_edges_nodeBuilder>;
+  const fromJson: FromJson<$GTrendingCollectionsData_trendingCollections_edges_node>;
 }
 
-export interface GTrendingCollectionsData_trendingCollections_edges_nodeBuilder {
+interface $GTrendingCollectionsData_trendingCollections_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -187,16 +187,16 @@ export interface GTrendingCollectionsData_trendingCollections_edges_nodeBuilder 
   set isSafelisted(v: boolean | null | undefined);
   get isVerified(): boolean | null;
   set isVerified(v: boolean | null | undefined);
-  get owner(): GTrendingCollectionsData_trendingCollections_edges_node_ownerBuilder;
-  set owner(v: GTrendingCollectionsData_trendingCollections_edges_node_ownerBuilder | null | undefined);
+  get owner(): $GTrendingCollectionsData_trendingCollections_edges_node_ownerBuilder;
+  set owner(v: $GTrendingCollectionsData_trendingCollections_edges_node_ownerBuilder | null | undefined);
 }
-export class GTrendingCollectionsData_trendingCollections_edges_nodeBuilder extends Builder<GTrendingCollectionsData_trendingCollections_edges_node> {
+class $GTrendingCollectionsData_trendingCollections_edges_nodeBuilder extends Builder<$GTrendingCollectionsData_trendingCollections_edges_node> {
   constructor() {
-    super(GTrendingCollectionsData_trendingCollections_edges_node.$spec);
+    super($GTrendingCollectionsData_trendingCollections_edges_node.$spec);
   }
 }
 
-export interface GTrendingCollectionsData_trendingCollections_edges_node_owner {
+interface $GTrendingCollectionsData_trendingCollections_edges_node_owner {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -204,9 +204,9 @@ export interface GTrendingCollectionsData_trendingCollections_edges_node_owner {
   readonly bannerImageUrl: string | null;
   readonly config: GConfig | null;
   readonly bio: string | null;
-  readonly user: GTrendingCollectionsData_trendingCollections_edges_node_owner_user | null;
+  readonly user: $GTrendingCollectionsData_trendingCollections_edges_node_owner_user | null;
 }
-export class GTrendingCollectionsData_trendingCollections_edges_node_owner extends StructValue<GTrendingCollectionsData_trendingCollections_edges_node_owner, GTrendingCollectionsData_trendingCollections_edges_node_ownerBuilder> implements GAccountCore {
+class $GTrendingCollectionsData_trendingCollections_edges_node_owner extends StructValue<$GTrendingCollectionsData_trendingCollections_edges_node_owner, $GTrendingCollectionsData_trendingCollections_edges_node_ownerBuilder> implements GAccountCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTrendingCollectionsData_trendingCollections_edges_node_owner',
     typename: 'AccountType',
@@ -219,19 +219,19 @@ export class GTrendingCollectionsData_trendingCollections_edges_node_owner exten
       F.opt('bannerImageUrl', T.String),
       F.opt('config', T.enumOf(() => GConfig)),
       F.opt('bio', T.String),
-      F.opt('user', T.value(() => GTrendingCollectionsData_trendingCollections_edges_node_owner_user)),
+      F.opt('user', T.value(() => $GTrendingCollectionsData_trendingCollections_edges_node_owner_user)),
     ],
-    cls: GTrendingCollectionsData_trendingCollections_edges_node_owner,
-    builder: GTrendingCollectionsData_trendingCollections_edges_node_ownerBuilder,
+    cls: $GTrendingCollectionsData_trendingCollections_edges_node_owner,
+    builder: $GTrendingCollectionsData_trendingCollections_edges_node_ownerBuilder,
   }));
 }
-export declare namespace GTrendingCollectionsData_trendingCollections_edges_node_owner {
-  const serializer: StructSerializer<GTrendingCollectionsData_trendingCollections_edges_node_owner>;
-  const create: Create<GTrendingCollectionsData_trendingCollections_edges_node_owner, GTrendingCollectionsData_trendingCollections_edges_node_ownerBuilder>;
-  const fromJson: FromJson<GTrendingCollectionsData_trendingCollections_edges_node_owner>;
+declare namespace $GTrendingCollectionsData_trendingCollections_edges_node_owner {
+  const serializer: StructSerializer<$GTrendingCollectionsData_trendingCollections_edges_node_owner>;
+  const create: Create<$GTrendingCollectionsData_trendingCollections_edges_node_owner, $GTrendingCollectionsData_trendingCollections_edges_node_ownerBuilder>;
+  const fromJson: FromJson<$GTrendingCollectionsData_trendingCollections_edges_node_owner>;
 }
 
-export interface GTrendingCollectionsData_trendingCollections_edges_node_ownerBuilder {
+interface $GTrendingCollectionsData_trendingCollections_edges_node_ownerBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -246,22 +246,22 @@ export interface GTrendingCollectionsData_trendingCollections_edges_node_ownerBu
   set config(v: GConfig | null | undefined);
   get bio(): string | null;
   set bio(v: string | null | undefined);
-  get user(): GTrendingCollectionsData_trendingCollections_edges_node_owner_userBuilder;
-  set user(v: GTrendingCollectionsData_trendingCollections_edges_node_owner_userBuilder | null | undefined);
+  get user(): $GTrendingCollectionsData_trendingCollections_edges_node_owner_userBuilder;
+  set user(v: $GTrendingCollectionsData_trendingCollections_edges_node_owner_userBuilder | null | undefined);
 }
-export class GTrendingCollectionsData_trendingCollections_edges_node_ownerBuilder extends Builder<GTrendingCollectionsData_trendingCollections_edges_node_owner> {
+class $GTrendingCollectionsData_trendingCollections_edges_node_ownerBuilder extends Builder<$GTrendingCollectionsData_trendingCollections_edges_node_owner> {
   constructor() {
-    super(GTrendingCollectionsData_trendingCollections_edges_node_owner.$spec);
+    super($GTrendingCollectionsData_trendingCollections_edges_node_owner.$spec);
   }
 }
 
-export interface GTrendingCollectionsData_trendingCollections_edges_node_owner_user {
+interface $GTrendingCollectionsData_trendingCollections_edges_node_owner_user {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
   readonly publicUsername: string | null;
 }
-export class GTrendingCollectionsData_trendingCollections_edges_node_owner_user extends StructValue<GTrendingCollectionsData_trendingCollections_edges_node_owner_user, GTrendingCollectionsData_trendingCollections_edges_node_owner_userBuilder> implements GAccountCore_user, GUserCore {
+class $GTrendingCollectionsData_trendingCollections_edges_node_owner_user extends StructValue<$GTrendingCollectionsData_trendingCollections_edges_node_owner_user, $GTrendingCollectionsData_trendingCollections_edges_node_owner_userBuilder> implements GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTrendingCollectionsData_trendingCollections_edges_node_owner_user',
     typename: 'UserType',
@@ -272,17 +272,17 @@ export class GTrendingCollectionsData_trendingCollections_edges_node_owner_user 
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: GTrendingCollectionsData_trendingCollections_edges_node_owner_user,
-    builder: GTrendingCollectionsData_trendingCollections_edges_node_owner_userBuilder,
+    cls: $GTrendingCollectionsData_trendingCollections_edges_node_owner_user,
+    builder: $GTrendingCollectionsData_trendingCollections_edges_node_owner_userBuilder,
   }));
 }
-export declare namespace GTrendingCollectionsData_trendingCollections_edges_node_owner_user {
-  const serializer: StructSerializer<GTrendingCollectionsData_trendingCollections_edges_node_owner_user>;
-  const create: Create<GTrendingCollectionsData_trendingCollections_edges_node_owner_user, GTrendingCollectionsData_trendingCollections_edges_node_owner_userBuilder>;
-  const fromJson: FromJson<GTrendingCollectionsData_trendingCollections_edges_node_owner_user>;
+declare namespace $GTrendingCollectionsData_trendingCollections_edges_node_owner_user {
+  const serializer: StructSerializer<$GTrendingCollectionsData_trendingCollections_edges_node_owner_user>;
+  const create: Create<$GTrendingCollectionsData_trendingCollections_edges_node_owner_user, $GTrendingCollectionsData_trendingCollections_edges_node_owner_userBuilder>;
+  const fromJson: FromJson<$GTrendingCollectionsData_trendingCollections_edges_node_owner_user>;
 }
 
-export interface GTrendingCollectionsData_trendingCollections_edges_node_owner_userBuilder {
+interface $GTrendingCollectionsData_trendingCollections_edges_node_owner_userBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -292,8 +292,26 @@ export interface GTrendingCollectionsData_trendingCollections_edges_node_owner_u
   get publicUsername(): string | null;
   set publicUsername(v: string | null | undefined);
 }
-export class GTrendingCollectionsData_trendingCollections_edges_node_owner_userBuilder extends Builder<GTrendingCollectionsData_trendingCollections_edges_node_owner_user> {
+class $GTrendingCollectionsData_trendingCollections_edges_node_owner_userBuilder extends Builder<$GTrendingCollectionsData_trendingCollections_edges_node_owner_user> {
   constructor() {
-    super(GTrendingCollectionsData_trendingCollections_edges_node_owner_user.$spec);
+    super($GTrendingCollectionsData_trendingCollections_edges_node_owner_user.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GTrendingCollectionsData, $GTrendingCollectionsData_trendingCollections, $GTrendingCollectionsData_trendingCollections_edges, $GTrendingCollectionsData_trendingCollections_edges_node, $GTrendingCollectionsData_trendingCollections_edges_node_owner, $GTrendingCollectionsData_trendingCollections_edges_node_owner_user] as const;
+
+export {
+  $GTrendingCollectionsData as GTrendingCollectionsData,
+  $GTrendingCollectionsDataBuilder as GTrendingCollectionsDataBuilder,
+  $GTrendingCollectionsData_trendingCollections as GTrendingCollectionsData_trendingCollections,
+  $GTrendingCollectionsData_trendingCollectionsBuilder as GTrendingCollectionsData_trendingCollectionsBuilder,
+  $GTrendingCollectionsData_trendingCollections_edges as GTrendingCollectionsData_trendingCollections_edges,
+  $GTrendingCollectionsData_trendingCollections_edgesBuilder as GTrendingCollectionsData_trendingCollections_edgesBuilder,
+  $GTrendingCollectionsData_trendingCollections_edges_node as GTrendingCollectionsData_trendingCollections_edges_node,
+  $GTrendingCollectionsData_trendingCollections_edges_nodeBuilder as GTrendingCollectionsData_trendingCollections_edges_nodeBuilder,
+  $GTrendingCollectionsData_trendingCollections_edges_node_owner as GTrendingCollectionsData_trendingCollections_edges_node_owner,
+  $GTrendingCollectionsData_trendingCollections_edges_node_ownerBuilder as GTrendingCollectionsData_trendingCollections_edges_node_ownerBuilder,
+  $GTrendingCollectionsData_trendingCollections_edges_node_owner_user as GTrendingCollectionsData_trendingCollections_edges_node_owner_user,
+  $GTrendingCollectionsData_trendingCollections_edges_node_owner_userBuilder as GTrendingCollectionsData_trendingCollections_edges_node_owner_userBuilder,
+};

@@ -11,7 +11,7 @@ const { Builder, F, StructValue, T } = runtimeValues;
 const define = defineValues(() => serializers);
 const operation = new Operation(document, 'TrendingCollections');
 
-export interface GTrendingCollectionsReq {
+interface $GTrendingCollectionsReq {
   readonly vars: GTrendingCollectionsVars;
   readonly operation: Operation;
   readonly requestId: string | null;
@@ -22,7 +22,7 @@ export interface GTrendingCollectionsReq {
   readonly fetchPolicy: FetchPolicy | null;
   readonly executeOnListen: boolean;
 }
-export class GTrendingCollectionsReq extends StructValue<GTrendingCollectionsReq, GTrendingCollectionsReqBuilder> implements OperationRequest<GTrendingCollectionsData, GTrendingCollectionsVars> {
+class $GTrendingCollectionsReq extends StructValue<$GTrendingCollectionsReq, $GTrendingCollectionsReqBuilder> implements OperationRequest<GTrendingCollectionsData, GTrendingCollectionsVars> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTrendingCollectionsReq',
     init: (b) => {
@@ -40,8 +40,8 @@ export class GTrendingCollectionsReq extends StructValue<GTrendingCollectionsReq
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: GTrendingCollectionsReq,
-    builder: GTrendingCollectionsReqBuilder,
+    cls: $GTrendingCollectionsReq,
+    builder: $GTrendingCollectionsReqBuilder,
   }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
@@ -51,13 +51,13 @@ export class GTrendingCollectionsReq extends StructValue<GTrendingCollectionsReq
     return GTrendingCollectionsData.fromJson(json);
   }
 }
-export declare namespace GTrendingCollectionsReq {
-  const serializer: StructSerializer<GTrendingCollectionsReq>;
-  const create: Create<GTrendingCollectionsReq, GTrendingCollectionsReqBuilder>;
-  const fromJson: FromJson<GTrendingCollectionsReq>;
+declare namespace $GTrendingCollectionsReq {
+  const serializer: StructSerializer<$GTrendingCollectionsReq>;
+  const create: Create<$GTrendingCollectionsReq, $GTrendingCollectionsReqBuilder>;
+  const fromJson: FromJson<$GTrendingCollectionsReq>;
 }
 
-export interface GTrendingCollectionsReqBuilder {
+interface $GTrendingCollectionsReqBuilder {
   get vars(): GTrendingCollectionsVarsBuilder;
   set vars(v: GTrendingCollectionsVarsBuilder | null | undefined);
   get operation(): Operation | null;
@@ -77,8 +77,16 @@ export interface GTrendingCollectionsReqBuilder {
   get executeOnListen(): boolean | null;
   set executeOnListen(v: boolean | null | undefined);
 }
-export class GTrendingCollectionsReqBuilder extends Builder<GTrendingCollectionsReq> {
+class $GTrendingCollectionsReqBuilder extends Builder<$GTrendingCollectionsReq> {
   constructor() {
-    super(GTrendingCollectionsReq.$spec);
+    super($GTrendingCollectionsReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GTrendingCollectionsReq] as const;
+
+export {
+  $GTrendingCollectionsReq as GTrendingCollectionsReq,
+  $GTrendingCollectionsReqBuilder as GTrendingCollectionsReqBuilder,
+};

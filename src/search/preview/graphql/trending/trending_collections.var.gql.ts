@@ -7,23 +7,31 @@ const { Builder, StructValue } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export class GTrendingCollectionsVars extends StructValue<GTrendingCollectionsVars, GTrendingCollectionsVarsBuilder> {
+class $GTrendingCollectionsVars extends StructValue<$GTrendingCollectionsVars, $GTrendingCollectionsVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTrendingCollectionsVars',
     emptyHash: 109313638,
     fields: [],
-    cls: GTrendingCollectionsVars,
-    builder: GTrendingCollectionsVarsBuilder,
+    cls: $GTrendingCollectionsVars,
+    builder: $GTrendingCollectionsVarsBuilder,
   }));
 }
-export declare namespace GTrendingCollectionsVars {
-  const serializer: StructSerializer<GTrendingCollectionsVars>;
-  const create: Create<GTrendingCollectionsVars, GTrendingCollectionsVarsBuilder>;
-  const fromJson: FromJson<GTrendingCollectionsVars>;
+declare namespace $GTrendingCollectionsVars {
+  const serializer: StructSerializer<$GTrendingCollectionsVars>;
+  const create: Create<$GTrendingCollectionsVars, $GTrendingCollectionsVarsBuilder>;
+  const fromJson: FromJson<$GTrendingCollectionsVars>;
 }
 
-export class GTrendingCollectionsVarsBuilder extends Builder<GTrendingCollectionsVars> {
+class $GTrendingCollectionsVarsBuilder extends Builder<$GTrendingCollectionsVars> {
   constructor() {
-    super(GTrendingCollectionsVars.$spec);
+    super($GTrendingCollectionsVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GTrendingCollectionsVars] as const;
+
+export {
+  $GTrendingCollectionsVars as GTrendingCollectionsVars,
+  $GTrendingCollectionsVarsBuilder as GTrendingCollectionsVarsBuilder,
+};

@@ -91,114 +91,114 @@ export function isGTraitCoreOrNull(v: unknown): v is GTraitCore | null | undefin
   return v === null || v === undefined || satisfies(v, 'GTraitCore');
 }
 
-export interface GAssetTraitsData {
+interface $GAssetTraitsData {
   readonly G__typename: string;
-  readonly traits: GAssetTraitsData_traits;
-  readonly collection: GAssetTraitsData_collection;
+  readonly traits: $GAssetTraitsData_traits;
+  readonly collection: $GAssetTraitsData_collection;
 }
-export class GAssetTraitsData extends StructValue<GAssetTraitsData, GAssetTraitsDataBuilder> implements GAssetTraits {
+class $GAssetTraitsData extends StructValue<$GAssetTraitsData, $GAssetTraitsDataBuilder> implements GAssetTraits {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetTraitsData',
     typename: 'AssetType',
     ifaces: ['GAssetTraits'],
     fields: [
       F.typename(),
-      F.req('traits', T.value(() => GAssetTraitsData_traits)),
-      F.req('collection', T.value(() => GAssetTraitsData_collection)),
+      F.req('traits', T.value(() => $GAssetTraitsData_traits)),
+      F.req('collection', T.value(() => $GAssetTraitsData_collection)),
     ],
-    cls: GAssetTraitsData,
-    builder: GAssetTraitsDataBuilder,
+    cls: $GAssetTraitsData,
+    builder: $GAssetTraitsDataBuilder,
   }));
 }
-export declare namespace GAssetTraitsData {
-  const serializer: StructSerializer<GAssetTraitsData>;
-  const create: Create<GAssetTraitsData, GAssetTraitsDataBuilder>;
-  const fromJson: FromJson<GAssetTraitsData>;
+declare namespace $GAssetTraitsData {
+  const serializer: StructSerializer<$GAssetTraitsData>;
+  const create: Create<$GAssetTraitsData, $GAssetTraitsDataBuilder>;
+  const fromJson: FromJson<$GAssetTraitsData>;
 }
 
-export interface GAssetTraitsDataBuilder {
+interface $GAssetTraitsDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get traits(): GAssetTraitsData_traitsBuilder;
-  set traits(v: GAssetTraitsData_traitsBuilder | null | undefined);
-  get collection(): GAssetTraitsData_collectionBuilder;
-  set collection(v: GAssetTraitsData_collectionBuilder | null | undefined);
+  get traits(): $GAssetTraitsData_traitsBuilder;
+  set traits(v: $GAssetTraitsData_traitsBuilder | null | undefined);
+  get collection(): $GAssetTraitsData_collectionBuilder;
+  set collection(v: $GAssetTraitsData_collectionBuilder | null | undefined);
 }
-export class GAssetTraitsDataBuilder extends Builder<GAssetTraitsData> {
+class $GAssetTraitsDataBuilder extends Builder<$GAssetTraitsData> {
   constructor() {
-    super(GAssetTraitsData.$spec);
+    super($GAssetTraitsData.$spec);
   }
 }
 
-export interface GAssetTraitsData_traits {
+interface $GAssetTraitsData_traits {
   readonly G__typename: string;
-  readonly edges: BuiltList<GAssetTraitsData_traits_edges>;
+  readonly edges: BuiltList<$GAssetTraitsData_traits_edges>;
 }
-export class GAssetTraitsData_traits extends StructValue<GAssetTraitsData_traits, GAssetTraitsData_traitsBuilder> implements GAssetTraits_traits {
+class $GAssetTraitsData_traits extends StructValue<$GAssetTraitsData_traits, $GAssetTraitsData_traitsBuilder> implements GAssetTraits_traits {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetTraitsData_traits',
     typename: 'TraitTypeConnection',
     fields: [
       F.typename(),
-      F.req('edges', T.list(T.value(() => GAssetTraitsData_traits_edges))),
+      F.req('edges', T.list(T.value(() => $GAssetTraitsData_traits_edges))),
     ],
-    cls: GAssetTraitsData_traits,
-    builder: GAssetTraitsData_traitsBuilder,
+    cls: $GAssetTraitsData_traits,
+    builder: $GAssetTraitsData_traitsBuilder,
   }));
 }
-export declare namespace GAssetTraitsData_traits {
-  const serializer: StructSerializer<GAssetTraitsData_traits>;
-  const create: Create<GAssetTraitsData_traits, GAssetTraitsData_traitsBuilder>;
-  const fromJson: FromJson<GAssetTraitsData_traits>;
+declare namespace $GAssetTraitsData_traits {
+  const serializer: StructSerializer<$GAssetTraitsData_traits>;
+  const create: Create<$GAssetTraitsData_traits, $GAssetTraitsData_traitsBuilder>;
+  const fromJson: FromJson<$GAssetTraitsData_traits>;
 }
 
-export interface GAssetTraitsData_traitsBuilder {
+interface $GAssetTraitsData_traitsBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get edges(): ListBuilder<GAssetTraitsData_traits_edges>;
-  set edges(v: ListBuilder<GAssetTraitsData_traits_edges> | null | undefined);
+  get edges(): ListBuilder<$GAssetTraitsData_traits_edges>;
+  set edges(v: ListBuilder<$GAssetTraitsData_traits_edges> | null | undefined);
 }
-export class GAssetTraitsData_traitsBuilder extends Builder<GAssetTraitsData_traits> {
+class $GAssetTraitsData_traitsBuilder extends Builder<$GAssetTraitsData_traits> {
   constructor() {
-    super(GAssetTraitsData_traits.$spec);
+    super($GAssetTraitsData_traits.$spec);
   }
 }
 
-export interface GAssetTraitsData_traits_edges {
+interface $GAssetTraitsData_traits_edges {
   readonly G__typename: string;
-  readonly node: GAssetTraitsData_traits_edges_node | null;
+  readonly node: $GAssetTraitsData_traits_edges_node | null;
 }
-export class GAssetTraitsData_traits_edges extends StructValue<GAssetTraitsData_traits_edges, GAssetTraitsData_traits_edgesBuilder> implements GAssetTraits_traits_edges {
+class $GAssetTraitsData_traits_edges extends StructValue<$GAssetTraitsData_traits_edges, $GAssetTraitsData_traits_edgesBuilder> implements GAssetTraits_traits_edges {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetTraitsData_traits_edges',
     typename: 'TraitTypeEdge',
     fields: [
       F.typename(),
-      F.opt('node', T.value(() => GAssetTraitsData_traits_edges_node)),
+      F.opt('node', T.value(() => $GAssetTraitsData_traits_edges_node)),
     ],
-    cls: GAssetTraitsData_traits_edges,
-    builder: GAssetTraitsData_traits_edgesBuilder,
+    cls: $GAssetTraitsData_traits_edges,
+    builder: $GAssetTraitsData_traits_edgesBuilder,
   }));
 }
-export declare namespace GAssetTraitsData_traits_edges {
-  const serializer: StructSerializer<GAssetTraitsData_traits_edges>;
-  const create: Create<GAssetTraitsData_traits_edges, GAssetTraitsData_traits_edgesBuilder>;
-  const fromJson: FromJson<GAssetTraitsData_traits_edges>;
+declare namespace $GAssetTraitsData_traits_edges {
+  const serializer: StructSerializer<$GAssetTraitsData_traits_edges>;
+  const create: Create<$GAssetTraitsData_traits_edges, $GAssetTraitsData_traits_edgesBuilder>;
+  const fromJson: FromJson<$GAssetTraitsData_traits_edges>;
 }
 
-export interface GAssetTraitsData_traits_edgesBuilder {
+interface $GAssetTraitsData_traits_edgesBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get node(): GAssetTraitsData_traits_edges_nodeBuilder;
-  set node(v: GAssetTraitsData_traits_edges_nodeBuilder | null | undefined);
+  get node(): $GAssetTraitsData_traits_edges_nodeBuilder;
+  set node(v: $GAssetTraitsData_traits_edges_nodeBuilder | null | undefined);
 }
-export class GAssetTraitsData_traits_edgesBuilder extends Builder<GAssetTraitsData_traits_edges> {
+class $GAssetTraitsData_traits_edgesBuilder extends Builder<$GAssetTraitsData_traits_edges> {
   constructor() {
-    super(GAssetTraitsData_traits_edges.$spec);
+    super($GAssetTraitsData_traits_edges.$spec);
   }
 }
 
-export interface GAssetTraitsData_traits_edges_node {
+interface $GAssetTraitsData_traits_edges_node {
   readonly G__typename: string;
   readonly id: string;
   readonly traitType: string;
@@ -209,7 +209,7 @@ export interface GAssetTraitsData_traits_edges_node {
   readonly intValue: string | null;
   readonly maxValue: number | null;
 }
-export class GAssetTraitsData_traits_edges_node extends StructValue<GAssetTraitsData_traits_edges_node, GAssetTraitsData_traits_edges_nodeBuilder> implements GAssetTraits_traits_edges_node, GTraitCore {
+class $GAssetTraitsData_traits_edges_node extends StructValue<$GAssetTraitsData_traits_edges_node, $GAssetTraitsData_traits_edges_nodeBuilder> implements GAssetTraits_traits_edges_node, GTraitCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetTraitsData_traits_edges_node',
     typename: 'TraitType',
@@ -225,17 +225,17 @@ export class GAssetTraitsData_traits_edges_node extends StructValue<GAssetTraits
       F.opt('intValue', T.String),
       F.opt('maxValue', T.Double),
     ],
-    cls: GAssetTraitsData_traits_edges_node,
-    builder: GAssetTraitsData_traits_edges_nodeBuilder,
+    cls: $GAssetTraitsData_traits_edges_node,
+    builder: $GAssetTraitsData_traits_edges_nodeBuilder,
   }));
 }
-export declare namespace GAssetTraitsData_traits_edges_node {
-  const serializer: StructSerializer<GAssetTraitsData_traits_edges_node>;
-  const create: Create<GAssetTraitsData_traits_edges_node, GAssetTraitsData_traits_edges_nodeBuilder>;
-  const fromJson: FromJson<GAssetTraitsData_traits_edges_node>;
+declare namespace $GAssetTraitsData_traits_edges_node {
+  const serializer: StructSerializer<$GAssetTraitsData_traits_edges_node>;
+  const create: Create<$GAssetTraitsData_traits_edges_node, $GAssetTraitsData_traits_edges_nodeBuilder>;
+  const fromJson: FromJson<$GAssetTraitsData_traits_edges_node>;
 }
 
-export interface GAssetTraitsData_traits_edges_nodeBuilder {
+interface $GAssetTraitsData_traits_edges_nodeBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -255,90 +255,90 @@ export interface GAssetTraitsData_traits_edges_nodeBuilder {
   get maxValue(): number | null;
   set maxValue(v: number | null | undefined);
 }
-export class GAssetTraitsData_traits_edges_nodeBuilder extends Builder<GAssetTraitsData_traits_edges_node> {
+class $GAssetTraitsData_traits_edges_nodeBuilder extends Builder<$GAssetTraitsData_traits_edges_node> {
   constructor() {
-    super(GAssetTraitsData_traits_edges_node.$spec);
+    super($GAssetTraitsData_traits_edges_node.$spec);
   }
 }
 
-export interface GAssetTraitsData_collection {
+interface $GAssetTraitsData_collection {
   readonly G__typename: string;
-  readonly numericTraits: BuiltList<GAssetTraitsData_collection_numericTraits>;
+  readonly numericTraits: BuiltList<$GAssetTraitsData_collection_numericTraits>;
 }
-export class GAssetTraitsData_collection extends StructValue<GAssetTraitsData_collection, GAssetTraitsData_collectionBuilder> implements GAssetTraits_collection {
+class $GAssetTraitsData_collection extends StructValue<$GAssetTraitsData_collection, $GAssetTraitsData_collectionBuilder> implements GAssetTraits_collection {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetTraitsData_collection',
     typename: 'CollectionType',
     fields: [
       F.typename(),
-      F.req('numericTraits', T.list(T.value(() => GAssetTraitsData_collection_numericTraits))),
+      F.req('numericTraits', T.list(T.value(() => $GAssetTraitsData_collection_numericTraits))),
     ],
-    cls: GAssetTraitsData_collection,
-    builder: GAssetTraitsData_collectionBuilder,
+    cls: $GAssetTraitsData_collection,
+    builder: $GAssetTraitsData_collectionBuilder,
   }));
 }
-export declare namespace GAssetTraitsData_collection {
-  const serializer: StructSerializer<GAssetTraitsData_collection>;
-  const create: Create<GAssetTraitsData_collection, GAssetTraitsData_collectionBuilder>;
-  const fromJson: FromJson<GAssetTraitsData_collection>;
+declare namespace $GAssetTraitsData_collection {
+  const serializer: StructSerializer<$GAssetTraitsData_collection>;
+  const create: Create<$GAssetTraitsData_collection, $GAssetTraitsData_collectionBuilder>;
+  const fromJson: FromJson<$GAssetTraitsData_collection>;
 }
 
-export interface GAssetTraitsData_collectionBuilder {
+interface $GAssetTraitsData_collectionBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
-  get numericTraits(): ListBuilder<GAssetTraitsData_collection_numericTraits>;
-  set numericTraits(v: ListBuilder<GAssetTraitsData_collection_numericTraits> | null | undefined);
+  get numericTraits(): ListBuilder<$GAssetTraitsData_collection_numericTraits>;
+  set numericTraits(v: ListBuilder<$GAssetTraitsData_collection_numericTraits> | null | undefined);
 }
-export class GAssetTraitsData_collectionBuilder extends Builder<GAssetTraitsData_collection> {
+class $GAssetTraitsData_collectionBuilder extends Builder<$GAssetTraitsData_collection> {
   constructor() {
-    super(GAssetTraitsData_collection.$spec);
+    super($GAssetTraitsData_collection.$spec);
   }
 }
 
-export interface GAssetTraitsData_collection_numericTraits {
+interface $GAssetTraitsData_collection_numericTraits {
   readonly G__typename: string;
   readonly key: string;
-  readonly value: GAssetTraitsData_collection_numericTraits_value;
+  readonly value: $GAssetTraitsData_collection_numericTraits_value;
 }
-export class GAssetTraitsData_collection_numericTraits extends StructValue<GAssetTraitsData_collection_numericTraits, GAssetTraitsData_collection_numericTraitsBuilder> implements GAssetTraits_collection_numericTraits {
+class $GAssetTraitsData_collection_numericTraits extends StructValue<$GAssetTraitsData_collection_numericTraits, $GAssetTraitsData_collection_numericTraitsBuilder> implements GAssetTraits_collection_numericTraits {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetTraitsData_collection_numericTraits',
     typename: 'NumericTraitTypePair',
     fields: [
       F.typename(),
       F.req('key', T.String),
-      F.req('value', T.value(() => GAssetTraitsData_collection_numericTraits_value)),
+      F.req('value', T.value(() => $GAssetTraitsData_collection_numericTraits_value)),
     ],
-    cls: GAssetTraitsData_collection_numericTraits,
-    builder: GAssetTraitsData_collection_numericTraitsBuilder,
+    cls: $GAssetTraitsData_collection_numericTraits,
+    builder: $GAssetTraitsData_collection_numericTraitsBuilder,
   }));
 }
-export declare namespace GAssetTraitsData_collection_numericTraits {
-  const serializer: StructSerializer<GAssetTraitsData_collection_numericTraits>;
-  const create: Create<GAssetTraitsData_collection_numericTraits, GAssetTraitsData_collection_numericTraitsBuilder>;
-  const fromJson: FromJson<GAssetTraitsData_collection_numericTraits>;
+declare namespace $GAssetTraitsData_collection_numericTraits {
+  const serializer: StructSerializer<$GAssetTraitsData_collection_numericTraits>;
+  const create: Create<$GAssetTraitsData_collection_numericTraits, $GAssetTraitsData_collection_numericTraitsBuilder>;
+  const fromJson: FromJson<$GAssetTraitsData_collection_numericTraits>;
 }
 
-export interface GAssetTraitsData_collection_numericTraitsBuilder {
+interface $GAssetTraitsData_collection_numericTraitsBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get key(): string | null;
   set key(v: string | null | undefined);
-  get value(): GAssetTraitsData_collection_numericTraits_valueBuilder;
-  set value(v: GAssetTraitsData_collection_numericTraits_valueBuilder | null | undefined);
+  get value(): $GAssetTraitsData_collection_numericTraits_valueBuilder;
+  set value(v: $GAssetTraitsData_collection_numericTraits_valueBuilder | null | undefined);
 }
-export class GAssetTraitsData_collection_numericTraitsBuilder extends Builder<GAssetTraitsData_collection_numericTraits> {
+class $GAssetTraitsData_collection_numericTraitsBuilder extends Builder<$GAssetTraitsData_collection_numericTraits> {
   constructor() {
-    super(GAssetTraitsData_collection_numericTraits.$spec);
+    super($GAssetTraitsData_collection_numericTraits.$spec);
   }
 }
 
-export interface GAssetTraitsData_collection_numericTraits_value {
+interface $GAssetTraitsData_collection_numericTraits_value {
   readonly G__typename: string;
   readonly max: number;
   readonly min: number;
 }
-export class GAssetTraitsData_collection_numericTraits_value extends StructValue<GAssetTraitsData_collection_numericTraits_value, GAssetTraitsData_collection_numericTraits_valueBuilder> implements GAssetTraits_collection_numericTraits_value {
+class $GAssetTraitsData_collection_numericTraits_value extends StructValue<$GAssetTraitsData_collection_numericTraits_value, $GAssetTraitsData_collection_numericTraits_valueBuilder> implements GAssetTraits_collection_numericTraits_value {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetTraitsData_collection_numericTraits_value',
     typename: 'NumericTraitType',
@@ -347,17 +347,17 @@ export class GAssetTraitsData_collection_numericTraits_value extends StructValue
       F.req('max', T.Double),
       F.req('min', T.Double),
     ],
-    cls: GAssetTraitsData_collection_numericTraits_value,
-    builder: GAssetTraitsData_collection_numericTraits_valueBuilder,
+    cls: $GAssetTraitsData_collection_numericTraits_value,
+    builder: $GAssetTraitsData_collection_numericTraits_valueBuilder,
   }));
 }
-export declare namespace GAssetTraitsData_collection_numericTraits_value {
-  const serializer: StructSerializer<GAssetTraitsData_collection_numericTraits_value>;
-  const create: Create<GAssetTraitsData_collection_numericTraits_value, GAssetTraitsData_collection_numericTraits_valueBuilder>;
-  const fromJson: FromJson<GAssetTraitsData_collection_numericTraits_value>;
+declare namespace $GAssetTraitsData_collection_numericTraits_value {
+  const serializer: StructSerializer<$GAssetTraitsData_collection_numericTraits_value>;
+  const create: Create<$GAssetTraitsData_collection_numericTraits_value, $GAssetTraitsData_collection_numericTraits_valueBuilder>;
+  const fromJson: FromJson<$GAssetTraitsData_collection_numericTraits_value>;
 }
 
-export interface GAssetTraitsData_collection_numericTraits_valueBuilder {
+interface $GAssetTraitsData_collection_numericTraits_valueBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get max(): number | null;
@@ -365,13 +365,13 @@ export interface GAssetTraitsData_collection_numericTraits_valueBuilder {
   get min(): number | null;
   set min(v: number | null | undefined);
 }
-export class GAssetTraitsData_collection_numericTraits_valueBuilder extends Builder<GAssetTraitsData_collection_numericTraits_value> {
+class $GAssetTraitsData_collection_numericTraits_valueBuilder extends Builder<$GAssetTraitsData_collection_numericTraits_value> {
   constructor() {
-    super(GAssetTraitsData_collection_numericTraits_value.$spec);
+    super($GAssetTraitsData_collection_numericTraits_value.$spec);
   }
 }
 
-export interface GTraitCoreData {
+interface $GTraitCoreData {
   readonly G__typename: string;
   readonly id: string;
   readonly traitType: string;
@@ -382,7 +382,7 @@ export interface GTraitCoreData {
   readonly intValue: string | null;
   readonly maxValue: number | null;
 }
-export class GTraitCoreData extends StructValue<GTraitCoreData, GTraitCoreDataBuilder> implements GTraitCore {
+class $GTraitCoreData extends StructValue<$GTraitCoreData, $GTraitCoreDataBuilder> implements GTraitCore {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTraitCoreData',
     typename: 'TraitType',
@@ -398,17 +398,17 @@ export class GTraitCoreData extends StructValue<GTraitCoreData, GTraitCoreDataBu
       F.opt('intValue', T.String),
       F.opt('maxValue', T.Double),
     ],
-    cls: GTraitCoreData,
-    builder: GTraitCoreDataBuilder,
+    cls: $GTraitCoreData,
+    builder: $GTraitCoreDataBuilder,
   }));
 }
-export declare namespace GTraitCoreData {
-  const serializer: StructSerializer<GTraitCoreData>;
-  const create: Create<GTraitCoreData, GTraitCoreDataBuilder>;
-  const fromJson: FromJson<GTraitCoreData>;
+declare namespace $GTraitCoreData {
+  const serializer: StructSerializer<$GTraitCoreData>;
+  const create: Create<$GTraitCoreData, $GTraitCoreDataBuilder>;
+  const fromJson: FromJson<$GTraitCoreData>;
 }
 
-export interface GTraitCoreDataBuilder {
+interface $GTraitCoreDataBuilder {
   get G__typename(): string | null;
   set G__typename(v: string | null | undefined);
   get id(): string | null;
@@ -428,8 +428,30 @@ export interface GTraitCoreDataBuilder {
   get maxValue(): number | null;
   set maxValue(v: number | null | undefined);
 }
-export class GTraitCoreDataBuilder extends Builder<GTraitCoreData> {
+class $GTraitCoreDataBuilder extends Builder<$GTraitCoreData> {
   constructor() {
-    super(GTraitCoreData.$spec);
+    super($GTraitCoreData.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAssetTraitsData, $GAssetTraitsData_traits, $GAssetTraitsData_traits_edges, $GAssetTraitsData_traits_edges_node, $GAssetTraitsData_collection, $GAssetTraitsData_collection_numericTraits, $GAssetTraitsData_collection_numericTraits_value, $GTraitCoreData] as const;
+
+export {
+  $GAssetTraitsData as GAssetTraitsData,
+  $GAssetTraitsDataBuilder as GAssetTraitsDataBuilder,
+  $GAssetTraitsData_traits as GAssetTraitsData_traits,
+  $GAssetTraitsData_traitsBuilder as GAssetTraitsData_traitsBuilder,
+  $GAssetTraitsData_traits_edges as GAssetTraitsData_traits_edges,
+  $GAssetTraitsData_traits_edgesBuilder as GAssetTraitsData_traits_edgesBuilder,
+  $GAssetTraitsData_traits_edges_node as GAssetTraitsData_traits_edges_node,
+  $GAssetTraitsData_traits_edges_nodeBuilder as GAssetTraitsData_traits_edges_nodeBuilder,
+  $GAssetTraitsData_collection as GAssetTraitsData_collection,
+  $GAssetTraitsData_collectionBuilder as GAssetTraitsData_collectionBuilder,
+  $GAssetTraitsData_collection_numericTraits as GAssetTraitsData_collection_numericTraits,
+  $GAssetTraitsData_collection_numericTraitsBuilder as GAssetTraitsData_collection_numericTraitsBuilder,
+  $GAssetTraitsData_collection_numericTraits_value as GAssetTraitsData_collection_numericTraits_value,
+  $GAssetTraitsData_collection_numericTraits_valueBuilder as GAssetTraitsData_collection_numericTraits_valueBuilder,
+  $GTraitCoreData as GTraitCoreData,
+  $GTraitCoreDataBuilder as GTraitCoreDataBuilder,
+};

@@ -9,13 +9,13 @@ const { Builder, F, StructValue, T } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export interface GAssetTraitsReq {
+interface $GAssetTraitsReq {
   readonly vars: GAssetTraitsVars;
   readonly document: string;
   readonly fragmentName: string | null;
   readonly idFields: Readonly<Record<string, unknown>>;
 }
-export class GAssetTraitsReq extends StructValue<GAssetTraitsReq, GAssetTraitsReqBuilder> {
+class $GAssetTraitsReq extends StructValue<$GAssetTraitsReq, $GAssetTraitsReqBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetTraitsReq',
     init: (b) => {
@@ -28,17 +28,17 @@ export class GAssetTraitsReq extends StructValue<GAssetTraitsReq, GAssetTraitsRe
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: GAssetTraitsReq,
-    builder: GAssetTraitsReqBuilder,
+    cls: $GAssetTraitsReq,
+    builder: $GAssetTraitsReqBuilder,
   }));
 }
-export declare namespace GAssetTraitsReq {
-  const serializer: StructSerializer<GAssetTraitsReq>;
-  const create: Create<GAssetTraitsReq, GAssetTraitsReqBuilder>;
-  const fromJson: FromJson<GAssetTraitsReq>;
+declare namespace $GAssetTraitsReq {
+  const serializer: StructSerializer<$GAssetTraitsReq>;
+  const create: Create<$GAssetTraitsReq, $GAssetTraitsReqBuilder>;
+  const fromJson: FromJson<$GAssetTraitsReq>;
 }
 
-export interface GAssetTraitsReqBuilder {
+interface $GAssetTraitsReqBuilder {
   get vars(): GAssetTraitsVarsBuilder;
   set vars(v: GAssetTraitsVarsBuilder | null | undefined);
   get document(): string | null;
@@ -48,19 +48,19 @@ export interface GAssetTraitsReqBuilder {
   get idFields(): Readonly<Record<string, unknown>> | null;
   set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
 }
-export class GAssetTraitsReqBuilder extends Builder<GAssetTraitsReq> {
+class $GAssetTraitsReqBuilder extends Builder<$GAssetTraitsReq> {
   constructor() {
-    super(GAssetTraitsReq.$spec);
+    super($GAssetTraitsReq.$spec);
   }
 }
 
-export interface GTraitCoreReq {
+interface $GTraitCoreReq {
   readonly vars: GTraitCoreVars;
   readonly document: string;
   readonly fragmentName: string | null;
   readonly idFields: Readonly<Record<string, unknown>>;
 }
-export class GTraitCoreReq extends StructValue<GTraitCoreReq, GTraitCoreReqBuilder> {
+class $GTraitCoreReq extends StructValue<$GTraitCoreReq, $GTraitCoreReqBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTraitCoreReq',
     init: (b) => {
@@ -73,17 +73,17 @@ export class GTraitCoreReq extends StructValue<GTraitCoreReq, GTraitCoreReqBuild
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: GTraitCoreReq,
-    builder: GTraitCoreReqBuilder,
+    cls: $GTraitCoreReq,
+    builder: $GTraitCoreReqBuilder,
   }));
 }
-export declare namespace GTraitCoreReq {
-  const serializer: StructSerializer<GTraitCoreReq>;
-  const create: Create<GTraitCoreReq, GTraitCoreReqBuilder>;
-  const fromJson: FromJson<GTraitCoreReq>;
+declare namespace $GTraitCoreReq {
+  const serializer: StructSerializer<$GTraitCoreReq>;
+  const create: Create<$GTraitCoreReq, $GTraitCoreReqBuilder>;
+  const fromJson: FromJson<$GTraitCoreReq>;
 }
 
-export interface GTraitCoreReqBuilder {
+interface $GTraitCoreReqBuilder {
   get vars(): GTraitCoreVarsBuilder;
   set vars(v: GTraitCoreVarsBuilder | null | undefined);
   get document(): string | null;
@@ -93,8 +93,18 @@ export interface GTraitCoreReqBuilder {
   get idFields(): Readonly<Record<string, unknown>> | null;
   set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
 }
-export class GTraitCoreReqBuilder extends Builder<GTraitCoreReq> {
+class $GTraitCoreReqBuilder extends Builder<$GTraitCoreReq> {
   constructor() {
-    super(GTraitCoreReq.$spec);
+    super($GTraitCoreReq.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAssetTraitsReq, $GTraitCoreReq] as const;
+
+export {
+  $GAssetTraitsReq as GAssetTraitsReq,
+  $GAssetTraitsReqBuilder as GAssetTraitsReqBuilder,
+  $GTraitCoreReq as GTraitCoreReq,
+  $GTraitCoreReqBuilder as GTraitCoreReqBuilder,
+};

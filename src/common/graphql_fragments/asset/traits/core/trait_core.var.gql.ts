@@ -7,44 +7,54 @@ const { Builder, StructValue } = runtimeValues;
 /** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
 const define = defineValues(() => serializers);
 
-export class GAssetTraitsVars extends StructValue<GAssetTraitsVars, GAssetTraitsVarsBuilder> {
+class $GAssetTraitsVars extends StructValue<$GAssetTraitsVars, $GAssetTraitsVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetTraitsVars',
     emptyHash: 705149014,
     fields: [],
-    cls: GAssetTraitsVars,
-    builder: GAssetTraitsVarsBuilder,
+    cls: $GAssetTraitsVars,
+    builder: $GAssetTraitsVarsBuilder,
   }));
 }
-export declare namespace GAssetTraitsVars {
-  const serializer: StructSerializer<GAssetTraitsVars>;
-  const create: Create<GAssetTraitsVars, GAssetTraitsVarsBuilder>;
-  const fromJson: FromJson<GAssetTraitsVars>;
+declare namespace $GAssetTraitsVars {
+  const serializer: StructSerializer<$GAssetTraitsVars>;
+  const create: Create<$GAssetTraitsVars, $GAssetTraitsVarsBuilder>;
+  const fromJson: FromJson<$GAssetTraitsVars>;
 }
 
-export class GAssetTraitsVarsBuilder extends Builder<GAssetTraitsVars> {
+class $GAssetTraitsVarsBuilder extends Builder<$GAssetTraitsVars> {
   constructor() {
-    super(GAssetTraitsVars.$spec);
+    super($GAssetTraitsVars.$spec);
   }
 }
 
-export class GTraitCoreVars extends StructValue<GTraitCoreVars, GTraitCoreVarsBuilder> {
+class $GTraitCoreVars extends StructValue<$GTraitCoreVars, $GTraitCoreVarsBuilder> {
   static readonly $spec: ValueSpec = define(() => ({
     name: 'GTraitCoreVars',
     emptyHash: 219121940,
     fields: [],
-    cls: GTraitCoreVars,
-    builder: GTraitCoreVarsBuilder,
+    cls: $GTraitCoreVars,
+    builder: $GTraitCoreVarsBuilder,
   }));
 }
-export declare namespace GTraitCoreVars {
-  const serializer: StructSerializer<GTraitCoreVars>;
-  const create: Create<GTraitCoreVars, GTraitCoreVarsBuilder>;
-  const fromJson: FromJson<GTraitCoreVars>;
+declare namespace $GTraitCoreVars {
+  const serializer: StructSerializer<$GTraitCoreVars>;
+  const create: Create<$GTraitCoreVars, $GTraitCoreVarsBuilder>;
+  const fromJson: FromJson<$GTraitCoreVars>;
 }
 
-export class GTraitCoreVarsBuilder extends Builder<GTraitCoreVars> {
+class $GTraitCoreVarsBuilder extends Builder<$GTraitCoreVars> {
   constructor() {
-    super(GTraitCoreVars.$spec);
+    super($GTraitCoreVars.$spec);
   }
 }
+
+/** This file's classes that the serializer registry holds, in order of declaration. */
+export const registeredClasses = [$GAssetTraitsVars, $GTraitCoreVars] as const;
+
+export {
+  $GAssetTraitsVars as GAssetTraitsVars,
+  $GAssetTraitsVarsBuilder as GAssetTraitsVarsBuilder,
+  $GTraitCoreVars as GTraitCoreVars,
+  $GTraitCoreVarsBuilder as GTraitCoreVarsBuilder,
+};
