@@ -1,16 +1,17 @@
 /**
  * Failure switches of the end-to-end back end (started with `testControls: true`): make one
- * GraphQL operation, or one plain route such as the blog's "/feed", fail until cleared.
+ * GraphQL operation, or one plain route such as the blog's "/feed", fail (or answer with edited
+ * data) until cleared.
  *
  *   await setFailure('ExploreQuery', 'http500');
  *   await setPathFailure('/feed', 'http500');
  *   afterEach(clearFailures);
  */
 import { request } from '../../tools/test/http_client';
-import type { OperationFailureMode, PathFailureMode } from '../../tools/backend/test_controls';
+import type { AnswerEdit, OperationFailureMode, PathFailureMode } from '../../tools/backend/test_controls';
 import { e2eBackendOrigin } from './settings';
 
-export type { OperationFailureMode, PathFailureMode };
+export type { AnswerEdit, OperationFailureMode, PathFailureMode };
 
 async function send(method: 'POST' | 'DELETE', body?: unknown, origin = e2eBackendOrigin): Promise<void> {
   const res = await request(`${origin}/__test/failures`, {
@@ -22,8 +23,18 @@ async function send(method: 'POST' | 'DELETE', body?: unknown, origin = e2eBacke
 }
 
 /** Every request of `operationName` fails: a 500, GraphQL errors without data, or (slow) answers after `delayMs`. */
-export function setFailure(operationName: string, mode: OperationFailureMode, options: { delayMs?: number; origin?: string } = {}): Promise<void> {
+export function setFailure(operationName: string, mode: Exclude<OperationFailureMode, 'edited'>, options: { delayMs?: number; origin?: string } = {}): Promise<void> {
   return send('POST', { operationName, mode, delayMs: options.delayMs }, options.origin);
+}
+
+/**
+ * Every request of `operationName` is answered normally but with the `edits` made to its data,
+ * for odd answers no fixture holds:
+ *
+ *   await setEditedAnswer('AssetQuery', [{ path: 'archetype.asset.traits.edges.*.node', where: { displayType: 'DATE' }, set: { floatValue: 1646092800000000 } }]);
+ */
+export function setEditedAnswer(operationName: string, edits: readonly AnswerEdit[], options: { origin?: string } = {}): Promise<void> {
+  return send('POST', { operationName, mode: 'edited', edits }, options.origin);
 }
 
 /** Every GET of `path` ("/feed", "/blog/<slug>/") fails: a 500, a body that does not parse, or (slow) answers after `delayMs`. */

@@ -17,7 +17,7 @@ import { documentLimitError } from './document_limits';
 import { imageForPath } from './images';
 import { sendVideo, videoForPath } from './video';
 import { createRelay } from './relay';
-import { TEST_CONTROLS_PATH, createTestControls, requestedOperationName, sendPathFailure, type TestControls } from './test_controls';
+import { TEST_CONTROLS_PATH, applyAnswerEdits, createTestControls, requestedOperationName, sendPathFailure, type TestControls } from './test_controls';
 import { createTestWallet, type TestWallet } from './test_wallet';
 import { mergeResolvers, resolverModules, type BackendContext } from './resolvers';
 import { reportsReceived } from './resolvers/report';
@@ -153,6 +153,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       tokens,
     };
     const result = await executeRequest(schema, request, context);
+    if (failure?.mode === 'edited' && failure.edits) applyAnswerEdits(result.data, failure.edits);
     sendJson(res, 200, result);
   }
 

@@ -5,6 +5,10 @@
  * - `POST /__test/failures` with `{operationName, mode, delayMs?}` makes every GraphQL request of
  *   that operation fail: "http500" (a 500 answer), "graphqlErrors" (200 with `errors` and no
  *   `data`) or "slow" (the normal answer after `delayMs`, 2000 by default).
+ * - `{operationName, mode: "edited", edits}` answers that operation normally but with values of
+ *   its data changed, for odd answers no fixture holds: each edit `{path, where?, set}` finds the
+ *   objects at `path` (keys and list indexes joined by ".", "*" for every entry of a list), keeps
+ *   those whose fields equal `where`, and gives them the fields of `set`.
  * - `{path: "/feed", mode, delayMs?}` does the same for a plain GET route ("/feed", "/blog/<slug>/"):
  *   "http500", "slow" or "malformed" (200 with a body that is no XML or HTML).
  * - `DELETE /__test/failures` clears every switch; `GET /__test/failures` lists them.
@@ -17,15 +21,24 @@ import { BodyTooLargeError, readBody, sendJson, sendJsonError, sendText } from '
 
 export const TEST_CONTROLS_PATH = '/__test/failures';
 
-export type OperationFailureMode = 'http500' | 'graphqlErrors' | 'slow';
+export type OperationFailureMode = 'http500' | 'graphqlErrors' | 'slow' | 'edited';
+
+/** A change of an answer's data: see "edited" above. */
+export interface AnswerEdit {
+  readonly path: string;
+  readonly where?: Readonly<Record<string, unknown>>;
+  readonly set: Readonly<Record<string, unknown>>;
+}
 export type PathFailureMode = 'http500' | 'slow' | 'malformed';
 
 export interface FailureSwitch<M extends string> {
   readonly mode: M;
   readonly delayMs: number;
+  /** The changes of an "edited" answer. */
+  readonly edits?: readonly AnswerEdit[];
 }
 
-const OPERATION_MODES: readonly OperationFailureMode[] = ['http500', 'graphqlErrors', 'slow'];
+const OPERATION_MODES: readonly OperationFailureMode[] = ['http500', 'graphqlErrors', 'slow', 'edited'];
 const PATH_MODES: readonly PathFailureMode[] = ['http500', 'slow', 'malformed'];
 const DEFAULT_DELAY_MS = 2000;
 const MAX_DELAY_MS = 60000;
@@ -53,7 +66,7 @@ type Parsed =
 
 function parseSwitch(body: unknown): Parsed | string {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'The body must be a JSON object';
-  const { operationName, path, mode, delayMs } = body as Record<string, unknown>;
+  const { operationName, path, mode, delayMs, edits } = body as Record<string, unknown>;
   const hasOperation = typeof operationName === 'string' && operationName !== '';
   const hasPath = typeof path === 'string' && path.startsWith('/');
   if (hasOperation === hasPath) return 'Give either a non-empty "operationName" or a "path" starting with "/"';
@@ -63,10 +76,43 @@ function parseSwitch(body: unknown): Parsed | string {
   const delay = (delayMs as number | undefined) ?? DEFAULT_DELAY_MS;
   if (hasOperation) {
     if (!OPERATION_MODES.includes(mode as OperationFailureMode)) return `"mode" must be one of ${OPERATION_MODES.join(', ')}`;
+    if (mode === 'edited') {
+      if (!Array.isArray(edits) || edits.length === 0 || !edits.every(isAnswerEdit)) {
+        return '"edited" needs "edits": a list of {path, where?, set} with a text path and objects for where and set';
+      }
+      return { kind: 'operation', key: operationName, value: { mode: 'edited', delayMs: delay, edits: edits as AnswerEdit[] } };
+    }
     return { kind: 'operation', key: operationName, value: { mode: mode as OperationFailureMode, delayMs: delay } };
   }
   if (!PATH_MODES.includes(mode as PathFailureMode)) return `"mode" must be one of ${PATH_MODES.join(', ')} for a path`;
   return { kind: 'path', key: normalisePath(path as string), value: { mode: mode as PathFailureMode, delayMs: delay } };
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function isAnswerEdit(value: unknown): value is AnswerEdit {
+  return isObject(value) && typeof value.path === 'string' && isObject(value.set) && (value.where === undefined || isObject(value.where));
+}
+
+/** Applies `edits` to an answer's `data` in place (see "edited" above); returns how many objects changed. */
+export function applyAnswerEdits(data: unknown, edits: readonly AnswerEdit[]): number {
+  let changed = 0;
+  for (const edit of edits) {
+    let found: unknown[] = [data];
+    for (const step of edit.path === '' ? [] : edit.path.split('.')) {
+      found = found.flatMap((node): unknown[] => {
+        if (Array.isArray(node)) return step === '*' ? node : /^\d+$/.test(step) && Number(step) < node.length ? [node[Number(step)]] : [];
+        return isObject(node) && step in node ? [node[step]] : [];
+      });
+    }
+    for (const node of found) {
+      if (!isObject(node)) continue;
+      if (edit.where && !Object.entries(edit.where).every(([key, value]) => node[key] === value)) continue;
+      Object.assign(node, edit.set);
+      changed++;
+    }
+  }
+  return changed;
 }
 
 export function createTestControls(): TestControls {

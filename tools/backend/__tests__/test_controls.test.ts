@@ -2,7 +2,8 @@
 import { startBackend, type Backend } from '../server';
 import { LOCAL_DEV_API_KEY } from '../../../src/build_config';
 import { request } from '../../test/http_client';
-import { clearFailures, setFailure, setPathFailure } from '../../../e2e/support/backend_failures';
+import { clearFailures, setEditedAnswer, setFailure, setPathFailure } from '../../../e2e/support/backend_failures';
+import { applyAnswerEdits } from '../test_controls';
 
 let backend: Backend;
 let plain: Backend;
@@ -61,6 +62,30 @@ describe('operation failure switches', () => {
   });
 });
 
+describe('edited answers', () => {
+  it('answers the operation with the edits made to its data, and others as they are', async () => {
+    await setEditedAnswer('First', [{ path: '', set: { __typename: 'Edited', extra: 9999 } }], origin());
+    expect((await graphql(first)).json).toEqual({ data: { __typename: 'Edited', extra: 9999 } });
+    expect((await graphql(second)).json).toEqual({ data: { __typename: 'Query' } });
+  });
+
+  it('finds the objects by keys, indexes and "*", keeps those that match, and sets their fields', () => {
+    const data = {
+      traits: { edges: [{ node: { kind: 'DATE', value: 1 } }, { node: { kind: 'NUMBER', value: 2 } }, { node: { kind: 'DATE', value: 3 } }] },
+      results: [{ end: 'a' }, { end: 'b' }],
+    };
+    const changed = applyAnswerEdits(data, [
+      { path: 'traits.edges.*.node', where: { kind: 'DATE' }, set: { value: 1646092800000000 } },
+      { path: 'results.1', set: { end: '9999-12-31T00:00:00' } },
+      { path: 'results.7', set: { end: 'none' } },
+      { path: 'missing.*', set: { end: 'none' } },
+    ]);
+    expect(changed).toBe(3);
+    expect(data.traits.edges.map((e) => e.node.value)).toEqual([1646092800000000, 2, 1646092800000000]);
+    expect(data.results).toEqual([{ end: 'a' }, { end: '9999-12-31T00:00:00' }]);
+  });
+});
+
 describe('route failure switches', () => {
   it.each([
     ['/feed', 'http500', 500],
@@ -89,6 +114,8 @@ it.each([
   ['an unknown mode', { operationName: 'First', mode: 'explode' }],
   ['an operation mode on a path', { path: '/feed', mode: 'graphqlErrors' }],
   ['a negative delay', { operationName: 'First', mode: 'slow', delayMs: -1 }],
+  ['an edited answer without edits', { operationName: 'First', mode: 'edited' }],
+  ['an edit without a path', { operationName: 'First', mode: 'edited', edits: [{ set: { a: 1 } }] }],
 ])('refuses a switch with %s', async (_name, body) => {
   const res = await request(backend.url + '/__test/failures', { method: 'POST', body: JSON.stringify(body) });
   expect(res.status).toBe(400);
