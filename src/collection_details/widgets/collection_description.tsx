@@ -4,6 +4,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'r
 
 import { useAppTheme } from '../../app_theme';
 import { isShownNumber, toStringWithMaxFraction } from '../../common/ext/double_ext';
+import { numberFormat } from '../../common/utils/intl_formats';
 import { getDefaultLocale } from '../../common/utils/locale';
 import { parseDouble } from '../../common/utils/number_parsing';
 import { pluralWord } from '../../common/utils/plural';
@@ -23,9 +24,9 @@ const RESIZE_MS = 200;
 export function compactNumber(value: number, locale: string = getDefaultLocale()): string {
   if (!isShownNumber(value)) return '';
   try {
-    return new Intl.NumberFormat(locale, { notation: 'compact' }).format(value);
+    return numberFormat(locale, { notation: 'compact' }).format(value);
   } catch {
-    return new Intl.NumberFormat('en-US', { notation: 'compact' }).format(value);
+    return numberFormat('en-US', { notation: 'compact' }).format(value);
   }
 }
 

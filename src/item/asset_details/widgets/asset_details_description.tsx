@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../../app_theme';
 import { Features } from '../../../common/domain/features';
 import { isShownNumber } from '../../../common/ext/double_ext';
+import { numberFormat } from '../../../common/utils/intl_formats';
 import { getDefaultLocale } from '../../../common/utils/locale';
 import { parseInt64 } from '../../../common/utils/number_parsing';
 import { pluralWord } from '../../../common/utils/plural';
@@ -26,7 +27,7 @@ export interface AssetCounter {
 export function compactCount(count: number, locale: string = getDefaultLocale()): string {
   if (!isShownNumber(count)) return '';
   try {
-    return new Intl.NumberFormat(locale, { notation: 'compact', maximumFractionDigits: 1 }).format(count);
+    return numberFormat(locale, { notation: 'compact', maximumFractionDigits: 1 }).format(count);
   } catch {
     return String(count);
   }

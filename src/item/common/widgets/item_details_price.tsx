@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
 import { openSheet } from '../../../common/ext/context_ext';
+import { dateTimeFormat } from '../../../common/utils/intl_formats';
 import { CryptocurrencyNetworkIcon } from '../../../design_system/icons/cryptocurrency_icon';
 import { Palette } from '../../../design_system/theme/palette';
 import { Typography, captionMedium } from '../../../design_system/theme/typography';
@@ -27,8 +28,8 @@ export function uses24HourClock(): boolean {
 
 /** "Ends on March 4, 2022 at 3:05 pm", or with a 24-hour clock "… at 15:05". */
 export function endsOnText(end: Date, use24HourClock: boolean, locale = 'en-US'): string {
-  const date = new Intl.DateTimeFormat(locale, { month: 'long', day: 'numeric', year: 'numeric' }).format(end);
-  const time = new Intl.DateTimeFormat(
+  const date = dateTimeFormat(locale, { month: 'long', day: 'numeric', year: 'numeric' }).format(end);
+  const time = dateTimeFormat(
     locale,
     use24HourClock ? { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' } : { hour: 'numeric', minute: '2-digit', hour12: true },
   )
