@@ -10,6 +10,9 @@ import { answer as trending } from '../graphql/__tests__/trending_collections_an
 import { SearchSuggestsGraphqlMapper } from '../mappers/search_suggests_graphql_mapper';
 import { TrendingGraphqlMapper } from '../mappers/trending_graphql_mapper';
 
+/** The value at a dotted path of an answer. */
+const pathValue = (json: Json, path: string): unknown => path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], json);
+
 function useCases() {
   const { client, link } = scriptedClient();
   const { collection, account, asset } = marketplaceMappers();
@@ -69,6 +72,18 @@ describe('LoadTrendingUseCase', () => {
     await load.execute();
     expect(list.map((c) => [c.slug, !!c.owner])).toEqual([['lucky-koalas', true], ['crystal-wolves', true], ['zen-tigers', false]]);
     expect(link.requests).toHaveLength(2);
+  });
+
+  it('gives no more entries than the queries ask for, whatever the answer holds', async () => {
+    const { link, trending: load, suggests } = useCases();
+    const many = (json: Json, path: string) => edit(json, path, Array.from({ length: 200 }, () => (pathValue(json, path) as Json[])[0]));
+    link.answer({ data: many(trending(), 'trendingCollections.edges') });
+    expect(await load.execute()).toHaveLength(8);
+    let answer = hints(true);
+    for (const path of ['searchCollections.edges', 'accounts.edges', 'assets.edges']) answer = many(answer, path);
+    link.answer({ data: answer });
+    const result = await suggests.execute('many');
+    expect([result.collections.length, result.accounts.length, result.assets.length]).toEqual([4, 4, 4]);
   });
 
   it('gives an empty list without data and fails on an edge without node', async () => {

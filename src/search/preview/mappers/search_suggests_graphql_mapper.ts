@@ -13,7 +13,13 @@ function required<T>(value: T | null | undefined, what: string): T {
   return value;
 }
 
-/** Builds the suggestions from an answer of the search-hints query; a missing part is empty. */
+/** How many of each kind of suggestion the query asks for (the `first` of each part). */
+export const SUGGESTS_COUNT = 4;
+
+/**
+ * Builds the suggestions from an answer of the search-hints query; a missing part is empty, and a
+ * part with more than were asked for gives the first of them (the page draws them all at once).
+ */
 export class SearchSuggestsGraphqlMapper {
   constructor(
     private readonly collectionMapper: CollectionGraphqlMapper = getIt.get(CollectionGraphqlMapper),
@@ -24,12 +30,13 @@ export class SearchSuggestsGraphqlMapper {
   map(response: OperationResponse<GSearchHintsData, GSearchHintsVars>): SearchSuggests {
     checkErrors(response);
     const data = response.data;
-    const collections = (data?.searchCollections?.edges.asArray() ?? []).map((edge) => {
+    const first = <T,>(edges: readonly T[] | undefined) => (edges ?? []).slice(0, SUGGESTS_COUNT);
+    const collections = first(data?.searchCollections?.edges.asArray()).map((edge) => {
       const node = required(edge.node, 'collection');
       return this.collectionMapper.map(node, { accountCore: node.owner });
     });
-    const accounts = (data?.accounts?.edges.asArray() ?? []).map((edge) => this.accountMapper.map(required(edge.node, 'account')));
-    const assets = (data?.assets?.edges.asArray() ?? []).map((edge) =>
+    const accounts = first(data?.accounts?.edges.asArray()).map((edge) => this.accountMapper.map(required(edge.node, 'account')));
+    const assets = first(data?.assets?.edges.asArray()).map((edge) =>
       this.assetMapper.map(required(required(edge.node, 'item').asset, 'item')),
     );
     return new SearchSuggests(collections, accounts, assets);
