@@ -9,7 +9,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, wri
 import { basename, join, relative, resolve } from 'node:path';
 
 import { writeSignatures } from '../signatures/write_signatures';
-import { exportWeb, projectRoot, type ExportOptions } from './export_web';
+import { BUNDLER_SETTINGS, exportWeb, projectRoot, type ExportOptions } from './export_web';
 
 /** Files and folders of the project that the web export is built from. */
 export const EXPORT_INPUTS: readonly string[] = [
@@ -101,7 +101,8 @@ export function exportWebIfChanged(
   const settings = { ...process.env, ...env };
   // written before the inputs are read: the table is one of them
   if (projectDir === projectRoot) writeSignatures(settings);
-  const hash = hashExportInputs(projectDir, settings, options.inputs ?? EXPORT_INPUTS, `source maps ${options.sourceMaps === true}`);
+  const extra = `source maps ${options.sourceMaps === true} bundler ${JSON.stringify(options.bundlerSettings ?? BUNDLER_SETTINGS)}`;
+  const hash = hashExportInputs(projectDir, settings, options.inputs ?? EXPORT_INPUTS, extra);
   const stamp = stampPath(outputDir);
   if (existsSync(join(outputDir, 'index.html')) && existsSync(stamp) && readFileSync(stamp, 'utf8').trim() === hash) {
     return { reused: true };

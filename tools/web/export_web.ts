@@ -1,6 +1,9 @@
 /** Builds the web export with the Expo CLI, offline. */
 import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { writeSignatures } from '../signatures/write_signatures';
 
@@ -11,16 +14,46 @@ export interface ExportOptions {
   readonly projectDir?: string;
   /** Also writes a source map beside each bundle. */
   readonly sourceMaps?: boolean;
+  /** The bundler's settings; BUNDLER_SETTINGS by default, none for the Expo CLI's own defaults. */
+  readonly bundlerSettings?: Readonly<Record<string, string>>;
+}
+
+/**
+ * How the Expo CLI builds the app's production bundles: the module graph optimised and the
+ * exports nothing imports removed (tree shaking), so only the used parts of a package or of a
+ * generated file reach the bundle.
+ */
+export const BUNDLER_SETTINGS: Readonly<Record<string, string>> = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/**
+ * The temporary folder of one export folder's builds. Metro keeps its transform cache under the
+ * temporary folder, and a cached module holds the build settings inlined into it, so two exports
+ * at once with other settings (an end-to-end export and a bench export, say) must not share it.
+ */
+export function exportTempDir(outputDir: string): string {
+  const key = createHash('sha256').update(resolve(outputDir)).digest('hex').slice(0, 12);
+  return join(tmpdir(), 'varnock-web-export', key);
 }
 
 /** Runs `expo export` for the web in projectDir, with no request-signature step. */
-export function runExpoExport(projectDir: string, outputDir: string, env: Record<string, string>, sourceMaps: boolean): void {
+export function runExpoExport(
+  projectDir: string,
+  outputDir: string,
+  env: Record<string, string>,
+  sourceMaps: boolean,
+  bundlerSettings: Readonly<Record<string, string>> = BUNDLER_SETTINGS,
+): void {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  const temp = exportTempDir(outputDir);
+  mkdirSync(temp, { recursive: true });
   if (sourceMaps) args.push('--source-maps');
   const result = spawnSync('npx', args, {
     cwd: projectDir,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    env: { ...process.env, TMPDIR: temp, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...bundlerSettings, ...env },
   });
   if (result.status !== 0) {
     throw new Error(`web export failed (exit ${result.status ?? result.signal})`);
@@ -31,5 +64,5 @@ export function exportWeb(outputDir: string, env: Record<string, string> = {}, o
   const projectDir = options.projectDir ?? projectRoot;
   // the request-signature table comes from a build setting (an empty table without one)
   if (projectDir === projectRoot) writeSignatures({ ...process.env, ...env });
-  runExpoExport(projectDir, outputDir, env, options.sourceMaps ?? false);
+  runExpoExport(projectDir, outputDir, env, options.sourceMaps ?? false, options.bundlerSettings ?? BUNDLER_SETTINGS);
 }

@@ -14,7 +14,12 @@ const FONT_TYPES = new Set(['.ttf', '.otf', '.woff', '.woff2']);
 
 export interface LoadMetrics {
   readonly firstContentfulPaintMs: number;
-  /** The JavaScript files requested before the first paint (paths in the export). */
+  /** Per watched element, ms since navigation until the frame that first showed it was painted. */
+  readonly paintedMs: Readonly<Record<string, number>>;
+  /**
+   * The JavaScript files requested before the first paint, or before the paint of the element
+   * named by `readyMark` when there is one (paths in the export).
+   */
   readonly jsFiles: readonly string[];
   readonly jsRaw: number;
   readonly jsGzip: number;
@@ -32,6 +37,31 @@ export interface LoadOptions {
   readonly initScript?: string;
   /** How long the page may take to paint. */
   readonly timeoutMs?: number;
+  /** Elements to time, by name: the first frame painted with an element matching the selector. */
+  readonly watch?: Readonly<Record<string, string>>;
+  /** The watched element the page is ready with: JavaScript is counted up to its paint. */
+  readonly readyMark?: string;
+}
+
+/** Marks, in ms since navigation, the frame after which each watched element was first in the page. */
+function watchScript(watch: Readonly<Record<string, string>>): string {
+  return `
+(() => {
+  const watched = ${JSON.stringify(watch)};
+  const marks = {};
+  const pending = {};
+  window.__loadBenchMarks = marks;
+  const check = () => {
+    for (const [name, selector] of Object.entries(watched)) {
+      if (pending[name] || !document.querySelector(selector)) continue;
+      pending[name] = true;
+      // the second frame begins once the first, which holds the element, has been painted
+      requestAnimationFrame(() => requestAnimationFrame(() => { marks[name] = performance.now(); }));
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+})();
+`;
 }
 
 function fileSize(dist: string, path: string): { raw: number; gzip: number } {
@@ -53,6 +83,8 @@ export async function measureLoad(browser: Browser, url: string, options: LoadOp
     const page = await context.newPage();
     await page.addInitScript('performance.setResourceTimingBufferSize(10000);');
     if (options.initScript) await page.addInitScript(options.initScript);
+    const watch = options.watch ?? {};
+    if (Object.keys(watch).length > 0) await page.addInitScript(watchScript(watch));
     const origin = new URL(url).origin;
     const fontRequests: string[] = [];
     page.on('request', (request) => {
@@ -63,14 +95,24 @@ export async function measureLoad(browser: Browser, url: string, options: LoadOp
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, {
       timeout: options.timeoutMs ?? 60_000,
     });
+    await page.waitForFunction(
+      (names) => {
+        const marks = (window as unknown as { __loadBenchMarks?: Record<string, number> }).__loadBenchMarks ?? {};
+        return names.every((name) => marks[name] !== undefined);
+      },
+      Object.keys(watch),
+      { timeout: options.timeoutMs ?? 60_000, polling: 50 },
+    );
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
-    const { fcp, resources } = await page.evaluate(() => ({
+    const { fcp, resources, marks } = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
       resources: performance.getEntriesByType('resource').map((e) => ({ name: e.name, startTime: e.startTime })),
+      marks: (window as unknown as { __loadBenchMarks?: Record<string, number> }).__loadBenchMarks ?? {},
     }));
+    const readyAt = options.readyMark !== undefined ? marks[options.readyMark] : fcp;
     const beforePaint = (resources as Timing[])
-      .filter((entry) => entry.startTime < fcp)
+      .filter((entry) => entry.startTime < readyAt)
       .map((entry) => new URL(entry.name))
       .filter((address) => address.origin === origin)
       .map((address) => address.pathname);
@@ -82,6 +124,7 @@ export async function measureLoad(browser: Browser, url: string, options: LoadOp
     const heap = await cdp.send('Runtime.getHeapUsage');
     return {
       firstContentfulPaintMs: fcp,
+      paintedMs: marks,
       jsFiles,
       jsRaw: js.reduce((sum, size) => sum + size.raw, 0),
       jsGzip: js.reduce((sum, size) => sum + size.gzip, 0),

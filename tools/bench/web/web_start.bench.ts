@@ -1,13 +1,17 @@
 /**
  * Start-up of the web build against a bare reference app with the same pins and navigators
  * (tools/bench/bare_app): both are exported, served side by side and loaded ten times each,
- * alternately, in Chromium with a phone viewport. Prints the medians and the app/bare ratios,
- * and which part of the app's first-paint JavaScript the generated models and the GraphQL
- * runtime take. Run alone with `npm run bench web_start`.
+ * alternately, in Chromium with a phone viewport. The reference is built with the Expo CLI's
+ * default bundler settings, the app with its own (tools/web/export_web.ts). Prints the medians
+ * and the app/bare ratios of the JavaScript fetched before the tab bar was painted, the time to
+ * that paint and the heap after load, the time to Home's first content from the back end, and
+ * which part of that JavaScript the generated models and the GraphQL runtime take. Run alone
+ * with `npm run bench web_start`.
  *
  * Settings: VARNOCK_BENCH_WEB_PORT (8281; the bare app gets the next port), VARNOCK_BENCH_BACKEND_PORT
- * (4211), VARNOCK_BENCH_LOADS (10), VARNOCK_BENCH_APP_ROOT (another checkout of the app to
- * measure, such as an older one, with its own node_modules).
+ * (4211), VARNOCK_BENCH_OUTPUT (the exports' folder, dist-bench), VARNOCK_BENCH_LOADS (10),
+ * VARNOCK_BENCH_APP_ROOT (another checkout of the app to measure, such as an older one, with its
+ * own node_modules).
  */
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -22,9 +26,12 @@ import { measureLoad, PHONE, type LoadMetrics } from './page_load';
 import { bytesByPackage, shareOf, type ShareGroup, type SourceMap } from './source_map_share';
 
 const bareDir = join(__dirname, '..', 'bare_app');
-const outputRoot = join(projectRoot, 'dist-bench');
 
-const TARGETS = { fcp: 1.5, heap: 2, js: 3 } as const;
+const TARGETS = { tabBar: 1.5, heap: 2, js: 2 } as const;
+
+/** What is timed in each load: the tab bar (both apps) and the first Home section from the back end. */
+const TAB_BAR = '[role="tab"]';
+const HOME_CONTENT = '[data-testid="page-ExplorePage"] [role="heading"]';
 
 export const SHARE_GROUPS: readonly ShareGroup[] = [
   { name: 'generated models (*.gql.ts)', matches: (source) => source.endsWith('.gql.ts') },
@@ -93,6 +100,7 @@ async function run(): Promise<void> {
   const backendPort = Number(process.env.VARNOCK_BENCH_BACKEND_PORT ?? 4211);
   const loads = Number(process.env.VARNOCK_BENCH_LOADS ?? 10);
   const appRoot = resolve(process.env.VARNOCK_BENCH_APP_ROOT ?? projectRoot);
+  const outputRoot = resolve(process.env.VARNOCK_BENCH_OUTPUT ?? join(projectRoot, 'dist-bench'));
   const appDist = join(outputRoot, appRoot === projectRoot ? 'app' : 'app-other');
   const bareDist = join(outputRoot, 'bare');
   const backendOrigin = `http://127.0.0.1:${backendPort}`;
@@ -101,6 +109,8 @@ async function run(): Promise<void> {
   const bare = exportWebIfChanged(bareDist, {}, {
     projectDir: bareDir,
     sourceMaps: true,
+    // the reference is built as a plain app is, with the Expo CLI's default bundler settings
+    bundlerSettings: {},
     inputs: ['.', join(projectRoot, 'package-lock.json')],
   });
   const app = exportWebIfChanged(
@@ -123,9 +133,11 @@ async function run(): Promise<void> {
   try {
     const load = (side: 'bare' | 'app') =>
       side === 'bare'
-        ? measureLoad(browser, `${bareServer.url}/`, { dist: bareDist })
+        ? measureLoad(browser, `${bareServer.url}/`, { dist: bareDist, watch: { tabBar: TAB_BAR }, readyMark: 'tabBar' })
         : measureLoad(browser, `${appServer.url}/`, {
             dist: appDist,
+            watch: { tabBar: TAB_BAR, homeContent: HOME_CONTENT },
+            readyMark: 'tabBar',
             // the tab shell, as on every start after the first
             initScript: "try { localStorage.setItem('onboarding_completed', 'true'); } catch (e) {}",
           });
@@ -148,22 +160,27 @@ async function run(): Promise<void> {
     jsGzip: [pick('bare', (r) => r.jsGzip), pick('app', (r) => r.jsGzip)],
     fonts: [pick('bare', (r) => r.fontBytes), pick('app', (r) => r.fontBytes)],
     fcp: [pick('bare', (r) => r.firstContentfulPaintMs), pick('app', (r) => r.firstContentfulPaintMs)],
+    tabBar: [pick('bare', (r) => r.paintedMs.tabBar), pick('app', (r) => r.paintedMs.tabBar)],
+    home: pick('app', (r) => r.paintedMs.homeContent),
     heap: [pick('bare', (r) => r.heapBytes), pick('app', (r) => r.heapBytes)],
   };
   const { width, height } = PHONE.viewport;
   console.log(`web start-up: median of ${loads} cold loads each, alternating, ${width}x${height} phone viewport`);
   console.log(row('', 'bare', 'app', 'app/bare'));
-  console.log(row('JS before first paint', kb(m.jsRaw[0]), kb(m.jsRaw[1]), ratio(m.jsRaw[1], m.jsRaw[0]), verdict(m.jsRaw[1], m.jsRaw[0], TARGETS.js)));
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  console.log(row('JS before tab bar painted', kb(m.jsRaw[0]), kb(m.jsRaw[1]), ratio(m.jsRaw[1], m.jsRaw[0]), verdict(m.jsRaw[1], m.jsRaw[0], TARGETS.js)));
   console.log(row('  gzipped', kb(m.jsGzip[0]), kb(m.jsGzip[1]), ratio(m.jsGzip[1], m.jsGzip[0])));
-  console.log(row('fonts before first paint', kb(m.fonts[0]), kb(m.fonts[1]), ratio(m.fonts[1], m.fonts[0])));
-  console.log(row('first contentful paint', `${m.fcp[0].toFixed(0)} ms`, `${m.fcp[1].toFixed(0)} ms`, ratio(m.fcp[1], m.fcp[0]), verdict(m.fcp[1], m.fcp[0], TARGETS.fcp)));
+  console.log(row('fonts before tab bar painted', kb(m.fonts[0]), kb(m.fonts[1]), ratio(m.fonts[1], m.fonts[0])));
+  console.log(row('first contentful paint', ms(m.fcp[0]), ms(m.fcp[1]), ratio(m.fcp[1], m.fcp[0])));
+  console.log(row('tab bar painted', ms(m.tabBar[0]), ms(m.tabBar[1]), ratio(m.tabBar[1], m.tabBar[0]), verdict(m.tabBar[1], m.tabBar[0], TARGETS.tabBar)));
+  console.log(row("Home's first content painted", '', ms(m.home), '', '(reported, no target)'));
   console.log(row('JS heap after load', kb(m.heap[0]), kb(m.heap[1]), ratio(m.heap[1], m.heap[0]), verdict(m.heap[1], m.heap[0], TARGETS.heap)));
 
   const lastApp = results.app[results.app.length - 1];
   const twice = [...new Set(results.app.flatMap((r) => fontsFetchedTwice(r.fontRequests)))];
-  console.log(`  app fonts before first paint: ${lastApp.fontFiles.map((p) => p.split('/').pop()).join(', ') || 'none'}`);
+  console.log(`  app fonts before tab bar painted: ${lastApp.fontFiles.map((p) => p.split('/').pop()).join(', ') || 'none'}`);
   console.log(`  fonts fetched twice in one load: ${twice.length === 0 ? 'none' : twice.join(', ')} (target: none)`);
-  console.log(`  app JS files before first paint: ${lastApp.jsFiles.length} (${lastApp.jsFiles.map((p) => p.split('/').pop()).join(', ')})`);
+  console.log(`  app JS files before tab bar painted: ${lastApp.jsFiles.length} (${lastApp.jsFiles.map((p) => p.split('/').pop()).join(', ')})`);
 
   const bundles = loadBundles(appDist, lastApp.jsFiles);
   for (const share of shareOf(bundles, SHARE_GROUPS)) {
