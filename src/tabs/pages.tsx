@@ -60,6 +60,6 @@ function lazyPage(load: () => Promise<PageComponent>): () => PageComponent {
 }
 
 export const FULL_SCREEN_PAGES: Record<string, () => PageComponent> = {
-  PhotosPage: lazyPage(() => import('../common/pages/photos_page').then((m) => m.PhotosPage as PageComponent)),
-  VideoPage: lazyPage(() => import('../common/pages/video_page').then((m) => m.VideoPage as PageComponent)),
+  PhotosPage: lazyPage(() => import('../common/pages/media_pages').then((m) => m.PhotosPage as PageComponent)),
+  VideoPage: lazyPage(() => import('../common/pages/media_pages').then((m) => m.VideoPage as PageComponent)),
 };

@@ -11,7 +11,6 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { openAuthPage } from '../account_details/main/domain/open_auth_page';
@@ -22,6 +21,7 @@ import { pushNewScreen, rootNavigationRef, type PushedPageParams } from '../comm
 import { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
 import { ToastHost } from '../common/utils/toasts';
 import { withPageBoundary } from '../common/widgets/error_boundary';
+import { GestureRoot } from '../common/widgets/gesture_root';
 import { lazyScreen } from '../common/widgets/lazy_screen';
 import { MorePage } from '../more/main/more_page';
 import { createRefreshRate } from '../platform/refresh_rate';
@@ -249,7 +249,7 @@ export function TabsPage() {
   // On the web, the page's address: the page it names opens with the tabs behind it.
   const [initialState] = useState(() => browserHistory.initialState());
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? FALLBACK_METRICS}>
         <NavigationContainer
           ref={rootNavigationRef}
@@ -279,7 +279,7 @@ export function TabsPage() {
           <ToastHost />
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -50,7 +50,7 @@ export class LoadBlogFeedUseCase {
     // The body is read whatever the status code.
     const body = await response.text();
     // The XML parser loads with the first feed, not with the app.
-    const { parseRssItems } = await import('./rss_feed');
+    const { parseRssItems } = await import('../../common/utils/markup_readers');
     const items = parseRssItems(body).filter((item): item is RssItem & { link: string } => {
       if (isHttpUrl(item.link)) return true;
       logger.debug(`Blog post left out, no web address: ${item.link ?? 'none'}`);

@@ -151,19 +151,16 @@ function Blocks({ blocks, drawing }: { blocks: readonly MarkdownBlock[]; drawing
   );
 }
 
-/** Markdown text of a description; links open as app screens or in the in-app browser. */
-export function MarkdownText({
-  text,
-  style,
-  alignment = 'start',
-  onTapLink,
-}: {
-  text: string;
-  style?: TextStyle;
-  alignment?: MarkdownAlignment;
+export interface MarkdownTextProps {
+  readonly text: string;
+  readonly style?: TextStyle;
+  readonly alignment?: MarkdownAlignment;
   /** Replaces the default link handling (tests, previews). */
-  onTapLink?: (href: string) => void;
-}) {
+  readonly onTapLink?: (href: string) => void;
+}
+
+/** Markdown text of a description; links open as app screens or in the in-app browser. */
+export function MarkdownText({ text, style, alignment = 'start', onTapLink }: MarkdownTextProps) {
   const theme = useAppTheme();
   const navigation = useContext(NavigationContext) as Navigation | undefined;
   const blocks = useMemo(() => readMarkdown(text), [text]);

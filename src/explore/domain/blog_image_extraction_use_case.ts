@@ -59,7 +59,7 @@ export class BlogImageExtractionUseCase {
     // The body is read whatever the status code.
     const html = await response.text();
     // The HTML parser loads with the first blog page, not with the app.
-    const { imageCandidates } = await import('./blog_page_images');
+    const { imageCandidates } = await import('../../common/utils/markup_readers');
     for (const candidate of imageCandidates(html)) {
       const url = actualImageUrl(pageUrl, candidate?.trim());
       if (url !== null) return url;

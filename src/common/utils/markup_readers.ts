@@ -1,0 +1,7 @@
+/**
+ * The readers of fetched markup (the blog feed and blog pages), loaded together on first use: on
+ * the web they are one chunk, which carries the HTML parser they share, so that the start of the
+ * app does not.
+ */
+export { parseRssItems } from '../../blog_feed/domain/rss_feed';
+export { imageCandidates } from '../../explore/domain/blog_page_images';
