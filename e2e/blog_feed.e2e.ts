@@ -31,7 +31,8 @@ const post = (page: Page, title: string) => page.getByRole('link', { name: title
 
 /** The address of the picture a post card shows, or null while it shows the broken-image box. */
 async function cardImage(page: Page, title: string): Promise<string | null> {
-  const card = post(page, title);
+  // the card around the post's link, which lies under the card's picture and texts
+  const card = post(page, title).locator('xpath=..');
   if ((await card.locator('[data-testid="custom-image-error"]').count()) > 0) return null;
   return card.locator('img').first().getAttribute('src');
 }

@@ -114,7 +114,7 @@ describe('Report sheet', () => {
     await sheet.waitFor();
     await text(page, 'Report this item').waitFor();
     await button(page, 'Select a reason').click();
-    await shown(page.getByRole('menuitem', { name: 'Might be stolen', exact: true })).click();
+    await shown(page.getByRole('radio', { name: 'Might be stolen', exact: true })).click();
     await shown(page.getByRole('textbox', { name: 'Additional Comments' })).fill('Seen elsewhere');
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'report-sheet');

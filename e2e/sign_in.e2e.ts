@@ -54,11 +54,28 @@ async function until<T>(read: () => Promise<T>, expected: T, ms = 10000): Promis
 }
 
 /** The favourites count a heart shows (after its icon). */
+/** The count drawn beside a heart (outside the toggle, which is named "Favorite" alone). */
 async function countOf(heart: Locator): Promise<number> {
-  const match = /(\d+)\s*$/.exec((await heart.textContent()) ?? '');
+  const match = /(\d+)\s*$/.exec((await heart.locator('xpath=..').textContent()) ?? '');
   if (!match) throw new Error('The heart shows no count');
   return Number(match[1]);
 }
+
+/**
+ * The name of the card a heart is drawn on: the card's touch area is a button beside the heart,
+ * a child of one of the heart's containers.
+ */
+const cardNameOf = (heart: Locator) =>
+  heart.evaluate((el) => {
+    for (let box = el.parentElement; box; box = box.parentElement) {
+      const area = Array.from(box.children).find((child) => child.getAttribute('role') === 'button' && !child.contains(el));
+      if (area) return area.getAttribute('aria-label') ?? '';
+    }
+    return '';
+  });
+
+/** The frame of the card named `name`: its touch area and the controls drawn over it. */
+const cardFrame = (scope: Page | Locator, name: string) => shown(scope.getByRole('button', { name, exact: true })).locator('xpath=..');
 
 const mainErrors = (lines: string[]) => lines.filter((line) => /Main error handler|Wallet doesn't exist|Doesn't use cryptowallet|declined/.test(line));
 
@@ -93,10 +110,10 @@ describe('signing in with a wallet', () => {
 
     // The first item card with a heart, found again by its name after the reload.
     const heart = await homeButton(page, 'Favorite');
-    const name = await heart.evaluate((el) => el.parentElement?.closest('[role="button"]')?.getAttribute('aria-label') ?? '');
+    const name = await cardNameOf(heart);
     expect(name).not.toBe('');
-    const heartOf = () => shown(page.getByRole('button', { name, exact: true })).getByRole('button', { name: 'Favorite', exact: true });
-    const selected = () => heartOf().getAttribute('aria-selected');
+    const heartOf = () => cardFrame(page, name).getByRole('button', { name: 'Favorite', exact: true });
+    const selected = () => heartOf().getAttribute('aria-pressed');
     expect(await selected()).not.toBe('true');
     const before = await countOf(heartOf());
 
@@ -134,11 +151,11 @@ describe('signing in with a wallet', () => {
     await homeButton(page, 'Favorite');
     const home = shown(page.getByTestId('page-ExplorePage'));
     const second = home.getByRole('button', { name: 'Favorite', exact: true }).nth(1);
-    const name = await second.evaluate((el) => el.parentElement?.closest('[role="button"]')?.getAttribute('aria-label') ?? '');
+    const name = await cardNameOf(second);
     expect(name).not.toBe('');
-    const card = () => shown(home.getByRole('button', { name, exact: true }));
+    const card = () => cardFrame(home, name);
     const cardHeart = () => card().getByRole('button', { name: 'Favorite', exact: true });
-    const selected = (heart: Locator) => () => heart.getAttribute('aria-selected');
+    const selected = (heart: Locator) => () => heart.getAttribute('aria-pressed');
     expect(await selected(cardHeart())()).not.toBe('true');
     const before = await countOf(cardHeart());
 
@@ -158,7 +175,7 @@ describe('signing in with a wallet', () => {
 
     // The item screen opened from the card shows the same mark in its bar; unliking there is
     // answered with false by the server, and is done.
-    await card().getByText(name, { exact: true }).first().click();
+    await shown(home.getByRole('button', { name, exact: true })).click();
     const bar = shown(page.getByTestId('asset-details-sticky-actions'));
     const barHeart = bar.getByRole('button', { name: 'Favorite', exact: true });
     await until(selected(barHeart), 'true');

@@ -28,7 +28,9 @@ export function ForceUpdatePage({ os = Platform.OS }: { os?: string }) {
     <SafeAreaView style={[styles.root, { backgroundColor: theme.colors.background }]}>
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={illustration} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <Text style={[Typography.h4(theme), styles.centered, styles.title]}>App update required</Text>
+        <Text accessibilityRole="header" style={[Typography.h4(theme), styles.centered, styles.title]}>
+          App update required
+        </Text>
         <Text style={[Typography.body(theme), styles.centered, styles.text]}>
           {'We’ve made some important\nchanges. Please update the app\nto the latest version.'}
         </Text>

@@ -56,7 +56,9 @@ export function AboutAppPage({ navigation }: { navigation: Navigation }) {
       <PageAppBar title="About" navigation={navigation} />
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.content}>
         <Image source={require('../../../assets/illustrations/about_app_icon.png')} style={styles.illustration} />
-        <Text style={[Typography.h4(theme), styles.centre]}>{'We’re building an open\ndigital economy'}</Text>
+        <Text accessibilityRole="header" style={[Typography.h4(theme), styles.centre]}>
+          {'We’re building an open\ndigital economy'}
+        </Text>
         <Text style={[Typography.body(theme), styles.centre, { color: Palette.grey }]}>{ABOUT_TEXT}</Text>
         <View style={styles.gap} />
         <FilledButton testID="about-read-more" title="Read more" onPressed={() => void launchUrlInApp(`${origin}/about`)} />

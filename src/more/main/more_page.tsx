@@ -45,7 +45,9 @@ export function MorePage() {
         {divider}
         {Platform.OS !== 'ios' ? (
           <>
-            <Text style={[Typography.h5(theme), styles.followUs]}>Follow us</Text>
+            <Text accessibilityRole="header" style={[Typography.h5(theme), styles.followUs]}>
+              Follow us
+            </Text>
             <TileGrid columns={isTablet ? 4 : 2}>
               {CONTACTS.map((c) => (
                 <ContactWidget key={c.title} title={c.title} color={c.color} icon={c.icon} onTap={() => void c.open()} />

@@ -124,7 +124,9 @@ export function WalletConnectLoginPage({ showEnterAddress, showAppBar }: { showE
       {showAppBar ? <PageAppBar title="Profile" /> : null}
       <ScrollView alwaysBounceVertical style={showAppBar ? styles.page : null} contentContainerStyle={styles.content}>
         <Image source={require('../../../assets/illustrations/wallet_placeholder.png')} style={styles.illustration} />
-        <Text style={[Typography.h4(theme), styles.centre]}>Connect with wallet</Text>
+        <Text accessibilityRole="header" style={[Typography.h4(theme), styles.centre]}>
+          Connect with wallet
+        </Text>
         <Text style={[Typography.body(theme), styles.centre, { color: Palette.grey }]}>
           {'Your crypto wallet securely stores your\ndigital goods and cryptocurrencies.\nConnect to one of our wallet provider\nor create a new one.'}
         </Text>

@@ -10,7 +10,7 @@ import type { ItemDetailsScroll } from './use_item_details_scroll';
 /**
  * The layout of an item screen: its single vertical list, following the screen's scrolling, with
  * the tab bar's pinned copy under the toolbar while the list's own has scrolled past it, the
- * toolbar over both and the bottom bar under the list. The list ends with the loading row while
+ * toolbar over both (and first for the keyboard) and the bottom bar under the list. The list ends with the loading row while
  * `loading`, then a gap. A row that fails to render is left out.
  */
 export function ItemDetailsList({
@@ -46,6 +46,8 @@ export function ItemDetailsList({
   return (
     <View testID={pageTestID} role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <View style={styles.page}>
+        {/* First in the focus order (Back and the actions), drawn over the list. */}
+        {toolbar}
         <FlatList
           ref={listRef}
           testID={testID}
@@ -61,7 +63,6 @@ export function ItemDetailsList({
           windowSize={9}
         />
         {tabs && scroll.tabsPinned ? <View style={[styles.pinnedTabs, { top: scroll.toolbarHeight }]}>{tabs}</View> : null}
-        {toolbar}
       </View>
       {bottomBar}
     </View>

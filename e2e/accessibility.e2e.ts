@@ -1,0 +1,182 @@
+/**
+ * Accessibility of the web build: axe-core finds no critical or serious fault on the main pages
+ * (colour contrast aside: the palette is the brand's), and the keyboard reaches the item screen's
+ * controls and stays inside an open sheet, which Escape closes.
+ */
+import { readFileSync } from 'node:fs';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { createFixtureIndex, generateFixtures, withShowcase } from '../tools/backend/fixtures';
+import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
+import { button, shown, tab, text } from './support/ui';
+
+const browser = sharedBrowser();
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The brand palette's contrast is a design decision; the typography keeps its texts large enough. */
+const IGNORED_RULES = ['color-contrast'];
+
+interface Violation {
+  readonly rule: string;
+  readonly impact: string;
+  readonly nodes: string[];
+}
+
+/** The critical and serious faults axe-core finds in the page as it is now. */
+async function axeViolations(page: Page): Promise<Violation[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  // Run in the page as written (the test's own compiled helpers do not exist there).
+  const violations = (await page.evaluate(`(async () => {
+    const rules = {};
+    for (const id of ${JSON.stringify(IGNORED_RULES)}) rules[id] = { enabled: false };
+    const results = await window.axe.run(document, { resultTypes: ['violations'], rules });
+    return results.violations.map((v) => ({
+      rule: v.id,
+      impact: v.impact,
+      nodes: v.nodes.slice(0, 5).map((n) => String(n.target) + ': ' + String(n.html).slice(0, 160)),
+    }));
+  })()`)) as Violation[];
+  return violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+}
+
+/** Opens the app past the first-run page at `path`. */
+async function openAt(path: string) {
+  const opened = await openApp(browser(), { path: '/' });
+  await skipOnboarding(opened.page);
+  await opened.page.goto(webUrl(path));
+  return opened;
+}
+
+/** An account of the small dataset that owns items, so that its page has cards. */
+function owningAccount(): string {
+  const data = withShowcase(generateFixtures({ size: 'small', seed: 1, origin: backendUrl('') }), { now: Date.now() });
+  const index = createFixtureIndex(data);
+  const owner = data.accounts.find((a) => (index.assetsByOwner.get(a.address.toLowerCase()) ?? []).some((asset) => !asset.isHidden));
+  if (!owner) throw new Error('No account owns an item');
+  return owner.address;
+}
+
+const SHOWCASE_CONTRACT = '0xc0ffee0000000000000000000000000000030d41';
+const itemScreen = (page: Page) => page.locator('[data-testid="page-AssetDetailsPage"]').last();
+
+/** Waits for the page to settle (pictures, lists laid out) before a check. */
+const settle = (page: Page) => page.waitForTimeout(600);
+
+async function expectNoViolations(page: Page, name: string) {
+  await settle(page);
+  await saveScreenshot(page, `a11y-${name}`);
+  expect({ page: name, violations: await axeViolations(page) }).toEqual({ page: name, violations: [] });
+}
+
+describe('Accessibility', () => {
+  it('Home, the item screen with each tab, a bundle and a collection have no serious faults', async () => {
+    const { page, context, pageErrors } = await openAt('/');
+    await text(page, 'Notable Drops').waitFor();
+    await expectNoViolations(page, 'home');
+
+    await page.goto(webUrl(`/assets/ethereum/${SHOWCASE_CONTRACT}/8`));
+    const item = itemScreen(page);
+    await shown(item.getByRole('heading', { name: 'Every Trait' })).waitFor();
+    for (const name of ['Details', 'Offers', 'Listings', 'Item Activity']) {
+      await tab(item, name).click();
+      await expectNoViolations(page, `item-${name.toLowerCase().replace(' ', '-')}`);
+    }
+
+    await page.goto(webUrl('/bundles/varnock-showcase-trio'));
+    await text(page, 'Bundle items').waitFor();
+    await expectNoViolations(page, 'bundle');
+
+    await page.goto(webUrl('/collection/varnock-showcase'));
+    await shown(page.locator('[data-testid="page-CollectionDetailsPage"]')).waitFor();
+    await text(page, 'Varnock Showcase').waitFor();
+    await expectNoViolations(page, 'collection');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('search results with the filter sheet, both Stats lists, an account and the blog have no serious faults', async () => {
+    const { page, context, pageErrors } = await openAt('/');
+    await shown(page.getByRole('tab', { name: 'Search', exact: true })).click();
+    await shown(page.locator('[data-testid="page-SearchPage"]')).waitFor();
+    await shown(page.getByRole('textbox', { name: 'Search items' })).fill('lucky');
+    await text(page, 'Collections').waitFor();
+    await button(page, 'Show all items').click();
+    await shown(page.locator('[data-testid="search-results"] [role="button"][aria-label*="#"]')).waitFor();
+    await expectNoViolations(page, 'search-results');
+    await button(page, 'Filter').click();
+    await page.locator('[data-testid="search-filter-sheet"]').waitFor();
+    await expectNoViolations(page, 'search-filter-sheet');
+    await page.keyboard.press('Escape');
+    await page.locator('[data-testid="search-filter-sheet"]').waitFor({ state: 'detached' });
+
+    await shown(page.getByRole('tab', { name: 'Stats', exact: true })).click();
+    await button(page, 'Seven day volume').waitFor();
+    await expectNoViolations(page, 'stats-rankings');
+    await tab(page, 'Activity').click();
+    await button(page, 'Sales').waitFor();
+    await expectNoViolations(page, 'stats-activity');
+
+    const address = owningAccount();
+    await page.goto(webUrl(`/accounts/${address}`));
+    await text(page, address).waitFor();
+    await expectNoViolations(page, 'account');
+
+    await page.goto(webUrl('/'));
+    await shown(page.getByRole('tab', { name: 'More', exact: true })).click();
+    await button(page, 'Blog').click();
+    await shown(page.getByRole('link').first()).waitFor();
+    await expectNoViolations(page, 'blog');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** The accessible name of the element that has the focus. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return el ? (el.getAttribute('aria-label') ?? el.innerText ?? el.tagName).trim() : '';
+  });
+
+const isFocusInside = (page: Page, scope: Locator) => scope.evaluate((el) => el.contains(document.activeElement));
+
+describe('Keyboard', () => {
+  it('reaches Back, Share and Report from the top of the item screen', async () => {
+    const { page, context, pageErrors } = await openAt(`/assets/ethereum/${SHOWCASE_CONTRACT}/8`);
+    const item = itemScreen(page);
+    const title = shown(item.getByRole('heading', { name: 'Every Trait' }));
+    await title.waitFor();
+    await settle(page);
+    // The page as opened: nothing has the focus, so Tab starts at the top.
+    const stops: string[] = [];
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press('Tab');
+      stops.push(await focusedName(page));
+    }
+    expect(stops).toEqual(expect.arrayContaining(['Back', 'Share', 'Report']));
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps Tab inside an open sheet, which Escape closes, giving the focus back to its opener', async () => {
+    const { page, context, pageErrors } = await openAt(`/assets/ethereum/${SHOWCASE_CONTRACT}/8`);
+    await shown(itemScreen(page).getByRole('heading', { name: 'Every Trait' })).waitFor();
+    await button(itemScreen(page), 'Report').click();
+    const sheet = page.getByRole('dialog', { name: 'Report this item' });
+    await sheet.waitFor();
+    await expect(isFocusInside(page, sheet)).resolves.toBe(true);
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      expect({ stop: i, inside: await isFocusInside(page, sheet) }).toEqual({ stop: i, inside: true });
+    }
+    await page.keyboard.press('Shift+Tab');
+    await expect(isFocusInside(page, sheet)).resolves.toBe(true);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await expect(focusedName(page)).resolves.toBe('Report');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
