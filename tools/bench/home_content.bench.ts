@@ -5,9 +5,10 @@
  * the medians and the median of the per-load ratios. Run alone with `npm run bench home_content`.
  *
  * Settings: VARNOCK_BENCH_WEB_PORT (8281), VARNOCK_BENCH_BACKEND_PORT (4211), the same as the
- * web start-up benchmark so both share one export; VARNOCK_BENCH_HOME_LOADS (7).
+ * web start-up benchmark so both share one export; VARNOCK_BENCH_OUTPUT (the exports' folder,
+ * dist-bench); VARNOCK_BENCH_HOME_LOADS (7).
  */
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
@@ -81,7 +82,7 @@ async function run(): Promise<void> {
   const backendPort = Number(process.env.VARNOCK_BENCH_BACKEND_PORT ?? 4211);
   const loads = Number(process.env.VARNOCK_BENCH_HOME_LOADS ?? 7);
   const backendOrigin = `http://127.0.0.1:${backendPort}`;
-  const dist = join(projectRoot, 'dist-bench', 'app');
+  const dist = join(resolve(process.env.VARNOCK_BENCH_OUTPUT ?? join(projectRoot, 'dist-bench')), 'app');
   const exported = exportWebIfChanged(
     dist,
     {
