@@ -160,11 +160,14 @@ describe('Home', () => {
     });
     // The hearts are on the item cards below the first screen.
     const heart = await homeButton(page, 'Favorite');
-    const before = await heart.textContent();
+    // the heart and the count drawn beside it
+    const mark = () => Promise.all([heart.getAttribute('aria-pressed'), heart.locator('xpath=..').textContent()]);
+    const before = await mark();
+    expect(before[0]).toBe('false');
     await heart.click();
     await page.waitForTimeout(500);
     expect(favoriteRequests).toEqual([]);
-    await expect(heart.textContent()).resolves.toBe(before);
+    await expect(mark()).resolves.toEqual(before);
     // Neither the unhandled-error guard nor an error report saw the refusal.
     expect(errorLines.filter((line) => /Main error handler|Wallet doesn't exist/.test(line))).toEqual([]);
     expect(pageErrors).toEqual([]);
