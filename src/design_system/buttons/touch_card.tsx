@@ -62,7 +62,8 @@ export function TouchCard({
         onPress={onPress}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={StyleSheet.absoluteFill}
+        // on the web the touch area takes the clicks, so it shows the press, under the content
+        style={({ pressed }) => [StyleSheet.absoluteFill, pressed && Platform.OS === 'web' ? pressedStyle : null]}
       />
       {children}
       {focused ? (
