@@ -105,7 +105,8 @@ describe('variables of the fragments', () => {
     expect(a.hashCode).toBe(hash);
     expect(a.equals(cls.create())).toBe(true);
     expect(a.toJson()).toEqual({});
-    expect(a.toString()).toBe(`${cls.name} {\n}`);
+    // generated classes are declared under a local `$` name and exported under their own
+    expect(a.toString()).toBe(`${cls.name.replace(/^\$/, '')} {\n}`);
   });
 
   // two fragments of one source file, each with its own constant
