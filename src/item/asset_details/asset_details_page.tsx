@@ -36,7 +36,7 @@ import { PriceHistoryInitEvent, PriceHistoryPtrEvent } from './price_history/blo
 import { AssetDetailsMainTab } from './tabs/main/asset_details_main_tab';
 import { AssetDetailsAppBar, AssetDetailsToolbar, appBarHeight } from './widgets/asset_details_app_bar';
 import { AssetDetailsDescription } from './widgets/asset_details_description';
-import { AssetDetailsStickyActions } from './widgets/asset_details_sticky_actions';
+import { AssetDetailsStickyActions, favoriteRecord } from './widgets/asset_details_sticky_actions';
 
 const SCREEN_NAME = 'AssetDetailsPage';
 
@@ -90,12 +90,12 @@ const ASSET_TABS: ItemDetailsTabFilters<Asset> = {
 
 const isCollapsed = (progress: number) => progress > 0.5;
 
-function LoadedSummary({ details }: { details: AssetDetails }) {
+function LoadedSummary({ details, opened }: { details: AssetDetails; opened: Asset }) {
   const { archetype, tradeSummary } = details;
   const asset = archetype.asset;
   return (
     <ItemDetailsSummary
-      description={<AssetDetailsDescription archetype={archetype} />}
+      description={<AssetDetailsDescription archetype={archetype} favorite={favoriteRecord(opened, asset)} />}
       tradeSummary={tradeSummary}
       screenName={SCREEN_NAME}
       creator={asset.creator}
@@ -158,7 +158,7 @@ function AssetDetailsView({ asset, navigation }: { asset: Asset; navigation: Nav
   if (loaded) {
     rows.push(
       ...tabs.rows({
-        summary: <LoadedSummary details={loaded} />,
+        summary: <LoadedSummary details={loaded} opened={asset} />,
         mainTab: { key: 'main-tab', render: () => <AssetDetailsMainTab assetDetails={loaded} /> },
         heights,
         tabsPinned: scroll.tabsPinned,

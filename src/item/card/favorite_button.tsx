@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { CARD_CONTROL } from '../../design_system/buttons/touch_card';
@@ -13,8 +13,8 @@ import { getIt } from '../../di/get_it';
 import { toggleButtonAccessibility } from '../../design_system/accessibility/roles';
 import { performAuthorizedAction } from '../../account_details/main/domain/authorized_action';
 import type { Asset } from '../../search/detailed/domain/asset';
-import { AssetFavoriteNotifier } from '../common/domain/asset_favorite_notifier';
 import { MarkAssetFavoriteUseCase } from '../common/domain/mark_asset_favorite_use_case';
+import { useFavoriteMark } from './use_favorite_mark';
 
 const RED = '#EB5757';
 const GREY = '#8A939B';
@@ -34,11 +34,7 @@ export function FavoriteButton({
   padding?: ViewStyle['padding'];
 }) {
   const navigation = useNavigation() as unknown as Navigation;
-  const notifier = AssetFavoriteNotifier.of(asset);
-  useSyncExternalStore(
-    useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]),
-    () => notifier.version,
-  );
+  const notifier = useFavoriteMark(asset);
   const inFlight = useRef(false);
   // The heart's pop, made at the first confirmed like: a heart at rest is drawn alone.
   const [scale, setScale] = useState<Animated.Value | null>(null);

@@ -15,6 +15,9 @@ import { deferred, failed, isRefreshing, ok, pullToRefresh, renderStats, settle,
 import type { AssetRef } from '../../../tabs/page_routes';
 import { tradeHistoryAnswer } from '../../../common/graphql_fragments/__tests__/trade_history_answers';
 import { AssetDetailsPage } from '../asset_details_page';
+import { Archetype } from '../domain/asset_details';
+import { AssetDetailsDescription } from '../widgets/asset_details_description';
+import { AssetFavoriteNotifier } from '../../common/domain/asset_favorite_notifier';
 import { CONTRACT, assetQueryAnswer } from '../graphql/__tests__/item_query_fixtures';
 import { ordersAnswer } from '../orders/graphql/__tests__/orders_query_answers';
 import { pushedPages, testNavigation } from '../../../platform/testing/module_mocks';
@@ -319,5 +322,23 @@ describe('AssetDetailsPage refresh and bottom bar', () => {
     expect(screen.getByText('Whoops!')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Copy link' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+  });
+});
+
+describe('AssetDetailsDescription favourites counter', () => {
+  it.each([
+    ['the loaded record', true],
+    ['the record the screen was opened with', false],
+  ])('follows the marks made on %s', async (_label, sameRecord) => {
+    h = await renderStats();
+    await getIt.get(Features).setupRemoteConfig();
+    const loaded = new Asset({ tokenId: '7', favoritesCount: 4, isFavorite: false });
+    const favorite = sameRecord ? loaded : new Asset({ tokenId: '7', favoritesCount: 9, isFavorite: false });
+    await renderScreen(<AssetDetailsDescription archetype={new Archetype(loaded, '1', 1)} favorite={favorite} />);
+    expect(screen.getByLabelText('4 favorites')).toBeTruthy();
+    await act(async () => void AssetFavoriteNotifier.of(favorite).apply(true));
+    expect(screen.getByLabelText('5 favorites')).toBeTruthy();
+    await act(async () => void AssetFavoriteNotifier.of(favorite).apply(false));
+    expect(screen.getByLabelText('4 favorites')).toBeTruthy();
   });
 });

@@ -12,6 +12,9 @@ import { pluralWord } from '../../../common/utils/plural';
 import { getIt } from '../../../di/get_it';
 import { Typography, captionBold, captionMedium } from '../../../design_system/theme/typography';
 import { CollapsibleMarkdown } from '../../common/widgets/collapsible_markdown';
+import type { Asset } from '../../../search/detailed/domain/asset';
+import { nextFavoritesCount } from '../../common/domain/asset_favorite_notifier';
+import { useFavoriteMark } from '../../card/use_favorite_mark';
 import type { Archetype } from '../domain/asset_details';
 
 type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -37,6 +40,7 @@ export function compactCount(count: number, locale: string = getDefaultLocale())
 export function assetCounters(
   archetype: Archetype,
   features: { readonly showItemViewsCount: boolean; readonly showItemFavoritesCount: boolean },
+  favoritesCount: number | null | undefined = archetype.asset.favoritesCount,
 ): AssetCounter[] {
   const { asset } = archetype;
   const counter = (icon: GlyphName, count: number, word: string): AssetCounter => ({ icon, count, label: pluralWord(count, word) });
@@ -44,8 +48,8 @@ export function assetCounters(
   if (asset.numVisitors !== null && asset.numVisitors !== undefined && features.showItemViewsCount) {
     counters.push(counter('visibility', asset.numVisitors, 'view'));
   }
-  if (asset.favoritesCount !== null && asset.favoritesCount !== undefined && features.showItemFavoritesCount) {
-    counters.push(counter('favorite-border', asset.favoritesCount, 'favorite'));
+  if (favoritesCount !== null && favoritesCount !== undefined && features.showItemFavoritesCount) {
+    counters.push(counter('favorite-border', favoritesCount, 'favorite'));
   }
   counters.push(counter('people', archetype.ownershipCount, 'owner'));
   const editions = parseInt64(archetype.quantity);
@@ -54,10 +58,23 @@ export function assetCounters(
   return counters.filter((c) => isShownNumber(c.count));
 }
 
-function Counters({ archetype }: { archetype: Archetype }) {
+/**
+ * The loaded favourites count, moved by the marks made on this screen since: the heart may work on
+ * the record the screen was opened with rather than the loaded one.
+ */
+function useFavoritesCount(archetype: Archetype, favorite: Asset): number | null | undefined {
+  const mark = useFavoriteMark(favorite);
+  const [markAtLoad] = useState(() => mark.isFavorite);
+  const loaded = archetype.asset.favoritesCount;
+  if (favorite === archetype.asset || loaded === null || loaded === undefined || mark.isFavorite === markAtLoad) return loaded;
+  return nextFavoritesCount(loaded, mark.isFavorite);
+}
+
+function Counters({ archetype, favorite }: { archetype: Archetype; favorite: Asset }) {
   const theme = useAppTheme();
   const [features] = useState(() => getIt.get(Features));
-  const counters = assetCounters(archetype, features);
+  const favoritesCount = useFavoritesCount(archetype, favorite);
+  const counters = assetCounters(archetype, features, favoritesCount);
   if (counters.length === 0) return null;
   return (
     <View style={styles.counters}>
@@ -85,7 +102,7 @@ function UnlockableContent() {
 }
 
 /** The unlockable-content note, the description (cut to two lines until "+ more") and the counters. */
-export function AssetDetailsDescription({ archetype }: { archetype: Archetype }) {
+export function AssetDetailsDescription({ archetype, favorite = archetype.asset }: { archetype: Archetype; favorite?: Asset }) {
   const { asset } = archetype;
   const description = asset.description ?? '';
   const hasDescription = description.trim() !== '';
@@ -94,7 +111,7 @@ export function AssetDetailsDescription({ archetype }: { archetype: Archetype })
       <View style={styles.gap16} />
       {asset.hasUnlockableContent === true ? <UnlockableContent /> : null}
       {hasDescription ? <CollapsibleMarkdown text={description} /> : null}
-      <Counters archetype={archetype} />
+      <Counters archetype={archetype} favorite={favorite} />
       <View style={styles.gap8} />
     </View>
   );
