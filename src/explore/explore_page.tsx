@@ -5,13 +5,10 @@ import {
   FlatList,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
   type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -424,7 +421,7 @@ function StripGap() {
 /**
  * A horizontal strip of a fixed height, whose cells are `itemExtent` apart (gap included); it
  * keeps its height when its list is empty. Only the cells on screen are mounted until it is
- * scrolled; the strips hold one answer's short lists, so a cell once mounted stays.
+ * scrolled.
  */
 function Strip<T>({
   height,
@@ -448,39 +445,30 @@ function Strip<T>({
   render: (item: T) => React.ReactElement;
   footer?: React.ReactElement;
 }) {
-  // The first draw fills the window's width; cells further out are added as the strip is swiped
-  // towards them (a screen ahead), and a spacer keeps the room of those not yet added. The cells'
-  // extents are known, so nothing is measured.
-  const windowWidth = Dimensions.get('window').width;
-  const firstDraw = Math.max(1, Math.ceil((windowWidth - padding) / itemExtent));
-  const [drawn, setDrawn] = useState(firstDraw);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const needed = Math.ceil((event.nativeEvent.contentOffset.x + 2 * windowWidth - padding) / itemExtent);
-      setDrawn((count) => (needed > count ? needed : count));
-    },
-    [windowWidth, padding, itemExtent],
+  const stripWindow = useScrollWindow();
+  // the first draw fills the window's width; cells further out follow as the strip scrolls
+  const firstDraw = Math.max(1, Math.ceil((Dimensions.get('window').width - padding) / itemExtent));
+  const getItemLayout = useCallback(
+    (_: ArrayLike<T> | null | undefined, index: number) => ({ length: itemExtent, offset: padding + itemExtent * index, index }),
+    [itemExtent, padding],
   );
-  const shown = data.slice(0, drawn);
-  const notYetDrawn = data.length - shown.length;
   return (
-    <ScrollView
+    <FlatList
       horizontal
       showsHorizontalScrollIndicator={false}
       style={{ height }}
       contentContainerStyle={[{ paddingHorizontal: padding }, contentStyle]}
-      onScroll={notYetDrawn > 0 ? onScroll : undefined}
-      scrollEventThrottle={16}
-    >
-      {shown.map((item, index) => (
-        <React.Fragment key={keyOf(item, index)}>
-          {gapped && index > 0 ? <StripGap /> : null}
-          <SectionView name={`strip cell ${index}`} render={() => render(item)} />
-        </React.Fragment>
-      ))}
-      {notYetDrawn > 0 ? <View style={{ width: notYetDrawn * itemExtent }} /> : null}
-      {footer ? <View style={gapped && data.length > 0 ? styles.footerGap : undefined}>{footer}</View> : null}
-    </ScrollView>
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => <SectionView name={`strip cell ${index}`} render={() => render(item)} />}
+      getItemLayout={getItemLayout}
+      initialNumToRender={firstDraw}
+      maxToRenderPerBatch={firstDraw}
+      ItemSeparatorComponent={gapped ? StripGap : undefined}
+      ListFooterComponent={footer}
+      ListFooterComponentStyle={gapped && data.length > 0 ? styles.footerGap : undefined}
+      {...stripWindow}
+    />
   );
 }
 
