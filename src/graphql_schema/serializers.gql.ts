@@ -1,7 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
 import { type Serializer } from './runtime/index';
-import { GOrderV2ItemFloorData_item, GOrdersQueryData_orders_edges_node_item } from '../item/asset_details/orders/graphql/orders_query.data.gql';
 import { registeredClasses as m0 } from '../account_details/favorited/graphql/account_favorites_query.data.gql';
 import { registeredClasses as m1 } from '../account_details/favorited/graphql/account_favorites_query.req.gql';
 import { registeredClasses as m2 } from '../account_details/favorited/graphql/account_favorites_query.var.gql';
@@ -99,7 +98,7 @@ import { registeredClasses as m93 } from './schema.schema.gql';
 import { registeredClasses as m94 } from '../item/asset_details/graphql/asset_query.data.gql';
 import { registeredClasses as m95 } from '../item/asset_details/graphql/asset_query.req.gql';
 import { registeredClasses as m96 } from '../item/asset_details/graphql/asset_query.var.gql';
-import { registeredClasses as m97 } from '../item/asset_details/orders/graphql/orders_query.data.gql';
+import { GOrderV2ItemFloorData_item, GOrdersQueryData_orders_edges_node_item, registeredClasses as m97 } from '../item/asset_details/orders/graphql/orders_query.data.gql';
 import { registeredClasses as m98 } from '../item/asset_details/orders/graphql/orders_query.req.gql';
 import { registeredClasses as m99 } from '../item/asset_details/orders/graphql/orders_query.var.gql';
 import { registeredClasses as m100 } from '../item/bundle_details/graphql/bundle_query.data.gql';

@@ -185,6 +185,8 @@ function render(
   ifaceWhere: ReadonlyMap<string, string>,
   extraImports: string[] = [],
   extraBody: string[] = [],
+  /** Further names to import, by module, merged with the file's own imports from that module. */
+  extraSpecifiers: ReadonlyMap<string, readonly string[]> = new Map(),
 ): string {
   const lines = [HEADER];
   const locals = [...e.runtimeLocals].sort();
@@ -204,6 +206,10 @@ function render(
     if (!byModule.has(mod)) byModule.set(mod, new Set());
     const spec = id === name ? name : `${name} as ${id}`;
     byModule.get(mod)!.add(kind === 'iface' ? `type ${spec}` : spec);
+  }
+  for (const [mod, names] of extraSpecifiers) {
+    if (!byModule.has(mod)) byModule.set(mod, new Set());
+    names.forEach((n) => byModule.get(mod)!.add(n));
   }
   for (const mod of [...byModule.keys()].sort()) {
     const key = (x: string): string => x.replace(/^type /, '');
@@ -419,7 +425,7 @@ export function generate(options: GenerateOptions = {}): Generated {
   const modules = [...registered.keys()].filter((m) => registered.get(m)!.length > 0).sort(byName);
   const place = new Map<string, string>();
   modules.forEach((m, i) => registered.get(m)!.forEach((n, j) => place.set(n, `m[${i}][${j}]`)));
-  const listImports = modules.map((m, i) => `import { registeredClasses as m${i} } from '${importPath(registryFile, m)}';`);
+  const listImports = new Map(modules.map((m, i) => [m, [`registeredClasses as m${i}`]] as const));
   re.parts.push(
     [
       `/** The serializer of every generated class, in ascending order of the class name. */`,
@@ -450,7 +456,7 @@ export function generate(options: GenerateOptions = {}): Generated {
       `];`,
     ].join('\n'),
   );
-  files.set(registryFile, render(registryFile, re, new Set(), where, ifaceWhere, listImports));
+  files.set(registryFile, render(registryFile, re, new Set(), where, ifaceWhere, [], [], listImports));
   return { files };
 }
 

@@ -45,7 +45,12 @@ describe('generate', () => {
     const entries = [...registry.matchAll(/^ {4}m\[(\d+)\]\[(\d+)\], \/\/ (\w+)$/gm)].map((m) => ({ file: Number(m[1]), at: Number(m[2]), name: m[3] }));
     const names = entries.map((e) => e.name);
     expect(names).toEqual([...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
-    const modules = [...registry.matchAll(/^import \{ registeredClasses as m(\d+) \} from '([^']+)';$/gm)].map((m) => join(ROOT, 'src', 'graphql_schema', `${m[2]}.ts`));
+    // a module's list may share its import line with other names from that module
+    const modules: string[] = [];
+    for (const m of registry.matchAll(/^import \{ (?:[^}]*, )?registeredClasses as m(\d+)(?:, [^}]*)? \} from '([^']+)';$/gm)) {
+      modules[Number(m[1])] = join(ROOT, 'src', 'graphql_schema', `${m[2]}.ts`);
+    }
+    expect(registry).not.toMatch(/^import .* from '([^']+)';$[\s\S]*^import .* from '\1';$/m);
     for (const { file, at, name } of entries) {
       const text = files.get(modules[file])!;
       const list = /export const registeredClasses = \[([^\]]*)\]/.exec(text)![1].split(', ');
