@@ -8,6 +8,7 @@ import { buildConfig } from '../build_config';
 import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_analytics';
 import { VARNOCK_LOGOMARK_SVG } from '../common/utils/assets/varnock_images';
 import { launchUrlInApp } from '../common/utils/url_launch';
+import { poppins } from '../design_system/theme/fonts';
 import { Typography } from '../design_system/theme/typography';
 import { getIt } from '../di/get_it';
 import { OnboardingUseCase } from './onboarding_use_case';
@@ -94,8 +95,8 @@ const styles = StyleSheet.create({
   centered: { textAlign: 'center' },
   lead: { marginTop: 12 },
   spacer: { flexGrow: 1, minHeight: 24 },
-  consent: { textAlign: 'center', fontSize: 12, marginBottom: 12 },
-  link: { fontWeight: '700' },
+  consent: { textAlign: 'center', fontFamily: poppins(400), fontSize: 12, marginBottom: 12 },
+  link: { fontFamily: poppins(700) },
   button: {
     backgroundColor: '#FFFFFF',
     borderRadius: 10,

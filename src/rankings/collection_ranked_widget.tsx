@@ -15,6 +15,7 @@ import { Palette } from '../design_system/theme/palette';
 import { Typography } from '../design_system/theme/typography';
 import type { Collection } from '../explore/domain/collection';
 import { NEW_COLLECTION_SECONDS } from './domain/load_rankings_use_case';
+import { poppins } from '../design_system/theme/fonts';
 
 export const GAIN_GREEN = '#34C77B';
 export const LOSS_RED = '#EB5757';
@@ -148,13 +149,13 @@ const styles = StyleSheet.create({
   rank: { minWidth: 24 },
   newDot: { position: 'absolute', top: 0, right: 0, width: 12, height: 12, borderRadius: 6, borderWidth: 2, backgroundColor: GAIN_GREEN },
   middle: { flex: 1, gap: 4 },
-  toggle: { fontSize: 12, fontWeight: '500', color: Palette.grey },
+  toggle: { fontSize: 12, fontFamily: poppins(500), color: Palette.grey },
   right: { alignItems: 'flex-end', gap: 4 },
   amount: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  change: { fontSize: 12, fontWeight: '500' },
+  change: { fontSize: 12, fontFamily: poppins(500) },
   details: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 16, padding: 16 },
   cell: { alignItems: 'center', gap: 4 },
-  cellLabel: { fontSize: 12, fontWeight: '500', color: Palette.iconGrey },
-  value: { fontSize: 12, fontWeight: '500' },
+  cellLabel: { fontSize: 12, fontFamily: poppins(500), color: Palette.iconGrey },
+  value: { fontSize: 12, fontFamily: poppins(500) },
   gap6: { width: 6 },
 });

@@ -17,6 +17,7 @@ import { logger, stackOf } from '../common/utils/logger';
 import { pushScreen, type Navigation } from '../common/utils/navigation';
 import { pagedListRowView, type PagedListRow } from '../common/widgets/paged_list_rows';
 import { ShimmerRoundedContainer } from '../common/widgets/shimmer_rounded_container';
+import { useSidewaysWheel } from '../common/widgets/use_sideways_wheel';
 import { DropDownFilterWidget } from '../design_system/filter/drop_down_filter_widget';
 import { SvgAssetImage } from '../design_system/image/svg_asset_image';
 import { useCustomSliverRefreshIndicator } from '../design_system/refresh_indicator/custom_sliver_refresh_indicator';
@@ -137,7 +138,7 @@ const rankingsSkeleton = <View testID="rankings-skeleton">{placeholder}</View>;
 
 const rankingsPlaceholder = <View testID="rankings-placeholder">{placeholder}</View>;
 
-/** The filter bar: category, chain and sort drop-downs in a row that scrolls sideways. */
+/** The filter bar: category, chain and sort drop-downs in a row that scrolls sideways (a mouse wheel too). */
 function RankingsFilters({
   filter,
   onCategory,
@@ -150,9 +151,11 @@ function RankingsFilters({
   onSort: () => void;
 }) {
   const theme = useAppTheme();
+  const row = useRef<ScrollView>(null);
+  useSidewaysWheel(row);
   return (
     <View style={[styles.filterBar, { backgroundColor: theme.colors.background }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
+      <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
         <DropDownFilterWidget
           title={filter.category?.name ?? 'All categories'}
           leading={<SvgAssetImage assetPath={CategoryImages.getCategoryImage(theme, filter.category?.slug ?? 'allnfts')} height={30} width={30} />}

@@ -26,6 +26,7 @@ import type { Account } from '../../search/detailed/domain/account';
 import { roundToWhole } from '../../search/detailed/widgets/trait_rounding';
 import { accountDetailsPage, assetDetailsPage, bundleDetailsPage, collectionDetailsPage } from '../../tabs/page_routes';
 import { ActivityActionExt, type ActivityAction } from '../domain/activity_action';
+import { poppins } from '../../design_system/theme/fonts';
 
 /** Relative times start here: an earlier moment (a stand-in such as the year 1) shows as a date. */
 const EARLIEST_AGO_MS = Date.UTC(2000, 0, 1);
@@ -283,7 +284,7 @@ const styles = StyleSheet.create({
   column: { gap: 4, alignItems: 'center' },
   accountColumn: { borderRadius: 10, paddingHorizontal: 6, paddingVertical: 4, maxWidth: 140 },
   accountName: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  detailValue: { fontSize: 12, fontWeight: '500' },
+  detailValue: { fontSize: 12, fontFamily: poppins(500) },
   gap4: { height: 4 },
   gap4h: { width: 4 },
   gap8: { height: 8 },

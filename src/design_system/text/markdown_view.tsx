@@ -195,5 +195,5 @@ const styles = StyleSheet.create({
   table: { borderWidth: 1, borderRadius: 4 },
   tableRow: { flexDirection: 'row' },
   tableCell: { flex: 1, padding: 4 },
-  tableHeader: { fontWeight: '700' },
+  tableHeader: { fontFamily: poppins(700) },
 });

@@ -15,6 +15,7 @@ import { performAuthorizedAction } from '../../account_details/main/domain/autho
 import type { Asset } from '../../search/detailed/domain/asset';
 import { MarkAssetFavoriteUseCase } from '../common/domain/mark_asset_favorite_use_case';
 import { useFavoriteMark } from './use_favorite_mark';
+import { poppins } from '../../design_system/theme/fonts';
 
 const RED = '#EB5757';
 const GREY = '#8A939B';
@@ -104,5 +105,5 @@ function pop(scale: Animated.Value): void {
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: 30 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  count: { fontSize: 12, fontWeight: '600' },
+  count: { fontSize: 12, fontFamily: poppins(600) },
 });

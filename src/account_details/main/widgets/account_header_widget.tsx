@@ -12,6 +12,7 @@ import { IMAGE_BUTTON_ROLE } from '../../../design_system/accessibility/roles';
 import { TouchCard } from '../../../design_system/buttons/touch_card';
 import { CustomImage } from '../../../design_system/image/custom_image';
 import { MarkdownText } from '../../../design_system/text/markdown_text';
+import { poppins } from '../../../design_system/theme/fonts';
 import { Palette } from '../../../design_system/theme/palette';
 import { Typography } from '../../../design_system/theme/typography';
 import { IconTabRow, type IconTabGlyph } from '../../../common/widgets/icon_tab_row';
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
   description: { paddingHorizontal: 16, paddingBottom: 12, paddingTop: 8, gap: 8, alignItems: 'center' },
   centre: { textAlign: 'center', alignSelf: 'stretch' },
   address: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, alignSelf: 'center' },
-  addressText: { flexShrink: 1, fontSize: 14, color: Palette.grey },
+  addressText: { flexShrink: 1, fontFamily: poppins(400), fontSize: 14, color: Palette.grey },
   bio: { marginTop: 8, alignSelf: 'stretch' },
   tabBar: { height: TAB_BAR_HEIGHT, borderBottomWidth: StyleSheet.hairlineWidth },
 });

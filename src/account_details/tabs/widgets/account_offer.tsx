@@ -26,6 +26,7 @@ import { useSecondClock } from '../../../item/common/widgets/use_countdown';
 import type { Asset } from '../../../search/detailed/domain/asset';
 import type { AssetQuantity } from '../../../search/detailed/domain/asset_quantity';
 import { accountDetailsPage, assetDetailsPage, bundleDetailsPage } from '../../../tabs/page_routes';
+import { poppins } from '../../../design_system/theme/fonts';
 
 /** What an offer row shows of its order. */
 export interface AccountOfferRow {
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
   main: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
   noImage: { width: 50, height: 50 },
   fill: { flex: 1 },
-  name: { fontSize: 14, fontWeight: '700' },
+  name: { fontSize: 14, fontFamily: poppins(700) },
   expander: { alignSelf: 'flex-start', paddingVertical: 8 },
   label: { fontSize: 12, color: Palette.grey },
   end: { alignItems: 'flex-end', maxWidth: '40%' },
@@ -214,5 +215,5 @@ const styles = StyleSheet.create({
   details: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start', paddingVertical: 16, paddingHorizontal: 8 },
   column: { flex: 1, alignItems: 'center', gap: 4, paddingHorizontal: 4 },
   from: { borderRadius: 10, paddingVertical: 2 },
-  value: { fontSize: 12, fontWeight: '500' },
+  value: { fontSize: 12, fontFamily: poppins(500) },
 });

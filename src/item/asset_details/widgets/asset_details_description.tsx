@@ -16,6 +16,7 @@ import type { Asset } from '../../../search/detailed/domain/asset';
 import { nextFavoritesCount } from '../../common/domain/asset_favorite_notifier';
 import { useFavoriteMark } from '../../card/use_favorite_mark';
 import type { Archetype } from '../domain/asset_details';
+import { poppins } from '../../../design_system/theme/fonts';
 
 type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -95,8 +96,8 @@ function UnlockableContent() {
   return (
     <View style={styles.unlockable}>
       <MaterialIcons name="lock-open" size={16} color={color} />
-      <Text style={[styles.unlockableText, { color, fontWeight: '500' }]}>Includes</Text>
-      <Text style={[styles.unlockableText, { color, fontWeight: '600' }]}>unlockable content</Text>
+      <Text style={[styles.unlockableText, { color, fontFamily: poppins(500) }]}>Includes</Text>
+      <Text style={[styles.unlockableText, { color, fontFamily: poppins(600) }]}>unlockable content</Text>
     </View>
   );
 }

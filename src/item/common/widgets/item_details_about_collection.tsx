@@ -11,6 +11,7 @@ import { MarkdownText } from '../../../design_system/text/markdown_text';
 import { Typography } from '../../../design_system/theme/typography';
 import type { Collection } from '../../../explore/domain/collection';
 import { openItemCollection } from './item_details_name';
+import { poppins } from '../../../design_system/theme/fonts';
 
 /** The collapsible "About collection" cell: logo and name (a link), description and, except on iOS, social links. */
 export function ItemDetailsAboutCollection({ screenName, collection }: { screenName: string; collection: Collection }) {
@@ -52,7 +53,7 @@ export function ItemDetailsAboutCollection({ screenName, collection }: { screenN
 const styles = StyleSheet.create({
   body: { padding: 16 },
   logoRow: { flexDirection: 'row', alignItems: 'center', gap: 12, alignSelf: 'flex-start' },
-  name: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
+  name: { fontSize: 14, fontFamily: poppins(600), flexShrink: 1 },
   description: { paddingTop: 20 },
   gap: { height: 16 },
   links: { paddingVertical: 12, paddingHorizontal: 8 },

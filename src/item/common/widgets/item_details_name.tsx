@@ -8,6 +8,7 @@ import { Analytics } from '../../../common/domain/analytics/analytics';
 import { CollectionClick } from '../../../common/domain/analytics/analytics_events';
 import { pushNewScreen, type Navigation } from '../../../common/utils/navigation';
 import { getIt } from '../../../di/get_it';
+import { poppins } from '../../../design_system/theme/fonts';
 import { Typography } from '../../../design_system/theme/typography';
 import type { Collection } from '../../../explore/domain/collection';
 import { collectionDetailsPage } from '../../../tabs/page_routes';
@@ -57,5 +58,5 @@ export function ItemDetailsName({
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingTop: 8 },
   collection: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8, alignSelf: 'flex-start' },
-  collectionName: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
+  collectionName: { fontFamily: poppins(600), fontSize: 14, flexShrink: 1 },
 });

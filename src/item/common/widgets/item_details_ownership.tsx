@@ -14,6 +14,7 @@ import { CustomImage } from '../../../design_system/image/custom_image';
 import { captionMedium } from '../../../design_system/theme/typography';
 import type { Account } from '../../../search/detailed/domain/account';
 import { accountDetailsPage } from '../../../tabs/page_routes';
+import { poppins } from '../../../design_system/theme/fonts';
 
 function AccountRow({ screenName, account, label }: { screenName: string; account: Account; label: string }) {
   const theme = useAppTheme();
@@ -61,6 +62,6 @@ export function ItemDetailsOwnership({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
-  name: { flexShrink: 1, fontSize: 14, fontWeight: '600' },
+  name: { flexShrink: 1, fontSize: 14, fontFamily: poppins(600) },
   divider: { height: 1, marginHorizontal: 16 },
 });

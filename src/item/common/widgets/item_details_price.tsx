@@ -14,6 +14,7 @@ import type { TradeSummary } from '../../asset_details/domain/trade_summary';
 import { saleEndTime, shownTradePrice, tokenAmountText, usdText, type TradePriceKind } from '../domain/item_price';
 import { isWithinLastDay, priceBlockCountdownText } from '../domain/time_left_texts';
 import { useCountdown } from './use_countdown';
+import { poppins } from '../../../design_system/theme/fonts';
 
 const LABELS: Record<TradePriceKind, string> = { topBid: 'Top bid', minBid: 'Minimum Bid', current: 'Current Price' };
 
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, borderWidth: 1, borderRadius: 10, overflow: 'hidden' },
   endRow: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 },
   fill: { flex: 1, gap: 4 },
-  countdown: { fontSize: 14, fontWeight: '700' },
+  countdown: { fontSize: 14, fontFamily: poppins(700) },
   divider: { height: 1 },
   priceRows: { padding: 16, gap: 4 },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
+import { useSidewaysWheel } from '../../../common/widgets/use_sideways_wheel';
 import { Typography } from '../../../design_system/theme/typography';
 
 type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -17,15 +18,62 @@ export const ITEM_DETAILS_TABS: readonly { readonly title: string; readonly icon
 
 export const ITEM_DETAILS_TABS_HEIGHT = 56;
 
-/** The tab bar of an item screen; `onSelect` gets the index of a tab other than the selected one. */
+/** Space kept between the selected tab and the row's edges when it is scrolled into sight. */
+const SIGHT_MARGIN = 8;
+
+/**
+ * The tab bar of an item screen; `onSelect` gets the index of a tab other than the selected one.
+ * The row scrolls sideways, and the selected tab is kept wholly in sight.
+ */
 export function ItemDetailsTabs({ selectedTab, onSelect }: { selectedTab: number; onSelect: (index: number) => void }) {
   const theme = useAppTheme();
+  const row = useRef<ScrollView>(null);
+  const sight = useRef({ width: 0, offset: 0, tabs: new Map<number, LayoutRectangle>() });
+  useSidewaysWheel(row);
+
+  const bringIntoSight = (index: number) => {
+    const { width, offset, tabs } = sight.current;
+    const tab = tabs.get(index);
+    if (tab === undefined || width === 0) return;
+    let to = offset;
+    if (tab.x + tab.width > offset + width - SIGHT_MARGIN) to = tab.x + tab.width - width + SIGHT_MARGIN;
+    if (tab.x < to + SIGHT_MARGIN) to = tab.x - SIGHT_MARGIN;
+    to = Math.max(0, to);
+    if (to === offset) return;
+    sight.current.offset = to;
+    row.current?.scrollTo({ x: to, animated: false });
+  };
+  useEffect(() => {
+    bringIntoSight(selectedTab);
+  });
+
   return (
     <View
       accessibilityRole="tablist"
-      style={[styles.bar, { backgroundColor: theme.appBar.background, shadowColor: theme.colors.shadow ?? '#000000' }]}
+      style={[
+        styles.bar,
+        { backgroundColor: theme.appBar.background },
+        // The web draws the elevation as one box shadow: a shadow colour on its own here would
+        // stand for a shadow of no size and hide the bar's lower edge over the content.
+        Platform.OS === 'web'
+          ? { boxShadow: `0px 2px 4px ${theme.colors.shadow ?? 'rgba(0, 0, 0, 0.5)'}` }
+          : { shadowColor: theme.colors.shadow ?? '#000000', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.2, shadowRadius: 2 },
+      ]}
     >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+      <ScrollView
+        ref={row}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabs}
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          sight.current.offset = event.nativeEvent.contentOffset.x;
+        }}
+        onLayout={(event) => {
+          sight.current.width = event.nativeEvent.layout.width;
+          bringIntoSight(selectedTab);
+        }}
+      >
         {ITEM_DETAILS_TABS.map((tab, index) => {
           const selected = index === selectedTab;
           return (
@@ -34,8 +82,13 @@ export function ItemDetailsTabs({ selectedTab, onSelect }: { selectedTab: number
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => {
                 if (!selected) onSelect(index);
+              }}
+              onLayout={(event) => {
+                sight.current.tabs.set(index, event.nativeEvent.layout);
+                if (selected) bringIntoSight(index);
               }}
               style={styles.tab}
             >
@@ -44,6 +97,7 @@ export function ItemDetailsTabs({ selectedTab, onSelect }: { selectedTab: number
                 <Text style={[Typography.h6(theme), selected ? { color: theme.colors.primary } : null]}>{tab.title}</Text>
               </View>
               <View
+                testID="item-details-tab-indicator"
                 style={[
                   styles.indicator,
                   { height: theme.tabBar.indicatorHeight, backgroundColor: selected ? theme.tabBar.indicatorColor : 'transparent' },
@@ -61,9 +115,6 @@ const styles = StyleSheet.create({
   bar: {
     height: ITEM_DETAILS_TABS_HEIGHT,
     elevation: 4,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
   },
   tabs: { paddingHorizontal: 8 },
   tab: { height: ITEM_DETAILS_TABS_HEIGHT, paddingHorizontal: 12, justifyContent: 'flex-end' },

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import React, { useState } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
 import { Palette } from '../../../design_system/theme/palette';
 
 /**
  * The rounded "Search items" field of the search screens, with its clear button. The host keeps
- * the text; `focusable` false turns a focus away (the field was just cleared).
+ * the text; `focusable` false turns a focus away (the field was just cleared). On the web the
+ * focus ring is the rounded box's own, not the square one of the text input inside it.
  */
 export function SearchQueryField({
   inputRef,
@@ -25,8 +26,15 @@ export function SearchQueryField({
   onClear: () => void;
 }) {
   const theme = useAppTheme();
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.field, { backgroundColor: theme.input.fillColor, borderColor: theme.input.borderColor }]}>
+    <View
+      style={[
+        styles.field,
+        { backgroundColor: theme.input.fillColor, borderColor: theme.input.borderColor },
+        focused && Platform.OS === 'web' ? { outlineColor: theme.colors.primary, outlineStyle: 'solid', outlineWidth: 2 } : null,
+      ]}
+    >
       <MaterialIcons name="search" size={24} color={Palette.iconGrey} />
       <TextInput
         ref={inputRef}
@@ -38,7 +46,9 @@ export function SearchQueryField({
         onSelectionChange={onSelectionChange}
         onFocus={() => {
           if (!focusable.current) inputRef.current?.blur();
+          else setFocused(true);
         }}
+        onBlur={() => setFocused(false)}
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
@@ -53,7 +63,10 @@ export function SearchQueryField({
   );
 }
 
+// the web's own name for no outline, which the native style types lack
+const WEB_NO_OUTLINE = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 50, gap: 8 },
-  input: { flex: 1, height: '100%', paddingVertical: 0 },
+  input: { flex: 1, height: '100%', paddingVertical: 0, ...Platform.select({ web: WEB_NO_OUTLINE }) },
 });

@@ -15,6 +15,7 @@ import { orderExpiryText } from '../../../common/domain/time_left_texts';
 import { useSecondClock } from '../../../common/widgets/use_countdown';
 import type { OrderV2 } from '../domain/order_v2';
 import { orderRowPrices } from '../domain/order_row_prices';
+import { poppins } from '../../../../design_system/theme/fonts';
 
 function Value({ text }: { text: string }) {
   const theme = useAppTheme();
@@ -119,11 +120,11 @@ const styles = StyleSheet.create({
   row: { marginHorizontal: 16, marginVertical: 8 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   fill: { flex: 1 },
-  maker: { fontSize: 14, fontWeight: '700' },
+  maker: { fontSize: 14, fontFamily: poppins(700) },
   price: { alignItems: 'flex-end', gap: 2 },
   amount: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   details: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start', paddingVertical: 16, paddingHorizontal: 8 },
   block: { alignItems: 'center', gap: 4, paddingHorizontal: 4 },
   from: { alignItems: 'center', gap: 4, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 10, maxWidth: 120 },
-  value: { fontSize: 12, fontWeight: '500' },
+  value: { fontSize: 12, fontFamily: poppins(500) },
 });

@@ -1,0 +1,183 @@
+/**
+ * Layout of the web build on a small phone (390 wide): the Stats filter row and the item screen's
+ * tab row reach every entry (a mouse wheel scrolls them sideways; the selected tab is kept wholly
+ * in sight), the item screen's pinned tab bar keeps its indicator inside its shadowed edge, the
+ * search field's focus ring is its rounded box's own, and the texts that used to fall back to the
+ * system face are drawn in Poppins. Each case saves a screenshot of what it checks.
+ */
+import type { Locator, Page } from 'playwright-core';
+
+import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
+import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
+import { button, eventually, shown, tab, text } from './support/ui';
+
+const browser = sharedBrowser();
+
+const WIDTH = 390;
+const ITEM = 'Last Light';
+const ITEM_PATH = '/assets/ethereum/0xc0ffee0000000000000000000000000000030d41/1';
+
+/** The top page of `testId` (pages under it stay in the page). */
+const top = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).last();
+const itemScreen = (page: Page) => top(page, 'page-AssetDetailsPage');
+
+/** Opens the app past the first-run page at `path`. */
+async function openAt(path: string) {
+  const opened = await openApp(browser(), { path: '/' });
+  await skipOnboarding(opened.page);
+  await opened.page.goto(webUrl(path));
+  return opened;
+}
+
+async function openItem() {
+  const opened = await openAt(ITEM_PATH);
+  await shown(itemScreen(opened.page).getByRole('heading', { name: ITEM })).waitFor();
+  return opened;
+}
+
+/** Turns the mouse wheel `turns` times (down by `by` each) with the pointer over `target`. */
+async function wheelOver(page: Page, target: Locator, by: number, turns: number) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to scroll on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < turns; i++) {
+    await page.mouse.wheel(0, by);
+    await page.waitForTimeout(120);
+  }
+  await page.waitForTimeout(300);
+}
+
+/** Whether the element is wholly inside the viewport's width. */
+async function inSight(locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  return box !== null && box.x >= 0 && box.x + box.width <= WIDTH;
+}
+
+/** Whether the element named `name` shows its whole text (nothing cut or ellipsised). */
+function wholeText(scope: Locator, name: string): Promise<boolean> {
+  return shown(scope.getByText(name, { exact: true })).evaluate((e) => e.scrollWidth <= e.clientWidth);
+}
+
+const fontFamily = (locator: Locator) => locator.evaluate((e) => getComputedStyle(e).fontFamily);
+
+describe('Layout on a 390-wide screen', () => {
+  it('Stats: the three filters show their whole titles and the wheel brings the sort on screen', async () => {
+    const { page, context, pageErrors } = await openAt('/stats');
+    const chips = ['All categories', 'All chains', 'Seven day volume'];
+    for (const chip of chips) await button(page, chip).waitFor();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'layout-stats-filters');
+    for (const chip of chips) expect(await wholeText(button(page, chip), chip)).toBe(true);
+    expect(await inSight(button(page, 'All categories'))).toBe(true);
+
+    // The wheel over the row moves the row, not the list under it, up to its end.
+    await wheelOver(page, button(page, 'All chains'), 200, 4);
+    expect(await inSight(button(page, 'All chains'))).toBe(true);
+    expect(await inSight(button(page, 'Seven day volume'))).toBe(true);
+    await saveScreenshot(page, 'layout-stats-filters-scrolled');
+    // and, on screen, it opens its sheet
+    await button(page, 'Seven day volume').click();
+    await page.getByTestId('bottom-sheet').getByRole('button', { name: 'Apply', exact: true }).waitFor();
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('item screen: the tab row keeps the selected tab wholly in sight, "Item Activity" uncut', async () => {
+    const { page, context, pageErrors } = await openItem();
+    const screen = itemScreen(page);
+    await wheelOver(page, shown(screen.getByTestId('asset-details-list')), 100, 4);
+    await tab(screen, 'Item Activity').click();
+    await eventually(() => tab(screen, 'Item Activity').getAttribute('aria-selected'), (v) => v === 'true', 'Item Activity selected');
+    await eventually(() => inSight(tab(screen, 'Item Activity')), (v) => v, '"Item Activity" in sight');
+    expect(await wholeText(tab(screen, 'Item Activity'), 'Item Activity')).toBe(true);
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'layout-asset-tabs');
+
+    // Back to the first tab: the row scrolls back to it.
+    await tab(screen, 'Details').click();
+    await eventually(() => inSight(tab(screen, 'Details')), (v) => v, '"Details" in sight');
+    // and the wheel reaches the last tab again
+    await wheelOver(page, tab(screen, 'Offers'), 200, 3);
+    expect(await inSight(tab(screen, 'Item Activity'))).toBe(true);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('item screen: the pinned tab bar holds its indicator and draws its edge over the content', async () => {
+    const { page, context, pageErrors } = await openItem();
+    const screen = itemScreen(page);
+    await wheelOver(page, shown(screen.getByTestId('asset-details-list')), 150, 12);
+    // The list's own bar is hidden from assistive technology while the pinned copy stands in.
+    const bars = screen.getByRole('tablist');
+    await eventually(() => bars.count(), (n) => n === 1, 'one tab bar');
+    const bar = (await bars.boundingBox())!;
+    expect(bar.y).toBeGreaterThan(0);
+    await saveScreenshot(page, 'layout-pinned-tabs');
+    const indicator = (await tab(screen, 'Details').getByTestId('item-details-tab-indicator').boundingBox())!;
+    expect(indicator.height).toBeGreaterThan(0);
+    expect(indicator.y).toBeGreaterThanOrEqual(bar.y);
+    expect(indicator.y + indicator.height).toBeLessThanOrEqual(bar.y + bar.height + 0.5);
+    // The bar's lower edge is drawn: a shadow below it separates it from what scrolls under it.
+    const shadow = await bars.evaluate((e) => getComputedStyle(e).boxShadow);
+    const offsets = /(-?\d+(?:\.\d+)?)px (-?\d+(?:\.\d+)?)px (\d+(?:\.\d+)?)px/.exec(shadow);
+    expect(offsets).not.toBeNull();
+    expect(Number(offsets![2])).toBeGreaterThan(0);
+    expect(Number(offsets![3])).toBeGreaterThan(0);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('search: the focused field has one ring, the rounded box’s own', async () => {
+    const { page, context, pageErrors } = await openAt('/search');
+    const field = shown(page.getByRole('textbox', { name: 'Search items' }));
+    await field.click();
+    await page.waitForTimeout(200);
+    await saveScreenshot(page, 'layout-search-focus');
+    const rings = await field.evaluate((input) => {
+      const box = input.parentElement!;
+      const ring = (e: Element) => {
+        const s = getComputedStyle(e);
+        return { style: s.outlineStyle, width: parseFloat(s.outlineWidth), radius: parseFloat(s.borderTopLeftRadius) };
+      };
+      return { input: ring(input), box: ring(box) };
+    });
+    // the input draws none of its own
+    expect(rings.input.style === 'none' || rings.input.width === 0).toBe(true);
+    expect(rings.box).toEqual({ style: 'solid', width: 2, radius: 10 });
+    await page.keyboard.press('Tab');
+    await page.waitForTimeout(200);
+    expect(await field.evaluate((input) => getComputedStyle(input.parentElement!).outlineStyle)).toBe('none');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['the onboarding legal text', 'layout-onboarding-legal'],
+    ['the item’s collection link', 'layout-asset-collection-link'],
+    ['the account’s address', 'layout-account-address'],
+  ] as const)('%s is drawn in a Poppins face', async (what, shot) => {
+    let opened;
+    let texts: Locator[];
+    if (what === 'the onboarding legal text') {
+      opened = await openApp(browser());
+      await text(opened.page, 'Privacy Policy').waitFor();
+      const legal = text(opened.page, 'Privacy Policy');
+      texts = [legal, legal.locator('xpath=..'), text(opened.page, 'Terms of Service')];
+    } else if (what === 'the item’s collection link') {
+      opened = await openItem();
+      const link = shown(itemScreen(opened.page).getByRole('link', { name: 'Varnock Showcase' }));
+      texts = [link.getByText('Varnock Showcase', { exact: true })];
+    } else {
+      const data = withShowcase(generateFixtures({ size: 'small', seed: 1, origin: backendUrl('') }), { now: Date.now() });
+      const address = data.accounts[0].address;
+      opened = await openAt(`/accounts/${address}`);
+      await text(opened.page, address).waitFor();
+      texts = [text(opened.page, address)];
+    }
+    await opened.page.waitForTimeout(300);
+    await saveScreenshot(opened.page, shot);
+    for (const t of texts) expect(await fontFamily(t)).toMatch(/^Poppins_/);
+    expect(opened.pageErrors).toEqual([]);
+    await opened.context.close();
+  });
+});
