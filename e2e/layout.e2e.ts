@@ -71,9 +71,11 @@ describe('Layout on a 390-wide screen', () => {
     expect(await inSight(button(page, 'All categories'))).toBe(true);
 
     // The wheel over the row moves the row, not the list under it, up to its end.
-    await wheelOver(page, button(page, 'All chains'), 200, 4);
+    await wheelOver(page, button(page, 'All chains'), 120, 2);
     expect(await inSight(button(page, 'All chains'))).toBe(true);
     expect(await inSight(button(page, 'Seven day volume'))).toBe(true);
+    const title = await page.getByRole('heading', { name: 'Stats', exact: true }).boundingBox();
+    expect(title !== null && title.y >= 0).toBe(true);
     await saveScreenshot(page, 'layout-stats-filters-scrolled');
     // and, on screen, it opens its sheet
     await button(page, 'Seven day volume').click();
@@ -97,7 +99,7 @@ describe('Layout on a 390-wide screen', () => {
     await tab(screen, 'Details').click();
     await eventually(() => inSight(tab(screen, 'Details')), (v) => v, '"Details" in sight');
     // and the wheel reaches the last tab again
-    await wheelOver(page, tab(screen, 'Offers'), 200, 3);
+    await wheelOver(page, tab(screen, 'Offers'), 100, 1);
     expect(await inSight(tab(screen, 'Item Activity'))).toBe(true);
     expect(pageErrors).toEqual([]);
     await context.close();
