@@ -15,7 +15,7 @@
  * (4211), VARNOCK_BENCH_OUTPUT (the exports' folder, dist-bench), VARNOCK_BENCH_APP_DIST (an
  * export to measure instead of building one, built for these ports), VARNOCK_BENCH_PAGE_LOADS (5).
  */
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
@@ -23,14 +23,12 @@ import { launchBrowser } from '../../../e2e/support/browser';
 import { LOCAL_DEV_API_KEY } from '../../../src/local_backend';
 import { document as exploreDocument } from '../../../src/explore/graphql/explore_query.ast.gql';
 import { startBackend } from '../../backend/server';
-import { exportWebIfChanged } from '../../web/export_inputs';
-import { projectRoot } from '../../web/export_web';
 import { serveStatic } from '../../web/static_server';
 import { request } from '../../test/http_client';
 import type { BenchCase } from '../bench';
+import { benchOutputRoot, benchPorts, exportBenchApps } from './bench_exports';
 import { PHONE } from './page_load';
 
-const bareDir = join(__dirname, '..', 'bare_app');
 
 const TARGETS = { firstOverSecond: 1.2, droppedPer10s: 30, longestTaskMs: 100, heapPerCycleKb: 5 } as const;
 
@@ -596,31 +594,12 @@ async function measureRequests(browser: Browser, appUrl: string, byScreen: Map<s
 }
 
 async function run(): Promise<void> {
-  const webPort = Number(process.env.VARNOCK_BENCH_WEB_PORT ?? 8281);
-  const backendPort = Number(process.env.VARNOCK_BENCH_BACKEND_PORT ?? 4211);
+  const { webPort, backendPort } = benchPorts();
   const loads = Number(process.env.VARNOCK_BENCH_PAGE_LOADS ?? 5);
-  const outputRoot = resolve(process.env.VARNOCK_BENCH_OUTPUT ?? join(projectRoot, 'dist-bench'));
   const backendOrigin = `http://127.0.0.1:${backendPort}`;
-  const appOrigin = `http://127.0.0.1:${webPort}`;
-  const bareDist = join(outputRoot, 'bare');
-  exportWebIfChanged(bareDist, {}, { projectDir: bareDir, sourceMaps: true, inputs: ['.', join(projectRoot, 'package-lock.json')] });
-  let appDist = process.env.VARNOCK_BENCH_APP_DIST;
-  if (appDist === undefined) {
-    appDist = join(outputRoot, 'app');
-    const app = exportWebIfChanged(
-      appDist,
-      {
-        EXPO_PUBLIC_GRAPHQL_BASE_URL: backendOrigin,
-        EXPO_PUBLIC_BLOG_URL: backendOrigin,
-        EXPO_PUBLIC_BRIDGE_DOMAIN: `127.0.0.1:${backendPort}`,
-        EXPO_PUBLIC_WEB_ORIGIN: appOrigin,
-      },
-      { sourceMaps: true },
-    );
-    console.log(`export: ${app.reused ? 'reused' : 'built'}`);
-  } else {
-    console.log(`export: ${appDist}`);
-  }
+  // VARNOCK_BENCH_APP_DIST: an app export made elsewhere, served as it is
+  const { bareDist, appDist, summary } = exportBenchApps({ webPort, backendPort, outputRoot: benchOutputRoot(), appDist: process.env.VARNOCK_BENCH_APP_DIST });
+  console.log(summary);
 
   const backend = await startBackend({ port: backendPort });
   const appServer = await serveStatic({ root: resolve(appDist), port: webPort });

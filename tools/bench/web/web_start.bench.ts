@@ -18,14 +18,13 @@ import { join, resolve } from 'node:path';
 
 import { launchBrowser } from '../../../e2e/support/browser';
 import { startBackend } from '../../backend/server';
-import { exportWebIfChanged } from '../../web/export_inputs';
 import { projectRoot } from '../../web/export_web';
 import { serveStatic } from '../../web/static_server';
 import type { BenchCase } from '../bench';
+import { bareDir, benchOutputRoot, benchPorts, exportBenchApps } from './bench_exports';
 import { measureLoad, PHONE, type LoadMetrics } from './page_load';
 import { bytesByPackage, shareOf, type ShareGroup, type SourceMap } from './source_map_share';
 
-const bareDir = join(__dirname, '..', 'bare_app');
 
 const TARGETS = { tabBar: 1.5, heap: 2, js: 2 } as const;
 
@@ -96,34 +95,11 @@ function loadBundles(dist: string, jsFiles: readonly string[]): { code: string; 
 
 async function run(): Promise<void> {
   checkPins();
-  const webPort = Number(process.env.VARNOCK_BENCH_WEB_PORT ?? 8281);
-  const backendPort = Number(process.env.VARNOCK_BENCH_BACKEND_PORT ?? 4211);
+  const { webPort, backendPort } = benchPorts();
   const loads = Number(process.env.VARNOCK_BENCH_LOADS ?? 10);
   const appRoot = resolve(process.env.VARNOCK_BENCH_APP_ROOT ?? projectRoot);
-  const outputRoot = resolve(process.env.VARNOCK_BENCH_OUTPUT ?? join(projectRoot, 'dist-bench'));
-  const appDist = join(outputRoot, appRoot === projectRoot ? 'app' : 'app-other');
-  const bareDist = join(outputRoot, 'bare');
-  const backendOrigin = `http://127.0.0.1:${backendPort}`;
-  const appOrigin = `http://127.0.0.1:${webPort}`;
-
-  const bare = exportWebIfChanged(bareDist, {}, {
-    projectDir: bareDir,
-    sourceMaps: true,
-    // the reference is built as a plain app is, with the Expo CLI's default bundler settings
-    bundlerSettings: {},
-    inputs: ['.', join(projectRoot, 'package-lock.json')],
-  });
-  const app = exportWebIfChanged(
-    appDist,
-    {
-      EXPO_PUBLIC_GRAPHQL_BASE_URL: backendOrigin,
-      EXPO_PUBLIC_BLOG_URL: backendOrigin,
-      EXPO_PUBLIC_BRIDGE_DOMAIN: `127.0.0.1:${backendPort}`,
-      EXPO_PUBLIC_WEB_ORIGIN: appOrigin,
-    },
-    { projectDir: appRoot, sourceMaps: true },
-  );
-  console.log(`exports: bare ${bare.reused ? 'reused' : 'built'}, app ${app.reused ? 'reused' : 'built'}${appRoot === projectRoot ? '' : ` (from ${appRoot})`}`);
+  const { bareDist, appDist, summary } = exportBenchApps({ webPort, backendPort, outputRoot: benchOutputRoot(), appRoot });
+  console.log(summary);
 
   const backend = await startBackend({ port: backendPort });
   const appServer = await serveStatic({ root: appDist, port: webPort });
