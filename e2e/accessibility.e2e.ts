@@ -131,6 +131,21 @@ describe('Accessibility', () => {
     expect(pageErrors).toEqual([]);
     await context.close();
   });
+
+  it('tells the web the state of tabs and of rows that open', async () => {
+    const { page, context, pageErrors } = await openAt('/');
+    await shown(page.getByRole('tab', { name: 'Stats', exact: true })).click();
+    await button(page, 'Seven day volume').waitFor();
+    // the Stats tab bar: the shown list is the selected tab
+    await expect(tab(page, 'Rankings').getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(tab(page, 'Activity').getAttribute('aria-selected')).resolves.toBe('false');
+    const more = shown(page.locator('[aria-label^="More about "]').first());
+    await expect(more.getAttribute('aria-expanded')).resolves.toBe('false');
+    await more.click();
+    await expect(shown(page.locator('[aria-label^="Less about "]').first()).getAttribute('aria-expanded')).resolves.toBe('true');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
 });
 
 /** The accessible name of the element that has the focus. */

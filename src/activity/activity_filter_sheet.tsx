@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../app_theme';
 import { FilterApplyButton, useFilterDraft } from '../common/widgets/filter_draft';
 import { EventType, EventTypeExt, type ActivityFilter } from './domain/activity_filter';
+import { stateAccessibility } from '../design_system/accessibility/roles';
 
 /** Title of the sheet, for `openSheet`. */
 export const ACTIVITY_FILTER_SHEET_TITLE = 'Event type';
@@ -25,7 +26,7 @@ export function ActivityFilterSheet({ filter, onApply }: { filter: ActivityFilte
         key={type}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked: selected }}
+        {...stateAccessibility({ checked: selected })}
         onPress={() => {
           if (selected) working.eventTypes.delete(type);
           else working.eventTypes.add(type);

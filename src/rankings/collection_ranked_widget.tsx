@@ -16,6 +16,7 @@ import { Typography } from '../design_system/theme/typography';
 import type { Collection } from '../explore/domain/collection';
 import { NEW_COLLECTION_SECONDS } from './domain/load_rankings_use_case';
 import { poppins } from '../design_system/theme/fonts';
+import { stateAccessibility } from '../design_system/accessibility/roles';
 
 export const GAIN_GREEN = '#34C77B';
 export const LOSS_RED = '#EB5757';
@@ -92,7 +93,7 @@ export function CollectionRankedWidget({ onTap, collection, rank }: { onTap: (co
           {...CARD_CONTROL}
           accessibilityRole="button"
           accessibilityLabel={expanded ? `Less about ${collection.name}` : `More about ${collection.name}`}
-          accessibilityState={{ expanded }}
+          {...stateAccessibility({ expanded })}
           onPress={() => setExpanded((e) => !e)}
           hitSlop={8}
         >

@@ -10,6 +10,7 @@ import { Palette } from '../design_system/theme/palette';
 import { GAssetRelayID, GReportReason } from '../graphql_schema/schema.schema.gql';
 import { AssetReport } from './domain/asset_report';
 import { SendAssetReportUseCase, submitAssetReport } from './domain/send_asset_report_use_case';
+import { stateAccessibility } from '../design_system/accessibility/roles';
 
 /** The reasons a user can pick, in the order they are offered, with the constant each one sends. */
 export const REPORT_REASONS: readonly { readonly label: string; readonly reason: string }[] = [
@@ -43,7 +44,7 @@ function ReasonPicker({ reason, onPick }: { reason: GReportReason | null; onPick
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={chosen ?? 'Select a reason'}
-        accessibilityState={{ expanded: open }}
+        {...stateAccessibility({ expanded: open })}
         onPress={() => setOpen((o) => !o)}
         style={styles.pickerRow}
       >
@@ -57,7 +58,7 @@ function ReasonPicker({ reason, onPick }: { reason: GReportReason | null; onPick
               key={item.reason}
               accessibilityRole="radio"
               accessibilityLabel={item.label}
-              accessibilityState={{ checked: item.label === chosen }}
+              {...stateAccessibility({ checked: item.label === chosen })}
               onPress={() => {
                 setOpen(false);
                 // The offered constants are looked up among all the reasons the schema knows.
@@ -141,7 +142,7 @@ export function ReportAssetPage({ assetRelayId }: { assetRelayId: RelayId }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Report"
-        accessibilityState={{ disabled: !enabled, busy: isLoading }}
+        {...stateAccessibility({ disabled: !enabled, busy: isLoading })}
         disabled={!enabled}
         onPress={() => void sendReport()}
         style={[styles.button, { backgroundColor: enabled ? theme.elevatedButton.background : theme.colors.divider }]}

@@ -27,6 +27,7 @@ import { roundToWhole } from '../../search/detailed/widgets/trait_rounding';
 import { accountDetailsPage, assetDetailsPage, bundleDetailsPage, collectionDetailsPage } from '../../tabs/page_routes';
 import { ActivityActionExt, type ActivityAction } from '../domain/activity_action';
 import { poppins } from '../../design_system/theme/fonts';
+import { stateAccessibility } from '../../design_system/accessibility/roles';
 
 /** Relative times start here: an earlier moment (a stand-in such as the year 1) shows as a date. */
 const EARLIEST_AGO_MS = Date.UTC(2000, 0, 1);
@@ -234,7 +235,7 @@ export function ActivityEventWidget({ screenName, action }: { screenName: string
           {...CARD_CONTROL}
           accessibilityRole="button"
           accessibilityLabel={expanded ? 'Show less' : 'Show more'}
-          accessibilityState={{ expanded }}
+          {...stateAccessibility({ expanded })}
           onPress={() => setExpanded((e) => !e)}
           style={styles.toggle}
         >

@@ -22,7 +22,7 @@ describe('toggle buttons', () => {
 
   it('keeps the other states of the button', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    expect(toggleButtonAccessibility(true, { disabled: true })).toEqual({ accessibilityRole: 'button', 'aria-pressed': true, accessibilityState: { disabled: true } });
+    expect(toggleButtonAccessibility(true, { disabled: true })).toEqual({ accessibilityRole: 'button', 'aria-pressed': true, accessibilityState: { disabled: true }, 'aria-disabled': true });
   });
 });
 

@@ -1,8 +1,7 @@
 import { Platform, type AccessibilityRole, type AccessibilityState } from 'react-native';
 
-export interface ToggleButtonAccessibility {
+export interface ToggleButtonAccessibility extends Partial<StateAccessibility> {
   readonly accessibilityRole: AccessibilityRole;
-  readonly accessibilityState?: AccessibilityState;
   readonly 'aria-pressed'?: boolean;
 }
 
@@ -13,7 +12,7 @@ export interface ToggleButtonAccessibility {
  */
 export function toggleButtonAccessibility(on: boolean, state: Omit<AccessibilityState, 'checked' | 'selected'> = {}): ToggleButtonAccessibility {
   if (Platform.OS === 'web') {
-    const rest = Object.keys(state).length > 0 ? { accessibilityState: state } : {};
+    const rest = Object.keys(state).length > 0 ? stateAccessibility(state) : {};
     return { accessibilityRole: 'button', 'aria-pressed': on, ...rest };
   }
   return { accessibilityRole: 'button', accessibilityState: { ...state, checked: on } };
@@ -31,3 +30,26 @@ export const IMAGE_BUTTON_ROLE: AccessibilityRole = Platform.OS === 'web' ? 'but
  * picture is no accessibility element unless it is made one.
  */
 export const DECORATIVE_IMAGE = { accessibilityLabel: '' } as const;
+
+export interface StateAccessibility {
+  readonly accessibilityState: AccessibilityState;
+  readonly 'aria-selected'?: boolean;
+  readonly 'aria-checked'?: boolean | 'mixed';
+  readonly 'aria-expanded'?: boolean;
+  readonly 'aria-disabled'?: boolean;
+  readonly 'aria-busy'?: boolean;
+}
+
+/**
+ * A control's state for every platform: devices read `accessibilityState`, while the web build
+ * reads only the `aria-*` properties, so each part of the state is given as both.
+ */
+export function stateAccessibility(state: AccessibilityState): StateAccessibility {
+  const props: { -readonly [K in keyof StateAccessibility]: StateAccessibility[K] } = { accessibilityState: state };
+  if (state.selected !== undefined) props['aria-selected'] = state.selected;
+  if (state.checked !== undefined) props['aria-checked'] = state.checked;
+  if (state.expanded !== undefined) props['aria-expanded'] = state.expanded;
+  if (state.disabled !== undefined) props['aria-disabled'] = state.disabled;
+  if (state.busy !== undefined) props['aria-busy'] = state.busy;
+  return props;
+}

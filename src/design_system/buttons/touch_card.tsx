@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
+import { stateAccessibility } from '../accessibility/roles';
 
 /** The props of a control drawn inside a TouchCard: it takes its own taps, on the web too. */
 export const CARD_CONTROL = { pointerEvents: 'auto' } as const;
@@ -58,7 +59,7 @@ export function TouchCard({
         pointerEvents="auto"
         accessibilityRole={role}
         accessibilityLabel={label}
-        accessibilityState={state}
+        {...(state ? stateAccessibility(state) : {})}
         onPress={onPress}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

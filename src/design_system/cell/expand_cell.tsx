@@ -5,6 +5,7 @@ import { Animated, Easing, LayoutAnimation, Platform, Pressable, StyleSheet, Tex
 import { useAppTheme } from '../../app_theme';
 import { useScrollIntoView } from '../list/scroll_into_view';
 import { Typography } from '../theme/typography';
+import { stateAccessibility } from '../accessibility/roles';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -73,7 +74,7 @@ export function ExpandCell({
       <View accessibilityRole="header">
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: isExpanded }}
+          {...stateAccessibility({ expanded: isExpanded })}
           accessibilityLabel={title}
           onPress={() => {
             animateNextSize();

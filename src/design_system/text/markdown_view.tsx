@@ -9,6 +9,7 @@ import { openDeeplinkOrInAppBrowser } from '../../common/utils/url_launch';
 import { Typography, captionRegular } from '../theme/typography';
 import { poppins } from '../theme/fonts';
 import { readMarkdown, type MarkdownBlock, type MarkdownInline } from './markdown_reader';
+import { stateAccessibility } from '../accessibility/roles';
 
 export type MarkdownAlignment = 'start' | 'center' | 'end';
 
@@ -115,7 +116,7 @@ function Blocks({ blocks, drawing }: { blocks: readonly MarkdownBlock[]; drawing
                     {item.checked !== undefined ? (
                       <MaterialIcons
                         accessibilityRole="checkbox"
-                        accessibilityState={{ checked: item.checked }}
+                        {...stateAccessibility({ checked: item.checked })}
                         name={item.checked ? 'check-box' : 'check-box-outline-blank'}
                         size={captionRegular.fontSize}
                         color={theme.colors.primary}

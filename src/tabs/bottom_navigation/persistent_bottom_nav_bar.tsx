@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../app_theme';
 import { poppins } from '../../design_system/theme/fonts';
 import { BAR_HEIGHT, INACTIVE_ITEM_COLOR, ITEM_ANIMATION_MS, barGeometry } from './tab_rules';
+import { stateAccessibility } from '../../design_system/accessibility/roles';
 
 export interface PersistentBottomNavBarItem {
   readonly title: string;
@@ -128,8 +129,7 @@ function BarItem({
       testID={`tab-${item.title}`}
       accessibilityRole="tab"
       accessibilityLabel={item.title}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...stateAccessibility({ selected })}
       onPress={onPress}
       style={[styles.item, { width }]}
     >

@@ -19,6 +19,7 @@ import { ENTER_WALLET_SHEET_TITLE, EnterWalletSheet } from '../enter_wallet_shee
 import type { CryptoWallet } from './domain/crypto_wallet';
 import { DeviceWalletsUseCase } from './domain/device_wallets_use_case';
 import { WalletUseCase } from './domain/wallet_use_case';
+import { stateAccessibility } from '../../design_system/accessibility/roles';
 
 const SCREEN_NAME = 'WalletConnectPage';
 /** How long a tapped tile shows its progress indicator, whatever the wallet does. */
@@ -68,7 +69,7 @@ function WalletWidget({ wallet, insetIcon }: { wallet: CryptoWallet; insetIcon: 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={wallet.walletName}
-      accessibilityState={{ busy: isBusy }}
+      {...stateAccessibility({ busy: isBusy })}
       onPress={() => void onClick()}
       style={({ pressed }) => [styles.row, { borderBottomColor: theme.colors.divider }, pressed ? { backgroundColor: theme.colors.splash } : null]}
     >

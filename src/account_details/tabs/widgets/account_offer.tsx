@@ -27,6 +27,7 @@ import type { Asset } from '../../../search/detailed/domain/asset';
 import type { AssetQuantity } from '../../../search/detailed/domain/asset_quantity';
 import { accountDetailsPage, assetDetailsPage, bundleDetailsPage } from '../../../tabs/page_routes';
 import { poppins } from '../../../design_system/theme/fonts';
+import { stateAccessibility } from '../../../design_system/accessibility/roles';
 
 /** What an offer row shows of its order. */
 export interface AccountOfferRow {
@@ -145,7 +146,7 @@ export function AccountOffer({ screenName, order }: { screenName: string; order:
           {...CARD_CONTROL}
           accessibilityRole="button"
           accessibilityLabel={isExpanded ? 'Less' : 'More'}
-          accessibilityState={{ expanded: isExpanded }}
+          {...stateAccessibility({ expanded: isExpanded })}
           onPress={() => setExpanded((e) => !e)}
           hitSlop={8}
           style={styles.expander}

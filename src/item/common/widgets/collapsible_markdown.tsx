@@ -7,6 +7,7 @@ import { animateNextSize } from '../../../design_system/cell/expand_cell';
 import { MarkdownText } from '../../../design_system/text/markdown_text';
 import { withOpacity } from '../../../design_system/theme/palette';
 import { Typography, captionBold } from '../../../design_system/theme/typography';
+import { stateAccessibility } from '../../../design_system/accessibility/roles';
 
 /** A text longer than this (in UTF-16 code units) can be opened. */
 const TOGGLE_LENGTH = 50;
@@ -31,7 +32,7 @@ export function CollapsibleMarkdown({ text }: { text: string }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={toggle}
-          accessibilityState={{ expanded }}
+          {...stateAccessibility({ expanded })}
           onPress={() => {
             animateNextSize();
             setExpanded((e) => !e);

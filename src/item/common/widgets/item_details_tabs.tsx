@@ -5,6 +5,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type LayoutRec
 import { useAppTheme } from '../../../app_theme';
 import { useSidewaysWheel } from '../../../common/widgets/use_sideways_wheel';
 import { Typography } from '../../../design_system/theme/typography';
+import { stateAccessibility } from '../../../design_system/accessibility/roles';
 
 type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -81,8 +82,7 @@ export function ItemDetailsTabs({ selectedTab, onSelect }: { selectedTab: number
               key={tab.title}
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              {...stateAccessibility({ selected })}
               onPress={() => {
                 if (!selected) onSelect(index);
               }}

@@ -8,6 +8,7 @@ import { captionMedium, Typography } from '../../../design_system/theme/typograp
 import type { StringTrait, StringTraitCount } from '../../../explore/domain/string_trait';
 import type { SearchFilter } from '../domain/search_filter';
 import { StringTraitFilter } from '../domain/trait_filter';
+import { stateAccessibility } from '../../../design_system/accessibility/roles';
 
 /** Whether the working filter holds this value of this trait. */
 export function isStringTraitChosen(filter: SearchFilter, trait: StringTrait, count: StringTraitCount): boolean {
@@ -31,7 +32,7 @@ export function SearchStringTraitFilter({ trait, count, filter }: { trait: Strin
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: chosen }}
+      {...stateAccessibility({ checked: chosen })}
       onPress={() => {
         toggleStringTrait(filter, trait, count);
         redraw((n) => n + 1);
