@@ -62,6 +62,7 @@ import { LoadCollectionDetailsUseCase } from './domain/load_collection_details_u
 import { COLLECTION_APP_BAR_HEIGHT, COLLECTION_TOOLBAR_HEIGHT, CollectionAppBar } from './widgets/collection_app_bar';
 import { CollectionDescription } from './widgets/collection_description';
 import { CollectionTabs } from './widgets/collection_tabs';
+import { useStartOnce } from '../common/bloc/use_start_once';
 
 const SCREEN_NAME = 'CollectionDetailsPage';
 const SCROLL_TO_ITEMS_DELAY_MS = 0;
@@ -308,13 +309,12 @@ function CollectionDetailsBody({
   // The offset at which the tab bar reaches the collapsed header and stays under it.
   const pinOffset = anchorY === null ? null : anchorY + 1 - collapsedHeight;
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void getIt.get(Settings).increaseViewedCollectionsCount();
-    load();
-  }, [load]);
+  useStartOnce(
+    useCallback(() => {
+      void getIt.get(Settings).increaseViewedCollectionsCount();
+      load();
+    }, [load]),
+  );
 
   // Opened with a filter: once laid out, the tabs are brought up under the collapsed header.
   const scrolledToItems = useRef(searchFilter == null || isCategory);

@@ -63,6 +63,7 @@ import { ExploreRocketWidget } from './widgets/explore_rocket_widget';
 import { SliverSectionTitleWidget } from './widgets/sliver_section_title_widget';
 import { TrendingCollectionWidget } from './widgets/trending_collection_widget';
 import { VarnockDropWidget } from './widgets/varnock_drop_widget';
+import { useStartOnce } from '../common/bloc/use_start_once';
 
 const SCREEN_NAME = 'ExplorePage';
 
@@ -172,15 +173,14 @@ export function ExplorePage({
   const scrollRef = useRef<FlatList<Row>>(null);
   const [state, setState] = useState<ExploreViewState>(INITIAL_STATE);
   const [loads] = useState(() => new ExploreLoads(services.useCase, setState));
-  const started = useRef(false);
 
   useEffect(() => scrollToTopNotifier.addListener(() => smoothScrollTop(scrollRef.current)), [scrollToTopNotifier]);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void loads.load();
-    void requestReview(services.settings, services.analytics, inAppReview);
-  }, [loads, services]);
+  useStartOnce(
+    useCallback(() => {
+      void loads.load();
+      void requestReview(services.settings, services.analytics, inAppReview);
+    }, [loads, services]),
+  );
 
   // once the content has shown, the pages its taps open are loaded in the background
   const hasContent = state.explore !== null;

@@ -37,6 +37,7 @@ import { AssetDetailsMainTab } from './tabs/main/asset_details_main_tab';
 import { AssetDetailsAppBar, AssetDetailsToolbar, appBarHeight } from './widgets/asset_details_app_bar';
 import { AssetDetailsDescription } from './widgets/asset_details_description';
 import { AssetDetailsStickyActions, favoriteRecord } from './widgets/asset_details_sticky_actions';
+import { useStartOnce } from '../../common/bloc/use_start_once';
 
 const SCREEN_NAME = 'AssetDetailsPage';
 
@@ -118,12 +119,7 @@ function AssetDetailsView({ asset, navigation }: { asset: Asset; navigation: Nav
   const scroll = useItemDetailsScroll({ headerHeight, rowsAboveTabs: ROWS_ABOVE_TABS, loaded: loaded !== null, isCollapsed });
 
   // The first load starts once the screen is shown (a build that is never shown sends nothing).
-  const initSent = useRef(false);
-  useEffect(() => {
-    if (initSent.current) return;
-    initSent.current = true;
-    void bloc.add(new AssetDetailsInitEvent());
-  }, [bloc]);
+  useStartOnce(useCallback(() => void bloc.add(new AssetDetailsInitEvent()), [bloc]));
 
   useEffect(() => {
     if (!loaded) return;

@@ -55,6 +55,7 @@ import { BundleItemAsset } from './bundle_item_asset';
 import type { BundleDetails } from './domain/bundle_details';
 import { LoadBundleDetailsUseCase } from './domain/load_bundle_details_use_case';
 import { carouselPageLabel, pagedCarouselProps } from './widgets/bundle_carousel';
+import { useStartOnce } from '../../common/bloc/use_start_once';
 
 const TOOLBAR_HEIGHT = 72;
 const EXPANDED_HEIGHT = 320;
@@ -125,14 +126,13 @@ export function BundleDetailsPage({ route, navigation }: { route: { params: { bu
   const { state, load } = useBundleLoads(bundle);
   const currentIndex = useRef(0);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void getIt.get(Settings).increaseViewedBundlesCount();
-    void load();
-  }, [load]);
+  useStartOnce(
+    useCallback(() => {
+      void getIt.get(Settings).increaseViewedBundlesCount();
+      void load();
+    }, [load]),
+  );
 
   const refresh = useCustomSliverRefreshIndicator(useCallback(() => load({ isPtr: true }), [load]));
   const finalBundle = state.bundleDetails?.bundle ?? bundle;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BlocProvider, useProvidedBlocState } from '../../common/bloc/bloc_provider';
@@ -33,6 +33,7 @@ import { BundleDetailsAppBar, BundleDetailsToolbar, bundleAppBarHeight } from '.
 import { BundleDetailsCount } from './widgets/bundle_details_count';
 import { BundleDetailsDescription } from './widgets/bundle_details_description';
 import { BundleDetailsStickyActions } from './widgets/bundle_details_sticky_actions';
+import { useStartOnce } from '../../common/bloc/use_start_once';
 
 interface Holders extends ItemDetailsTabStateHolders {
   readonly details: BundleDetailsBloc;
@@ -86,12 +87,7 @@ function BundleDetailsView({ bundle, navigation }: { bundle: Bundle; navigation:
 
   // The first load starts once the screen is shown (a build that is never shown sends nothing);
   // the holder loads again on every init event, so it is sent once.
-  const initSent = useRef(false);
-  useEffect(() => {
-    if (initSent.current) return;
-    initSent.current = true;
-    void bloc.add(new BundleDetailsInitEvent());
-  }, [bloc]);
+  useStartOnce(useCallback(() => void bloc.add(new BundleDetailsInitEvent()), [bloc]));
 
   const refresh = useCustomSliverRefreshIndicator(
     useCallback(() => {

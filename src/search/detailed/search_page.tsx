@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
@@ -17,18 +17,14 @@ import { SearchCategoriesWidget } from './widgets/search_categories_widget';
 import { SearchFilterButtonWidget } from './widgets/search_filter_button_widget';
 import { SearchInputWidget } from './widgets/search_input_widget';
 import { SearchListWidget } from './widgets/search_list_widget';
+import { useStartOnce } from '../../common/bloc/use_start_once';
 
 const SCREEN_NAME = 'SearchPage';
 
 /** Sends the first search once, when the screen is first built. */
 function SearchStarter() {
   const bloc = useBloc(SearchBloc);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void bloc.add(new SearchInitEvent());
-  }, [bloc]);
+  useStartOnce(useCallback(() => void bloc.add(new SearchInitEvent()), [bloc]));
   return null;
 }
 
