@@ -8,7 +8,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 
 import { createFixtureIndex, generateFixtures, withShowcase } from '../tools/backend/fixtures';
-import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
+import { backendUrl, openAppAt, saveScreenshot, sharedBrowser, webUrl } from './support/browser';
 import { button, shown, tab, text } from './support/ui';
 
 const browser = sharedBrowser();
@@ -42,12 +42,7 @@ async function axeViolations(page: Page): Promise<Violation[]> {
 }
 
 /** Opens the app past the first-run page at `path`. */
-async function openAt(path: string) {
-  const opened = await openApp(browser(), { path: '/' });
-  await skipOnboarding(opened.page);
-  await opened.page.goto(webUrl(path));
-  return opened;
-}
+const openAt = (path: string) => openAppAt(browser(), path);
 
 /** An account of the small dataset that owns items, so that its page has cards. */
 function owningAccount(): string {

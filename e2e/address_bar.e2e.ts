@@ -6,7 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { openApp, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
+import { openAppAt, sharedBrowser, webUrl } from './support/browser';
 import { button, eventually, homeButton, shown, tab, text } from './support/ui';
 
 const browser = sharedBrowser();
@@ -44,12 +44,7 @@ const address = (page: Page) => {
 const addressBecomes = (page: Page, path: string) => eventually(() => address(page), (value) => value === path, `the address ${path}`);
 
 /** Opens the app past the first-run page, going to `path` as a user who types it in does. */
-async function openAt(path: string) {
-  const opened = await openApp(browser(), { path: '/' });
-  await skipOnboarding(opened.page);
-  await opened.page.goto(webUrl(path));
-  return opened;
-}
+const openAt = (path: string) => openAppAt(browser(), path);
 
 async function expectTab(page: Page, label: string) {
   await expect(tab(page, label).getAttribute('aria-selected')).resolves.toBe('true');

@@ -8,7 +8,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
-import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
+import { backendUrl, openApp, openAppAt, saveScreenshot, sharedBrowser } from './support/browser';
 import { button, eventually, shown, tab, text } from './support/ui';
 
 const browser = sharedBrowser();
@@ -22,12 +22,7 @@ const top = (page: Page, testId: string) => page.locator(`[data-testid="${testId
 const itemScreen = (page: Page) => top(page, 'page-AssetDetailsPage');
 
 /** Opens the app past the first-run page at `path`. */
-async function openAt(path: string) {
-  const opened = await openApp(browser(), { path: '/' });
-  await skipOnboarding(opened.page);
-  await opened.page.goto(webUrl(path));
-  return opened;
-}
+const openAt = (path: string) => openAppAt(browser(), path);
 
 async function openItem() {
   const opened = await openAt(ITEM_PATH);

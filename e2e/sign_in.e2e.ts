@@ -53,7 +53,6 @@ async function until<T>(read: () => Promise<T>, expected: T, ms = 10000): Promis
   expect(last).toBe(expected);
 }
 
-/** The favourites count a heart shows (after its icon). */
 /** The count drawn beside a heart (outside the toggle, which is named "Favorite" alone). */
 async function countOf(heart: Locator): Promise<number> {
   const match = /(\d+)\s*$/.exec((await heart.locator('xpath=..').textContent()) ?? '');

@@ -96,6 +96,14 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   return { context, page, pageErrors };
 }
 
+/** Opens the app past its first-run page, then goes to `path`. */
+export async function openAppAt(browser: Browser, path: string): Promise<OpenedApp> {
+  const opened = await openApp(browser, { path: '/' });
+  await skipOnboarding(opened.page);
+  await opened.page.goto(webUrl(path));
+  return opened;
+}
+
 export function webUrl(path = '/'): string {
   return e2eWebOrigin + (path.startsWith('/') ? path : '/' + path);
 }

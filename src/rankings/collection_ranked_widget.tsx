@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CARD_CONTROL } from '../design_system/buttons/touch_card';
 import { useAppTheme } from '../app_theme';
-import { isShownNumber, toFixedText, toStringWithMaxFraction } from '../common/ext/double_ext';
+import { changePercentText, isShownNumber, toFixedText, toStringWithMaxFraction } from '../common/ext/double_ext';
 import { tryParseToLocal } from '../common/utils/date_time_parse';
 import { numberFormat } from '../common/utils/intl_formats';
 import { getDefaultLocale } from '../common/utils/locale';
@@ -70,9 +70,10 @@ export function CollectionRankedWidget({ onTap, collection, rank }: { onTap: (co
   const theme = useAppTheme();
   const [expanded, setExpanded] = useState(false);
   const stats = collection.stats;
-  const volumeText = toFixedText(sevenDayVolumeOf(collection), 2);
+  const volume = sevenDayVolumeOf(collection);
+  const volumeText = toFixedText(volume, 2);
   const weekChange = stats?.sevenDayChange ?? 0;
-  const weekChangeText = toFixedText(weekChange * 100, 2);
+  const weekChangeText = changePercentText(weekChange);
   const payment = collection.paymentAsset ?? {};
   const value = [Typography.body(theme), styles.value];
 
@@ -101,13 +102,13 @@ export function CollectionRankedWidget({ onTap, collection, rank }: { onTap: (co
         </Pressable>
       </View>
       <View style={styles.right}>
-        {sevenDayVolumeOf(collection) !== 0 && volumeText !== '' ? (
+        {volume !== 0 && volumeText !== '' ? (
           <View style={styles.amount}>
             <CryptocurrencyNetworkIcon asset={payment} size={14} />
             <Text style={Typography.h6(theme)}>{volumeText}</Text>
           </View>
         ) : null}
-        {weekChange !== 0 && weekChangeText !== '' ? <Text style={[styles.change, { color: changeColor(weekChange) }]}>{`${weekChangeText}%`}</Text> : null}
+        {weekChange !== 0 && weekChangeText !== '' ? <Text style={[styles.change, { color: changeColor(weekChange) }]}>{weekChangeText}</Text> : null}
       </View>
     </View>
   );

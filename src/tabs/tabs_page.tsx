@@ -51,7 +51,6 @@ const FALLBACK_METRICS: Metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-export { TAB_ROOT_ROUTE };
 
 const RootStack = createStackNavigator();
 const Tabs = createBottomTabNavigator();

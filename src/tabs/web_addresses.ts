@@ -51,7 +51,7 @@ function assetPath(asset: AssetRef | undefined): string | null {
 }
 
 /** The path of the page's own address (the one its share link gives), or null when it has none. */
-export function pageAddress(route: { readonly name: string; readonly params?: object }): string | null {
+function pageAddress(route: { readonly name: string; readonly params?: object }): string | null {
   const params = (route.params ?? {}) as Record<string, unknown>;
   switch (route.name) {
     case 'AssetDetailsPage':

@@ -8,6 +8,7 @@ import { useAppTheme } from '../../app_theme';
 import { Analytics } from '../../common/domain/analytics/analytics';
 import { AccountClick, ActivityEventClick, CollectionClick } from '../../common/domain/analytics/analytics_events';
 import { toStringWithMaxFraction } from '../../common/ext/double_ext';
+import { dateTimeFormat } from '../../common/utils/intl_formats';
 import { tryParseToLocal } from '../../common/utils/date_time_parse';
 import { AssetImageUrlProviders } from '../../common/utils/images/asset_image_url_providers';
 import { logger } from '../../common/utils/logger';
@@ -41,7 +42,7 @@ export function timeAgoText(dateTime: Date, now: Date): string {
   const time = dateTime.getTime();
   if (!Number.isFinite(time)) return '';
   if (time > now.getTime() || time < EARLIEST_AGO_MS) {
-    return new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' }).format(dateTime);
+    return dateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' }).format(dateTime);
   }
   const s = (now.getTime() - time) / 1000;
   const m = s / 60;
@@ -156,14 +157,15 @@ export function ActivityEventCollapsedContent({ screenName, action }: { screenNa
   const amount = activityPriceAmount(action);
   const spot = action.price?.asset.usdSpotPrice;
   const quantity = wholeNumberText(action.assetQuantity?.quantity);
+  const usd = amount !== null && spot !== null && spot !== undefined ? usdText(amount * spot) : '';
   const { from, to } = activityParties(action);
   const value = [Typography.body(theme), styles.detailValue];
   return (
     <View style={styles.collapsed}>
-      {amount !== null && spot !== null && spot !== undefined && usdText(amount * spot) !== '' ? (
+      {usd !== '' ? (
         <View style={styles.column}>
           <Text style={DETAIL_LABEL}>USD Price</Text>
-          <Text style={value}>{usdText(amount * spot)}</Text>
+          <Text style={value}>{usd}</Text>
         </View>
       ) : null}
       {quantity !== null ? (

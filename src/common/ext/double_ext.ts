@@ -6,7 +6,7 @@ import { getDefaultLocale } from '../utils/locale';
  * answer can mean (a number no longer holds it exactly, and its plain text reads in exponent
  * notation, "1e+21"): such a value, like one that is not finite, gets no text.
  */
-export const MAX_SHOWN_NUMBER = Number.MAX_SAFE_INTEGER;
+const MAX_SHOWN_NUMBER = Number.MAX_SAFE_INTEGER;
 
 /** Whether `x` is a number a text may show: finite and within `MAX_SHOWN_NUMBER` either way. */
 export function isShownNumber(x: number | null | undefined): x is number {
@@ -32,6 +32,12 @@ export function toStringWithMaxFraction(x: number, options: { fractionDigits?: n
 /** `x` with exactly `fractionDigits` fraction digits ("12.50"); empty for a value that is not a shown number. */
 export function toFixedText(x: number, fractionDigits: number): string {
   return isShownNumber(x) ? x.toFixed(fractionDigits) : '';
+}
+
+/** A change as a percentage with two decimals (1.5 reads "150.00%"); empty for a change that is not a shown number. */
+export function changePercentText(change: number): string {
+  const number = toFixedText(change * 100, 2);
+  return number === '' ? '' : `${number}%`;
 }
 
 /** A count as its digits ("1234"); a count that is not whole reads as an amount; empty for one that is not a shown number. */

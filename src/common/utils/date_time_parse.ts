@@ -47,7 +47,7 @@ const MAX_DATE_MS = 8.64e15;
  * The date `milliseconds` after the epoch, or null when that is not a finite number or lies
  * beyond the dates a `Date` can hold (formatting such a date throws a `RangeError`).
  */
-export function tryDateFromEpochMilliseconds(milliseconds: number | null | undefined): Date | null {
+function tryDateFromEpochMilliseconds(milliseconds: number | null | undefined): Date | null {
   if (milliseconds === null || milliseconds === undefined || !Number.isFinite(milliseconds)) return null;
   if (Math.abs(milliseconds) > MAX_DATE_MS) return null;
   return new Date(milliseconds);

@@ -60,7 +60,7 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
 }
 
 /** A page's error panel: the page's background with the error panel in its middle. */
-export function PageErrorPanel({ onRetry }: { onRetry: () => void }) {
+function PageErrorPanel({ onRetry }: { onRetry: () => void }) {
   const theme = useAppTheme();
   return (
     <View testID="page-error" style={[styles.page, { backgroundColor: theme.colors.background }]}>

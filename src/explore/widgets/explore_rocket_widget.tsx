@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
-import { toFixedText } from '../../common/ext/double_ext';
+import { changePercentText } from '../../common/ext/double_ext';
 import { CollectionLogoWithVerified } from '../../design_system/collection/collection_logo_with_verified';
 import { Typography } from '../../design_system/theme/typography';
 import type { Collection } from '../domain/collection';
@@ -11,15 +11,13 @@ const GREEN = '#34C77B';
 const RED = '#EB5757';
 
 /** The seven-day change as a percentage with two decimals (1.5 reads "150.00%"); nothing for a change beyond the number range. */
-export function rocketChangeText(change: number): string {
-  const number = toFixedText(change * 100, 2);
-  return number === '' ? '' : `${number}%`;
-}
+export const rocketChangeText = changePercentText;
 
 /** One rocket collection: logo with the verified badge, name and seven-day change. */
 export function ExploreRocketWidget({ collection, onTap }: { collection: Collection; onTap: (collection: Collection) => void }) {
   const theme = useAppTheme();
   const change = collection.stats?.sevenDayChange;
+  const changeText = change !== undefined && change !== 0 ? rocketChangeText(change) : '';
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,9 +30,9 @@ export function ExploreRocketWidget({ collection, onTap }: { collection: Collect
         <Text numberOfLines={1} ellipsizeMode="tail" style={theme.text.titleSmall}>
           {collection.name}
         </Text>
-        {change !== undefined && change !== 0 && rocketChangeText(change) !== '' ? (
+        {change !== undefined && changeText !== '' ? (
           <Text numberOfLines={1} style={[Typography.body(theme), { color: change >= 0 ? GREEN : RED }]}>
-            {rocketChangeText(change)}
+            {changeText}
           </Text>
         ) : null}
       </View>

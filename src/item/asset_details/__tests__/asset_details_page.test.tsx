@@ -341,4 +341,24 @@ describe('AssetDetailsDescription favourites counter', () => {
     await act(async () => void AssetFavoriteNotifier.of(favorite).apply(false));
     expect(screen.getByLabelText('4 favorites')).toBeTruthy();
   });
+
+  it('takes the count of reloaded details as it comes, with the marks made before it', async () => {
+    h = await renderStats();
+    await getIt.get(Features).setupRemoteConfig();
+    const opened = new Asset({ tokenId: '7', favoritesCount: 9, isFavorite: false });
+    const first = new Archetype(new Asset({ tokenId: '7', favoritesCount: 4, isFavorite: false }), '1', 1);
+    let show: (archetype: Archetype) => void = () => undefined;
+    function Host() {
+      const [archetype, setArchetype] = React.useState(first);
+      show = setArchetype;
+      return <AssetDetailsDescription archetype={archetype} favorite={opened} />;
+    }
+    await renderScreen(<Host />);
+    await act(async () => void AssetFavoriteNotifier.of(opened).apply(true));
+    expect(screen.getByLabelText('5 favorites')).toBeTruthy();
+    // a pull-to-refresh: the server's count already holds the like
+    const reloaded = new Archetype(new Asset({ tokenId: '7', favoritesCount: 5, isFavorite: true }), '1', 1);
+    await act(async () => show(reloaded));
+    expect(screen.getByLabelText('5 favorites')).toBeTruthy();
+  });
 });

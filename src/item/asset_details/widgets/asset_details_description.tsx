@@ -65,7 +65,10 @@ export function assetCounters(
  */
 function useFavoritesCount(archetype: Archetype, favorite: Asset): number | null | undefined {
   const mark = useFavoriteMark(favorite);
-  const [markAtLoad] = useState(() => mark.isFavorite);
+  // the mark when these details arrived: a reload brings a count that already holds earlier marks
+  const [atLoad, setAtLoad] = useState(() => ({ archetype, mark: mark.isFavorite }));
+  if (atLoad.archetype !== archetype) setAtLoad({ archetype, mark: mark.isFavorite });
+  const markAtLoad = atLoad.archetype === archetype ? atLoad.mark : mark.isFavorite;
   const loaded = archetype.asset.favoritesCount;
   if (favorite === archetype.asset || loaded === null || loaded === undefined || mark.isFavorite === markAtLoad) return loaded;
   return nextFavoritesCount(loaded, mark.isFavorite);

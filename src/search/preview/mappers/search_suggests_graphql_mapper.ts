@@ -14,7 +14,7 @@ function required<T>(value: T | null | undefined, what: string): T {
 }
 
 /** How many of each kind of suggestion the query asks for (the `first` of each part). */
-export const SUGGESTS_COUNT = 4;
+const SUGGESTS_COUNT = 4;
 
 /**
  * Builds the suggestions from an answer of the search-hints query; a missing part is empty, and a

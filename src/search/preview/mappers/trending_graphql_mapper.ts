@@ -7,7 +7,7 @@ import type { GTrendingCollectionsData } from '../graphql/trending/trending_coll
 import type { GTrendingCollectionsVars } from '../graphql/trending/trending_collections.var.gql';
 
 /** How many trending collections the query asks for (its `first`). */
-export const TRENDING_COUNT = 8;
+const TRENDING_COUNT = 8;
 
 /**
  * Builds the trending collections, each with its owner, from the trending query's answer; an
