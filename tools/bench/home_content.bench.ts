@@ -8,16 +8,16 @@
  * web start-up benchmark so both share one export; VARNOCK_BENCH_OUTPUT (the exports' folder,
  * dist-bench); VARNOCK_BENCH_HOME_LOADS (7).
  */
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/support/browser';
 import { startBackend } from '../backend/server';
 import { exportWebIfChanged } from '../web/export_inputs';
-import { projectRoot } from '../web/export_web';
 import { serveStatic } from '../web/static_server';
-import { formatResult, type BenchCase } from './bench';
+import { formatResult, medianOf, type BenchCase } from './bench';
+import { benchOutputRoot, benchPorts } from './web/bench_exports';
 import { PHONE } from './web/page_load';
 
 /** Marks, in ms since navigation, the frame after which each watched element was first on screen. */
@@ -71,18 +71,11 @@ async function measureOnce(browser: Browser, url: string): Promise<LoadMarks> {
   }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 async function run(): Promise<void> {
-  const webPort = Number(process.env.VARNOCK_BENCH_WEB_PORT ?? 8281);
-  const backendPort = Number(process.env.VARNOCK_BENCH_BACKEND_PORT ?? 4211);
+  const { webPort, backendPort } = benchPorts();
   const loads = Number(process.env.VARNOCK_BENCH_HOME_LOADS ?? 7);
   const backendOrigin = `http://127.0.0.1:${backendPort}`;
-  const dist = join(resolve(process.env.VARNOCK_BENCH_OUTPUT ?? join(projectRoot, 'dist-bench')), 'app');
+  const dist = join(benchOutputRoot(), 'app');
   const exported = exportWebIfChanged(
     dist,
     {
@@ -108,9 +101,9 @@ async function run(): Promise<void> {
     await Promise.all([server.close(), backend.close()]);
   }
 
-  const baselineMs = median(results.map((r) => r.tabBar));
-  const subjectMs = median(results.map((r) => r.homeContent));
-  const ratio = median(results.map((r) => r.homeContent / r.tabBar));
+  const baselineMs = medianOf(results.map((r) => r.tabBar));
+  const subjectMs = medianOf(results.map((r) => r.homeContent));
+  const ratio = medianOf(results.map((r) => r.homeContent / r.tabBar));
   const { width, height } = PHONE.viewport;
   console.log(`Home content: median of ${loads} cold loads, ${width}x${height} phone viewport, local back end`);
   console.log(

@@ -100,6 +100,11 @@ async function scrollListTo(y: number) {
   await fireEvent.scroll(list, {
     nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: VIEWPORT.width, height: CONTENT_HEIGHT }, layoutMeasurement: VIEWPORT },
   });
+  // the list works out the rows around the screen in batches (50 ms apart), and only then tells
+  // whether its end is reached: let that run, however busy the machine is
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 120));
+  });
   await settle();
 }
 

@@ -59,6 +59,15 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
     return pageInfo?.hasNextPage && pageInfo.endCursor ? pageInfo.endCursor : null;
   }
 
+  /** Whether a list in `state` may ask for its next page (the paging hook's test). */
+  static hasNextPage(this: void, state: ActivityState): boolean {
+    return state.status === 'loaded' && ActivityBloc.nextCursor(state) !== null;
+  }
+
+  static loadMoreEvent(this: void): ActivityLoadMoreEvent {
+    return new ActivityLoadMoreEvent();
+  }
+
   private async loadInitActivity(): Promise<ActivityState> {
     try {
       const activity = await this.loadActivity.execute(this.state.filter);

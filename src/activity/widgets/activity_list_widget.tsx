@@ -6,7 +6,7 @@ import { useLoadMore } from '../../common/bloc/use_load_more';
 import { pagedListRowView, pagedListRows, type PagedListRow } from '../../common/widgets/paged_list_rows';
 import { ShimmerRoundedContainer } from '../../common/widgets/shimmer_rounded_container';
 import { ActivityBloc } from '../bloc/activity_bloc';
-import { ActivityLoadMoreEvent, ActivityTryLoadAgainEvent } from '../bloc/activity_event';
+import { ActivityTryLoadAgainEvent } from '../bloc/activity_event';
 import type { ActivityState } from '../bloc/activity_state';
 import type { ActivityAction } from '../domain/activity_action';
 import type { ActivityPtr } from './activity_ptr_widget';
@@ -36,8 +36,6 @@ const skeleton = <View testID="activity-skeleton">{placeholder}</View>;
 const nextPagePlaceholder = <View testID="activity-placeholder">{placeholder}</View>;
 
 /** A next page is asked for only under a shown list that announces one. */
-const hasNextPage = (state: ActivityState) => state.status === 'loaded' && ActivityBloc.nextCursor(state) !== null;
-const loadMoreEvent = () => new ActivityLoadMoreEvent();
 /** Rows do not ask for pages as they are built: the list asks once it is scrolled near its end. */
 const askedOnScroll = () => undefined;
 
@@ -67,7 +65,7 @@ export function ActivityListWidget({
 }) {
   const [state, bloc] = useProvidedBlocState(ActivityBloc);
   const loadedCount = state.activity?.events.length ?? 0;
-  const loadMore = useLoadMore(bloc, hasNextPage, loadMoreEvent);
+  const loadMore = useLoadMore(bloc, ActivityBloc.hasNextPage, ActivityBloc.loadMoreEvent);
 
   const renderItem = ({ item }: ListRenderItemInfo<Row>) => {
     if (item.kind === 'pinned') return pinned ?? null;

@@ -25,7 +25,7 @@ import { document as exploreDocument } from '../../../src/explore/graphql/explor
 import { startBackend } from '../../backend/server';
 import { serveStatic } from '../../web/static_server';
 import { request } from '../../test/http_client';
-import type { BenchCase } from '../bench';
+import { medianOf, type BenchCase } from '../bench';
 import { benchOutputRoot, benchPorts, exportBenchApps } from './bench_exports';
 import { PHONE } from './page_load';
 
@@ -79,13 +79,6 @@ interface Bench {
   stopFrames: () => number[];
 }
 declare const window: { __pageBench: Bench };
-
-function median(values: readonly number[]): number {
-  if (values.length === 0) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
 
@@ -337,7 +330,7 @@ async function homeShown(page: Page): Promise<void> {
 }
 
 function figuresLine(label: string, runs: readonly OpenFigures[]): string {
-  const pick = (f: (r: OpenFigures) => number) => median(runs.map(f));
+  const pick = (f: (r: OpenFigures) => number) => medianOf(runs.map(f));
   return `  ${label.padEnd(28)}${ms(pick((r) => r.total)).padStart(9)}   chunk ${ms(pick((r) => r.chunk))}, before query ${ms(
     pick((r) => r.beforeQuery),
   )}, network ${ms(pick((r) => r.network))}, after network ${ms(pick((r) => r.afterNetwork))}`;
@@ -364,7 +357,7 @@ async function measureOpens(browser: Browser, appUrl: string, bareUrl: string, n
         await context.close();
       }
     }
-    const ratio = median(first.map((r) => r.total)) / median(second.map((r) => r.total));
+    const ratio = medianOf(first.map((r) => r.total)) / medianOf(second.map((r) => r.total));
     console.log(`  ${pageCase.name}: first/second ${Number.isFinite(ratio) ? ratio.toFixed(2) : 'n/a'}x  target <= ${TARGETS.firstOverSecond}x: ${ratio <= TARGETS.firstOverSecond ? 'met' : 'NOT met'}`);
     console.log(figuresLine('first open', first));
     console.log(figuresLine('second open', second));
@@ -380,7 +373,7 @@ async function measureOpens(browser: Browser, appUrl: string, bareUrl: string, n
       await context.close();
     }
   }
-  console.log(`  bare app, push of a detail page: ${ms(median(bare))}`);
+  console.log(`  bare app, push of a detail page: ${ms(medianOf(bare))}`);
   console.log('  (after network: decoding, mapping and rendering up to the frame after the last change of the page)');
   return operationsByScreen;
 }
@@ -443,13 +436,13 @@ async function measureScroll(page: Page, cdp: CDPSession, selector: string, dura
 }
 
 function scrollLine(name: string, runs: readonly ScrollFigures[]): string {
-  const dropped = median(runs.map((r) => r.dropped));
-  const longest = median(runs.map((r) => r.longestTask));
+  const dropped = medianOf(runs.map((r) => r.dropped));
+  const longest = medianOf(runs.map((r) => r.longestTask));
   return `  ${name.padEnd(14)} dropped frames per 10 s ${dropped.toFixed(0)} (target <= ${TARGETS.droppedPer10s}: ${
     dropped <= TARGETS.droppedPer10s ? 'met' : 'NOT met'
-  }), longest task ${ms(longest)} (target <= ${TARGETS.longestTaskMs} ms: ${longest <= TARGETS.longestTaskMs ? 'met' : 'NOT met'}), long tasks ${median(
+  }), longest task ${ms(longest)} (target <= ${TARGETS.longestTaskMs} ms: ${longest <= TARGETS.longestTaskMs ? 'met' : 'NOT met'}), long tasks ${medianOf(
     runs.map((r) => r.longTasks),
-  ).toFixed(0)} taking ${ms(median(runs.map((r) => r.longTaskMs)))}; runs: ${runs.map((r) => r.dropped.toFixed(0)).join(', ')}`;
+  ).toFixed(0)} taking ${ms(medianOf(runs.map((r) => r.longTaskMs)))}; runs: ${runs.map((r) => r.dropped.toFixed(0)).join(', ')}`;
 }
 
 async function measureScrolling(browser: Browser, appUrl: string, names: ExploreNames, runs: number): Promise<void> {

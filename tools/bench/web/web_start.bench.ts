@@ -20,7 +20,7 @@ import { launchBrowser } from '../../../e2e/support/browser';
 import { startBackend } from '../../backend/server';
 import { projectRoot } from '../../web/export_web';
 import { serveStatic } from '../../web/static_server';
-import type { BenchCase } from '../bench';
+import { medianOf, type BenchCase } from '../bench';
 import { bareDir, benchOutputRoot, benchPorts, exportBenchApps } from './bench_exports';
 import { measureLoad, PHONE, type LoadMetrics } from './page_load';
 import { bytesByPackage, shareOf, type ShareGroup, type SourceMap } from './source_map_share';
@@ -52,12 +52,6 @@ function checkPins(): void {
         .join(', ')}`,
     );
   }
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 function kb(bytes: number): string {
@@ -130,7 +124,7 @@ async function run(): Promise<void> {
     await Promise.all([appServer.close(), bareServer.close(), backend.close()]);
   }
 
-  const pick = (side: 'bare' | 'app', metric: (m: LoadMetrics) => number) => median(results[side].map(metric));
+  const pick = (side: 'bare' | 'app', metric: (m: LoadMetrics) => number) => medianOf(results[side].map(metric));
   const m = {
     jsRaw: [pick('bare', (r) => r.jsRaw), pick('app', (r) => r.jsRaw)],
     jsGzip: [pick('bare', (r) => r.jsGzip), pick('app', (r) => r.jsGzip)],

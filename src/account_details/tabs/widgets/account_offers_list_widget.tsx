@@ -6,7 +6,7 @@ import { useLoadMore } from '../../../common/bloc/use_load_more';
 import { pagedListRowView, pagedListRows, type PagedListRow } from '../../../common/widgets/paged_list_rows';
 import { ShimmerRoundedContainer } from '../../../common/widgets/shimmer_rounded_container';
 import { OrdersBloc } from '../../../item/asset_details/orders/bloc/orders_bloc';
-import { OrdersInitEvent, OrdersLoadMoreEvent, OrdersTryLoadAgainEvent } from '../../../item/asset_details/orders/bloc/orders_event';
+import { OrdersInitEvent, OrdersTryLoadAgainEvent } from '../../../item/asset_details/orders/bloc/orders_event';
 import type { OrdersState } from '../../../item/asset_details/orders/bloc/orders_state';
 import type { OrderV2 } from '../../../item/asset_details/orders/domain/order_v2';
 import { OrdersFilter } from '../../../item/asset_details/orders/domain/orders_filter';
@@ -15,9 +15,6 @@ import { AccountOffer } from './account_offer';
 import { useAccountOfferPtr } from './account_offer_ptr';
 
 const SCREEN_NAME = 'AccountDetailsPage';
-
-const hasNextPage = (state: OrdersState) => state.status === 'loaded' && OrdersBloc.nextCursor(state) !== null;
-const loadMoreEvent = () => new OrdersLoadMoreEvent();
 
 const offerShimmer = <ShimmerRoundedContainer height={64} radius={10} marginLeft={16} marginRight={16} marginTop={16} marginBottom={16} />;
 
@@ -51,7 +48,7 @@ function AccountOffersListWidget({ slots, listRef }: { slots: AccountPageSlots; 
   const [state, bloc] = useProvidedBlocState(OrdersBloc);
   const ptr = useAccountOfferPtr();
   const loadedCount = state.orders?.orders.length ?? 0;
-  const loadMore = useLoadMore(bloc, hasNextPage, loadMoreEvent);
+  const loadMore = useLoadMore(bloc, OrdersBloc.hasNextPage, OrdersBloc.loadMoreEvent);
 
   const renderItem = ({ item }: ListRenderItemInfo<Row>) => {
     if (item.kind === 'tabBar') return slots.tabBar;

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ActivityBloc } from '../../../activity/bloc/activity_bloc';
-import { ActivityLoadMoreEvent, ActivityTryLoadAgainEvent } from '../../../activity/bloc/activity_event';
+import { ActivityTryLoadAgainEvent } from '../../../activity/bloc/activity_event';
 import type { ActivityState } from '../../../activity/bloc/activity_state';
 import { ActivityActionExt, type ActivityAction } from '../../../activity/domain/activity_action';
 import {
@@ -68,9 +68,6 @@ export function ItemDetailsActivityEvent({ action }: { action: ActivityAction })
 
 const placeholder = (height: number) => <ShimmerRoundedContainer height={height} radius={10} marginLeft={16} marginRight={16} marginTop={16} marginBottom={16} />;
 
-const hasNextPage = (state: ActivityState) => state.status === 'loaded' && ActivityBloc.nextCursor(state) !== null;
-const loadMoreEvent = () => new ActivityLoadMoreEvent();
-
 /** The rows of the activity list for one state of its engine; building a row near the end calls `loadMore`. */
 export function itemDetailsTradingListRows(state: ActivityState, bloc: ActivityBloc, loadMore: () => void): ItemDetailsRow[] {
   if (state.status === 'loading') {
@@ -127,7 +124,7 @@ function TradingFilterBand() {
 export function useItemDetailsTradingTabRows(): ItemDetailsRow[] {
   const [state, bloc] = useProvidedBlocState(ActivityBloc);
   // one next page at a time, however often the rows near the end are built
-  const loadMore = useLoadMore(bloc, hasNextPage, loadMoreEvent);
+  const loadMore = useLoadMore(bloc, ActivityBloc.hasNextPage, ActivityBloc.loadMoreEvent);
   return [
     { key: 'activity-filter', render: () => <TradingFilterBand /> },
     { key: 'activity-divider', render: () => <Divider /> },

@@ -57,6 +57,15 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
     return pageInfo?.hasNextPage && pageInfo.endCursor ? pageInfo.endCursor : null;
   }
 
+  /** Whether a list in `state` may ask for its next page (the paging hook's test). */
+  static hasNextPage(this: void, state: OrdersState): boolean {
+    return state.status === 'loaded' && OrdersBloc.nextCursor(state) !== null;
+  }
+
+  static loadMoreEvent(this: void): OrdersLoadMoreEvent {
+    return new OrdersLoadMoreEvent();
+  }
+
   private _mapTryLoadAgain(): Promise<OrdersState> {
     return this._mapInit();
   }

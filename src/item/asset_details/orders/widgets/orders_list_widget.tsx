@@ -9,7 +9,7 @@ import { StubWidget } from '../../../../common/widgets/stub_widget';
 import { EmptySearchWidget } from '../../../../search/preview/widgets/empty_search_widget';
 import type { ItemDetailsRow } from '../../../common/widgets/item_details_rows';
 import { OrdersBloc } from '../bloc/orders_bloc';
-import { OrdersLoadMoreEvent, OrdersTryLoadAgainEvent } from '../bloc/orders_event';
+import { OrdersTryLoadAgainEvent } from '../bloc/orders_event';
 import type { OrdersState } from '../bloc/orders_state';
 import { OrderWidget } from './order_widget';
 
@@ -23,9 +23,6 @@ export interface OrdersListOptions {
 }
 
 const orderSkeleton = () => <ShimmerRoundedContainer height={64} radius={10} marginLeft={16} marginRight={16} marginTop={16} marginBottom={16} />;
-
-const hasNextPage = (state: OrdersState) => state.status === 'loaded' && OrdersBloc.nextCursor(state) !== null;
-const loadMoreEvent = () => new OrdersLoadMoreEvent();
 
 /**
  * The rows of an orders list for one state of its engine: placeholders, error, empty panel or the
@@ -86,7 +83,7 @@ export function ordersListRows(state: OrdersState, bloc: OrdersBloc, options: Or
  * page is asked for one request at a time.
  */
 export function useOrdersListRows(bloc: OrdersBloc, options: OrdersListOptions): ItemDetailsRow[] {
-  const loadMore = useLoadMore(bloc, hasNextPage, loadMoreEvent);
+  const loadMore = useLoadMore(bloc, OrdersBloc.hasNextPage, OrdersBloc.loadMoreEvent);
   return ordersListRows(useBlocState(bloc), bloc, options, loadMore);
 }
 
