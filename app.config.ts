@@ -21,7 +21,7 @@ const BRAND_BLUE = '#2081E2';
 const MAX_BUILD_NUMBER = 2_100_000_000;
 
 /** The web paths the app's deep-link router opens as screens. */
-export const DEEP_LINK_PATHS = ['/assets/', '/collection/', '/bundles/'] as const;
+const DEEP_LINK_PATHS = ['/assets/', '/collection/', '/bundles/'] as const;
 
 /** Permissions that libraries or the native template declare and the app never uses. */
 const BLOCKED_PERMISSIONS = [
@@ -70,7 +70,7 @@ export function firebaseFiles(env: Env = process.env): FirebaseFiles {
  * VARNOCK_BUILD_NUMBER; 1 when it is not given. Anything but a whole number the stores take stops
  * the build.
  */
-export function buildNumber(env: Env = process.env): number {
+function buildNumber(env: Env): number {
   const text = given(env, 'VARNOCK_BUILD_NUMBER');
   if (text === undefined) return 1;
   const value = /^\d+$/.test(text) ? Number(text) : NaN;
@@ -99,7 +99,7 @@ function isLoopback(host: string): boolean {
  * store build refuses plain HTTP), and not on this machine, which is what the build settings'
  * defaults point at.
  */
-export function assertStoreSettings(env: Env): void {
+function assertStoreSettings(env: Env): void {
   const text = given(env, 'EXPO_PUBLIC_GRAPHQL_BASE_URL');
   const stop = (why: string) => {
     throw new Error(`EXPO_PUBLIC_GRAPHQL_BASE_URL ${why}: a store build (EAS_BUILD_PROFILE=${STORE_PROFILE}) needs the back end's HTTPS address.`);
