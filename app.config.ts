@@ -205,6 +205,9 @@ export function buildExpoConfig(env: Env = process.env): ExpoConfig {
           enableBackgroundRemoteNotifications: files.ios !== undefined,
         },
       ],
+      // the small icon that local notifications name, an alias of the notification icon
+      './tools/native/with_launch_background',
+      ['expo-splash-screen', { image: './assets/splash_icon.png', imageWidth: 200, backgroundColor: BRAND_BLUE }],
       // the secure store's entries (the sign-in token) stay out of backups and device transfers
       ['expo-secure-store', { configureAndroidBackup: true, faceIDPermission: false }],
       [

@@ -95,7 +95,7 @@ describe('application root', () => {
         channelId: 'high_importance_channel',
         channelName: 'High Importance Notifications',
         channelDescription: 'This channel is used for important notifications.',
-        icon: 'notification_icon',
+        icon: 'launch_background',
       },
     ]);
 

@@ -37,7 +37,7 @@ export function notificationHash(notification: RemoteNotification): number {
 }
 
 /** The small icon of local notifications: the notification drawable that the build contains. */
-export const NOTIFICATION_ICON = 'notification_icon';
+export const NOTIFICATION_ICON = 'launch_background';
 
 /** Android 13 (API level 33) is the first to ask the user before an app may post notifications. */
 const POST_NOTIFICATIONS_API_LEVEL = 33;

@@ -247,11 +247,16 @@ describe('native configuration of the device builds', () => {
     expect(iosPrebuild.has('ios/Varnock/GoogleService-Info.plist')).toBe(true);
   });
 
-  it('a prebuild writes the build number into Gradle and the notification icon in every density', () => {
+  it('a prebuild writes the build number into Gradle, the notification icon and the splash logo in every density', () => {
     expect(androidPrebuild.read('android/app/build.gradle')).toMatch(/^\s*versionCode 42$/m);
     for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
       expect(androidPrebuild.has(`android/app/src/main/res/drawable-${density}/notification_icon.png`)).toBe(true);
+      expect(androidPrebuild.has(`android/app/src/main/res/drawable-${density}/splashscreen_logo.png`)).toBe(true);
     }
+    // the small icon that local notifications name resolves to the notification icon
+    expect(androidPrebuild.read('android/app/src/main/res/values/launch_background.xml')).toContain(
+      '<item name="launch_background" type="drawable">@drawable/notification_icon</item>',
+    );
   });
 });
 
