@@ -136,6 +136,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return;
     }
     if (failure?.mode === 'slow') await controls?.delay(failure.delayMs);
+    if (failure?.mode === 'unanswered') return controls?.hold(req, res);
     const origin = requestOrigin(req, state.origin);
     const viewer = req.headers['x-viewer-address'];
     const bearer = tokenFromAuthorization(typeof req.headers.authorization === 'string' ? req.headers.authorization : undefined);
@@ -181,6 +182,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const failure = controls?.pathFailure(path);
     if (failure !== undefined && sendPathFailure(res, failure)) return;
     if (failure?.mode === 'slow') return controls?.delay(failure.delayMs).then(() => handleGet(req, res, state, path));
+    if (failure?.mode === 'unanswered') return controls?.hold(req, res);
     return handleGet(req, res, state, path);
   }
 
