@@ -13,7 +13,7 @@ import { findArticle, renderArticlePage, renderFeed } from './blog';
 import { createFixtureIndex, generateFixtures, withShowcase, type FixtureDataset, type FixtureIndex, type FixtureSize } from './fixtures';
 import { buildExecutableSchema, executeRequest, loadSchemaSdl, readRequestBody } from './graphql';
 import { BodyTooLargeError, applyCors, clientErrorStatus, plainAnswer, readBody, sendJson, sendJsonError, sendText } from './http';
-import { documentLimitError } from './document_limits';
+import { documentCostError, documentLimitError } from './document_limits';
 import { imageForPath } from './images';
 import { sendVideo, videoForPath } from './video';
 import { createRelay } from './relay';
@@ -121,7 +121,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       sendJsonError(res, 400, request);
       return;
     }
-    const beyondLimits = documentLimitError(request.query);
+    const beyondLimits = documentLimitError(request.query) ?? documentCostError(schema, request.query, request.variables, request.operationName);
     if (beyondLimits !== null) {
       sendJsonError(res, 400, beyondLimits);
       return;
