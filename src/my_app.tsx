@@ -4,7 +4,7 @@ import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-nati
 import { AppThemeProvider } from './app_theme';
 import { SheetHost } from './common/ext/context_ext';
 import { ToastHost } from './common/utils/toasts';
-import { ErrorBoundary } from './common/widgets/error_boundary';
+import { ErrorBoundary, withPageBoundary } from './common/widgets/error_boundary';
 import { ForceUpdatePage } from './force_update/force_update_page';
 import { initFcm, type PushPlatform } from './notifications/push_notifications';
 import { OnboardingPage } from './onboarding/onboarding_page';
@@ -20,6 +20,10 @@ export interface MyAppProps {
 const FALLBACK_METRICS: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 type Home = 'forceUpdate' | 'tabs' | 'onboarding';
+
+// Each shows its own error panel when it fails to draw; the hosts beside it go on working.
+const BoundedForceUpdatePage = withPageBoundary(ForceUpdatePage, 'ForceUpdatePage');
+const BoundedOnboardingPage = withPageBoundary(OnboardingPage, 'OnboardingPage');
 
 /** The application root: the force-update page, else the tab shell, else the onboarding page. */
 export function MyApp({ isOnboardingCompleted, isForceUpdateNeeded, push }: MyAppProps) {
@@ -37,14 +41,15 @@ export function MyApp({ isOnboardingCompleted, isForceUpdateNeeded, push }: MyAp
         {/* The last stop of a render error: each page below catches its own first. */}
         <ErrorBoundary key={home} kind="page" name={home}>
           {home === 'forceUpdate' ? (
-            <ForceUpdatePage />
+            <BoundedForceUpdatePage />
           ) : home === 'tabs' ? (
             <TabsPage />
           ) : (
-            <OnboardingPage onContinue={() => setHome('tabs')} />
+            <BoundedOnboardingPage onContinue={() => setHome('tabs')} />
           )}
         </ErrorBoundary>
-        {/* The tab shell hosts sheets and toasts inside its navigation container. */}
+        {/* The tab shell hosts sheets and toasts inside its navigation container. Each host drops
+            a sheet or toast that fails to draw. */}
         {home === 'tabs' ? null : (
           <>
             <SheetHost />
