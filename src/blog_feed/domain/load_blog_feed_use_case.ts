@@ -12,8 +12,8 @@ export const POST_IMAGE_TIMEOUT_MS = 10_000;
 /** Post pages fetched at once. */
 export const POST_PAGES_IN_FLIGHT = 4;
 
-/** The latest posts shown (and whose pages are fetched); the feed's older ones are left out. */
-export const MAX_SHOWN_POSTS = 50;
+/** The latest posts whose pages are fetched for their images; older posts are listed without one. */
+export const MAX_POSTS_WITH_IMAGES = 50;
 
 /** A feed beyond either size is refused, as a feed that does not parse is. */
 export const FEED_LIMITS = Object.freeze({
@@ -78,7 +78,7 @@ export class LoadBlogFeedUseCase {
   /**
    * The latest posts in feed order. Fails only when the feed itself cannot be read (request, XML,
    * no channel, beyond `FEED_LIMITS`); a post without a web address is left out, and one whose
-   * image cannot be found in time is kept without an image.
+   * image cannot be found in time, or beyond the latest `MAX_POSTS_WITH_IMAGES`, is kept without an image.
    */
   async execute(): Promise<BlogFeedItem[]> {
     const response = await this.httpClient.get(this.feedUrl);
@@ -96,10 +96,9 @@ export class LoadBlogFeedUseCase {
         if (isHttpUrl(item.link)) return true;
         logger.debug(`Blog post left out, no web address: ${item.link ?? 'none'}`);
         return false;
-      })
-      .slice(0, MAX_SHOWN_POSTS);
-    const images = await this.getFeedImages(items.map((item) => item.link));
-    return items.map((item, i) => new BlogFeedItem(images[i], item.link, item.title, item.category, item.pubDate));
+      });
+    const images = await this.getFeedImages(items.slice(0, MAX_POSTS_WITH_IMAGES).map((item) => item.link));
+    return items.map((item, i) => new BlogFeedItem(images[i] ?? null, item.link, item.title, item.category, item.pubDate));
   }
 
   /** One image address (or null) per post, a few pages fetched at a time. */

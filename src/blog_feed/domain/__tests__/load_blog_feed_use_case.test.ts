@@ -4,7 +4,7 @@ import { getIt } from '../../../di/get_it';
 import { BlogFeedItem } from '../../../explore/domain/blog_feed_item';
 import { BlogImageExtractionUseCase } from '../../../explore/domain/blog_image_extraction_use_case';
 import { FakeHttpClient, type FakeAnswer } from '../../../platform/testing/fake_http_client';
-import { BlogFeedTooLargeException, blogFeedUrl, FEED_LIMITS, LoadBlogFeedUseCase, MAX_SHOWN_POSTS } from '../load_blog_feed_use_case';
+import { BlogFeedTooLargeException, blogFeedUrl, FEED_LIMITS, LoadBlogFeedUseCase, MAX_POSTS_WITH_IMAGES } from '../load_blog_feed_use_case';
 
 const FEED = 'https://blog.io/feed';
 
@@ -175,13 +175,14 @@ describe('a large feed', () => {
     expect(http.requests.slice(1).map((r) => r.url).sort()).toEqual(Array.from({ length: 10 }, (_, i) => `https://blog.io/${i}/`).sort());
   });
 
-  it('shows only the latest posts and fetches only their pages', async () => {
-    const answers: Record<string, Answer> = { [FEED]: { body: rss(posts(MAX_SHOWN_POSTS + 10)) } };
+  it("lists every post and fetches only the latest posts' pages", async () => {
+    const answers: Record<string, Answer> = { [FEED]: { body: rss(posts(MAX_POSTS_WITH_IMAGES + 10)) } };
     const { http, load } = useCase(answers);
     const loaded = await load();
-    expect(loaded.map((p) => p.title)).toEqual(Array.from({ length: MAX_SHOWN_POSTS }, (_, i) => `P${i}`));
-    expect(http.requests).toHaveLength(1 + MAX_SHOWN_POSTS);
-    expect(http.requests.some((r) => r.url === `https://blog.io/${MAX_SHOWN_POSTS}/`)).toBe(false);
+    expect(loaded.map((p) => p.title)).toEqual(Array.from({ length: MAX_POSTS_WITH_IMAGES + 10 }, (_, i) => `P${i}`));
+    expect(loaded.slice(MAX_POSTS_WITH_IMAGES).every((p) => p.imageUrl === null)).toBe(true);
+    expect(http.requests).toHaveLength(1 + MAX_POSTS_WITH_IMAGES);
+    expect(http.requests.some((r) => r.url === `https://blog.io/${MAX_POSTS_WITH_IMAGES}/`)).toBe(false);
   });
 
   it.each<[string, Answer]>([
@@ -196,6 +197,6 @@ describe('a large feed', () => {
 
   it('reads a feed at the limits', async () => {
     const { load } = useCase({ [FEED]: { body: rss(posts(FEED_LIMITS.items)), headers: [['content-length', String(FEED_LIMITS.bytes)]] } });
-    await expect(load()).resolves.toHaveLength(MAX_SHOWN_POSTS);
+    await expect(load()).resolves.toHaveLength(FEED_LIMITS.items);
   });
 });
