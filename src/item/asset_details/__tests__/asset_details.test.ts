@@ -10,7 +10,7 @@ import { Search } from '../../../search/detailed/domain/search';
 import type { SearchFilter } from '../../../search/detailed/domain/search_filter';
 import type { SearchUseCase } from '../../../search/detailed/domain/search_use_case';
 import type { ScriptedAnswer } from '../../../common/graphql/testing/scripted_link';
-import { itemUseCases } from '../../common/__tests__/item_mappers';
+import { itemUseCases } from '../../common/__tests__/item_use_cases';
 import { Bundle } from '../domain/bundle';
 import { AssetDetailsBloc } from '../bloc/asset_details_bloc';
 import { AssetDetailsInitEvent, AssetDetailsPullToRefresh, AssetDetailsTryLoadAgainEvent } from '../bloc/asset_details_event';
