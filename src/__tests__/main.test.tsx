@@ -6,6 +6,7 @@ import { getLogger, Level } from '../common/utils/logger';
 import { main, type MainOptions } from '../main';
 import { FakeHttpClient } from '../platform/testing/fake_http_client';
 import { createRecordingPlatform, type RecordingPlatformOptions } from '../platform/testing/recording_platform';
+import { settle } from '../platform/testing/screen_helpers';
 
 jest.mock('../tabs/tabs_page', () => ({
   TabsPage: () => {
@@ -25,11 +26,6 @@ beforeEach(() => {
 });
 
 afterAll(() => getLogger().setOutput(null));
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
 
 async function start(
   options: RecordingPlatformOptions = {},

@@ -6,6 +6,7 @@ import { FakeHttpClient } from '../platform/testing/fake_http_client';
 import { createRecordingPlatform, type RecordingPlatformOptions } from '../platform/testing/recording_platform';
 import { installMainErrorGuard, runStartup } from '../startup';
 import { channel } from '../notifications/push_notifications';
+import { nextTurn } from '../platform/testing/screen_helpers';
 
 let logged: { level: Level; lines: readonly string[] }[];
 
@@ -21,7 +22,6 @@ function platformFor(options: RecordingPlatformOptions = {}) {
   return createRecordingPlatform({ os: 'android', ...options, httpClient: () => new FakeHttpClient() });
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const isBackground = (name: string) =>
   name.startsWith('systemBars.') || name === 'firebaseAnalytics.setUserProperty' || name === 'amplitude.setUserProperties';
 
@@ -30,7 +30,7 @@ describe('start-up sequence', () => {
     const platform = platformFor();
     installMainErrorGuard(platform);
     await runStartup(platform, { os: 'android', systemLocale: () => 'en-US' });
-    await settle();
+    await nextTurn();
 
     expect(platform.log.names().filter((name) => !isBackground(name))).toEqual([
       'globalErrors.installGuard',
@@ -125,7 +125,7 @@ describe('start-up sequence', () => {
       isOnboardingCompleted: true,
       isForceUpdateNeeded: false,
     });
-    await settle();
+    await nextTurn();
     expect(platform.log.of('firebaseAnalytics', 'setUserProperty')[0].args).toEqual(['app_open_times', '3']);
     expect(platform.keyValueBackend.data.get('key_app_open_times')).toBe('3');
   });
@@ -141,11 +141,11 @@ describe('start-up sequence', () => {
   it('recolours the system bars on every brightness change', async () => {
     const platform = platformFor({ brightness: 'light' });
     await runStartup(platform, { os: 'android' });
-    await settle();
+    await nextTurn();
     platform.log.clear();
     platform.brightness = 'dark';
     platform.brightnessListeners.forEach((listener) => listener());
-    await settle();
+    await nextTurn();
     expect(platform.log.calls.map((call) => [call.method, ...call.args])).toEqual([
       ['setStatusBarColor', 0x00000000, false],
       ['setStatusBarIconBrightness', 'light'],
@@ -165,7 +165,7 @@ describe('start-up sequence', () => {
     platform.log.clear();
     const late = new Error('render failure');
     platform.globalErrors.toolkitHandler?.({ error: late, stack: late.stack, isFatal: false });
-    await settle();
+    await nextTurn();
     expect(platform.log.names()).toEqual(['crashlytics.recordToolkitError', 'errorReporting.captureException']);
     expect(logged.at(-1)?.lines.slice(0, 2)).toEqual(['ERROR Main error handler', 'Error: render failure']);
   });

@@ -14,7 +14,9 @@ import { DeviceWalletsUseCase } from '../../wallet/walletconnect/domain/device_w
 import { AccountAddressUseCase } from '../main/domain/account_address_use_case';
 import { LogoutUseCase } from '../main/domain/logout_use_case';
 import { ALICE, accountAnswer } from '../main/graphql/__tests__/account_answers';
-import { accountHarness, deferred, emptySearch, failed, mountAccount, ok, ordersPage, settle, type AccountHarness } from './account_harness';
+import { emptySearch, mountAccount, ordersPage } from './account_harness';
+import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
+import { deferred, settle } from '../../platform/testing/screen_helpers';
 import { pushedPages, testNavigation } from '../../platform/testing/module_mocks';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../platform/testing/module_mocks').navigationModule());
@@ -25,15 +27,15 @@ jest.mock('expo-web-browser', () => jest.requireActual('../../platform/testing/m
 
 const ACCOUNT = 'AccountQuery';
 const SEARCH = 'Search';
-let h: AccountHarness;
+let h: ScriptedTestDi;
 
 const tabTitles = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
 const tab = (title: string) => screen.getAllByRole('tab', { name: title })[0];
 const sheet = () => within(screen.getByTestId('bottom-sheet'));
 
 /** Opens the screen for ALICE; the collected tab answers with an empty page unless told otherwise. */
-async function openAccount(options: { own?: boolean; stored?: string | null; wallet?: boolean; account?: Parameters<AccountHarness['answer']>[1][] } = {}) {
-  h = await accountHarness();
+async function openAccount(options: { own?: boolean; stored?: string | null; wallet?: boolean; account?: Parameters<ScriptedTestDi['answer']>[1][] } = {}) {
+  h = await setUpScriptedTestDi();
   if (options.wallet) {
     const wallets = getIt.get(DeviceWalletsUseCase);
     await wallets.savePreferredWallet(wallets.getSupportedWallets()[0]);
@@ -54,7 +56,7 @@ afterEach(async () => {
 
 describe('account screen states', () => {
   it('shows the placeholder, then the header, the counts and the tabs of a watched account', async () => {
-    h = await accountHarness();
+    h = await setUpScriptedTestDi();
     const gate = deferred<ReturnType<typeof ok>>();
     h.answer(ACCOUNT, () => gate.promise);
     h.answer(SEARCH, ok(emptySearch()));
@@ -138,7 +140,7 @@ describe('tabs', () => {
   it('asks for the collected items beside the account, before the account has answered, and once', async () => {
     const account = deferred<Awaited<ReturnType<typeof ok>>>();
     const collected = edit(searchPage(), 'search.pageInfo.hasNextPage', false);
-    h = await accountHarness();
+    h = await setUpScriptedTestDi();
     h.answer(ACCOUNT, () => account.promise);
     h.answer(SEARCH, ok(collected));
     await mountAccount(h, ALICE, false, testNavigation);

@@ -3,7 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { favoritesPage } from '../favorited/graphql/__tests__/account_favorites_query_answers';
 import { edit } from '../../explore/graphql/__tests__/answers';
 import { ALICE, accountAnswer } from '../main/graphql/__tests__/account_answers';
-import { accountHarness, deferred, emptySearch, failed, isRefreshing, mountAccount, ok, pullToRefresh, settle, type AccountHarness } from './account_harness';
+import { emptySearch, mountAccount } from './account_harness';
+import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
+import { deferred, isRefreshing, pullToRefresh, settle } from '../../platform/testing/screen_helpers';
 import { testNavigation } from '../../platform/testing/module_mocks';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../platform/testing/module_mocks').navigationModule());
@@ -12,13 +14,13 @@ jest.mock('../../design_system/icons/cryptocurrency_icon', () => jest.requireAct
 testNavigation.canGoBack.mockReturnValue(false);
 
 const FAVORITES = 'AccountFavoritesQuery';
-let h: AccountHarness;
+let h: ScriptedTestDi;
 
 /** The last page: one favourite without a name (token 9), no next page. */
 const lastPage = () => edit(edit(favoritesPage(false), 'account.user.favoriteAssets.edges', favoritesPage(false).account.user.favoriteAssets.edges.slice(1)), 'account.user.favoriteAssets.edges.0.node.tokenId', '9');
 
-async function openFavorites(...answers: Parameters<AccountHarness['answer']>[1][]) {
-  h = await accountHarness();
+async function openFavorites(...answers: Parameters<ScriptedTestDi['answer']>[1][]) {
+  h = await setUpScriptedTestDi();
   h.answer('AccountQuery', ok(accountAnswer()));
   h.answer('Search', ok(emptySearch()), ok(emptySearch()));
   h.answer(FAVORITES, ...answers);

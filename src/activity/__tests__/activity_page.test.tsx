@@ -7,7 +7,9 @@ import { BlocProvider } from '../../common/bloc/bloc_provider';
 import { getLogger } from '../../common/utils/logger';
 import { edit, payment, type Json } from '../../explore/graphql/__tests__/answers';
 import { rankingsPage } from '../../rankings/graphql/__tests__/rankings_query_answers';
-import { deferred, failed, isRefreshing, mountStats, ok, pullToRefresh, renderStats, settle, type StatsHarness } from '../../stats/__tests__/stats_harness';
+import { mountStats } from '../../stats/__tests__/stats_harness';
+import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
+import { deferred, isRefreshing, pullToRefresh, settle } from '../../platform/testing/screen_helpers';
 import { ActivityBloc } from '../bloc/activity_bloc';
 import type { LoadActivityUseCase } from '../domain/load_activity_use_case';
 import { bundleEvent, event, page } from '../graphql/__tests__/activity_query_answers';
@@ -18,15 +20,15 @@ jest.mock('@react-navigation/native', () => jest.requireActual('../../platform/t
 jest.mock('../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../platform/testing/module_mocks').symbolIconModule());
 
 const EVENTS = 'EventHistoryQuery';
-let h: StatsHarness;
+let h: ScriptedTestDi;
 
 /** A page of the given event nodes with its page information. */
 function eventsPage(nodes: Json[], next: { hasNextPage: boolean; endCursor: string | null } = { hasNextPage: false, endCursor: null }): Json {
   return { assetEvents: { edges: nodes.map((node) => ({ node })), pageInfo: next } };
 }
 
-async function openActivity(...answers: Parameters<StatsHarness['answer']>[1][]) {
-  h = await renderStats();
+async function openActivity(...answers: Parameters<ScriptedTestDi['answer']>[1][]) {
+  h = await setUpScriptedTestDi();
   h.answer('RankingsQuery', ok(rankingsPage(0, 1, null)), ok(rankingsPage(0, 1, null)));
   h.answer(EVENTS, ...answers);
   await mountStats(h);

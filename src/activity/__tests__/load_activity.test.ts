@@ -13,7 +13,7 @@ import { page } from '../graphql/__tests__/activity_query_answers';
 import { ActivityAction, ActivityActionExt } from '../domain/activity_action';
 import { ActivityFilter, EventType } from '../domain/activity_filter';
 import { LoadActivityUseCase } from '../domain/load_activity_use_case';
-import { marketplaceMappers } from './marketplace_mappers';
+import { marketplaceMappers } from '../../platform/testing/marketplace_mappers';
 import { Account } from '../../search/detailed/domain/account';
 
 function useCase() {

@@ -20,6 +20,7 @@ import { StringTraitFilter } from '../../search/detailed/domain/trait_filter';
 import { GSearchResultModel } from '../../graphql_schema/schema.schema.gql';
 import { CollectionDetailsScreen } from '../collection_details_page';
 import { categoryAnswer, collectionAnswer } from '../graphql/__tests__/collection_query_answers';
+import { settle } from '../../platform/testing/screen_helpers';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -52,12 +53,6 @@ function deferred() {
   let resolve!: (answer: FakeAnswer) => void;
   const promise = new Promise<FakeAnswer>((r) => (resolve = r));
   return { promise, resolve };
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 /** Opens the screen; each operation is answered from its own queue, in order. */

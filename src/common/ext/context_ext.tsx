@@ -8,19 +8,10 @@ import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, BackHandler, Easing, findNodeHandle, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme, type AppThemeData } from '../../app_theme';
+import { useAppTheme } from '../../app_theme';
 import { ScrollIntoViewHost } from '../../design_system/list/scroll_into_view';
 import { ErrorBoundary } from '../widgets/error_boundary';
-
-const GREY = '#8A939B';
-
-/** A colour (#RRGGBB or #AARRGGBB-less css) at `percent` opacity, rounded half away from zero. */
-function withAlpha(color: string, percent: number): string {
-  const hex = color.replace('#', '');
-  const rgb = hex.length === 8 ? hex.slice(2) : hex.slice(0, 6);
-  const alpha = Math.round((percent / 100) * 255);
-  return `#${rgb}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
-}
+import { useNativeDriver } from '../utils/native_driver';
 
 export interface SheetOptions {
   readonly title?: string | null;
@@ -197,7 +188,7 @@ export function SheetHost() {
     setSheetOpen(isOpen);
     if (!isOpen) return undefined;
     rise.setValue(0);
-    Animated.timing(rise, { toValue: 1, duration: OPEN_MS, easing: Easing.out(Easing.cubic), useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(rise, { toValue: 1, duration: OPEN_MS, easing: Easing.out(Easing.cubic), useNativeDriver }).start();
     // The system back button closes the sheet before anything else.
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       closeSheet();
@@ -283,23 +274,6 @@ function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Va
       </Animated.View>
     </View>
   );
-}
-
-/** What screens read of the current theme. */
-export function contextExt(theme: AppThemeData) {
-  return {
-    themeData: theme,
-    textTheme: theme.text,
-    isDarkMode: theme.isDark,
-    shimmerBaseColor: theme.isDark ? withAlpha(theme.colors.card, 60) : withAlpha(GREY, 10),
-    shimmerHighlightColor: theme.isDark ? withAlpha(theme.colors.card, 30) : withAlpha(GREY, 5),
-    openSheet,
-  };
-}
-
-/** `contextExt` of the theme in force. */
-export function useContextExt() {
-  return contextExt(useAppTheme());
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
-import { Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { useNativeDriver } from '../utils/native_driver';
 
 /** Share of the page's height a drag must pass for the page to close. */
 export const DISMISS_THRESHOLD = 0.15;
@@ -41,7 +43,7 @@ export function DismissiblePage({
         onDismiss();
         return;
       }
-      Animated.timing(offset, { toValue: 0, duration: 500, useNativeDriver: Platform.OS !== 'web' }).start();
+      Animated.timing(offset, { toValue: 0, duration: 500, useNativeDriver }).start();
       onDragCancelled();
     });
   const opacity = offset.interpolate({ inputRange: [-height, 0, height], outputRange: [0.3, 1, 0.3] });

@@ -1,12 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { useNativeDriver } from '../utils/native_driver';
 
 /** A white back button that fades in and out with `visible` over 100 ms. */
 export function FadingBackButton({ visible, onPress }: { visible: boolean; onPress: () => void }) {
   const opacity = useState(() => new Animated.Value(visible ? 1 : 0))[0];
   useEffect(() => {
-    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 100, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 100, useNativeDriver }).start();
   }, [visible, opacity]);
   return (
     <Animated.View style={[styles.box, { opacity }]} pointerEvents={visible ? 'auto' : 'none'}>

@@ -4,7 +4,6 @@ import {
   Animated,
   Image,
   PixelRatio,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -24,6 +23,7 @@ import { getDefaultCacheWidth } from '../../design_system/image/custom_image';
 import { withOpacity } from '../../design_system/theme/palette';
 import { DismissiblePage } from './dismissible_page';
 import { FadingBackButton } from './fading_back_button';
+import { useNativeDriver } from '../utils/native_driver';
 
 /** The zoom steps of a double tap: contained, covering the screen, the image's natural size. */
 export function zoomSteps(image: { width: number; height: number }, box: { width: number; height: number }) {
@@ -105,13 +105,13 @@ function ZoomablePhoto({
     const limits = panLimits(size, { width, height }, zoom.current);
     const target = { x: clamp(x, limits.x), y: clamp(y, limits.y) };
     zoom.moveTo(target.x, target.y);
-    if (animated) Animated.timing(offset, { toValue: target, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start();
+    if (animated) Animated.timing(offset, { toValue: target, duration: 200, useNativeDriver }).start();
     else offset.setValue(target);
   };
 
   const setScale = (value: number, animated: boolean) => {
     zoom.set(value);
-    if (animated) Animated.timing(scale, { toValue: value, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start();
+    if (animated) Animated.timing(scale, { toValue: value, duration: 200, useNativeDriver }).start();
     else scale.setValue(value);
     // A smaller picture keeps within its new limits (back at its contained size, centred again).
     moveTo(zoom.x, zoom.y, animated);
@@ -199,7 +199,7 @@ export function PhotosPage({ route, navigation }: { route: { params: { params: P
     Animated.timing(indicatorOpacity, {
       toValue: showControls ? 1 : 0,
       duration: 100,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     }).start();
   }, [showControls, indicatorOpacity]);
 

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
+import { useNativeDriver } from '../utils/native_driver';
 
 const PERIOD_MS = 1500;
 
@@ -18,7 +19,7 @@ export function Shimmer({ style, testID }: { style?: StyleProp<ViewStyle>; testI
         toValue: 1,
         duration: PERIOD_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver,
       }),
     );
     loop.start();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -7,6 +7,7 @@ import { Analytics } from '../../common/domain/analytics/analytics';
 import { Collection } from '../../explore/domain/collection';
 import { getIt } from '../../di/get_it';
 import { Bundle } from '../../item/asset_details/domain/bundle';
+import { settle } from '../../platform/testing/screen_helpers';
 import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
 import { Asset } from '../../search/detailed/domain/asset';
 import { AssetContract } from '../../search/detailed/domain/asset_contract';
@@ -73,7 +74,6 @@ async function renderGrid(props: {
   return { rendered, onLoadMore };
 }
 
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const events = () => di.platform.log.of('firebaseAnalytics', 'logEvent').map((call) => [call.args[0], call.args[1]]);
 const cards = () => screen.queryAllByRole('button', { name: /^Koala #/ });
 
@@ -103,7 +103,7 @@ describe('item grid', () => {
   it('with no items shows only the empty panel, with its button when an action is given', async () => {
     const onEmptyAction = jest.fn();
     const { onLoadMore } = await renderGrid({ itemCount: 0, hasNextPage: true, onEmptyAction });
-    await flush();
+    await settle(1);
     expect(screen.getByText('Results')).toBeTruthy();
     expect(screen.getByText('No results found')).toBeTruthy();
     expect(screen.queryAllByTestId('shimmer-rounded')).toEqual([]);
@@ -114,7 +114,7 @@ describe('item grid', () => {
 
   it('shows the items and two placeholders while more pages exist, and asks for the next page', async () => {
     const { onLoadMore } = await renderGrid({ itemCount: 10, hasNextPage: true });
-    await flush();
+    await settle(1);
     expect(cards()).toHaveLength(10);
     expect(screen.getAllByTestId('shimmer-rounded')).toHaveLength(2);
     // Cells 5 to 11 are within five of the end.
@@ -123,14 +123,14 @@ describe('item grid', () => {
 
   it('asks for a page from every cell near the end, also without more pages', async () => {
     const { onLoadMore } = await renderGrid({ itemCount: 3, hasNextPage: false });
-    await flush();
+    await settle(1);
     expect(screen.queryAllByTestId('shimmer-rounded')).toEqual([]);
     expect(onLoadMore).toHaveBeenCalledTimes(3);
   });
 
   it('mounts only the rows near the screen', async () => {
     const { onLoadMore } = await renderGrid({ itemCount: 500, hasNextPage: true });
-    await flush();
+    await settle(1);
     expect(cards().length).toBeGreaterThan(0);
     expect(cards().length).toBeLessThan(100);
     // The end is far away: no page is asked for yet.
@@ -139,7 +139,7 @@ describe('item grid', () => {
 
   it('a card tap sends the click without a section and opens the item; the play badge also opens the video', async () => {
     await renderGrid({ itemCount: 2, hasNextPage: false, assetAt: (i) => item(i, i === 1 ? 'https://img.example.com/v.mp4' : null) });
-    await flush();
+    await settle(1);
     await fireEvent.press(screen.getByRole('button', { name: 'Koala #0' }));
     expect(events()).toContainEqual(['asset_click_SearchPage', { item_name: 'Koala #0', auto_open_video: 'false' }]);
     expect(mockNavigation.dispatch.mock.calls[0][0].payload.name).toBe('AssetDetailsPage');
@@ -158,7 +158,7 @@ describe('item grid', () => {
   ])('a tap on %s sends the bundle click with what the bundle has and opens it', async (_label, fields, cardName, params) => {
     const bundle = new Bundle({ assetQuantities: [new AssetQuantity({ asset: item(7), quantity: '1' })], ...fields });
     await renderGrid({ itemCount: 1, hasNextPage: false, assetAt: () => null, bundleAt: () => bundle });
-    await flush();
+    await settle(1);
     await fireEvent.press(screen.getByRole('button', { name: cardName }));
     expect(events()).toContainEqual(['bundle_click_SearchPage', { ...params, auto_open_video: 'false' }]);
     expect(mockNavigation.dispatch.mock.calls[0][0].payload).toMatchObject({ name: expect.stringMatching(/^BundleDetailsPage/) });
@@ -181,11 +181,11 @@ describe('item grid', () => {
       </FixedThemeProvider>
     );
     const rendered = await render(grid('Results'));
-    await flush();
+    await settle(1);
     expect(cards()).toHaveLength(4);
     mockCardBuilds.mockClear();
     await rendered.rerender(grid('4 results'));
-    await flush();
+    await settle(1);
     expect(screen.getByText('4 results')).toBeTruthy();
     expect(mockCardBuilds).not.toHaveBeenCalled();
   });

@@ -84,7 +84,8 @@ describe('pull-to-refresh on Android', () => {
       ]);
     });
   const headerHeight = () => StyleSheet.flatten(screen.getByTestId('pull-to-refresh-header').props.style).height as number;
-  const settle = () =>
+  /** Runs the header's open or close animation to its end (fake timers). */
+  const finishAnimation = () =>
     act(async () => {
       jest.advanceTimersByTime(1000);
     });
@@ -110,7 +111,7 @@ describe('pull-to-refresh on Android', () => {
     await act(async () => {
       fireGestureHandler(getByGestureTestId('pull-to-refresh'), [{ state: State.END, translationY: 50 }]);
     });
-    await settle();
+    await finishAnimation();
     expect(onRefresh).not.toHaveBeenCalled();
     expect(screen.getByTestId('pull-to-refresh-header')).toHaveStyle({ height: 0 });
     // Closed, the spinners are not drawn (nor animated).
@@ -124,13 +125,13 @@ describe('pull-to-refresh on Android', () => {
       </FixedThemeProvider>,
     );
     await drag(40, 120, 220);
-    await settle();
+    await finishAnimation();
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('pull-to-refresh-header')).toHaveStyle({ height: REFRESH_INDICATOR_EXTENT });
     await drag(40, 220);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     await act(async () => finish());
-    await settle();
+    await finishAnimation();
     expect(screen.getByTestId('pull-to-refresh-header')).toHaveStyle({ height: 0 });
   });
 

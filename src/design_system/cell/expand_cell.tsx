@@ -6,8 +6,7 @@ import { useAppTheme } from '../../app_theme';
 import { useScrollIntoView } from '../list/scroll_into_view';
 import { Typography } from '../theme/typography';
 import { stateAccessibility } from '../accessibility/roles';
-
-const useNativeDriver = Platform.OS !== 'web';
+import { useNativeDriver } from '../../common/utils/native_driver';
 
 /** Animates the next layout change over 200 ms (the body opening or closing). */
 export function animateNextSize(): void {

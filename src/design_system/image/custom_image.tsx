@@ -2,9 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import {
   Animated,
-  Image,
   PixelRatio,
-  Platform,
   StyleSheet,
   View,
   type ImageResizeMode,
@@ -13,6 +11,7 @@ import {
 
 import { useAppTheme } from '../../app_theme';
 import { ShimmerImageLoader } from '../../common/widgets/shimmer_image_loader';
+import { useNativeDriver } from '../../common/utils/native_driver';
 
 export interface CornerRadii {
   topLeft?: number;
@@ -104,7 +103,7 @@ function NetworkImage({
 
   useEffect(() => {
     if (!loaded || atOnce) return;
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver }).start();
   }, [loaded, atOnce, opacity]);
 
   return (
@@ -177,9 +176,6 @@ function CustomImageBody(props: CustomImageProps) {
     </View>
   );
 }
-
-/** Prefetches an image so a later `CustomImage` of it appears at once. */
-export const prefetchImage = (url: string) => Image.prefetch(url);
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },

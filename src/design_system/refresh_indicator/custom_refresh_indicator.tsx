@@ -1,14 +1,15 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useAppTheme } from '../../app_theme';
+import { useNativeDriver } from '../../common/utils/native_driver';
 
 function Spinner({ size, color, periodMs }: { size: number; color: string; periodMs: number }) {
   const turn = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: periodMs, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(turn, { toValue: 1, duration: periodMs, easing: Easing.linear, useNativeDriver }),
     );
     loop.start();
     return () => loop.stop();

@@ -15,6 +15,7 @@ import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
 import { asset, edit, type Json } from '../graphql/__tests__/answers';
 import { answer } from '../graphql/__tests__/explore_query_answers';
 import { ExplorePage } from '../explore_page';
+import { settle } from '../../platform/testing/screen_helpers';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -82,12 +83,6 @@ async function renderHome(
       </FixedThemeProvider>
     </SafeAreaProvider>,
   );
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 const VIEWPORT = { width: 390, height: 800 };

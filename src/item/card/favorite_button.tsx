@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { CARD_CONTROL } from '../../design_system/buttons/touch_card';
 import { Analytics } from '../../common/domain/analytics/analytics';
@@ -16,6 +16,7 @@ import type { Asset } from '../../search/detailed/domain/asset';
 import { MarkAssetFavoriteUseCase } from '../common/domain/mark_asset_favorite_use_case';
 import { useFavoriteMark } from './use_favorite_mark';
 import { poppins } from '../../design_system/theme/fonts';
+import { useNativeDriver } from '../../common/utils/native_driver';
 
 const RED = '#EB5757';
 const GREY = '#8A939B';
@@ -99,7 +100,7 @@ export function FavoriteButton({
 
 function pop(scale: Animated.Value): void {
   scale.setValue(0.6);
-  Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver: Platform.OS !== 'web' }).start();
+  Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver }).start();
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { getLogger, Level } from '../../common/utils/logger';
 import { createRecordingPlatform } from '../../platform/testing/recording_platform';
 import type { NotificationPermission } from '../../platform/types/local_notifications';
 import { initFcm } from '../push_notifications';
+import { nextTurn } from '../../platform/testing/screen_helpers';
 
 let logged: string[];
 
@@ -15,7 +16,6 @@ beforeEach(() => {
 
 afterAll(() => getLogger().setOutput(null));
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const undetermined: NotificationPermission = { granted: false, canAskAgain: true };
 const granted: NotificationPermission = { granted: true, canAskAgain: true };
@@ -45,7 +45,7 @@ describe('push permission', () => {
     ['iOS asks through the messaging SDK', 'ios', null, undetermined, granted, ['messaging.requestPermission'], false],
   ])('%s', async (_label, os, apiLevel, before, answer, calls, deniedLogged) => {
     const platform = wire(os, apiLevel, before, answer);
-    await settle();
+    await nextTurn();
     expect(permissionCalls(platform)).toEqual(calls);
     expect(logged.includes('DEBUG Push permission denied')).toBe(deniedLogged);
     expect(logged.filter((line) => line.startsWith('ERROR'))).toEqual([]);
@@ -53,7 +53,7 @@ describe('push permission', () => {
 
   it('asks iOS for alert, badge and sound only', async () => {
     const platform = wire('ios', null);
-    await settle();
+    await nextTurn();
     expect(platform.log.of('messaging', 'requestPermission')[0].args[0]).toEqual({
       alert: true,
       announcement: false,
@@ -67,7 +67,7 @@ describe('push permission', () => {
 
   it('goes on wiring messages when the permission cannot be read', async () => {
     const platform = wire('android', 33, undetermined, granted, 'localNotifications.getPermission');
-    await settle();
+    await nextTurn();
     expect(logged).toContain('DEBUG Error request push permission');
     platform.messaging.messageListeners.forEach((listener) => listener({ notification: { title: 'Sold', body: 'Your item sold', android: {} } }));
     expect(platform.log.of('localNotifications', 'show')).toHaveLength(1);

@@ -1,11 +1,20 @@
-/** Helpers for screen tests: letting pending work run and driving a list's pull-to-refresh. */
+/** Helpers for tests: letting pending work run and driving a list's pull-to-refresh. */
 import { act, screen } from '@testing-library/react-native';
+
+/** Lets pending promise callbacks and 0 ms timers run: one turn of the macrotask queue. */
+export const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Lets pending answers, state changes and after-frame work run (`rounds` macrotask turns). */
 export async function settle(rounds = 8) {
   await act(async () => {
-    for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let i = 0; i < rounds; i++) await nextTurn();
   });
+}
+
+/** Waits, a macrotask turn at a time (at most 200), until `condition` holds; fails if it never does. */
+export async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i++) await nextTurn();
+  if (!condition()) throw new Error('condition never held');
 }
 
 export function deferred<T>() {

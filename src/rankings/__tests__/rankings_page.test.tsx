@@ -2,7 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getLogger } from '../../common/utils/logger';
 import { edit, type Json } from '../../explore/graphql/__tests__/answers';
-import { deferred, failed, isRefreshing, mountStats, ok, pullToRefresh, renderStats, settle, type StatsHarness } from '../../stats/__tests__/stats_harness';
+import { mountStats } from '../../stats/__tests__/stats_harness';
+import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
+import { deferred, isRefreshing, pullToRefresh, settle } from '../../platform/testing/screen_helpers';
 import { rankedNode, rankingsPage } from '../graphql/__tests__/rankings_query_answers';
 import { testNavigation } from '../../platform/testing/module_mocks';
 
@@ -12,10 +14,10 @@ jest.mock('@react-navigation/native', () => jest.requireActual('../../platform/t
 jest.mock('../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../platform/testing/module_mocks').symbolIconModule());
 
 const RANKINGS = 'RankingsQuery';
-let h: StatsHarness;
+let h: ScriptedTestDi;
 
-async function open(...answers: Parameters<StatsHarness['answer']>[1][]) {
-  h = await renderStats();
+async function open(...answers: Parameters<ScriptedTestDi['answer']>[1][]) {
+  h = await setUpScriptedTestDi();
   h.answer(RANKINGS, ...answers);
   await mountStats(h);
 }

@@ -9,7 +9,8 @@ import { getLogger } from '../../common/utils/logger';
 import * as toasts from '../../common/utils/toasts';
 import { ToastHost } from '../../common/utils/toasts';
 import type { FakeAnswer } from '../../platform/testing/fake_http_client';
-import { deferred, failed, ok, renderStats, settle, type StatsHarness } from '../../stats/__tests__/stats_harness';
+import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
+import { deferred, settle } from '../../platform/testing/screen_helpers';
 import { GAssetRelayID } from '../../graphql_schema/schema.schema.gql';
 import { openReportAssetSheet, REPORT_REASONS } from '../report_asset_page';
 
@@ -20,10 +21,10 @@ const confirmed = ok({ __typename: 'Mutation', flag: { __typename: 'FlagMutation
 const graphqlErrors: FakeAnswer = { body: JSON.stringify({ data: null, errors: [{ message: 'Reporting failed' }] }) };
 const noData: FakeAnswer = { body: JSON.stringify({ data: null }) };
 
-let h: StatsHarness;
+let h: ScriptedTestDi;
 
-async function openReport(...answers: Parameters<StatsHarness['answer']>[1][]) {
-  h = await renderStats();
+async function openReport(...answers: Parameters<ScriptedTestDi['answer']>[1][]) {
+  h = await setUpScriptedTestDi();
   h.answer(REPORT, ...answers);
   await render(
     <SafeAreaProvider initialMetrics={metrics}>

@@ -4,7 +4,6 @@ import {
   Animated,
   Easing,
   Keyboard,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -56,11 +55,11 @@ import { EmptySearchWidget } from './widgets/empty_search_widget';
 import { SearchCategoryWidget } from './widgets/search_category_widget';
 import { SearchSuggestionsLoaderWidget } from './widgets/search_suggestions_loader_widget';
 import { SearchSuggestsWidget } from './widgets/search_suggests_widget';
+import { useNativeDriver } from '../../common/utils/native_driver';
 
 const SCREEN_NAME = 'SearchPage';
 /** Suggestions are asked for from this many typed characters on. */
 const MIN_SUGGEST_LENGTH = 3;
-const useNativeDriver = Platform.OS !== 'web';
 
 interface SuggestsState {
   /** The trending collections of the last successful load. */

@@ -6,16 +6,18 @@ import { rankingsPage } from '../../rankings/graphql/__tests__/rankings_query_an
 import { page } from '../../activity/graphql/__tests__/activity_query_answers';
 import { edit } from '../../explore/graphql/__tests__/answers';
 import { StatsPage } from '../stats_page';
-import { mountStats, ok, renderStats, settle, type StatsHarness } from './stats_harness';
+import { mountStats } from './stats_harness';
+import { ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
+import { settle } from '../../platform/testing/screen_helpers';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../platform/testing/module_mocks').navigationModule());
 jest.mock('../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../platform/testing/module_mocks').symbolIconModule());
 
-let h: StatsHarness;
+let h: ScriptedTestDi;
 const lastPage = () => edit(page(), 'assetEvents.pageInfo.hasNextPage', false);
 
 beforeEach(async () => {
-  h = await renderStats();
+  h = await setUpScriptedTestDi();
 });
 afterEach(async () => {
   await settle();

@@ -6,6 +6,7 @@ import { useAppTheme } from '../../app_theme';
 import { poppins } from '../../design_system/theme/fonts';
 import { BAR_HEIGHT, INACTIVE_ITEM_COLOR, ITEM_ANIMATION_MS, barGeometry } from './tab_rules';
 import { stateAccessibility } from '../../design_system/accessibility/roles';
+import { useNativeDriver } from '../../common/utils/native_driver';
 
 export interface PersistentBottomNavBarItem {
   readonly title: string;
@@ -25,7 +26,6 @@ export interface PersistentBottomNavBarProps {
 }
 
 const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
-const useNativeDriver = Platform.OS !== 'web';
 
 /** True while the on-screen keyboard is shown. */
 function useKeyboardShown(): boolean {

@@ -13,14 +13,6 @@ export function decideTabTap(selected: number, tapped: number, selectedCanPop: b
   return selectedCanPop ? { kind: 'popToRoot' } : { kind: 'retap' };
 }
 
-/** What the system back button does with the tab view on top. */
-export type BackAction = 'leave' | 'pop' | 'home';
-
-export function decideBack(selected: number, selectedCanPop: boolean): BackAction {
-  if (selectedCanPop) return 'pop';
-  return selected === 0 ? 'leave' : 'home';
-}
-
 export interface BarGeometry {
   readonly itemWidth: number;
   readonly horizontalPadding: number;

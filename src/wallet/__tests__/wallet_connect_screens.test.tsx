@@ -16,6 +16,7 @@ import { DeviceWalletsUseCase } from '../walletconnect/domain/device_wallets_use
 import { WalletUseCase } from '../walletconnect/domain/wallet_use_case';
 import { WALLET_BUSY_MS, WalletConnectLoginPage } from '../walletconnect/wallet_connect_login_page';
 import { openWalletConnectSheet } from '../walletconnect/wallet_connect_sheet';
+import { settle } from '../../platform/testing/screen_helpers';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
@@ -27,12 +28,6 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 let di: TestDi;
 let logged: string[];
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 async function mount(node: React.ReactElement, walletPlatform: WalletPlatform = 'android') {
   di = await setUpTestDi({ walletPlatform });

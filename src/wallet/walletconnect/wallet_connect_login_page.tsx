@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
 import { Analytics } from '../../common/domain/analytics/analytics';
@@ -20,6 +20,7 @@ import type { CryptoWallet } from './domain/crypto_wallet';
 import { DeviceWalletsUseCase } from './domain/device_wallets_use_case';
 import { WalletUseCase } from './domain/wallet_use_case';
 import { stateAccessibility } from '../../design_system/accessibility/roles';
+import { useNativeDriver } from '../../common/utils/native_driver';
 
 const SCREEN_NAME = 'WalletConnectPage';
 /** How long a tapped tile shows its progress indicator, whatever the wallet does. */
@@ -46,7 +47,7 @@ function WalletWidget({ wallet, insetIcon }: { wallet: CryptoWallet; insetIcon: 
     };
   }, []);
   useEffect(() => {
-    Animated.timing(opacity, { toValue: isBusy ? 1 : 0, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(opacity, { toValue: isBusy ? 1 : 0, duration: 300, useNativeDriver }).start();
   }, [isBusy, opacity]);
 
   const onClick = async () => {

@@ -36,7 +36,7 @@ import { orderRowPrices } from '../../../src/item/asset_details/orders/domain/or
 import { document as BUNDLE_DOCUMENT } from '../../../src/item/bundle_details/graphql/bundle_query.ast.gql';
 import { GBundleQueryData } from '../../../src/item/bundle_details/graphql/bundle_query.data.gql';
 import { saleEndTime, shownTradePrice } from '../../../src/item/common/domain/item_price';
-import { itemMappers } from '../../../src/item/common/__tests__/item_mappers';
+import { marketplaceMappers } from '../../../src/platform/testing/marketplace_mappers';
 import { TEST_ORIGIN, inProcessBackend } from './in_process_backend';
 import { document as REPORT_DOCUMENT } from '../../../src/report_asset/graphql/report_asset.ast.gql';
 
@@ -47,7 +47,7 @@ const generated = generateFixtures({ size: 'small', seed: 3, origin });
 const fixtures = withShowcase(generated, { now: NOW });
 const index = createFixtureIndex(fixtures);
 const { schema, ctx } = inProcessBackend(fixtures, { tokenSecret: 'item-screens-test', index });
-const mappers = itemMappers();
+const mappers = marketplaceMappers();
 const VIDEO_BYTES = generateVideo(`showcase-${SHOWCASE_ITEMS.animated}`).length;
 
 type Data = Record<string, any>;

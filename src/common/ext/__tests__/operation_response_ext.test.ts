@@ -9,6 +9,7 @@ import type { GraphQLError } from '../../graphql/graphql_error';
 import { NetworkException } from '../../graphql/link_exception';
 import { getLogger, Level, setLogReporters } from '../../utils/logger';
 import { checkErrors } from '../operation_response_ext';
+import { nextTurn } from '../../../platform/testing/screen_helpers';
 
 const req = {} as GraphQLRequest<unknown, { toJson(): Record<string, never> }>;
 const response = (errors: GraphQLError[] | null, link: Error | null = null) =>
@@ -29,8 +30,6 @@ afterAll(() => {
   getLogger().setOutput(null);
   setLogReporters(null);
 });
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('checkErrors', () => {
   it.each([
@@ -64,7 +63,7 @@ describe('checkErrors', () => {
     [true, null, null],
   ])('with isAuthRequest %s the user is signed out: %s', async (isAuthRequest, address, token) => {
     checkErrors(response([{ message: 'Unauthorized' }]), { isAuthRequest });
-    await flush();
+    await nextTurn();
     expect(getIt.get(AccountAddressUseCase).getAddress()).toBe(address);
     expect(getIt.get(AuthTokenUseCase).token).toBe(token);
   });

@@ -10,7 +10,7 @@ import { Search } from '../../../search/detailed/domain/search';
 import type { SearchFilter } from '../../../search/detailed/domain/search_filter';
 import type { SearchUseCase } from '../../../search/detailed/domain/search_use_case';
 import type { ScriptedAnswer } from '../../../common/graphql/testing/scripted_link';
-import { itemUseCases } from '../../common/__tests__/item_mappers';
+import { itemUseCases } from '../../common/__tests__/item_use_cases';
 import { Bundle } from '../domain/bundle';
 import { AssetDetailsBloc } from '../bloc/asset_details_bloc';
 import { AssetDetailsInitEvent, AssetDetailsPullToRefresh, AssetDetailsTryLoadAgainEvent } from '../bloc/asset_details_event';
@@ -20,6 +20,7 @@ import type { LoadAssetDetailsUseCase } from '../domain/load_asset_details_use_c
 import { TradeSummary } from '../domain/trade_summary';
 import type { VisitAssetUseCase } from '../domain/visit_asset_use_case';
 import { ALICE, assetQueryAnswer, CONTRACT } from '../graphql/__tests__/item_query_fixtures';
+import { nextTurn } from '../../../platform/testing/screen_helpers';
 
 type Json = Record<string, any>;
 
@@ -114,7 +115,6 @@ describe('AssetDetailsBloc', () => {
     return { bloc, states, searched, visits, loadAssetDetails };
   }
   const summary = (s: AssetDetailsState) => [s.status, s.assetDetails !== null, s.moreFromCollection?.map((a) => a.tokenId) ?? null];
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('loads the item, marks it visited and fetches the other items of its collection', async () => {
     const hits = [new FoundItem(other('8')), new FoundItem(null, new Bundle({ assetQuantities: [] })), new FoundItem(other('7')), new FoundItem(other('7', '0x' + 'ee'.repeat(20))), new FoundItem(other('9'))];
@@ -139,7 +139,7 @@ describe('AssetDetailsBloc', () => {
   it('logs a failed visit at debug level and changes nothing', async () => {
     const { bloc, states } = holder({ loads: [details()], searches: [[]], visit: new Error('visit refused') });
     await bloc.add(new AssetDetailsInitEvent());
-    await flush();
+    await nextTurn();
     expect(logs).toContain('DEBUG Error mark asset visited');
     expect(states.map(summary)).toEqual([['loaded', true, null], ['loaded', true, []]]);
   });

@@ -11,7 +11,8 @@ import { GChainIdentifier } from '../../../graphql_schema/schema.schema.gql';
 import { page as searchPage } from '../../../search/detailed/graphql/__tests__/search_query_answers';
 import { Asset } from '../../../search/detailed/domain/asset';
 import { AssetContract } from '../../../search/detailed/domain/asset_contract';
-import { deferred, failed, isRefreshing, ok, pullToRefresh, renderStats, settle, type StatsHarness } from '../../../stats/__tests__/stats_harness';
+import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../../platform/testing/scripted_test_di';
+import { deferred, isRefreshing, pullToRefresh, settle } from '../../../platform/testing/screen_helpers';
 import type { AssetRef } from '../../../tabs/page_routes';
 import { tradeHistoryAnswer } from '../../../common/graphql_fragments/__tests__/trade_history_answers';
 import { AssetDetailsPage } from '../asset_details_page';
@@ -27,7 +28,7 @@ jest.mock('@react-navigation/native', () => jest.requireActual('../../../platfor
 jest.mock('../../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../../platform/testing/module_mocks').symbolIconModule());
 
 const ASSET = 'AssetQuery';
-let h: StatsHarness;
+let h: ScriptedTestDi;
 
 /** The record a card hands over: token id and contract, with the card's favourite flag. */
 const cardAsset = (fields: Partial<ConstructorParameters<typeof Asset>[0]> = {}) =>
@@ -43,8 +44,8 @@ const cardAsset = (fields: Partial<ConstructorParameters<typeof Asset>[0]> = {})
 /** A deep link's record: token id and contract only. */
 const deepLinkAsset: AssetRef = { tokenId: '7', assetContract: { address: CONTRACT, chain: 'ETHEREUM' } };
 
-async function openAsset(asset: AssetRef, answers: Partial<Record<string, Parameters<StatsHarness['answer']>[1][]>>) {
-  h = await renderStats();
+async function openAsset(asset: AssetRef, answers: Partial<Record<string, Parameters<ScriptedTestDi['answer']>[1][]>>) {
+  h = await setUpScriptedTestDi();
   for (const [operation, list] of Object.entries(answers)) h.answer(operation, ...(list ?? []));
   // The remote switches at their defaults: favourites counted, views not.
   await getIt.get(Features).setupRemoteConfig();
@@ -330,7 +331,7 @@ describe('AssetDetailsDescription favourites counter', () => {
     ['the loaded record', true],
     ['the record the screen was opened with', false],
   ])('follows the marks made on %s', async (_label, sameRecord) => {
-    h = await renderStats();
+    h = await setUpScriptedTestDi();
     await getIt.get(Features).setupRemoteConfig();
     const loaded = new Asset({ tokenId: '7', favoritesCount: 4, isFavorite: false });
     const favorite = sameRecord ? loaded : new Asset({ tokenId: '7', favoritesCount: 9, isFavorite: false });
@@ -343,7 +344,7 @@ describe('AssetDetailsDescription favourites counter', () => {
   });
 
   it('takes the count of reloaded details as it comes, with the marks made before it', async () => {
-    h = await renderStats();
+    h = await setUpScriptedTestDi();
     await getIt.get(Features).setupRemoteConfig();
     const opened = new Asset({ tokenId: '7', favoritesCount: 9, isFavorite: false });
     const first = new Archetype(new Asset({ tokenId: '7', favoritesCount: 4, isFavorite: false }), '1', 1);

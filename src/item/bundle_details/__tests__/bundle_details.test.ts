@@ -9,7 +9,7 @@ import type { SearchUseCase } from '../../../search/detailed/domain/search_use_c
 import { Bundle } from '../../asset_details/domain/bundle';
 import { TradeSummary } from '../../asset_details/domain/trade_summary';
 import { ALICE } from '../../asset_details/graphql/__tests__/item_query_fixtures';
-import { itemUseCases } from '../../common/__tests__/item_mappers';
+import { itemUseCases } from '../../common/__tests__/item_use_cases';
 import { BundleDetailsBloc } from '../bloc/bundle_details_bloc';
 import { BundleDetailsInitEvent, BundleDetailsPullToRefresh, BundleDetailsTryLoadAgainEvent } from '../bloc/bundle_details_event';
 import type { BundleDetailsState } from '../bloc/bundle_details_state';

@@ -9,7 +9,8 @@ import { getLogger } from '../../../common/utils/logger';
 import { getIt } from '../../../di/get_it';
 import { edit, type Json } from '../../../explore/graphql/__tests__/answers';
 import { page as searchPage } from '../../../search/detailed/graphql/__tests__/search_query_answers';
-import { deferred, failed, isRefreshing, ok, pullToRefresh, renderStats, settle, type StatsHarness } from '../../../stats/__tests__/stats_harness';
+import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../../platform/testing/scripted_test_di';
+import { deferred, isRefreshing, pullToRefresh, settle } from '../../../platform/testing/screen_helpers';
 import type { BundleRef } from '../../../tabs/page_routes';
 import { Bundle } from '../../asset_details/domain/bundle';
 import { fullQuantity } from '../../asset_details/graphql/__tests__/item_query_fixtures';
@@ -31,9 +32,9 @@ jest.mock('../../../common/utils/navigation', () => ({
 }));
 
 const BUNDLE = 'BundleQuery';
-let h: StatsHarness;
+let h: ScriptedTestDi;
 
-type Answers = Partial<Record<string, Parameters<StatsHarness['answer']>[1][]>>;
+type Answers = Partial<Record<string, Parameters<ScriptedTestDi['answer']>[1][]>>;
 
 /** The bundle answer with the given items (token ids). */
 const withItems = (...tokenIds: string[]): Json =>
@@ -45,7 +46,7 @@ const cardBundle = () =>
   new Bundle({ slug: 'two-foxes', name: 'Two foxes', assetQuantities: ['1', '2', '3'].map((id) => ({ asset: { tokenId: id, name: `Card #${id}` } }) as never) });
 
 async function open(Page: typeof BundleDetailsPage | typeof BundleDetailsPage2, bundle: BundleRef | Bundle, answers: Answers) {
-  h = await renderStats();
+  h = await setUpScriptedTestDi();
   for (const [operation, list] of Object.entries(answers)) h.answer(operation, ...(list ?? []));
   await renderScreen(<Page route={{ params: { bundle } }} navigation={testNavigation} />, { navigation: testNavigation });
   await settle();
@@ -293,7 +294,7 @@ describe('BundleDetailsPage2 (second form)', () => {
   });
 
   it('loads the bundle once when its first build is thrown away', async () => {
-    h = await renderStats();
+    h = await setUpScriptedTestDi();
     h.answer(BUNDLE, ok(withItems('7')), ok(withItems('7')));
     h.answer('Search', ok(searchPage()), ok(searchPage()));
     // A part beside the screen that is not ready yet makes the first build of the screen go unused.

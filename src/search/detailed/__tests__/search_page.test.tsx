@@ -11,6 +11,7 @@ import { setUpTestDi, type TestDi } from '../../../platform/testing/test_di';
 import { SearchFilter } from '../domain/search_filter';
 import { page } from '../graphql/__tests__/search_query_answers';
 import { SearchScreen } from '../search_page';
+import { settle } from '../../../platform/testing/screen_helpers';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -50,12 +51,6 @@ async function renderSearch(answers: Answer[], filter: SearchFilter | null = nul
     </SafeAreaProvider>,
   );
   await settle();
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 const variables = () => di.graphqlHttp.requests.map((r) => (JSON.parse(r.body ?? '{}') as { variables: Json }).variables);

@@ -2,7 +2,7 @@
 import { scriptedClient } from '../../../common/graphql/testing/scripted_link';
 import { logger } from '../../../common/utils/logger';
 import { edit, type Json } from '../../../explore/graphql/__tests__/answers';
-import { marketplaceMappers } from '../../detailed/__tests__/search_test_support';
+import { marketplaceMappers } from '../../../platform/testing/marketplace_mappers';
 import { LoadSuggestsUseCase } from '../domain/load_suggests_use_case';
 import { LoadTrendingUseCase } from '../domain/load_trending_use_case';
 import { answer as hints } from '../graphql/__tests__/search_hints_answers';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { barGeometry, decideBack, decideTabTap } from '../tab_rules';
+import { barGeometry, decideTabTap } from '../tab_rules';
 
 describe('tab taps', () => {
   it.each([
@@ -9,17 +9,6 @@ describe('tab taps', () => {
     ['the selected tab with screens pushed pops them all', 3, 3, true, { kind: 'popToRoot' }],
   ])('%s', (_name, selected, tapped, canPop, expected) => {
     expect(decideTabTap(selected, tapped, canPop)).toEqual(expected);
-  });
-});
-
-describe('back button', () => {
-  it.each([
-    ['Home at its root leaves the app', 0, false, 'leave'],
-    ['Home with a screen pushed pops it', 0, true, 'pop'],
-    ['Stats at its root returns to Home', 1, false, 'home'],
-    ['Stats with a screen pushed pops it and stays', 1, true, 'pop'],
-  ])('%s', (_name, selected, canPop, expected) => {
-    expect(decideBack(selected, canPop)).toBe(expected);
   });
 });
 

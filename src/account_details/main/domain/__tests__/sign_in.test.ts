@@ -24,6 +24,7 @@ import { GetSignatureUseCase, SIGNATURE_DECLINED, SIGNATURE_TIMEOUT_MS } from '.
 import { LoadAccountDetailsUseCase } from '../load_account_details_use_case';
 import { LoginUseCase } from '../login_use_case';
 import { LogoutUseCase } from '../logout_use_case';
+import { nextTurn } from '../../../../platform/testing/screen_helpers';
 
 jest.mock('../../../../wallet/walletconnect/wallet_connect_sheet', () => ({ openWalletConnectSheet: jest.fn(async () => undefined) }));
 jest.mock('../../../../common/utils/toasts', () => ({ showToast: jest.fn(), ToastType: { error: 'error' } }));
@@ -68,7 +69,6 @@ let loginAnswer: () => { status?: number; body: Json };
 const bodies = () => http.requests.map((r) => JSON.parse(r.body ?? '{}') as Json);
 const operations = () => bodies().map((b) => b.operationName as string);
 const events = () => platform.log.of('firebaseAnalytics', 'logEvent').map((c) => c.args[0]);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const token = () => getIt.get(AuthTokenUseCase).token;
 const address = () => getIt.get(AccountAddressUseCase).getAddress();
 
@@ -131,7 +131,7 @@ describe('performAuthorizedAction', () => {
     const result = performAuthorizedAction(null, action);
     if (expected.refusal !== undefined) {
       await expect(result).rejects.toThrow(expected.refusal);
-      await flush();
+      await nextTurn();
       expect(action).not.toHaveBeenCalled();
       expect(openWalletConnectSheet).toHaveBeenCalledTimes(1);
       expect(http.requests).toEqual([]);
@@ -225,7 +225,7 @@ describe('signing in', () => {
     await start({ address: ALICE, wallet: true });
     loginAnswer = () => answer;
     await expect(getIt.get(LoginUseCase).execute()).rejects.toThrow();
-    await flush();
+    await nextTurn();
     expect(token()).toBeNull();
     expect(address()).toBe(signsOut ? null : ALICE);
     expect(wallet.kill).toHaveBeenCalledTimes(signsOut ? 1 : 0);

@@ -7,14 +7,13 @@ import type { AnalyticsEvent } from '../analytics_event';
 import * as events from '../analytics_events';
 import * as assetEvents from '../asset_events';
 import * as bundleEvents from '../bundle_events';
+import { nextTurn } from '../../../../platform/testing/screen_helpers';
 
 const asset = { name: 'Ape #1', tokenId: '1', collection: { name: 'Apes', slug: 'apes' } };
 const unnamedAsset = { name: null, tokenId: '42', collection: null };
 const bundle = { name: 'Starter pack', slug: 'starter-pack' };
 const collection = { name: 'Apes', slug: 'apes' };
 const account = { user: { id: 'u1', userName: 'alice' } };
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 type Row = [string, () => AnalyticsEvent, string, Record<string, unknown>, Record<string, unknown>];
 
@@ -80,7 +79,7 @@ describe('Analytics.init and setProperties', () => {
     const analytics = getIt.get(Analytics);
     await analytics.init();
     analytics.setProperties();
-    await flush();
+    await nextTurn();
     expect(platform.log.of('firebaseAnalytics', 'setAnalyticsCollectionEnabled')[0].args).toEqual([true]);
     expect(platform.log.of('amplitude', 'init')[0].args).toHaveLength(1);
     const properties = platform.log.of('firebaseAnalytics', 'setUserProperty').map((call) => call.args);
@@ -108,7 +107,7 @@ describe('Analytics.init and setProperties', () => {
     const analytics = getIt.get(Analytics);
     await analytics.init();
     analytics.setProperties();
-    await flush();
+    await nextTurn();
     expect(platform.log.of('amplitude', 'init')[0].args.slice(1)).toEqual(['0xabc']);
     const properties = Object.fromEntries(platform.log.of('firebaseAnalytics', 'setUserProperty').map((call) => call.args));
     expect(properties).toEqual(

@@ -4,7 +4,8 @@ import { GChainIdentifier, GOrderV2OrderType } from '../../../../graphql_schema/
 import { Asset } from '../../../../search/detailed/domain/asset';
 import { AssetContract } from '../../../../search/detailed/domain/asset_contract';
 import { refreshStateHolders, refreshTarget } from '../../../common/bloc/refresh_state_holders';
-import { itemMappers, itemUseCases } from '../../../common/__tests__/item_mappers';
+import { marketplaceMappers } from '../../../../platform/testing/marketplace_mappers';
+import { itemUseCases } from '../../../common/__tests__/item_use_cases';
 import { Bundle } from '../../domain/bundle';
 import { assetQueryAnswer, CONTRACT } from '../../graphql/__tests__/item_query_fixtures';
 import { GAssetQueryData } from '../../graphql/asset_query.data.gql';
@@ -53,14 +54,14 @@ describe('orders mapping', () => {
     const answer = ordersAnswer();
     answer.orders.edges[0].node.item = floorItem;
     const node = GOrdersQueryData.fromJson(answer).orders!.edges.get(0).node!;
-    expect(itemMappers().orderV2.map(node, { floor: node.item }).floorPrice).toBe(floorPrice);
+    expect(marketplaceMappers().orderV2.map(node, { floor: node.item }).floorPrice).toBe(floorPrice);
   });
 
   it('gives trade-summary orders no floor, and skips quantity edges without a node', () => {
     const answer = assetQueryAnswer() as Json;
     answer.tradeSummary.bestAsk.closedAt = null;
     answer.tradeSummary.bestAsk.makerAssetBundle.assetQuantities.edges.unshift({ __typename: 'AssetQuantityTypeEdge', node: null });
-    const summary = itemMappers().tradeSummary.map(GAssetQueryData.fromJson(answer).tradeSummary);
+    const summary = marketplaceMappers().tradeSummary.map(GAssetQueryData.fromJson(answer).tradeSummary);
     expect(summary.bestAsk).toMatchObject({ floorPrice: null, closedAt: null });
     expect(summary.bestAsk!.makerBundle.assetQuantities).toHaveLength(1);
     expect(summary.bestBid!.floorPrice).toBeNull();

@@ -5,7 +5,7 @@ import type { JsonObject } from '../../../../graphql_schema/runtime/request';
 import { GChainIdentifier } from '../../../../graphql_schema/schema.schema.gql';
 import { Asset } from '../../../../search/detailed/domain/asset';
 import { AssetContract } from '../../../../search/detailed/domain/asset_contract';
-import { itemUseCases } from '../../../common/__tests__/item_mappers';
+import { itemUseCases } from '../../../common/__tests__/item_use_cases';
 import { PriceHistoryBloc } from '../bloc/price_history_bloc';
 import { PriceHistoryDurationChanged, PriceHistoryInitEvent, PriceHistoryPtrEvent } from '../bloc/price_history_event';
 import type { PriceHistoryState } from '../bloc/price_history_state';

@@ -8,6 +8,7 @@ import { GRelayID } from '../../../../graphql_schema/schema.schema.gql';
 import type { FakeHttpClient } from '../../../../platform/testing/fake_http_client';
 import { setUpTestDi } from '../../../../platform/testing/test_di';
 import { FavoriteNotUpdatedException, MarkAssetFavoriteUseCase } from '../mark_asset_favorite_use_case';
+import { nextTurn } from '../../../../platform/testing/screen_helpers';
 
 const ADDRESS = '0x1111111111111111111111111111111111111111';
 const RELAY_ID = new GRelayID('QXNzZXRUeXBlOjQwMjE=');
@@ -23,7 +24,6 @@ beforeEach(async () => {
 
 afterAll(() => getLogger().setOutput(null));
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const answer = (body: unknown, status = 200) => http.answerWith(() => ({ status, body: JSON.stringify(body) }));
 const signedIn = () => getIt.get(AccountAddressUseCase).getAddress() !== null;
 
@@ -51,7 +51,7 @@ describe('MarkAssetFavoriteUseCase', () => {
   ])('fails on %s; only GraphQL errors sign the user out', async (_label, body, signsOut) => {
     answer(body);
     await expect(useCase.execute(RELAY_ID, false)).rejects.toThrow();
-    await flush();
+    await nextTurn();
     expect(signedIn()).toBe(!signsOut);
   });
 
@@ -63,7 +63,7 @@ describe('MarkAssetFavoriteUseCase', () => {
   it('fails on a transport failure without signing out', async () => {
     answer({ message: 'boom' }, 500);
     await expect(useCase.execute(RELAY_ID, true)).rejects.toThrow();
-    await flush();
+    await nextTurn();
     expect(signedIn()).toBe(true);
   });
 });

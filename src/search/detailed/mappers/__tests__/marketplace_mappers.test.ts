@@ -13,7 +13,7 @@ import { ALICE, BOB, assetQueryAnswer, collectionStats } from '../../../../item/
 import { GAssetQueryData } from '../../../../item/asset_details/graphql/asset_query.data.gql';
 import { GSearchData } from '../../graphql/search_query.data.gql';
 import { bundle, page } from '../../graphql/__tests__/search_query_answers';
-import { marketplaceMappers } from './marketplace_mappers';
+import { marketplaceMappers } from '../../../../platform/testing/marketplace_mappers';
 
 const m = marketplaceMappers();
 

@@ -17,16 +17,11 @@ import type { SessionEnvironment, WCSession } from '../wc_session';
 import { State, WALLET_CONNECT_SESSION_STORE } from '../wc_session_store';
 import { WalletUseCase } from '../wallet_use_case';
 import { fakeSockets } from './fake_socket';
+import { nextTurn, until } from '../../../../platform/testing/screen_helpers';
 
 const ACCOUNT = '0x' + '7e'.repeat(20);
 const WALLET_META = { url: 'https://wallet.test', name: 'Wallet', icons: [] as string[] };
 const adapter = new PayloadAdapter(new TestSecureRandom());
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await settle();
-  if (!condition()) throw new Error('condition never held');
-}
 
 beforeAll(() => getLogger().setOutput(() => undefined));
 afterAll(() => getLogger().setOutput(null));
@@ -110,7 +105,7 @@ describe('wallet use case', () => {
     const t = await setUp({ [KEY_PREFERRED_WALLET]: 'MetaMask', [KEY_BRIDGE_ADDRESS]: 'https://old.bridge.test', [KEY_ACCOUNT_ADDRESS]: ACCOUNT });
     t.wallet.init();
     await t.wallet.session.whenRestored();
-    await settle();
+    await nextTurn();
     expect(t.store.readString(KEY_PREFERRED_WALLET)).toBeNull();
     expect(t.store.readString(KEY_BRIDGE_ADDRESS)).toBeNull();
     expect(t.accountAddress.getAddress()).toBe(ACCOUNT);
@@ -160,7 +155,7 @@ describe('wallet use case', () => {
         for (const socket of t.net.sockets) if (socket.readyState === 0 && !socket.closed) socket.open();
         return done;
       });
-      await settle();
+      await nextTurn();
     }
 
     it.each([
@@ -231,7 +226,7 @@ describe('wallet use case', () => {
     await t.logout.execute();
     await until(() => t.toasts.length === 1);
     expect(t.toasts).toEqual([['Wallet session was closed', 'warning']]);
-    await settle();
+    await nextTurn();
     expect(t.published).toEqual([null, null]);
     expect(t.authToken.token).toBeNull();
     expect(await t.secure.read(KEY_AUTH_TOKEN)).toBeNull();
@@ -248,7 +243,7 @@ describe('wallet use case', () => {
     const update = new RpcRequest(1, 'wc_sessionUpdate', [{ approved: false, chainId: null, accounts: null }]);
     t.net.last().receive(JSON.stringify({ topic: t.wallet.session.clientId, type: 'pub', payload: adapter.prepare(update, key) }));
     await until(() => t.toasts.length === 1);
-    await settle();
+    await nextTurn();
     expect(t.accountAddress.getAddress()).toBeNull();
     expect(t.store.readString(KEY_PREFERRED_WALLET)).toBeNull();
     expect(t.store.readString(KEY_BRIDGE_ADDRESS)).toBeNull();

@@ -11,18 +11,13 @@ import { WALLET_CATALOGUE } from '../wallet_catalogue';
 import { Callback, WCSession, type SessionEnvironment } from '../wc_session';
 import { State, WALLET_CONNECT_SESSION_STORE } from '../wc_session_store';
 import { fakeSockets, type FakeSocket } from './fake_socket';
+import { nextTurn, until } from '../../../../platform/testing/screen_helpers';
 
 const KEY = '5a'.repeat(32);
 const ACCOUNT = '0x' + 'ab12'.repeat(10);
 const WALLET_META = { url: 'https://wallet.test', name: 'Wallet', icons: ['https://wallet.test/i.png'], description: 'W' };
 const appMeta = new PeerMeta('https://app.test', 'https://app.test', ['https://app.test/icon.png'], 'https://app.test');
 const adapter = new PayloadAdapter(new TestSecureRandom());
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await settle();
-  if (!condition()) throw new Error('condition never held');
-}
 
 let logged: { level: Level; message: string }[];
 beforeEach(() => {
@@ -87,7 +82,7 @@ function setUp(options: { storage?: MemorySecureStorage; bridge?: string } = {})
   async function approve(result: Json = { approved: true, chainId: 1, accounts: [ACCOUNT], peerId: 'wallet-peer', peerMeta: WALLET_META }) {
     const id = await offer();
     deliver(new RpcResponse(id, result));
-    await settle();
+    await nextTurn();
     return id;
   }
 
@@ -140,7 +135,7 @@ describe('offering a session', () => {
     expect(saved.clientData.chainId).toBe(1);
 
     t.deliver(new RpcResponse(id, { approved: true, chainId: 5, accounts: ['0x' + 'f'.repeat(40)], peerId: 'other', peerMeta: WALLET_META }));
-    await settle();
+    await nextTurn();
     expect(t.statuses.filter((s) => s === Status.approved)).toHaveLength(1);
     expect(t.session.accounts).toEqual([ACCOUNT]);
     expect(t.events).toHaveLength(1);
@@ -163,7 +158,7 @@ describe('offering a session', () => {
     const id = await t.offer();
     const statusesBefore = [...t.statuses];
     t.deliver(result === null ? new RpcResponse(id, null, { code: 5000, message: 'User rejected' }) : new RpcResponse(id, result as Json));
-    await settle();
+    await nextTurn();
     expect(t.toasts).toEqual(['You declined the action in your wallet']);
     expect(t.statuses).toEqual(statusesBefore);
     expect(t.deviceWallets.saved).toEqual([]);
@@ -191,7 +186,7 @@ describe('incoming frames', () => {
     t.deliver(update, t.session.clientId!, 'ef'.repeat(32));
     t.net.last().receive(JSON.stringify({ topic: t.session.clientId, type: 'pub', payload: 'garbage' }));
     t.net.last().receive(JSON.stringify({ topic: t.session.clientId, type: 'sub', payload: adapter.prepare(update, KEY) }));
-    await settle();
+    await nextTurn();
     expect(t.statuses).not.toContain(Status.closed);
     expect(t.statuses).not.toContain(Status.error);
     expect(t.calls).toEqual([]);
@@ -257,7 +252,7 @@ describe('method calls', () => {
     const answers: RpcResponse[] = [];
     t.session.performMethodCall(sign, (response) => answers.push(response));
     t.session.performMethodCall(new RpcRequest(WCSession.createCallId(), 'eth_chainId', []), () => undefined);
-    await settle();
+    await nextTurn();
     expect(t.deviceWallets.launches).toBe(1);
     const sent = t.written().filter((frame) => frame.topic === 'wallet-peer').map((frame) => frame.record as RpcRequest);
     expect(sent.map((request) => request.method)).toEqual(['personal_sign', 'eth_chainId']);
@@ -369,7 +364,7 @@ describe('restoring', () => {
     })();
     const t = setUp({ storage });
     const offering = t.session.offer(t.metamask);
-    await settle();
+    await nextTurn();
     expect(t.net.sockets).toEqual([]);
     release();
     await until(() => t.net.sockets.length === 1);
