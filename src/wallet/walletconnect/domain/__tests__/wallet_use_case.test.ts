@@ -147,6 +147,20 @@ describe('wallet use case', () => {
     expect(t.published).toEqual([ACCOUNT]);
   });
 
+  it('at start-up removes an offer the app stopped in the middle of, and reconnects nothing', async () => {
+    const t = await setUp(
+      { [KEY_PREFERRED_WALLET]: 'MetaMask', [KEY_BRIDGE_ADDRESS]: 'https://saved.bridge.test' },
+      { [WALLET_CONNECT_SESSION_STORE]: savedSession('https://saved.bridge.test', []) },
+    );
+    t.wallet.init();
+    await t.wallet.session.whenRestored();
+    await settle();
+    expect(t.net.sockets).toEqual([]);
+    expect(await t.secure.read(WALLET_CONNECT_SESSION_STORE)).not.toContain('3c'.repeat(32));
+    expect(t.store.readString(KEY_PREFERRED_WALLET)).toBeNull();
+    expect(t.store.readString(KEY_BRIDGE_ADDRESS)).toBeNull();
+  });
+
   it('replaces the session on every offer, clearing the previous one first', async () => {
     const t = await setUp();
     t.wallet.init();
