@@ -201,4 +201,45 @@ describe('signing in with a wallet', () => {
     expect(pageErrors).toEqual([]);
     await context.close();
   });
+
+  it('signing out clears the marks on Home, and an item opened afresh shows the server\'s mark', async () => {
+    const { page, context, pageErrors, errors } = await openWithWallet();
+    await connectWallet(page);
+    await tab(page, 'Home').click();
+
+    // The third item card with a heart, which the cases above leave alone.
+    await homeButton(page, 'Favorite');
+    const home = shown(page.getByTestId('page-ExplorePage'));
+    const name = await cardNameOf(home.getByRole('button', { name: 'Favorite', exact: true }).nth(2));
+    expect(name).not.toBe('');
+    const cardHeart = () => cardFrame(home, name).getByRole('button', { name: 'Favorite', exact: true });
+    const selected = (heart: Locator) => () => heart.getAttribute('aria-pressed');
+    await cardHeart().click();
+    await until(selected(cardHeart()), 'true');
+
+    await tab(page, 'Profile').click();
+    await button(page, 'Sign out').click();
+    await shown(page.getByTestId('bottom-sheet').getByRole('button', { name: 'Logout', exact: true })).click();
+    await text(page, 'Connect with wallet').waitFor();
+
+    // Home, not reloaded, no longer shows the signed-out viewer's mark.
+    await tab(page, 'Home').click();
+    await until(selected(cardHeart()), 'false');
+    await saveScreenshot(page, 'favourite-after-sign-out');
+
+    // The item screen shows what its new answer says, and so does the card once back.
+    const answered = page.waitForResponse(
+      (r) => r.url() === backendUrl('/graphql/') && (r.request().postData() ?? '').includes('"operationName":"AssetQuery"'),
+    );
+    await shown(home.getByRole('button', { name, exact: true })).click();
+    const answer = (await (await answered).json()) as { data?: { archetype?: { asset?: { isFavorite?: boolean } } } };
+    expect(answer.data?.archetype?.asset?.isFavorite).toBe(false);
+    const barHeart = shown(page.getByTestId('asset-details-sticky-actions')).getByRole('button', { name: 'Favorite', exact: true });
+    await until(selected(barHeart), 'false');
+    await button(page, 'Back').click();
+    await until(selected(cardHeart()), 'false');
+    expect(mainErrors(errors)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
 });
