@@ -3,9 +3,10 @@
  * phone): the own account with its hidden items and signing out, and a favourite that signs in
  * on demand, with a real signature that the back end verifies, and is removed again.
  */
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, type OpenedApp } from './support/browser';
+import { clearFailures, setFailure } from './support/backend_failures';
 import { installTestWallet, resetTestWallet, testWalletState } from './support/test_wallet';
 import { button, homeButton, shown, tab, text } from './support/ui';
 
@@ -79,6 +80,7 @@ const cardFrame = (scope: Page | Locator, name: string) => shown(scope.getByRole
 const mainErrors = (lines: string[]) => lines.filter((line) => /Main error handler|Wallet doesn't exist|Doesn't use cryptowallet|declined/.test(line));
 
 afterEach(async () => {
+  await clearFailures();
   await resetTestWallet();
 });
 
@@ -197,6 +199,90 @@ describe('signing in with a wallet', () => {
     await until(selected(cardHeart()), 'false');
     expect(await countOf(cardHeart())).toBe(before);
     expect(marks).toEqual([true, false]);
+    expect(mainErrors(errors)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('signing out clears the marks on Home, and an item opened afresh shows the server\'s mark', async () => {
+    const { page, context, pageErrors, errors } = await openWithWallet();
+    await connectWallet(page);
+    await tab(page, 'Home').click();
+
+    // The third item card with a heart, which the cases above leave alone.
+    await homeButton(page, 'Favorite');
+    const home = shown(page.getByTestId('page-ExplorePage'));
+    const name = await cardNameOf(home.getByRole('button', { name: 'Favorite', exact: true }).nth(2));
+    expect(name).not.toBe('');
+    const cardHeart = () => cardFrame(home, name).getByRole('button', { name: 'Favorite', exact: true });
+    const selected = (heart: Locator) => () => heart.getAttribute('aria-pressed');
+    await cardHeart().click();
+    await until(selected(cardHeart()), 'true');
+
+    await tab(page, 'Profile').click();
+    await button(page, 'Sign out').click();
+    await shown(page.getByTestId('bottom-sheet').getByRole('button', { name: 'Logout', exact: true })).click();
+    await text(page, 'Connect with wallet').waitFor();
+
+    // Home, not reloaded, no longer shows the signed-out viewer's mark.
+    await tab(page, 'Home').click();
+    await until(selected(cardHeart()), 'false');
+    await saveScreenshot(page, 'favourite-after-sign-out');
+
+    // The item screen shows what its new answer says, and so does the card once back.
+    const answered = page.waitForResponse(
+      (r) => r.url() === backendUrl('/graphql/') && (r.request().postData() ?? '').includes('"operationName":"AssetQuery"'),
+    );
+    await shown(home.getByRole('button', { name, exact: true })).click();
+    const answer = (await (await answered).json()) as { data?: { archetype?: { asset?: { isFavorite?: boolean } } } };
+    expect(answer.data?.archetype?.asset?.isFavorite).toBe(false);
+    const barHeart = shown(page.getByTestId('asset-details-sticky-actions')).getByRole('button', { name: 'Favorite', exact: true });
+    await until(selected(barHeart), 'false');
+    await button(page, 'Back').click();
+    await until(selected(cardHeart()), 'false');
+    expect(mainErrors(errors)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('an item answer still on its way at the sign-out is not shown: the screen offers to load again', async () => {
+    const { page, context, pageErrors, errors } = await openWithWallet();
+    await connectWallet(page);
+    await tab(page, 'Home').click();
+
+    // The fourth item card with a heart, liked: the viewer is signed in from then on.
+    await homeButton(page, 'Favorite');
+    const home = shown(page.getByTestId('page-ExplorePage'));
+    const name = await cardNameOf(home.getByRole('button', { name: 'Favorite', exact: true }).nth(3));
+    expect(name).not.toBe('');
+    const cardHeart = () => cardFrame(home, name).getByRole('button', { name: 'Favorite', exact: true });
+    const selected = (heart: Locator) => () => heart.getAttribute('aria-pressed');
+    await cardHeart().click();
+    await until(selected(cardHeart()), 'true');
+
+    // The item's answer, which says it is liked, comes only after the sign-out.
+    await setFailure('AssetQuery', 'slow', { delayMs: 8000 });
+    const isAssetQuery = (r: Request) => r.url() === backendUrl('/graphql/') && (r.postData() ?? '').includes('"operationName":"AssetQuery"');
+    const sent = page.waitForRequest(isAssetQuery);
+    const answered = page.waitForResponse((r) => isAssetQuery(r.request()));
+    await shown(home.getByRole('button', { name, exact: true })).click();
+    await sent;
+    await tab(page, 'Profile').click();
+    await button(page, 'Sign out').click();
+    await shown(page.getByTestId('bottom-sheet').getByRole('button', { name: 'Logout', exact: true })).click();
+    await text(page, 'Connect with wallet').waitFor();
+    await clearFailures();
+    await tab(page, 'Home').click();
+    const late = (await (await answered).json()) as { data?: { archetype?: { asset?: { isFavorite?: boolean } } } };
+    expect(late.data?.archetype?.asset?.isFavorite).toBe(true);
+
+    await button(page, 'Try again').waitFor();
+    const barHeart = shown(page.getByTestId('asset-details-sticky-actions')).getByRole('button', { name: 'Favorite', exact: true });
+    expect(await barHeart.getAttribute('aria-pressed')).not.toBe('true');
+    await saveScreenshot(page, 'item-answer-after-sign-out');
+    await button(page, 'Try again').click();
+    await tab(page, 'Details').waitFor();
+    await until(selected(barHeart), 'false');
     expect(mainErrors(errors)).toEqual([]);
     expect(pageErrors).toEqual([]);
     await context.close();

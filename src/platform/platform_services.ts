@@ -19,6 +19,7 @@ import { createRefreshRate } from './refresh_rate';
 import { createRemoteConfig } from './remote_config';
 import { createSecureRandom } from './secure_random';
 import { createSecureStorage } from './secure_storage';
+import { SerialSecureStorage } from './serial_secure_storage';
 import { loadSignatureAsset } from './signature_asset';
 import { createSystemBars } from './system_bars';
 import { createWalletApps } from './wallet_apps';
@@ -85,7 +86,7 @@ export function createPlatformServices(): PlatformServices {
     systemBars: createSystemBars(),
     errorReporting: createErrorReporting(),
     amplitude: createAmplitude(buildConfig.analyticsApiKey),
-    secureStorage: createSecureStorage(),
+    secureStorage: new SerialSecureStorage(createSecureStorage()),
     secureRandom: createSecureRandom(),
     walletApps: createWalletApps(),
     keyValueBackend: AsyncStorage as unknown as KeyValueBackend,

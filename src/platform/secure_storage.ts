@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
 
 import { SecureStorage } from './types/secure_storage';
 
@@ -14,10 +15,24 @@ class DeviceSecureStorage extends SecureStorage {
     return SecureStore.getItemAsync(key, OPTIONS);
   }
 
-  /** An item is written anew: updating one in place would keep the accessibility it was stored with. */
+  /**
+   * On iOS an item is written anew, since updating one in place would keep the accessibility it
+   * was stored with; when the new item cannot be added the old value is put back. Android
+   * replaces the value in one step.
+   */
   override async write(key: string, value: string): Promise<void> {
-    await SecureStore.deleteItemAsync(key, OPTIONS);
-    await SecureStore.setItemAsync(key, value, OPTIONS);
+    if (Platform.OS !== 'ios') {
+      await SecureStore.setItemAsync(key, value, OPTIONS);
+      return;
+    }
+    const old = await SecureStore.getItemAsync(key, OPTIONS);
+    if (old !== null) await SecureStore.deleteItemAsync(key, OPTIONS);
+    try {
+      await SecureStore.setItemAsync(key, value, OPTIONS);
+    } catch (error) {
+      if (old !== null) await SecureStore.setItemAsync(key, old, OPTIONS).catch(() => undefined);
+      throw error;
+    }
   }
 
   override delete(key: string): Promise<void> {

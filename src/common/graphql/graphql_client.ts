@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import type { FetchPolicy, JsonObject, OperationRequest } from '../../graphql_schema/runtime/request';
 import type { GraphQLError } from './graphql_error';
 import type { GraphQLLink } from './http_link';
-import { LinkException } from './link_exception';
+import { LinkException, NetworkException } from './link_exception';
 import { prepareDocument, type OperationKind } from './typename';
 
 /** What the client needs of a generated request. */
@@ -43,14 +43,26 @@ const DEFAULT_POLICIES: Record<OperationKind, FetchPolicy> = {
  */
 const UNCACHED_OPERATIONS: ReadonlySet<string> = new Set(['authLoginMutation', 'RefreshTokenMutation']);
 
-/** What only the signed-in owner of an account is told about it. */
-const PRIVATE_ACCOUNT_FIELD = 'privateAssetCount';
+/** The failure of a request whose answer came after the viewer signed out. */
+const STALE_ANSWER = 'The answer came after the viewer changed';
+
+/**
+ * What the server tells only the viewer: an account's hidden items count (to its signed-in
+ * owner) and an item's favourite mark.
+ */
+const VIEWER_FIELDS: readonly string[] = ['privateAssetCount', 'isFavorite'];
 
 /**
  * The app's GraphQL client: sends typed requests through its link, with "__typename" inserted
  * and an in-memory normalised cache.
  */
 export class GraphQLClient {
+  /**
+   * Moved on by `clearAccountData`: an answer to a request sent before is for the previous
+   * viewer, so it is neither cached nor delivered.
+   */
+  private viewerGeneration = 0;
+
   constructor(
     private readonly link: GraphQLLink,
     readonly cache: InMemoryCache,
@@ -94,14 +106,17 @@ export class GraphQLClient {
   /**
    * Forgets what the cache holds of accounts and every mutation's answer, so that nothing of a
    * signed-in viewer (private counts, favourites, answers to authorised actions) outlives the
-   * sign-out.
+   * sign-out. Requests still waiting for their answers then end as network failures: what
+   * they bring is the previous viewer's.
    */
   clearAccountData(): void {
+    this.viewerGeneration += 1;
     this.cache.evict({ id: 'ROOT_MUTATION' });
     this.cache.evict({ id: 'ROOT_QUERY', fieldName: 'account' });
-    // An account kept because other data refers to it keeps its public fields only.
+    // An account or item kept because other data refers to it keeps its public fields only.
     for (const [id, entity] of Object.entries(this.cache.extract())) {
-      if (entity !== undefined && PRIVATE_ACCOUNT_FIELD in entity) this.cache.evict({ id, fieldName: PRIVATE_ACCOUNT_FIELD });
+      if (entity === undefined) continue;
+      for (const fieldName of VIEWER_FIELDS) if (fieldName in entity) this.cache.evict({ id, fieldName });
     }
     this.cache.gc();
   }
@@ -115,6 +130,7 @@ export class GraphQLClient {
       ? 'NoCache'
       : (request.fetchPolicy ?? DEFAULT_POLICIES[document.kind]);
     const variables = request.vars.toJson();
+    const generation = this.viewerGeneration;
 
     if (policy === 'CacheFirst' || policy === 'CacheAndNetwork' || policy === 'CacheOnly') {
       const cached = this.readCache(document.cacheDocument, variables);
@@ -137,6 +153,10 @@ export class GraphQLClient {
     } catch (error) {
       const failure = error instanceof LinkException ? error : new LinkException(String(error), error);
       emit(new OperationResponse<TData, TVars>(request, null, null, failure, 'Link'));
+      return;
+    }
+    if (generation !== this.viewerGeneration) {
+      emit(new OperationResponse<TData, TVars>(request, null, null, new NetworkException(STALE_ANSWER), 'Link'));
       return;
     }
     const data = answer.data === null ? null : request.parseData(answer.data);

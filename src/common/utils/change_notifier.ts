@@ -12,6 +12,11 @@ export class ChangeNotifier {
     this.listeners.delete(listener);
   }
 
+  /** True while a listener is added. */
+  protected get hasListeners(): boolean {
+    return this.listeners.size > 0;
+  }
+
   notifyListeners(): void {
     for (const listener of [...this.listeners]) listener();
   }

@@ -10,6 +10,7 @@ import { FakeHttpClient, type FakeAnswer } from '../../../platform/testing/fake_
 import { firstResponse, GraphQLClient, type GraphQLRequest } from '../graphql_client';
 import { HttpLink } from '../http_link';
 import { NetworkException, ParserException, ServerException } from '../link_exception';
+import { deferred, scriptedClient, type ScriptedAnswer } from '../testing/scripted_link';
 
 const QUERY = `
 query CollectionQuery($slug: String!) { collection(slug: $slug) { ...CollectionCore stats { floor } } }
@@ -208,5 +209,62 @@ describe('GraphQLClient and the signed-in viewer', () => {
     expect(JSON.stringify(cached)).not.toContain('privateAssetCount');
     expect(cached['AccountType:a1']).toEqual({ __typename: 'AccountType', id: 'a1', address: '0xa1' });
     expect(cached['CollectionType:c1']).toBeDefined();
+  });
+
+  describe('an answer still on its way at the sign-out', () => {
+    const ACCOUNT = 'query AccountQuery($id: String!) { account(id: $id) { id address privateAssetCount } }';
+    const accountAnswer = (privateAssetCount: number): ScriptedAnswer => ({
+      data: { __typename: 'Query', account: { __typename: 'AccountType', id: 'a1', address: '0xa1', privateAssetCount } },
+    });
+    const accountRequest = () =>
+      request(ACCOUNT, 'AccountQuery', null, (json) => ({ name: String((json.account as JsonObject | null)?.privateAssetCount) }));
+
+    it('is neither cached nor delivered, and the next request asks the network', async () => {
+      const late = deferred<ScriptedAnswer>();
+      const { client, link } = scriptedClient();
+      link.answer(late.promise, accountAnswer(0));
+      const before = firstResponse(client, accountRequest());
+      client.clearAccountData();
+      late.resolve(accountAnswer(1));
+      const stale = await before;
+      expect(stale.data).toBeNull();
+      expect(stale.linkException).toBeInstanceOf(NetworkException);
+      expect(JSON.stringify(client.cache.extract())).not.toContain('privateAssetCount');
+
+      const after = await firstResponse(client, accountRequest());
+      expect([after.dataSource, after.data]).toEqual(['Link', { name: '0' }]);
+      expect(link.requests).toHaveLength(2);
+      // an answer to a request sent after the sign-out is the new viewer's, and kept
+      expect((await firstResponse(client, accountRequest())).dataSource).toBe('Cache');
+    });
+
+    it('does not touch a request sent after the sign-out', async () => {
+      const { client, link } = scriptedClient();
+      const late = deferred<ScriptedAnswer>();
+      client.clearAccountData();
+      link.answer(late.promise);
+      const sent = firstResponse(client, accountRequest());
+      late.resolve(accountAnswer(2));
+      expect((await sent).data).toEqual({ name: '2' });
+    });
+  });
+
+  it('forgets the favourite marks of cached items at the sign-out, keeping the rest of them', async () => {
+    const ASSETS = 'query AssetsQuery { assets { id name isFavorite favoritesCount } }';
+    const { client, link } = scriptedClient();
+    link.answer({
+      data: {
+        __typename: 'Query',
+        assets: [
+          { __typename: 'AssetType', id: 'x1', name: 'One', isFavorite: true, favoritesCount: 8 },
+          { __typename: 'AssetType', id: 'x2', name: 'Two', isFavorite: false, favoritesCount: 3 },
+        ],
+      },
+    });
+    await firstResponse(client, request(ASSETS, 'AssetsQuery'));
+    client.clearAccountData();
+    const cached = client.cache.extract() as Record<string, Record<string, unknown>>;
+    expect(cached['AssetType:x1']).toEqual({ __typename: 'AssetType', id: 'x1', name: 'One', favoritesCount: 8 });
+    expect(JSON.stringify(cached)).not.toContain('isFavorite');
   });
 });

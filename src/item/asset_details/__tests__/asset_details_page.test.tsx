@@ -19,6 +19,7 @@ import { AssetDetailsPage } from '../asset_details_page';
 import { Archetype } from '../domain/asset_details';
 import { AssetDetailsDescription } from '../widgets/asset_details_description';
 import { AssetFavoriteNotifier } from '../../common/domain/asset_favorite_notifier';
+import { FavoriteButton } from '../../card/favorite_button';
 import { CONTRACT, assetQueryAnswer } from '../graphql/__tests__/item_query_fixtures';
 import { ordersAnswer } from '../orders/graphql/__tests__/orders_query_answers';
 import { pushedPages, testNavigation } from '../../../platform/testing/module_mocks';
@@ -304,11 +305,17 @@ describe('AssetDetailsPage refresh and bottom bar', () => {
     expect(bar.getByRole('button', { name: 'Favorite' }).props.accessibilityState).toEqual({ checked: true });
   });
 
-  it('keeps the favourite flag of the record a card opened the screen with', async () => {
-    const liked = edit(assetQueryAnswer(), 'archetype.asset.isFavorite', true);
-    await openAsset(cardAsset({ isFavorite: false }), { ...loadedAnswers(liked) });
+  it.each([
+    ['not liked, the answer liked', false, true],
+    ['liked, the answer not liked', true, false],
+  ])('shows the mark of the answer when the card record was %s, and the card follows it', async (_label, onCard, answered) => {
+    const card = cardAsset({ isFavorite: onCard, favoritesCount: 4 });
+    const answer = edit(edit(assetQueryAnswer(), 'archetype.asset.isFavorite', answered), 'archetype.asset.favoritesCount', 6);
+    await openAsset(card, { ...loadedAnswers(answer) });
     const bar = within(screen.getByTestId('asset-details-sticky-actions'));
-    expect(bar.getByRole('button', { name: 'Favorite' }).props.accessibilityState).toEqual({ checked: false });
+    expect(bar.getByRole('button', { name: 'Favorite' }).props.accessibilityState).toEqual({ checked: answered });
+    expect(screen.getByLabelText('6 favorites')).toBeTruthy();
+    expect([AssetFavoriteNotifier.of(card).isFavorite, card.favoritesCount]).toEqual([answered, 6]);
   });
 
   it('copies the item link with "Copy link", and offers no copy without an address', async () => {
@@ -361,5 +368,30 @@ describe('AssetDetailsDescription favourites counter', () => {
     const reloaded = new Archetype(new Asset({ tokenId: '7', favoritesCount: 5, isFavorite: true }), '1', 1);
     await act(async () => show(reloaded));
     expect(screen.getByLabelText('5 favorites')).toBeTruthy();
+  });
+});
+
+describe('favourite marks at the sign-out', () => {
+  it('clears the marks of the records read before it, redrawing the hearts, and keeps the marks read after it', async () => {
+    h = await renderStats();
+    const before = AssetFavoriteNotifier.fromAnswer(cardAsset({ isFavorite: true }));
+    const unseen = AssetFavoriteNotifier.fromAnswer(cardAsset({ isFavorite: true }));
+    await renderScreen(<FavoriteButton asset={before} showCount />);
+    const heart = () => screen.getByRole('button', { name: 'Favorite' });
+    expect(heart().props.accessibilityState).toEqual({ checked: true });
+
+    await act(async () => AssetFavoriteNotifier.clearMarks());
+    expect(heart().props.accessibilityState).toEqual({ checked: false });
+    // the count of everyone's marks stays
+    expect(screen.getByText('4')).toBeTruthy();
+    // a record read before and shown only now has no mark either
+    expect(AssetFavoriteNotifier.of(unseen).isFavorite).toBe(false);
+
+    const after = AssetFavoriteNotifier.fromAnswer(cardAsset({ isFavorite: true }));
+    expect(AssetFavoriteNotifier.of(after).isFavorite).toBe(true);
+    // a mark confirmed after the sign-out counts
+    await act(async () => void AssetFavoriteNotifier.of(before).apply(true));
+    expect(heart().props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByText('5')).toBeTruthy();
   });
 });

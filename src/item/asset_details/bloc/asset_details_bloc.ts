@@ -3,6 +3,7 @@ import { logger, stackOf } from '../../../common/utils/logger';
 import { getIt } from '../../../di/get_it';
 import type { Asset } from '../../../search/detailed/domain/asset';
 import { SearchUseCase } from '../../../search/detailed/domain/search_use_case';
+import { AssetFavoriteNotifier } from '../../common/domain/asset_favorite_notifier';
 import { loadCollectionAssets } from '../../common/domain/load_collection_assets';
 import { LoadAssetDetailsUseCase } from '../domain/load_asset_details_use_case';
 import { VisitAssetUseCase } from '../domain/visit_asset_use_case';
@@ -66,6 +67,8 @@ export class AssetDetailsBloc extends Bloc<AssetDetailsEvent, AssetDetailsState>
       const { tokenId, assetContract } = this.asset;
       if (!tokenId || !assetContract) throw new Error('The item has no token id or contract');
       const details = await this.loadAssetDetails.execute(tokenId, assetContract.address, assetContract.chain);
+      // The record the screen was opened with (an item card's, say) shows the server's mark of now.
+      AssetFavoriteNotifier.of(this.asset).take(details.archetype.asset);
       return this.state.copyWith({ status: 'loaded', assetDetails: details });
     } catch {
       return this.state.copyWith({ status: 'error' });

@@ -10,6 +10,7 @@ import { getIt } from '../../../di/get_it';
 import { Asset } from '../../../search/detailed/domain/asset';
 import { AssetContractGraphqlMapper } from '../../../search/detailed/mappers/asset_contract_graphql_mapper';
 import { OrderDataGraphqlMapper } from '../../../search/detailed/order_data_graphql_mapper';
+import { AssetFavoriteNotifier } from '../../common/domain/asset_favorite_notifier';
 import { TraitsGraphqlMapper } from './traits_graphql_mapper';
 
 export interface AssetMapOptions {
@@ -37,7 +38,8 @@ export class AssetGraphqlMapper {
   map(asset: GAssetCore, options: AssetMapOptions = {}): Asset {
     const { firstOwner, collectionLinks, collectionStats, assetTraits, quantityCore, isEditableByOwner } = options;
     const payment = quantityCore?.asset;
-    return new Asset({
+    // the mark in the answer is the viewer's of now
+    return AssetFavoriteNotifier.fromAnswer(new Asset({
       tokenId: asset.tokenId,
       id: asset.id,
       relayId: asset.relayId,
@@ -60,6 +62,6 @@ export class AssetGraphqlMapper {
       assetContract: this.assetContractMapper.map(asset.assetContract),
       orderData: this.orderDataMapper.map(asset.orderData),
       traits: assetTraits ? this.traitsMapper.map(assetTraits) : null,
-    });
+    }));
   }
 }

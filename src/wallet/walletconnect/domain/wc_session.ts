@@ -208,11 +208,17 @@ export class WCSession {
     await this.restored;
     if (this.ended) return;
     if (!(await wallet.isInstalled())) {
-      void this.env.notices.launchUrl(wallet.storeUrl);
+      if (!this.ended) void this.env.notices.launchUrl(wallet.storeUrl);
       return;
     }
     await this.loadPayloadAdapter();
-    if (!(await this.transport.connect()) || this.ended) return;
+    // A session replaced while it waited has closed its transport: it must not open another.
+    if (this.ended) return;
+    if (!(await this.transport.connect())) return;
+    if (this.ended) {
+      void this.transport.close();
+      return;
+    }
     const clientData = this.requireClientData();
     const id = WCSession.createCallId();
     this.send(RpcRequest.sessionRequest(id, clientData), this.sessionConfig.handshakeTopic, {
@@ -339,6 +345,12 @@ export class WCSession {
     try {
       await this.sessionStore.init();
       state = this.sessionStore.load();
+      if (state !== null && (state.approvedAccounts === null || state.approvedAccounts.length === 0)) {
+        // An offer no wallet approved (the app stopped while it waited) is over: it is removed,
+        // key and all, and this session starts fresh instead of reconnecting it at every start.
+        await this.sessionStore.remove();
+        state = null;
+      }
       if (state !== null) await this.loadPayloadAdapter();
     } catch (error) {
       logger.error('Error restore wallet session', error);

@@ -1,6 +1,8 @@
 import { AccountAddressUseCase, KEY_ACCOUNT_ADDRESS } from '../../../../account_details/main/domain/account_address_use_case';
 import { AuthTokenUseCase, KEY_AUTH_TOKEN } from '../../../../account_details/main/domain/auth_token_use_case';
 import { LogoutUseCase } from '../../../../account_details/main/domain/logout_use_case';
+import { AssetFavoriteNotifier } from '../../../../item/common/domain/asset_favorite_notifier';
+import { Asset } from '../../../../search/detailed/domain/asset';
 import { getLogger } from '../../../../common/utils/logger';
 import { getIt } from '../../../../di/get_it';
 import { KeyValueStore } from '../../../../platform/key_value_store';
@@ -56,7 +58,8 @@ async function setUp(stored: Record<string, unknown> = {}, secrets: Record<strin
     killWriteTimeoutMs: 20,
   };
   const wallet = new WalletUseCase(accountAddress, authToken, deviceWallets, bridge, env, 'https://app.test');
-  const logout = new LogoutUseCase(accountAddress, authToken, wallet, deviceWallets, bridge, { clearAccountData: () => undefined });
+  const cache = { clearAccountData: jest.fn() };
+  const logout = new LogoutUseCase(accountAddress, authToken, wallet, deviceWallets, bridge, cache);
   getIt.registerSingleton(LogoutUseCase, logout);
 
   async function connect(): Promise<void> {
@@ -71,7 +74,20 @@ async function setUp(stored: Record<string, unknown> = {}, secrets: Record<strin
     await until(() => accountAddress.getAddress() === ACCOUNT);
   }
 
-  return { net, secure, store, authToken, accountAddress, published, wallet, logout, toasts, connect, calls, deviceWallets };
+  return { net, secure, store, authToken, accountAddress, published, wallet, logout, cache, toasts, connect, calls, deviceWallets };
+}
+
+/** Makes the storage's next `call` on `key` fail. */
+function failOn(storage: MemorySecureStorage, call: 'write' | 'delete', key: string): void {
+  const original = storage[call].bind(storage) as (key: string, value?: string) => Promise<void>;
+  let failed = false;
+  jest.spyOn(storage, call).mockImplementation(async (k: string, value?: string) => {
+    if (k === key && !failed) {
+      failed = true;
+      throw new Error('The keychain refused');
+    }
+    return original(k, value);
+  });
 }
 
 function savedSession(bridge: string, accounts: string[]): string {
@@ -124,6 +140,20 @@ describe('wallet use case', () => {
     expect(t.store.readString(KEY_BRIDGE_ADDRESS)).toBe('https://saved.bridge.test');
     expect(t.store.readString(KEY_PREFERRED_WALLET)).toBe('MetaMask');
     expect(t.published).toEqual([ACCOUNT]);
+  });
+
+  it('at start-up removes an offer the app stopped in the middle of, and reconnects nothing', async () => {
+    const t = await setUp(
+      { [KEY_PREFERRED_WALLET]: 'MetaMask', [KEY_BRIDGE_ADDRESS]: 'https://saved.bridge.test' },
+      { [WALLET_CONNECT_SESSION_STORE]: savedSession('https://saved.bridge.test', []) },
+    );
+    t.wallet.init();
+    await t.wallet.session.whenRestored();
+    await settle();
+    expect(t.net.sockets).toEqual([]);
+    expect(await t.secure.read(WALLET_CONNECT_SESSION_STORE)).not.toContain('3c'.repeat(32));
+    expect(t.store.readString(KEY_PREFERRED_WALLET)).toBeNull();
+    expect(t.store.readString(KEY_BRIDGE_ADDRESS)).toBeNull();
   });
 
   it('replaces the session on every offer, clearing the previous one first', async () => {
@@ -233,6 +263,31 @@ describe('wallet use case', () => {
     expect(t.store.readString(KEY_PREFERRED_WALLET)).toBeNull();
     expect(t.store.readString(KEY_BRIDGE_ADDRESS)).toBeNull();
     expect(await t.secure.read(WALLET_CONNECT_SESSION_STORE)).toBe('{}');
+  });
+
+  it.each([
+    ['the token cannot be deleted', (t: Awaited<ReturnType<typeof setUp>>) => failOn(t.secure, 'delete', KEY_AUTH_TOKEN), 'Error delete auth token'],
+    ['the address cannot be removed', (t: Awaited<ReturnType<typeof setUp>>) => void jest.spyOn(t.accountAddress, 'setAddress').mockRejectedValueOnce(new Error('full')), 'Error clear viewer address'],
+    ['the cache fails', (t: Awaited<ReturnType<typeof setUp>>) => void t.cache.clearAccountData.mockImplementationOnce(() => { throw new Error('cache'); }), 'Error clear account data'],
+  ])('logs out all the way when %s: the failure is logged and every other step runs', async (_label, breakStep, failure) => {
+    const lines: string[] = [];
+    getLogger().setOutput((_level, output) => lines.push(output[0]));
+    const t = await setUp({}, { [KEY_AUTH_TOKEN]: 'header.payload.signature' });
+    t.wallet.init();
+    await t.connect();
+    const marked = AssetFavoriteNotifier.fromAnswer(new Asset({ isFavorite: true, favoritesCount: 2 }));
+    breakStep(t);
+    await t.logout.execute();
+    await until(() => t.toasts.length === 1);
+    expect(lines.filter((line) => line.includes(failure))).toHaveLength(1);
+    expect(t.cache.clearAccountData).toHaveBeenCalledTimes(1);
+    expect(AssetFavoriteNotifier.of(marked).isFavorite).toBe(false);
+    expect(t.authToken.token).toBeNull();
+    expect(t.store.readString(KEY_PREFERRED_WALLET)).toBeNull();
+    expect(t.store.readString(KEY_BRIDGE_ADDRESS)).toBeNull();
+    expect(await t.secure.read(WALLET_CONNECT_SESSION_STORE)).toBe('{}');
+    expect(t.net.sockets.every((socket) => socket.closed)).toBe(true);
+    getLogger().setOutput(() => undefined);
   });
 
   it('clears the values when the wallet ends the session, even with none of them stored', async () => {

@@ -99,6 +99,26 @@ describe('offering a session', () => {
     expect(t.net.sockets).toEqual([]);
   });
 
+  it.each([
+    ['installed', true],
+    ['not installed', false],
+  ])('once replaced while it asks whether the wallet is installed (%s), opens no socket, wallet or store page', async (_case, installed) => {
+    const t = setUp();
+    await t.session.whenRestored();
+    let answer!: (installed: boolean) => void;
+    jest.spyOn(t.metamask, 'isInstalled').mockReturnValueOnce(new Promise<boolean>((resolve) => (answer = resolve)));
+    t.log.clear();
+    const offering = t.session.offer(t.metamask);
+    await settle();
+    await t.session.clearStorage();
+    answer(installed);
+    await offering;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(t.net.sockets).toEqual([]);
+    expect(t.launched).toEqual([]);
+    expect(t.log.of('walletApps', 'openInPackage')).toEqual([]);
+  });
+
   it('subscribes to its own new peer id, publishes the request and then opens the wallet', async () => {
     const t = setUp();
     await t.offer();
@@ -330,14 +350,23 @@ describe('restoring', () => {
     expect(t.session.accounts).toEqual([ACCOUNT]);
   });
 
-  it('reports nothing for a saved session without accounts', async () => {
+  it.each([
+    ['an empty accounts list', []],
+    ['no accounts', null],
+  ])('removes a saved offer no wallet approved (%s) and starts fresh, connecting nothing', async (_case, accounts) => {
     const storage = new MemorySecureStorage();
-    await storage.write(WALLET_CONNECT_SESSION_STORE, savedState('c0ffee00-0000-4000-8000-000000000001', []));
+    const savedClientId = 'c0ffee00-0000-4000-8000-000000000001';
+    await storage.write(WALLET_CONNECT_SESSION_STORE, savedState(savedClientId, accounts));
     const t = setUp({ storage });
-    await until(() => t.net.sockets.length === 1);
-    t.net.last().open();
     await expect(t.session.whenRestored()).resolves.toBe(false);
-    expect(t.statuses).toEqual([Status.connected]);
+    await settle();
+    expect(t.net.sockets).toEqual([]);
+    expect(t.statuses).toEqual([]);
+    const stored = (await storage.read(WALLET_CONNECT_SESSION_STORE)) ?? '';
+    expect(stored).not.toContain('ab'.repeat(32));
+    expect(stored).not.toContain(savedClientId);
+    expect(t.session.clientId).not.toBe(savedClientId);
+    expect(t.session.config.key).toBe(KEY);
   });
 
   it('starts fresh over an unreadable store, logging a fixed text, and overwrites it', async () => {
