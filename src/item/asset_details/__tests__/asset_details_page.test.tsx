@@ -373,7 +373,7 @@ describe('AssetDetailsDescription favourites counter', () => {
 
 describe('favourite marks at the sign-out', () => {
   it('clears the marks of the records read before it, redrawing the hearts, and keeps the marks read after it', async () => {
-    h = await renderStats();
+    h = await setUpScriptedTestDi();
     const before = AssetFavoriteNotifier.fromAnswer(cardAsset({ isFavorite: true }));
     const unseen = AssetFavoriteNotifier.fromAnswer(cardAsset({ isFavorite: true }));
     await renderScreen(<FavoriteButton asset={before} showCount />);

@@ -149,7 +149,7 @@ describe('wallet use case', () => {
     );
     t.wallet.init();
     await t.wallet.session.whenRestored();
-    await settle();
+    await nextTurn();
     expect(t.net.sockets).toEqual([]);
     expect(await t.secure.read(WALLET_CONNECT_SESSION_STORE)).not.toContain('3c'.repeat(32));
     expect(t.store.readString(KEY_PREFERRED_WALLET)).toBeNull();

@@ -109,7 +109,7 @@ describe('offering a session', () => {
     jest.spyOn(t.metamask, 'isInstalled').mockReturnValueOnce(new Promise<boolean>((resolve) => (answer = resolve)));
     t.log.clear();
     const offering = t.session.offer(t.metamask);
-    await settle();
+    await nextTurn();
     await t.session.clearStorage();
     answer(installed);
     await offering;
@@ -359,7 +359,7 @@ describe('restoring', () => {
     await storage.write(WALLET_CONNECT_SESSION_STORE, savedState(savedClientId, accounts));
     const t = setUp({ storage });
     await expect(t.session.whenRestored()).resolves.toBe(false);
-    await settle();
+    await nextTurn();
     expect(t.net.sockets).toEqual([]);
     expect(t.statuses).toEqual([]);
     const stored = (await storage.read(WALLET_CONNECT_SESSION_STORE)) ?? '';
