@@ -278,14 +278,24 @@ interface Decoded {
   readonly bytes: readonly number[];
 }
 
+const BYTE_CHARS = Array.from({ length: 256 }, (_, byte) => String.fromCharCode(byte));
+
 /** Each encoded byte as one character (enough to read names, quotes and separators). */
 function percentDecoded(text: string): Decoded {
+  // Plain text at even places, the bytes' hexadecimal digits at odd places.
+  const parts = text.split(/%([0-9A-Fa-f]{2})/);
   const bytes: number[] = [];
-  const decoded = text.replace(/%([0-9A-Fa-f]{2})/g, (_match, hex: string, offset: number) => {
-    bytes.push(offset - 2 * bytes.length);
-    return String.fromCharCode(parseInt(hex, 16));
-  });
-  return { text: decoded, bytes };
+  let at = 0;
+  for (let i = 0; i < parts.length; i++) {
+    if (i % 2 === 0) {
+      at += parts[i].length;
+    } else {
+      bytes.push(at);
+      parts[i] = BYTE_CHARS[parseInt(parts[i], 16)];
+      at += 1;
+    }
+  }
+  return { text: parts.join(''), bytes };
 }
 
 /** Where character `index` of a decoded text (or its end) starts in the encoded one. */
