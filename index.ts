@@ -1,6 +1,5 @@
-import { registerRootComponent } from 'expo';
-
 import { main } from './src/main';
 import { createPlatformServices } from './src/platform/platform_services';
+import { registerRoot } from './src/platform/render_root';
 
-registerRootComponent(main(createPlatformServices()));
+registerRoot(main(createPlatformServices()));

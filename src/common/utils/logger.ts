@@ -73,15 +73,33 @@ const consoleOutput: LogOutput = (level, lines) => {
 };
 
 /**
- * Formats an event as plain lines: no colours, no emoji, no time stamp. The whole text is
- * scrubbed at once, so that a secret on the line after its header name is caught too.
+ * How much text one event prints at most: its message and its error's text each, and its stack.
+ * Longer text is cut, with a note of how much was left out.
+ */
+const MAX_TEXT_CHARS = 8_000;
+const MAX_STACK_CHARS = 16_000;
+/** How far past the cut text is still scrubbed, so that a secret across the cut is seen whole. */
+const SCRUB_MARGIN = 16_000;
+
+/**
+ * Formats an event as plain lines: no colours, no emoji, no time stamp. Each part is scrubbed
+ * and cut to its bound, then the whole text is scrubbed once more, so that a secret on the line
+ * after its header name is caught too.
  */
 export function formatEvent(event: LogEvent): string[] {
-  const lines = [`${Level[event.level].toUpperCase()} ${event.message}`];
-  if (event.error !== undefined && event.error !== null) lines.push(describeError(event.error));
+  const lines = [`${Level[event.level].toUpperCase()} ${boundedText(event.message, MAX_TEXT_CHARS)}`];
+  if (event.error !== undefined && event.error !== null) lines.push(boundedText(describeError(event.error), MAX_TEXT_CHARS));
   const stack = event.stackTrace ?? currentStack();
-  if (stack) lines.push(...cutStack(stack));
+  if (stack) lines.push(boundedText(cutStack(stack).join('\n'), MAX_STACK_CHARS));
   return scrubSecrets(lines.join('\n')).split('\n');
+}
+
+/** `text` scrubbed and cut to `max` characters, with a note of how many were left out. */
+function boundedText(text: string, max: number): string {
+  const read = text.length > max + SCRUB_MARGIN ? text.slice(0, max + SCRUB_MARGIN) : text;
+  const scrubbed = scrubSecrets(read);
+  const left = Math.max(0, scrubbed.length - max) + (text.length - read.length);
+  return left === 0 ? scrubbed : `${scrubbed.slice(0, max)}… [cut ${left} chars]`;
 }
 
 /** The error's text; never throws, also for an error whose own text does. */
@@ -103,7 +121,9 @@ function currentStack(): string | undefined {
 }
 
 function cutStack(stack: string): string[] {
+  // The frames are looked for in a bounded part: an error's stack starts with its message.
   return stack
+    .slice(0, MAX_STACK_CHARS + SCRUB_MARGIN)
     .split('\n')
     .filter((line) => line.trim() !== '')
     .slice(0, MAX_FRAMES);

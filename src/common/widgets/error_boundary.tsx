@@ -24,6 +24,14 @@ export interface ErrorBoundaryProps {
   readonly children?: React.ReactNode;
 }
 
+/** The errors a boundary of the app has caught (and so reported, or left to their thrower). */
+const caughtErrors = new WeakSet<object>();
+
+/** Whether a boundary of the app has caught `error`. */
+export function isCaughtByErrorBoundary(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && caughtErrors.has(error);
+}
+
 interface ErrorBoundaryState {
   readonly failed: boolean;
   /** Counts the retries: the children are mounted afresh on each. */
@@ -42,6 +50,7 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
   }
 
   override componentDidCatch(error: unknown, info: React.ErrorInfo): void {
+    if (typeof error === 'object' && error !== null) caughtErrors.add(error);
     if (!this.props.isReported?.(error)) {
       try {
         logger.error(`Error render ${this.props.name}`, error, info.componentStack ?? undefined);

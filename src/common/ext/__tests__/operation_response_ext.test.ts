@@ -58,6 +58,18 @@ describe('checkErrors', () => {
     expect(reported[0]).toBeInstanceOf(GraphQLHasErrorsException);
   });
 
+  it('prints a long server message cut to its bound, with a note of what was left out', () => {
+    const message = `${'eyJ'.repeat(78_000)} token: opaque-0001`;
+    checkErrors(response([{ message }]));
+    const [printed] = logged;
+    const errorLine = printed.lines[1];
+    const whole = new GraphQLHasErrorsException([{ message }]).toString();
+    expect(errorLine === `${whole.slice(0, 8_000)}… [cut ${whole.length - 8_000} chars]`).toBe(true);
+    // The report keeps the whole message, scrubbed.
+    const report = (reported[0] as Error).message;
+    expect([report.length > whole.length - 100, report.includes('opaque-0001'), report.endsWith('token: [redacted]')]).toEqual([true, false, true]);
+  });
+
   it.each([
     [false, '0x1111111111111111111111111111111111111111', 'a.b.c'],
     [true, null, null],

@@ -32,7 +32,7 @@ const SHAPES: readonly [string, string, string][] = [
   ['a token right after a letter or digit', `GET /x?auth=JWT%20${TOKEN}`, 'c2lnbmF0dXJlLXBhcnQ'],
   ['a token glued to text', `token:abc${TOKEN}`, 'eyJleHAiOjE3MDAwMDAwMDB9'],
   ['a token with percent-encoded dots', TOKEN.replace(/\./g, '%2E'), 'eyJleHAiOjE3MDAwMDAwMDB9'],
-  ['a wallet session key', `session ${SESSION_KEY} restored`, SESSION_KEY],
+  ['a wallet session key under its key', `restored { currentKey: '${SESSION_KEY}' }`, SESSION_KEY],
   ['a session address', `wc:8a5e5bdc@1?bridge=https%3A%2F%2Fb.example&key=${SESSION_KEY.slice(0, 40)}`, SESSION_KEY.slice(0, 40)],
   ['a "token" key', '{"token":"opaque-token-0012","signature":"sig-value-0013"}', 'opaque-token-0012'],
   ['a printed object with a token', "{ token: 'opaque-token-0014', user: 'x' }", 'opaque-token-0014'],
@@ -146,6 +146,70 @@ describe('secret scrubbing of texts', () => {
     expect(copy.cyclic.self).toBe(copy.cyclic);
     expect(leaks(copy, 'opaque-token-0010')).toBe(false);
     expect(leaks(copy, '-0011')).toBe(false);
+  });
+});
+
+describe('what the scrubber keeps and removes', () => {
+  const HASH = 'ab'.repeat(32);
+  it.each([
+    // names that pass no more
+    ['idToken in JSON', '{"idToken":"tok-0001","id":7}', '{"idToken":"[redacted]","id":7}'],
+    ['sessionToken in a printed object', "{ sessionToken: 'tok-0002' }", "{ sessionToken: '[redacted]' }"],
+    ['jwt and bearer keys', '{"jwt":"tok-0003","bearer":"tok-0004"}', '{"jwt":"[redacted]","bearer":"[redacted]"}'],
+    ['private keys', "{ privateKey: 'k-0005', private_key: 'k-0006' }", "{ privateKey: '[redacted]', private_key: '[redacted]' }"],
+    ['a mnemonic and a seed phrase', '{"mnemonic":"word word word","seedPhrase":"a b c"}', '{"mnemonic":"[redacted]","seedPhrase":"[redacted]"}'],
+    ['x-auth-token as a key', "{ 'x-auth-token': 'tok-0007' }", "{ 'x-auth-token': '[redacted]' }"],
+    ['a Cookie header line', 'Cookie: sid=s-0008; theme=dark\nAccept: */*', 'Cookie: [redacted]\nAccept: */*'],
+    ['a Set-Cookie header line', 'set-cookie: sid=s-0009; Path=/; HttpOnly', 'set-cookie: [redacted]'],
+    // inside encoded text
+    ['a token in an encoded nested query', 'GET /login?next=%2Fcb%3Ftoken%3Dtok-0010&lang=en', 'GET /login?next=%2Fcb%3Ftoken%3D[redacted]&lang=en'],
+    ['a token encoded twice', 'GET /a?u=%252Fcb%253Ftoken%253Dtok-0011 200', 'GET /a?u=%252Fcb%253Ftoken%253D[redacted] 200'],
+    ['encoded JSON', '/x?state=%7B%22authToken%22%3A%22tok-0012%22%2C%22n%22%3A1%7D', '/x?state=%7B%22authToken%22%3A%22[redacted]%22%2C%22n%22%3A1%7D'],
+    // whole values
+    ['a value with blanks', 'password: hello S3cr3t', 'password: [redacted]'],
+    ['a value with blanks inside a JSON text', '{"message":"password: hello S3cr3t","code":1}', '{"message":"password: [redacted]","code":1}'],
+    ['a value with an escaped quote', '{"password":"he said \\"S3cr3t\\" twice","user":"ann"}', '{"password":"[redacted]","user":"ann"}'],
+    ['an escaped value with an escaped quote', '{\\"secret\\":\\"a\\\\\\"S3cr3t\\",\\"n\\":1}', '{\\"secret\\":\\"[redacted]\\",\\"n\\":1}'],
+    ['a form value, up to its separator', 'retry with signature=sig-0013&page=2 now', 'retry with signature=[redacted]&page=2 now'],
+    ['a JSON word after a secret name', '{"token":null,"address":"0xabc"}', '{"token":null,"address":"0xabc"}'],
+    ['a text scrubbed twice', 'token: [redacted] and token=[redacted]&x=1', 'token: [redacted] and token=[redacted]&x=1'],
+    // kept: long hexadecimal runs that are no secret
+    ['a transaction hash', `sent 0x${HASH}, waiting`, `sent 0x${HASH}, waiting`],
+    ['a long path segment', `https://cdn.test/ipfs/${HASH}/1.png`, `https://cdn.test/ipfs/${HASH}/1.png`],
+    ['a session key under its key', `{"currentKey":"${HASH}"}`, '{"currentKey":"[redacted]"}'],
+  ])('%s', (_name, input, output) => {
+    expect(scrubSecrets(input)).toBe(output);
+  });
+
+  it('removes a bare session key once it is registered', () => {
+    expect(scrubSecrets(`session ${SESSION_KEY} restored`)).toBe(`session ${SESSION_KEY} restored`);
+    registerSecret(SESSION_KEY);
+    expect(scrubSecrets(`session ${SESSION_KEY} restored`)).toBe('session [redacted] restored');
+  });
+
+  it('redacts the new names in objects too, in any spelling', () => {
+    const keys = ['idToken', 'id_token', 'sessionToken', 'jwt', 'bearer', 'privateKey', 'private_key', 'mnemonic', 'seedPhrase', 'seed_phrase', 'x-auth-token', 'X-Auth-Token'];
+    const copy = scrubDeep(Object.fromEntries(keys.map((key) => [key, 'value-0014'])));
+    expect(copy).toEqual(Object.fromEntries(keys.map((key) => [key, '[redacted]'])));
+  });
+});
+
+describe('hostile texts', () => {
+  // Shapes that made the scrubber backtrack for seconds; each is scrubbed in one pass.
+  const eyJ = 'eyJ'.repeat(80_000);
+  const blanks = ' '.repeat(120_000);
+  it.each([
+    ['a run of JWT starts', eyJ, eyJ],
+    ['a run of JWT starts after one dot', `eyJa.${eyJ}`, `eyJa.${eyJ}`],
+    ['a run of JWT starts after an encoded dot', `eyJa%2E${eyJ}`, `eyJa%2E${eyJ}`],
+    ['a run of JWT starts that closes a token', `x eyJa.b.${eyJ} y`, 'x [redacted] y'],
+    ['blanks after a separator', `token:${blanks}`, `token:${blanks}`],
+    ['line breaks after a separator, then a value', `token:${'\n'.repeat(120_000)}abc def`, `token:${'\n'.repeat(120_000)}[redacted]`],
+    ['blanks after a form separator', `token=${blanks};`, `token=${blanks};`],
+    ['an unclosed quote of backslashes', `token: "${'\\'.repeat(120_000)}`, 'token: "[redacted]'],
+    ['percent signs encoded over and over', '%25'.repeat(80_000), '%25'.repeat(80_000)],
+  ])('%s', (_name, input, output) => {
+    expect(scrubSecrets(input)).toBe(output);
   });
 });
 

@@ -1,4 +1,5 @@
 import { getLogger, Level } from '../../../../common/utils/logger';
+import { clearSecretsForTests, scrubSecrets } from '../../../../common/utils/secret_scrubber';
 import { CallLog } from '../../../../platform/testing/recording_platform';
 import { RecordingWalletApps } from '../../../../platform/testing/recording_wallet_apps';
 import { TestSecureRandom } from '../../../../platform/testing/test_secure_random';
@@ -348,6 +349,19 @@ describe('restoring', () => {
     expect(t.session.bridge).toBe('https://saved.bridge.test');
     expect(t.session.clientId).toBe(clientId);
     expect(t.session.accounts).toEqual([ACCOUNT]);
+  });
+
+  it('makes its session key, new or restored, unprintable as soon as it has it', async () => {
+    clearSecretsForTests();
+    const restoredKey = 'ab'.repeat(32);
+    const storage = new MemorySecureStorage();
+    await storage.write(WALLET_CONNECT_SESSION_STORE, savedState('c0ffee00-0000-4000-8000-000000000001', [ACCOUNT]));
+    const t = setUp({ storage });
+    expect(scrubSecrets(`key ${KEY} and ${restoredKey}`)).toBe(`key [redacted] and ${restoredKey}`);
+    await until(() => t.net.sockets.length === 1);
+    t.net.last().open();
+    await t.session.whenRestored();
+    expect(scrubSecrets(`key ${KEY} and ${restoredKey}`)).toBe('key [redacted] and [redacted]');
   });
 
   it.each([

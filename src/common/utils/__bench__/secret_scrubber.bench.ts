@@ -1,0 +1,30 @@
+/**
+ * Scrubbing 1 MB of each text shape that once made the scrubber backtrack (for minutes at this
+ * size), against JSON.stringify of the same text: one plain pass over it, in the same run.
+ */
+import type { BenchCase } from '../../../../tools/bench/bench';
+import { scrubSecrets } from '../secret_scrubber';
+
+const SIZE = 1_000_000;
+
+/** `unit` repeated after `head` up to SIZE characters. */
+const filled = (head: string, unit: string) => head + unit.repeat(Math.ceil((SIZE - head.length) / unit.length));
+
+const SHAPES: readonly [string, string][] = [
+  ['a run of JWT starts', filled('', 'eyJ')],
+  ['JWT starts after a dot', filled('eyJa.', 'eyJ')],
+  ['JWT starts after an encoded dot', filled('eyJa%2E', 'eyJ')],
+  ['blanks after a secret name', filled('token:', ' ')],
+  ['line breaks after a secret name', filled('"authorization":', '\n')],
+  ['percent signs encoded over and over', filled('', '%25')],
+];
+
+const benches: BenchCase[] = SHAPES.map(([shape, text]) => ({
+  name: `scrub 1 MB: ${shape}`,
+  baselineName: 'JSON.stringify',
+  baseline: () => JSON.stringify(text),
+  subject: () => scrubSecrets(text),
+  iterations: 15,
+}));
+
+export default benches;

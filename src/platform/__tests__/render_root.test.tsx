@@ -1,0 +1,107 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { createRoot } from 'test-renderer';
+
+import { setLogReporters } from '../../common/utils/logger';
+import { ErrorBoundary } from '../../common/widgets/error_boundary';
+import type { RenderErrorHandlers } from '../../common/widgets/render_error_handlers';
+import { installRenderErrorHandlers } from '../render_root';
+
+/** What React Native hands React as a root's error handlers when it creates the root. */
+const nativeRootOptions = (): RenderErrorHandlers =>
+  jest.requireActual('react-native/src/private/renderer/errorhandling/ErrorHandlers') as RenderErrorHandlers;
+
+const SECRET = 'opaque-token-0001';
+
+function Thrower(): React.ReactElement {
+  throw new Error(`render failed: authorization: JWT ${SECRET}`);
+}
+
+/** A boundary that is not the app's: it logs nothing itself. */
+class ForeignBoundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <Text>fallback</Text> : this.props.children;
+  }
+}
+
+/** Everything printed to the console, each call as one text. */
+let printed: { method: string; text: string }[];
+let reported: unknown[];
+const spies: jest.SpyInstance[] = [];
+
+const textOf = (arg: unknown) => (arg instanceof Error ? `${arg.message}\n${arg.stack}` : String(arg));
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  installRenderErrorHandlers();
+});
+
+beforeEach(() => {
+  printed = [];
+  reported = [];
+  setLogReporters({ captureException: (error) => void reported.push(error), recordError: () => undefined });
+  for (const method of ['error', 'warn', 'log', 'info'] as const) {
+    spies.push(jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void printed.push({ method, text: args.map(textOf).join(' ') })));
+  }
+});
+
+afterEach(() => {
+  spies.splice(0).forEach((spy) => spy.mockRestore());
+  setLogReporters(null);
+});
+
+async function renderInNativeRoot(element: React.ReactElement): Promise<void> {
+  const root = createRoot(nativeRootOptions());
+  await React.act(async () => root.render(element));
+  await React.act(async () => root.unmount());
+}
+
+/** Outside `act`, which would take an uncaught error for itself rather than give it to the root. */
+async function renderUncaughtInNativeRoot(element: React.ReactElement): Promise<void> {
+  const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  environment.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    createRoot(nativeRootOptions()).render(element);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  } finally {
+    environment.IS_REACT_ACT_ENVIRONMENT = true;
+  }
+}
+
+describe('render errors in a root React Native creates', () => {
+  it.each([
+    ['a boundary of the app', <ErrorBoundary key="app" kind="section" name="Test section"><Thrower /></ErrorBoundary>, 'ERROR Error render Test section'],
+    ['a boundary of a library', <ForeignBoundary key="library"><Thrower /></ForeignBoundary>, 'ERROR Error render'],
+  ])('caught by %s are printed once, by the logger, scrubbed, and reported once', async (_case, element, line) => {
+    await renderInNativeRoot(element);
+    expect(printed.map((p) => [p.method, p.text.split('\n')[0]])).toEqual([['error', line]]);
+    expect(printed[0].text).toContain('render failed: authorization: [redacted]');
+    expect(reported).toHaveLength(1);
+    expect(JSON.stringify(printed)).not.toContain(SECRET);
+  });
+
+  it('caught by no boundary is logged as the main error handler logs, and nothing raw reaches the console', async () => {
+    await renderUncaughtInNativeRoot(<Thrower />);
+    const lines = printed.map((p) => p.text.split('\n')[0]);
+    expect(lines.filter((line) => line.startsWith('ERROR '))).toEqual(['ERROR Main error handler']);
+    expect(reported).toHaveLength(1);
+    expect(JSON.stringify(printed)).not.toContain(SECRET);
+  });
+
+  it('hands other errors on as before', () => {
+    const handleException = jest.fn();
+    const manager = { handleException };
+    jest.isolateModules(() => {
+      const { installRenderErrorHandlers: install } = jest.requireActual('../render_root') as typeof import('../render_root');
+      install(manager);
+    });
+    const error = new Error('not a render error');
+    manager.handleException(error, true);
+    expect(handleException.mock.calls).toEqual([[error, true]]);
+    expect(printed).toEqual([]);
+  });
+});
