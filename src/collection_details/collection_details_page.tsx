@@ -27,7 +27,8 @@ import type { Category } from '../common/domain/category';
 import { Settings } from '../common/domain/settings';
 import { smoothScrollTop } from '../common/ext/scroll_controller_ext';
 import { logger, stackOf } from '../common/utils/logger';
-import { pushScreen, type Navigation } from '../common/utils/navigation';
+import { FirstLoad } from '../common/utils/first_loads';
+import { pushScreen, useStartedFirstLoad, type Navigation } from '../common/utils/navigation';
 import { ShimmerRoundedContainer } from '../common/widgets/shimmer_rounded_container';
 import { AppBarBackButton } from '../common/widgets/app_bar_button';
 import { Section } from '../common/widgets/error_boundary';
@@ -96,8 +97,11 @@ interface DetailsState {
  * The collection's full record (and in category mode its trending collections). A load keeps
  * what is shown until it completes; one that completes after the screen closed changes nothing.
  */
-function useCollectionDetails(collectionSlug: string, categorySlug: string | null) {
-  const [useCase] = useState(() => getIt.get(LoadCollectionDetailsUseCase));
+function useCollectionDetails(collectionSlug: string, categorySlug: string | null, startedLoad: Promise<CollectionDetails> | null) {
+  const [loads] = useState(() => {
+    const useCase = getIt.get(LoadCollectionDetailsUseCase);
+    return new FirstLoad(startedLoad, () => useCase.execute(collectionSlug, categorySlug));
+  });
   const [state, setState] = useState<DetailsState>({ details: null, isError: false });
   const mounted = useRef(true);
   useEffect(() => {
@@ -108,7 +112,7 @@ function useCollectionDetails(collectionSlug: string, categorySlug: string | nul
   }, []);
   const load = useCallback(() => {
     setState((current) => (current.isError ? { ...current, isError: false } : current));
-    useCase.execute(collectionSlug, categorySlug).then(
+    loads.next().then(
       (details) => {
         if (mounted.current) setState({ details, isError: false });
       },
@@ -117,7 +121,7 @@ function useCollectionDetails(collectionSlug: string, categorySlug: string | nul
         if (mounted.current) setState((current) => ({ ...current, isError: true }));
       },
     );
-  }, [useCase, collectionSlug, categorySlug]);
+  }, [loads]);
   return { ...state, load };
 }
 
@@ -277,6 +281,8 @@ export interface CollectionDetailsScreenProps {
   /** A filter for the items tab (a trait tapped on an item); the page then scrolls to the tabs. */
   readonly searchFilter?: SearchFilter | null;
   readonly navigation: Navigation;
+  /** The details load the screen's push already started, if any. */
+  readonly startedLoad?: Promise<CollectionDetails> | null;
 }
 
 function CollectionDetailsBody({
@@ -284,12 +290,13 @@ function CollectionDetailsBody({
   category,
   searchFilter,
   navigation,
+  startedLoad = null,
 }: CollectionDetailsScreenProps) {
   const theme = useAppTheme();
   const holders = useRef<Holders>({});
   const insets = useSafeAreaInsets();
   const isCategory = Boolean(category);
-  const { details, isError, load } = useCollectionDetails(collection.slug, category?.slug ?? null);
+  const { details, isError, load } = useCollectionDetails(collection.slug, category?.slug ?? null, startedLoad);
   const finalCollection = details?.collection ?? collection;
 
   const [selectedTab, setSelectedTab] = useState(0);
@@ -578,7 +585,16 @@ export interface CollectionDetailsPageParams {
 export function CollectionDetailsPage({ route, navigation }: { route: { params: CollectionDetailsPageParams }; navigation: Navigation }) {
   const { collection, category, searchFilter } = route.params;
   const [opened] = useState(() => toCollection(collection));
-  return <CollectionDetailsScreen collection={opened} category={category ?? null} searchFilter={searchFilter ?? null} navigation={navigation} />;
+  const startedLoad = useStartedFirstLoad<CollectionDetails>(route.params);
+  return (
+    <CollectionDetailsScreen
+      collection={opened}
+      category={category ?? null}
+      searchFilter={searchFilter ?? null}
+      navigation={navigation}
+      startedLoad={startedLoad}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -8,7 +8,8 @@ import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_awar
 import { Settings } from '../../common/domain/settings';
 import { smoothScrollTop, type Scrollable } from '../../common/ext/scroll_controller_ext';
 import { logger, stackOf } from '../../common/utils/logger';
-import type { Navigation } from '../../common/utils/navigation';
+import { FirstLoad } from '../../common/utils/first_loads';
+import { useStartedFirstLoad, type Navigation } from '../../common/utils/navigation';
 import type { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
 import { StubWidget } from '../../common/widgets/stub_widget';
 import { getIt } from '../../di/get_it';
@@ -103,19 +104,25 @@ export function AccountDetailsContent({
   address,
   isOwnProfile,
   scrollToTopNotifier,
+  startedLoad = null,
 }: {
   address: string;
   isOwnProfile: boolean;
   scrollToTopNotifier?: ScrollToTopNotifier;
+  /** The account load the screen's push already started, if any. */
+  startedLoad?: Promise<AccountDetails> | null;
 }) {
   useRouteAwareAnalytics(ACCOUNT_SCREEN_NAME);
   const theme = useAppTheme();
   const navigation = useNavigation() as unknown as Navigation;
-  const [services] = useState(() => ({
-    load: getIt.get(LoadAccountDetailsUseCase),
-    analytics: getIt.get(Analytics),
-    settings: getIt.get(Settings),
-  }));
+  const [services] = useState(() => {
+    const useCase = getIt.get(LoadAccountDetailsUseCase);
+    return {
+      loads: new FirstLoad(startedLoad, () => useCase.execute(address)),
+      analytics: getIt.get(Analytics),
+      settings: getIt.get(Settings),
+    };
+  });
   const [state, setState] = useState<ScreenState>({ isLoading: true, isError: false, details: null });
   const [tabs, setTabs] = useState<TabEntry[]>([]);
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
@@ -134,7 +141,7 @@ export function AccountDetailsContent({
   const load = useCallback(async () => {
     setState((s) => ({ ...s, isLoading: true }));
     try {
-      const details = await services.load.execute(address);
+      const details = await services.loads.next();
       if (!live.current) return;
       setTabs(accountTabs(address, details, takeEarlySearch));
       setState({ isLoading: false, isError: false, details });
@@ -233,7 +240,8 @@ type RouteProps<P> = { route: RouteProp<ParamListBase> & { params: P } };
 
 /** The account screen as a pushed page. */
 export function AccountDetailsPage({ route }: RouteProps<{ address: string; isOwnProfile: boolean }>) {
-  return <AccountDetailsContent address={route.params.address} isOwnProfile={route.params.isOwnProfile} />;
+  const startedLoad = useStartedFirstLoad<AccountDetails>(route.params);
+  return <AccountDetailsContent address={route.params.address} isOwnProfile={route.params.isOwnProfile} startedLoad={startedLoad} />;
 }
 AccountDetailsPage.provideScreenName = () => ACCOUNT_SCREEN_NAME;
 

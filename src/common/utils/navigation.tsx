@@ -4,10 +4,12 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { PageTransitionAnimation } from '../../tabs/bottom_navigation/page_transitions';
+import '../../tabs/page_first_loads';
 import type { PageRoute } from '../../tabs/page_routes';
+import { dropFirstLoad, startedFirstLoad, startFirstLoad } from './first_loads';
 
 export { PageTransitionAnimation };
 
@@ -31,6 +33,8 @@ function push<T>(navigation: Navigation, page: PageRoute, animation: PageTransit
   const params: PushedPageParams & object = { ...(page.params ?? {}), __transition: animation, __resultId: resultId };
   return new Promise<T | undefined>((resolve) => {
     pendingResults.set(resultId, { resolve: resolve as (value: unknown) => void, value: undefined });
+    // the page's first request leaves with the push, not after the page's first build
+    startFirstLoad(page.name, page.params ?? undefined, resultId);
     navigation.dispatch(StackActions.push(page.name, params));
   });
 }
@@ -65,6 +69,15 @@ export function popScreen(navigation: Navigation, params: PushedPageParams | und
   navigation.goBack();
 }
 
+/**
+ * The first load the page's push started (`first_loads.ts`), or null when the page was not pushed
+ * (a tab's root, a page the browser's address opened); the same one for the page's whole life.
+ */
+export function useStartedFirstLoad<T>(params: object | undefined): Promise<T> | null {
+  const [load] = useState(() => startedFirstLoad<T>((params as PushedPageParams | undefined)?.__resultId));
+  return load;
+}
+
 /** Wraps a pushed page so its pusher's future completes when the page goes away. */
 export function withPageResult<P extends { route: { params?: object } }>(Page: React.ComponentType<P>) {
   function PageWithResult(props: P) {
@@ -72,6 +85,7 @@ export function withPageResult<P extends { route: { params?: object } }>(Page: R
     useEffect(
       () => () => {
         if (!resultId) return;
+        dropFirstLoad(resultId);
         const pending = pendingResults.get(resultId);
         pendingResults.delete(resultId);
         pending?.resolve(pending.value);

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { BlocProvider, useBloc, useProvidedBlocState } from '../../common/bloc/bloc_provider';
 import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
 import { Settings } from '../../common/domain/settings';
-import type { Navigation } from '../../common/utils/navigation';
+import { useStartedFirstLoad, type Navigation } from '../../common/utils/navigation';
 import { StubWidget } from '../../common/widgets/stub_widget';
 import { getIt } from '../../di/get_it';
 import { useCustomSliverRefreshIndicator } from '../../design_system/refresh_indicator/custom_sliver_refresh_indicator';
@@ -118,7 +118,8 @@ function AssetDetailsView({ asset, navigation }: { asset: Asset; navigation: Nav
   const { activity, offers, listings } = tabs.holders;
   const scroll = useItemDetailsScroll({ headerHeight, rowsAboveTabs: ROWS_ABOVE_TABS, loaded: loaded !== null, isCollapsed });
 
-  // The first load starts once the screen is shown (a build that is never shown sends nothing).
+  // The details' first request left with the push; the holder takes its answer up once the
+  // screen is shown (a build that is never shown starts nothing more).
   useStartOnce(useCallback(() => void bloc.add(new AssetDetailsInitEvent()), [bloc]));
 
   useEffect(() => {
@@ -190,6 +191,7 @@ function AssetDetailsView({ asset, navigation }: { asset: Asset; navigation: Nav
 export function AssetDetailsPage({ route, navigation }: { route: { params: { asset: AssetRef } }; navigation: Navigation }) {
   useRouteAwareAnalytics(SCREEN_NAME);
   const [asset] = useState(() => assetFromRoute(route.params.asset));
+  const startedLoad = useStartedFirstLoad<AssetDetails>(route.params);
   const counted = useRef(false);
   useEffect(() => {
     if (counted.current) return;
@@ -197,7 +199,7 @@ export function AssetDetailsPage({ route, navigation }: { route: { params: { ass
     void getIt.get(Settings).increaseViewedAssetsCount();
   }, []);
   return (
-    <BlocProvider type={AssetDetailsBloc} create={() => new AssetDetailsBloc(asset)}>
+    <BlocProvider type={AssetDetailsBloc} create={() => new AssetDetailsBloc(asset, { startedLoad })}>
       <BlocProvider type={PriceHistoryBloc} create={() => new PriceHistoryBloc()}>
         <ItemDetailsTabHolders>
           <AssetDetailsView asset={asset} navigation={navigation} />

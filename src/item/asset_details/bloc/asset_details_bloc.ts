@@ -1,10 +1,12 @@
 import { Bloc, type Emitter } from '../../../common/bloc/bloc';
+import { FirstLoad } from '../../../common/utils/first_loads';
 import { logger, stackOf } from '../../../common/utils/logger';
 import { getIt } from '../../../di/get_it';
 import type { Asset } from '../../../search/detailed/domain/asset';
 import { SearchUseCase } from '../../../search/detailed/domain/search_use_case';
 import { AssetFavoriteNotifier } from '../../common/domain/asset_favorite_notifier';
 import { loadCollectionAssets } from '../../common/domain/load_collection_assets';
+import type { AssetDetails } from '../domain/asset_details';
 import { LoadAssetDetailsUseCase } from '../domain/load_asset_details_use_case';
 import { VisitAssetUseCase } from '../domain/visit_asset_use_case';
 import {
@@ -18,6 +20,8 @@ export interface AssetDetailsBlocServices {
   readonly loadAssetDetails?: LoadAssetDetailsUseCase;
   readonly search?: SearchUseCase;
   readonly visitAsset?: VisitAssetUseCase;
+  /** The details load the screen's push already started; the first load takes it up. */
+  readonly startedLoad?: Promise<AssetDetails> | null;
 }
 
 /**
@@ -32,6 +36,7 @@ export class AssetDetailsBloc extends Bloc<AssetDetailsEvent, AssetDetailsState>
   private readonly visitAsset: VisitAssetUseCase;
   private hasLoaded = false;
   private visitSent = false;
+  private readonly detailsLoads: FirstLoad<AssetDetails>;
 
   /** `asset` is the record the screen was opened with; only its token id and contract are read. */
   constructor(
@@ -42,6 +47,11 @@ export class AssetDetailsBloc extends Bloc<AssetDetailsEvent, AssetDetailsState>
     this.loadAssetDetails = services.loadAssetDetails ?? getIt.get(LoadAssetDetailsUseCase);
     this.search = services.search ?? getIt.get(SearchUseCase);
     this.visitAsset = services.visitAsset ?? getIt.get(VisitAssetUseCase);
+    this.detailsLoads = new FirstLoad(services.startedLoad ?? null, () => {
+      const { tokenId, assetContract } = this.asset;
+      if (!tokenId || !assetContract) throw new Error('The item has no token id or contract');
+      return this.loadAssetDetails.execute(tokenId, assetContract.address, assetContract.chain);
+    });
     this.on(AssetDetailsEvent, (event, emit) => this.mapEventToState(event, emit));
   }
 
@@ -64,9 +74,7 @@ export class AssetDetailsBloc extends Bloc<AssetDetailsEvent, AssetDetailsState>
   /** A loaded copy of the state, or an error copy that keeps the last details and list. */
   private async _loadInit(): Promise<AssetDetailsState> {
     try {
-      const { tokenId, assetContract } = this.asset;
-      if (!tokenId || !assetContract) throw new Error('The item has no token id or contract');
-      const details = await this.loadAssetDetails.execute(tokenId, assetContract.address, assetContract.chain);
+      const details = await this.detailsLoads.next();
       // The record the screen was opened with (an item card's, say) shows the server's mark of now.
       AssetFavoriteNotifier.of(this.asset).take(details.archetype.asset);
       return this.state.copyWith({ status: 'loaded', assetDetails: details });

@@ -1,0 +1,58 @@
+/**
+ * First loads that start with the push of a screen, before the screen is drawn: the push runs the
+ * starter registered for the route's name, and the screen takes the started load up when it
+ * builds (`startedFirstLoad`) instead of sending the same request itself. A screen that was not
+ * pushed (a tab's root, a page the browser's address opened) finds none and starts its own.
+ */
+type Starter = (params: object | undefined) => Promise<unknown> | null;
+
+const starters = new Map<string, Starter>();
+const started = new Map<string, Promise<unknown>>();
+
+/** Names the first load of the screen behind `routeName`; the push of that route starts it. */
+export function registerFirstLoad<P extends object>(routeName: string, start: (params: P) => Promise<unknown> | null): void {
+  starters.set(routeName, start as Starter);
+}
+
+/** Runs the starter of `routeName`, if it has one, and keeps the load under `key` for the screen. */
+export function startFirstLoad(routeName: string, params: object | undefined, key: string): void {
+  const start = starters.get(routeName);
+  if (!start) return;
+  let load: Promise<unknown> | null;
+  try {
+    load = start(params);
+  } catch {
+    // a load that cannot start here starts with the screen, as an unpushed one does
+    return;
+  }
+  if (!load) return;
+  // the screen handles the outcome; a load no screen takes up fails quietly
+  load.catch(() => undefined);
+  started.set(key, load);
+}
+
+/** The load started for the screen under `key`, or null; the same one for every build. */
+export function startedFirstLoad<T>(key: string | undefined): Promise<T> | null {
+  return key === undefined ? null : ((started.get(key) as Promise<T> | undefined) ?? null);
+}
+
+/** Forgets the load kept under `key` (its screen has gone). */
+export function dropFirstLoad(key: string): void {
+  started.delete(key);
+}
+
+/**
+ * Hands out a screen's loads: the started first load once, if there is one, then new ones.
+ */
+export class FirstLoad<T> {
+  constructor(
+    private pending: Promise<T> | null,
+    private readonly start: () => Promise<T>,
+  ) {}
+
+  next(): Promise<T> {
+    const load = this.pending ?? this.start();
+    this.pending = null;
+    return load;
+  }
+}

@@ -1,0 +1,135 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AccountDetailsPage } from '../../account_details/main/account_details_page';
+import { accountAnswer } from '../../account_details/main/graphql/__tests__/account_answers';
+import { CollectionDetailsPage } from '../../collection_details/collection_details_page';
+import { collectionAnswer } from '../../collection_details/graphql/__tests__/collection_query_answers';
+import { Features } from '../../common/domain/features';
+import { pushScreen } from '../../common/utils/navigation';
+import { getLogger } from '../../common/utils/logger';
+import { getIt } from '../../di/get_it';
+import { Collection } from '../../explore/domain/collection';
+import { GChainIdentifier } from '../../graphql_schema/schema.schema.gql';
+import { AssetDetailsPage } from '../../item/asset_details/asset_details_page';
+import { ALICE, CONTRACT, assetQueryAnswer } from '../../item/asset_details/graphql/__tests__/item_query_fixtures';
+import { pushedPages, testNavigation } from '../../platform/testing/module_mocks';
+import { failed, ok, setUpScriptedTestDi, type ScriptedTestDi } from '../../platform/testing/scripted_test_di';
+import { nextTurn, settle } from '../../platform/testing/screen_helpers';
+import { renderScreen } from '../../platform/testing/screen_host';
+import { Asset } from '../../search/detailed/domain/asset';
+import { AssetContract } from '../../search/detailed/domain/asset_contract';
+import { accountDetailsPage, assetDetailsPage, collectionDetailsPage, type PageRoute } from '../page_routes';
+
+jest.mock('@react-navigation/native', () => jest.requireActual('../../platform/testing/module_mocks').navigationModule());
+jest.mock('../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../platform/testing/module_mocks').symbolIconModule());
+
+interface Case {
+  readonly name: string;
+  readonly route: () => PageRoute;
+  readonly page: React.ComponentType<any>;
+  readonly operation: string;
+  readonly answer: () => Record<string, unknown>;
+  readonly variables: Record<string, unknown>;
+  /** A text of the loaded page. */
+  readonly loadedText: string | RegExp;
+}
+
+const item = () => new Asset({ tokenId: '7', name: null, assetContract: new AssetContract({ address: CONTRACT, chain: GChainIdentifier.ETHEREUM }) });
+
+const CASES: Case[] = [
+  {
+    name: 'item',
+    route: () => assetDetailsPage(item()),
+    page: AssetDetailsPage,
+    operation: 'AssetQuery',
+    answer: assetQueryAnswer,
+    variables: { archetype: { tokenId: '7', assetContractAddress: CONTRACT, chain: 'ETHEREUM' } },
+    loadedText: 'Glass Foxes',
+  },
+  {
+    name: 'collection',
+    route: () => collectionDetailsPage(new Collection({ slug: 'glass-foxes', name: '', isVerified: false })),
+    page: CollectionDetailsPage,
+    operation: 'collectionQuery',
+    answer: collectionAnswer,
+    variables: { collection: 'glass-foxes', loadCategory: false },
+    loadedText: 'Glass Foxes',
+  },
+  {
+    name: 'account',
+    route: () => accountDetailsPage(ALICE, false),
+    page: AccountDetailsPage,
+    operation: 'AccountQuery',
+    answer: accountAnswer,
+    variables: { identity: { address: ALICE } },
+    loadedText: 'alice',
+  },
+];
+
+let h: ScriptedTestDi;
+
+beforeEach(async () => {
+  testNavigation.dispatch.mockClear();
+  h = await setUpScriptedTestDi();
+  await getIt.get(Features).setupRemoteConfig();
+});
+afterEach(async () => {
+  await settle();
+  getLogger().setOutput(null);
+});
+
+describe.each(CASES)('the $name screen', ({ route, page: Page, operation, answer, variables, loadedText }) => {
+  it('sends its first request with the push, before it is drawn, and not again when it mounts', async () => {
+    h.answer(operation, ok(answer()));
+    void pushScreen(testNavigation, route());
+    await nextTurn();
+    // nothing is rendered yet: the push alone sent it
+    expect(h.variables(operation)).toEqual([variables]);
+
+    const [{ name, params }] = pushedPages();
+    expect(name).toBe(route().name);
+    await renderScreen(
+      <React.StrictMode>
+        <Page route={{ key: 'pushed', name, params }} navigation={testNavigation} />
+      </React.StrictMode>,
+      { navigation: testNavigation },
+    );
+    await settle();
+
+    expect((await screen.findAllByText(loadedText)).length).toBeGreaterThan(0);
+    expect(h.variables(operation)).toHaveLength(1);
+  });
+
+  it('takes a failed pushed load up as its own failure; the next load asks anew', async () => {
+    h.answer(operation, failed, ok(answer()));
+    void pushScreen(testNavigation, route());
+    await nextTurn();
+    const [{ name, params }] = pushedPages();
+    await renderScreen(<Page route={{ key: 'pushed', name, params }} navigation={testNavigation} />, { navigation: testNavigation });
+    await settle();
+    expect(h.variables(operation)).toHaveLength(1);
+
+    const retry = screen.queryByRole('button', { name: 'Try again' });
+    // the collection mode shows no failure of its details: the opened record stays
+    if (retry === null) return;
+    await fireEvent.press(retry);
+    await settle();
+    expect(h.variables(operation)).toEqual([variables, variables]);
+    expect((await screen.findAllByText(loadedText)).length).toBeGreaterThan(0);
+  });
+
+  it('starts its own first load when it was not pushed (a tab root, an address the browser opened)', async () => {
+    h.answer(operation, ok(answer()));
+    const { name, params } = route();
+    await renderScreen(
+      <React.StrictMode>
+        <Page route={{ key: 'opened', name, params }} navigation={testNavigation} />
+      </React.StrictMode>,
+      { navigation: testNavigation },
+    );
+    await settle();
+    expect((await screen.findAllByText(loadedText)).length).toBeGreaterThan(0);
+    expect(h.variables(operation)).toEqual([variables]);
+  });
+});
