@@ -3,7 +3,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { resolveInside } from '../../web/static_server';
 
@@ -28,6 +28,8 @@ export interface LoadMetrics {
   /** Every font request of the load, in order (a path twice means it was fetched twice). */
   readonly fontRequests: readonly string[];
   readonly heapBytes: number;
+  /** With `idleCount`: the heap once the page is idle and the count has held still, and that count. */
+  readonly idle?: { readonly heapBytes: number; readonly count: number };
 }
 
 export interface LoadOptions {
@@ -41,6 +43,11 @@ export interface LoadOptions {
   readonly watch?: Readonly<Record<string, string>>;
   /** The watched element the page is ready with: JavaScript is counted up to its paint. */
   readonly readyMark?: string;
+  /**
+   * Also measures the heap later, once the number of elements matching this selector has not
+   * changed for a while: what the page mounts in the background at idle is then in it.
+   */
+  readonly idleCount?: string;
 }
 
 /** Marks, in ms since navigation, the frame after which each watched element was first in the page. */
@@ -74,6 +81,24 @@ function fileSize(dist: string, path: string): { raw: number; gzip: number } {
 interface Timing {
   readonly name: string;
   readonly startTime: number;
+}
+
+/** The heap once the count of `selector` has held still for 2 s (at most 30 s), after garbage collection. */
+async function idleHeap(page: Page, cdp: CDPSession, selector: string): Promise<{ heapBytes: number; count: number }> {
+  const countOf = () => page.evaluate((s) => document.querySelectorAll(s).length, selector);
+  let count = await countOf();
+  let stillSince = Date.now();
+  for (const end = Date.now() + 30_000; Date.now() < end && Date.now() - stillSince < 2000; ) {
+    await page.waitForTimeout(250);
+    const now = await countOf();
+    if (now !== count) {
+      count = now;
+      stillSince = Date.now();
+    }
+  }
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  return { heapBytes: heap.usedSize, count };
 }
 
 /** Loads url in a fresh context (an empty cache) and measures it once it has settled. */
@@ -122,7 +147,9 @@ export async function measureLoad(browser: Browser, url: string, options: LoadOp
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
+    const idle = options.idleCount === undefined ? undefined : await idleHeap(page, cdp, options.idleCount);
     return {
+      idle,
       firstContentfulPaintMs: fcp,
       paintedMs: marks,
       jsFiles,

@@ -31,6 +31,8 @@ const TARGETS = { tabBar: 1.5, heap: 2, js: 2 } as const;
 /** What is timed in each load: the tab bar (both apps) and the first Home section from the back end. */
 const TAB_BAR = '[role="tab"]';
 const HOME_CONTENT = '[data-testid="page-ExplorePage"] [role="heading"]';
+/** Home's tappable cards and tiles: their number stops growing once Home has mounted all it has. */
+const HOME_CONTROLS = '[data-testid="page-ExplorePage"] [role="button"]';
 
 export const SHARE_GROUPS: readonly ShareGroup[] = [
   { name: 'generated models (*.gql.ts)', matches: (source) => source.endsWith('.gql.ts') },
@@ -108,6 +110,7 @@ async function run(): Promise<void> {
             dist: appDist,
             watch: { tabBar: TAB_BAR, homeContent: HOME_CONTENT },
             readyMark: 'tabBar',
+            idleCount: HOME_CONTROLS,
             // the tab shell, as on every start after the first
             initScript: "try { localStorage.setItem('onboarding_completed', 'true'); } catch (e) {}",
           });
@@ -145,6 +148,9 @@ async function run(): Promise<void> {
   console.log(row('tab bar painted', ms(m.tabBar[0]), ms(m.tabBar[1]), ratio(m.tabBar[1], m.tabBar[0]), verdict(m.tabBar[1], m.tabBar[0], TARGETS.tabBar)));
   console.log(row("Home's first content painted", '', ms(m.home), '', '(reported, no target)'));
   console.log(row('JS heap after load', kb(m.heap[0]), kb(m.heap[1]), ratio(m.heap[1], m.heap[0]), verdict(m.heap[1], m.heap[0], TARGETS.heap)));
+  const idleHeap = pick('app', (r) => r.idle?.heapBytes ?? NaN);
+  const idleControls = pick('app', (r) => r.idle?.count ?? NaN);
+  console.log(row('JS heap once idle', '', kb(idleHeap), ratio(idleHeap, m.heap[0]), `(reported, no target; Home holds ${idleControls} controls then)`));
 
   const lastApp = results.app[results.app.length - 1];
   const twice = [...new Set(results.app.flatMap((r) => fontsFetchedTwice(r.fontRequests)))];
