@@ -14,21 +14,25 @@ export function registerFirstLoad<P extends object>(routeName: string, start: (p
   starters.set(routeName, start as Starter);
 }
 
-/** Runs the starter of `routeName`, if it has one, and keeps the load under `key` for the screen. */
-export function startFirstLoad(routeName: string, params: object | undefined, key: string): void {
+/**
+ * Runs the starter of `routeName`, if it has one, and keeps the load under `key` for the screen.
+ * True when a load was started.
+ */
+export function startFirstLoad(routeName: string, params: object | undefined, key: string): boolean {
   const start = starters.get(routeName);
-  if (!start) return;
+  if (!start) return false;
   let load: Promise<unknown> | null;
   try {
     load = start(params);
   } catch {
     // a load that cannot start here starts with the screen, as an unpushed one does
-    return;
+    return false;
   }
-  if (!load) return;
+  if (!load) return false;
   // the screen handles the outcome; a load no screen takes up fails quietly
   load.catch(() => undefined);
   started.set(key, load);
+  return true;
 }
 
 /** The load started for the screen under `key`, or null; the same one for every build. */
