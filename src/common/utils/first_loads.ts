@@ -14,25 +14,21 @@ export function registerFirstLoad<P extends object>(routeName: string, start: (p
   starters.set(routeName, start as Starter);
 }
 
-/**
- * Runs the starter of `routeName`, if it has one, and keeps the load under `key` for the screen.
- * True when a load was started.
- */
-export function startFirstLoad(routeName: string, params: object | undefined, key: string): boolean {
+/** Runs the starter of `routeName`, if it has one, and keeps the load under `key` for the screen. */
+export function startFirstLoad(routeName: string, params: object | undefined, key: string): void {
   const start = starters.get(routeName);
-  if (!start) return false;
+  if (!start) return;
   let load: Promise<unknown> | null;
   try {
     load = start(params);
   } catch {
     // a load that cannot start here starts with the screen, as an unpushed one does
-    return false;
+    return;
   }
-  if (!load) return false;
+  if (!load) return;
   // the screen handles the outcome; a load no screen takes up fails quietly
   load.catch(() => undefined);
   started.set(key, load);
-  return true;
 }
 
 /** The load started for the screen under `key`, or null; the same one for every build. */

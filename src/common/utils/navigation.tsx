@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { startTransition, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { PageTransitionAnimation } from '../../tabs/bottom_navigation/page_transitions';
 import '../../tabs/page_first_loads';
@@ -33,12 +33,9 @@ function push<T>(navigation: Navigation, page: PageRoute, animation: PageTransit
   const params: PushedPageParams & object = { ...(page.params ?? {}), __transition: animation, __resultId: resultId };
   return new Promise<T | undefined>((resolve) => {
     pendingResults.set(resultId, { resolve: resolve as (value: unknown) => void, value: undefined });
-    const show = () => navigation.dispatch(StackActions.push(page.name, params));
-    // The page's first request leaves with the push, not after the page's first build; the
-    // page is then drawn as a transition, after the request's own steps have reached the
-    // network, instead of keeping them waiting until the drawing ends.
-    if (startFirstLoad(page.name, page.params ?? undefined, resultId)) startTransition(show);
-    else show();
+    // the page's first request leaves with the push, not after the page's first build
+    startFirstLoad(page.name, page.params ?? undefined, resultId);
+    navigation.dispatch(StackActions.push(page.name, params));
   });
 }
 
