@@ -12,6 +12,7 @@ import { getIt } from '../../di/get_it';
 import { edit, type Json } from '../../explore/graphql/__tests__/answers';
 import { Collection } from '../../explore/domain/collection';
 import type { FakeAnswer } from '../../platform/testing/fake_http_client';
+import { isRefreshing, pullToRefresh } from '../../platform/testing/screen_helpers';
 import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
 import { page as searchPageAnswer } from '../../search/detailed/graphql/__tests__/search_query_answers';
 import { SearchFilter } from '../../search/detailed/domain/search_filter';
@@ -93,16 +94,6 @@ const sent = (operation: string) =>
     .filter((r) => r.operationName === operation)
     .map((r) => r.variables);
 const pushed = () => mockNavigation.dispatch.mock.calls.map(([action]) => action.payload as { name: string; params: Record<string, any> });
-
-/** The props of the page's refresh control. */
-function refreshProps(): { onRefresh: () => void; refreshing?: boolean } {
-  const [host] = screen.container.queryAll((i) => i.type === 'RCTRefreshControl');
-  for (let fiber = host?.unstable_fiber ?? null; fiber; fiber = fiber.return) {
-    const props = fiber.memoizedProps as { onRefresh?: unknown } | null;
-    if (typeof props?.onRefresh === 'function') return props as { onRefresh: () => void; refreshing?: boolean };
-  }
-  throw new Error('no refresh control');
-}
 
 beforeAll(() => getLogger().setOutput((_, lines) => logged.push(lines.join('\n'))));
 afterAll(() => getLogger().setOutput(null));
@@ -222,12 +213,12 @@ describe('Collection screen, collection mode', () => {
   it('refreshes only the holders that were started, and the spinner ends once they have answered', async () => {
     const again = deferred();
     await open({ collectionQuery: [ok(collectionAnswer())], Search: [ok(items()), () => again.promise] });
-    await act(async () => refreshProps().onRefresh());
+    await pullToRefresh();
     await settle();
-    expect(refreshProps().refreshing).toBe(true);
+    expect(isRefreshing()).toBe(true);
     again.resolve(ok(items()));
     await settle();
-    expect(refreshProps().refreshing).toBe(false);
+    expect(isRefreshing()).toBe(false);
     expect(sent('Search')).toHaveLength(2);
     // The activity tab was never opened: its holders were neither created nor waited for.
     expect(sent('EventHistoryQuery')).toEqual([]);
@@ -273,9 +264,9 @@ describe('Collection screen, category mode', () => {
 
   it('ends a pull-to-refresh, the details coming again from the client’s cache', async () => {
     await open({ collectionQuery: [ok(categoryAnswer(2))] }, { collection: placeholder(), category: ART });
-    await act(async () => refreshProps().onRefresh());
+    await pullToRefresh();
     await settle();
-    expect(refreshProps().refreshing).toBe(false);
+    expect(isRefreshing()).toBe(false);
     expect(sent('collectionQuery')).toHaveLength(1);
     expect(screen.getByText('Trending collections')).toBeTruthy();
   });
