@@ -84,10 +84,10 @@ function jest(name: string, args: string[]): void {
     for (const suite of json.testResults ?? []) {
       const where = relative(root, suite.name);
       for (const test of suite.assertionResults) {
-        if (test.status === 'failed') failures.push(`${where}: ${test.fullName}\n${firstLines(test.failureMessages?.join('\n') ?? '')}`);
+        if (test.status === 'failed') failures.push(`${name}, ${where}: ${test.fullName}\n${firstLines(test.failureMessages?.join('\n') ?? '')}`);
       }
       if (suite.status === 'failed' && suite.assertionResults.length === 0) {
-        failures.push(`${where}: did not run\n${firstLines(suite.message ?? '')}`);
+        failures.push(`${name}, ${where}: did not run\n${firstLines(suite.message ?? '')}`);
       }
     }
     // a suite that failed to run has no test results of its own: count it as one failure
@@ -113,7 +113,8 @@ if (existsSync(join(root, 'tools', 'codegen', 'main.ts'))) {
 }
 check('typescript', 'npx', ['tsc', '--noEmit', '-p', '.']);
 check('eslint', 'npx', ['eslint', '.', '--max-warnings=0']);
-jest('unit', ['-c', 'jest.config.js']);
+// one suite per platform project of jest.config.js, so that its counts and failures carry its name
+for (const project of ['ios', 'android']) jest(`unit ${project}`, ['-c', 'jest.config.js', '--selectProjects', project]);
 if (process.env.VARNOCK_SKIP_E2E !== '1') {
   // without a browser the suite still runs, and fails with the reason
   ensureChromium();
