@@ -73,12 +73,12 @@ describe('blog feed', () => {
     await context.close();
   });
 
-  it('shows the error panel when the feed fails, and "Try again" loads it', async () => {
-    await setPathFailure('/feed', 'http500');
+  it.each(['http500', 'unanswered'] as const)('shows the error panel when the feed fails (%s), and "Try again" loads it', async (mode) => {
+    await setPathFailure('/feed', mode);
     const { page, context, pageErrors } = await openBlog();
     await page.getByText('Whoops!').waitFor();
     await page.getByText('An error occured and we’re').waitFor();
-    await saveScreenshot(page, 'blog_feed_error');
+    if (mode === 'http500') await saveScreenshot(page, 'blog_feed_error');
 
     await clearFailures();
     await page.getByRole('button', { name: 'Try again' }).click();

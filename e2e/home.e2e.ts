@@ -202,7 +202,8 @@ describe('Home', () => {
     await context.close();
   });
 
-  it.each(['http500', 'graphqlErrors'] as const)(
+  // unanswered: the request is held until the build's (short) time limit fails it
+  it.each(['http500', 'graphqlErrors', 'unanswered'] as const)(
     'shows the error panel when the explore answer fails (%s) and recovers with "Try again"',
     async (mode) => {
       await setFailure('ExploreQuery', mode);

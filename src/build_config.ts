@@ -30,6 +30,18 @@ export interface BuildConfig {
   readonly bridgeDomain: string;
   /** The banner picture address of each of the eight categories, by category slug. */
   readonly categoryBanners: Readonly<Record<CategoryBannerSlug, string>>;
+  /** How long a GraphQL or blog request may take, answer read, before it fails as unanswered. */
+  readonly requestTimeoutMs: number;
+}
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** A time setting in whole milliseconds above 0; anything else gives the fallback. */
+export function millisecondsSetting(value: string | undefined, fallback: number): number {
+  const text = setting(value, '').trim();
+  if (!/^\d{1,9}$/.test(text)) return fallback;
+  const ms = Number(text);
+  return ms > 0 ? ms : fallback;
 }
 
 /** The slugs of the categories that carry a banner picture. */
@@ -69,6 +81,7 @@ export const buildConfig: BuildConfig = Object.freeze({
     sports: banner(process.env.EXPO_PUBLIC_CATEGORY_BANNER_SPORTS, 'sports'),
     utility: banner(process.env.EXPO_PUBLIC_CATEGORY_BANNER_UTILITY, 'utility'),
   }),
+  requestTimeoutMs: millisecondsSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS),
 });
 
 /** The GraphQL endpoint: the base address with the path "/graphql/". */

@@ -1,32 +1,75 @@
 import React, { useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 
 import { logger, stackOf } from './common/utils/logger';
+import { getIt } from './di/get_it';
 import { MyApp } from './my_app';
+import type { PushPlatform } from './notifications/push_notifications';
 import type { PlatformServices } from './platform/platform_services';
 import { installMainErrorGuard, runStartup, type StartupOptions, type StartupResult } from './startup';
+import { StartupErrorPage } from './startup_error_page';
 
-type StartupState = { readonly status: 'starting' } | { readonly status: 'ready'; readonly result: StartupResult } | { readonly status: 'failed' };
+type StartupState =
+  | { readonly status: 'starting' }
+  | { readonly status: 'ready'; readonly result: StartupResult }
+  | { readonly status: 'failed'; readonly retrying: boolean };
+
+export interface MainOptions extends StartupOptions {
+  /** The Android API level the app runs on (null elsewhere); the device's own unless given. */
+  readonly androidApiLevel?: number | null;
+}
+
+function deviceAndroidApiLevel(): number | null {
+  return Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : null;
+}
 
 /**
  * Entry point: starts the guarded start-up sequence and returns at once with the root component
- * to register, which shows the application root when the sequence has finished.
+ * to register, which shows the application root when the sequence has finished. A start-up that
+ * fails shows the error panel instead, whose "Try again" runs the sequence again.
  */
-export function main(platform: PlatformServices, options: StartupOptions = {}): React.ComponentType {
+export function main(platform: PlatformServices, options: MainOptions = {}): React.ComponentType {
   let state: StartupState = { status: 'starting' };
   const listeners = new Set<() => void>();
   const setState = (next: StartupState) => {
     state = next;
     listeners.forEach((listener) => listener());
   };
+  const push: PushPlatform = {
+    messaging: platform.messaging,
+    localNotifications: platform.localNotifications,
+    os: options.os ?? Platform.OS,
+    androidApiLevel: options.androidApiLevel !== undefined ? options.androidApiLevel : deviceAndroidApiLevel(),
+  };
 
-  installMainErrorGuard(platform);
-  runStartup(platform, options).then(
-    (result) => setState({ status: 'ready', result }),
-    (error: unknown) => {
-      logger.error('Main error handler', error, stackOf(error));
-      setState({ status: 'failed' });
-    },
-  );
+  let guardInstalled = false;
+  const attempt = (): Promise<StartupResult> => {
+    try {
+      if (!guardInstalled) {
+        installMainErrorGuard(platform);
+        guardInstalled = true;
+      }
+      return runStartup(platform, options);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  };
+  const start = () =>
+    attempt().then(
+      (result) => setState({ status: 'ready', result }),
+      (error: unknown) => {
+        logger.error('Main error handler', error, stackOf(error));
+        setState({ status: 'failed', retrying: false });
+      },
+    );
+  const retry = () => {
+    if (state.status !== 'failed' || state.retrying) return;
+    setState({ status: 'failed', retrying: true });
+    // The failed run may have registered part of the app: the next one starts from an empty locator.
+    getIt.clear();
+    void start();
+  };
+  void start();
 
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
@@ -35,13 +78,13 @@ export function main(platform: PlatformServices, options: StartupOptions = {}): 
 
   function Root() {
     const current = useSyncExternalStore(subscribe, () => state);
-    if (current.status !== 'ready') return null;
+    if (current.status === 'starting') return null;
+    if (current.status === 'failed') return <StartupErrorPage onRetry={retry} />;
     return (
       <MyApp
         isOnboardingCompleted={current.result.isOnboardingCompleted}
         isForceUpdateNeeded={current.result.isForceUpdateNeeded}
-        messaging={platform.messaging}
-        localNotifications={platform.localNotifications}
+        push={push}
       />
     );
   }

@@ -4,19 +4,16 @@ import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-nati
 import { AppThemeProvider } from './app_theme';
 import { SheetHost } from './common/ext/context_ext';
 import { ToastHost } from './common/utils/toasts';
-import { ErrorBoundary } from './common/widgets/error_boundary';
+import { ErrorBoundary, withPageBoundary } from './common/widgets/error_boundary';
 import { ForceUpdatePage } from './force_update/force_update_page';
-import { initFcm } from './notifications/push_notifications';
+import { initFcm, type PushPlatform } from './notifications/push_notifications';
 import { OnboardingPage } from './onboarding/onboarding_page';
-import type { LocalNotifications } from './platform/types/local_notifications';
-import type { Messaging } from './platform/types/messaging';
 import { TabsPage } from './tabs/tabs_page';
 
 export interface MyAppProps {
   readonly isOnboardingCompleted: boolean;
   readonly isForceUpdateNeeded: boolean;
-  readonly messaging: Messaging;
-  readonly localNotifications: LocalNotifications;
+  readonly push: PushPlatform;
 }
 
 // Until the platform reports the real insets (and in tests), lay out without any.
@@ -24,12 +21,16 @@ const FALLBACK_METRICS: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, 
 
 type Home = 'forceUpdate' | 'tabs' | 'onboarding';
 
+// Each shows its own error panel when it fails to draw; the hosts beside it go on working.
+const BoundedForceUpdatePage = withPageBoundary(ForceUpdatePage, 'ForceUpdatePage');
+const BoundedOnboardingPage = withPageBoundary(OnboardingPage, 'OnboardingPage');
+
 /** The application root: the force-update page, else the tab shell, else the onboarding page. */
-export function MyApp({ isOnboardingCompleted, isForceUpdateNeeded, messaging, localNotifications }: MyAppProps) {
+export function MyApp({ isOnboardingCompleted, isForceUpdateNeeded, push }: MyAppProps) {
   const [home, setHome] = useState<Home>(isForceUpdateNeeded ? 'forceUpdate' : isOnboardingCompleted ? 'tabs' : 'onboarding');
 
   useEffect(() => {
-    initFcm(messaging, localNotifications);
+    initFcm(push);
     // Once per root: the push wiring lives as long as the app's UI.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -40,14 +41,15 @@ export function MyApp({ isOnboardingCompleted, isForceUpdateNeeded, messaging, l
         {/* The last stop of a render error: each page below catches its own first. */}
         <ErrorBoundary key={home} kind="page" name={home}>
           {home === 'forceUpdate' ? (
-            <ForceUpdatePage />
+            <BoundedForceUpdatePage />
           ) : home === 'tabs' ? (
             <TabsPage />
           ) : (
-            <OnboardingPage onContinue={() => setHome('tabs')} />
+            <BoundedOnboardingPage onContinue={() => setHome('tabs')} />
           )}
         </ErrorBoundary>
-        {/* The tab shell hosts sheets and toasts inside its navigation container. */}
+        {/* The tab shell hosts sheets and toasts inside its navigation container. Each host drops
+            a sheet or toast that fails to draw. */}
         {home === 'tabs' ? null : (
           <>
             <SheetHost />

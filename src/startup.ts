@@ -15,7 +15,7 @@ import { channel, firebaseMessagingBackgroundHandler } from './notifications/pus
 import { OnboardingUseCase } from './onboarding/onboarding_use_case';
 import type { PlatformServices } from './platform/platform_services';
 import { systemLocaleTag } from './platform/system_locale';
-import type { UncaughtErrorDetails } from './platform/types/global_errors';
+import type { ToolkitErrorHandler, UncaughtErrorDetails } from './platform/types/global_errors';
 import type { Trace } from './platform/types/performance';
 import { setupStatusAndNavigationColors } from './system_bar_colors';
 
@@ -70,6 +70,14 @@ class OnceReporting {
   }
 }
 
+/**
+ * What a start-up that runs again after a failure must not do a second time, per platform: the
+ * brightness callback stays installed once, and the toolkit's own error handler (the one before
+ * the first replacement) stays the previous handler, so no error is reported twice.
+ */
+const withColorsCallback = new WeakSet<PlatformServices>();
+const toolkitHandlerBefore = new WeakMap<PlatformServices, ToolkitErrorHandler | null>();
+
 /** Routes every uncaught error and unhandled rejection to the log. */
 export function installMainErrorGuard(platform: PlatformServices): void {
   platform.globalErrors.installGuard((error, stack) => logger.error('Main error handler', error, stack));
@@ -97,7 +105,10 @@ export async function runStartup(platform: PlatformServices, options: StartupOpt
   });
 
   const colorBars = () => setupStatusAndNavigationColors(platform.systemBars, platform.appearance);
-  platform.appearance.addChangeListener(() => void colorBars());
+  if (!withColorsCallback.has(platform)) {
+    platform.appearance.addChangeListener(() => void colorBars());
+    withColorsCallback.add(platform);
+  }
   void colorBars();
 
   await optionalStep('enable crash collection', () => platform.crashlytics.setCrashlyticsCollectionEnabled(true));
@@ -118,7 +129,8 @@ export async function runStartup(platform: PlatformServices, options: StartupOpt
     platform.messaging.setForegroundNotificationPresentationOptions({ alert: true, badge: true, sound: true }),
   );
 
-  const previousHandler = platform.globalErrors.getToolkitErrorHandler();
+  if (!toolkitHandlerBefore.has(platform)) toolkitHandlerBefore.set(platform, platform.globalErrors.getToolkitErrorHandler());
+  const previousHandler = toolkitHandlerBefore.get(platform) ?? null;
   platform.globalErrors.setToolkitErrorHandler((details) => {
     try {
       // The services get scrubbed copies (the same one the log hands them for this error).

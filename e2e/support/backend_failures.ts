@@ -22,7 +22,7 @@ async function send(method: 'POST' | 'DELETE', body?: unknown, origin = e2eBacke
   if (res.status !== 200) throw new Error(`Back end refused the failure switch (${res.status}): ${res.text()}`);
 }
 
-/** Every request of `operationName` fails: a 500, GraphQL errors without data, or (slow) answers after `delayMs`. */
+/** Every request of `operationName` fails: a 500, GraphQL errors without data, (slow) answers after `delayMs`, or no answer at all (unanswered). */
 export function setFailure(operationName: string, mode: Exclude<OperationFailureMode, 'edited'>, options: { delayMs?: number; origin?: string } = {}): Promise<void> {
   return send('POST', { operationName, mode, delayMs: options.delayMs }, options.origin);
 }
@@ -37,7 +37,7 @@ export function setEditedAnswer(operationName: string, edits: readonly AnswerEdi
   return send('POST', { operationName, mode: 'edited', edits }, options.origin);
 }
 
-/** Every GET of `path` ("/feed", "/blog/<slug>/") fails: a 500, a body that does not parse, or (slow) answers after `delayMs`. */
+/** Every GET of `path` ("/feed", "/blog/<slug>/") fails: a 500, a body that does not parse, (slow) answers after `delayMs`, or no answer at all (unanswered). */
 export function setPathFailure(path: string, mode: PathFailureMode, options: { delayMs?: number; origin?: string } = {}): Promise<void> {
   return send('POST', { path, mode, delayMs: options.delayMs }, options.origin);
 }

@@ -8,6 +8,9 @@ import { e2eBackendOrigin, e2eBackendPort, e2eDist, e2eWebOrigin, e2eWebPort } f
 
 type Closer = { close(): Promise<void> };
 
+/** The export's request time limit (the app's default is 30 s). */
+const E2E_REQUEST_TIMEOUT_MS = 5000;
+
 export default async function globalSetup(): Promise<void> {
   const reuse = process.env.VARNOCK_E2E_SKIP_EXPORT === '1' && existsSync(join(e2eDist, 'index.html'));
   if (!reuse) {
@@ -18,6 +21,8 @@ export default async function globalSetup(): Promise<void> {
       EXPO_PUBLIC_WEB_ORIGIN: e2eWebOrigin,
       // The back end's test wallet stands in for a wallet app (support/test_wallet.ts).
       EXPO_PUBLIC_TEST_WALLET_URL: `${e2eBackendOrigin}/__test/wallet`,
+      // Short enough for a test to see a request that never answers fail.
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
     });
   }
   // testControls: the failure switches of support/backend_failures.ts

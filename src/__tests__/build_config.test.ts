@@ -51,3 +51,17 @@ describe('category banner settings', () => {
     expect(Object.values(banners).filter((url) => url.startsWith('https://img.example/'))).toHaveLength(1);
   });
 });
+
+describe('request time limit', () => {
+  it.each([
+    ['unset', '', 30_000],
+    ['whole milliseconds', '4000', 4000],
+    ['white space around', ' 2500 ', 2500],
+    ['zero', '0', 30_000],
+    ['negative', '-5', 30_000],
+    ['not a number', '30s', 30_000],
+    ['a fraction', '1.5', 30_000],
+  ])('%s: %p gives %d ms', (_name, value, ms) => {
+    expect(configWith({ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: value }).requestTimeoutMs).toBe(ms);
+  });
+});

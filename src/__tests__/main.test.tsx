@@ -3,7 +3,7 @@ import React from 'react';
 
 import { getIt } from '../di/get_it';
 import { getLogger, Level } from '../common/utils/logger';
-import { main } from '../main';
+import { main, type MainOptions } from '../main';
 import { FakeHttpClient } from '../platform/testing/fake_http_client';
 import { createRecordingPlatform, type RecordingPlatformOptions } from '../platform/testing/recording_platform';
 
@@ -26,14 +26,21 @@ beforeEach(() => {
 
 afterAll(() => getLogger().setOutput(null));
 
-async function start(options: RecordingPlatformOptions = {}, configure?: (p: ReturnType<typeof createRecordingPlatform>) => void) {
-  const platform = createRecordingPlatform({ os: 'android', ...options, httpClient: () => new FakeHttpClient() });
-  configure?.(platform);
-  const App = main(platform, { os: 'android' });
-  await render(<App />);
-  await act(async () => {
+const settle = () =>
+  act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
   });
+
+async function start(
+  options: RecordingPlatformOptions = {},
+  configure?: (p: ReturnType<typeof createRecordingPlatform>) => void,
+  mainOptions: MainOptions = {},
+) {
+  const platform = createRecordingPlatform({ os: 'android', ...options, httpClient: () => new FakeHttpClient() });
+  configure?.(platform);
+  const App = main(platform, { os: 'android', androidApiLevel: 33, ...mainOptions });
+  await render(<App />);
+  await settle();
   return platform;
 }
 
@@ -66,15 +73,13 @@ describe('application root', () => {
     const platform = await start({ stored: { onboarding_completed: true } }, (p) => {
       p.messaging.initialMessage = { messageId: 'launch-1' };
     });
-    expect(platform.log.of('messaging', 'requestPermission')[0].args[0]).toEqual({
-      alert: true,
-      announcement: false,
-      badge: true,
-      carPlay: false,
-      criticalAlert: false,
-      provisional: false,
-      sound: true,
-    });
+    // Android 13 asks to post notifications once the channel exists; the SDK's request asks nothing there.
+    const names = platform.log.names();
+    expect(names.filter((name) => name === 'localNotifications.createNotificationChannel' || name.endsWith('Permission'))).toEqual([
+      'localNotifications.createNotificationChannel',
+      'localNotifications.getPermission',
+      'localNotifications.requestPermission',
+    ]);
     expect(logged).toContain('DEBUG launch-1');
 
     const deliver = (message: object) => platform.messaging.messageListeners.forEach((listener) => listener(message));
@@ -102,5 +107,77 @@ describe('application root', () => {
     await start({}, (platform) => platform.log.failing.add('firebaseCore.initializeApp'));
     expect(screen.queryByText('Welcome to')).toBeNull();
     expect(logged).toContain('ERROR Main error handler');
+  });
+});
+
+describe('a start-up that fails', () => {
+  let localeFails: boolean;
+  const systemLocale = () => {
+    if (localeFails) throw new Error('no locale');
+    return 'en-US';
+  };
+
+  beforeEach(() => {
+    localeFails = false;
+  });
+
+  it.each<[string, (platform: ReturnType<typeof createRecordingPlatform>) => void, () => void]>([
+    [
+      'before anything is set up',
+      (platform) => platform.log.failing.add('firebaseCore.initializeApp'),
+      () => undefined,
+    ],
+    [
+      'after the services are registered',
+      () => {
+        localeFails = true;
+      },
+      () => {
+        localeFails = false;
+      },
+    ],
+    [
+      'after the error handler is replaced',
+      (platform) => {
+        const getInt = platform.remoteConfig.getInt.bind(platform.remoteConfig);
+        let fails = true;
+        platform.remoteConfig.getInt = (key) => {
+          if (!fails) return getInt(key);
+          fails = false;
+          throw new Error('no value');
+        };
+      },
+      () => undefined,
+    ],
+  ])('%s shows the error panel, logs once, and "Try again" starts the app', async (_label, fail, mend) => {
+    const platform = await start({}, fail, { systemLocale });
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(screen.queryByText('Welcome to')).toBeNull();
+    expect(logged.filter((line) => line === 'ERROR Main error handler')).toHaveLength(1);
+
+    platform.log.failing.clear();
+    mend();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText('Welcome to')).toBeTruthy();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(logged.filter((line) => line === 'ERROR Main error handler')).toHaveLength(1);
+    // Installed once for the process, however often the start-up runs.
+    expect(platform.log.of('globalErrors', 'installGuard')).toHaveLength(1);
+    expect(platform.log.of('appearance', 'addChangeListener')).toHaveLength(1);
+
+    platform.log.clear();
+    const late = new Error('render failure');
+    platform.globalErrors.toolkitHandler?.({ error: late, stack: late.stack, isFatal: false });
+    await settle();
+    expect(platform.log.names()).toEqual(['crashlytics.recordToolkitError', 'errorReporting.captureException']);
+  });
+
+  it('stays on the error panel, logging each failed try once, while the start-up keeps failing', async () => {
+    await start({}, (platform) => platform.log.failing.add('firebaseCore.initializeApp'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(logged.filter((line) => line === 'ERROR Main error handler')).toHaveLength(2);
   });
 });

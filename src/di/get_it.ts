@@ -1,6 +1,6 @@
 /**
  * The service locator: singletons registered by type (their class) and looked up by type.
- * Nothing is registered lazily and nothing is ever unregistered.
+ * Nothing is registered lazily and nothing is unregistered while the app runs.
  */
 
 export type ServiceType<T> = abstract new (...args: any[]) => T;
@@ -34,10 +34,15 @@ export class ServiceLocator {
     return this.order;
   }
 
-  /** Test support only: forget every registration. */
-  resetForTests(): void {
+  /** Forgets every registration: only for a start-up that failed and runs again, before any root is shown. */
+  clear(): void {
     this.services.clear();
     this.order.length = 0;
+  }
+
+  /** Test support only: forget every registration. */
+  resetForTests(): void {
+    this.clear();
   }
 }
 

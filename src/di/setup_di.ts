@@ -16,6 +16,7 @@ import { Settings } from '../common/domain/settings';
 import { GraphQLClient } from '../common/graphql/graphql_client';
 import { HttpLink } from '../common/graphql/http_link';
 import { HttpClient } from '../common/http/http_client';
+import { TimeLimitedHttpClient } from '../common/http/time_limited_http_client';
 import { MetricHttpClient } from '../common/http/metric_http_client';
 import { DeeplinkRouteHelper } from '../common/utils/deeplink_route_helper';
 import { BlogImageExtractionUseCase } from '../explore/domain/blog_image_extraction_use_case';
@@ -89,9 +90,11 @@ export async function setupDi(platform: PlatformServices): Promise<void> {
   await appInfo.setup();
 
   r(DeeplinkRouteHelper, new DeeplinkRouteHelper());
-  r(HttpClient, platform.createHttpClient());
+  // Every GraphQL and blog request has a time limit: one that never answers fails as a network error.
+  const timeLimited = () => new TimeLimitedHttpClient(platform.createHttpClient(), buildConfig.requestTimeoutMs);
+  r(HttpClient, timeLimited());
 
-  const metricHttpClient = new MetricHttpClient(platform.createHttpClient(), platform.loadSignatureAsset, platform.performance);
+  const metricHttpClient = new MetricHttpClient(timeLimited(), platform.loadSignatureAsset, platform.performance);
   const link = new HttpLink(
     graphqlEndpoint(),
     [

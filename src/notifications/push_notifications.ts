@@ -36,13 +36,31 @@ export function notificationHash(notification: RemoteNotification): number {
   return hash & 0x7fffffff;
 }
 
+/** The small icon of local notifications: the notification drawable that the build contains. */
+export const NOTIFICATION_ICON = 'launch_background';
+
+/** Android 13 (API level 33) is the first to ask the user before an app may post notifications. */
+const POST_NOTIFICATIONS_API_LEVEL = 33;
+
+/** What the push wiring of the running app needs of the platform. */
+export interface PushPlatform {
+  readonly messaging: Messaging;
+  readonly localNotifications: LocalNotifications;
+  /** The operating system's name as the platform reports it (android, ios, web…). */
+  readonly os: string;
+  /** The Android API level the app runs on; null on other platforms. */
+  readonly androidApiLevel: number | null;
+}
+
 /**
- * Push wiring of the running app: asks for permission, logs the launching message, shows a local
- * notification for each foreground message with an Android part, logs opened-app events.
+ * Asks for the permission to show push notifications. On iOS the messaging SDK asks. On Android
+ * its request asks nothing: from Android 13 on the app asks to post notifications itself, and
+ * earlier versions grant that with the install. The root, which starts this, is shown only after
+ * the start-up has created the notification channel, as Android wants before it asks.
  */
-export function initFcm(messaging: Messaging, localNotifications: LocalNotifications): void {
-  void messaging
-    .requestPermission({
+async function requestPushPermission(push: PushPlatform): Promise<void> {
+  if (push.os !== 'android') {
+    await push.messaging.requestPermission({
       alert: true,
       announcement: false,
       badge: true,
@@ -50,8 +68,24 @@ export function initFcm(messaging: Messaging, localNotifications: LocalNotificat
       criticalAlert: false,
       provisional: false,
       sound: true,
-    })
-    .catch((error: unknown) => logger.debug('Error request push permission', error));
+    });
+    return;
+  }
+  if (push.androidApiLevel === null || push.androidApiLevel < POST_NOTIFICATIONS_API_LEVEL) return;
+  const current = await push.localNotifications.getPermission();
+  if (current.granted) return;
+  // Once the user has turned it down for good the system shows nothing: only the settings can.
+  const answer = current.canAskAgain ? await push.localNotifications.requestPermission() : current;
+  if (!answer.granted) logger.debug('Push permission denied');
+}
+
+/**
+ * Push wiring of the running app: asks for permission, logs the launching message, shows a local
+ * notification for each foreground message with an Android part, logs opened-app events.
+ */
+export function initFcm(push: PushPlatform): void {
+  const { messaging, localNotifications } = push;
+  void requestPushPermission(push).catch((error: unknown) => logger.debug('Error request push permission', error));
 
   void messaging
     .getInitialMessage()
@@ -68,7 +102,7 @@ export function initFcm(messaging: Messaging, localNotifications: LocalNotificat
         channelId: channel.id,
         channelName: channel.name,
         channelDescription: channel.description,
-        icon: 'launch_background',
+        icon: NOTIFICATION_ICON,
       })
       .catch((error: unknown) => logger.debug('Error show notification', error));
   });

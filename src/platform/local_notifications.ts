@@ -1,7 +1,12 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { LocalNotifications, type AndroidNotificationDetails, type NotificationChannel } from './types/local_notifications';
+import {
+  LocalNotifications,
+  type AndroidNotificationDetails,
+  type NotificationChannel,
+  type NotificationPermission,
+} from './types/local_notifications';
 
 /** The platform's importance scale (none 0 … high 4, max 5) in the notification library's terms. */
 function importanceOf(level: number): Notifications.AndroidImportance {
@@ -34,6 +39,18 @@ class DeviceLocalNotifications extends LocalNotifications {
     });
   }
 
+  override async getPermission(): Promise<NotificationPermission> {
+    const { granted, canAskAgain } = await Notifications.getPermissionsAsync();
+    return { granted, canAskAgain };
+  }
+
+  override async requestPermission(): Promise<NotificationPermission> {
+    const { granted, canAskAgain } = await Notifications.requestPermissionsAsync();
+    return { granted, canAskAgain };
+  }
+
+  // The library has no small icon per notification: it draws the drawable the notifications
+  // config plugin names in the manifest, which is the one `android.icon` names.
   override async show(id: number, title: string | null, body: string | null, android: AndroidNotificationDetails): Promise<void> {
     await Notifications.scheduleNotificationAsync({
       identifier: String(id),

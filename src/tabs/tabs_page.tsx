@@ -20,7 +20,7 @@ import { appDeeplinkRouter } from '../common/utils/deeplink_route_helper';
 import { pushNewScreen, rootNavigationRef, type PushedPageParams } from '../common/utils/navigation';
 import { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
 import { ToastHost } from '../common/utils/toasts';
-import { withPageBoundary } from '../common/widgets/error_boundary';
+import { ErrorBoundary, withPageBoundary } from '../common/widgets/error_boundary';
 import { GestureRoot } from '../common/widgets/gesture_root';
 import { lazyScreen } from '../common/widgets/lazy_screen';
 import { MorePage } from '../more/main/more_page';
@@ -216,7 +216,12 @@ function TabsShell({ navigation }: { navigation: NavigationProp<ParamListBase> }
     <Tabs.Navigator
       backBehavior="firstRoute"
       screenLayout={screenFocusLayout}
-      tabBar={(props) => <ShellTabBar {...props} tabs={tabs} />}
+      tabBar={(props) => (
+        // A bar that fails to draw is left out; the tabs and their navigation stay as they are.
+        <ErrorBoundary kind="section" name="tab bar">
+          <ShellTabBar {...props} tabs={tabs} />
+        </ErrorBoundary>
+      )}
       screenOptions={{ headerShown: false, lazy: true, animation: 'none', sceneStyle: { backgroundColor: background } }}
     >
       {tabScreens.map(({ name, Screen }) => (

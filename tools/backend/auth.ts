@@ -101,3 +101,8 @@ export function tokenFromAuthorization(header: string | undefined): string | nul
 export function isSignedInAs(auth: TokenClaims | null, address: string | null): boolean {
   return auth !== null && address !== null && auth.address === address;
 }
+
+/** Whether an item may be in an answer to the request: a hidden one only when signed in as its owner. */
+export function canSeeItem(auth: TokenClaims | null, item: { readonly isHidden: boolean; readonly ownerAddress: string }): boolean {
+  return !item.isHidden || isSignedInAs(auth, item.ownerAddress.toLowerCase());
+}

@@ -3,7 +3,24 @@
  * the executor walk a document recursively, so a document nested thousands deep (selections,
  * arguments, list or object values) or a chain of thousands of fragments would overflow the stack;
  * a single pass over the text refuses it first. The app's own documents stay far below every limit.
+ * Once parsed, a document that asks for too much at once (fields times page sizes) is refused too.
  */
+
+import {
+  Kind,
+  getNamedType,
+  isInterfaceType,
+  isObjectType,
+  parse,
+  type DocumentNode,
+  type FieldNode,
+  type FragmentDefinitionNode,
+  type GraphQLNamedType,
+  type GraphQLSchema,
+  type SelectionSetNode,
+} from 'graphql';
+
+import { DEFAULT_PAGE_SIZE } from './resolvers/discovery_paging';
 
 export const DOCUMENT_LIMITS = Object.freeze({
   /** Characters of the document text. */
@@ -76,4 +93,103 @@ export function documentLimitError(text: string, limits = DOCUMENT_LIMITS): stri
     if (tokens > limits.tokens) return `The document has more than ${limits.tokens} tokens`;
   }
   return null;
+}
+
+/**
+ * What a document may ask for at most, counted as `documentCost` counts: a field is 1, and a
+ * paged field (one that takes `first`) is 1 plus its page size times what it asks of each item.
+ * The app's documents, as the app sends them, cost a fifth of it at most; with every page they
+ * size at 100 items, about half.
+ */
+export const DOCUMENT_COST_LIMIT = 500_000;
+
+type Variables = Readonly<Record<string, unknown>> | null;
+
+/** The page size a paged field asks for: its `first`, else the resolvers' default. */
+function pageSizeOf(field: FieldNode, variables: Variables, defaults: ReadonlyMap<string, unknown>): number {
+  const argument = field.arguments?.find((a) => a.name.value === 'first');
+  let value: unknown = undefined;
+  if (argument?.value.kind === Kind.INT) value = Number(argument.value.value);
+  else if (argument?.value.kind === Kind.VARIABLE) {
+    const name = argument.value.name.value;
+    value = variables?.[name] ?? defaults.get(name);
+  }
+  if (typeof value !== 'number' || !Number.isInteger(value)) return DEFAULT_PAGE_SIZE;
+  return Math.max(0, value);
+}
+
+/**
+ * The cost of the operations of `document` (the most costly, when none is named): each field
+ * counts 1; a field that takes `first` multiplies what it selects by its page size. Spreads of a
+ * fragment cost what the fragment does; a spread that would repeat itself counts nothing (the
+ * validation refuses it).
+ */
+export function documentCost(schema: GraphQLSchema, document: DocumentNode, variables: Variables = null, operationName: string | null = null): number {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const d of document.definitions) if (d.kind === Kind.FRAGMENT_DEFINITION) fragments.set(d.name.value, d);
+  const fragmentCosts = new Map<string, number>();
+  const visiting = new Set<string>();
+
+  const costOf = (type: GraphQLNamedType | undefined, selectionSet: SelectionSetNode, defaults: ReadonlyMap<string, unknown>): number => {
+    let cost = 0;
+    for (const selection of selectionSet.selections) {
+      if (selection.kind === Kind.FIELD) {
+        cost += 1;
+        if (!selection.selectionSet) continue;
+        const fields = type && (isObjectType(type) || isInterfaceType(type)) ? type.getFields() : undefined;
+        const definition = fields?.[selection.name.value];
+        const paged = definition?.args.some((a) => a.name === 'first') === true;
+        const inner = costOf(definition ? getNamedType(definition.type) : undefined, selection.selectionSet, defaults);
+        cost += (paged ? pageSizeOf(selection, variables, defaults) : 1) * inner;
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        const narrowed = selection.typeCondition ? schema.getType(selection.typeCondition.name.value) : type;
+        cost += costOf(narrowed ?? undefined, selection.selectionSet, defaults);
+      } else {
+        const name = selection.name.value;
+        const fragment = fragments.get(name);
+        if (!fragment || visiting.has(name)) continue;
+        let known = fragmentCosts.get(name);
+        if (known === undefined) {
+          visiting.add(name);
+          known = costOf(schema.getType(fragment.typeCondition.name.value) ?? undefined, fragment.selectionSet, defaults);
+          visiting.delete(name);
+          fragmentCosts.set(name, known);
+        }
+        cost += known;
+      }
+    }
+    return cost;
+  };
+
+  let highest = 0;
+  for (const d of document.definitions) {
+    if (d.kind !== Kind.OPERATION_DEFINITION) continue;
+    if (operationName !== null && d.name?.value !== operationName) continue;
+    const defaults = new Map<string, unknown>();
+    for (const v of d.variableDefinitions ?? []) {
+      if (v.defaultValue?.kind === Kind.INT) defaults.set(v.variable.name.value, Number(v.defaultValue.value));
+    }
+    // Fragment costs hang on the operation's variables.
+    fragmentCosts.clear();
+    highest = Math.max(highest, costOf(schema.getRootType(d.operation) ?? undefined, d.selectionSet, defaults));
+  }
+  return highest;
+}
+
+/** The message for a document that asks for more than `limit`; null when it keeps it (or does not parse). */
+export function documentCostError(
+  schema: GraphQLSchema,
+  text: string,
+  variables: Variables,
+  operationName: string | null,
+  limit = DOCUMENT_COST_LIMIT,
+): string | null {
+  let document: DocumentNode;
+  try {
+    document = parse(text);
+  } catch {
+    return null; // the executor answers syntax errors
+  }
+  const cost = documentCost(schema, document, variables, operationName);
+  return cost > limit ? `The document asks for too much: it costs ${cost}, more than ${limit} (fields times page sizes)` : null;
 }

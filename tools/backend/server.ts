@@ -13,7 +13,7 @@ import { findArticle, renderArticlePage, renderFeed } from './blog';
 import { createFixtureIndex, generateFixtures, withShowcase, type FixtureDataset, type FixtureIndex, type FixtureSize } from './fixtures';
 import { buildExecutableSchema, executeRequest, loadSchemaSdl, readRequestBody } from './graphql';
 import { BodyTooLargeError, applyCors, clientErrorStatus, plainAnswer, readBody, sendJson, sendJsonError, sendText } from './http';
-import { documentLimitError } from './document_limits';
+import { documentCostError, documentLimitError } from './document_limits';
 import { imageForPath } from './images';
 import { sendVideo, videoForPath } from './video';
 import { createRelay } from './relay';
@@ -121,7 +121,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       sendJsonError(res, 400, request);
       return;
     }
-    const beyondLimits = documentLimitError(request.query);
+    const beyondLimits = documentLimitError(request.query) ?? documentCostError(schema, request.query, request.variables, request.operationName);
     if (beyondLimits !== null) {
       sendJsonError(res, 400, beyondLimits);
       return;
@@ -136,6 +136,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return;
     }
     if (failure?.mode === 'slow') await controls?.delay(failure.delayMs);
+    if (failure?.mode === 'unanswered') return controls?.hold(req, res);
     const origin = requestOrigin(req, state.origin);
     const viewer = req.headers['x-viewer-address'];
     const bearer = tokenFromAuthorization(typeof req.headers.authorization === 'string' ? req.headers.authorization : undefined);
@@ -181,6 +182,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const failure = controls?.pathFailure(path);
     if (failure !== undefined && sendPathFailure(res, failure)) return;
     if (failure?.mode === 'slow') return controls?.delay(failure.delayMs).then(() => handleGet(req, res, state, path));
+    if (failure?.mode === 'unanswered') return controls?.hold(req, res);
     return handleGet(req, res, state, path);
   }
 

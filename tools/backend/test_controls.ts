@@ -4,13 +4,14 @@
  *
  * - `POST /__test/failures` with `{operationName, mode, delayMs?}` makes every GraphQL request of
  *   that operation fail: "http500" (a 500 answer), "graphqlErrors" (200 with `errors` and no
- *   `data`) or "slow" (the normal answer after `delayMs`, 2000 by default).
+ *   `data`), "slow" (the normal answer after `delayMs`, 2000 by default) or "unanswered" (no
+ *   answer at all: the request is held until the client gives up or the server closes).
  * - `{operationName, mode: "edited", edits}` answers that operation normally but with values of
  *   its data changed, for odd answers no fixture holds: each edit `{path, where?, set}` finds the
  *   objects at `path` (keys and list indexes joined by ".", "*" for every entry of a list), keeps
  *   those whose fields equal `where`, and gives them the fields of `set`.
  * - `{path: "/feed", mode, delayMs?}` does the same for a plain GET route ("/feed", "/blog/<slug>/"):
- *   "http500", "slow" or "malformed" (200 with a body that is no XML or HTML).
+ *   "http500", "slow", "unanswered" or "malformed" (200 with a body that is no XML or HTML).
  * - `DELETE /__test/failures` clears every switch; `GET /__test/failures` lists them.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -21,7 +22,7 @@ import { BodyTooLargeError, readBody, sendJson, sendJsonError, sendText } from '
 
 export const TEST_CONTROLS_PATH = '/__test/failures';
 
-export type OperationFailureMode = 'http500' | 'graphqlErrors' | 'slow' | 'edited';
+export type OperationFailureMode = 'http500' | 'graphqlErrors' | 'slow' | 'unanswered' | 'edited';
 
 /** A change of an answer's data: see "edited" above. */
 export interface AnswerEdit {
@@ -29,7 +30,7 @@ export interface AnswerEdit {
   readonly where?: Readonly<Record<string, unknown>>;
   readonly set: Readonly<Record<string, unknown>>;
 }
-export type PathFailureMode = 'http500' | 'slow' | 'malformed';
+export type PathFailureMode = 'http500' | 'slow' | 'unanswered' | 'malformed';
 
 export interface FailureSwitch<M extends string> {
   readonly mode: M;
@@ -38,8 +39,8 @@ export interface FailureSwitch<M extends string> {
   readonly edits?: readonly AnswerEdit[];
 }
 
-const OPERATION_MODES: readonly OperationFailureMode[] = ['http500', 'graphqlErrors', 'slow', 'edited'];
-const PATH_MODES: readonly PathFailureMode[] = ['http500', 'slow', 'malformed'];
+const OPERATION_MODES: readonly OperationFailureMode[] = ['http500', 'graphqlErrors', 'slow', 'unanswered', 'edited'];
+const PATH_MODES: readonly PathFailureMode[] = ['http500', 'slow', 'unanswered', 'malformed'];
 const DEFAULT_DELAY_MS = 2000;
 const MAX_DELAY_MS = 60000;
 const MAX_BODY_BYTES = 16 * 1024;
@@ -56,6 +57,8 @@ export interface TestControls {
   pathFailure(path: string): FailureSwitch<PathFailureMode> | undefined;
   /** Resolves after `ms`, or as soon as the server closes. */
   delay(ms: number): Promise<void>;
+  /** Leaves a request unanswered: drops it once its client goes away, or when the server closes. */
+  hold(req: IncomingMessage, res: ServerResponse): Promise<void>;
   /** Ends pending delays and clears every switch. */
   close(): void;
 }
@@ -173,6 +176,19 @@ export function createTestControls(): TestControls {
         };
         const timer = setTimeout(done, ms);
         pending.add(done);
+      });
+    },
+    hold(req, res) {
+      return new Promise((resolve) => {
+        const done = () => {
+          pending.delete(done);
+          res.off('close', done);
+          if (!res.writableEnded) res.destroy();
+          resolve();
+        };
+        res.on('close', done);
+        pending.add(done);
+        req.resume();
       });
     },
     close() {

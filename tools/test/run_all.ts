@@ -1,6 +1,9 @@
 /**
  * `npm test`: every check of the project, in order, each as a suite:
- *   generated files up to date, TypeScript, ESLint, Jest unit/component tests, end-to-end tests.
+ *   generated files up to date, TypeScript, ESLint, Jest unit/component tests (all of them on
+ *   iOS, those of platform differences on Android as well; among them the device builds'
+ *   resolved native configuration), the Android and iOS exports being Hermes
+ *   bytecode, end-to-end tests.
  * It ends with one line "N passed, N failed" (", N skipped" when any) and exits non-zero on any
  * failure. Set VARNOCK_SKIP_E2E=1 to leave the end-to-end suite out while iterating. Before the
  * end-to-end suite a missing Chromium is installed as CI does it (see chromium.ts).
@@ -115,6 +118,7 @@ check('typescript', 'npx', ['tsc', '--noEmit', '-p', '.']);
 check('eslint', 'npx', ['eslint', '.', '--max-warnings=0']);
 // one suite per platform project of jest.config.js, so that its counts and failures carry its name
 for (const project of ['ios', 'android']) jest(`unit ${project}`, ['-c', 'jest.config.js', '--selectProjects', project]);
+check('hermes bundles', 'npx', ['tsx', 'tools/native/check_hermes_export.ts']);
 if (process.env.VARNOCK_SKIP_E2E !== '1') {
   // without a browser the suite still runs, and fails with the reason
   ensureChromium();

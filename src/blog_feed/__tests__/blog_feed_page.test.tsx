@@ -14,7 +14,7 @@ import { BlogFeedItem } from '../../explore/domain/blog_feed_item';
 import type { FakeAnswer } from '../../platform/testing/fake_http_client';
 import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
 import { BlogFeedPage } from '../blog_feed_page';
-import { blogFeedUrl } from '../domain/load_blog_feed_use_case';
+import { blogFeedUrl, FEED_LIMITS } from '../domain/load_blog_feed_use_case';
 import { BlogFeedItemWidget, formatBlogDate } from '../widgets/blog_feed_item_widget';
 
 jest.mock('expo-web-browser', () => ({
@@ -115,6 +115,14 @@ describe('BlogFeedPage', () => {
     await renderPage([{ body: '<rss><channel></channel></rss><rss><channel></channel></rss>' }]);
     expect(await screen.findByText('Whoops!')).toBeTruthy();
     expect(screen.queryByText('No posts yet')).toBeNull();
+  });
+
+  it('shows the error panel for a feed of more posts than it reads, and fetches none of their pages', async () => {
+    const posts = Array.from({ length: FEED_LIMITS.items + 1 }, (_, i) => `<item><title>Post ${i}</title><link>https://blog.test/${i}/</link></item>`);
+    await renderPage([{ body: `<rss version="2.0"><channel>${posts.join('')}</channel></rss>` }]);
+    expect(await screen.findByText('Whoops!')).toBeTruthy();
+    expect(screen.queryByText('Post 0')).toBeNull();
+    expect(di.httpClients[0].requests.map((r) => r.url)).toEqual([blogFeedUrl()]);
   });
 
   it('says so when the feed has no posts, and the bottom button opens the marketplace blog', async () => {

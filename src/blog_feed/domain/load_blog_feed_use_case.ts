@@ -1,5 +1,5 @@
 import { buildConfig } from '../../build_config';
-import { HttpClient } from '../../common/http/http_client';
+import { HttpClient, headerValue } from '../../common/http/http_client';
 import { logger } from '../../common/utils/logger';
 import { getIt } from '../../di/get_it';
 import { BlogFeedItem } from '../../explore/domain/blog_feed_item';
@@ -8,6 +8,41 @@ import type { RssItem } from './rss_feed';
 
 /** How long one post's page may take to give its image; past it the post shows without one. */
 export const POST_IMAGE_TIMEOUT_MS = 10_000;
+
+/** Post pages fetched at once. */
+export const POST_PAGES_IN_FLIGHT = 4;
+
+/** The latest posts whose pages are fetched for their images; older posts are listed without one. */
+export const MAX_POSTS_WITH_IMAGES = 50;
+
+/** A feed beyond either size is refused, as a feed that does not parse is. */
+export const FEED_LIMITS = Object.freeze({
+  /** Of the body, as its Content-Length says and as read (in characters, never more than its bytes). */
+  bytes: 2 * 1024 * 1024,
+  items: 500,
+});
+
+/** The feed is larger than the app reads. */
+export class BlogFeedTooLargeException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BlogFeedTooLargeException';
+  }
+}
+
+/** `work` for each of `items`, at most `limit` at a time, the results in the order of `items`. */
+async function mapInPool<T, R>(items: readonly T[], limit: number, work: (item: T) => Promise<R>): Promise<R[]> {
+  const results = new Array<R>(items.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) {
+      const i = next++;
+      results[i] = await work(items[i]);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
+  return results;
+}
 
 /** The blog feed's address: the blog's base address with the path "/feed". */
 export function blogFeedUrl(blogUrl: string = buildConfig.blogUrl): string {
@@ -41,36 +76,40 @@ export class LoadBlogFeedUseCase {
   ) {}
 
   /**
-   * The posts in feed order. Fails only when the feed itself cannot be read (request, XML, no
-   * channel); a post without a web address is left out, and one whose image cannot be found in
-   * time is kept without an image.
+   * The latest posts in feed order. Fails only when the feed itself cannot be read (request, XML,
+   * no channel, beyond `FEED_LIMITS`); a post without a web address is left out, and one whose
+   * image cannot be found in time, or beyond the latest `MAX_POSTS_WITH_IMAGES`, is kept without an image.
    */
   async execute(): Promise<BlogFeedItem[]> {
     const response = await this.httpClient.get(this.feedUrl);
+    const declared = Number(headerValue(response.headers, 'content-length'));
+    if (declared > FEED_LIMITS.bytes) throw new BlogFeedTooLargeException(`The blog feed has ${declared} bytes, more than ${FEED_LIMITS.bytes}`);
     // The body is read whatever the status code.
     const body = await response.text();
+    if (body.length > FEED_LIMITS.bytes) throw new BlogFeedTooLargeException(`The blog feed is longer than ${FEED_LIMITS.bytes} bytes`);
     // The XML parser loads with the first feed, not with the app.
     const { parseRssItems } = await import('../../common/utils/markup_readers');
-    const items = parseRssItems(body).filter((item): item is RssItem & { link: string } => {
-      if (isHttpUrl(item.link)) return true;
-      logger.debug(`Blog post left out, no web address: ${item.link ?? 'none'}`);
-      return false;
-    });
-    const images = await this.getFeedImages(items.map((item) => item.link));
-    return items.map((item, i) => new BlogFeedItem(images[i], item.link, item.title, item.category, item.pubDate));
+    const parsed = parseRssItems(body);
+    if (parsed.length > FEED_LIMITS.items) throw new BlogFeedTooLargeException(`The blog feed has ${parsed.length} posts, more than ${FEED_LIMITS.items}`);
+    const items = parsed
+      .filter((item): item is RssItem & { link: string } => {
+        if (isHttpUrl(item.link)) return true;
+        logger.debug(`Blog post left out, no web address: ${item.link ?? 'none'}`);
+        return false;
+      });
+    const images = await this.getFeedImages(items.slice(0, MAX_POSTS_WITH_IMAGES).map((item) => item.link));
+    return items.map((item, i) => new BlogFeedItem(images[i] ?? null, item.link, item.title, item.category, item.pubDate));
   }
 
-  /** One image address (or null) per post, all pages fetched at once. */
+  /** One image address (or null) per post, a few pages fetched at a time. */
   private getFeedImages(links: readonly string[]): Promise<(string | null)[]> {
-    return Promise.all(
-      links.map(async (link) => {
-        try {
-          return await withTimeout(this.imageExtraction.execute(link), this.imageTimeoutMs);
-        } catch (error) {
-          logger.debug(`Blog post shown without an image: ${link}`, error);
-          return null;
-        }
-      }),
-    );
+    return mapInPool(links, POST_PAGES_IN_FLIGHT, async (link) => {
+      try {
+        return await withTimeout(this.imageExtraction.execute(link), this.imageTimeoutMs);
+      } catch (error) {
+        logger.debug(`Blog post shown without an image: ${link}`, error);
+        return null;
+      }
+    });
   }
 }

@@ -1,9 +1,16 @@
+import { parseInt64 } from '../utils/number_parsing';
 import type { DeviceInfoSource, OperatingSystem, PackageInfo } from '../../platform/types/device_info';
 
 /** The UI toolkit's name, as the user agent gives it. */
 export const TOOLKIT_NAME = 'ReactNative';
 
-/** Package and device details, read once at start-up. */
+/** What the app shows for a build that carries no build number. */
+export const UNKNOWN_BUILD = 'unknown';
+
+/**
+ * Package and device details, read once at start-up. The one place the app reads its build
+ * number from: the About page, the user agent and the force-update check all take it here.
+ */
 export class AppInfo {
   private _packageInfo: PackageInfo | null = null;
   private _deviceName: string | null = null;
@@ -42,10 +49,19 @@ export class AppInfo {
     return required(this._deviceBrand, 'deviceBrand');
   }
 
+  /** The build number as a whole number; null when the build's text is not one. */
+  get buildNumber(): number | null {
+    return parseInt64(this.packageInfo.buildNumber.trim());
+  }
+
+  /** The build number as the app shows and sends it. */
+  get buildLabel(): string {
+    return this.buildNumber?.toString() ?? UNKNOWN_BUILD;
+  }
+
   get userAgent(): string {
     const word = this.platform === 'ios' ? 'ios' : this.platform === 'android' ? 'android' : 'unknown';
-    const { version, buildNumber } = this.packageInfo;
-    return `Varnock/${TOOLKIT_NAME} ${word} v${version}+build.${buildNumber}`;
+    return `Varnock/${TOOLKIT_NAME} ${word} v${this.packageInfo.version}+build.${this.buildLabel}`;
   }
 }
 

@@ -38,9 +38,9 @@ export class Features {
   }
 
   get isForceUpdateNeeded(): boolean {
-    const build = this.appInfo.packageInfo.buildNumber.trim();
-    if (!/^[+-]?\d+$/.test(build)) return false;
-    return Number.parseInt(build, 10) < this.remoteConfig.getInt(KEY_FORCE_UPDATE_VERSION);
+    const build = this.appInfo.buildNumber;
+    if (build === null) return false;
+    return build < this.remoteConfig.getInt(KEY_FORCE_UPDATE_VERSION);
   }
 
   get appStoreUrl(): string {

@@ -177,18 +177,12 @@ function useNativeDialogFocus(dialog: React.RefObject<View | null>, sheetId: num
 /**
  * Where bottom sheets appear, over everything but toasts. The tab shell mounts it inside its
  * navigation container (so what a sheet shows can navigate); the other root pages mount it
- * beside themselves.
+ * beside themselves. A sheet that fails to draw is dropped (and reported); the host goes on
+ * showing the next one.
  */
 export function SheetHost() {
   const [request, setRequest] = useState<SheetRequest | null>(null);
-  const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
-  const root = useContext(NavigationContainerRefContext);
-  const navigation = useMemo(() => (root ? sheetNavigation(root) : undefined), [root]);
   const [rise] = useState(() => new Animated.Value(0));
-  const dialog = useRef<View>(null);
-  useWebDialogFocus(dialog, request?.id ?? null);
-  useNativeDialogFocus(dialog, request?.id ?? null);
 
   useEffect(() => {
     const listener: SheetListener = (next) => setRequest(next);
@@ -216,10 +210,28 @@ export function SheetHost() {
   }, [isOpen, rise]);
 
   if (!request) return null;
+  const drop = () => setRequest((current) => (current?.id === request.id ? null : current));
+  return (
+    <ErrorBoundary key={request.id} kind="section" name="sheet host" onError={drop}>
+      <SheetView request={request} rise={rise} />
+    </ErrorBoundary>
+  );
+}
+
+/** One open sheet: the barrier, the sheet with its title, and the view it shows. */
+function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Value }) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const root = useContext(NavigationContainerRefContext);
+  const navigation = useMemo(() => (root ? sheetNavigation(root) : undefined), [root]);
+  const dialog = useRef<View>(null);
+  useWebDialogFocus(dialog, request.id);
+  useNativeDialogFocus(dialog, request.id);
+
   const { title, label, wrapInScroll } = request.options;
-  // a render error of the sheet's view shows the error panel in the sheet; each sheet starts afresh
+  // a render error of the sheet's view shows the error panel in the sheet
   const view = (
-    <ErrorBoundary key={request.id} kind="page" name={`sheet ${title ?? ''}`.trim()}>
+    <ErrorBoundary kind="page" name={`sheet ${title ?? ''}`.trim()}>
       {request.view}
     </ErrorBoundary>
   );

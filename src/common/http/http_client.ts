@@ -11,6 +11,8 @@ export interface HttpRequest {
   readonly headers: HeaderList;
   readonly body: string | null;
   readonly bodyKind: BodyKind;
+  /** Ends the request when it is aborted; the transfer's answer is then never read. */
+  readonly signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -65,6 +67,7 @@ export class FetchHttpClient extends HttpClient {
       method: request.method,
       headers: request.headers.map(([name, value]) => [name, value] as [string, string]),
       body: request.body ?? undefined,
+      signal: request.signal,
     });
     const headers: HeaderList = [];
     response.headers.forEach((value, name) => headers.push([name, value]));

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app_theme';
+import { ErrorBoundary } from '../widgets/error_boundary';
 
 export enum ToastType {
   standart = 'standart',
@@ -47,13 +48,11 @@ export function showToast(message: string, type: ToastType = ToastType.standart,
 
 /**
  * Where toasts appear, above everything, an open bottom sheet included: mounted after the sheet
- * host, inside the tab shell's navigation container or beside the other root pages.
+ * host, inside the tab shell's navigation container or beside the other root pages. A toast that
+ * fails to draw is dropped (and reported); the host goes on showing the next one.
  */
 export function ToastHost() {
   const [toast, setToast] = useState<Toast | null>(null);
-  const [progress] = useState(() => new Animated.Value(0));
-  const insets = useSafeAreaInsets();
-  const theme = useAppTheme();
 
   useEffect(() => {
     const listener: Listener = (next) => setToast(next);
@@ -63,22 +62,33 @@ export function ToastHost() {
     };
   }, []);
 
+  if (!toast) return null;
+  const drop = () => setToast((current) => (current?.id === toast.id ? null : current));
+  return (
+    <ErrorBoundary key={toast.id} kind="section" name="toast" onError={drop}>
+      <ToastView toast={toast} onClose={drop} />
+    </ErrorBoundary>
+  );
+}
+
+/** One toast: slides in, stays for its time, slides out and then asks to be closed. */
+function ToastView({ toast, onClose }: { toast: Toast; onClose: () => void }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const insets = useSafeAreaInsets();
+  const theme = useAppTheme();
+
   useEffect(() => {
-    if (!toast) return;
-    progress.setValue(0);
     const curve = Easing.out(Easing.circle);
     Animated.timing(progress, { toValue: 1, duration: ANIMATION_MS, easing: curve, useNativeDriver: false }).start();
     const timer = setTimeout(() => {
-      Animated.timing(progress, { toValue: 0, duration: ANIMATION_MS, easing: curve, useNativeDriver: false }).start(() =>
-        setToast((current) => (current?.id === toast.id ? null : current)),
-      );
+      Animated.timing(progress, { toValue: 0, duration: ANIMATION_MS, easing: curve, useNativeDriver: false }).start(onClose);
     }, toast.shownMs);
     return () => clearTimeout(timer);
-  }, [toast, progress]);
+    // once per toast: the view is mounted afresh for each
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  if (!toast) return null;
   const color = FIXED_COLORS[toast.type] ?? theme.colors.primary;
-  const close = () => setToast(null);
   return (
     <Animated.View
       pointerEvents="box-none"
@@ -91,7 +101,7 @@ export function ToastHost() {
         <View style={[styles.bar, { backgroundColor: color }]} />
         <MaterialIcons name={ICONS[toast.type]} size={24} color={color} style={styles.icon} />
         <Text style={[theme.text.titleSmall, styles.message]}>{toast.message}</Text>
-        <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
           <MaterialIcons name="clear" size={20} color="#8A939B" />
         </Pressable>
       </View>

@@ -19,6 +19,8 @@ export interface ErrorBoundaryProps {
   readonly onRetry?: () => void;
   /** An error the thrower has reported already (it is not reported twice). */
   readonly isReported?: (error: unknown) => boolean;
+  /** Told of each caught error after it is reported, e.g. to drop what failed to draw. */
+  readonly onError?: (error: unknown) => void;
   readonly children?: React.ReactNode;
 }
 
@@ -40,12 +42,14 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
   }
 
   override componentDidCatch(error: unknown, info: React.ErrorInfo): void {
-    if (this.props.isReported?.(error)) return;
-    try {
-      logger.error(`Error render ${this.props.name}`, error, info.componentStack ?? undefined);
-    } catch {
-      // reporting must never fail the fallback
+    if (!this.props.isReported?.(error)) {
+      try {
+        logger.error(`Error render ${this.props.name}`, error, info.componentStack ?? undefined);
+      } catch {
+        // reporting must never fail the fallback
+      }
     }
+    this.props.onError?.(error);
   }
 
   private readonly retry = () => {

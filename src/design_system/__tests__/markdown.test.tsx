@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { FixedThemeProvider } from '../../app_theme';
 import { readMarkdown, type MarkdownBlock } from '../text/markdown_reader';
@@ -94,6 +95,12 @@ describe('MarkdownText', () => {
   it('shows HTML tags as text, never as markup', async () => {
     await draw('<b>not bold</b>');
     expect(screen.getByText('<b>not bold</b>')).toBeTruthy();
+  });
+
+  it('draws inline code and code blocks in the platform\'s own fixed-width face (iOS has no "monospace")', async () => {
+    await draw('Run `npm test` then\n\n```\nnpx tsc\n```');
+    const family = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.fontFamily;
+    expect([family('npm test'), family('npx tsc')]).toEqual(['Menlo', 'Menlo']);
   });
 
   it('draws task boxes as ticked or open check boxes', async () => {

@@ -7,7 +7,7 @@ import { useAppTheme, type AppThemeData } from '../../app_theme';
 import type { Navigation } from '../../common/utils/navigation';
 import { openDeeplinkOrInAppBrowser } from '../../common/utils/url_launch';
 import { Typography, captionRegular } from '../theme/typography';
-import { poppins } from '../theme/fonts';
+import { monospace, poppins } from '../theme/fonts';
 import { readMarkdown, type MarkdownBlock, type MarkdownInline } from './markdown_reader';
 import { stateAccessibility } from '../accessibility/roles';
 
@@ -29,7 +29,7 @@ function spanStyle(part: Extract<MarkdownInline, { kind: 'text' }>): TextStyle |
     ...(part.strong ? { fontFamily: poppins(700), fontWeight: '700' } : null),
     ...(part.em ? { fontStyle: 'italic' } : null),
     ...(part.strike ? { textDecorationLine: 'line-through' } : null),
-    ...(part.code ? { fontFamily: 'monospace' } : null),
+    ...(part.code ? { fontFamily: monospace() } : null),
   };
 }
 
@@ -186,7 +186,7 @@ export function MarkdownText({ text, style, alignment = 'start', onTapLink }: Ma
 const styles = StyleSheet.create({
   column: { gap: 8 },
   quote: { borderLeftWidth: 3, paddingLeft: 8, gap: 8 },
-  code: { fontFamily: 'monospace' },
+  code: { fontFamily: monospace() },
   rule: { height: 1 },
   list: { gap: 4 },
   item: { flexDirection: 'row', alignItems: 'baseline' },

@@ -45,3 +45,12 @@ export function poppins(weight: FontWeight = 400): string {
   const family = FAMILY_BY_WEIGHT[weight];
   return Platform.OS === 'web' ? family + WEB_FALLBACK : family;
 }
+
+/** The font family of fixed-width text (code): each platform's own face, as iOS has none named "monospace". */
+export function monospace(): string {
+  return Platform.select({
+    ios: 'Menlo',
+    android: 'monospace',
+    default: 'ui-monospace, SFMono-Regular, Menlo, Consolas, "Liberation Mono", monospace',
+  });
+}

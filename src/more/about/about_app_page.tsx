@@ -1,5 +1,3 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -31,26 +29,24 @@ const ABOUT_TEXT = [
   'taps and nobody in between.',
 ].join('\n');
 
-function appVersion(): { version: string; build: string } {
-  if (getIt.isRegistered(AppInfo)) {
-    try {
-      const info = getIt.get(AppInfo).packageInfo;
-      return { version: info.version, build: info.buildNumber };
-    } catch {
-      // not read yet: fall back to the bundled values below
-    }
+const OWNERSHIP = '© 2021-2026 Varnock Labs';
+
+/** "Version … Build …" from the app information; left out while it has not been read. */
+function versionLine(): string | null {
+  if (!getIt.isRegistered(AppInfo)) return null;
+  try {
+    const info = getIt.get(AppInfo);
+    return `Version ${info.packageInfo.version} Build ${info.buildLabel}`;
+  } catch {
+    return null;
   }
-  return {
-    version: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0',
-    build: Application.nativeBuildVersion ?? '1',
-  };
 }
 
 export function AboutAppPage({ navigation }: { navigation: Navigation }) {
   useRouteAwareAnalytics('AboutAppPage');
   const theme = useAppTheme();
   const origin = buildConfig.webOrigin;
-  const { version, build } = appVersion();
+  const version = versionLine();
   return (
     <View testID="page-AboutAppPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <PageAppBar title="About" navigation={navigation} />
@@ -71,7 +67,7 @@ export function AboutAppPage({ navigation }: { navigation: Navigation }) {
             Privacy Policy
           </Text>
         </Text>
-        <Text style={[captionRegular, styles.centre]}>{`Version ${version} Build ${build}\n© 2021-2026 Varnock Labs`}</Text>
+        <Text style={[captionRegular, styles.centre]}>{version === null ? OWNERSHIP : `${version}\n${OWNERSHIP}`}</Text>
       </ScrollView>
     </View>
   );

@@ -15,7 +15,12 @@ import { ErrorReporting, type ErrorReportingOptions } from '../types/error_repor
 import { FirebaseAnalyticsClient, type AnalyticsParamValue } from '../types/firebase_analytics';
 import { FirebaseCore } from '../types/firebase_core';
 import { GlobalErrors, type ToolkitErrorHandler } from '../types/global_errors';
-import { LocalNotifications, type AndroidNotificationDetails, type NotificationChannel } from '../types/local_notifications';
+import {
+  LocalNotifications,
+  type AndroidNotificationDetails,
+  type NotificationChannel,
+  type NotificationPermission,
+} from '../types/local_notifications';
 import {
   Messaging,
   type BackgroundMessageHandler,
@@ -251,11 +256,25 @@ export class RecordingMessaging extends Messaging {
 }
 
 export class RecordingLocalNotifications extends LocalNotifications {
+  /** The permission before the user is asked. */
+  permission: NotificationPermission = { granted: false, canAskAgain: true };
+  /** What the user answers when asked. */
+  answer: NotificationPermission = { granted: true, canAskAgain: true };
+
   constructor(private readonly log: CallLog) {
     super();
   }
   override createNotificationChannel(channel: NotificationChannel): Promise<void> {
     return this.log.recordAsync('localNotifications', 'createNotificationChannel', channel);
+  }
+  override async getPermission(): Promise<NotificationPermission> {
+    await this.log.recordAsync('localNotifications', 'getPermission');
+    return this.permission;
+  }
+  override async requestPermission(): Promise<NotificationPermission> {
+    await this.log.recordAsync('localNotifications', 'requestPermission');
+    this.permission = this.answer;
+    return this.answer;
   }
   override show(id: number, title: string | null, body: string | null, android: AndroidNotificationDetails): Promise<void> {
     return this.log.recordAsync('localNotifications', 'show', id, title, body, android);
@@ -381,6 +400,7 @@ export interface RecordingPlatform extends PlatformServices {
   readonly performance: RecordingPerformance;
   readonly remoteConfig: RecordingRemoteConfig;
   readonly messaging: RecordingMessaging;
+  readonly localNotifications: RecordingLocalNotifications;
   readonly globalErrors: RecordingGlobalErrors;
   readonly keyValueBackend: MemoryKeyValueBackend;
   readonly secureStorage: MemorySecureStorage;

@@ -1,4 +1,4 @@
-/** Local notifications: the Android channel and showing one notification. */
+/** Local notifications: the Android channel, the permission to post and showing one notification. */
 export interface NotificationChannel {
   readonly id: string;
   readonly name: string;
@@ -24,8 +24,18 @@ export interface AndroidNotificationDetails {
   readonly icon: string;
 }
 
+/** Whether the app may post notifications, and whether the system would still ask the user. */
+export interface NotificationPermission {
+  readonly granted: boolean;
+  readonly canAskAgain: boolean;
+}
+
 export abstract class LocalNotifications {
   abstract createNotificationChannel(channel: NotificationChannel): Promise<void>;
+  /** The current permission to post notifications, without asking. */
+  abstract getPermission(): Promise<NotificationPermission>;
+  /** Asks the user for the permission to post notifications (Android 13 and later). */
+  abstract requestPermission(): Promise<NotificationPermission>;
   abstract show(
     id: number,
     title: string | null,

@@ -10,6 +10,9 @@ import { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
 import { TabsPage } from '../tabs_page';
 import { openAuthPage } from '../../account_details/main/domain/open_auth_page';
 import { resetShellServices, setShellServices } from '../shell_services';
+import { getLogger, Level } from '../../common/utils/logger';
+import { showToast } from '../../common/utils/toasts';
+import { closeSheet, isSheetOpen, openSheet } from '../../common/ext/context_ext';
 
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }) }), VideoView: () => null }));
 
@@ -33,6 +36,20 @@ jest.mock('../../collection_details/collection_details_page', () => ({ Collectio
 jest.mock('../../item/asset_details/asset_details_page', () => ({ AssetDetailsPage: mockScreen('AssetDetailsPage') }));
 jest.mock('../../item/bundle_details/bundle_details_page', () => ({ BundleDetailsPage: mockScreen('BundleDetailsPage') }));
 jest.mock('../../profile/profile_page', () => ({ ProfilePage: mockScreen('ProfilePage') }));
+
+// The bottom bar throws while it draws as long as `mockBarBroken.now` holds.
+const mockBarBroken = { now: false };
+jest.mock('../bottom_navigation/persistent_bottom_nav_bar', () => {
+  const actual = jest.requireActual('../bottom_navigation/persistent_bottom_nav_bar');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    PersistentBottomNavBar: (props: object) => {
+      if (mockBarBroken.now) throw new Error('bar failed');
+      return createElement(actual.PersistentBottomNavBar, props);
+    },
+  };
+});
 
 jest.mock('../incoming_links', () => {
   const mockListeners = new Set<Function>();
@@ -207,5 +224,43 @@ describe('tab shell', () => {
     await fireEvent.press(tab('Home'));
     await act(async () => openAuthPage.notifyListeners());
     expect(selected('Profile')).toBe(true);
+  });
+
+  it('keeps the tabs and their navigation when the bottom bar, a toast or a sheet fails to draw', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors: string[] = [];
+    getLogger().setOutput((level, lines) => {
+      if (level === Level.error) errors.push(lines[0]);
+    });
+    try {
+      await renderShell();
+      await fireEvent.press(tab('More'));
+      await fireEvent.press(screen.getByTestId('more-help'));
+      expect(await screen.findByTestId('page-HelpCenterPage')).toBeTruthy();
+
+      mockBarBroken.now = true;
+      await fireEvent.press(tab('Home'));
+      expect(screen.queryByTestId('tab-More')).toBeNull();
+      expect(errors).toEqual(['ERROR Error render tab bar']);
+      // the shell stays: Home is shown and More keeps its pushed page
+      expect(screen.getByTestId('page-ExplorePage')).toBeTruthy();
+      const moreStack = rootNavigationRef.getRootState()?.routes[0]?.state?.routes[4]?.state;
+      expect(moreStack?.routes.map((r) => r.name)).toEqual([expect.any(String), 'HelpCenterPage']);
+
+      const undrawable = { text: 'not a string' } as unknown as string;
+      await act(async () => showToast(undrawable));
+      await act(() => openSheet(<></>, { title: undrawable }));
+      expect(screen.queryByTestId('toast')).toBeNull();
+      expect(isSheetOpen()).toBe(false);
+      expect(screen.getByTestId('page-ExplorePage')).toBeTruthy();
+      expect(errors).toEqual(['ERROR Error render tab bar', 'ERROR Error render toast', 'ERROR Error render sheet host']);
+      await act(async () => showToast('Saved'));
+      expect(screen.getByText('Saved')).toBeTruthy();
+    } finally {
+      mockBarBroken.now = false;
+      await act(async () => closeSheet());
+      getLogger().setOutput(null);
+      consoleError.mockRestore();
+    }
   });
 });

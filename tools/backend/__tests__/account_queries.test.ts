@@ -108,4 +108,22 @@ describe('account favourites', () => {
     expect((await favoritesOf(other, {})).edges.map((e) => e.node!.relayId.value)).toEqual([backend().fixtures.assets[30].relayId]);
     expect((await favoritesOf(STRANGER, {})).edges.length).toBe(0);
   });
+
+  it('leaves an item its owner hid out of the owner\'s favourites, but for the owner signed in', async () => {
+    const hidden = backend().fixtures.assets.find((a) => a.isHidden)!;
+    const owner = hidden.ownerAddress;
+    const shown = backend().fixtures.assets.find((a) => !a.isHidden)!;
+    await mark(owner, hidden.relayId, true);
+    await mark(owner, shown.relayId, true);
+    const signedIn = { authorization: `JWT ${createTokenService(SECRET).issue(owner).token}` };
+    const listed = async (headers: Record<string, string>) => {
+      const answer = await post(FAVORITES, 'AccountFavoritesQuery', { identity: { address: owner } }, headers);
+      return GAccountFavoritesQueryData.fromJson(answer.data!).account!.user!.favoriteAssets!.edges.map((e) => e.node!.relayId.value);
+    };
+    expect(await listed({})).toEqual([shown.relayId]);
+    expect(await listed({ 'x-viewer-address': owner })).toEqual([shown.relayId]);
+    expect(await listed(signedIn)).toEqual([shown.relayId, hidden.relayId]);
+    expect((await accountOf({ address: owner })).account!.user!.favoriteAssetCount).toBe(1);
+    expect((await accountOf({ address: owner }, signedIn)).account!.user!.favoriteAssetCount).toBe(2);
+  });
 });

@@ -213,12 +213,14 @@ describe('event history', () => {
   }`;
   const times = (d: Json): string[] => d.assetEvents.edges.map((e: Json) => e.node.eventTimestamp);
   const assetOf = (relayId: string) => index.assetsByRelayId.get(relayId)!;
+  // the events of items nobody hid: what a request not signed in as an item's owner is given
+  const events = fixtures.events.filter((e) => !assetOf(e.assetRelayId).isHidden);
 
   it('pages through every event, newest first', async () => {
     const first = await data(EVENTS, {});
-    expect(times(first)).toEqual(fixtures.events.slice(0, 20).map((e) => e.timestamp));
+    expect(times(first)).toEqual(events.slice(0, 20).map((e) => e.timestamp));
     const second = await data(EVENTS, { after: first.assetEvents.pageInfo.endCursor });
-    expect(times(second)).toEqual(fixtures.events.slice(20, 40).map((e) => e.timestamp));
+    expect(times(second)).toEqual(events.slice(20, 40).map((e) => e.timestamp));
   });
 
   const sale = fixtures.events.find((e) => e.eventType === 'AUCTION_SUCCESSFUL')!;
@@ -233,9 +235,28 @@ describe('event history', () => {
     ['item', { archetype: { assetContractAddress: asset.contractAddress, tokenId: asset.tokenId, chain: asset.chain } }, (e) => e.assetRelayId === asset.relayId],
   ])('filters by %s', async (_name, variables, expected) => {
     const d = await data(EVENTS, { first: 100, ...variables });
-    const want = fixtures.events.filter(expected).slice(0, 100);
+    const want = events.filter(expected).slice(0, 100);
     expect(want.length).toBeGreaterThan(0);
     expect(times(d)).toEqual(want.map((e) => e.timestamp));
+  });
+
+  it("gives a hidden item's events, asked for with includeHidden, only to its owner signed in", async () => {
+    const hidden = fixtures.assets.find((a) => a.isHidden && fixtures.events.some((e) => e.assetRelayId === a.relayId))!;
+    const owner = hidden.ownerAddress;
+    const stranger = '0x' + '5a'.repeat(20);
+    const ofHidden = fixtures.events.filter((e) => e.assetRelayId === hidden.relayId).map((e) => e.timestamp);
+    const archetype = { assetContractAddress: hidden.contractAddress, tokenId: hidden.tokenId };
+    const seen = async (includeHidden: boolean, viewer: string | null, signedInAs: string | null) =>
+      times(await data(EVENTS.replace('includeHidden: true', `includeHidden: ${includeHidden}`), { first: 100, archetype }, viewer, signedInAs));
+    expect(await seen(true, null, null)).toEqual([]);
+    // The header alone proves nothing.
+    expect(await seen(true, owner, null)).toEqual([]);
+    expect(await seen(true, null, stranger)).toEqual([]);
+    expect(await seen(false, null, owner)).toEqual([]);
+    expect(await seen(true, null, owner)).toEqual(ofHidden);
+    // nor do they show in an account's history to others
+    const history = async (signedInAs: string | null) => times(await data(EVENTS, { first: 100, identity: { address: owner } }, null, signedInAs));
+    expect((await history(owner)).length).toBeGreaterThan((await history(null)).length);
   });
 
   it('names the seller and the buyer of a sale and its price', async () => {

@@ -1,11 +1,16 @@
 /** @jest-environment node */
+import { readdirSync } from 'node:fs';
 import { connect } from 'node:net';
+import { join, relative } from 'node:path';
+
+import { Kind, parse } from 'graphql';
 
 import { LOCAL_DEV_API_KEY } from '../../../src/build_config';
 import { withTypenameText } from '../../../src/graphql_schema/runtime/index';
 import { document as assetQueryDocument } from '../../../src/item/asset_details/graphql/asset_query.ast.gql';
 import { request } from '../../test/http_client';
-import { DOCUMENT_LIMITS, documentLimitError } from '../document_limits';
+import { DOCUMENT_COST_LIMIT, DOCUMENT_LIMITS, documentCost, documentCostError, documentLimitError } from '../document_limits';
+import { buildExecutableSchema, loadSchemaSdl } from '../graphql';
 import { startBackend, type Backend } from '../server';
 
 let backend: Backend;
@@ -18,11 +23,11 @@ afterAll(async () => {
   await backend.close();
 });
 
-function post(query: string) {
+function post(query: string, variables?: Record<string, unknown>) {
   return request(`${backend.url}/graphql/`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'x-api-key': LOCAL_DEV_API_KEY },
-    body: JSON.stringify({ query }),
+    body: JSON.stringify({ query, variables }),
   });
 }
 
@@ -61,6 +66,80 @@ describe('documents beyond the limits', () => {
   it('leave the app’s largest document, and braces or hashes inside strings and comments, alone', () => {
     expect(documentLimitError(withTypenameText(assetQueryDocument))).toBeNull();
     expect(documentLimitError(`{ a(x: "${'{'.repeat(100)}", y: """${'['.repeat(100)}\\"""""") # ${'('.repeat(100)}\n}`)).toBeNull();
+  });
+});
+
+describe('documents that ask for too much', () => {
+  const { schema } = buildExecutableSchema(loadSchemaSdl(), {});
+  const SRC = join(__dirname, '..', '..', '..', 'src');
+
+  /** Every operation document the app sends, as it sends it (with "__typename"), by file. */
+  function appDocuments(dir = SRC): [string, string][] {
+    return readdirSync(dir, { withFileTypes: true }).flatMap((entry): [string, string][] => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return appDocuments(path);
+      if (!entry.name.endsWith('.ast.gql.ts')) return [];
+      const { document } = jest.requireActual(path) as { document?: string };
+      if (!document || !parse(document).definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION)) return [];
+      return [[relative(SRC, path), withTypenameText(document)]];
+    });
+  }
+
+  /** Each whole-number variable at 100, the most items a page gives. */
+  function fullPages(text: string): Record<string, number> {
+    const variables: Record<string, number> = {};
+    for (const d of parse(text).definitions) {
+      if (d.kind !== Kind.OPERATION_DEFINITION) continue;
+      for (const v of d.variableDefinitions ?? []) if (v.type.kind !== Kind.LIST_TYPE && /\bInt\b/.test(JSON.stringify(v.type))) variables[v.variable.name.value] = 100;
+    }
+    return variables;
+  }
+
+  const documents = appDocuments();
+
+  it('leave every document of the app alone, with every page it sizes at 100 items', () => {
+    expect(documents.length).toBeGreaterThan(10);
+    const costs = documents.map(([file, text]) => [file, documentCost(schema, parse(text), fullPages(text))] as const);
+    expect(costs.filter(([, cost]) => cost > DOCUMENT_COST_LIMIT * 0.6)).toEqual([]);
+    expect(documents.filter(([, text]) => documentCostError(schema, text, fullPages(text), null) !== null)).toEqual([]);
+  });
+
+  it('count fields times page sizes: given, from variables, from defaults, and the default page size', () => {
+    const cost = (text: string, variables: Record<string, unknown> | null = null) => documentCost(schema, parse(text), variables);
+    const events = (first: string) => `query Q($n: Int, $d: Int = 7) { assetEvents${first} { edges { node { eventType } } } }`;
+    // assetEvents 1, each item: edges 1 + node 1 + eventType 1
+    expect(cost(events('(first: 10)'))).toBe(1 + 10 * 3);
+    expect(cost(events('(first: $n)'), { n: 50 })).toBe(1 + 50 * 3);
+    expect(cost(events('(first: $d)'))).toBe(1 + 7 * 3);
+    expect(cost(events(''))).toBe(1 + 20 * 3);
+    expect(cost('{ a: assetEvents(first: 10) { ...E } b: assetEvents(first: 10) { ...E } } fragment E on AssetEventTypeConnection { edges { node { eventType } } }')).toBe(2 * (1 + 10 * 3));
+    // a spread that repeats itself is left to the validation
+    expect(cost('{ ...F } fragment F on Query { __typename ...F }')).toBe(1);
+  });
+
+  it('answer aliases of full pages with 400 and a GraphQL error before running them, and the server goes on', async () => {
+    // the activity list's own selection of a page of events, asked for 416 times over
+    const [, activity] = documents.find(([file]) => file.includes('activity_query'))!;
+    const open = activity.indexOf('{', activity.indexOf('assetEvents('));
+    let close = open;
+    for (let depth = 0; close === open || depth > 0; close++) depth += activity[close] === '{' ? 1 : activity[close] === '}' ? -1 : 0;
+    const page = `fragment Page on AssetEventTypeConnection ${activity.slice(open, close)}`;
+    const aliases = Array.from({ length: 416 }, (_, i) => `a${i}: assetEvents(first: 100, includeHidden: true) { ...Page }`);
+    const query = `query Flood {\n${aliases.join('\n')}\n}\n${page}\n${activity.slice(activity.indexOf('fragment '))}`;
+    expect(documentLimitError(query)).toBeNull();
+    const started = Date.now();
+    const res = await post(query);
+    expect(res.status).toBe(400);
+    expect(res.json<{ errors: { message: string }[] }>().errors[0].message).toMatch(/asks for too much/);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect((await post('{ __typename }')).json()).toEqual({ data: { __typename: 'Query' } });
+  });
+
+  it('answer the app’s largest request as the app sends it', async () => {
+    const [, search] = documents.find(([file]) => file.includes('search/detailed/graphql/search_query'))!;
+    const res = await post(search, { count: 100, isPrivate: false });
+    expect(res.status).toBe(200);
+    expect(res.json<{ data: { search: unknown } }>().data.search).toBeTruthy();
   });
 });
 

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { request as httpRequest } from 'node:http';
+
 import { startBackend, type Backend } from '../server';
 import { LOCAL_DEV_API_KEY } from '../../../src/build_config';
 import { request } from '../../test/http_client';
@@ -57,6 +59,39 @@ describe('operation failure switches', () => {
 
   it('answers normally again once cleared', async () => {
     await setFailure('First', 'http500', origin());
+    await clearFailures(origin());
+    expect((await graphql(first)).status).toBe(200);
+  });
+});
+
+describe('unanswered requests', () => {
+  /** Sends a request and, after `waitMs`, gives up on it: whether any answer had begun by then. */
+  function answeredWithin(url: string, body: string | null, waitMs: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      let answered = false;
+      const req = httpRequest(url, {
+        method: body === null ? 'GET' : 'POST',
+        headers: { 'Content-Type': 'application/json', 'x-api-key': LOCAL_DEV_API_KEY },
+      }, () => (answered = true));
+      req.on('error', () => undefined);
+      req.end(body ?? undefined);
+      setTimeout(() => {
+        req.destroy();
+        resolve(answered);
+      }, waitMs);
+    });
+  }
+
+  it('holds the switched operation or route without an answer while the rest is answered, until the client gives up', async () => {
+    await setFailure('First', 'unanswered', origin());
+    await setPathFailure('/feed', 'unanswered', origin());
+    const held = Promise.all([
+      answeredWithin(backend.url + '/graphql/', JSON.stringify(first), 300),
+      answeredWithin(backend.url + '/feed', null, 300),
+    ]);
+    expect(await graphql(second)).toEqual({ status: 200, json: { data: { __typename: 'Query' } } });
+    expect((await request(backend.url + '/blog/year-in-review/')).status).toBe(200);
+    await expect(held).resolves.toEqual([false, false]);
     await clearFailures(origin());
     expect((await graphql(first)).status).toBe(200);
   });

@@ -9,7 +9,7 @@
  */
 import { GraphQLError } from 'graphql';
 
-import { isSignedInAs } from '../auth';
+import { canSeeItem, isSignedInAs } from '../auth';
 import { accountWire, assetWire, userId } from './discovery_wire';
 import { connection } from './discovery_paging';
 import { favoritesOf } from './favorites';
@@ -43,14 +43,16 @@ function identityAddress(ctx: BackendContext, identity: IdentityArg): string | n
 
 function userWire(ctx: BackendContext, address: string, named: Wire | null): Wire {
   const base = named ?? { id: userId(address), username: address, publicUsername: null };
+  // An item its owner hid is left out of the favourites others see.
+  const favorites = () =>
+    favoritesOf(ctx, address).flatMap((relayId) => ctx.index.assetsByRelayId.get(relayId) ?? []).filter((a) => canSeeItem(ctx.auth, a));
   return {
     ...base,
     get favoriteAssetCount() {
-      return favoritesOf(ctx, address).length;
+      return favorites().length;
     },
     favoriteAssets(args: { first?: number | null; after?: string | null }) {
-      const assets = favoritesOf(ctx, address).flatMap((relayId) => ctx.index.assetsByRelayId.get(relayId) ?? []);
-      return connection(assets, args, (a) => assetWire(ctx, a));
+      return connection(favorites(), args, (a) => assetWire(ctx, a));
     },
   };
 }

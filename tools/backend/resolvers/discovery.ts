@@ -3,7 +3,7 @@
  * item lists), the search over items and bundles with its filters, sorts and paging, a
  * collection's traits, the search suggestions (accounts, collections) and the event history.
  */
-import { isSignedInAs } from '../auth';
+import { canSeeItem, isSignedInAs } from '../auth';
 import { assetKey, weiToEth } from '../fixtures';
 import { catalogueCollection } from '../fixtures/catalogue';
 import type { FixtureAsset, FixtureBundle, FixtureCollection, FixtureEvent, FixtureOrder } from '../fixtures';
@@ -337,7 +337,8 @@ function eventMatches(ctx: BackendContext, e: FixtureEvent, args: Args, filters:
   if (filters.account !== null && e.fromAddress.toLowerCase() !== filters.account && e.toAddress?.toLowerCase() !== filters.account) return false;
   if (filters.assetRelayIds && !filters.assetRelayIds.has(e.assetRelayId)) return false;
   if (filters.after !== null && !(Date.parse(e.timestamp) > filters.after)) return false;
-  if (args.includeHidden !== true && asset.isHidden) return false;
+  // Hidden items' events are asked for with `includeHidden`, and given only to their signed-in owner.
+  if (asset.isHidden && (args.includeHidden !== true || !canSeeItem(ctx.auth, asset))) return false;
   return true;
 }
 

@@ -4,7 +4,7 @@ import { getIt } from '../../../di/get_it';
 import { BlogFeedItem } from '../../../explore/domain/blog_feed_item';
 import { BlogImageExtractionUseCase } from '../../../explore/domain/blog_image_extraction_use_case';
 import { FakeHttpClient, type FakeAnswer } from '../../../platform/testing/fake_http_client';
-import { blogFeedUrl, LoadBlogFeedUseCase } from '../load_blog_feed_use_case';
+import { BlogFeedTooLargeException, blogFeedUrl, FEED_LIMITS, LoadBlogFeedUseCase, MAX_POSTS_WITH_IMAGES } from '../load_blog_feed_use_case';
 
 const FEED = 'https://blog.io/feed';
 
@@ -149,4 +149,54 @@ it.each([
 ])('reads a well-formed feed: %s', async (_name, body, titles) => {
   const { load } = useCase({ [FEED]: { body }, 'https://blog.io/a/': { body: page('/a.png') }, 'https://blog.io/b/': { body: page('/b.png') } });
   expect((await load()).map((post) => post.title)).toEqual(titles);
+});
+
+describe('a large feed', () => {
+  const posts = (count: number) => Array.from({ length: count }, (_, i) => item(`<title>P${i}</title><link>https://blog.io/${i}/</link>`)).join('');
+
+  it('fetches at most four post pages at a time, each once, and keeps the feed order', async () => {
+    let inFlight = 0;
+    let most = 0;
+    const http = new FakeHttpClient(async (request) => {
+      if (request.url === FEED) return { body: rss(posts(10)) };
+      inFlight++;
+      most = Math.max(most, inFlight);
+      // later posts answer sooner
+      await new Promise((resolve) => setTimeout(resolve, 20 - Number(/\/(\d+)\/$/.exec(request.url)![1])));
+      inFlight--;
+      return { body: page(`/${/(\d+)\/$/.exec(request.url)![1]}.png`) };
+    });
+    getIt.resetForTests();
+    getIt.registerSingleton(HttpClient, http);
+    getIt.registerSingleton(BlogImageExtractionUseCase, new BlogImageExtractionUseCase(http));
+    const loaded = await new LoadBlogFeedUseCase(FEED).execute();
+    expect(most).toBe(4);
+    expect(loaded.map((p) => [p.title, p.imageUrl])).toEqual(Array.from({ length: 10 }, (_, i) => [`P${i}`, `https://blog.io/${i}.png`]));
+    expect(http.requests.slice(1).map((r) => r.url).sort()).toEqual(Array.from({ length: 10 }, (_, i) => `https://blog.io/${i}/`).sort());
+  });
+
+  it("lists every post and fetches only the latest posts' pages", async () => {
+    const answers: Record<string, Answer> = { [FEED]: { body: rss(posts(MAX_POSTS_WITH_IMAGES + 10)) } };
+    const { http, load } = useCase(answers);
+    const loaded = await load();
+    expect(loaded.map((p) => p.title)).toEqual(Array.from({ length: MAX_POSTS_WITH_IMAGES + 10 }, (_, i) => `P${i}`));
+    expect(loaded.slice(MAX_POSTS_WITH_IMAGES).every((p) => p.imageUrl === null)).toBe(true);
+    expect(http.requests).toHaveLength(1 + MAX_POSTS_WITH_IMAGES);
+    expect(http.requests.some((r) => r.url === `https://blog.io/${MAX_POSTS_WITH_IMAGES}/`)).toBe(false);
+  });
+
+  it.each<[string, Answer]>([
+    ['more posts than it reads', { body: rss(posts(FEED_LIMITS.items + 1)) }],
+    ['a body longer than it reads', { body: rss(posts(2) + `<!-- ${'x'.repeat(FEED_LIMITS.bytes)} -->`) }],
+    ['a Content-Length over the limit', { body: rss(posts(2)), headers: [['Content-Length', String(FEED_LIMITS.bytes + 1)]] }],
+  ])('fails for %s, before any post page is fetched', async (_name, answer) => {
+    const { http, load } = useCase({ [FEED]: answer });
+    await expect(load()).rejects.toBeInstanceOf(BlogFeedTooLargeException);
+    expect(http.requests.map((r) => r.url)).toEqual([FEED]);
+  });
+
+  it('reads a feed at the limits', async () => {
+    const { load } = useCase({ [FEED]: { body: rss(posts(FEED_LIMITS.items)), headers: [['content-length', String(FEED_LIMITS.bytes)]] } });
+    await expect(load()).resolves.toHaveLength(FEED_LIMITS.items);
+  });
 });

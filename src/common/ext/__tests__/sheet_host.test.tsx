@@ -7,8 +7,9 @@ import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../../app_theme';
+import { getLogger, Level } from '../../utils/logger';
 import { showToast, ToastHost } from '../../utils/toasts';
-import { isSheetOpen, openSheet, SheetHost } from '../context_ext';
+import { closeSheet, isSheetOpen, openSheet, SheetHost } from '../context_ext';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Root = createStackNavigator();
@@ -73,5 +74,50 @@ describe('sheet and toast hosts in the navigation container', () => {
     // A tap on the barrier closes the sheet (screen readers stay inside the modal sheet).
     await fireEvent.press(screen.getByLabelText('Close sheet', { includeHiddenElements: true }));
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+
+  describe('when what they draw fails', () => {
+    let errors: string[];
+    let consoleError: jest.SpyInstance;
+    beforeEach(() => {
+      errors = [];
+      getLogger().setOutput((level, lines) => {
+        if (level === Level.error) errors.push(lines[0]);
+      });
+      // React prints each caught error too
+      consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(async () => {
+      await act(async () => closeSheet());
+      getLogger().setOutput(null);
+      consoleError.mockRestore();
+    });
+
+    // Text given where a string belongs cannot be drawn.
+    const undrawable = { text: 'not a string' } as unknown as string;
+
+    it('drops a toast that cannot be drawn, reports it once, keeps the page, and shows the next toast', async () => {
+      await renderShell();
+      await act(async () => showToast(undrawable));
+      expect(screen.queryByTestId('toast')).toBeNull();
+      expect(screen.getByText('Home page')).toBeTruthy();
+      expect(errors).toEqual(['ERROR Error render toast']);
+      await act(async () => showToast('Copied'));
+      expect(within(screen.getByTestId('toast')).getByText('Copied')).toBeTruthy();
+      expect(errors).toHaveLength(1);
+    });
+
+    it('drops a sheet that cannot be drawn, closed for the back button too, and opens the next sheet', async () => {
+      await renderShell();
+      await act(() => openSheet(<View testID="sheet-body" />, { title: undrawable }));
+      expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+      expect(isSheetOpen()).toBe(false);
+      expect(screen.getByText('Home page')).toBeTruthy();
+      expect(errors).toEqual(['ERROR Error render sheet host']);
+      await act(() => openSheet(<Text>Filters</Text>, { title: 'Filter' }));
+      expect(within(screen.getByTestId('bottom-sheet')).getByText('Filters')).toBeTruthy();
+      expect(isSheetOpen()).toBe(true);
+      expect(errors).toHaveLength(1);
+    });
   });
 });

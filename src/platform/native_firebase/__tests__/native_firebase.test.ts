@@ -101,21 +101,26 @@ describe('which services run on the native SDK', () => {
 });
 
 describe('build configuration', () => {
+  const names = (config: ReturnType<typeof buildExpoConfig>) => (config.plugins ?? []).map((plugin) => String(Array.isArray(plugin) ? plugin[0] : plugin));
+  const buildProperties = (config: ReturnType<typeof buildExpoConfig>) =>
+    (config.plugins ?? []).find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-build-properties')?.[1];
+
   it('adds the Firebase plugins and static iOS frameworks only with a configuration file', () => {
     const plain = buildExpoConfig({});
-    expect(plain.plugins).toEqual([]);
+    expect(names(plain).filter((name) => name.startsWith('@react-native-firebase/'))).toEqual([]);
+    expect(buildProperties(plain)).not.toHaveProperty('ios');
     expect(plain.extra?.firebase).toEqual({ android: false, ios: false });
 
     const both = buildExpoConfig({ VARNOCK_GOOGLE_SERVICES_JSON: 'secrets/g.json', VARNOCK_GOOGLE_SERVICE_INFO_PLIST: 'secrets/g.plist' });
     expect(both.plugins).toContain('@react-native-firebase/app');
-    expect(both.plugins).toContainEqual(['expo-build-properties', { ios: { useFrameworks: 'static' } }]);
+    expect(buildProperties(both)).toMatchObject({ ios: { useFrameworks: 'static' } });
     expect([both.android?.googleServicesFile, both.ios?.googleServicesFile]).toEqual(['secrets/g.json', 'secrets/g.plist']);
     expect(both.extra?.firebase).toEqual({ android: true, ios: true });
   });
 
   it("a cloud build of one platform takes only that platform's file", () => {
     const ios = buildExpoConfig({ VARNOCK_GOOGLE_SERVICES_JSON: 'g.json', EAS_BUILD_PLATFORM: 'ios' });
-    expect(ios.plugins).toEqual([]);
+    expect(names(ios).filter((name) => name.includes('firebase') || name.includes('platform_plugins'))).toEqual([]);
     expect(ios.extra?.firebase).toEqual({ android: false, ios: false });
   });
 });

@@ -1,0 +1,302 @@
+/**
+ * The device builds' native configuration as the Expo CLI resolves it from app.config.ts: the
+ * manifest, Info.plist, entitlements and Podfile properties of `expo config --type introspect`,
+ * and, for what only a generated project shows (Gradle files, drawables, the Firebase set-up of
+ * each platform), `expo prebuild` in a scratch copy of the project.
+ */
+import { execFile } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { buildExpoConfig, DEFAULT_WEB_ORIGIN, STORE_PROFILE } from '../../../app.config';
+import { LOCAL_WEB_ORIGIN } from '../../../src/local_backend';
+
+const root = join(__dirname, '..', '..', '..');
+const expo = join(root, 'node_modules', '.bin', 'expo');
+const fixtures = 'tools/native/__tests__/fixtures';
+const ANDROID_FILE = { VARNOCK_GOOGLE_SERVICES_JSON: `${fixtures}/google-services.json` };
+const IOS_FILE = { VARNOCK_GOOGLE_SERVICE_INFO_PLIST: `${fixtures}/GoogleService-Info.plist` };
+const STORE = { EAS_BUILD_PROFILE: STORE_PROFILE, EXPO_PUBLIC_GRAPHQL_BASE_URL: 'https://api.market.example' };
+const ORIGIN = { EXPO_PUBLIC_WEB_ORIGIN: 'https://market.example' };
+
+type Env = Record<string, string>;
+
+interface Run {
+  readonly code: number;
+  readonly stdout: string;
+  readonly stderr: string;
+}
+
+/** Runs the Expo CLI offline, with none of this shell's build settings. */
+function cli(args: string[], env: Env, cwd = root): Promise<Run> {
+  const childEnv: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env };
+  for (const key of Object.keys(childEnv)) {
+    if (/^(EXPO_PUBLIC_|VARNOCK_|EAS_BUILD)/.test(key) && !(key in env)) delete childEnv[key];
+  }
+  return new Promise((resolve) => {
+    const options = { cwd, env: childEnv, maxBuffer: 64 << 20, encoding: 'utf8' as const };
+    execFile(expo, args, options, (error, stdout, stderr) => {
+      const code = error ? (typeof error.code === 'number' ? error.code : 1) : 0;
+      resolve({ code, stdout, stderr });
+    });
+  });
+}
+
+interface XmlNode {
+  readonly $?: Readonly<Record<string, string>>;
+  readonly [child: string]: unknown;
+}
+
+interface Introspected {
+  readonly android: { readonly versionCode?: number };
+  readonly ios: { readonly buildNumber?: string };
+  readonly extra: { readonly buildNumber?: string };
+  readonly _internal: {
+    readonly modResults: {
+      readonly android: { readonly manifest: { readonly manifest: XmlNode } };
+      readonly ios: {
+        readonly infoPlist: Readonly<Record<string, unknown>>;
+        readonly entitlements: Readonly<Record<string, unknown>>;
+        readonly podfileProperties: Readonly<Record<string, string>>;
+      };
+    };
+  };
+}
+
+async function introspect(env: Env): Promise<Introspected> {
+  const run = await cli(['config', '--type', 'introspect', '--json'], env);
+  if (run.code !== 0) throw new Error(`expo config failed: ${run.stderr}`);
+  return JSON.parse(run.stdout) as Introspected;
+}
+
+const children = (node: XmlNode, name: string): XmlNode[] => (node[name] as XmlNode[] | undefined) ?? [];
+const attr = (node: XmlNode, name: string): string | undefined => node.$?.[name];
+
+/** What the Android side of a resolved config says, in plain terms. */
+function androidFacts(config: Introspected) {
+  const manifest = config._internal.modResults.android.manifest.manifest;
+  const application = children(manifest, 'application')[0];
+  const permissions = Object.fromEntries(
+    children(manifest, 'uses-permission').map((node) => [attr(node, 'android:name'), attr(node, 'tools:node') === 'remove' ? 'removed' : 'asked']),
+  );
+  const metaData = Object.fromEntries(children(application, 'meta-data').map((node) => [attr(node, 'android:name'), attr(node, 'android:resource')]));
+  const appLinks = children(children(application, 'activity')[0], 'intent-filter')
+    .filter((filter) => children(filter, 'data').some((data) => attr(data, 'android:pathPrefix') !== undefined))
+    .map((filter) => ({
+      autoVerify: attr(filter, 'android:autoVerify') === 'true',
+      categories: children(filter, 'category').map((node) => attr(node, 'android:name')),
+      data: children(filter, 'data').map((node) => node.$),
+    }));
+  return { application: application.$ ?? {}, permissions, metaData, appLinks, versionCode: config.android.versionCode };
+}
+
+function iosFacts(config: Introspected) {
+  const { infoPlist, entitlements, podfileProperties } = config._internal.modResults.ios;
+  return {
+    buildNumber: infoPlist.CFBundleVersion,
+    backgroundModes: infoPlist.UIBackgroundModes ?? [],
+    transportSecurity: infoPlist.NSAppTransportSecurity,
+    associatedDomains: entitlements['com.apple.developer.associated-domains'] ?? [],
+    apsEnvironment: entitlements['aps-environment'],
+    frameworks: podfileProperties['ios.useFrameworks'],
+  };
+}
+
+const appLinkData = (scheme: string, host: string, port?: string) =>
+  ['/assets/', '/collection/', '/bundles/'].map((pathPrefix) => ({
+    'android:scheme': scheme,
+    'android:host': host,
+    ...(port ? { 'android:port': port } : null),
+    'android:pathPrefix': pathPrefix,
+  }));
+
+/** A scratch project with what prebuild reads (the config, its plugins and art, the fixtures). */
+function scratchProject(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'varnock-prebuild-'));
+  for (const entry of ['package.json', 'app.config.ts', 'assets', 'modules', 'tools/native']) {
+    cpSync(join(root, entry), join(dir, entry), { recursive: true });
+  }
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+interface Prebuilt {
+  readonly dir: string;
+  readonly run: Run;
+  readonly read: (path: string) => string;
+  readonly has: (path: string) => boolean;
+}
+
+async function prebuild(env: Env): Promise<Prebuilt> {
+  const dir = scratchProject();
+  const run = await cli(['prebuild', '--no-install'], env, dir);
+  return { dir, run, read: (path) => readFileSync(join(dir, path), 'utf8'), has: (path) => existsSync(join(dir, path)) };
+}
+
+describe('native configuration of the device builds', () => {
+  let local: Introspected;
+  let store: Introspected;
+  let iosOnly: Introspected;
+  let androidOnly: Introspected;
+  let unsetStore: Run;
+  let androidPrebuild: Prebuilt;
+  let iosPrebuild: Prebuilt;
+
+  beforeAll(async () => {
+    // every CLI run at once: each takes seconds, most of it starting up
+    [local, store, iosOnly, androidOnly, unsetStore, androidPrebuild, iosPrebuild] = await Promise.all([
+      introspect({}),
+      introspect({ ...STORE, ...ORIGIN, ...ANDROID_FILE, ...IOS_FILE, VARNOCK_BUILD_NUMBER: '42' }),
+      introspect({ ...ORIGIN, ...IOS_FILE }),
+      introspect({ ...ORIGIN, ...ANDROID_FILE }),
+      cli(['config', '--type', 'introspect', '--json'], { EAS_BUILD_PROFILE: STORE_PROFILE }),
+      prebuild({ ...ORIGIN, ...ANDROID_FILE, VARNOCK_BUILD_NUMBER: '42' }),
+      prebuild({ ...ORIGIN, ...IOS_FILE, VARNOCK_BUILD_NUMBER: '42' }),
+    ]);
+  }, 240_000);
+
+  afterAll(() => {
+    for (const built of [androidPrebuild, iosPrebuild]) if (built) rmSync(built.dir, { recursive: true, force: true });
+  });
+
+  it('a build with the default settings opens local links, is build 1 and may reach the local back end over HTTP', () => {
+    const android = androidFacts(local);
+    const ios = iosFacts(local);
+    // the local web build's origin, which the system cannot verify
+    expect(android.appLinks).toEqual([
+      { autoVerify: false, categories: ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'], data: appLinkData('http', '127.0.0.1', '8080') },
+    ]);
+    expect(ios.associatedDomains).toEqual([]);
+    expect([android.versionCode, ios.buildNumber, local.extra.buildNumber]).toEqual([1, '1', '1']);
+    expect(android.application['android:usesCleartextTraffic']).toBe('true');
+    expect(ios.transportSecurity).toEqual({ NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true });
+    expect(ios.apsEnvironment).toBe('development');
+    // without the iOS Firebase file: no background push, no static frameworks
+    expect(ios.backgroundModes).toEqual([]);
+    expect(ios.frameworks).toBeUndefined();
+  });
+
+  it.each([
+    ['the default settings', () => local],
+    ['a store build with both Firebase files', () => store],
+  ])('%s: permissions, backup rules and the notification icon', (_name, config) => {
+    const android = androidFacts(config());
+    expect(android.permissions).toMatchObject({
+      'android.permission.POST_NOTIFICATIONS': 'asked',
+      'android.permission.READ_EXTERNAL_STORAGE': 'removed',
+      'android.permission.WRITE_EXTERNAL_STORAGE': 'removed',
+      'android.permission.SYSTEM_ALERT_WINDOW': 'removed',
+    });
+    // the secure store's rules leave its entries (the sign-in token) out of backups and transfers
+    expect(android.application).toMatchObject({
+      'android:allowBackup': 'true',
+      'android:fullBackupContent': '@xml/secure_store_backup_rules',
+      'android:dataExtractionRules': '@xml/secure_store_data_extraction_rules',
+    });
+    expect(android.metaData).toMatchObject({
+      'expo.modules.notifications.default_notification_icon': '@drawable/notification_icon',
+      'com.google.firebase.messaging.default_notification_icon': '@drawable/notification_icon',
+    });
+  });
+
+  it('a store build declares verified links on the web origin, its build number, HTTPS only and Firebase push', () => {
+    const android = androidFacts(store);
+    const ios = iosFacts(store);
+    expect(android.appLinks).toEqual([
+      { autoVerify: true, categories: ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'], data: appLinkData('https', 'market.example') },
+    ]);
+    expect(ios.associatedDomains).toEqual(['applinks:market.example']);
+    expect([android.versionCode, ios.buildNumber, store.extra.buildNumber]).toEqual([42, '42', '42']);
+    expect(android.application['android:usesCleartextTraffic']).toBe('false');
+    expect(ios.transportSecurity).toEqual({ NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: false });
+    expect(ios.apsEnvironment).toBe('production');
+    expect(ios.backgroundModes).toEqual(['remote-notification']);
+    expect(ios.frameworks).toBe('static');
+  });
+
+  it.each([
+    ['only the iOS file', () => iosOnly, ['remote-notification'], 'static'],
+    ['only the Android file', () => androidOnly, [], undefined],
+  ])('with %s, background push and static frameworks follow the iOS file', (_name, config, modes, frameworks) => {
+    const ios = iosFacts(config());
+    expect(ios.backgroundModes).toEqual(modes);
+    expect(ios.frameworks).toBe(frameworks);
+  });
+
+  it('stops a store build that has no back-end address, naming the setting', () => {
+    expect(unsetStore.code).not.toBe(0);
+    expect(unsetStore.stderr).toContain('EXPO_PUBLIC_GRAPHQL_BASE_URL');
+  });
+
+  it("a prebuild with one platform's Firebase file sets the SDK up on that platform alone", () => {
+    // the whole run (its exit code and what it said) shows in a failure
+    expect(androidPrebuild.run).toMatchObject({ code: 0 });
+    expect(iosPrebuild.run).toMatchObject({ code: 0 });
+    const gradle = 'android/app/build.gradle';
+    const appDelegate = 'ios/Varnock/AppDelegate.swift';
+
+    expect(androidPrebuild.read(gradle)).toContain("apply plugin: 'com.google.gms.google-services'");
+    expect(androidPrebuild.has('android/app/google-services.json')).toBe(true);
+    expect(androidPrebuild.read(appDelegate)).not.toContain('FirebaseApp');
+    expect(androidPrebuild.has('ios/Varnock/GoogleService-Info.plist')).toBe(false);
+
+    expect(iosPrebuild.read(gradle)).not.toContain('com.google.gms.google-services');
+    expect(iosPrebuild.has('android/app/google-services.json')).toBe(false);
+    expect(iosPrebuild.read(appDelegate)).toContain('FirebaseApp.configure()');
+    expect(iosPrebuild.has('ios/Varnock/GoogleService-Info.plist')).toBe(true);
+  });
+
+  it('a prebuild writes the build number into Gradle, the notification icon and the splash logo in every density', () => {
+    expect(androidPrebuild.read('android/app/build.gradle')).toMatch(/^\s*versionCode 42$/m);
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      expect(androidPrebuild.has(`android/app/src/main/res/drawable-${density}/notification_icon.png`)).toBe(true);
+      expect(androidPrebuild.has(`android/app/src/main/res/drawable-${density}/splashscreen_logo.png`)).toBe(true);
+    }
+    // the small icon that local notifications name resolves to the notification icon
+    expect(androidPrebuild.read('android/app/src/main/res/values/launch_background.xml')).toContain(
+      '<item name="launch_background" type="drawable">@drawable/notification_icon</item>',
+    );
+  });
+});
+
+describe('build settings the config checks', () => {
+  it.each([
+    ['unset', undefined],
+    ['empty', ' '],
+    ['the local back end', 'http://127.0.0.1:4010'],
+    ['a loopback name', 'https://localhost:4010'],
+    ['IPv6 loopback', 'https://[::1]/'],
+    ['plain HTTP', 'http://api.market.example'],
+    ['not an address', 'api.market.example'],
+  ])('a store build stops when EXPO_PUBLIC_GRAPHQL_BASE_URL is %s', (_name, url) => {
+    const env = { EAS_BUILD_PROFILE: STORE_PROFILE, ...(url === undefined ? null : { EXPO_PUBLIC_GRAPHQL_BASE_URL: url }) };
+    expect(() => buildExpoConfig(env)).toThrow(/EXPO_PUBLIC_GRAPHQL_BASE_URL/);
+  });
+
+  it('other profiles may keep the local back end; a store build takes an HTTPS address', () => {
+    for (const profile of [undefined, 'development', 'preview']) {
+      expect(() => buildExpoConfig({ EAS_BUILD_PROFILE: profile, EXPO_PUBLIC_GRAPHQL_BASE_URL: 'http://127.0.0.1:4010' })).not.toThrow();
+    }
+    expect(() => buildExpoConfig(STORE)).not.toThrow();
+  });
+
+  it.each(['0', '-3', '1.5', '12a', '1e3', '2100000001'])('VARNOCK_BUILD_NUMBER %p stops the config, naming the variable', (value) => {
+    expect(() => buildExpoConfig({ VARNOCK_BUILD_NUMBER: value })).toThrow(/VARNOCK_BUILD_NUMBER/);
+  });
+
+  it('one build number feeds both platforms and the app, 1 when not given', () => {
+    const numbers = (env: Env) => {
+      const config = buildExpoConfig(env);
+      return [config.android?.versionCode, config.ios?.buildNumber, config.extra?.buildNumber];
+    };
+    expect(numbers({})).toEqual([1, '1', '1']);
+    expect(numbers({ VARNOCK_BUILD_NUMBER: ' 0307 ' })).toEqual([307, '307', '307']);
+  });
+
+  it('declares the origin the app itself defaults to, and has a cloud profile for every kind of build', () => {
+    expect(DEFAULT_WEB_ORIGIN).toBe(LOCAL_WEB_ORIGIN);
+    const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8')) as { build: Record<string, unknown> };
+    expect(Object.keys(eas.build)).toEqual(expect.arrayContaining(['development', 'preview', STORE_PROFILE]));
+  });
+});
