@@ -5,8 +5,8 @@
  */
 
 /**
- * The tests that run on Android as well as on iOS: those of code that behaves differently on the
- * two. A test file belongs here when the code it covers
+ * The tests that run on Android as well as on iOS: those of app code that behaves differently on
+ * the two. A test file belongs here when the code it covers
  *   - compares `Platform.OS` with 'ios' or 'android' (or picks by platform with `Platform.select`
  *     or an `.ios`/`.android` file), or
  *   - leans on a part of React Native that differs between them (the share sheet, where a scroll
@@ -29,8 +29,14 @@ const ANDROID_TESTS = [
   'src/design_system/__tests__/scroll_physics.test.ts',
   // the device's system bars, notification channel and wallet apps
   'src/platform/__tests__/device_adapters.test.ts',
-  // start-up: a notification channel on Android only
+  // start-up: a notification channel on Android only; the permission to post notifications,
+  // asked by the app from Android 13 on and through the messaging SDK on iOS
   'src/__tests__/startup.test.ts',
+  'src/notifications/__tests__/push_notifications.test.ts',
+  // the build number, read the same on every platform
+  'src/common/domain/__tests__/build_number.test.tsx',
+  // code in each platform's own fixed-width face
+  'src/design_system/__tests__/markdown.test.tsx',
   // which services run on the native Firebase SDK: the platform's own configuration file decides
   'src/platform/native_firebase/__tests__/native_firebase.test.ts',
   // wallets offered by platform
