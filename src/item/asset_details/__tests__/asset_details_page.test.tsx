@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { event } from '../../../activity/graphql/__tests__/activity_query_answers';
 import { Features } from '../../../common/domain/features';
@@ -27,6 +29,7 @@ import { renderScreen } from '../../../platform/testing/screen_host';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../../platform/testing/module_mocks').navigationModule());
 jest.mock('../../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../../platform/testing/module_mocks').symbolIconModule());
+jest.mock('expo-web-browser', () => jest.requireActual('../../../platform/testing/module_mocks').webBrowserModule());
 
 const ASSET = 'AssetQuery';
 let h: ScriptedTestDi;
@@ -64,7 +67,10 @@ const loadedAnswers = (asset: Json = assetQueryAnswer()) => ({
 const tab = (name: string) => screen.getByRole('tab', { name });
 const expand = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 
-beforeEach(() => testNavigation.dispatch.mockClear());
+beforeEach(() => {
+  testNavigation.dispatch.mockClear();
+  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
+});
 afterEach(async () => {
   await settle();
   getLogger().setOutput(null);
@@ -318,17 +324,42 @@ describe('AssetDetailsPage refresh and bottom bar', () => {
     expect([AssetFavoriteNotifier.of(card).isFavorite, card.favoritesCount]).toEqual([answered, 6]);
   });
 
-  it('copies the item link with "Copy link", and offers no copy without an address', async () => {
+  /** The bottom bar's button for the item's address: iOS copies it, Android opens it on the web site. */
+  const bottomBar = {
+    ios: {
+      button: 'Copy link',
+      used() {
+        expect(screen.getByText('Item link copied')).toBeTruthy();
+        expect(h.events().map(([name]) => name)).toContain('copy_asset_link_AssetDetailsPage');
+      },
+      async withoutAddress() {
+        expect(screen.queryByRole('button', { name: 'Copy link' })).toBeNull();
+      },
+    },
+    android: {
+      button: 'View on 127.0.0.1',
+      used() {
+        expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(`http://127.0.0.1:8080/assets/ethereum/${CONTRACT}/7`, expect.anything());
+        expect(h.events()).toContainEqual(['view_on_varnock_AssetDetailsPage', { item_name: 'Glass Fox #7' }]);
+      },
+      async withoutAddress() {
+        await fireEvent.press(screen.getByRole('button', { name: 'View on 127.0.0.1' }));
+        expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+      },
+    },
+  }[Platform.OS as 'ios' | 'android'];
+
+  it(`offers the item's address in the bottom bar ("${bottomBar.button}"), and nothing to share or open without one`, async () => {
     await openAsset(cardAsset(), loadedAnswers());
-    await fireEvent.press(screen.getByRole('button', { name: 'Copy link' }));
+    await fireEvent.press(screen.getByRole('button', { name: bottomBar.button }));
     await settle();
-    expect(screen.getByText('Item link copied')).toBeTruthy();
-    expect(h.events().map(([name]) => name)).toContain('copy_asset_link_AssetDetailsPage');
+    bottomBar.used();
 
     await act(async () => screen.unmount());
+    jest.mocked(WebBrowser.openBrowserAsync).mockClear();
     await openAsset({ tokenId: null, assetContract: null }, {});
     expect(screen.getByText('Whoops!')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Copy link' })).toBeNull();
+    await bottomBar.withoutAddress();
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 });

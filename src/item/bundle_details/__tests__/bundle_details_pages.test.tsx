@@ -10,7 +10,7 @@ import { getIt } from '../../../di/get_it';
 import { edit, type Json } from '../../../explore/graphql/__tests__/answers';
 import { page as searchPage } from '../../../search/detailed/graphql/__tests__/search_query_answers';
 import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../../platform/testing/scripted_test_di';
-import { deferred, isRefreshing, pullToRefresh, settle } from '../../../platform/testing/screen_helpers';
+import { deferred, isRefreshing, pullToRefresh, settle , shareSheetContent } from '../../../platform/testing/screen_helpers';
 import type { BundleRef } from '../../../tabs/page_routes';
 import { Bundle } from '../../asset_details/domain/bundle';
 import { fullQuantity } from '../../asset_details/graphql/__tests__/item_query_fixtures';
@@ -58,6 +58,7 @@ beforeEach(() => {
   testNavigation.dispatch.mockClear();
   mockPushOnRoot.mockClear();
   jest.mocked(Clipboard.setStringAsync).mockClear();
+  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
 });
 afterEach(async () => {
   await settle();
@@ -142,7 +143,7 @@ describe('BundleDetailsPage (first form)', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await open(BundleDetailsPage, cardBundle(), { [BUNDLE]: [ok(bundleAnswer())] });
     await fireEvent.press(screen.getAllByRole('button', { name: 'Share' })[0]);
-    expect(share).toHaveBeenCalledWith({ url: 'http://127.0.0.1:8080/bundles/two-foxes' });
+    expect(share).toHaveBeenCalledWith(shareSheetContent('http://127.0.0.1:8080/bundles/two-foxes'));
     expect(events('share_bundle')).toEqual([['share_bundle_BundleDetailsPage', { item_name: 'Two foxes', item_slug: 'two-foxes' }]]);
 
     jest.replaceProperty(Platform, 'OS', 'web');
@@ -237,31 +238,57 @@ describe('BundleDetailsPage2 (second form)', () => {
     expect(screen.queryByRole('button', { name: '+ more' }) !== null).toBe(toggle);
   });
 
-  it('copies the address from the bottom bar; without a slug it loads nothing, "Try again" ends in the panel again, and there is no link to copy', async () => {
+  /** The bottom bar's button for the bundle's address: iOS copies it, Android opens it on the web site. */
+  const bottomBar = {
+    ios: {
+      button: 'Copy link',
+      event: 'copy_bundle_link',
+      used() {
+        expect(Clipboard.setStringAsync).toHaveBeenCalledWith('http://127.0.0.1:8080/bundles/two-foxes');
+        expect(screen.getByText('Bundle link copied')).toBeTruthy();
+      },
+      async withoutAddress() {
+        expect(screen.queryByRole('button', { name: 'Copy link' })).toBeNull();
+      },
+    },
+    android: {
+      button: 'View on 127.0.0.1',
+      event: 'view_on_varnock',
+      used() {
+        expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('http://127.0.0.1:8080/bundles/two-foxes', expect.anything());
+      },
+      async withoutAddress() {
+        await fireEvent.press(screen.getByRole('button', { name: 'View on 127.0.0.1' }));
+        expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+      },
+    },
+  }[Platform.OS as 'ios' | 'android'];
+
+  it(`offers the address in the bottom bar ("${bottomBar.button}"); without a slug it loads nothing, "Try again" ends in the panel again, and there is no address to offer`, async () => {
     await open(BundleDetailsPage2, cardBundle(), loadedAnswers());
-    await fireEvent.press(screen.getByRole('button', { name: 'Copy link' }));
+    await fireEvent.press(screen.getByRole('button', { name: bottomBar.button }));
     await settle();
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('http://127.0.0.1:8080/bundles/two-foxes');
-    expect(screen.getByText('Bundle link copied')).toBeTruthy();
-    expect(events('copy_bundle_link')).toEqual([['copy_bundle_link_BundleDetailsPage', { item_name: 'Two foxes', item_slug: 'two-foxes' }]]);
+    bottomBar.used();
+    expect(events(bottomBar.event)).toEqual([[`${bottomBar.event}_BundleDetailsPage`, { item_name: 'Two foxes', item_slug: 'two-foxes' }]]);
     screen.unmount();
 
+    jest.mocked(WebBrowser.openBrowserAsync).mockClear();
     await open(BundleDetailsPage2, { assetQuantities: [] }, {});
     expect(screen.getByText('Whoops!')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settle();
     expect(screen.getByText('Whoops!')).toBeTruthy();
     expect(h.variables(BUNDLE)).toEqual([]);
-    expect(screen.queryByRole('button', { name: 'Copy link' })).toBeNull();
+    await bottomBar.withoutAddress();
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 
   const firstPhoto = () => screen.getAllByRole('imagebutton')[0];
-  const copyLink = () => screen.getByRole('button', { name: 'Copy link' });
+  const barButton = () => screen.getByRole('button', { name: bottomBar.button });
   const unnamed = () => loadedAnswers(edit(withItems('7'), 'bundle.name', null));
   it.each<[string, Partial<ConstructorParameters<typeof Bundle>[0]>, () => Answers, () => ReturnType<typeof firstPhoto>, string, Record<string, string>]>([
     ['a photo of a bundle without a name', { name: null }, unnamed, firstPhoto, 'photo_click', { item_slug: 'two-foxes' }],
-    ['"Copy link" of a bundle without a name', { name: null }, unnamed, copyLink, 'copy_bundle_link', { item_slug: 'two-foxes' }],
+    [`"${bottomBar.button}" of a bundle without a name`, { name: null }, unnamed, barButton, bottomBar.event, { item_slug: 'two-foxes' }],
     ['a photo of a bundle without a slug', { slug: null }, () => ({}), firstPhoto, 'photo_click', { item_name: 'Two foxes' }],
   ])('leaves out what the bundle lacks when %s is tapped', async (_label, fields, answers, target, event, params) => {
     const card = cardBundle();
