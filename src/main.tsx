@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 
 import { logger, stackOf } from './common/utils/logger';
+import { installKeyActivation } from './design_system/accessibility/key_activation';
 import { MyApp } from './my_app';
 import type { PlatformServices } from './platform/platform_services';
 import { installMainErrorGuard, runStartup, type StartupOptions, type StartupResult } from './startup';
@@ -20,6 +21,7 @@ export function main(platform: PlatformServices, options: StartupOptions = {}): 
   };
 
   installMainErrorGuard(platform);
+  installKeyActivation();
   runStartup(platform, options).then(
     (result) => setState({ status: 'ready', result }),
     (error: unknown) => {

@@ -56,7 +56,7 @@ export async function eventually<T>(read: () => T | Promise<T>, accept: (value: 
  * screen is swiped sideways, until the button shows. Home mounts its sections and cards as they
  * come on screen.
  */
-export async function homeButton(page: Page, name: string): Promise<Locator> {
+export async function homeButton(page: Page, name: string | RegExp): Promise<Locator> {
   const home = shown(page.getByTestId('page-ExplorePage'));
   const target = button(home, name);
   const list = shown(home.getByTestId('explore-scroll'));
@@ -83,5 +83,5 @@ export async function homeButton(page: Page, name: string): Promise<Locator> {
     await page.mouse.wheel(0, Math.round(listBox.height / 2));
     await page.waitForTimeout(300);
   }
-  throw new Error(`No "${name}" button on the Home page`);
+  throw new Error(`No "${String(name)}" button on the Home page`);
 }

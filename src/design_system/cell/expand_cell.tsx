@@ -5,7 +5,7 @@ import { Animated, Easing, LayoutAnimation, Platform, Pressable, StyleSheet, Tex
 import { useAppTheme } from '../../app_theme';
 import { useScrollIntoView } from '../list/scroll_into_view';
 import { Typography } from '../theme/typography';
-import { stateAccessibility } from '../accessibility/roles';
+import { headingAccessibility, stateAccessibility } from '../accessibility/roles';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -71,7 +71,7 @@ export function ExpandCell({
     <View ref={cell}>
       {divider}
       {/* The cell's title is a section heading; the whole row opens and closes the section. */}
-      <View accessibilityRole="header">
+      <View {...headingAccessibility(2)}>
         <Pressable
           accessibilityRole="button"
           {...stateAccessibility({ expanded: isExpanded })}

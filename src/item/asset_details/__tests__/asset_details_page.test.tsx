@@ -300,14 +300,14 @@ describe('AssetDetailsPage refresh and bottom bar', () => {
     const liked = edit(edit(assetQueryAnswer(), 'archetype.asset.isFavorite', true), 'archetype.asset.favoritesCount', 9);
     await openAsset(deepLinkAsset, { ...loadedAnswers(liked) });
     const bar = within(screen.getByTestId('asset-details-sticky-actions'));
-    expect(bar.getByRole('button', { name: 'Favorite' }).props.accessibilityState).toEqual({ checked: true });
+    expect(bar.getByRole('button', { name: 'Favorite Glass Fox #7' }).props.accessibilityState).toEqual({ checked: true });
   });
 
   it('keeps the favourite flag of the record a card opened the screen with', async () => {
     const liked = edit(assetQueryAnswer(), 'archetype.asset.isFavorite', true);
     await openAsset(cardAsset({ isFavorite: false }), { ...loadedAnswers(liked) });
     const bar = within(screen.getByTestId('asset-details-sticky-actions'));
-    expect(bar.getByRole('button', { name: 'Favorite' }).props.accessibilityState).toEqual({ checked: false });
+    expect(bar.getByRole('button', { name: 'Favorite Glass Fox #7' }).props.accessibilityState).toEqual({ checked: false });
   });
 
   it('copies the item link with "Copy link", and offers no copy without an address', async () => {
