@@ -208,13 +208,6 @@ describe('tab shell', () => {
     page.on('console', (message) => {
       if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
     });
-    await selectTab(page, 'Stats');
-    await selectTab(page, 'More');
-    await visible(page, 'more-about').click();
-    await visible(page, 'page-AboutAppPage').waitFor();
-    await page.goBack();
-    await visible(page, 'page-MorePage').waitFor();
-    await selectTab(page, 'Home');
     // an item with an address of its own, opened, then left and found again through the history
     await (await homeButton(page, 'Last Light')).click();
     const item = visible(page, 'page-AssetDetailsPage').getByRole('heading', { name: 'Last Light' });
@@ -227,6 +220,16 @@ describe('tab shell', () => {
     await item.waitFor();
     await page.goBack();
     await visible(page, 'page-ExplorePage').waitFor();
+    // tabs and a page without an address of its own
+    await selectTab(page, 'Stats');
+    await selectTab(page, 'More');
+    await visible(page, 'more-about').click();
+    await visible(page, 'page-AboutAppPage').waitFor();
+    await page.goBack();
+    await visible(page, 'page-MorePage').waitFor();
+    // an address typed in: the page opens over Home
+    await page.goto(webUrl('/collection/varnock-showcase'));
+    await visible(page, 'page-CollectionDetailsPage').getByText('Varnock Showcase').first().waitFor();
     expect(warnings.filter((w) => /deprecated/i.test(w))).toEqual([]);
     expect(pageErrors).toEqual([]);
     await context.close();

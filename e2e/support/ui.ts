@@ -68,7 +68,8 @@ export async function homeButton(page: Page, name: string | RegExp): Promise<Loc
     const listBox = await list.boundingBox();
     if (!listBox) throw new Error('The Home page is not on screen');
     for (const heading of await home.getByRole('heading').all()) {
-      const box = await heading.boundingBox();
+      // a heading of a section that scrolled away may be gone by now
+      const box = await heading.boundingBox({ timeout: 1000 }).catch(() => null);
       // the strip lies under its heading; only one on screen can be swiped
       const stripY = box ? box.y + box.height + 60 : -1;
       if (stripY < listBox.y || stripY > Math.min(listBox.y + listBox.height, viewport.height) - 20) continue;
