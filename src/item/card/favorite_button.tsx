@@ -75,13 +75,13 @@ export function FavoriteButton({
 
   const color = liked ? RED : GREY;
   const heart = <MaterialIcons name={liked ? 'favorite' : 'favorite-border'} size={showCount ? 16 : 22} color={color} />;
-  // The count is drawn beside the toggle, not in it: the toggle is named "Favorite" and pressed
-  // while liked, and the count is read on its own.
+  // The count is drawn beside the toggle, not in it: the toggle is named "Favorite" with the item's
+  // name, pressed while liked, and the count is read on its own.
   const toggle = (
     <Pressable
       {...CARD_CONTROL}
       {...toggleButtonAccessibility(liked)}
-      accessibilityLabel="Favorite"
+      accessibilityLabel={`Favorite ${asset.uiName}`}
       onPress={onPress}
       hitSlop={6}
       style={[styles.button, { padding }]}

@@ -308,7 +308,7 @@ describe('AssetDetailsPage refresh and bottom bar', () => {
     const liked = edit(edit(assetQueryAnswer(), 'archetype.asset.isFavorite', true), 'archetype.asset.favoritesCount', 9);
     await openAsset(deepLinkAsset, { ...loadedAnswers(liked) });
     const bar = within(screen.getByTestId('asset-details-sticky-actions'));
-    expect(bar.getByRole('button', { name: 'Favorite' }).props.accessibilityState).toEqual({ checked: true });
+    expect(bar.getByRole('button', { name: 'Favorite Glass Fox #7' }).props.accessibilityState).toEqual({ checked: true });
   });
 
   it.each([
@@ -319,7 +319,7 @@ describe('AssetDetailsPage refresh and bottom bar', () => {
     const answer = edit(edit(assetQueryAnswer(), 'archetype.asset.isFavorite', answered), 'archetype.asset.favoritesCount', 6);
     await openAsset(card, { ...loadedAnswers(answer) });
     const bar = within(screen.getByTestId('asset-details-sticky-actions'));
-    expect(bar.getByRole('button', { name: 'Favorite' }).props.accessibilityState).toEqual({ checked: answered });
+    expect(bar.getByRole('button', { name: 'Favorite Glass Fox #7' }).props.accessibilityState).toEqual({ checked: answered });
     expect(screen.getByLabelText('6 favorites')).toBeTruthy();
     expect([AssetFavoriteNotifier.of(card).isFavorite, card.favoritesCount]).toEqual([answered, 6]);
   });
@@ -408,7 +408,7 @@ describe('favourite marks at the sign-out', () => {
     const before = AssetFavoriteNotifier.fromAnswer(cardAsset({ isFavorite: true }));
     const unseen = AssetFavoriteNotifier.fromAnswer(cardAsset({ isFavorite: true }));
     await renderScreen(<FavoriteButton asset={before} showCount />);
-    const heart = () => screen.getByRole('button', { name: 'Favorite' });
+    const heart = () => screen.getByRole('button', { name: /^Favorite / });
     expect(heart().props.accessibilityState).toEqual({ checked: true });
 
     await act(async () => AssetFavoriteNotifier.clearMarks());
