@@ -30,10 +30,13 @@ export function FavoriteButton({
   asset,
   showCount,
   padding = 0,
+  name = asset.uiName,
 }: {
   asset: Asset;
   showCount: boolean;
   padding?: ViewStyle['padding'];
+  /** The item's name in the toggle's label, when the record marked knows none (a deep link's). */
+  name?: string;
 }) {
   const navigation = useNavigation() as unknown as Navigation;
   const notifier = useFavoriteMark(asset);
@@ -81,7 +84,7 @@ export function FavoriteButton({
     <Pressable
       {...CARD_CONTROL}
       {...toggleButtonAccessibility(liked)}
-      accessibilityLabel={`Favorite ${asset.uiName}`}
+      accessibilityLabel={`Favorite ${name}`}
       onPress={onPress}
       hitSlop={6}
       style={[styles.button, { padding }]}
