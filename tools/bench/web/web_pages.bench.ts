@@ -38,8 +38,9 @@ const TARGETS = { firstOverSecond: 1.2, longestTaskMs: 100, heapPerCycleKb: 5 } 
 const FIRST_OVER_SECOND: Readonly<Record<string, number>> = { collection: 1.3 };
 
 /**
- * Dropped frames against the floor's, per page. About 140 frames in 10 s are dropped on any page
- * at 4x by the throttling itself, which is why the app is measured against a floor.
+ * Dropped frames against the floor's, per page. At 4x any page drops many frames through the
+ * throttling itself (and more on a busy machine), which is why the app is measured against a
+ * floor in the same run.
  */
 const SCROLL_TARGETS = { home: 1.1, asset: 1.5 } as const;
 
@@ -293,7 +294,7 @@ interface AssetNode {
 type AssetEdges = { edges: { node: { asset: AssetNode | null } }[] };
 
 /** Home's content from the back end: the names the taps look for and what the floor page draws. */
-export async function homeContent(backendOrigin: string): Promise<HomeContent> {
+async function homeContent(backendOrigin: string): Promise<HomeContent> {
   const reply = await request(`${backendOrigin}/graphql/`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-api-key': LOCAL_DEV_API_KEY },
