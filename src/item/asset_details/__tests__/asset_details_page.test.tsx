@@ -30,6 +30,17 @@ import { renderScreen } from '../../../platform/testing/screen_host';
 jest.mock('@react-navigation/native', () => jest.requireActual('../../../platform/testing/module_mocks').navigationModule());
 jest.mock('../../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../../platform/testing/module_mocks').symbolIconModule());
 jest.mock('expo-web-browser', () => jest.requireActual('../../../platform/testing/module_mocks').webBrowserModule());
+// The name row stands for the page body: it is drawn again whenever the page is.
+let mockBodyRenders = 0;
+jest.mock('../../common/widgets/item_details_name', () => {
+  const actual = jest.requireActual<typeof import('../../common/widgets/item_details_name')>('../../common/widgets/item_details_name');
+  const { Profiler, createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    ItemDetailsName: (props: React.ComponentProps<typeof actual.ItemDetailsName>) =>
+      createElement(Profiler, { id: 'item-details-name', onRender: () => void mockBodyRenders++ }, createElement(actual.ItemDetailsName, props)),
+  };
+});
 
 const ASSET = 'AssetQuery';
 let h: ScriptedTestDi;
@@ -281,6 +292,41 @@ describe('AssetDetailsPage tabs', () => {
     await fireEvent.press(screen.getByLabelText('Sale'));
     expect(screen.getByText('- less')).toBeTruthy();
     expect(screen.getByText('Quantity')).toBeTruthy();
+  });
+});
+
+describe('AssetDetailsPage scrolling', () => {
+  const VIEWPORT = { width: 390, height: 844 };
+
+  it('collapses the bar and pins the tab bar at their thresholds without drawing the page body again', async () => {
+    await openAsset(cardAsset(), loadedAnswers());
+    const list = screen.getByTestId('asset-details-list');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
+    // the rows above the tab bar: it reaches the toolbar at 462 + 80 + 400 - 72 = 870
+    for (const [row, height] of [['app-bar', 462], ['name', 80], ['summary', 400]] as const) {
+      await fireEvent(screen.getByTestId(`measured-${row}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: VIEWPORT.width, height } } });
+    }
+    const shown = () => ({
+      smallPicture: screen.queryByRole('button', { name: 'Scroll to top' }) !== null,
+      // the list's own bar, hidden from assistive technology while its pinned copy shows
+      tabBars: screen.getAllByRole('tab', { name: 'Offers', hidden: true }).length,
+      offersTabsInReach: screen.queryAllByRole('tab', { name: 'Offers' }).length,
+    });
+    const rendersBefore = mockBodyRenders;
+    const cases: [offset: number, smallPicture: boolean, tabBars: number][] = [
+      [100, false, 1],
+      [300, true, 1],
+      [1200, true, 2],
+      [500, true, 1],
+      [0, false, 1],
+    ];
+    for (const [offset, smallPicture, tabBars] of cases) {
+      await fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: VIEWPORT.width, height: 4000 }, layoutMeasurement: VIEWPORT },
+      });
+      expect({ offset, ...shown() }).toEqual({ offset, smallPicture, tabBars, offersTabsInReach: 1 });
+    }
+    expect(mockBodyRenders - rendersBefore).toBe(0);
   });
 });
 

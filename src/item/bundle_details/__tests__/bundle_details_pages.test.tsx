@@ -25,6 +25,17 @@ jest.mock('@react-navigation/native', () => jest.requireActual('../../../platfor
 jest.mock('../../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../../platform/testing/module_mocks').symbolIconModule());
 jest.mock('expo-clipboard', () => jest.requireActual('../../../platform/testing/module_mocks').clipboardModule());
 jest.mock('expo-web-browser', () => jest.requireActual('../../../platform/testing/module_mocks').webBrowserModule());
+// The name row stands for the page body: it is drawn again whenever the page is.
+let mockBodyRenders = 0;
+jest.mock('../../common/widgets/item_details_name', () => {
+  const actual = jest.requireActual<typeof import('../../common/widgets/item_details_name')>('../../common/widgets/item_details_name');
+  const { Profiler, createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    ItemDetailsName: (props: React.ComponentProps<typeof actual.ItemDetailsName>) =>
+      createElement(Profiler, { id: 'item-details-name', onRender: () => void mockBodyRenders++ }, createElement(actual.ItemDetailsName, props)),
+  };
+});
 const mockPushOnRoot = jest.fn(async (_page: unknown) => undefined);
 jest.mock('../../../common/utils/navigation', () => ({
   ...jest.requireActual('../../../common/utils/navigation'),
@@ -186,6 +197,37 @@ describe('BundleDetailsPage2 (second form)', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Glass Fox #9' }));
     expect(pushedPages().at(-1)).toMatchObject({ name: 'AssetDetailsPage', params: { asset: { tokenId: '9' } } });
+  });
+
+  it('collapses the bar and pins the tab bar at their thresholds without drawing the page body again', async () => {
+    const VIEWPORT = { width: 390, height: 844 };
+    await open(BundleDetailsPage2, cardBundle(), loadedAnswers());
+    const list = screen.getByTestId('bundle-details-list');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
+    // the rows above the tab bar: the header collapses from 220 on, the bar reaches the toolbar at 512 + 40 + 80 + 400 - 72 = 960
+    for (const [row, height] of [['app-bar', 512], ['count', 40], ['name', 80], ['summary', 400]] as const) {
+      await fireEvent(screen.getByTestId(`measured-${row}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: VIEWPORT.width, height } } });
+    }
+    const shown = () => ({
+      smallPicture: screen.queryByRole('button', { name: 'Scroll to top' }) !== null,
+      tabBars: screen.getAllByRole('tab', { name: 'Offers', hidden: true }).length,
+      offersTabsInReach: screen.queryAllByRole('tab', { name: 'Offers' }).length,
+    });
+    const rendersBefore = mockBodyRenders;
+    const cases: [offset: number, smallPicture: boolean, tabBars: number][] = [
+      [100, false, 1],
+      [300, true, 1],
+      [1300, true, 2],
+      [500, true, 1],
+      [0, false, 1],
+    ];
+    for (const [offset, smallPicture, tabBars] of cases) {
+      await fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: VIEWPORT.width, height: 4000 }, layoutMeasurement: VIEWPORT },
+      });
+      expect({ offset, ...shown() }).toEqual({ offset, smallPicture, tabBars, offersTabsInReach: 1 });
+    }
+    expect(mockBodyRenders - rendersBefore).toBe(0);
   });
 
   it('shows the error panel after a failed load, recovers with "Try again" and then fetches more of the collection', async () => {
