@@ -4,19 +4,9 @@
  * running per frame.
  */
 import React from 'react';
-import { Image, StyleSheet, type ImageResizeMode, type ImageStyle } from 'react-native';
+import { Image, StyleSheet, type ImageStyle } from 'react-native';
 
-/** How long a picture that has just arrived takes to fade in (as on devices). */
-export const FADE_MS = 400;
-
-export interface FadeInImageProps {
-  readonly url: string;
-  readonly fit?: ImageResizeMode;
-  /** False until the picture has arrived; shown from the start, it appears without a fade. */
-  readonly shown: boolean;
-  readonly onLoad: () => void;
-  readonly onError: () => void;
-}
+import { FADE_MS, type FadeInImageProps } from './fade_in_image_props';
 
 /** Transition properties react-native-web writes as CSS but the native style types do not name. */
 interface WebTransitionStyle extends ImageStyle {
