@@ -19,7 +19,7 @@ import { SearchFilter } from '../../search/detailed/domain/search_filter';
 import { SearchFilterValue } from '../../search/detailed/domain/search_filter_value';
 import { StringTraitFilter } from '../../search/detailed/domain/trait_filter';
 import { GSearchResultModel } from '../../graphql_schema/schema.schema.gql';
-import { CollectionDetailsScreen } from '../collection_details_page';
+import { CollectionDetailsScreen, collectionItemsFilter } from '../collection_details_page';
 import { categoryAnswer, collectionAnswer } from '../graphql/__tests__/collection_query_answers';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
@@ -140,6 +140,17 @@ describe('Collection screen, collection mode', () => {
       stringTraits: [{ name: 'Background', values: ['teal'] }],
     });
     expect(screen.getByRole('button', { name: 'Remove Teal' })).toBeTruthy();
+  });
+
+  it('builds the items filter as a copy, leaving the filter it was opened with as the opener made it', () => {
+    const trait = new StringTraitFilter('Background', 'teal');
+    const opened = new SearchFilter();
+    opened.sort = SearchFilterValue.priceHighToLow;
+    opened.collections = ['other'];
+    opened.stringTraits = [trait];
+    const items = collectionItemsFilter(opened, 'glass-foxes');
+    expect([items.collections, items.resultModel, items.sort, items.stringTraits]).toEqual([['glass-foxes'], GSearchResultModel.ASSETS, SearchFilterValue.priceLowToHigh, [trait]]);
+    expect([opened.collections, opened.resultModel, opened.sort, opened.stringTraits]).toEqual([['other'], null, SearchFilterValue.priceHighToLow, [trait]]);
   });
 
   it('keeps showing the opened collection and its items when the collection query fails', async () => {

@@ -96,7 +96,7 @@ export function FavoriteButton({
   return (
     <View style={styles.row}>
       {toggle}
-      <Text style={[styles.count, { color }]}>{countText(asset.favoritesCount ?? 0)}</Text>
+      <Text style={[styles.count, { color }]}>{countText(notifier.favoritesCount ?? 0)}</Text>
     </View>
   );
 }
