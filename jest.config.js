@@ -1,11 +1,71 @@
-/** Unit and component tests (jest-expo). The end-to-end suite has its own config. */
-module.exports = {
-  preset: 'jest-expo',
+/**
+ * Unit and component tests (jest-expo), in two projects: "ios" runs the whole suite on the iOS
+ * platform, "android" runs the tests listed below on the Android platform. The end-to-end suite
+ * has its own config.
+ */
+
+/**
+ * The tests that run on Android as well as on iOS: those of app code that behaves differently on
+ * the two. A test file belongs here when the code it covers
+ *   - compares `Platform.OS` with 'ios' or 'android' (or picks by platform with `Platform.select`
+ *     or an `.ios`/`.android` file), or
+ *   - leans on a part of React Native that differs between them (the share sheet, where a scroll
+ *     view puts its refresh control), or
+ *   - takes the platform as a value (a wallet platform, a start-up's `os`) to do different things.
+ * Such a test states what each platform does, by `Platform.OS` where it runs on the platform
+ * itself (see share_link.test.ts). The rest of the suite does the same on both platforms and runs
+ * on iOS alone, which keeps the suite's time down. When you add a platform branch, add the test
+ * that covers it here.
+ */
+const ANDROID_TESTS = [
+  // the share sheet: iOS shares a `url`, Android a `message`
+  'src/common/utils/__tests__/share_link.test.ts',
+  'src/account_details/__tests__/account_details_page.test.tsx',
+  // the item screens' bottom bars: "Copy link" or "Share" on iOS, "View on …" elsewhere
+  'src/item/asset_details/__tests__/asset_details_page.test.tsx',
+  'src/item/bundle_details/__tests__/bundle_details_pages.test.tsx',
+  // pull-to-refresh: the iOS list bounces; on Android a frame around the list pulls it with the clamping physics
+  'src/design_system/__tests__/pull_to_refresh.test.tsx',
+  'src/design_system/__tests__/scroll_physics.test.ts',
+  // the device's system bars, notification channel and wallet apps
+  'src/platform/__tests__/device_adapters.test.ts',
+  // start-up: a notification channel on Android only; the permission to post notifications,
+  // asked by the app from Android 13 on and through the messaging SDK on iOS
+  'src/__tests__/startup.test.ts',
+  'src/notifications/__tests__/push_notifications.test.ts',
+  // the build number, read the same on every platform
+  'src/common/domain/__tests__/build_number.test.tsx',
+  // code in each platform's own fixed-width face
+  'src/design_system/__tests__/markdown.test.tsx',
+  // which services run on the native Firebase SDK: the platform's own configuration file decides
+  'src/platform/native_firebase/__tests__/native_firebase.test.ts',
+  // wallets offered by platform
+  'src/wallet/__tests__/wallet_connect_screens.test.tsx',
+  'src/wallet/walletconnect/domain/__tests__/device_wallets_use_case.test.ts',
+  // links to other sites, left out on iOS: the collection's links, the More page and the help topics
+  'src/collection_details/__tests__/collection_header.test.tsx',
+  'src/more/__tests__/shell_pages.test.tsx',
+];
+
+const common = {
   roots: ['<rootDir>/src', '<rootDir>/tools'],
   testMatch: ['**/__tests__/**/*.test.ts', '**/__tests__/**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after_env.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@noble/.*|@apollo/.*|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|marked)',
+  ],
+};
+
+module.exports = {
+  projects: [
+    { ...common, preset: 'jest-expo/ios', displayName: { name: 'ios', color: 'white' } },
+    {
+      ...common,
+      preset: 'jest-expo/android',
+      displayName: { name: 'android', color: 'green' },
+      testMatch: ANDROID_TESTS.map((path) => `<rootDir>/${path}`),
+      setupFiles: [...common.setupFiles, '<rootDir>/jest.setup.android.js'],
+    },
   ],
 };

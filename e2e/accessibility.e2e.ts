@@ -9,7 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { createFixtureIndex, generateFixtures, withShowcase } from '../tools/backend/fixtures';
 import { backendUrl, openAppAt, saveScreenshot, sharedBrowser, webUrl } from './support/browser';
-import { button, shown, tab, text } from './support/ui';
+import { button, eventually, shown, tab, text } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -127,6 +127,54 @@ describe('Accessibility', () => {
     await context.close();
   });
 
+  it('titles pages with headings of level 1 and their sections with headings of level 2', async () => {
+    const { page, context, pageErrors } = await openAt('/');
+    const home = shown(page.getByTestId('page-ExplorePage'));
+    await shown(home.getByRole('heading', { name: 'Notable Drops', level: 2 })).waitFor();
+    await expect(home.getByRole('heading', { level: 1 }).count()).resolves.toBe(0);
+
+    await page.goto(webUrl(`/assets/ethereum/${SHOWCASE_CONTRACT}/8`));
+    const item = itemScreen(page);
+    await shown(item.getByRole('heading', { name: 'Every Trait', level: 1 })).waitFor();
+    await shown(item.getByRole('heading', { name: 'Properties', level: 2 })).waitFor();
+
+    await page.goto(webUrl('/bundles/varnock-showcase-trio'));
+    await shown(page.getByRole('heading', { name: 'Showcase Trio', level: 1 })).waitFor();
+    await shown(page.getByRole('heading', { name: 'Bundle items', level: 2 })).waitFor();
+
+    await page.goto(webUrl('/stats'));
+    await shown(page.getByRole('heading', { name: 'Stats', level: 1 })).waitFor();
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('names a heart after the item it marks', async () => {
+    const { page, context, pageErrors } = await openAt(`/assets/ethereum/${SHOWCASE_CONTRACT}/11`);
+    const bar = shown(page.getByTestId('asset-details-sticky-actions'));
+    await expect(button(bar, 'Favorite Trio: Night').getAttribute('aria-pressed')).resolves.toBe('false');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('tells the web the range and value of a slider, which follow its keys', async () => {
+    const { page, context, pageErrors } = await openAt('/collection/varnock-showcase');
+    await button(page, 'Filter').click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('button', { name: 'Generation', exact: true }).click();
+    const thumb = (name: string) => shown(sheet.getByRole('slider', { name: `Generation ${name}`, exact: true }));
+    const value = (name: string) =>
+      thumb(name).evaluate((e) => ['aria-valuemin', 'aria-valuemax', 'aria-valuenow', 'aria-valuetext'].map((a) => e.getAttribute(a)));
+    // the collection's items have generations 2 to 5
+    await expect(value('minimum')).resolves.toEqual(['2', '5', '2', '2']);
+    await expect(value('maximum')).resolves.toEqual(['2', '5', '5', '5']);
+    await thumb('minimum').focus();
+    await page.keyboard.press('ArrowRight');
+    await eventually(() => value('minimum'), (v) => v[2] === '3', 'the minimum moved a step');
+    await expect(value('minimum')).resolves.toEqual(['2', '5', '3', '3']);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it('tells the web the state of tabs and of rows that open', async () => {
     const { page, context, pageErrors } = await openAt('/');
     await shown(page.getByRole('tab', { name: 'Stats', exact: true })).click();
@@ -166,6 +214,69 @@ describe('Keyboard', () => {
       stops.push(await focusedName(page));
     }
     expect(stops).toEqual(expect.arrayContaining(['Back', 'Share', 'Report']));
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('works tabs with Space as with Enter, and checkboxes with Space', async () => {
+    const { page, context, pageErrors } = await openAt('/');
+    // the bottom bar's tabs
+    await tab(page, 'Stats').focus();
+    await page.keyboard.press('Space');
+    await eventually(() => tab(page, 'Stats').getAttribute('aria-selected'), (v) => v === 'true', 'Stats selected by Space');
+    await shown(page.getByTestId('page-StatsPage')).waitFor();
+    // a page's own tabs; Space does not scroll the page either
+    await button(page, 'Seven day volume').waitFor();
+    await tab(page, 'Activity').focus();
+    await page.keyboard.press('Space');
+    await eventually(() => tab(page, 'Activity').getAttribute('aria-selected'), (v) => v === 'true', 'Activity selected by Space');
+    await tab(page, 'Rankings').focus();
+    await page.keyboard.press('Enter');
+    await eventually(() => tab(page, 'Rankings').getAttribute('aria-selected'), (v) => v === 'true', 'Rankings selected by Enter');
+
+    await page.goto(webUrl('/collection/varnock-showcase'));
+    await button(page, 'Filter').click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('button', { name: 'Background', exact: true }).click();
+    const teal = sheet.getByRole('checkbox', { name: 'Teal', exact: true });
+    await teal.focus();
+    await page.keyboard.press('Space');
+    await eventually(() => teal.getAttribute('aria-checked'), (v) => v === 'true', 'Teal checked by Space');
+    await page.keyboard.press('Space');
+    await eventually(() => teal.getAttribute('aria-checked'), (v) => v === 'false', 'Teal unchecked by Space');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('scrolls a card that Tab reaches in a sideways strip wholly into sight', async () => {
+    const { page, context, pageErrors } = await openAt('/');
+    const home = shown(page.getByTestId('page-ExplorePage'));
+    await text(page, 'Notable Drops').waitFor();
+    await settle(page);
+    const width = page.viewportSize()!.width;
+    /** Where the focused element lies across the screen, and whether it is on the Home page. */
+    const focused = () =>
+      page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        const box = el?.getBoundingClientRect();
+        const onHome = !!el?.closest('[data-testid="page-ExplorePage"]');
+        return { name: el?.getAttribute('aria-label') ?? '', left: box?.left ?? 0, right: box?.right ?? 0, onHome };
+      });
+    const outOfSight: string[] = [];
+    for (let stop = 0; stop < 24; stop++) {
+      await page.keyboard.press('Tab');
+      let at = await focused();
+      for (let wait = 0; wait < 20 && at.onHome && (at.left < 0 || at.right > width); wait++) {
+        await page.waitForTimeout(100);
+        at = await focused();
+      }
+      if (at.onHome && (at.left < -0.5 || at.right > width + 0.5)) outOfSight.push(`${at.name} at ${Math.round(at.left)}..${Math.round(at.right)}`);
+    }
+    expect(outOfSight).toEqual([]);
+    // Tab went past the first screen of a strip: the strip scrolled sideways to follow it
+    const scrolled = await home.evaluate((el) => Array.from(el.querySelectorAll('*')).some((e) => e.scrollLeft > 0));
+    expect(scrolled).toBe(true);
+    await saveScreenshot(page, 'a11y-home-strip-focus');
     expect(pageErrors).toEqual([]);
     await context.close();
   });

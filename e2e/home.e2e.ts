@@ -159,7 +159,7 @@ describe('Home', () => {
       if ((r.postData() ?? '').includes('MarkAssetFavoriteMutation')) favoriteRequests.push(r);
     });
     // The hearts are on the item cards below the first screen.
-    const heart = await homeButton(page, 'Favorite');
+    const heart = await homeButton(page, /^Favorite /);
     // the heart and the count drawn beside it
     const mark = () => Promise.all([heart.getAttribute('aria-pressed'), heart.locator('xpath=..').textContent()]);
     const before = await mark();

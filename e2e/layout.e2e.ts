@@ -3,12 +3,13 @@
  * tab row reach every entry (a mouse wheel scrolls them sideways; the selected tab is kept wholly
  * in sight), the item screen's pinned tab bar keeps its indicator inside its shadowed edge, the
  * search field's focus ring is its rounded box's own, and the texts that used to fall back to the
- * system face are drawn in Poppins. Each case saves a screenshot of what it checks.
+ * system face are drawn in Poppins; on a 320-wide screen the search results field keeps its clear
+ * button in sight. Each case saves a screenshot of what it checks.
  */
 import type { Locator, Page } from 'playwright-core';
 
 import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
-import { backendUrl, openApp, openAppAt, saveScreenshot, sharedBrowser } from './support/browser';
+import { backendUrl, openApp, openAppAt, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
 import { button, eventually, shown, tab, text } from './support/ui';
 
 const browser = sharedBrowser();
@@ -144,6 +145,35 @@ describe('Layout on a 390-wide screen', () => {
     await page.keyboard.press('Tab');
     await page.waitForTimeout(200);
     expect(await field.evaluate((input) => getComputedStyle(input.parentElement!).outlineStyle)).toBe('none');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('search results on a 320-wide screen: the field shrinks and keeps its clear button inside the screen', async () => {
+    const narrow = 320;
+    const opened = await openApp(browser(), { viewport: { width: narrow, height: 640 } });
+    const { page, context, pageErrors } = opened;
+    await skipOnboarding(page);
+    await page.goto(new URL('/search', page.url()).toString());
+    await shown(page.getByRole('textbox', { name: 'Search items' })).fill('lucky');
+    await button(page, 'Show all items').click();
+    const results = shown(page.getByTestId('page-FullSearchPage'));
+    const field = shown(results.getByRole('textbox', { name: 'Search items' }));
+    await eventually(() => field.inputValue(), (v) => v === 'lucky', 'the query in the results field');
+    const clear = button(results, 'Clear');
+    await clear.waitFor();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'layout-search-results-320');
+    const box = (await clear.boundingBox())!;
+    const frame = (await field.locator('xpath=..').boundingBox())!;
+    expect({ clearLeft: box.x >= 0, clearRight: box.x + box.width <= narrow, fieldRight: frame.x + frame.width <= narrow }).toEqual({
+      clearLeft: true,
+      clearRight: true,
+      fieldRight: true,
+    });
+    // and it still clears the field
+    await clear.click();
+    await eventually(() => field.inputValue(), (v) => v === '', 'the field cleared');
     expect(pageErrors).toEqual([]);
     await context.close();
   });

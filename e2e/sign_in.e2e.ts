@@ -54,7 +54,7 @@ async function until<T>(read: () => Promise<T>, expected: T, ms = 10000): Promis
   expect(last).toBe(expected);
 }
 
-/** The count drawn beside a heart (outside the toggle, which is named "Favorite" alone). */
+/** The count drawn beside a heart (outside the toggle, which is named "Favorite" and its item). */
 async function countOf(heart: Locator): Promise<number> {
   const match = /(\d+)\s*$/.exec((await heart.locator('xpath=..').textContent()) ?? '');
   if (!match) throw new Error('The heart shows no count');
@@ -110,10 +110,10 @@ describe('signing in with a wallet', () => {
     await tab(page, 'Home').click();
 
     // The first item card with a heart, found again by its name after the reload.
-    const heart = await homeButton(page, 'Favorite');
+    const heart = await homeButton(page, /^Favorite /);
     const name = await cardNameOf(heart);
     expect(name).not.toBe('');
-    const heartOf = () => cardFrame(page, name).getByRole('button', { name: 'Favorite', exact: true });
+    const heartOf = () => cardFrame(page, name).getByRole('button', { name: `Favorite ${name}`, exact: true });
     const selected = () => heartOf().getAttribute('aria-pressed');
     expect(await selected()).not.toBe('true');
     const before = await countOf(heartOf());
@@ -149,13 +149,13 @@ describe('signing in with a wallet', () => {
 
     // The second item card with a heart: the first one's item is the one the case above likes, and
     // Home, loaded before the wallet was connected, would not show that mark.
-    await homeButton(page, 'Favorite');
+    await homeButton(page, /^Favorite /);
     const home = shown(page.getByTestId('page-ExplorePage'));
-    const second = home.getByRole('button', { name: 'Favorite', exact: true }).nth(1);
+    const second = home.getByRole('button', { name: /^Favorite / }).nth(1);
     const name = await cardNameOf(second);
     expect(name).not.toBe('');
     const card = () => cardFrame(home, name);
-    const cardHeart = () => card().getByRole('button', { name: 'Favorite', exact: true });
+    const cardHeart = () => card().getByRole('button', { name: `Favorite ${name}`, exact: true });
     const selected = (heart: Locator) => () => heart.getAttribute('aria-pressed');
     expect(await selected(cardHeart())()).not.toBe('true');
     const before = await countOf(cardHeart());
@@ -178,7 +178,7 @@ describe('signing in with a wallet', () => {
     // answered with false by the server, and is done.
     await shown(home.getByRole('button', { name, exact: true })).click();
     const bar = shown(page.getByTestId('asset-details-sticky-actions'));
-    const barHeart = bar.getByRole('button', { name: 'Favorite', exact: true });
+    const barHeart = bar.getByRole('button', { name: `Favorite ${name}`, exact: true });
     await until(selected(barHeart), 'true');
     const unmarked = page.waitForResponse(
       (r) => r.url() === backendUrl('/graphql/') && (r.request().postData() ?? '').includes('"isFavorite":false'),
@@ -210,11 +210,11 @@ describe('signing in with a wallet', () => {
     await tab(page, 'Home').click();
 
     // The third item card with a heart, which the cases above leave alone.
-    await homeButton(page, 'Favorite');
+    await homeButton(page, /^Favorite /);
     const home = shown(page.getByTestId('page-ExplorePage'));
-    const name = await cardNameOf(home.getByRole('button', { name: 'Favorite', exact: true }).nth(2));
+    const name = await cardNameOf(home.getByRole('button', { name: /^Favorite / }).nth(2));
     expect(name).not.toBe('');
-    const cardHeart = () => cardFrame(home, name).getByRole('button', { name: 'Favorite', exact: true });
+    const cardHeart = () => cardFrame(home, name).getByRole('button', { name: `Favorite ${name}`, exact: true });
     const selected = (heart: Locator) => () => heart.getAttribute('aria-pressed');
     await cardHeart().click();
     await until(selected(cardHeart()), 'true');
@@ -236,7 +236,7 @@ describe('signing in with a wallet', () => {
     await shown(home.getByRole('button', { name, exact: true })).click();
     const answer = (await (await answered).json()) as { data?: { archetype?: { asset?: { isFavorite?: boolean } } } };
     expect(answer.data?.archetype?.asset?.isFavorite).toBe(false);
-    const barHeart = shown(page.getByTestId('asset-details-sticky-actions')).getByRole('button', { name: 'Favorite', exact: true });
+    const barHeart = shown(page.getByTestId('asset-details-sticky-actions')).getByRole('button', { name: `Favorite ${name}`, exact: true });
     await until(selected(barHeart), 'false');
     await button(page, 'Back').click();
     await until(selected(cardHeart()), 'false');
@@ -251,11 +251,11 @@ describe('signing in with a wallet', () => {
     await tab(page, 'Home').click();
 
     // The fourth item card with a heart, liked: the viewer is signed in from then on.
-    await homeButton(page, 'Favorite');
+    await homeButton(page, /^Favorite /);
     const home = shown(page.getByTestId('page-ExplorePage'));
-    const name = await cardNameOf(home.getByRole('button', { name: 'Favorite', exact: true }).nth(3));
+    const name = await cardNameOf(home.getByRole('button', { name: /^Favorite / }).nth(3));
     expect(name).not.toBe('');
-    const cardHeart = () => cardFrame(home, name).getByRole('button', { name: 'Favorite', exact: true });
+    const cardHeart = () => cardFrame(home, name).getByRole('button', { name: `Favorite ${name}`, exact: true });
     const selected = (heart: Locator) => () => heart.getAttribute('aria-pressed');
     await cardHeart().click();
     await until(selected(cardHeart()), 'true');
@@ -277,7 +277,7 @@ describe('signing in with a wallet', () => {
     expect(late.data?.archetype?.asset?.isFavorite).toBe(true);
 
     await button(page, 'Try again').waitFor();
-    const barHeart = shown(page.getByTestId('asset-details-sticky-actions')).getByRole('button', { name: 'Favorite', exact: true });
+    const barHeart = shown(page.getByTestId('asset-details-sticky-actions')).getByRole('button', { name: `Favorite ${name}`, exact: true });
     expect(await barHeart.getAttribute('aria-pressed')).not.toBe('true');
     await saveScreenshot(page, 'item-answer-after-sign-out');
     await button(page, 'Try again').click();

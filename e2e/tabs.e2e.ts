@@ -1,6 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { openApp, saveScreenshot, skipOnboarding, sharedBrowser, type OpenAppOptions } from './support/browser';
+import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
+import { backendUrl, openApp, saveScreenshot, skipOnboarding, sharedBrowser, webUrl, type OpenAppOptions } from './support/browser';
+import { homeButton } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -168,6 +170,96 @@ describe('tab shell', () => {
     const stops = await tabStops(page, 20);
     expect(stops.filter((ids) => ids.some((id) => hidden.includes(id)))).toEqual([]);
     expect(stops.some((ids) => ids.includes(front))).toBe(true);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('names the browser tab after the page: the item’s, collection’s or account’s name, else the page’s title', async () => {
+    const { page, context, pageErrors } = await openShell();
+    const titled = (title: string) => page.waitForFunction((expected) => document.title === expected, title, { timeout: 10000 });
+    await titled('Home');
+    await selectTab(page, 'Stats');
+    await titled('Stats');
+    await selectTab(page, 'More');
+    await visible(page, 'more-about').click();
+    await titled('About');
+
+    // an address names only the item: its loaded name follows
+    await page.goto(webUrl('/assets/ethereum/0xc0ffee0000000000000000000000000000030d41/1'));
+    await titled('Last Light');
+    await page.goto(webUrl('/collection/varnock-showcase'));
+    await titled('Varnock Showcase');
+    const data = withShowcase(generateFixtures({ size: 'small', seed: 1, origin: backendUrl('') }), { now: Date.now() });
+    const named = data.accounts.find((a) => a.username);
+    if (!named?.username) throw new Error('No account has a user name');
+    await page.goto(webUrl(`/accounts/${named.address}`));
+    await titled(named.username);
+    // a collection the back end does not know has no name to show
+    await page.goto(webUrl('/collection/my-art'));
+    await visible(page, 'page-CollectionDetailsPage').getByText('Try again').first().waitFor();
+    await titled('Varnock');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('navigates without the navigation library’s deprecation warnings', async () => {
+    const { page, context, pageErrors } = await openShell();
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+    });
+    // an item with an address of its own, opened, then left and found again through the history
+    await (await homeButton(page, 'Last Light')).click();
+    const item = visible(page, 'page-AssetDetailsPage').getByRole('heading', { name: 'Last Light' });
+    await item.waitFor();
+    await page.goBack();
+    await visible(page, 'page-ExplorePage').waitFor();
+    await page.goForward();
+    await item.waitFor();
+    await page.reload();
+    await item.waitFor();
+    await page.goBack();
+    await visible(page, 'page-ExplorePage').waitFor();
+    // tabs and a page without an address of its own
+    await selectTab(page, 'Stats');
+    await selectTab(page, 'More');
+    await visible(page, 'more-about').click();
+    await visible(page, 'page-AboutAppPage').waitFor();
+    await page.goBack();
+    await visible(page, 'page-MorePage').waitFor();
+    // an address typed in: the page opens over Home
+    await page.goto(webUrl('/collection/varnock-showcase'));
+    await visible(page, 'page-CollectionDetailsPage').getByText('Varnock Showcase').first().waitFor();
+    expect(warnings.filter((w) => /deprecated/i.test(w))).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('answers the site’s own pages with stand-ins: the onboarding’s privacy and terms links and the blog’s “Visit” link', async () => {
+    /** Clicks `open` and gives the title of the page it opens beside the app. */
+    const standIn = async (context: BrowserContext, open: () => Promise<void>) => {
+      const [opened] = await Promise.all([context.waitForEvent('page'), open()]);
+      await opened.waitForLoadState();
+      const title = await opened.title();
+      const heading = await opened.getByRole('heading', { level: 1 }).textContent();
+      await opened.close();
+      return { title, heading };
+    };
+    const { page, context, pageErrors } = await openApp(browser());
+    for (const [link, name] of [
+      ['Privacy Policy', 'Privacy Policy'],
+      ['Terms of Service', 'Terms of Service'],
+    ] as const) {
+      await expect(standIn(context, () => page.getByText(link, { exact: true }).click())).resolves.toEqual({
+        title: `${name} · Varnock`,
+        heading: `${name} · Varnock`,
+      });
+    }
+    await skipOnboarding(page);
+    await page.goto(webUrl('/more'));
+    await visible(page, 'page-MorePage').getByRole('button', { name: 'Blog', exact: true }).click();
+    const visit = page.getByRole('button', { name: /^Visit .*\/blog$/ }).locator('visible=true').first();
+    await expect(standIn(context, () => visit.click())).resolves.toEqual({ title: 'Blog · Varnock', heading: 'Blog · Varnock' });
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { logger, stackOf } from './common/utils/logger';
 import { getIt } from './di/get_it';
+import { installKeyActivation } from './design_system/accessibility/key_activation';
 import { MyApp } from './my_app';
 import type { PushPlatform } from './notifications/push_notifications';
 import type { PlatformServices } from './platform/platform_services';
@@ -47,6 +48,7 @@ export function main(platform: PlatformServices, options: MainOptions = {}): Rea
     try {
       if (!guardInstalled) {
         installMainErrorGuard(platform);
+        installKeyActivation();
         guardInstalled = true;
       }
       return runStartup(platform, options);

@@ -8,8 +8,11 @@ import { e2eBackendOrigin, e2eBackendPort, e2eDist, e2eWebOrigin, e2eWebPort } f
 
 type Closer = { close(): Promise<void> };
 
-/** The export's request time limit (the app's default is 30 s). */
-const E2E_REQUEST_TIMEOUT_MS = 5000;
+/**
+ * The export's request time limit (the app's default is 30 s): short enough for a test to see a
+ * request fail within the browser's 30 s waits, longer than the back end's 8 s slow answers.
+ */
+const E2E_REQUEST_TIMEOUT_MS = 12000;
 
 export default async function globalSetup(): Promise<void> {
   const reuse = process.env.VARNOCK_E2E_SKIP_EXPORT === '1' && existsSync(join(e2eDist, 'index.html'));

@@ -56,7 +56,7 @@ export async function eventually<T>(read: () => T | Promise<T>, accept: (value: 
  * screen is swiped sideways, until the button shows. Home mounts its sections and cards as they
  * come on screen.
  */
-export async function homeButton(page: Page, name: string): Promise<Locator> {
+export async function homeButton(page: Page, name: string | RegExp): Promise<Locator> {
   const home = shown(page.getByTestId('page-ExplorePage'));
   const target = button(home, name);
   const list = shown(home.getByTestId('explore-scroll'));
@@ -68,7 +68,8 @@ export async function homeButton(page: Page, name: string): Promise<Locator> {
     const listBox = await list.boundingBox();
     if (!listBox) throw new Error('The Home page is not on screen');
     for (const heading of await home.getByRole('heading').all()) {
-      const box = await heading.boundingBox();
+      // a heading of a section that scrolled away may be gone by now
+      const box = await heading.boundingBox({ timeout: 1000 }).catch(() => null);
       // the strip lies under its heading; only one on screen can be swiped
       const stripY = box ? box.y + box.height + 60 : -1;
       if (stripY < listBox.y || stripY > Math.min(listBox.y + listBox.height, viewport.height) - 20) continue;
@@ -83,5 +84,5 @@ export async function homeButton(page: Page, name: string): Promise<Locator> {
     await page.mouse.wheel(0, Math.round(listBox.height / 2));
     await page.waitForTimeout(300);
   }
-  throw new Error(`No "${name}" button on the Home page`);
+  throw new Error(`No "${String(name)}" button on the Home page`);
 }

@@ -71,11 +71,11 @@ const SCROLL_TO_ITEMS_DELAY_MS = 0;
 const RESTORE_OFFSET_MS = 1500;
 
 /**
- * The filter of the items tab: the given one (changed in place) or a new one, always for this
- * collection's single items, cheapest first; its toggles, category, query and traits stay.
+ * The filter of the items tab: a copy of the given one (which stays as it is) or a new one, always
+ * for this collection's single items, cheapest first; its toggles, category, query and traits stay.
  */
 export function collectionItemsFilter(searchFilter: SearchFilter | null, collectionSlug: string): SearchFilter {
-  const filter = searchFilter ?? new SearchFilter();
+  const filter = searchFilter?.copy() ?? new SearchFilter();
   filter.collections = [collectionSlug];
   filter.resultModel = GSearchResultModel.ASSETS;
   filter.sort = SearchFilterValue.priceLowToHigh;

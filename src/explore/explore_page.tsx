@@ -65,6 +65,7 @@ import { SliverSectionTitleWidget } from './widgets/sliver_section_title_widget'
 import { TrendingCollectionWidget } from './widgets/trending_collection_widget';
 import { VarnockDropWidget } from './widgets/varnock_drop_widget';
 import { useStartOnce } from '../common/bloc/use_start_once';
+import { HorizontalList } from '../design_system/list/horizontal_list';
 
 const SCREEN_NAME = 'ExplorePage';
 
@@ -489,8 +490,7 @@ function Strip<T>({
     [itemExtent, padding],
   );
   return (
-    <FlatList
-      horizontal
+    <HorizontalList
       showsHorizontalScrollIndicator={false}
       style={{ height }}
       contentContainerStyle={[{ paddingHorizontal: padding }, contentStyle]}

@@ -9,6 +9,7 @@ import { launchUrl } from '../common/utils/url_launch';
 import { FilledButton } from '../design_system/buttons/filled_button';
 import { Typography } from '../design_system/theme/typography';
 import { getIt } from '../di/get_it';
+import { headingAccessibility } from '../design_system/accessibility/roles';
 
 const illustration = require('../../assets/illustrations/app_update_required.png');
 
@@ -28,7 +29,7 @@ export function ForceUpdatePage({ os = Platform.OS }: { os?: string }) {
     <SafeAreaView style={[styles.root, { backgroundColor: theme.colors.background }]}>
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={illustration} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <Text accessibilityRole="header" style={[Typography.h4(theme), styles.centered, styles.title]}>
+        <Text {...headingAccessibility(1)} style={[Typography.h4(theme), styles.centered, styles.title]}>
           App update required
         </Text>
         <Text style={[Typography.body(theme), styles.centered, styles.text]}>

@@ -33,6 +33,7 @@ import { RankingsFilterSortExt } from './domain/rankings_filter_sort';
 import { RankingsCategoryFilterSheet } from './rankings_category_filter_sheet';
 import { ChainIcon, RankingsChainFilterSheet } from './rankings_chain_filter_sheet';
 import { RankingsFilterSheet } from './rankings_filter_sheet';
+import { HorizontalScrollView } from '../design_system/list/horizontal_list';
 
 const SCREEN_NAME = 'RankingsPage';
 const SKELETON_ROWS = 7;
@@ -155,7 +156,7 @@ function RankingsFilters({
   useSidewaysWheel(row);
   return (
     <View style={[styles.filterBar, { backgroundColor: theme.colors.background }]}>
-      <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
+      <HorizontalScrollView ref={row} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
         <DropDownFilterWidget
           title={filter.category?.name ?? 'All categories'}
           leading={<SvgAssetImage assetPath={CategoryImages.getCategoryImage(theme, filter.category?.slug ?? 'allnfts')} height={30} width={30} />}
@@ -167,7 +168,7 @@ function RankingsFilters({
           onTap={onChain}
         />
         <DropDownFilterWidget title={RankingsFilterSortExt.getUiName(filter.sort)} onTap={onSort} />
-      </ScrollView>
+      </HorizontalScrollView>
     </View>
   );
 }

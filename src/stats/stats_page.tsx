@@ -11,6 +11,7 @@ import type { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier
 import { Typography } from '../design_system/theme/typography';
 import { RankingsPage } from '../rankings/rankings_page';
 import type { StatsPageSlots } from './stats_slots';
+import { headingAccessibility } from '../design_system/accessibility/roles';
 
 const TABS: readonly IconTab[] = [
   { key: 'rankings', title: 'Rankings', icon: 'bar-chart' },
@@ -59,7 +60,7 @@ export function StatsPage({ scrollToTopNotifier }: { scrollToTopNotifier: Scroll
   const slots = useMemo<StatsPageSlots>(
     () => ({
       header: (
-        <Text accessibilityRole="header" style={[Typography.h3(theme), styles.title]}>
+        <Text {...headingAccessibility(1)} style={[Typography.h3(theme), styles.title]}>
           Stats
         </Text>
       ),

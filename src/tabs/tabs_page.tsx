@@ -20,6 +20,7 @@ import { appDeeplinkRouter } from '../common/utils/deeplink_route_helper';
 import { pushNewScreen, rootNavigationRef, type PushedPageParams } from '../common/utils/navigation';
 import { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
 import { ToastHost } from '../common/utils/toasts';
+import { documentTitle } from '../common/utils/page_title';
 import { ErrorBoundary, withPageBoundary } from '../common/widgets/error_boundary';
 import { GestureRoot } from '../common/widgets/gesture_root';
 import { lazyScreen } from '../common/widgets/lazy_screen';
@@ -52,6 +53,9 @@ const FALLBACK_METRICS: Metrics = {
 };
 
 
+// The browser tab's title names the page on screen.
+const DOCUMENT_TITLE = { formatter: documentTitle };
+
 const RootStack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 const TabStack = createStackNavigator();
@@ -67,14 +71,14 @@ interface TabDefinition {
   readonly root: () => React.ReactNode;
 }
 
-function TabNavigator({ root }: { root: () => React.ReactNode }) {
+function TabNavigator({ root, title }: { root: () => React.ReactNode; title: string }) {
   const background = useAppTheme().colors.background;
   return (
     <TabStack.Navigator
       screenLayout={screenFocusLayout}
       screenOptions={{ headerShown: false, cardStyle: { backgroundColor: background } }}
     >
-      <TabStack.Screen name={TAB_ROOT_ROUTE} options={{ animation: 'none' }}>
+      <TabStack.Screen name={TAB_ROOT_ROUTE} options={{ animation: 'none', title }}>
         {root}
       </TabStack.Screen>
       {Object.entries(TAB_PAGES).map(([name, page]) => (
@@ -205,7 +209,7 @@ function TabsShell({ navigation }: { navigation: NavigationProp<ParamListBase> }
     () =>
       tabs.map((tab) => {
         const Screen = function TabScreen() {
-          return <TabNavigator root={tab.root} />;
+          return <TabNavigator root={tab.root} title={tab.item.title} />;
         };
         return { name: tab.name, Screen };
       }),
@@ -258,6 +262,7 @@ export function TabsPage() {
         <NavigationContainer
           ref={rootNavigationRef}
           theme={navTheme}
+          documentTitle={DOCUMENT_TITLE}
           linking={browserHistory.linking}
           initialState={initialState}
           onReady={browserHistory.sync}

@@ -131,6 +131,8 @@ export function targetOfState(state: AddressState): AddressTarget {
  * the tabs; `path`, the address it was read from, stays with the page.
  */
 export function actionOfTarget(target: AddressTarget, path?: string): NavigationAction {
-  if (target.page) return CommonActions.navigate({ name: target.page.name, params: target.page.params, path });
-  return CommonActions.navigate({ name: TABS_ROUTE, params: { screen: target.tab } });
+  if (!target.page) return CommonActions.navigate(TABS_ROUTE, { screen: target.tab });
+  const action = CommonActions.navigate(target.page.name, target.page.params);
+  // The call form takes no address; the action carries it for the route it adds.
+  return path === undefined || action.type !== 'NAVIGATE' ? action : { ...action, payload: { ...action.payload, path } };
 }

@@ -1,7 +1,8 @@
 /**
  * `npm test`: every check of the project, in order, each as a suite:
- *   generated files up to date, TypeScript, ESLint, Jest unit/component tests (among them the
- *   device builds' resolved native configuration), the Android and iOS exports being Hermes
+ *   generated files up to date, TypeScript, ESLint, Jest unit/component tests (all of them on
+ *   iOS, those of platform differences on Android as well; among them the device builds'
+ *   resolved native configuration), the Android and iOS exports being Hermes
  *   bytecode, end-to-end tests.
  * It ends with one line "N passed, N failed" (", N skipped" when any) and exits non-zero on any
  * failure. Set VARNOCK_SKIP_E2E=1 to leave the end-to-end suite out while iterating. Before the
@@ -86,10 +87,10 @@ function jest(name: string, args: string[]): void {
     for (const suite of json.testResults ?? []) {
       const where = relative(root, suite.name);
       for (const test of suite.assertionResults) {
-        if (test.status === 'failed') failures.push(`${where}: ${test.fullName}\n${firstLines(test.failureMessages?.join('\n') ?? '')}`);
+        if (test.status === 'failed') failures.push(`${name}, ${where}: ${test.fullName}\n${firstLines(test.failureMessages?.join('\n') ?? '')}`);
       }
       if (suite.status === 'failed' && suite.assertionResults.length === 0) {
-        failures.push(`${where}: did not run\n${firstLines(suite.message ?? '')}`);
+        failures.push(`${name}, ${where}: did not run\n${firstLines(suite.message ?? '')}`);
       }
     }
     // a suite that failed to run has no test results of its own: count it as one failure
@@ -115,7 +116,8 @@ if (existsSync(join(root, 'tools', 'codegen', 'main.ts'))) {
 }
 check('typescript', 'npx', ['tsc', '--noEmit', '-p', '.']);
 check('eslint', 'npx', ['eslint', '.', '--max-warnings=0']);
-jest('unit', ['-c', 'jest.config.js']);
+// one suite per platform project of jest.config.js, so that its counts and failures carry its name
+for (const project of ['ios', 'android']) jest(`unit ${project}`, ['-c', 'jest.config.js', '--selectProjects', project]);
 check('hermes bundles', 'npx', ['tsx', 'tools/native/check_hermes_export.ts']);
 if (process.env.VARNOCK_SKIP_E2E !== '1') {
   // without a browser the suite still runs, and fails with the reason

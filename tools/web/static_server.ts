@@ -1,6 +1,9 @@
 /**
  * A small static file server for the web export. Paths without a file behind them fall back to
- * index.html, so app addresses such as /collection/some-slug load the app.
+ * index.html, so app addresses such as /collection/some-slug load the app. Served locally, the
+ * app's web origin is this server: the marketplace site's own pages that the app links to (the
+ * blog, the legal texts, the about page) are answered with small stand-in pages that name them,
+ * instead of loading the app again.
  */
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -27,6 +30,33 @@ const CONTENT_HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
 export function cacheControlFor(file: string): string {
   const name = file.slice(file.lastIndexOf(sep) + 1);
   return CONTENT_HASHED.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** The site's pages the app links to, by path, with the name each stand-in shows. */
+const SITE_PAGES: Readonly<Record<string, string>> = {
+  '/blog': 'Blog',
+  '/privacy': 'Privacy Policy',
+  '/tos': 'Terms of Service',
+  '/about': 'About',
+};
+
+/** The name of the site page at `urlPath` (query and a last slash aside), or null for any other path. */
+function sitePageAt(urlPath: string): string | null {
+  const path = urlPath.replace(/[?#][\s\S]*$/, '').replace(/(.)\/$/, '$1');
+  return Object.prototype.hasOwnProperty.call(SITE_PAGES, path) ? SITE_PAGES[path] : null;
+}
+
+/** The stand-in for the site page named `name`. */
+function sitePageHtml(name: string): string {
+  const title = `${name} · Varnock`;
+  return [
+    '<!DOCTYPE html>',
+    '<html lang="en">',
+    `<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>`,
+    `<body><main><h1>${title}</h1><p>The ${name} page of the Varnock web site. The local server stands in for it.</p></main></body>`,
+    '</html>',
+    '',
+  ].join('\n');
 }
 
 export interface StaticServer {
@@ -57,6 +87,12 @@ export function serveStatic(options: { root: string; port: number; host?: string
   const server: Server = createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    const sitePage = sitePageAt(req.url ?? '/');
+    if (sitePage !== null) {
+      res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' });
+      res.end(req.method === 'HEAD' ? undefined : sitePageHtml(sitePage));
       return;
     }
     let file = resolveInside(root, req.url ?? '/');

@@ -22,8 +22,6 @@ interface PageState {
   readonly favorites: Favorites | null;
   readonly isLoading: boolean;
   readonly isError: boolean;
-  /** Counts the next pages merged into `favorites`, so each one shows. */
-  readonly pages: number;
 }
 
 /**
@@ -34,7 +32,7 @@ interface PageState {
 export function AccountFavoritesPage({ address, slots, listRef }: { address: string; slots: AccountPageSlots; listRef: AccountListRef }) {
   useRouteAwareAnalytics(SCREEN_NAME);
   const [services] = useState(() => ({ analytics: getIt.get(Analytics), load: getIt.get(LoadFavoritesUseCase) }));
-  const [state, setState] = useState<PageState>({ favorites: null, isLoading: true, isError: false, pages: 0 });
+  const [state, setState] = useState<PageState>({ favorites: null, isLoading: true, isError: false });
   const pendingLoad = useRef<CancelableFuture<Favorites> | null>(null);
   const isLoadingMore = useRef(false);
   // The favourites on screen, for the grid's next-page requests (set with the state).
@@ -77,10 +75,10 @@ export function AccountFavoritesPage({ address, slots, listRef }: { address: str
     pendingLoad.current = new CancelableFuture(
       services.load.execute(address, { cursor: pageInfo.endCursor }),
       (page) => {
-        shown.assets.push(...page.assets);
-        shown.pageInfo = page.pageInfo;
+        const grown = shown.withNextPage(page);
+        favorites.current = grown;
         isLoadingMore.current = false;
-        setState((s) => ({ ...s, pages: s.pages + 1 }));
+        setState((s) => ({ ...s, favorites: grown }));
       },
       {
         onError: () => {

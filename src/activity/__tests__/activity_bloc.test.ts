@@ -102,7 +102,7 @@ describe('ActivityBloc', () => {
     expect(ids(bloc.state)).toEqual(['b']);
   });
 
-  it('appends next pages to the same list while there is a next page, one load at a time', async () => {
+  it('appends next pages in new lists while there is a next page, one load at a time', async () => {
     const held = deferred<Activity>();
     const { bloc, calls, states } = setUp([
       pageOf(['a'], { hasNextPage: true, endCursor: 'c1' }),
@@ -111,7 +111,7 @@ describe('ActivityBloc', () => {
       pageOf(['d'], { hasNextPage: false, endCursor: 'c4' }),
     ]);
     await bloc.add(new ActivityInitEvent());
-    const list = bloc.state.activity;
+    const first = bloc.state;
     const added = [1, 2, 3, 4].map(() => bloc.add(new ActivityLoadMoreEvent()));
     await Promise.resolve();
     expect(calls.map((c) => c.cursor)).toEqual([null, 'c1']);
@@ -119,7 +119,8 @@ describe('ActivityBloc', () => {
     await Promise.all(added);
     expect(calls.map((c) => c.cursor)).toEqual([null, 'c1', 'c2', 'c3']);
     expect(ids(bloc.state)).toEqual(['a', 'b', 'c', 'd']);
-    expect(bloc.state.activity).toBe(list);
+    // the first state's list stays the first page
+    expect([ids(first), first.activity!.pageInfo.endCursor]).toEqual([['a'], 'c1']);
     expect(bloc.state.activity!.pageInfo.endCursor).toBe('c4');
     expect(statuses(states).slice(-3)).toEqual(['loaded', 'loaded', 'loaded']);
   });

@@ -77,14 +77,12 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
     }
   }
 
-  /** Appends the next page to the list; a failed page leaves the state as it was. */
+  /** The list with the next page after it; a failed page leaves the state as it was. */
   private async mapLoadMore(): Promise<ActivityState> {
     const activity = this.state.activity!;
     try {
       const page = await this.loadActivity.execute(this.state.filter, { cursor: activity.pageInfo.endCursor });
-      activity.events.push(...page.events);
-      activity.pageInfo = page.pageInfo;
-      return this.state.copyWith({ activity, status: 'loaded' });
+      return this.state.copyWith({ activity: activity.withNextPage(page), status: 'loaded' });
     } catch {
       return this.state;
     }

@@ -1,13 +1,15 @@
 import type { GPageInfo } from '../../common/graphql_fragments/page_info/page_info.data.gql';
 import type { ActivityAction } from './activity_action';
 
-/**
- * The events listed so far. A next page is appended to `events` of this same object and
- * replaces `pageInfo`, so successive states share it.
- */
+/** The events listed so far; a next page gives a new record (`withNextPage`). */
 export class Activity {
   constructor(
-    readonly events: ActivityAction[],
-    public pageInfo: GPageInfo,
+    readonly events: readonly ActivityAction[],
+    readonly pageInfo: GPageInfo,
   ) {}
+
+  /** These events followed by `page`'s, with `page`'s page info. */
+  withNextPage(page: Activity): Activity {
+    return new Activity([...this.events, ...page.events], page.pageInfo);
+  }
 }

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
 import { useProvidedBlocState } from '../../common/bloc/bloc_provider';
@@ -13,6 +13,7 @@ import { ACTIVITY_FILTER_SHEET_TITLE, ActivityFilterSheet } from '../activity_fi
 import { ActivityBloc } from '../bloc/activity_bloc';
 import { ActivityFilterSelectedEvent } from '../bloc/activity_event';
 import { EVENT_TYPES, EventType, EventTypeExt, type ActivityFilter } from '../domain/activity_filter';
+import { HorizontalScrollView } from '../../design_system/list/horizontal_list';
 
 type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -64,7 +65,7 @@ export function ActivityHorizontalFilterWidget({ showChainDropDown }: { showChai
     );
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <HorizontalScrollView showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       <DropDownFilterWidget
         title={eventTypesTitle(filter)}
         leading={
@@ -89,7 +90,7 @@ export function ActivityHorizontalFilterWidget({ showChainDropDown }: { showChai
           onTap={openChains}
         />
       ) : null}
-    </ScrollView>
+    </HorizontalScrollView>
   );
 }
 

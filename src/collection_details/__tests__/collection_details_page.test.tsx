@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,15 +12,15 @@ import { getIt } from '../../di/get_it';
 import { edit, type Json } from '../../explore/graphql/__tests__/answers';
 import { Collection } from '../../explore/domain/collection';
 import type { FakeAnswer } from '../../platform/testing/fake_http_client';
+import { isRefreshing, pullToRefresh , settle } from '../../platform/testing/screen_helpers';
 import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
 import { page as searchPageAnswer } from '../../search/detailed/graphql/__tests__/search_query_answers';
 import { SearchFilter } from '../../search/detailed/domain/search_filter';
 import { SearchFilterValue } from '../../search/detailed/domain/search_filter_value';
 import { StringTraitFilter } from '../../search/detailed/domain/trait_filter';
 import { GSearchResultModel } from '../../graphql_schema/schema.schema.gql';
-import { CollectionDetailsScreen } from '../collection_details_page';
+import { CollectionDetailsScreen, collectionItemsFilter } from '../collection_details_page';
 import { categoryAnswer, collectionAnswer } from '../graphql/__tests__/collection_query_answers';
-import { settle } from '../../platform/testing/screen_helpers';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -89,16 +89,6 @@ const sent = (operation: string) =>
     .map((r) => r.variables);
 const pushed = () => mockNavigation.dispatch.mock.calls.map(([action]) => action.payload as { name: string; params: Record<string, any> });
 
-/** The props of the page's refresh control. */
-function refreshProps(): { onRefresh: () => void; refreshing?: boolean } {
-  const [host] = screen.container.queryAll((i) => i.type === 'RCTRefreshControl');
-  for (let fiber = host?.unstable_fiber ?? null; fiber; fiber = fiber.return) {
-    const props = fiber.memoizedProps as { onRefresh?: unknown } | null;
-    if (typeof props?.onRefresh === 'function') return props as { onRefresh: () => void; refreshing?: boolean };
-  }
-  throw new Error('no refresh control');
-}
-
 beforeAll(() => getLogger().setOutput((_, lines) => logged.push(lines.join('\n'))));
 afterAll(() => getLogger().setOutput(null));
 beforeEach(() => {
@@ -150,6 +140,17 @@ describe('Collection screen, collection mode', () => {
       stringTraits: [{ name: 'Background', values: ['teal'] }],
     });
     expect(screen.getByRole('button', { name: 'Remove Teal' })).toBeTruthy();
+  });
+
+  it('builds the items filter as a copy, leaving the filter it was opened with as the opener made it', () => {
+    const trait = new StringTraitFilter('Background', 'teal');
+    const opened = new SearchFilter();
+    opened.sort = SearchFilterValue.priceHighToLow;
+    opened.collections = ['other'];
+    opened.stringTraits = [trait];
+    const items = collectionItemsFilter(opened, 'glass-foxes');
+    expect([items.collections, items.resultModel, items.sort, items.stringTraits]).toEqual([['glass-foxes'], GSearchResultModel.ASSETS, SearchFilterValue.priceLowToHigh, [trait]]);
+    expect([opened.collections, opened.resultModel, opened.sort, opened.stringTraits]).toEqual([['other'], null, SearchFilterValue.priceHighToLow, [trait]]);
   });
 
   it('keeps showing the opened collection and its items when the collection query fails', async () => {
@@ -217,12 +218,12 @@ describe('Collection screen, collection mode', () => {
   it('refreshes only the holders that were started, and the spinner ends once they have answered', async () => {
     const again = deferred();
     await open({ collectionQuery: [ok(collectionAnswer())], Search: [ok(items()), () => again.promise] });
-    await act(async () => refreshProps().onRefresh());
+    await pullToRefresh();
     await settle();
-    expect(refreshProps().refreshing).toBe(true);
+    expect(isRefreshing()).toBe(true);
     again.resolve(ok(items()));
     await settle();
-    expect(refreshProps().refreshing).toBe(false);
+    expect(isRefreshing()).toBe(false);
     expect(sent('Search')).toHaveLength(2);
     // The activity tab was never opened: its holders were neither created nor waited for.
     expect(sent('EventHistoryQuery')).toEqual([]);
@@ -268,9 +269,9 @@ describe('Collection screen, category mode', () => {
 
   it('ends a pull-to-refresh, the details coming again from the client’s cache', async () => {
     await open({ collectionQuery: [ok(categoryAnswer(2))] }, { collection: placeholder(), category: ART });
-    await act(async () => refreshProps().onRefresh());
+    await pullToRefresh();
     await settle();
-    expect(refreshProps().refreshing).toBe(false);
+    expect(isRefreshing()).toBe(false);
     expect(sent('collectionQuery')).toHaveLength(1);
     expect(screen.getByText('Trending collections')).toBeTruthy();
   });

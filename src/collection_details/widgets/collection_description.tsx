@@ -14,6 +14,8 @@ import { Typography, captionBold } from '../../design_system/theme/typography';
 import { MarkdownText } from '../../design_system/text/markdown_text';
 import type { Collection } from '../../explore/domain/collection';
 import { CollectionStatsWidget } from './collection_stats_widget';
+import { headingAccessibility } from '../../design_system/accessibility/roles';
+import { usePageTitle } from '../../common/utils/page_title';
 
 const SCREEN_NAME = 'CollectionDetailsPage';
 const COLLAPSED_HEIGHT = 40;
@@ -136,9 +138,10 @@ export function CollectionDescription({
   const isExpanded = expandedByHost ?? expandedHere;
   const toggle = onToggleExpanded ?? (() => setExpanded((expanded) => !expanded));
   const text = collection.description || collection.shortDescription || '';
+  usePageTitle(collection.name);
   return (
     <View testID="collection-description">
-      <Text accessibilityRole="header" numberOfLines={3} ellipsizeMode="tail" style={[Typography.h3(theme), styles.name]}>
+      <Text {...headingAccessibility(1)} numberOfLines={3} ellipsizeMode="tail" style={[Typography.h3(theme), styles.name]}>
         {collection.name}
       </Text>
       {text ? <CollapsibleContent text={text} isExpanded={isExpanded} /> : null}

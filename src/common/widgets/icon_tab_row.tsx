@@ -6,6 +6,7 @@ import { useAppTheme } from '../../app_theme';
 import { countText } from '../ext/double_ext';
 import { TouchCard } from '../../design_system/buttons/touch_card';
 import { Typography } from '../../design_system/theme/typography';
+import { HorizontalScrollView } from '../../design_system/list/horizontal_list';
 
 export type IconTabGlyph = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -48,7 +49,7 @@ export function IconTabRow({
     if (x + width > screenWidth - 16) scroll.current?.scrollTo({ x: Math.max(x - 16, 0), animated: false });
   };
   return (
-    <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist" contentContainerStyle={styles.tabs}>
+    <HorizontalScrollView ref={scroll} showsHorizontalScrollIndicator={false} accessibilityRole="tablist" contentContainerStyle={styles.tabs}>
       {tabs.map((tab, index) => {
         const isSelected = index === selected;
         const color = isSelected ? theme.colors.primary : theme.tabBar.labelColor;
@@ -72,7 +73,7 @@ export function IconTabRow({
           </TouchCard>
         );
       })}
-    </ScrollView>
+    </HorizontalScrollView>
   );
 }
 

@@ -6,11 +6,14 @@ import { useAppTheme } from '../../app_theme';
 import { Typography } from '../../design_system/theme/typography';
 import { AppBarBackButton } from './app_bar_button';
 import type { Navigation } from '../utils/navigation';
+import { headingAccessibility } from '../../design_system/accessibility/roles';
+import { usePageTitle } from '../utils/page_title';
 
 /** A pinned, raised app bar 56 high with a centred title (and a back button when it can pop). */
 export function PageAppBar({ title, navigation }: { title: string; navigation?: Navigation }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  usePageTitle(title);
   return (
     <View
       style={[
@@ -24,7 +27,7 @@ export function PageAppBar({ title, navigation }: { title: string; navigation?: 
       ]}
     >
       <View style={styles.side}>{navigation ? <AppBarBackButton navigation={navigation} elevation={0} /> : null}</View>
-      <Text accessibilityRole="header" numberOfLines={1} style={[Typography.h3(theme), styles.title]}>
+      <Text {...headingAccessibility(1)} numberOfLines={1} style={[Typography.h3(theme), styles.title]}>
         {title}
       </Text>
       <View style={styles.side} />

@@ -2,11 +2,12 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
+import { headingAccessibility } from '../../design_system/accessibility/roles';
 
 /** A section title, a heading, in the theme's title-medium style. */
 export function SectionSubtitleWidget({ text }: { text: string }) {
   return (
-    <Text accessibilityRole="header" style={useAppTheme().text.titleMedium}>
+    <Text {...headingAccessibility(2)} style={useAppTheme().text.titleMedium}>
       {text}
     </Text>
   );

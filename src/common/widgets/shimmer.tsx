@@ -7,7 +7,10 @@ import { useNativeDriver } from '../utils/native_driver';
 
 const PERIOD_MS = 1500;
 
-/** A box in the page colour under a sweep from the shimmer base to the highlight colour. */
+/**
+ * A box in the page colour under a sweep from the shimmer base to the highlight colour, on the
+ * native driver (the web draws its sweep in CSS: shimmer.web.tsx).
+ */
 export function Shimmer({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
   const theme = useAppTheme();
   const [width, setWidth] = useState(0);

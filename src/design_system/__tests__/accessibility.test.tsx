@@ -4,7 +4,8 @@ import { Platform, Pressable, Text } from 'react-native';
 
 import { FixedThemeProvider } from '../../app_theme';
 import { RangeSlider } from '../../search/detailed/widgets/range_slider';
-import { toggleButtonAccessibility } from '../accessibility/roles';
+import { onActivationKey, type ActivationKeyEvent, type KeyTarget } from '../accessibility/key_activation';
+import { headingAccessibility, toggleButtonAccessibility, valueAccessibility } from '../accessibility/roles';
 import { TouchCard } from '../buttons/touch_card';
 
 afterEach(() => jest.restoreAllMocks());
@@ -23,6 +24,85 @@ describe('toggle buttons', () => {
   it('keeps the other states of the button', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     expect(toggleButtonAccessibility(true, { disabled: true })).toEqual({ accessibilityRole: 'button', 'aria-pressed': true, accessibilityState: { disabled: true }, 'aria-disabled': true });
+  });
+});
+
+describe('values and headings', () => {
+  it('gives a value to devices and, as aria properties, to the web', () => {
+    expect(valueAccessibility({ min: 0, max: 100, now: 60, text: '60 %' })).toEqual({
+      accessibilityValue: { min: 0, max: 100, now: 60, text: '60 %' },
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 60,
+      'aria-valuetext': '60 %',
+    });
+    // a part not known is not told
+    expect(valueAccessibility({ text: 'Loading' })).toEqual({ accessibilityValue: { text: 'Loading' }, 'aria-valuetext': 'Loading' });
+  });
+
+  it.each([
+    ['web', 1, { accessibilityRole: 'header', 'aria-level': 1 }],
+    ['web', 2, { accessibilityRole: 'header', 'aria-level': 2 }],
+    ['ios', 1, { accessibilityRole: 'header' }],
+    ['android', 2, { accessibilityRole: 'header' }],
+  ] as const)('on %s, a heading of level %s', (os, level, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(headingAccessibility(level)).toEqual(expected);
+  });
+});
+
+describe('keys of a control on the web', () => {
+  const element = (tagName: string, attributes: Record<string, string>): KeyTarget & { click: jest.Mock } => ({
+    tagName,
+    getAttribute: (name) => attributes[name] ?? null,
+    click: jest.fn(),
+  });
+  const press = (target: unknown, key: string, more: Partial<ActivationKeyEvent> = {}) => {
+    const event = {
+      key,
+      target,
+      repeat: false,
+      defaultPrevented: false,
+      altKey: false,
+      ctrlKey: false,
+      metaKey: false,
+      shiftKey: false,
+      preventDefault: jest.fn(),
+      ...more,
+    };
+    onActivationKey(event);
+    return event.preventDefault;
+  };
+
+  it.each(['tab', 'checkbox', 'switch', 'radio', 'option'])('Space works a %s, which its pressable leaves to the page', (role) => {
+    const target = element('DIV', { role });
+    const preventDefault = press(target, ' ');
+    expect(target.click).toHaveBeenCalledTimes(1);
+    // the page does not scroll
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Enter on a tab (its pressable answers it)', element('DIV', { role: 'tab' }), 'Enter', {}],
+    ['Space on a button (its pressable answers it)', element('DIV', { role: 'button' }), ' ', {}],
+    ['Space on a link', element('A', { role: 'link' }), ' ', {}],
+    ['Space in a text field', element('INPUT', { role: 'checkbox' }), ' ', {}],
+    ['Space on a disabled tab', element('DIV', { role: 'tab', 'aria-disabled': 'true' }), ' ', {}],
+    ['Space with a modifier', element('DIV', { role: 'tab' }), ' ', { shiftKey: true }],
+    ['Space a control took already', element('DIV', { role: 'tab' }), ' ', { defaultPrevented: true }],
+    ['Space on something that is no element', null, ' ', {}],
+  ] as const)('leaves alone %s', (_what, target, key, more) => {
+    const preventDefault = press(target, key, more);
+    if (target) expect(target.click).not.toHaveBeenCalled();
+    expect(preventDefault).not.toHaveBeenCalled();
+  });
+
+  it('works a control once while Space is held', () => {
+    const target = element('DIV', { role: 'tab' });
+    press(target, ' ');
+    const preventDefault = press(target, ' ', { repeat: true });
+    expect(target.click).toHaveBeenCalledTimes(1);
+    expect(preventDefault).toHaveBeenCalled();
   });
 });
 

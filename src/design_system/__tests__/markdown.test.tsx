@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { FixedThemeProvider } from '../../app_theme';
 import { readMarkdown, type MarkdownBlock } from '../text/markdown_reader';
@@ -97,10 +97,11 @@ describe('MarkdownText', () => {
     expect(screen.getByText('<b>not bold</b>')).toBeTruthy();
   });
 
-  it('draws inline code and code blocks in the platform\'s own fixed-width face (iOS has no "monospace")', async () => {
+  it(`draws inline code and code blocks in the platform's own fixed-width face on ${Platform.OS} (iOS has no "monospace")`, async () => {
+    const face = { ios: 'Menlo', android: 'monospace' }[Platform.OS as 'ios' | 'android'];
     await draw('Run `npm test` then\n\n```\nnpx tsc\n```');
     const family = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.fontFamily;
-    expect([family('npm test'), family('npx tsc')]).toEqual(['Menlo', 'Menlo']);
+    expect([family('npm test'), family('npx tsc')]).toEqual([face, face]);
   });
 
   it('draws task boxes as ticked or open check boxes', async () => {

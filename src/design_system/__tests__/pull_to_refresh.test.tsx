@@ -1,11 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { FixedThemeProvider } from '../../app_theme';
+import { isRefreshing, pullToRefresh } from '../../platform/testing/screen_helpers';
+import { ptrScrollPhysics } from '../list/physics/custom_clamping_scroll_physics';
 import { useCustomSliverRefreshIndicator } from '../refresh_indicator/custom_sliver_refresh_indicator';
 import {
   PullToRefreshTracker,
@@ -150,5 +152,61 @@ describe('pull-to-refresh on Android', () => {
     const transform = StyleSheet.flatten(screen.getByTestId('pull-to-refresh-content').props.style).transform as { translateY: number }[];
     expect(transform[0].translateY).toBe(40);
     expect(screen.getByTestId('refresh-indicator')).toBeTruthy();
+  });
+});
+
+describe(`a scroll view with pull-to-refresh on ${Platform.OS}`, () => {
+  function List({ onRefresh }: { onRefresh: () => Promise<void> }) {
+    const refresh = useCustomSliverRefreshIndicator(onRefresh);
+    return (
+      <ScrollView testID="list" refreshControl={refresh.refreshControl} {...ptrScrollPhysics()}>
+        {refresh.header}
+        <Text>First row</Text>
+      </ScrollView>
+    );
+  }
+
+  /** Where each platform's scroll view puts the refresh control, and how the list meets its edges. */
+  const expectedLayout = {
+    ios: () => {
+      // inside the bouncing list: the native control, and the custom indicator above the content
+      expect(screen.queryByTestId('pull-to-refresh')).toBeNull();
+      expect(screen.getByTestId('list')).toHaveProp('bounces', true);
+      expect(within(screen.getByTestId('list')).getByTestId('refresh-indicator')).toBeTruthy();
+    },
+    android: () => {
+      // around the list, which clamps at its edges and opens the header at its start
+      const list = within(screen.getByTestId('pull-to-refresh')).getByTestId('list');
+      expect(list).toHaveProp('overScrollMode', 'never');
+      expect(within(list).getByTestId('pull-to-refresh-header')).toBeTruthy();
+    },
+  }[Platform.OS as 'ios' | 'android'];
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  // the indicator's opening and closing run their course
+  const settle = () =>
+    act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+
+  it('holds the refresh control where the platform has it, and keeps the spinner until the refresh ends', async () => {
+    let finish: () => void = () => undefined;
+    const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    await render(
+      <FixedThemeProvider>
+        <List onRefresh={onRefresh} />
+      </FixedThemeProvider>,
+    );
+    expectedLayout();
+    expect(screen.getByText('First row')).toBeTruthy();
+
+    await pullToRefresh();
+    await settle();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(isRefreshing()).toBe(true);
+    await act(async () => finish());
+    await settle();
+    expect(isRefreshing()).toBe(false);
   });
 });

@@ -1,7 +1,10 @@
 /** @jest-environment node */
+import { Platform } from 'react-native';
+
 import {
   applyBoundaryConditions,
   applyPhysicsToUserOffset,
+  ptrScrollPhysics,
 } from '../list/physics/custom_clamping_scroll_physics';
 
 describe('boundary rule', () => {
@@ -47,5 +50,17 @@ describe('drag rule', () => {
     const f = 0.52 * (1 - 5 / viewport) ** 2;
     const limit = 5 / f;
     expect(applyPhysicsToUserOffset(100, -5, 0, 500, viewport)).toBeCloseTo(100 - limit + 5);
+  });
+});
+
+describe(`a pull-to-refresh list's own edges on ${Platform.OS}`, () => {
+  /** iOS lists bounce; on Android the list clamps, and the pull-to-refresh frame pulls it past its edges. */
+  const expected = {
+    ios: { bounces: true, alwaysBounceVertical: true },
+    android: { overScrollMode: 'never' },
+  }[Platform.OS as 'ios' | 'android'];
+
+  it('takes the platform\'s physics', () => {
+    expect(ptrScrollPhysics()).toEqual(expected);
   });
 });

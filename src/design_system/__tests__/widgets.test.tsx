@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, ScrollView, Text, View } from 'react-native';
+import { Animated, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
 
 import { FixedThemeProvider } from '../../app_theme';
@@ -15,6 +15,7 @@ import { CryptocurrencyLocalIcon, shouldTintTokenIcon } from '../icons/cryptocur
 import { paintedWhite } from '../image/svg_asset_image';
 import { CustomImage, getDefaultCacheWidth } from '../image/custom_image';
 import { isTabletSize } from '../layout/screen_size';
+import { HorizontalList, HorizontalScrollView } from '../list/horizontal_list';
 import { revealOffset, ScrollIntoViewHost } from '../list/scroll_into_view';
 
 type MeasurableMock = { measureInWindow: (callback: (x: number, y: number, width: number, height: number) => void) => void };
@@ -231,6 +232,56 @@ describe('panels, rows and cells', () => {
       measured.forEach((spy) => spy.mockRestore());
       scrollTo.mockRestore();
     }
+  });
+
+  describe('a sideways list scrolls the control that takes the focus wholly into sight', () => {
+    // The row is 390 wide at the screen's left edge and scrolled 50 along.
+    const focused = (x: number, width: number): { target: MeasurableMock } => ({ target: { measureInWindow: (callback) => callback(x, 0, width, 100) } });
+    const cards = [0, 1, 2, 3].map((i) => <Pressable key={i} accessibilityRole="button" accessibilityLabel={`Card ${i}`} />);
+    const renderRow = async (kind: 'row' | 'list') => {
+      const measured = [View, ScrollView].map((type) =>
+        jest.spyOn((type as unknown as { prototype: MeasurableMock }).prototype, 'measureInWindow').mockImplementation((callback) => callback(0, 0, 390, 100)),
+      );
+      const scrolled =
+        kind === 'row'
+          ? jest.spyOn((ScrollView as unknown as { prototype: { scrollTo: () => void } }).prototype, 'scrollTo')
+          : jest.spyOn((FlatList as unknown as { prototype: { scrollToOffset: () => void } }).prototype, 'scrollToOffset');
+      await render(
+        kind === 'row' ? (
+          <HorizontalScrollView testID="row">{cards}</HorizontalScrollView>
+        ) : (
+          <HorizontalList testID="row" data={[0, 1, 2, 3]} keyExtractor={String} renderItem={({ index }) => cards[index]} />
+        ),
+      );
+      await fireEvent.scroll(screen.getByTestId('row'), { nativeEvent: { contentOffset: { x: 50, y: 0 } } });
+      // only what the focus does counts
+      scrolled.mockClear();
+      return { scrolled, restore: () => [...measured, scrolled].forEach((spy) => spy.mockRestore()) };
+    };
+
+    it.each([
+      ['row', 'a card cut at the right edge: just far enough', focused(380, 170), { x: 210, animated: true }],
+      ['row', 'a card cut at the left edge: back to its start', focused(-30, 170), { x: 20, animated: true }],
+      ['list', 'a card cut at the right edge: just far enough', focused(380, 170), { offset: 210, animated: true }],
+    ] as const)('%s, %s', async (kind, _what, event, expected) => {
+      const { scrolled, restore } = await renderRow(kind);
+      try {
+        await fireEvent(screen.getByTestId('row'), 'focus', event);
+        expect(scrolled.mock.calls).toEqual([[expected]]);
+      } finally {
+        restore();
+      }
+    });
+
+    it('leaves a card already whole in sight where it is', async () => {
+      const { scrolled, restore } = await renderRow('row');
+      try {
+        await fireEvent(screen.getByTestId('row'), 'focus', focused(100, 170));
+        expect(scrolled).not.toHaveBeenCalled();
+      } finally {
+        restore();
+      }
+    });
   });
 
   it.each([

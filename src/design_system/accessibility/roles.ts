@@ -1,4 +1,4 @@
-import { Platform, type AccessibilityRole, type AccessibilityState } from 'react-native';
+import { Platform, type AccessibilityRole, type AccessibilityState, type AccessibilityValue } from 'react-native';
 
 export interface ToggleButtonAccessibility extends Partial<StateAccessibility> {
   readonly accessibilityRole: AccessibilityRole;
@@ -52,4 +52,41 @@ export function stateAccessibility(state: AccessibilityState): StateAccessibilit
   if (state.disabled !== undefined) props['aria-disabled'] = state.disabled;
   if (state.busy !== undefined) props['aria-busy'] = state.busy;
   return props;
+}
+
+export interface ValueAccessibility {
+  readonly accessibilityValue: AccessibilityValue;
+  readonly 'aria-valuemin'?: number;
+  readonly 'aria-valuemax'?: number;
+  readonly 'aria-valuenow'?: number;
+  readonly 'aria-valuetext'?: string;
+}
+
+/**
+ * The value of a slider or a progress for every platform: devices read `accessibilityValue`,
+ * which the web build drops, so each part is also given as its `aria-value*` property.
+ */
+export function valueAccessibility(value: AccessibilityValue): ValueAccessibility {
+  const props: { -readonly [K in keyof ValueAccessibility]: ValueAccessibility[K] } = { accessibilityValue: value };
+  if (value.min !== undefined) props['aria-valuemin'] = value.min;
+  if (value.max !== undefined) props['aria-valuemax'] = value.max;
+  if (value.now !== undefined) props['aria-valuenow'] = value.now;
+  if (value.text !== undefined) props['aria-valuetext'] = value.text;
+  return props;
+}
+
+/** A page's title is a heading of level 1; the titles of its sections are of level 2. */
+export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
+
+export interface HeadingAccessibility {
+  readonly accessibilityRole: 'header';
+  readonly 'aria-level'?: HeadingLevel;
+}
+
+/**
+ * A heading of `level`: the web builds an element of that level from `aria-level` (without it
+ * every heading is of level 1); devices have the heading role alone.
+ */
+export function headingAccessibility(level: HeadingLevel): HeadingAccessibility {
+  return Platform.OS === 'web' ? { accessibilityRole: 'header', 'aria-level': level } : { accessibilityRole: 'header' };
 }

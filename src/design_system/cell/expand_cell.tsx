@@ -5,7 +5,7 @@ import { Animated, Easing, LayoutAnimation, Platform, Pressable, StyleSheet, Tex
 import { useAppTheme } from '../../app_theme';
 import { useScrollIntoView } from '../list/scroll_into_view';
 import { Typography } from '../theme/typography';
-import { stateAccessibility } from '../accessibility/roles';
+import { headingAccessibility, stateAccessibility } from '../accessibility/roles';
 import { useNativeDriver } from '../../common/utils/native_driver';
 
 /** Animates the next layout change over 200 ms (the body opening or closing). */
@@ -70,7 +70,7 @@ export function ExpandCell({
     <View ref={cell}>
       {divider}
       {/* The cell's title is a section heading; the whole row opens and closes the section. */}
-      <View accessibilityRole="header">
+      <View {...headingAccessibility(2)}>
         <Pressable
           accessibilityRole="button"
           {...stateAccessibility({ expanded: isExpanded })}

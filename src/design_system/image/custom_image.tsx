@@ -1,17 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  PixelRatio,
-  StyleSheet,
-  View,
-  type ImageResizeMode,
-  type ViewStyle,
-} from 'react-native';
+import React, { useState } from 'react';
+import { PixelRatio, StyleSheet, View, type ImageResizeMode, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
 import { ShimmerImageLoader } from '../../common/widgets/shimmer_image_loader';
-import { useNativeDriver } from '../../common/utils/native_driver';
+import { FadeInImage } from './fade_in_image';
 
 export interface CornerRadii {
   topLeft?: number;
@@ -38,8 +31,6 @@ export interface CustomImageProps {
 export function getDefaultCacheWidth(screenWidth: number, pixelRatio = PixelRatio.get()): number {
   return Math.trunc(screenWidth * pixelRatio);
 }
-
-const FADE_MS = 400;
 
 /** Addresses of the images that have arrived in this run, most recent last (a bounded set). */
 const IN_MEMORY_LIMIT = 300;
@@ -95,16 +86,9 @@ function NetworkImage({
   onFailed?: () => void;
   showPlaceholder: boolean;
 }) {
-  const [atOnce] = useState(() => isImageInMemory(url));
-  const [loaded, setLoaded] = useState(atOnce);
-  const opacity = useState(() => new Animated.Value(atOnce ? 1 : 0))[0];
+  const [loaded, setLoaded] = useState(() => isImageInMemory(url));
   const { width, height, fit } = props;
   const sized: ViewStyle = { width: width ?? '100%', height: height ?? '100%' };
-
-  useEffect(() => {
-    if (!loaded || atOnce) return;
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver }).start();
-  }, [loaded, atOnce, opacity]);
 
   return (
     <View style={[sized, clip]}>
@@ -113,11 +97,10 @@ function NetworkImage({
           <ShimmerImageLoader />
         </View>
       ) : null}
-      <Animated.Image
-        testID="custom-image"
-        source={{ uri: url }}
-        resizeMode={fit}
-        style={[StyleSheet.absoluteFill, { opacity }]}
+      <FadeInImage
+        url={url}
+        fit={fit}
+        shown={loaded}
         onLoad={() => {
           rememberLoaded(url);
           setLoaded(true);

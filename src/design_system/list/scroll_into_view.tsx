@@ -55,10 +55,11 @@ function hostView(instance: ScrollableInstance): Measurable | null {
   return native && typeof (native as Measurable).measureInWindow === 'function' ? (native as Measurable) : null;
 }
 
-function scrollToY(instance: ScrollableInstance, y: number): void {
-  if (typeof instance.scrollToOffset === 'function') instance.scrollToOffset({ offset: y, animated: true });
-  else if (typeof instance.scrollTo === 'function') instance.scrollTo({ y, animated: true });
-  else (instance.getScrollResponder?.() as ScrollableInstance | undefined)?.scrollTo?.({ y, animated: true });
+function scrollToOffset(instance: ScrollableInstance, offset: number, horizontal: boolean): void {
+  const to = horizontal ? { x: offset, animated: true } : { y: offset, animated: true };
+  if (typeof instance.scrollToOffset === 'function') instance.scrollToOffset({ offset, animated: true });
+  else if (typeof instance.scrollTo === 'function') instance.scrollTo(to);
+  else (instance.getScrollResponder?.() as ScrollableInstance | undefined)?.scrollTo?.(to);
 }
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -67,31 +68,50 @@ interface ScrollableProps {
   ref?: React.Ref<unknown>;
   onScroll?: unknown;
   scrollEventThrottle?: number;
+  horizontal?: boolean | null;
+  onFocus?: (event: FocusEvent) => void;
 }
 
-/** The scroll view a host serves: its instance and how far it is scrolled. */
+/** A focus event as it comes up from a control inside the scroll view. */
+interface FocusEvent {
+  readonly target?: unknown;
+}
+
+const isMeasurable = (node: unknown): node is Measurable =>
+  typeof (node as Partial<Measurable> | null)?.measureInWindow === 'function';
+
+/** The scroll view a host serves: its instance, its direction and how far it is scrolled. */
 class HostedScroll {
   instance: ScrollableInstance | null = null;
   offset = 0;
+
+  /** A scroll view keeps its direction. */
+  constructor(readonly horizontal: boolean) {}
 
   attach(node: unknown): void {
     this.instance = node as ScrollableInstance | null;
   }
 
   track(event: NativeSyntheticEvent<NativeScrollEvent>): void {
-    this.offset = event.nativeEvent.contentOffset.y;
+    const { contentOffset } = event.nativeEvent;
+    this.offset = this.horizontal ? contentOffset.x : contentOffset.y;
   }
 }
 
 /**
- * Lets the views inside one vertical scroll view (its only child) ask to be shown whole, as an
- * opened expandable cell does. The child keeps its own ref and scroll handler.
+ * Lets the views inside one scroll view (its only child) ask to be shown whole, as an opened
+ * expandable cell does, along the scroll view's direction; the scroll views around it then show
+ * it along theirs. In a sideways list the control that takes the keyboard focus is shown whole
+ * too, so Tab never stops on a card outside the screen. The child keeps its own ref, scroll and
+ * focus handlers.
  */
 export function ScrollIntoViewHost({ children }: { children: React.ReactElement<ScrollableProps> }) {
   const parent = useContext(ScrollIntoViewContext);
-  const [hosted] = useState(() => new HostedScroll());
+  const horizontal = children.props.horizontal === true;
+  const [hosted] = useState(() => new HostedScroll(horizontal));
   const childRef = children.props.ref;
   const childOnScroll = children.props.onScroll;
+  const childOnFocus = children.props.onFocus;
 
   const value = useMemo<ScrollIntoView>(
     () => ({
@@ -102,11 +122,14 @@ export function ScrollIntoViewHost({ children }: { children: React.ReactElement<
           parent?.reveal(target);
           return;
         }
-        host.measureInWindow((_vx, viewportTop, _vw, viewportHeight) => {
-          target.measureInWindow((_tx, targetTop, _tw, targetHeight) => {
-            const next = revealOffset(hosted.offset, { top: viewportTop, height: viewportHeight }, { top: targetTop, height: targetHeight });
-            if (next !== null) scrollToY(scrollable, next);
-            parent?.reveal(host);
+        host.measureInWindow((vx, vy, vw, vh) => {
+          target.measureInWindow((tx, ty, tw, th) => {
+            const viewport = hosted.horizontal ? { top: vx, height: vw } : { top: vy, height: vh };
+            const shown = hosted.horizontal ? { top: tx, height: tw } : { top: ty, height: th };
+            const next = revealOffset(hosted.offset, viewport, shown);
+            if (next !== null) scrollToOffset(scrollable, next, hosted.horizontal);
+            // a sideways list leaves the other direction to the list around it, for the target itself
+            parent?.reveal(hosted.horizontal ? target : host);
           });
         });
       },
@@ -133,10 +156,28 @@ export function ScrollIntoViewHost({ children }: { children: React.ReactElement<
     [hosted, childOnScroll],
   );
 
+  // Focus events come up from the control inside (on the web; devices move the focus themselves).
+  const onFocus = useMemo(
+    () =>
+      horizontal
+        ? (event: FocusEvent) => {
+            childOnFocus?.(event);
+            if (isMeasurable(event.target)) value.reveal(event.target);
+          }
+        : childOnFocus,
+    [horizontal, childOnFocus, value],
+  );
+
   const Scrollable = children.type;
   return (
     <ScrollIntoViewContext.Provider value={value}>
-      <Scrollable {...children.props} ref={setRef} onScroll={onScroll} scrollEventThrottle={children.props.scrollEventThrottle ?? 16} />
+      <Scrollable
+        {...children.props}
+        ref={setRef}
+        onScroll={onScroll}
+        onFocus={onFocus}
+        scrollEventThrottle={children.props.scrollEventThrottle ?? 16}
+      />
     </ScrollIntoViewContext.Provider>
   );
 }

@@ -9,7 +9,7 @@ import { openDeeplinkOrInAppBrowser } from '../../common/utils/url_launch';
 import { Typography, captionRegular } from '../theme/typography';
 import { monospace, poppins } from '../theme/fonts';
 import { readMarkdown, type MarkdownBlock, type MarkdownInline } from './markdown_reader';
-import { stateAccessibility } from '../accessibility/roles';
+import { headingAccessibility, stateAccessibility, type HeadingLevel } from '../accessibility/roles';
 
 export type MarkdownAlignment = 'start' | 'center' | 'end';
 
@@ -69,6 +69,11 @@ function Spans({ parts, drawing }: { parts: readonly MarkdownInline[]; drawing: 
   );
 }
 
+/** A heading of the text sits under the title of the page that shows it: one level below. */
+function outlineLevel(level: number): HeadingLevel {
+  return Math.min(6, Math.max(1, Math.floor(level)) + 1) as HeadingLevel;
+}
+
 function headingStyle(level: number, theme: AppThemeData): TextStyle {
   if (level === 1) return Typography.h5(theme);
   if (level === 2) return Typography.h6(theme);
@@ -84,7 +89,7 @@ function Blocks({ blocks, drawing }: { blocks: readonly MarkdownBlock[]; drawing
         switch (block.kind) {
           case 'heading':
             return (
-              <Text key={i} accessibilityRole="header" style={[headingStyle(block.level, theme), { textAlign }]}>
+              <Text key={i} {...headingAccessibility(outlineLevel(block.level))} style={[headingStyle(block.level, theme), { textAlign }]}>
                 <Spans parts={block.content} drawing={drawing} />
               </Text>
             );

@@ -2,12 +2,13 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
+import { headingAccessibility } from '../../design_system/accessibility/roles';
 
 /** A section heading of a scrolling page. */
 export function SliverSectionTitleWidget({ title }: { title: string }) {
   const theme = useAppTheme();
   return (
-    <Text accessibilityRole="header" style={[theme.text.titleLarge, styles.title]}>
+    <Text {...headingAccessibility(2)} style={[theme.text.titleLarge, styles.title]}>
       {title}
     </Text>
   );

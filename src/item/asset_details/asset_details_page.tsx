@@ -20,6 +20,7 @@ import type { ItemDetailsRow } from '../common/widgets/item_details_rows';
 import { ItemDetailsSummary } from '../common/widgets/item_details_summary';
 import { measuredRow } from '../common/widgets/measured';
 import { refreshFeedback } from '../common/widgets/refresh_feedback';
+import { ScrollFlag } from '../common/widgets/scroll_flag';
 import { useItemDetailsScroll } from '../common/widgets/use_item_details_scroll';
 import {
   ItemDetailsTabHolders,
@@ -158,7 +159,7 @@ function AssetDetailsView({ asset, navigation }: { asset: Asset; navigation: Nav
         summary: <LoadedSummary details={loaded} opened={asset} />,
         mainTab: { key: 'main-tab', render: () => <AssetDetailsMainTab assetDetails={loaded} /> },
         heights,
-        tabsPinned: scroll.tabsPinned,
+        flags: scroll.flags,
       }),
       { key: 'more', render: () => <ItemDetailsMoreCollection screenName={SCREEN_NAME} assets={state.moreFromCollection} /> },
     );
@@ -176,7 +177,11 @@ function AssetDetailsView({ asset, navigation }: { asset: Asset; navigation: Nav
       initialNumToRender={16}
       tabs={loaded ? tabs.bar : null}
       toolbar={
-        <AssetDetailsToolbar asset={shownAsset} navigation={navigation} progress={scroll.progress} collapsed={scroll.collapsed} onScrollTop={scroll.scrollTop} />
+        <ScrollFlag flags={scroll.flags} name="collapsed">
+          {(collapsed) => (
+            <AssetDetailsToolbar asset={shownAsset} navigation={navigation} progress={scroll.progress} collapsed={collapsed} onScrollTop={scroll.scrollTop} />
+          )}
+        </ScrollFlag>
       }
       bottomBar={<AssetDetailsStickyActions asset={asset} loadedAsset={state.assetDetails?.archetype.asset ?? null} />}
     />

@@ -35,7 +35,7 @@ import { StubWidget } from '../../common/widgets/stub_widget';
 import { getIt } from '../../di/get_it';
 import { StickyPrimaryButton } from '../../design_system/buttons/sticky_primary_button';
 import { CryptocurrencyNetworkIcon } from '../../design_system/icons/cryptocurrency_icon';
-import { DECORATIVE_IMAGE, IMAGE_BUTTON_ROLE } from '../../design_system/accessibility/roles';
+import { DECORATIVE_IMAGE, headingAccessibility, IMAGE_BUTTON_ROLE } from '../../design_system/accessibility/roles';
 import { CustomImage } from '../../design_system/image/custom_image';
 import { useCustomSliverRefreshIndicator } from '../../design_system/refresh_indicator/custom_sliver_refresh_indicator';
 import { Palette } from '../../design_system/theme/palette';
@@ -56,6 +56,7 @@ import type { BundleDetails } from './domain/bundle_details';
 import { LoadBundleDetailsUseCase } from './domain/load_bundle_details_use_case';
 import { carouselPageLabel, pagedCarouselProps } from './widgets/bundle_carousel';
 import { useStartOnce } from '../../common/bloc/use_start_once';
+import { usePageTitle } from '../../common/utils/page_title';
 
 const TOOLBAR_HEIGHT = 72;
 const EXPANDED_HEIGHT = 320;
@@ -136,6 +137,7 @@ export function BundleDetailsPage({ route, navigation }: { route: { params: { bu
 
   const refresh = useCustomSliverRefreshIndicator(useCallback(() => load({ isPtr: true }), [load]));
   const finalBundle = state.bundleDetails?.bundle ?? bundle;
+  usePageTitle(finalBundle.name);
   const link = bundle.getVarnockUrl();
   const share = () => {
     if (link) void shareBundle(finalBundle, link);
@@ -154,7 +156,7 @@ export function BundleDetailsPage({ route, navigation }: { route: { params: { bu
       </Section>
       <View style={styles.header}>
         <Section name="header">
-          <Text accessibilityRole="header" style={theme.text.headlineSmall}>
+          <Text {...headingAccessibility(1)} style={theme.text.headlineSmall}>
             {finalBundle.name ?? ''}
           </Text>
           {finalBundle.description ? (

@@ -16,6 +16,7 @@ import type { ItemDetailsRow } from '../common/widgets/item_details_rows';
 import { ItemDetailsSummary } from '../common/widgets/item_details_summary';
 import { measuredRow } from '../common/widgets/measured';
 import { refreshFeedback } from '../common/widgets/refresh_feedback';
+import { ScrollFlag } from '../common/widgets/scroll_flag';
 import { useItemDetailsScroll } from '../common/widgets/use_item_details_scroll';
 import {
   ItemDetailsTabHolders,
@@ -100,17 +101,21 @@ function BundleDetailsView({ bundle, navigation }: { bundle: Bundle; navigation:
   const name = shownBundle.name || shownBundle.slug || 'Unnamed';
   const rows: ItemDetailsRow[] = [
     measuredRow('app-bar', heights, () => (
-      <BundleDetailsAppBar
-        bundle={shownBundle}
-        height={headerHeight}
-        progress={scroll.progress}
-        readProgress={scroll.readProgress}
-        collapsed={scroll.collapsed}
-        selectedIndex={selectedItem}
-        onSelect={setSelectedItem}
-        onScrollTop={scroll.scrollTop}
-        pullHeader={refresh.header}
-      />
+      <ScrollFlag flags={scroll.flags} name="collapsed">
+        {(collapsed) => (
+          <BundleDetailsAppBar
+            bundle={shownBundle}
+            height={headerHeight}
+            progress={scroll.progress}
+            readProgress={scroll.readProgress}
+            collapsed={collapsed}
+            selectedIndex={selectedItem}
+            onSelect={setSelectedItem}
+            onScrollTop={scroll.scrollTop}
+            pullHeader={refresh.header}
+          />
+        )}
+      </ScrollFlag>
     )),
     measuredRow('count', heights, () => <BundleDetailsCount bundle={shownBundle} />),
     measuredRow('name', heights, () => <ItemDetailsName screenName={BUNDLE_SCREEN_NAME} name={name} collection={shownBundle.collection} />),
@@ -131,7 +136,7 @@ function BundleDetailsView({ bundle, navigation }: { bundle: Bundle; navigation:
         summary: <LoadedSummary details={loaded} />,
         mainTab: { key: 'main-tab', render: () => <BundleDetailsMainTab bundle={loaded.bundle} /> },
         heights,
-        tabsPinned: scroll.tabsPinned,
+        flags: scroll.flags,
       }),
     );
     if (loaded.bundle.collection) {
@@ -154,14 +159,18 @@ function BundleDetailsView({ bundle, navigation }: { bundle: Bundle; navigation:
       initialNumToRender={12}
       tabs={loaded ? tabs.bar : null}
       toolbar={
-        <BundleDetailsToolbar
-          bundle={shownBundle}
-          navigation={navigation}
-          progress={scroll.progress}
-          collapsed={scroll.collapsed}
-          selectedIndex={selectedItem}
-          onScrollTop={scroll.scrollTop}
-        />
+        <ScrollFlag flags={scroll.flags} name="collapsed">
+          {(collapsed) => (
+            <BundleDetailsToolbar
+              bundle={shownBundle}
+              navigation={navigation}
+              progress={scroll.progress}
+              collapsed={collapsed}
+              selectedIndex={selectedItem}
+              onScrollTop={scroll.scrollTop}
+            />
+          )}
+        </ScrollFlag>
       }
       bottomBar={<BundleDetailsStickyActions bundle={bundle} />}
     />

@@ -30,10 +30,13 @@ export function FavoriteButton({
   asset,
   showCount,
   padding = 0,
+  name = asset.uiName,
 }: {
   asset: Asset;
   showCount: boolean;
   padding?: ViewStyle['padding'];
+  /** The item's name in the toggle's label, when the record marked knows none (a deep link's). */
+  name?: string;
 }) {
   const navigation = useNavigation() as unknown as Navigation;
   const notifier = useFavoriteMark(asset);
@@ -75,13 +78,13 @@ export function FavoriteButton({
 
   const color = liked ? RED : GREY;
   const heart = <MaterialIcons name={liked ? 'favorite' : 'favorite-border'} size={showCount ? 16 : 22} color={color} />;
-  // The count is drawn beside the toggle, not in it: the toggle is named "Favorite" and pressed
-  // while liked, and the count is read on its own.
+  // The count is drawn beside the toggle, not in it: the toggle is named "Favorite" with the item's
+  // name, pressed while liked, and the count is read on its own.
   const toggle = (
     <Pressable
       {...CARD_CONTROL}
       {...toggleButtonAccessibility(liked)}
-      accessibilityLabel="Favorite"
+      accessibilityLabel={`Favorite ${name}`}
       onPress={onPress}
       hitSlop={6}
       style={[styles.button, { padding }]}
@@ -93,7 +96,7 @@ export function FavoriteButton({
   return (
     <View style={styles.row}>
       {toggle}
-      <Text style={[styles.count, { color }]}>{countText(asset.favoritesCount ?? 0)}</Text>
+      <Text style={[styles.count, { color }]}>{countText(notifier.favoritesCount ?? 0)}</Text>
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_awar
 import { FilledButton } from '../../design_system/buttons/filled_button';
 import { Palette } from '../../design_system/theme/palette';
 import { Typography, captionRegular } from '../../design_system/theme/typography';
+import { headingAccessibility } from '../../design_system/accessibility/roles';
 
 const ABOUT_TEXT = [
   'Non-fungible tokens are unique digital',
@@ -52,7 +53,7 @@ export function AboutAppPage({ navigation }: { navigation: Navigation }) {
       <PageAppBar title="About" navigation={navigation} />
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.content}>
         <Image source={require('../../../assets/illustrations/about_app_icon.png')} style={styles.illustration} />
-        <Text accessibilityRole="header" style={[Typography.h4(theme), styles.centre]}>
+        <Text {...headingAccessibility(2)} style={[Typography.h4(theme), styles.centre]}>
           {'We’re building an open\ndigital economy'}
         </Text>
         <Text style={[Typography.body(theme), styles.centre, { color: Palette.grey }]}>{ABOUT_TEXT}</Text>

@@ -18,6 +18,7 @@ import { TileGrid } from '../../design_system/layout/tile_grid';
 import { Typography } from '../../design_system/theme/typography';
 import { aboutAppPage, blogFeedPage, helpCenterPage } from '../../tabs/page_routes';
 import { ContactWidget } from './widgets/contact_widget';
+import { headingAccessibility } from '../../design_system/accessibility/roles';
 
 const CONTACTS = [
   { title: 'Twitter', color: '#1DA1F2', icon: 'twitter', open: launchVarnockTwitter },
@@ -45,7 +46,7 @@ export function MorePage() {
         {divider}
         {Platform.OS !== 'ios' ? (
           <>
-            <Text accessibilityRole="header" style={[Typography.h5(theme), styles.followUs]}>
+            <Text {...headingAccessibility(2)} style={[Typography.h5(theme), styles.followUs]}>
               Follow us
             </Text>
             <TileGrid columns={isTablet ? 4 : 2}>

@@ -1,5 +1,9 @@
-/** Helpers for tests: letting pending work run and driving a list's pull-to-refresh. */
+/**
+ * Helpers for screen tests: letting pending work run, driving a list's pull-to-refresh and
+ * knowing what the share sheet is given.
+ */
 import { act, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 /** Lets pending promise callbacks and 0 ms timers run: one turn of the macrotask queue. */
 export const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -23,9 +27,12 @@ export function deferred<T>() {
   return { promise, resolve };
 }
 
-/** The props of the list's refresh control (the pull's start and the spinner's state). */
+/**
+ * The props of the list's refresh control (the pull's start and the spinner's state): on iOS the
+ * native refresh control inside the scroll view, elsewhere the pull-to-refresh frame around it.
+ */
 function refreshProps(): { onRefresh: () => void; refreshing?: boolean } {
-  const [host] = screen.container.queryAll((i) => i.type === 'RCTRefreshControl');
+  const [host] = screen.container.queryAll((i) => (Platform.OS === 'ios' ? i.type === 'RCTRefreshControl' : i.props.testID === 'pull-to-refresh'));
   for (let fiber = host?.unstable_fiber ?? null; fiber; fiber = fiber.return) {
     const props = fiber.memoizedProps as { onRefresh?: unknown } | null;
     if (typeof props?.onRefresh === 'function') return props as { onRefresh: () => void; refreshing?: boolean };
@@ -40,3 +47,12 @@ export async function pullToRefresh() {
 
 /** Whether the refresh spinner shows. */
 export const isRefreshing = (): boolean => refreshProps().refreshing === true;
+
+/**
+ * What the share sheet is given for a web page address on the platform the test runs on: iOS
+ * takes it as a link (`url`), Android only as text (`message`).
+ */
+export function shareSheetContent(link: string): { url: string } | { message: string } {
+  const byPlatform = { ios: { url: link }, android: { message: link } };
+  return byPlatform[Platform.OS as keyof typeof byPlatform];
+}

@@ -56,6 +56,8 @@ import { SearchCategoryWidget } from './widgets/search_category_widget';
 import { SearchSuggestionsLoaderWidget } from './widgets/search_suggestions_loader_widget';
 import { SearchSuggestsWidget } from './widgets/search_suggests_widget';
 import { useNativeDriver } from '../../common/utils/native_driver';
+import { headingAccessibility } from '../../design_system/accessibility/roles';
+import { HorizontalScrollView } from '../../design_system/list/horizontal_list';
 
 const SCREEN_NAME = 'SearchPage';
 /** Suggestions are asked for from this many typed characters on. */
@@ -86,7 +88,7 @@ export function previewVisibility(state: SuggestsState, n: number) {
 function Heading({ title, opacity }: { title: string; opacity?: Animated.Value }) {
   const theme = useAppTheme();
   return (
-    <Animated.Text accessibilityRole="header" style={[Typography.h5(theme), styles.heading, opacity ? { opacity } : null]}>
+    <Animated.Text {...headingAccessibility(2)} style={[Typography.h5(theme), styles.heading, opacity ? { opacity } : null]}>
       {title}
     </Animated.Text>
   );
@@ -256,7 +258,7 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
         onTouchStart={() => Keyboard.dismiss()}
         contentContainerStyle={styles.content}
       >
-        <Text accessibilityRole="header" style={[Typography.h3(theme), styles.title]}>
+        <Text {...headingAccessibility(1)} style={[Typography.h3(theme), styles.title]}>
           Search
         </Text>
         <View style={[styles.fieldBar, { backgroundColor: theme.colors.background }]}>
@@ -266,11 +268,11 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
         {view.showCategories ? (
           <View>
             <Heading title="All categories" />
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.categories}>
+            <HorizontalScrollView showsHorizontalScrollIndicator={false} contentContainerStyle={styles.categories}>
               {services.categories.map((category) => (
                 <SearchCategoryWidget key={category.slug} category={category} onTap={openCategory} />
               ))}
-            </ScrollView>
+            </HorizontalScrollView>
           </View>
         ) : null}
         {view.showTrending ? (

@@ -122,12 +122,16 @@ describe('what an address opens', () => {
     expect(stateOfTarget(target, '/bundles/b?ref=1').routes[1].path).toBe('/bundles/b?ref=1');
   });
 
-  it('opens a tab by selecting it and a page over the tabs', () => {
+  it('opens a tab by selecting it and a page over the tabs, in the current call form of the navigation', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(actionOfTarget({ tab: 'Stats' })).toEqual({ type: 'NAVIGATE', payload: { name: 'Tabs', params: { screen: 'Stats' } } });
     const target = targetOfAddress('/accounts/0x1', router)!;
     expect(actionOfTarget(target, '/accounts/0x1')).toEqual({
       type: 'NAVIGATE',
       payload: { name: 'AccountDetailsPage', params: { address: '0x1', isOwnProfile: false }, path: '/accounts/0x1' },
     });
+    // the object form is deprecated and warns on every call
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

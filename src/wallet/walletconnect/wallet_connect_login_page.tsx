@@ -19,7 +19,7 @@ import { ENTER_WALLET_SHEET_TITLE, EnterWalletSheet } from '../enter_wallet_shee
 import type { CryptoWallet } from './domain/crypto_wallet';
 import { DeviceWalletsUseCase } from './domain/device_wallets_use_case';
 import { WalletUseCase } from './domain/wallet_use_case';
-import { stateAccessibility } from '../../design_system/accessibility/roles';
+import { headingAccessibility, stateAccessibility } from '../../design_system/accessibility/roles';
 import { useNativeDriver } from '../../common/utils/native_driver';
 
 const SCREEN_NAME = 'WalletConnectPage';
@@ -126,7 +126,7 @@ export function WalletConnectLoginPage({ showEnterAddress, showAppBar }: { showE
       {showAppBar ? <PageAppBar title="Profile" /> : null}
       <ScrollView alwaysBounceVertical style={showAppBar ? styles.page : null} contentContainerStyle={styles.content}>
         <Image source={require('../../../assets/illustrations/wallet_placeholder.png')} style={styles.illustration} />
-        <Text accessibilityRole="header" style={[Typography.h4(theme), styles.centre]}>
+        <Text {...headingAccessibility(showAppBar ? 2 : 1)} style={[Typography.h4(theme), styles.centre]}>
           Connect with wallet
         </Text>
         <Text style={[Typography.body(theme), styles.centre, { color: Palette.grey }]}>

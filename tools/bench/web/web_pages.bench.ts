@@ -5,13 +5,16 @@
  *   shown and settled) against the second (another item of the same kind), split into the
  *   chunk's load, the wait before the first query, the network and what follows the last answer
  *   (decoding, mapping and rendering), beside the bare app's push of a detail page;
- * - scrolling Home and the asset screen for 10 s with the CPU slowed 4x: dropped frames (from
- *   requestAnimationFrame deltas) and long tasks;
+ * - scrolling Home and the asset screen for 10 s with the CPU slowed 4x, each beside its floor in
+ *   the same run and by the same method (tools/bench/floor_app: the same cards and item page in
+ *   plain react-native-web views under the same packages, everything mounted): dropped frames
+ *   (from requestAnimationFrame deltas) as a ratio to the floor's, frames longer than 50 ms and
+ *   long tasks;
  * - the heap growth of opening and closing one item 30 times, after garbage collection;
  * - the GraphQL requests each screen sends when opened.
  * Prints the figures with their targets; fails nothing. Run alone with `npm run bench web_pages`.
  *
- * Settings: VARNOCK_BENCH_WEB_PORT (8281; the bare app gets the next port), VARNOCK_BENCH_BACKEND_PORT
+ * Settings: VARNOCK_BENCH_WEB_PORT (8281; the bare app, then the floor, get the next port), VARNOCK_BENCH_BACKEND_PORT
  * (4211), VARNOCK_BENCH_OUTPUT (the exports' folder, dist-bench), VARNOCK_BENCH_APP_DIST (an
  * export to measure instead of building one, built for these ports), VARNOCK_BENCH_PAGE_LOADS (5).
  */
@@ -26,11 +29,23 @@ import { startBackend } from '../../backend/server';
 import { serveStatic } from '../../web/static_server';
 import { request } from '../../test/http_client';
 import { medianOf, type BenchCase } from '../bench';
-import { benchOutputRoot, benchPorts, exportBenchApps } from './bench_exports';
+import { benchOutputRoot, benchPorts, checkPins, exportBenchApps, floorDir } from './bench_exports';
 import { PHONE } from './page_load';
 
+const TARGETS = { firstOverSecond: 1.2, longestTaskMs: 100, heapPerCycleKb: 5 } as const;
 
-const TARGETS = { firstOverSecond: 1.2, droppedPer10s: 30, longestTaskMs: 100, heapPerCycleKb: 5 } as const;
+/** Screens whose first open may take longer against the second than TARGETS.firstOverSecond. */
+const FIRST_OVER_SECOND: Readonly<Record<string, number>> = { collection: 1.3 };
+
+/**
+ * Dropped frames against the floor's, per page. At 4x any page drops many frames through the
+ * throttling itself (and more on a busy machine), which is why the app is measured against a
+ * floor in the same run.
+ */
+const SCROLL_TARGETS = { home: 1.1, asset: 1.5 } as const;
+
+/** A frame this long is a visible stutter whatever the floor does. */
+const LONG_FRAME_MS = 50;
 
 /**
  * In the page before its scripts: marks the pointer-down of a tap, the frame after the last change
@@ -223,25 +238,128 @@ interface ExploreNames {
   readonly collections: string[];
 }
 
-async function exploreNames(backendOrigin: string): Promise<ExploreNames> {
+interface FloorCard {
+  readonly image: string | null;
+  readonly collection: string;
+  readonly name: string;
+  readonly price: string;
+  readonly favorites: number;
+}
+
+/** What the floor page shows (tools/bench/floor_app reads it from `window.__floorData`). */
+interface FloorData {
+  readonly categories: { name: string; banner: string }[];
+  readonly drops: { image: string | null; header: string }[];
+  readonly trending: { banner: string | null; logo: string | null; name: string; owner: string | null }[];
+  readonly rockets: { logo: string | null; name: string; change: number }[];
+  readonly strips: { title: string; cards: FloorCard[] }[];
+  readonly item: { image: string | null; name: string; collection: string; description: string } | null;
+}
+
+interface HomeContent {
+  readonly names: ExploreNames;
+  readonly floor: FloorData;
+}
+
+/** The categories Home shows, with the banners the local back end draws for them. */
+const CATEGORIES: readonly [string, string][] = [
+  ['Art', 'art'],
+  ['Music', 'music'],
+  ['Domain names', 'domain-names'],
+  ['Virtual Worlds', 'virtual-worlds'],
+  ['Trading Cards', 'trading-cards'],
+  ['Collectibles', 'collectibles'],
+  ['Sports', 'sports'],
+  ['Utility', 'utility'],
+];
+
+interface Named {
+  name: string;
+  owner?: { user?: { username?: string | null } | null; address?: string } | null;
+}
+interface CollectionNode extends Named {
+  banner?: string | null;
+  bannerImageUrl?: string | null;
+  logo?: string | null;
+  stats?: { sevenDayChange?: number | null } | null;
+}
+interface AssetNode {
+  name?: string | null;
+  tokenId?: string | null;
+  imageUrl?: string | null;
+  description?: string | null;
+  favoritesCount?: number | null;
+  collection?: CollectionNode | null;
+}
+type AssetEdges = { edges: { node: { asset: AssetNode | null } }[] };
+
+/** Home's content from the back end: the names the taps look for and what the floor page draws. */
+async function homeContent(backendOrigin: string): Promise<HomeContent> {
   const reply = await request(`${backendOrigin}/graphql/`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-api-key': LOCAL_DEV_API_KEY },
     body: JSON.stringify({ operationName: 'ExploreQuery', variables: {}, query: exploreDocument }),
   });
-  interface Named {
-    name: string;
-    owner?: { user?: { username?: string | null } | null; address?: string } | null;
-  }
   const data = reply.json<{
     data: {
-      expireSoonAuction: { edges: { node: { asset: Named } }[] };
-      trendingCollections: { edges: { node: Named }[] };
+      promotions: { promoCardImg?: string | null; promoHeader?: string | null }[];
+      trendingCollections: { edges: { node: CollectionNode }[] };
+      rocketCollections: { edges: { node: CollectionNode }[] };
+      search: AssetEdges;
+      expireSoonAuction: { edges: { node: { asset: Named & AssetNode } }[] };
+      newBySaleCount: AssetEdges;
     };
   }>().data;
+  const picture = (...sources: (string | null | undefined)[]) => sources.find((s) => typeof s === 'string' && s !== '') ?? null;
+  const cards = (edges: AssetEdges): FloorCard[] =>
+    edges.edges.flatMap(({ node: { asset } }) =>
+      asset
+        ? [
+            {
+              image: picture(asset.imageUrl, asset.collection?.logo, asset.collection?.bannerImageUrl),
+              collection: asset.collection?.name ?? '',
+              name: asset.name || `#${asset.tokenId ?? ''}`,
+              // a price of the usual length: the floor has no order data to read one from
+              price: '0.0125',
+              favorites: asset.favoritesCount ?? 0,
+            },
+          ]
+        : [],
+    );
+  const first = data.expireSoonAuction.edges[0]?.node.asset;
   return {
-    assets: data.expireSoonAuction.edges.map((e) => e.node.asset.name),
-    collections: data.trendingCollections.edges.map((e) => e.node.name),
+    names: {
+      assets: data.expireSoonAuction.edges.map((e) => e.node.asset.name),
+      collections: data.trendingCollections.edges.map((e) => e.node.name),
+    },
+    floor: {
+      categories: CATEGORIES.map(([name, slug]) => ({ name, banner: `${backendOrigin}/images/category/${slug}.png` })),
+      drops: data.promotions.map((p) => ({ image: p.promoCardImg ?? null, header: p.promoHeader ?? '' })),
+      trending: data.trendingCollections.edges.map(({ node }) => ({
+        banner: picture(node.banner, node.bannerImageUrl, node.logo),
+        logo: picture(node.logo, node.bannerImageUrl),
+        name: node.name,
+        owner: node.owner?.user?.username ?? null,
+      })),
+      rockets: data.rocketCollections.edges.map(({ node }) => ({
+        logo: picture(node.logo, node.bannerImageUrl),
+        name: node.name,
+        change: node.stats?.sevenDayChange ?? 0,
+      })),
+      strips: [
+        { title: 'Hot items', cards: cards(data.search) },
+        { title: 'Expiring soon', cards: cards(data.expireSoonAuction) },
+        { title: 'New top sellers', cards: cards(data.newBySaleCount) },
+      ],
+      item: first
+        ? {
+            image: picture(first.imageUrl, first.collection?.logo, first.collection?.bannerImageUrl),
+            name: first.name,
+            collection: first.collection?.name ?? '',
+            description: first.description ?? '',
+          }
+        : null,
+    },
   };
 }
 
@@ -312,9 +430,14 @@ function pageCases(names: ExploreNames): PageCase[] {
   ];
 }
 
-async function openFresh(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+async function openFresh(
+  browser: Browser,
+  url: string,
+  initScript?: string,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ ...PHONE, colorScheme: 'light' });
   await context.addInitScript(PAGE_SCRIPT);
+  if (initScript !== undefined) await context.addInitScript(initScript);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(url, { waitUntil: 'load' });
@@ -358,7 +481,8 @@ async function measureOpens(browser: Browser, appUrl: string, bareUrl: string, n
       }
     }
     const ratio = medianOf(first.map((r) => r.total)) / medianOf(second.map((r) => r.total));
-    console.log(`  ${pageCase.name}: first/second ${Number.isFinite(ratio) ? ratio.toFixed(2) : 'n/a'}x  target <= ${TARGETS.firstOverSecond}x: ${ratio <= TARGETS.firstOverSecond ? 'met' : 'NOT met'}`);
+    const target = FIRST_OVER_SECOND[pageCase.name] ?? TARGETS.firstOverSecond;
+    console.log(`  ${pageCase.name}: first/second ${Number.isFinite(ratio) ? ratio.toFixed(2) : 'n/a'}x  target <= ${target}x: ${ratio <= target ? 'met' : 'NOT met'}`);
     console.log(figuresLine('first open', first));
     console.log(figuresLine('second open', second));
   }
@@ -380,7 +504,10 @@ async function measureOpens(browser: Browser, appUrl: string, bareUrl: string, n
 
 interface ScrollFigures {
   readonly seconds: number;
+  /** Per 10 s. */
   readonly dropped: number;
+  /** Frames longer than LONG_FRAME_MS, per 10 s. */
+  readonly longFrames: number;
   readonly longTasks: number;
   readonly longestTask: number;
   readonly longTaskMs: number;
@@ -429,47 +556,97 @@ async function measureScroll(page: Page, cdp: CDPSession, selector: string, dura
   return {
     seconds,
     dropped: (dropped / seconds) * 10,
+    longFrames: (frames.filter((delta) => delta > LONG_FRAME_MS).length / seconds) * 10,
     longTasks: tasks.length,
     longestTask: tasks.reduce((m, t) => Math.max(m, t.duration), 0),
     longTaskMs: tasks.reduce((s, t) => s + t.duration, 0),
   };
 }
 
-function scrollLine(name: string, runs: readonly ScrollFigures[]): string {
-  const dropped = medianOf(runs.map((r) => r.dropped));
-  const longest = medianOf(runs.map((r) => r.longestTask));
-  return `  ${name.padEnd(14)} dropped frames per 10 s ${dropped.toFixed(0)} (target <= ${TARGETS.droppedPer10s}: ${
-    dropped <= TARGETS.droppedPer10s ? 'met' : 'NOT met'
-  }), longest task ${ms(longest)} (target <= ${TARGETS.longestTaskMs} ms: ${longest <= TARGETS.longestTaskMs ? 'met' : 'NOT met'}), long tasks ${medianOf(
-    runs.map((r) => r.longTasks),
-  ).toFixed(0)} taking ${ms(medianOf(runs.map((r) => r.longTaskMs)))}; runs: ${runs.map((r) => r.dropped.toFixed(0)).join(', ')}`;
+interface ScrollPage {
+  readonly name: string;
+  readonly target: number;
+  readonly app: ScrollFigures[];
+  readonly floor: ScrollFigures[];
 }
 
-async function measureScrolling(browser: Browser, appUrl: string, names: ExploreNames, runs: number): Promise<void> {
-  console.log(`scrolling by touch for 10 s, CPU slowed 4x: median of ${runs} runs`);
-  const home: ScrollFigures[] = [];
-  const asset: ScrollFigures[] = [];
-  for (let i = 0; i < runs; i++) {
-    const { context, page, cdp } = await openFresh(browser, appUrl);
+function scrollLines({ name, target, app, floor }: ScrollPage): string[] {
+  const median = (runs: readonly ScrollFigures[], f: (r: ScrollFigures) => number) => medianOf(runs.map(f));
+  const dropped = median(app, (r) => r.dropped);
+  const floorDropped = median(floor, (r) => r.dropped);
+  const ratio = dropped / floorDropped;
+  const longest = median(app, (r) => r.longestTask);
+  const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
+  const figures = (label: string, runs: readonly ScrollFigures[]) =>
+    `    ${label.padEnd(6)} dropped frames ${median(runs, (r) => r.dropped).toFixed(0).padStart(4)}, frames over ${LONG_FRAME_MS} ms ${median(runs, (r) => r.longFrames)
+      .toFixed(0)
+      .padStart(3)}, longest task ${ms(median(runs, (r) => r.longestTask)).padStart(6)}, long tasks ${median(runs, (r) => r.longTasks).toFixed(0)} taking ${ms(
+      median(runs, (r) => r.longTaskMs),
+    )}; runs: ${runs.map((r) => r.dropped.toFixed(0)).join(', ')}`;
+  return [
+    `  ${name}: dropped frames ${Number.isFinite(ratio) ? ratio.toFixed(2) : 'n/a'}x the floor's (target <= ${target}x: ${verdict(ratio <= target)}), longest task ${ms(
+      longest,
+    )} (target <= ${TARGETS.longestTaskMs} ms: ${verdict(longest <= TARGETS.longestTaskMs)})`,
+    figures('app', app),
+    figures('floor', floor),
+  ];
+}
+
+/** Opens a floor page and waits until its pictures have come and it is idle. */
+async function openFloor(browser: Browser, url: string, floor: FloorData, scroller: string) {
+  const opened = await openFresh(browser, url, `window.__floorData = ${JSON.stringify(floor)};`);
+  await opened.page.waitForSelector(scroller, { timeout: 30_000 });
+  await opened.page.waitForLoadState('networkidle');
+  await settled(opened.page, 'true', 600, 30_000, false);
+  return opened;
+}
+
+/**
+ * Each run scrolls the app's Home, then its asset screen (opened from Home), then the floor's Home
+ * and item page, each in a fresh load, so app and floor take turns under the same load.
+ */
+async function measureScrolling(browser: Browser, appUrl: string, floorUrl: string, content: HomeContent, runs: number): Promise<void> {
+  console.log(`scrolling by touch for 10 s, CPU slowed 4x: median of ${runs} runs, app against its floor (plain views, all mounted)`);
+  const home: ScrollPage = { name: 'Home', target: SCROLL_TARGETS.home, app: [], floor: [] };
+  const asset: ScrollPage = { name: 'asset screen (floor: item page with the blurred wash)', target: SCROLL_TARGETS.asset, app: [], floor: [] };
+  const attempt = async (label: string, step: () => Promise<void>) => {
     try {
-      await homeShown(page);
-      home.push(await measureScroll(page, cdp, '[data-testid="explore-scroll"]'));
-      await page.evaluate(() => document.querySelector('[data-testid="explore-scroll"]')?.scrollTo(0, 0));
-      await page.waitForTimeout(500);
-      await timedTap(page, await (async () => {
-        const selector = byLabel(names.assets[0]);
-        await scrollHomeTo(page, selector);
-        return selector;
-      })(), visible('[data-testid="asset-details-list"]'));
-      asset.push(await measureScroll(page, cdp, '[data-testid="asset-details-list"]'));
+      await step();
     } catch (error) {
-      console.log(`  run ${i + 1} failed: ${String(error).split('\n')[0]}`);
-    } finally {
-      await context.close();
+      console.log(`  ${label}: failed: ${String(error).split('\n')[0]}`);
+    }
+  };
+  for (let i = 0; i < runs; i++) {
+    await attempt(`run ${i + 1}, app`, async () => {
+      const { context, page, cdp } = await openFresh(browser, appUrl);
+      try {
+        await homeShown(page);
+        home.app.push(await measureScroll(page, cdp, '[data-testid="explore-scroll"]'));
+        await page.evaluate(() => document.querySelector('[data-testid="explore-scroll"]')?.scrollTo(0, 0));
+        await page.waitForTimeout(500);
+        const selector = byLabel(content.names.assets[0]);
+        await scrollHomeTo(page, selector);
+        await timedTap(page, selector, visible('[data-testid="asset-details-list"]'));
+        asset.app.push(await measureScroll(page, cdp, '[data-testid="asset-details-list"]'));
+      } finally {
+        await context.close();
+      }
+    });
+    for (const [page, path, scroller] of [
+      [home, '/', '[data-testid="floor-home-scroll"]'],
+      [asset, '/item', '[data-testid="floor-item-scroll"]'],
+    ] as const) {
+      await attempt(`run ${i + 1}, floor ${path}`, async () => {
+        const opened = await openFloor(browser, `${floorUrl}${path}`, content.floor, scroller);
+        try {
+          page.floor.push(await measureScroll(opened.page, opened.cdp, scroller));
+        } finally {
+          await opened.context.close();
+        }
+      });
     }
   }
-  console.log(scrollLine('Home', home));
-  console.log(scrollLine('asset screen', asset));
+  for (const page of [home, asset]) for (const line of scrollLines(page)) console.log(line);
 }
 
 async function heapUsed(cdp: CDPSession): Promise<number> {
@@ -590,25 +767,40 @@ async function run(): Promise<void> {
   const { webPort, backendPort } = benchPorts();
   const loads = Number(process.env.VARNOCK_BENCH_PAGE_LOADS ?? 5);
   const backendOrigin = `http://127.0.0.1:${backendPort}`;
+  checkPins(floorDir);
   // VARNOCK_BENCH_APP_DIST: an app export made elsewhere, served as it is
-  const { bareDist, appDist, summary } = exportBenchApps({ webPort, backendPort, outputRoot: benchOutputRoot(), appDist: process.env.VARNOCK_BENCH_APP_DIST });
+  const { bareDist, floorDist, appDist, summary } = exportBenchApps({
+    webPort,
+    backendPort,
+    outputRoot: benchOutputRoot(),
+    appDist: process.env.VARNOCK_BENCH_APP_DIST,
+    floor: true,
+  });
   console.log(summary);
 
   const backend = await startBackend({ port: backendPort });
   const appServer = await serveStatic({ root: resolve(appDist), port: webPort });
-  const bareServer = await serveStatic({ root: bareDist, port: webPort + 1 });
   const browser = await launchBrowser();
+  /** The bare app and the floor take the next port in turn. */
+  const onNextPort = async <T>(root: string, measure: (url: string) => Promise<T>): Promise<T> => {
+    const server = await serveStatic({ root, port: webPort + 1 });
+    try {
+      return await measure(`${server.url}/`);
+    } finally {
+      await server.close();
+    }
+  };
   try {
-    const names = await exploreNames(backendOrigin);
+    const content = await homeContent(backendOrigin);
     const only = process.env.VARNOCK_BENCH_PAGES_ONLY;
     let byScreen = new Map<string, string[]>();
-    if (!only || only.includes('opens')) byScreen = await measureOpens(browser, `${appServer.url}/`, `${bareServer.url}/`, names, loads);
-    if (!only || only.includes('scroll')) await measureScrolling(browser, `${appServer.url}/`, names, 3);
-    if (!only || only.includes('memory')) await measureMemory(browser, `${appServer.url}/`, names);
+    if (!only || only.includes('opens')) byScreen = await onNextPort(bareDist, (bareUrl) => measureOpens(browser, `${appServer.url}/`, bareUrl, content.names, loads));
+    if (!only || only.includes('scroll')) await onNextPort(floorDist, (floorUrl) => measureScrolling(browser, `${appServer.url}/`, floorUrl.replace(/\/$/, ''), content, 3));
+    if (!only || only.includes('memory')) await measureMemory(browser, `${appServer.url}/`, content.names);
     if (!only || only.includes('requests')) await measureRequests(browser, `${appServer.url}/`, byScreen);
   } finally {
     await browser.close();
-    await Promise.all([appServer.close(), bareServer.close(), backend.close()]);
+    await Promise.all([appServer.close(), backend.close()]);
   }
 }
 

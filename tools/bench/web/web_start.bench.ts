@@ -21,7 +21,7 @@ import { startBackend } from '../../backend/server';
 import { projectRoot } from '../../web/export_web';
 import { serveStatic } from '../../web/static_server';
 import { medianOf, type BenchCase } from '../bench';
-import { bareDir, benchOutputRoot, benchPorts, exportBenchApps } from './bench_exports';
+import { bareDir, benchOutputRoot, benchPorts, checkPins, exportBenchApps } from './bench_exports';
 import { measureLoad, PHONE, type LoadMetrics } from './page_load';
 import { bytesByPackage, shareOf, type ShareGroup, type SourceMap } from './source_map_share';
 
@@ -41,20 +41,6 @@ export const SHARE_GROUPS: readonly ShareGroup[] = [
     matches: (source) => /(^|\/)src\/graphql_schema\/runtime\/|\/node_modules\/(@apollo\/client|graphql)\//.test(source),
   },
 ];
-
-/** The reference app must be built from the very packages the app is. */
-function checkPins(): void {
-  const root = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
-  const bare = JSON.parse(readFileSync(join(bareDir, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
-  const differing = Object.entries(bare.dependencies).filter(([name, version]) => root.dependencies[name] !== version);
-  if (differing.length > 0) {
-    throw new Error(
-      `tools/bench/bare_app/package.json pins differ from the app's: ${differing
-        .map(([name, version]) => `${name} ${version} (app: ${root.dependencies[name] ?? 'none'})`)
-        .join(', ')}`,
-    );
-  }
-}
 
 function kb(bytes: number): string {
   return bytes >= 1024 * 1024 ? `${(bytes / 1024 / 1024).toFixed(2)} MB` : `${(bytes / 1024).toFixed(1)} KB`;
@@ -90,7 +76,7 @@ function loadBundles(dist: string, jsFiles: readonly string[]): { code: string; 
 }
 
 async function run(): Promise<void> {
-  checkPins();
+  checkPins(bareDir);
   const { webPort, backendPort } = benchPorts();
   const loads = Number(process.env.VARNOCK_BENCH_LOADS ?? 10);
   const appRoot = resolve(process.env.VARNOCK_BENCH_APP_ROOT ?? projectRoot);

@@ -47,4 +47,27 @@ describe('static server', () => {
       await server.close();
     }
   });
+
+  it('answers the site pages the app links to with stand-ins that name them; app addresses still load the app', async () => {
+    const server = await serveStatic({ root, port: 0 });
+    try {
+      const pages = await Promise.all(
+        ['/blog', '/privacy?from=app', '/tos/', '/about'].map(async (path) => {
+          const answer = await request(`${server.url}${path}`);
+          return [answer.status, answer.headers['content-type'], /<h1>([^<]*)<\/h1>/.exec(answer.text())?.[1]];
+        }),
+      );
+      expect(pages).toEqual([
+        [200, 'text/html; charset=utf-8', 'Blog · Varnock'],
+        [200, 'text/html; charset=utf-8', 'Privacy Policy · Varnock'],
+        [200, 'text/html; charset=utf-8', 'Terms of Service · Varnock'],
+        [200, 'text/html; charset=utf-8', 'About · Varnock'],
+      ]);
+      for (const path of ['/', '/collection/blog', '/blog/some-post', '/stats', '/assets/0xabc/1']) {
+        expect({ path, text: (await request(`${server.url}${path}`)).text() }).toEqual({ path, text: '<html>app</html>' });
+      }
+    } finally {
+      await server.close();
+    }
+  });
 });

@@ -1,14 +1,16 @@
 import type { GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo } from '../graphql/account_favorites_query.data.gql';
 import type { Asset } from '../../../search/detailed/domain/asset';
 
-/**
- * An account's favourite items loaded so far. A next page is merged in place: its items are
- * appended and `pageInfo` is replaced.
- */
+/** An account's favourite items loaded so far; a next page gives a new record (`withNextPage`). */
 export class Favorites {
   constructor(
-    readonly assets: Asset[],
+    readonly assets: readonly Asset[],
     /** Absent when the answer carried no favourites connection. */
-    public pageInfo: GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo | null,
+    readonly pageInfo: GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo | null,
   ) {}
+
+  /** These items followed by `page`'s, with `page`'s page info. */
+  withNextPage(page: Favorites): Favorites {
+    return new Favorites([...this.assets, ...page.assets], page.pageInfo);
+  }
 }

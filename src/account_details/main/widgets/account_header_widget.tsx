@@ -8,7 +8,7 @@ import { CopyAccountAddress } from '../../../common/domain/analytics/analytics_e
 import { AccountImageUrlProviders } from '../../../common/utils/images/account_image_url_providers';
 import { pushOnRoot } from '../../../common/utils/navigation';
 import { copyWithToast } from '../../../common/utils/share_link';
-import { IMAGE_BUTTON_ROLE } from '../../../design_system/accessibility/roles';
+import { headingAccessibility, IMAGE_BUTTON_ROLE } from '../../../design_system/accessibility/roles';
 import { TouchCard } from '../../../design_system/buttons/touch_card';
 import { CustomImage } from '../../../design_system/image/custom_image';
 import { MarkdownText } from '../../../design_system/text/markdown_text';
@@ -19,6 +19,7 @@ import { IconTabRow, type IconTabGlyph } from '../../../common/widgets/icon_tab_
 import { photosPage } from '../../../tabs/page_routes';
 import { AccountBadgeWidget } from '../../widgets/account_badge_widget';
 import type { AccountDetails } from '../domain/account_details';
+import { usePageTitle } from '../../../common/utils/page_title';
 
 
 /** One tab of the account screen's tab bar. */
@@ -70,6 +71,7 @@ export function AccountHeaderWidget({ analytics, details }: { analytics: Analyti
   const { account } = details;
   const banner = AccountImageUrlProviders.detailsBannerImgUrl(account);
   const bio = account.bio ?? '';
+  usePageTitle(account.displayName);
   return (
     <View testID="account-header" style={{ backgroundColor: theme.appBar.background }}>
       <View style={[styles.top, { backgroundColor: theme.colors.background }]}>
@@ -77,7 +79,7 @@ export function AccountHeaderWidget({ analytics, details }: { analytics: Analyti
         <AccountPhoto details={details} />
       </View>
       <View style={styles.description}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[Typography.h2(theme), styles.centre]}>
+        <Text {...headingAccessibility(1)} numberOfLines={1} ellipsizeMode="tail" style={[Typography.h2(theme), styles.centre]}>
           {account.displayName}
         </Text>
         <TouchCard

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { event } from '../../../activity/graphql/__tests__/activity_query_answers';
 import { Features } from '../../../common/domain/features';
@@ -27,6 +29,18 @@ import { renderScreen } from '../../../platform/testing/screen_host';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../../platform/testing/module_mocks').navigationModule());
 jest.mock('../../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../../platform/testing/module_mocks').symbolIconModule());
+jest.mock('expo-web-browser', () => jest.requireActual('../../../platform/testing/module_mocks').webBrowserModule());
+// The name row stands for the page body: it is drawn again whenever the page is.
+let mockBodyRenders = 0;
+jest.mock('../../common/widgets/item_details_name', () => {
+  const actual = jest.requireActual<typeof import('../../common/widgets/item_details_name')>('../../common/widgets/item_details_name');
+  const { Profiler, createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    ItemDetailsName: (props: React.ComponentProps<typeof actual.ItemDetailsName>) =>
+      createElement(Profiler, { id: 'item-details-name', onRender: () => void mockBodyRenders++ }, createElement(actual.ItemDetailsName, props)),
+  };
+});
 
 const ASSET = 'AssetQuery';
 let h: ScriptedTestDi;
@@ -64,7 +78,10 @@ const loadedAnswers = (asset: Json = assetQueryAnswer()) => ({
 const tab = (name: string) => screen.getByRole('tab', { name });
 const expand = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 
-beforeEach(() => testNavigation.dispatch.mockClear());
+beforeEach(() => {
+  testNavigation.dispatch.mockClear();
+  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
+});
 afterEach(async () => {
   await settle();
   getLogger().setOutput(null);
@@ -278,6 +295,41 @@ describe('AssetDetailsPage tabs', () => {
   });
 });
 
+describe('AssetDetailsPage scrolling', () => {
+  const VIEWPORT = { width: 390, height: 844 };
+
+  it('collapses the bar and pins the tab bar at their thresholds without drawing the page body again', async () => {
+    await openAsset(cardAsset(), loadedAnswers());
+    const list = screen.getByTestId('asset-details-list');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
+    // the rows above the tab bar: it reaches the toolbar at 462 + 80 + 400 - 72 = 870
+    for (const [row, height] of [['app-bar', 462], ['name', 80], ['summary', 400]] as const) {
+      await fireEvent(screen.getByTestId(`measured-${row}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: VIEWPORT.width, height } } });
+    }
+    const shown = () => ({
+      smallPicture: screen.queryByRole('button', { name: 'Scroll to top' }) !== null,
+      // the list's own bar, hidden from assistive technology while its pinned copy shows
+      tabBars: screen.getAllByRole('tab', { name: 'Offers', hidden: true }).length,
+      offersTabsInReach: screen.queryAllByRole('tab', { name: 'Offers' }).length,
+    });
+    const rendersBefore = mockBodyRenders;
+    const cases: [offset: number, smallPicture: boolean, tabBars: number][] = [
+      [100, false, 1],
+      [300, true, 1],
+      [1200, true, 2],
+      [500, true, 1],
+      [0, false, 1],
+    ];
+    for (const [offset, smallPicture, tabBars] of cases) {
+      await fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: VIEWPORT.width, height: 4000 }, layoutMeasurement: VIEWPORT },
+      });
+      expect({ offset, ...shown() }).toEqual({ offset, smallPicture, tabBars, offersTabsInReach: 1 });
+    }
+    expect(mockBodyRenders - rendersBefore).toBe(0);
+  });
+});
+
 describe('AssetDetailsPage refresh and bottom bar', () => {
   it('ends every pull-to-refresh, also before the activity tab was ever opened', async () => {
     await openAsset(cardAsset(), {
@@ -302,7 +354,7 @@ describe('AssetDetailsPage refresh and bottom bar', () => {
     const liked = edit(edit(assetQueryAnswer(), 'archetype.asset.isFavorite', true), 'archetype.asset.favoritesCount', 9);
     await openAsset(deepLinkAsset, { ...loadedAnswers(liked) });
     const bar = within(screen.getByTestId('asset-details-sticky-actions'));
-    expect(bar.getByRole('button', { name: 'Favorite' }).props.accessibilityState).toEqual({ checked: true });
+    expect(bar.getByRole('button', { name: 'Favorite Glass Fox #7' }).props.accessibilityState).toEqual({ checked: true });
   });
 
   it.each([
@@ -313,22 +365,47 @@ describe('AssetDetailsPage refresh and bottom bar', () => {
     const answer = edit(edit(assetQueryAnswer(), 'archetype.asset.isFavorite', answered), 'archetype.asset.favoritesCount', 6);
     await openAsset(card, { ...loadedAnswers(answer) });
     const bar = within(screen.getByTestId('asset-details-sticky-actions'));
-    expect(bar.getByRole('button', { name: 'Favorite' }).props.accessibilityState).toEqual({ checked: answered });
+    expect(bar.getByRole('button', { name: 'Favorite Glass Fox #7' }).props.accessibilityState).toEqual({ checked: answered });
     expect(screen.getByLabelText('6 favorites')).toBeTruthy();
     expect([AssetFavoriteNotifier.of(card).isFavorite, card.favoritesCount]).toEqual([answered, 6]);
   });
 
-  it('copies the item link with "Copy link", and offers no copy without an address', async () => {
+  /** The bottom bar's button for the item's address: iOS copies it, Android opens it on the web site. */
+  const bottomBar = {
+    ios: {
+      button: 'Copy link',
+      used() {
+        expect(screen.getByText('Item link copied')).toBeTruthy();
+        expect(h.events().map(([name]) => name)).toContain('copy_asset_link_AssetDetailsPage');
+      },
+      async withoutAddress() {
+        expect(screen.queryByRole('button', { name: 'Copy link' })).toBeNull();
+      },
+    },
+    android: {
+      button: 'View on 127.0.0.1',
+      used() {
+        expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(`http://127.0.0.1:8080/assets/ethereum/${CONTRACT}/7`, expect.anything());
+        expect(h.events()).toContainEqual(['view_on_varnock_AssetDetailsPage', { item_name: 'Glass Fox #7' }]);
+      },
+      async withoutAddress() {
+        await fireEvent.press(screen.getByRole('button', { name: 'View on 127.0.0.1' }));
+        expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+      },
+    },
+  }[Platform.OS as 'ios' | 'android'];
+
+  it(`offers the item's address in the bottom bar ("${bottomBar.button}"), and nothing to share or open without one`, async () => {
     await openAsset(cardAsset(), loadedAnswers());
-    await fireEvent.press(screen.getByRole('button', { name: 'Copy link' }));
+    await fireEvent.press(screen.getByRole('button', { name: bottomBar.button }));
     await settle();
-    expect(screen.getByText('Item link copied')).toBeTruthy();
-    expect(h.events().map(([name]) => name)).toContain('copy_asset_link_AssetDetailsPage');
+    bottomBar.used();
 
     await act(async () => screen.unmount());
+    jest.mocked(WebBrowser.openBrowserAsync).mockClear();
     await openAsset({ tokenId: null, assetContract: null }, {});
     expect(screen.getByText('Whoops!')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Copy link' })).toBeNull();
+    await bottomBar.withoutAddress();
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 });
@@ -377,7 +454,7 @@ describe('favourite marks at the sign-out', () => {
     const before = AssetFavoriteNotifier.fromAnswer(cardAsset({ isFavorite: true }));
     const unseen = AssetFavoriteNotifier.fromAnswer(cardAsset({ isFavorite: true }));
     await renderScreen(<FavoriteButton asset={before} showCount />);
-    const heart = () => screen.getByRole('button', { name: 'Favorite' });
+    const heart = () => screen.getByRole('button', { name: /^Favorite / });
     expect(heart().props.accessibilityState).toEqual({ checked: true });
 
     await act(async () => AssetFavoriteNotifier.clearMarks());

@@ -62,7 +62,7 @@ export function AssetDetailsStickyActions({ asset, loadedAsset = null }: { asset
       style={[styles.bar, { backgroundColor: theme.colors.card, borderTopColor: theme.colors.divider, paddingBottom: 12 + insets.bottom }]}
     >
       <View style={[styles.favorite, { borderColor: theme.colors.divider }]}>
-        <FavoriteButton asset={favoriteRecord(asset, loadedAsset)} showCount={false} />
+        <FavoriteButton asset={favoriteRecord(asset, loadedAsset)} name={(loadedAsset ?? asset).uiName} showCount={false} />
       </View>
       {button}
     </View>

@@ -10,7 +10,7 @@ import { getIt } from '../../../di/get_it';
 import { edit, type Json } from '../../../explore/graphql/__tests__/answers';
 import { page as searchPage } from '../../../search/detailed/graphql/__tests__/search_query_answers';
 import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../../platform/testing/scripted_test_di';
-import { deferred, isRefreshing, pullToRefresh, settle } from '../../../platform/testing/screen_helpers';
+import { deferred, isRefreshing, pullToRefresh, settle , shareSheetContent } from '../../../platform/testing/screen_helpers';
 import type { BundleRef } from '../../../tabs/page_routes';
 import { Bundle } from '../../asset_details/domain/bundle';
 import { fullQuantity } from '../../asset_details/graphql/__tests__/item_query_fixtures';
@@ -25,6 +25,17 @@ jest.mock('@react-navigation/native', () => jest.requireActual('../../../platfor
 jest.mock('../../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../../platform/testing/module_mocks').symbolIconModule());
 jest.mock('expo-clipboard', () => jest.requireActual('../../../platform/testing/module_mocks').clipboardModule());
 jest.mock('expo-web-browser', () => jest.requireActual('../../../platform/testing/module_mocks').webBrowserModule());
+// The name row stands for the page body: it is drawn again whenever the page is.
+let mockBodyRenders = 0;
+jest.mock('../../common/widgets/item_details_name', () => {
+  const actual = jest.requireActual<typeof import('../../common/widgets/item_details_name')>('../../common/widgets/item_details_name');
+  const { Profiler, createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    ItemDetailsName: (props: React.ComponentProps<typeof actual.ItemDetailsName>) =>
+      createElement(Profiler, { id: 'item-details-name', onRender: () => void mockBodyRenders++ }, createElement(actual.ItemDetailsName, props)),
+  };
+});
 const mockPushOnRoot = jest.fn(async (_page: unknown) => undefined);
 jest.mock('../../../common/utils/navigation', () => ({
   ...jest.requireActual('../../../common/utils/navigation'),
@@ -58,6 +69,7 @@ beforeEach(() => {
   testNavigation.dispatch.mockClear();
   mockPushOnRoot.mockClear();
   jest.mocked(Clipboard.setStringAsync).mockClear();
+  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
 });
 afterEach(async () => {
   await settle();
@@ -142,7 +154,7 @@ describe('BundleDetailsPage (first form)', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await open(BundleDetailsPage, cardBundle(), { [BUNDLE]: [ok(bundleAnswer())] });
     await fireEvent.press(screen.getAllByRole('button', { name: 'Share' })[0]);
-    expect(share).toHaveBeenCalledWith({ url: 'http://127.0.0.1:8080/bundles/two-foxes' });
+    expect(share).toHaveBeenCalledWith(shareSheetContent('http://127.0.0.1:8080/bundles/two-foxes'));
     expect(events('share_bundle')).toEqual([['share_bundle_BundleDetailsPage', { item_name: 'Two foxes', item_slug: 'two-foxes' }]]);
 
     jest.replaceProperty(Platform, 'OS', 'web');
@@ -185,6 +197,37 @@ describe('BundleDetailsPage2 (second form)', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Glass Fox #9' }));
     expect(pushedPages().at(-1)).toMatchObject({ name: 'AssetDetailsPage', params: { asset: { tokenId: '9' } } });
+  });
+
+  it('collapses the bar and pins the tab bar at their thresholds without drawing the page body again', async () => {
+    const VIEWPORT = { width: 390, height: 844 };
+    await open(BundleDetailsPage2, cardBundle(), loadedAnswers());
+    const list = screen.getByTestId('bundle-details-list');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
+    // the rows above the tab bar: the header collapses from 220 on, the bar reaches the toolbar at 512 + 40 + 80 + 400 - 72 = 960
+    for (const [row, height] of [['app-bar', 512], ['count', 40], ['name', 80], ['summary', 400]] as const) {
+      await fireEvent(screen.getByTestId(`measured-${row}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: VIEWPORT.width, height } } });
+    }
+    const shown = () => ({
+      smallPicture: screen.queryByRole('button', { name: 'Scroll to top' }) !== null,
+      tabBars: screen.getAllByRole('tab', { name: 'Offers', hidden: true }).length,
+      offersTabsInReach: screen.queryAllByRole('tab', { name: 'Offers' }).length,
+    });
+    const rendersBefore = mockBodyRenders;
+    const cases: [offset: number, smallPicture: boolean, tabBars: number][] = [
+      [100, false, 1],
+      [300, true, 1],
+      [1300, true, 2],
+      [500, true, 1],
+      [0, false, 1],
+    ];
+    for (const [offset, smallPicture, tabBars] of cases) {
+      await fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: VIEWPORT.width, height: 4000 }, layoutMeasurement: VIEWPORT },
+      });
+      expect({ offset, ...shown() }).toEqual({ offset, smallPicture, tabBars, offersTabsInReach: 1 });
+    }
+    expect(mockBodyRenders - rendersBefore).toBe(0);
   });
 
   it('shows the error panel after a failed load, recovers with "Try again" and then fetches more of the collection', async () => {
@@ -237,31 +280,57 @@ describe('BundleDetailsPage2 (second form)', () => {
     expect(screen.queryByRole('button', { name: '+ more' }) !== null).toBe(toggle);
   });
 
-  it('copies the address from the bottom bar; without a slug it loads nothing, "Try again" ends in the panel again, and there is no link to copy', async () => {
+  /** The bottom bar's button for the bundle's address: iOS copies it, Android opens it on the web site. */
+  const bottomBar = {
+    ios: {
+      button: 'Copy link',
+      event: 'copy_bundle_link',
+      used() {
+        expect(Clipboard.setStringAsync).toHaveBeenCalledWith('http://127.0.0.1:8080/bundles/two-foxes');
+        expect(screen.getByText('Bundle link copied')).toBeTruthy();
+      },
+      async withoutAddress() {
+        expect(screen.queryByRole('button', { name: 'Copy link' })).toBeNull();
+      },
+    },
+    android: {
+      button: 'View on 127.0.0.1',
+      event: 'view_on_varnock',
+      used() {
+        expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('http://127.0.0.1:8080/bundles/two-foxes', expect.anything());
+      },
+      async withoutAddress() {
+        await fireEvent.press(screen.getByRole('button', { name: 'View on 127.0.0.1' }));
+        expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+      },
+    },
+  }[Platform.OS as 'ios' | 'android'];
+
+  it(`offers the address in the bottom bar ("${bottomBar.button}"); without a slug it loads nothing, "Try again" ends in the panel again, and there is no address to offer`, async () => {
     await open(BundleDetailsPage2, cardBundle(), loadedAnswers());
-    await fireEvent.press(screen.getByRole('button', { name: 'Copy link' }));
+    await fireEvent.press(screen.getByRole('button', { name: bottomBar.button }));
     await settle();
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('http://127.0.0.1:8080/bundles/two-foxes');
-    expect(screen.getByText('Bundle link copied')).toBeTruthy();
-    expect(events('copy_bundle_link')).toEqual([['copy_bundle_link_BundleDetailsPage', { item_name: 'Two foxes', item_slug: 'two-foxes' }]]);
+    bottomBar.used();
+    expect(events(bottomBar.event)).toEqual([[`${bottomBar.event}_BundleDetailsPage`, { item_name: 'Two foxes', item_slug: 'two-foxes' }]]);
     screen.unmount();
 
+    jest.mocked(WebBrowser.openBrowserAsync).mockClear();
     await open(BundleDetailsPage2, { assetQuantities: [] }, {});
     expect(screen.getByText('Whoops!')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settle();
     expect(screen.getByText('Whoops!')).toBeTruthy();
     expect(h.variables(BUNDLE)).toEqual([]);
-    expect(screen.queryByRole('button', { name: 'Copy link' })).toBeNull();
+    await bottomBar.withoutAddress();
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 
   const firstPhoto = () => screen.getAllByRole('imagebutton')[0];
-  const copyLink = () => screen.getByRole('button', { name: 'Copy link' });
+  const barButton = () => screen.getByRole('button', { name: bottomBar.button });
   const unnamed = () => loadedAnswers(edit(withItems('7'), 'bundle.name', null));
   it.each<[string, Partial<ConstructorParameters<typeof Bundle>[0]>, () => Answers, () => ReturnType<typeof firstPhoto>, string, Record<string, string>]>([
     ['a photo of a bundle without a name', { name: null }, unnamed, firstPhoto, 'photo_click', { item_slug: 'two-foxes' }],
-    ['"Copy link" of a bundle without a name', { name: null }, unnamed, copyLink, 'copy_bundle_link', { item_slug: 'two-foxes' }],
+    [`"${bottomBar.button}" of a bundle without a name`, { name: null }, unnamed, barButton, bottomBar.event, { item_slug: 'two-foxes' }],
     ['a photo of a bundle without a slug', { slug: null }, () => ({}), firstPhoto, 'photo_click', { item_name: 'Two foxes' }],
   ])('leaves out what the bundle lacks when %s is tapped', async (_label, fields, answers, target, event, params) => {
     const card = cardBundle();

@@ -31,6 +31,7 @@ import { TOOLBAR_HEIGHT } from '../../common/widgets/item_details_header';
 import { ItemDetailsToolbar } from '../../common/widgets/item_details_toolbar';
 import { analyticsBundle, BUNDLE_GALLERY_TAG, selectedIndexWithin, shareBundle } from '../bundle_links';
 import { carouselPageLabel, pagedCarouselProps } from './bundle_carousel';
+import { HorizontalList } from '../../../design_system/list/horizontal_list';
 
 /** Space above the carousels while the bar is open: the blurred backdrop and the buttons. */
 const CAROUSEL_TOP = 216;
@@ -224,10 +225,9 @@ export function BundleDetailsAppBar({
         />
         {collapsed || items.length === 0 ? null : (
           <Animated.View style={[styles.preview, { opacity: fade }]}>
-            <FlatList
+            <HorizontalList
               ref={previewRef}
               testID="bundle-thumbnails"
-              horizontal
               data={items}
               keyExtractor={(q, i) => `${q.asset.id ?? q.asset.tokenId ?? ''}-${i}`}
               showsHorizontalScrollIndicator={false}

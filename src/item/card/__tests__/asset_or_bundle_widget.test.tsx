@@ -96,7 +96,7 @@ describe('item card', () => {
     expect(screen.getByTestId('verified-icon')).toBeTruthy();
     expect(screen.getByText('Lucky Koala #42')).toBeTruthy();
     expect(screen.getByText('1.5')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Favorite' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Favorite Lucky Koala #42' })).toBeTruthy();
     expect(screen.getByText('7')).toBeTruthy();
   });
 
@@ -105,9 +105,9 @@ describe('item card', () => {
     await renderCard({ asset: record });
     const card = screen.getByRole('button', { name: 'Lucky Koala #42' });
     expect(within(card).queryAllByRole('button')).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Favorite' }).props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByRole('button', { name: 'Favorite Lucky Koala #42' }).props.accessibilityState).toEqual({ checked: false });
     // the count is read beside the heart, not as part of its name
-    expect(within(screen.getByRole('button', { name: 'Favorite' })).queryByText('7')).toBeNull();
+    expect(within(screen.getByRole('button', { name: 'Favorite Lucky Koala #42' })).queryByText('7')).toBeNull();
     await fireEvent.press(screen.getByText('Lucky Koalas'));
     expect(onAssetTap).toHaveBeenLastCalledWith(record, false);
     await fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
@@ -117,6 +117,8 @@ describe('item card', () => {
   it('names an asset without collection or name by its token id, and shows no price without an offer', async () => {
     await renderCard({ asset: asset({ collection: null, name: null, orderData: null }) });
     expect(screen.getByText('#42')).toBeTruthy();
+    // the heart says which item it marks
+    expect(screen.getByRole('button', { name: 'Favorite #42' })).toBeTruthy();
     expect(screen.queryByTestId('verified-icon')).toBeNull();
     expect(screen.queryByText('ETH')).toBeNull();
   });
@@ -127,7 +129,7 @@ describe('item card', () => {
   ])('shows an empty price row for %s', async (_, orderData) => {
     await renderCard({ asset: asset({ orderData }) });
     expect(screen.queryByText('ETH')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Favorite' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Favorite Lucky Koala #42' })).toBeTruthy();
   });
 
   it('a bundle shows its first item, its item count and no favourite toggle', async () => {
@@ -141,7 +143,7 @@ describe('item card', () => {
     expect(screen.getByText('Lucky Koala #42')).toBeTruthy();
     expect(screen.getByTestId('bundle-count')).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Favorite' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Favorite Lucky Koala #42' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
     expect(onBundleTap).toHaveBeenCalledWith(bundle, true);
     await fireEvent.press(screen.getByRole('button', { name: 'Lucky Koala #42' }));
@@ -172,7 +174,7 @@ describe('item card', () => {
 describe('favourite toggle', () => {
   const favorites = () => di.graphqlHttp.requests.filter((r) => r.body?.includes('MarkAssetFavoriteMutation'));
   const eventNames = () => di.platform.log.of('firebaseAnalytics', 'logEvent').map((call) => call.args[0]);
-  const heart = () => screen.getByRole('button', { name: 'Favorite' });
+  const heart = () => screen.getByRole('button', { name: 'Favorite Lucky Koala #42' });
 
   it('without a wallet is refused quietly: click event, no request, nothing changes', async () => {
     const record = asset();
@@ -260,7 +262,7 @@ describe('favourite toggle', () => {
           <AssetDetailsStickyActions asset={record} />
         </>,
       );
-    const hearts = () => screen.getAllByRole('button', { name: 'Favorite' });
+    const hearts = () => screen.getAllByRole('button', { name: 'Favorite Lucky Koala #42' });
     const shown = () => hearts().map((h) => h.props.accessibilityState.checked);
     const requested = () => favorites().map((r) => JSON.parse(r.body ?? '').variables.isFavorite);
 

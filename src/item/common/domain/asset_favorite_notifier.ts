@@ -16,15 +16,27 @@ const markedIn = new WeakMap<Asset, number>();
 /** The notifiers that views listen to, told when the marks are cleared. */
 const watched = new Set<AssetFavoriteNotifier>();
 
+/** Whether a mark given to `asset` is the current viewer's (a record never stamped counts as such). */
+function isCurrentViewers(asset: Asset): boolean {
+  return (markedIn.get(asset) ?? viewerGeneration) === viewerGeneration;
+}
+
 /**
- * The favourite mark of one asset record, shared by every view that shows it (an item card and the
- * item screen's bar may show the same record at once). A confirmed mark is written to the record
- * here, and every view listening redraws. The marks are the viewer's: after a sign-out, a record
- * read before it shows no mark.
+ * The favourite mark and favourites count of one asset record, shared by every view that shows it
+ * (an item card and the item screen's bar may show the same record at once). They start as the
+ * answer that made the record gave them; a confirmed tap or a fresh answer about the same item
+ * changes them here, never on the record, and every view listening redraws. The marks are the
+ * viewer's: after a sign-out, a record read before it shows no mark.
  */
 export class AssetFavoriteNotifier extends ChangeNotifier {
+  private mark: boolean | null | undefined;
+  private count: number | null | undefined;
+  private changes = 0;
+
   private constructor(readonly asset: Asset) {
     super();
+    this.mark = asset.favoriteAnswer.isFavorite;
+    this.count = asset.favoriteAnswer.favoritesCount;
   }
 
   /** The notifier of `asset`: the same one for every view of that record. */
@@ -35,6 +47,23 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
       notifiers.set(asset, notifier);
     }
     return notifier;
+  }
+
+  /**
+   * The mark every view of `asset` shows, or null (or absent) while nothing has said whether the
+   * record is a favourite. Reading it makes no notifier.
+   */
+  static markOf(asset: Asset): boolean | null | undefined {
+    const notifier = notifiers.get(asset);
+    const mark = notifier ? notifier.mark : asset.favoriteAnswer.isFavorite;
+    if (mark === null || mark === undefined) return mark;
+    return mark && isCurrentViewers(asset);
+  }
+
+  /** The favourites count every view of `asset` shows. Reading it makes no notifier. */
+  static countOf(asset: Asset): number | null | undefined {
+    const notifier = notifiers.get(asset);
+    return notifier ? notifier.count : asset.favoriteAnswer.favoritesCount;
   }
 
   /** Notes that `asset` was just read from an answer, so its mark is the current viewer's. */
@@ -64,20 +93,22 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
     return this.changes;
   }
 
-  private changes = 0;
-
   get isFavorite(): boolean {
-    return this.asset.isFavorite === true && (markedIn.get(this.asset) ?? viewerGeneration) === viewerGeneration;
+    return this.mark === true && isCurrentViewers(this.asset);
+  }
+
+  get favoritesCount(): number | null | undefined {
+    return this.count;
   }
 
   /**
    * Stores a confirmed mark. The count moves, and the views redraw, only when the mark changes:
-   * a second confirmation of the same mark leaves the record as it is. Tells whether it changed.
+   * a second confirmation of the same mark leaves everything as it is. Tells whether it changed.
    */
   apply(isFavorite: boolean): boolean {
     if (this.isFavorite === isFavorite) return false;
-    this.asset.favoritesCount = nextFavoritesCount(this.asset.favoritesCount, isFavorite);
-    this.asset.isFavorite = isFavorite;
+    this.count = nextFavoritesCount(this.count, isFavorite);
+    this.mark = isFavorite;
     markedIn.set(this.asset, viewerGeneration);
     this.changed();
     return true;
@@ -89,11 +120,12 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
    * know the mark changes nothing.
    */
   take(answer: Asset): void {
-    if (answer === this.asset || answer.isFavorite === null || answer.isFavorite === undefined) return;
-    const count = answer.favoritesCount ?? this.asset.favoritesCount;
-    const same = this.isFavorite === answer.isFavorite && this.asset.favoritesCount === count;
-    this.asset.isFavorite = answer.isFavorite;
-    this.asset.favoritesCount = count;
+    const mark = AssetFavoriteNotifier.markOf(answer);
+    if (answer === this.asset || mark === null || mark === undefined) return;
+    const count = AssetFavoriteNotifier.countOf(answer) ?? this.count;
+    const same = this.isFavorite === mark && this.count === count;
+    this.mark = mark;
+    this.count = count;
     markedIn.set(this.asset, viewerGeneration);
     if (!same) this.changed();
   }

@@ -5,6 +5,7 @@ import { useAppTheme } from '../../../app_theme';
 import { SectionView } from '../../../common/widgets/error_boundary';
 import { ItemDetailsLoading } from './item_details_loading';
 import type { ItemDetailsRow } from './item_details_rows';
+import { ScrollFlag } from './scroll_flag';
 import type { ItemDetailsScroll } from './use_item_details_scroll';
 
 /**
@@ -31,7 +32,7 @@ export function ItemDetailsList({
   rows: readonly ItemDetailsRow[];
   loading: boolean;
   listRef: ItemDetailsScroll['listRef'];
-  scroll: Pick<ItemDetailsScroll, 'onScroll' | 'tabsPinned' | 'toolbarHeight'>;
+  scroll: Pick<ItemDetailsScroll, 'onScroll' | 'flags' | 'toolbarHeight'>;
   refreshControl: React.ReactElement<RefreshControlProps>;
   initialNumToRender: number;
   /** The tab bar, once the tabs are shown. */
@@ -62,7 +63,11 @@ export function ItemDetailsList({
           initialNumToRender={initialNumToRender}
           windowSize={9}
         />
-        {tabs && scroll.tabsPinned ? <View style={[styles.pinnedTabs, { top: scroll.toolbarHeight }]}>{tabs}</View> : null}
+        {tabs ? (
+          <ScrollFlag flags={scroll.flags} name="tabsPinned">
+            {(pinned) => (pinned ? <View style={[styles.pinnedTabs, { top: scroll.toolbarHeight }]}>{tabs}</View> : null)}
+          </ScrollFlag>
+        ) : null}
       </View>
       {bottomBar}
     </View>

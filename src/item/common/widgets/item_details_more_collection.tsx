@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { AssetClick } from '../../../common/domain/analytics/analytics_events';
@@ -11,6 +11,7 @@ import { SliverSectionTitleWidget } from '../../../explore/widgets/sliver_sectio
 import type { Asset } from '../../../search/detailed/domain/asset';
 import { assetDetailsPage, videoPage } from '../../../tabs/page_routes';
 import { AssetOrBundleWidget } from '../../card/asset_or_bundle_widget';
+import { HorizontalList } from '../../../design_system/list/horizontal_list';
 
 const CARD_MARGIN = { marginLeft: 4, marginRight: 4 };
 const TITLE = 'More from this collection';
@@ -37,8 +38,7 @@ export function ItemDetailsMoreCollection({ screenName, assets }: { screenName: 
           ))}
         </View>
       ) : (
-        <FlatList
-          horizontal
+        <HorizontalList
           showsHorizontalScrollIndicator={false}
           style={styles.strip}
           contentContainerStyle={styles.stripContent}

@@ -12,6 +12,8 @@ import { poppins } from '../../../design_system/theme/fonts';
 import { Typography } from '../../../design_system/theme/typography';
 import type { Collection } from '../../../explore/domain/collection';
 import { collectionDetailsPage } from '../../../tabs/page_routes';
+import { headingAccessibility } from '../../../design_system/accessibility/roles';
+import { usePageTitle } from '../../../common/utils/page_title';
 
 /** Reports the tap on a collection link of an item screen and opens the collection. */
 export function openItemCollection(navigation: Navigation, screenName: string, collection: Collection): void {
@@ -31,6 +33,7 @@ export function ItemDetailsName({
 }) {
   const theme = useAppTheme();
   const navigation = useNavigation() as unknown as Navigation;
+  usePageTitle(name);
   return (
     <View style={styles.box}>
       {collection ? (
@@ -48,7 +51,7 @@ export function ItemDetailsName({
           ) : null}
         </Pressable>
       ) : null}
-      <Text accessibilityRole="header" style={Typography.h3(theme)}>
+      <Text {...headingAccessibility(1)} style={Typography.h3(theme)}>
         {name}
       </Text>
     </View>

@@ -6,6 +6,7 @@ import { useAppTheme } from '../../../app_theme';
 import { useSidewaysWheel } from '../../../common/widgets/use_sideways_wheel';
 import { Typography } from '../../../design_system/theme/typography';
 import { stateAccessibility } from '../../../design_system/accessibility/roles';
+import { HorizontalScrollView } from '../../../design_system/list/horizontal_list';
 
 type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -61,9 +62,8 @@ export function ItemDetailsTabs({ selectedTab, onSelect }: { selectedTab: number
           : { shadowColor: theme.colors.shadow ?? '#000000', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.2, shadowRadius: 2 },
       ]}
     >
-      <ScrollView
+      <HorizontalScrollView
         ref={row}
-        horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tabs}
         scrollEventThrottle={16}
@@ -106,7 +106,7 @@ export function ItemDetailsTabs({ selectedTab, onSelect }: { selectedTab: number
             </Pressable>
           );
         })}
-      </ScrollView>
+      </HorizontalScrollView>
     </View>
   );
 }

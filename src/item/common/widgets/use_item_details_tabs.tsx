@@ -14,6 +14,8 @@ import { ItemDetailsTabs } from './item_details_tabs';
 import type { ItemDetailsRow } from './item_details_rows';
 import { useItemDetailsTradingTabRows } from './item_details_trading_tab';
 import { measuredRow } from './measured';
+import { ScrollFlag } from './scroll_flag';
+import type { ItemDetailsScrollFlagsStore } from './use_item_details_scroll';
 
 /** What the offers, listings and activity tabs of one kind of subject (an item, a bundle) ask for. */
 export interface ItemDetailsTabFilters<T> {
@@ -88,17 +90,31 @@ export function useItemDetailsTabs<T>(loaded: T | null, filters: ItemDetailsTabF
 
   /**
    * The loaded part of the list down to the selected tab's content: the measured `summary` row
-   * right above the tab bar, the tab bar (left to the eye only while its pinned copy shows) and
-   * the tab's rows.
+   * right above the tab bar, the tab bar (left to the eye only while its pinned copy shows, which
+   * it follows through the screen's scroll `flags`) and the tab's rows.
    */
-  const rows = ({ summary, mainTab, heights, tabsPinned }: { summary: React.ReactElement; mainTab: ItemDetailsRow; heights: Map<string, number>; tabsPinned: boolean }): ItemDetailsRow[] => [
+  const rows = ({
+    summary,
+    mainTab,
+    heights,
+    flags,
+  }: {
+    summary: React.ReactElement;
+    mainTab: ItemDetailsRow;
+    heights: Map<string, number>;
+    flags: ItemDetailsScrollFlagsStore;
+  }): ItemDetailsRow[] => [
     measuredRow('summary', heights, () => summary),
     {
       key: 'tabs',
       render: () => (
-        <View aria-hidden={tabsPinned} importantForAccessibility={tabsPinned ? 'no-hide-descendants' : 'auto'} accessibilityElementsHidden={tabsPinned}>
-          {bar}
-        </View>
+        <ScrollFlag flags={flags} name="tabsPinned">
+          {(tabsPinned) => (
+            <View aria-hidden={tabsPinned} importantForAccessibility={tabsPinned ? 'no-hide-descendants' : 'auto'} accessibilityElementsHidden={tabsPinned}>
+              {bar}
+            </View>
+          )}
+        </ScrollFlag>
       ),
     },
     ...(selectedTab === 0 ? [mainTab] : selectedTab === 1 ? offerRows : selectedTab === 2 ? listingRows : tradingRows),

@@ -360,13 +360,14 @@ describe('SearchBloc', () => {
   });
 
   describe('next pages', () => {
-    it('appends the next page in place and replaces the page information', async () => {
+    it('appends the next page in a new result with the new page information, leaving the shown one as it was', async () => {
       const { bloc, calls, states } = setUp([pageOf(['a', 'b'], { hasNextPage: true, endCursor: 'c1' }), pageOf(['c'], { hasNextPage: false, endCursor: 'c2' })]);
       await bloc.add(new SearchInitEvent());
-      const result = bloc.state.search;
+      const shown = bloc.state;
       await bloc.add(new SearchLoadMoreEvent());
       expect(calls[1].cursor).toBe('c1');
-      expect(bloc.state.search).toBe(result);
+      expect(bloc.state.search).not.toBe(shown.search);
+      expect([ids(shown), shown.search?.pageInfo?.endCursor]).toEqual([['a', 'b'], 'c1']);
       expect(ids(bloc.state)).toEqual(['a', 'b', 'c']);
       expect(bloc.state.search?.pageInfo?.endCursor).toBe('c2');
       expect(statuses(states)).toEqual(['loaded', 'loaded']);

@@ -94,7 +94,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     }
   }
 
-  /** Appends the next page; a failed page is dropped and leaves the state as it was. */
+  /** A result with the next page after the shown one; a failed page is dropped and leaves the state as it was. */
   private async mapLoadMore(cursor: string, emit: Emitter<SearchState>): Promise<void> {
     const search = this.state.search!;
     let page;
@@ -103,8 +103,6 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     } catch {
       return;
     }
-    search.items.push(...page.items);
-    search.pageInfo = page.pageInfo;
-    emit(this.state.copyWith('loaded', { search }));
+    emit(this.state.copyWith('loaded', { search: search.withNextPage(page) }));
   }
 }

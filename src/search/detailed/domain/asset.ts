@@ -2,6 +2,7 @@ import { buildConfig } from '../../../build_config';
 import type { Collection } from '../../../explore/domain/collection';
 import type { GRelayID } from '../../../graphql_schema/schema.schema.gql';
 import type { Traits } from '../../../item/asset_details/domain/trait';
+import { AssetFavoriteNotifier } from '../../../item/common/domain/asset_favorite_notifier';
 import type { Account } from './account';
 import type { AssetContract } from './asset_contract';
 import type { OrderData } from './order_data';
@@ -49,10 +50,11 @@ export class Asset implements AssetFields {
   readonly decimals?: number | null;
   readonly usdSpotPrice?: number | null;
   readonly symbol?: string | null;
-  /** Changed in place once a favourite mark is confirmed by the server. */
-  isFavorite?: boolean | null;
-  /** Changed in place once a favourite mark is confirmed by the server. */
-  favoritesCount?: number | null;
+  /**
+   * The favourite mark and count as the answer that made this record gave them: where the
+   * record's `AssetFavoriteNotifier` starts. What is shown now is `isFavorite` and `favoritesCount`.
+   */
+  readonly favoriteAnswer: { readonly isFavorite?: boolean | null; readonly favoritesCount?: number | null };
   readonly isFrozen?: boolean | null;
   readonly hasUnlockableContent?: boolean | null;
   readonly isEditableByOwner?: boolean | null;
@@ -75,8 +77,7 @@ export class Asset implements AssetFields {
     this.decimals = fields.decimals;
     this.usdSpotPrice = fields.usdSpotPrice;
     this.symbol = fields.symbol;
-    this.isFavorite = fields.isFavorite;
-    this.favoritesCount = fields.favoritesCount;
+    this.favoriteAnswer = { isFavorite: fields.isFavorite, favoritesCount: fields.favoritesCount };
     this.isFrozen = fields.isFrozen;
     this.hasUnlockableContent = fields.hasUnlockableContent;
     this.isEditableByOwner = fields.isEditableByOwner;
@@ -86,6 +87,16 @@ export class Asset implements AssetFields {
     this.assetContract = fields.assetContract;
     this.orderData = fields.orderData;
     this.traits = fields.traits;
+  }
+
+  /** The favourite mark every view of this record shows (kept by its `AssetFavoriteNotifier`). */
+  get isFavorite(): boolean | null | undefined {
+    return AssetFavoriteNotifier.markOf(this);
+  }
+
+  /** The favourites count every view of this record shows (kept by its `AssetFavoriteNotifier`). */
+  get favoritesCount(): number | null | undefined {
+    return AssetFavoriteNotifier.countOf(this);
   }
 
   /** The item's name, or "#" and its token id. */

@@ -2,6 +2,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { PanResponder, Platform, StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
+import { valueAccessibility } from '../../../design_system/accessibility/roles';
 import { withOpacity } from '../../../design_system/theme/palette';
 
 const THUMB = 24;
@@ -156,7 +157,7 @@ export function RangeSlider({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={`${label} ${thumb === 'start' ? 'minimum' : 'maximum'}`}
-      accessibilityValue={{ min: Math.round(min), max: Math.round(max), now: Math.round(value), text: formatValue(value) }}
+      {...valueAccessibility({ min: Math.round(min), max: Math.round(max), now: Math.round(value), text: formatValue(value) })}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction(thumb)}
       hitSlop={12}

@@ -1,17 +1,18 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useProvidedBlocState } from '../../../common/bloc/bloc_provider';
 import { SearchBloc } from '../bloc/search_bloc';
 import { SearchCategorySelectedEvent } from '../bloc/search_event';
 import { CategoryWidget } from './category_widget';
+import { HorizontalScrollView } from '../../../design_system/list/horizontal_list';
 
 /** The host engine's category chips in a horizontal row. */
 export function SearchCategoriesWidget() {
   const [state, bloc] = useProvidedBlocState(SearchBloc);
   const chosen = state.filter.category?.name;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.row}>
+    <HorizontalScrollView showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.row}>
       {state.categories.map((category) => (
         <CategoryWidget
           key={category.slug}
@@ -21,7 +22,7 @@ export function SearchCategoriesWidget() {
           onDeselect={() => void bloc.add(new SearchCategorySelectedEvent())}
         />
       ))}
-    </ScrollView>
+    </HorizontalScrollView>
   );
 }
 

@@ -68,5 +68,7 @@ const WEB_NO_OUTLINE = { outlineStyle: 'none', outlineWidth: 0 } as unknown as T
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 50, gap: 8 },
-  input: { flex: 1, height: '100%', paddingVertical: 0, ...Platform.select({ web: WEB_NO_OUTLINE }) },
+  // minWidth 0: a web text input is otherwise never narrower than its default size, and on a
+  // small screen would push the clear button out of the box
+  input: { flex: 1, minWidth: 0, height: '100%', paddingVertical: 0, ...Platform.select({ web: WEB_NO_OUTLINE }) },
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
 import { useProvidedBlocState } from '../../../common/bloc/bloc_provider';
@@ -9,6 +9,7 @@ import { capitalize } from '../../../common/ext/string_ext';
 import { SearchBloc } from '../bloc/search_bloc';
 import { SearchNumericTraitRemoved, SearchStringTraitRemoved } from '../bloc/search_event';
 import type { NumericTraitFilter } from '../domain/trait_filter';
+import { HorizontalScrollView } from '../../../design_system/list/horizontal_list';
 
 /** The label of a chosen range: "Level: 1 - 5". */
 export function numericTraitChipLabel(trait: NumericTraitFilter): string {
@@ -34,7 +35,7 @@ export function SearchTraitsWidget() {
   const { stringTraits, numericTraits } = state.filter;
   if (stringTraits.length === 0 && numericTraits.length === 0) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <HorizontalScrollView showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {stringTraits.map((trait, i) => (
         <TraitChip
           key={`s-${trait.name}-${trait.value}-${i}`}
@@ -49,7 +50,7 @@ export function SearchTraitsWidget() {
           onRemove={() => void bloc.add(new SearchNumericTraitRemoved(trait))}
         />
       ))}
-    </ScrollView>
+    </HorizontalScrollView>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
 import { HorizontalAccountWidget } from '../../../design_system/account/horizontal_account_widget';
@@ -10,11 +10,13 @@ import type { Account } from '../../detailed/domain/account';
 import type { Asset } from '../../detailed/domain/asset';
 import type { SearchSuggests } from '../domain/search_suggests';
 import { CollectionGridWidget } from './collection_grid_widget';
+import { headingAccessibility } from '../../../design_system/accessibility/roles';
+import { HorizontalList } from '../../../design_system/list/horizontal_list';
 
 function Heading({ title }: { title: string }) {
   const theme = useAppTheme();
   return (
-    <Text accessibilityRole="header" style={[Typography.h5(theme), styles.heading]}>
+    <Text {...headingAccessibility(2)} style={[Typography.h5(theme), styles.heading]}>
       {title}
     </Text>
   );
@@ -53,8 +55,7 @@ export function SearchSuggestsWidget({
       {suggests.assets.length > 0 ? (
         <>
           <Heading title="Items" />
-          <FlatList
-            horizontal
+          <HorizontalList
             style={styles.items}
             contentContainerStyle={styles.itemsContent}
             showsHorizontalScrollIndicator={false}

@@ -169,7 +169,7 @@ describe('OrdersBloc', () => {
     expect(bloc.isInitialized).toBe(false);
   });
 
-  it('appends next pages in place, retries a failed page with the same cursor and stops at the last page', async () => {
+  it('appends next pages in new records, retries a failed page with the same cursor and stops at the last page', async () => {
     const { bloc, states, calls } = engine(ordersPage([1, 2], true, 'c1'), new Error('offline'), ordersPage([3], true, 'c2'), ordersPage([4], false));
     await bloc.add(new OrdersInitEvent(new OrdersFilter({ maker: '0x1' })));
     const orders = bloc.state.orders!;
@@ -178,9 +178,11 @@ describe('OrdersBloc', () => {
     expect(states.length).toBe(before); // a failed page emits nothing
     await Promise.all([bloc.add(new OrdersLoadMoreEvent()), bloc.add(new OrdersLoadMoreEvent()), bloc.add(new OrdersLoadMoreEvent())]);
     expect(calls.map(([, cursor]) => cursor)).toEqual([null, 'c1', 'c1', 'c2']);
-    expect(bloc.state.orders).toBe(orders);
-    expect(orders.orders.map((o) => (o as unknown as { n: number }).n)).toEqual([1, 2, 3, 4]);
-    expect(orders.pageInfo?.hasNextPage).toBe(false);
+    const numbers = (list: Orders) => list.orders.map((o) => (o as unknown as { n: number }).n);
+    expect(numbers(bloc.state.orders!)).toEqual([1, 2, 3, 4]);
+    expect(bloc.state.orders!.pageInfo?.hasNextPage).toBe(false);
+    // the first state's orders stay those it was given
+    expect([numbers(orders), orders.pageInfo?.endCursor]).toEqual([[1, 2], 'c1']);
   });
 
   it('keeps the old orders after a failed refresh, and retries behind the loading state', async () => {

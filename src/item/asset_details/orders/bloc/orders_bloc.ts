@@ -83,15 +83,13 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
     }
   }
 
-  /** Appends the next page in place; a failure leaves the state as it was (nothing is emitted). */
+  /** The orders with the next page after them; a failure leaves the state as it was (nothing is emitted). */
   private async _mapLoadMore(): Promise<OrdersState> {
     this._isLoadingMore = true;
     const current = this.state.orders!;
     try {
       const page = await this.loadOrders.execute(this.state.filter, { cursor: OrdersBloc.nextCursor(this.state) });
-      current.orders.push(...page.orders);
-      current.pageInfo = page.pageInfo;
-      return this.state.copyWith('loaded', { orders: current });
+      return this.state.copyWith('loaded', { orders: current.withNextPage(page) });
     } catch {
       return this.state;
     } finally {

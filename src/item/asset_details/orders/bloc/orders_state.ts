@@ -3,7 +3,7 @@ import { OrdersFilter } from '../domain/orders_filter';
 
 export type OrdersStatus = 'loading' | 'loaded' | 'error';
 
-/** A state of an orders list; every change is a new state (the `Orders` it holds may grow in place). */
+/** A state of an orders list; every change is a new state, with a new `Orders` when the list grows. */
 export class OrdersState {
   constructor(
     readonly filter: OrdersFilter = new OrdersFilter(),

@@ -1,0 +1,3 @@
+const { appMetroConfig } = require('../app_metro_config');
+
+module.exports = appMetroConfig(__dirname);
