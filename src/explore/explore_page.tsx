@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -29,7 +29,6 @@ import type { Category } from '../common/domain/category';
 import { Features } from '../common/domain/features';
 import { GetCategoriesUseCase } from '../common/domain/get_categories_use_case';
 import { Settings } from '../common/domain/settings';
-import { prepareAmountFormats } from '../common/ext/double_ext';
 import { smoothScrollTop } from '../common/ext/scroll_controller_ext';
 import { VARNOCK_LOGOMARK_SVG } from '../common/utils/assets/varnock_images';
 import { logger, stackOf } from '../common/utils/logger';
@@ -190,9 +189,8 @@ export function ExplorePage({
     if (!hasContent) return;
     return whenIdle(() => void preloadHomeTapPages());
   }, [hasContent]);
-  const mountAll = useMountAllAtIdle(hasContent);
 
-  const pageWindow = useScrollWindow(mountAll);
+  const pageWindow = useScrollWindow();
   const refresh = useCustomSliverRefreshIndicator(useCallback(() => loads.load({ isPtr: true }), [loads]));
   const { analytics } = services;
 
@@ -303,26 +301,24 @@ export function ExplorePage({
   return (
     <View testID="page-ExplorePage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <ExploreAppBar onLogoTap={() => smoothScrollTop(scrollRef.current)} />
-      {/* Sections are mounted as they come on screen until the app is idle, then all of them. */}
-      <MountAllContext.Provider value={mountAll}>
-        <FlatList
-          ref={scrollRef}
-          testID="explore-scroll"
-          refreshControl={refresh.refreshControl}
-          bounces={Platform.OS !== 'android'}
-          overScrollMode="never"
-          ListHeaderComponent={refresh.header}
-          data={rows}
-          // every row draws from the state: a new state redraws the rows on screen
-          extraData={state}
-          keyExtractor={(row) => row}
-          renderItem={renderRow}
-          getItemLayout={(_, index) => layouts[index]}
-          initialNumToRender={3}
-          maxToRenderPerBatch={2}
-          {...pageWindow}
-        />
-      </MountAllContext.Provider>
+      {/* Sections are mounted as they come on screen, and dropped again far from it. */}
+      <FlatList
+        ref={scrollRef}
+        testID="explore-scroll"
+        refreshControl={refresh.refreshControl}
+        bounces={Platform.OS !== 'android'}
+        overScrollMode="never"
+        ListHeaderComponent={refresh.header}
+        data={rows}
+        // every row draws from the state: a new state redraws the rows on screen
+        extraData={state}
+        keyExtractor={(row) => row}
+        renderItem={renderRow}
+        getItemLayout={(_, index) => layouts[index]}
+        initialNumToRender={3}
+        maxToRenderPerBatch={2}
+        {...pageWindow}
+      />
     </View>
   );
 }
@@ -398,44 +394,12 @@ function rowLayouts(rows: readonly Row[], explore: Explore | null) {
 }
 
 /**
- * Whether Home mounts all it has. Once its first content has shown and the app is idle, the
- * formatters its cards use are built, and at the next idle time every row and strip cell starts
- * mounting, in the lists' own small batches; none is dropped again while Home lives. Home does
- * not grow (a few screens' length, about a hundred cards), so this costs a bounded amount of
- * memory and spares the scrolling the mounting of rows and cells as they come back on screen.
- */
-function useMountAllAtIdle(hasContent: boolean): boolean {
-  const [mountAll, setMountAll] = useState(false);
-  useEffect(() => {
-    if (!hasContent || mountAll) return;
-    let cancelMount = () => {};
-    const cancelFormats = whenIdle(() => {
-      prepareAmountFormats();
-      cancelMount = whenIdle(() => setMountAll(true), { delayMs: 0 });
-    });
-    return () => {
-      cancelFormats();
-      cancelMount();
-    };
-  }, [hasContent, mountAll]);
-  return mountAll;
-}
-
-/** Set once Home mounts all of its rows and strip cells (`useMountAllAtIdle`). */
-const MountAllContext = createContext(false);
-
-/** A window wider than all of Home, its rows and each of its strips, from any scroll position. */
-const ALL_MOUNTED = { windowSize: 999, removeClippedSubviews: false } as const;
-
-/**
  * How much of a list is mounted: at first only what is on screen; once the user scrolls it, a
- * screen's length on either side as well, so that what comes next is ready before it shows; once
- * Home mounts all it has, everything.
+ * screen's length on either side as well, so that what comes next is ready before it shows.
  */
-function useScrollWindow(mountAll: boolean): { windowSize: number; removeClippedSubviews?: boolean; onScroll?: () => void } {
+function useScrollWindow(): { windowSize: number; onScroll?: () => void } {
   const [scrolled, setScrolled] = useState(false);
   const onScroll = useCallback(() => setScrolled(true), []);
-  if (mountAll) return ALL_MOUNTED;
   return scrolled ? { windowSize: 3 } : { windowSize: 1, onScroll };
 }
 
@@ -482,7 +446,7 @@ function Strip<T>({
   render: (item: T) => React.ReactElement;
   footer?: React.ReactElement;
 }) {
-  const stripWindow = useScrollWindow(useContext(MountAllContext));
+  const stripWindow = useScrollWindow();
   // the first draw fills the window's width; cells further out follow as the strip scrolls
   const firstDraw = Math.max(1, Math.ceil((Dimensions.get('window').width - padding) / itemExtent));
   const getItemLayout = useCallback(
