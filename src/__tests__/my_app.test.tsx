@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { closeSheet, isSheetOpen, openSheet } from '../common/ext/context_ext';
+import { openSheet } from '../common/ext/context_ext';
+import { closeSheet, isSheetOpen } from '../common/widgets/bottom_sheet/sheet_bus';
 import { getLogger, Level } from '../common/utils/logger';
 import { showToast } from '../common/utils/toasts';
 import { getIt } from '../di/get_it';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../app_theme';
 import type { Category } from '../common/domain/category';
 import type { GetCategoriesUseCase } from '../common/domain/get_categories_use_case';
-import { closeSheet } from '../common/ext/context_ext';
+import { closeSheet } from '../common/widgets/bottom_sheet/sheet_bus';
 import { SvgAssetImage } from '../design_system/image/svg_asset_image';
 
 /** The category sheet: "All categories", "New" and the eight categories; a tap chooses and closes. */

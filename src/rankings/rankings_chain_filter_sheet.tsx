@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
 import type { Chain, GetChainsUseCase } from '../common/domain/get_chains_use_case';
-import { closeSheet } from '../common/ext/context_ext';
+import { closeSheet } from '../common/widgets/bottom_sheet/sheet_bus';
 import { SvgAssetImage } from '../design_system/image/svg_asset_image';
 
 /** A chain's bundled icon, `size` high, lighter in dark mode. */

@@ -3,7 +3,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
-import { closeSheet, openSheet } from '../common/ext/context_ext';
+import { openSheet } from '../common/ext/context_ext';
+import { closeSheet } from '../common/widgets/bottom_sheet/sheet_bus';
 import { showToast, ToastType } from '../common/utils/toasts';
 import { getIt } from '../di/get_it';
 import { Palette } from '../design_system/theme/palette';

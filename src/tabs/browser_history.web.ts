@@ -1,7 +1,7 @@
 import type { InitialState, LinkingOptions, NavigationAction, ParamListBase } from '@react-navigation/native';
 
 import { buildConfig } from '../build_config';
-import { addSheetOpenListener, closeSheet, isSheetOpen } from '../common/ext/context_ext';
+import { addSheetOpenListener, closeSheet, isSheetOpen } from '../common/widgets/bottom_sheet/sheet_bus';
 import { appDeeplinkRouter } from '../common/utils/deeplink_route_helper';
 import { rootNavigationRef } from '../common/utils/navigation';
 import { backSteps } from './back_steps';

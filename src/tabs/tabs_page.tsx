@@ -15,7 +15,7 @@ import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-nati
 
 import { openAuthPage } from '../account_details/main/domain/open_auth_page';
 import { useAppTheme, type AppThemeData } from '../app_theme';
-import { SheetHost } from '../common/ext/context_ext';
+import { SheetHost } from '../common/widgets/bottom_sheet/sheet_host';
 import { appDeeplinkRouter } from '../common/utils/deeplink_route_helper';
 import { pushNewScreen, rootNavigationRef, type PushedPageParams } from '../common/utils/navigation';
 import { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AccountAddressUseCase } from '../account_details/main/domain/account_address_use_case';
 import { useAppTheme } from '../app_theme';
-import { closeSheet } from '../common/ext/context_ext';
+import { closeSheet } from '../common/widgets/bottom_sheet/sheet_bus';
 import { FilledButton } from '../design_system/buttons/filled_button';
 import { Palette } from '../design_system/theme/palette';
 import { getIt } from '../di/get_it';

@@ -6,7 +6,7 @@ import { FixedThemeProvider } from '../../app_theme';
 import { page as activityPage } from '../../activity/graphql/__tests__/activity_query_answers';
 import { Category } from '../../common/domain/category';
 import { Settings } from '../../common/domain/settings';
-import { SheetHost } from '../../common/ext/context_ext';
+import { SheetHost } from '../../common/widgets/bottom_sheet/sheet_host';
 import { getLogger } from '../../common/utils/logger';
 import { getIt } from '../../di/get_it';
 import { edit, type Json } from '../../explore/graphql/__tests__/answers';

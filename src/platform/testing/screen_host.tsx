@@ -5,7 +5,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../app_theme';
-import { SheetHost } from '../../common/ext/context_ext';
+import { SheetHost } from '../../common/widgets/bottom_sheet/sheet_host';
 import { ToastHost } from '../../common/utils/toasts';
 import { phoneMetrics } from './scripted_test_di';
 

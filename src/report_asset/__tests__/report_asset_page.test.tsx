@@ -4,7 +4,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../app_theme';
-import { closeSheet, openSheet, SheetHost } from '../../common/ext/context_ext';
+import { openSheet } from '../../common/ext/context_ext';
+import { closeSheet } from '../../common/widgets/bottom_sheet/sheet_bus';
+import { SheetHost } from '../../common/widgets/bottom_sheet/sheet_host';
 import { getLogger } from '../../common/utils/logger';
 import * as toasts from '../../common/utils/toasts';
 import { ToastHost } from '../../common/utils/toasts';

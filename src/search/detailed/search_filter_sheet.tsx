@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app_theme';
-import { closeSheet } from '../../common/ext/context_ext';
+import { closeSheet } from '../../common/widgets/bottom_sheet/sheet_bus';
 import { capitalize } from '../../common/ext/string_ext';
 import { FilledButton } from '../../design_system/buttons/filled_button';
 import { ExpandCell } from '../../design_system/cell/expand_cell';

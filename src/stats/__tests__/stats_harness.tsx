@@ -7,7 +7,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../app_theme';
-import { SheetHost } from '../../common/ext/context_ext';
+import { SheetHost } from '../../common/widgets/bottom_sheet/sheet_host';
 import { phoneMetrics, type ScriptedTestDi } from '../../platform/testing/scripted_test_di';
 import { settle } from '../../platform/testing/screen_helpers';
 import { StatsPage } from '../stats_page';

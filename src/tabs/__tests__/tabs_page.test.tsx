@@ -12,7 +12,8 @@ import { openAuthPage } from '../../account_details/main/domain/open_auth_page';
 import { resetShellServices, setShellServices } from '../shell_services';
 import { getLogger, Level } from '../../common/utils/logger';
 import { showToast } from '../../common/utils/toasts';
-import { closeSheet, isSheetOpen, openSheet } from '../../common/ext/context_ext';
+import { openSheet } from '../../common/ext/context_ext';
+import { closeSheet, isSheetOpen } from '../../common/widgets/bottom_sheet/sheet_bus';
 
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }) }), VideoView: () => null }));
 

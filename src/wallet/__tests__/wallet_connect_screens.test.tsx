@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountAddressUseCase } from '../../account_details/main/domain/account_address_use_case';
 import { FixedThemeProvider } from '../../app_theme';
-import { SheetHost } from '../../common/ext/context_ext';
+import { SheetHost } from '../../common/widgets/bottom_sheet/sheet_host';
 import { getLogger } from '../../common/utils/logger';
 import { getIt } from '../../di/get_it';
 import { gettingStartedUrl } from '../../more/help/help_center_page';

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 
 import { AccountAddressUseCase } from '../../account_details/main/domain/account_address_use_case';
-import { closeSheet, openSheet } from '../../common/ext/context_ext';
+import { openSheet } from '../../common/ext/context_ext';
+import { closeSheet } from '../../common/widgets/bottom_sheet/sheet_bus';
 import { getIt } from '../../di/get_it';
 import { DeviceWalletsUseCase } from './domain/device_wallets_use_case';
 import { WalletConnectLoginPage } from './wallet_connect_login_page';

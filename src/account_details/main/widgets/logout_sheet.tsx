@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../../app_theme';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { LogoutConfirm } from '../../../common/domain/analytics/analytics_events';
-import { closeSheet } from '../../../common/ext/context_ext';
+import { closeSheet } from '../../../common/widgets/bottom_sheet/sheet_bus';
 import { logger } from '../../../common/utils/logger';
 import { getIt } from '../../../di/get_it';
 import { LogoutUseCase } from '../domain/logout_use_case';

@@ -6,7 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../../app_theme';
 import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
-import { closeSheet, openSheet, SheetHost } from '../../ext/context_ext';
+import { openSheet } from '../../ext/context_ext';
+import { closeSheet } from '../bottom_sheet/sheet_bus';
+import { SheetHost } from '../bottom_sheet/sheet_host';
 import { getLogger, setLogReporters } from '../../utils/logger';
 import { ErrorBoundary, Section, SectionView } from '../error_boundary';
 

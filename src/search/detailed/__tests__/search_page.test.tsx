@@ -3,7 +3,8 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../../app_theme';
-import { closeSheet, SheetHost } from '../../../common/ext/context_ext';
+import { closeSheet } from '../../../common/widgets/bottom_sheet/sheet_bus';
+import { SheetHost } from '../../../common/widgets/bottom_sheet/sheet_host';
 import { getLogger } from '../../../common/utils/logger';
 import { edit, type Json } from '../../../explore/graphql/__tests__/answers';
 import type { FakeAnswer } from '../../../platform/testing/fake_http_client';

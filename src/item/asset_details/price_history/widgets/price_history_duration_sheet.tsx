@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../../app_theme';
-import { closeSheet } from '../../../../common/ext/context_ext';
+import { closeSheet } from '../../../../common/widgets/bottom_sheet/sheet_bus';
 import { Typography } from '../../../../design_system/theme/typography';
 import type { PriceHistoryBloc } from '../bloc/price_history_bloc';
 import { PriceHistoryDurationChanged } from '../bloc/price_history_event';

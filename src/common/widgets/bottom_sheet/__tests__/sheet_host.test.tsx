@@ -6,10 +6,12 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FixedThemeProvider } from '../../../app_theme';
-import { getLogger, Level } from '../../utils/logger';
-import { showToast, ToastHost } from '../../utils/toasts';
-import { closeSheet, isSheetOpen, openSheet, SheetHost } from '../context_ext';
+import { FixedThemeProvider } from '../../../../app_theme';
+import { getLogger, Level } from '../../../utils/logger';
+import { showToast, ToastHost } from '../../../utils/toasts';
+import { openSheet } from '../../../ext/context_ext';
+import { closeSheet, isSheetOpen } from '../sheet_bus';
+import { SheetHost } from '../sheet_host';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Root = createStackNavigator();

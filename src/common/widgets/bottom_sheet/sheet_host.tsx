@@ -1,0 +1,126 @@
+import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, BackHandler, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../../app_theme';
+import { ScrollIntoViewHost } from '../../../design_system/list/scroll_into_view';
+import { useNativeDriver } from '../../utils/native_driver';
+import { ErrorBoundary } from '../error_boundary';
+import { closeSheet, listenToSheets, setSheetOpen, type SheetRequest } from './sheet_bus';
+import { useSheetFocus } from './sheet_focus';
+import { sheetNavigation } from './sheet_navigation';
+
+const OPEN_MS = 250;
+
+/**
+ * Where bottom sheets appear, over everything but toasts. The tab shell mounts it inside its
+ * navigation container (so what a sheet shows can navigate); the other root pages mount it
+ * beside themselves. A sheet that fails to draw is dropped (and reported); the host goes on
+ * showing the next one.
+ */
+export function SheetHost() {
+  const [request, setRequest] = useState<SheetRequest | null>(null);
+  const [rise] = useState(() => new Animated.Value(0));
+
+  useEffect(() => listenToSheets((next) => setRequest(next)), []);
+
+  const isOpen = request !== null;
+  useEffect(() => {
+    setSheetOpen(isOpen);
+    if (!isOpen) return undefined;
+    rise.setValue(0);
+    Animated.timing(rise, { toValue: 1, duration: OPEN_MS, easing: Easing.out(Easing.cubic), useNativeDriver }).start();
+    // The system back button closes the sheet before anything else.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeSheet();
+      return true;
+    });
+    return () => {
+      back.remove();
+      setSheetOpen(false);
+    };
+  }, [isOpen, rise]);
+
+  if (!request) return null;
+  const drop = () => setRequest((current) => (current?.id === request.id ? null : current));
+  return (
+    <ErrorBoundary key={request.id} kind="section" name="sheet host" onError={drop}>
+      <SheetView request={request} rise={rise} />
+    </ErrorBoundary>
+  );
+}
+
+/** One open sheet: the barrier, the sheet with its title, and the view it shows. */
+function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Value }) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const root = useContext(NavigationContainerRefContext);
+  const navigation = useMemo(() => (root ? sheetNavigation(root) : undefined), [root]);
+  const dialog = useRef<View>(null);
+  useSheetFocus(dialog, request.id);
+
+  const { title, label, wrapInScroll } = request.options;
+  // a render error of the sheet's view shows the error panel in the sheet
+  const view = (
+    <ErrorBoundary kind="page" name={`sheet ${title ?? ''}`.trim()}>
+      {request.view}
+    </ErrorBoundary>
+  );
+  const content = wrapInScroll ? (
+    <ScrollIntoViewHost>
+      <ScrollView>{view}</ScrollView>
+    </ScrollIntoViewHost>
+  ) : (
+    view
+  );
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.fill]} pointerEvents="box-none">
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.barrier, { opacity: rise }]} />
+      {/* The barrier closes the sheet for a tap; the keyboard and screen readers stay in the sheet. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={closeSheet}
+        accessibilityRole="button"
+        accessibilityLabel="Close sheet"
+        focusable={false}
+        tabIndex={-1}
+      />
+      <Animated.View
+        ref={dialog}
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        aria-label={title ?? label ?? undefined}
+        onAccessibilityEscape={closeSheet}
+        tabIndex={-1}
+        style={[styles.sheet, { backgroundColor: theme.colors.background, paddingBottom: insets.bottom, transform: [{ translateY }] }]}
+        testID="bottom-sheet"
+      >
+        {title ? (
+          <View style={[styles.header, { backgroundColor: theme.colors.background }]}>
+            <Text
+              style={[theme.text.titleLarge, styles.title]}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              adjustsFontSizeToFit
+              minimumFontScale={14 / 18}
+            >
+              {title}
+            </Text>
+          </View>
+        ) : null}
+        {navigation ? <NavigationContext.Provider value={navigation as never}>{content}</NavigationContext.Provider> : content}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { justifyContent: 'flex-end', zIndex: 900 },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, maxHeight: '90%', overflow: 'hidden' },
+  header: { paddingTop: 12, paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: 'transparent', alignItems: 'center' },
+  title: { fontSize: 18, textAlign: 'center' },
+});
