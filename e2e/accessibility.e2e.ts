@@ -9,7 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { createFixtureIndex, generateFixtures, withShowcase } from '../tools/backend/fixtures';
 import { backendUrl, openAppAt, saveScreenshot, sharedBrowser, webUrl } from './support/browser';
-import { button, eventually, shown, tab, text } from './support/ui';
+import { button, eventually, shown, stillOnScreen, tab, text } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -56,11 +56,8 @@ function owningAccount(): string {
 const SHOWCASE_CONTRACT = '0xc0ffee0000000000000000000000000000030d41';
 const itemScreen = (page: Page) => page.locator('[data-testid="page-AssetDetailsPage"]').last();
 
-/** Waits for the page to settle (pictures, lists laid out) before a check. */
-const settle = (page: Page) => page.waitForTimeout(600);
-
 async function expectNoViolations(page: Page, name: string) {
-  await settle(page);
+  await stillOnScreen(page);
   await saveScreenshot(page, `a11y-${name}`);
   expect({ page: name, violations: await axeViolations(page) }).toEqual({ page: name, violations: [] });
 }
@@ -206,7 +203,7 @@ describe('Keyboard', () => {
     const item = itemScreen(page);
     const title = shown(item.getByRole('heading', { name: 'Every Trait' }));
     await title.waitFor();
-    await settle(page);
+    await stillOnScreen(page);
     // The page as opened: nothing has the focus, so Tab starts at the top.
     const stops: string[] = [];
     for (let i = 0; i < 5; i++) {
@@ -252,7 +249,7 @@ describe('Keyboard', () => {
     const { page, context, pageErrors } = await openAt('/');
     const home = shown(page.getByTestId('page-ExplorePage'));
     await text(page, 'Notable Drops').waitFor();
-    await settle(page);
+    await stillOnScreen(page);
     const width = page.viewportSize()!.width;
     /** Where the focused element lies across the screen, and whether it is on the Home page. */
     const focused = () =>

@@ -7,7 +7,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { createFixtureIndex, generateFixtures, withShowcase } from '../tools/backend/fixtures';
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
-import { button, shown, tab, text } from './support/ui';
+import { button, shown, stillOnScreen, tab, text } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -110,7 +110,7 @@ describe('Profile tab and account screen', () => {
     const offer = (await offers).orders.edges[0]?.node;
     const offered = offer?.takerAssetBundle.assetQuantities.edges[0]?.node.asset;
     await text(page, offered ? uiName(offered) : 'No results found').waitFor();
-    await page.waitForTimeout(300);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'account-watched-offers-made');
     expect(await page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').count()).toBe(0);
 
@@ -118,7 +118,7 @@ describe('Profile tab and account screen', () => {
     for (const name of ['Activity', 'Created']) {
       await tab(page, name).click();
       if (name === 'Activity') await button(page, 'All events').waitFor();
-      await page.waitForTimeout(500);
+      await stillOnScreen(page);
       // Where the tab shows: in the list, and in the pinned bar while the list's own has scrolled away.
       const tops = () =>
         page.getByRole('tab', { name, exact: true }).evaluateAll((tabs) =>
@@ -132,7 +132,7 @@ describe('Profile tab and account screen', () => {
       }
       // Further on, it stays where it is.
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(300);
+      await stillOnScreen(page);
       expect(await pinned()).toBe(true);
       await saveScreenshot(page, `account-watched-${name.toLowerCase()}-scrolled`);
     }

@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core';
 
 import { openAppAt, sharedBrowser, webUrl } from './support/browser';
-import { button, eventually, homeButton, shown, tab, text } from './support/ui';
+import { button, eventually, homeButton, shown, stillOnScreen, tab, text } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -213,7 +213,8 @@ describe('address bar', () => {
     await page.goBack();
     await text(page, 'Report this item').waitFor({ state: 'hidden' });
     await shown(itemPage(page).getByRole('heading', { name: ITEM })).waitFor();
-    await page.waitForTimeout(300);
+    // the sheet has gone and nothing else moves: Back went no further
+    await stillOnScreen(page);
     expect(address(page)).toBe(ITEM_PATH);
     await page.goBack();
     await expectTab(page, 'Home');

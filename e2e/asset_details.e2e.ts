@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { clearFailures, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
-import { button, eventually, homeButton, recordOperations, shown, tab as shownTab, text } from './support/ui';
+import { button, eventually, homeButton, recordOperations, shown, stillOnScreen, tab as shownTab, text } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -51,7 +51,7 @@ async function scrollList(page: Page, by: number) {
   if (!box) throw new Error('The list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, by);
-  await page.waitForTimeout(300);
+  await stillOnScreen(page);
 }
 
 afterEach(() => clearFailures());
@@ -72,7 +72,7 @@ describe('Asset details', () => {
     await button(screen, /^Created by /).waitFor();
     await text(screen, 'owner').waitFor();
     await button(page, 'View on 127.0.0.1').waitFor();
-    await page.waitForTimeout(300);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'asset-details-top');
     // The browser has no share sheet: sharing copies the item's address.
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webUrl('/').replace(/\/$/, '') });
@@ -106,7 +106,7 @@ describe('Asset details', () => {
     await button(screen, 'All Time').click();
     const sheet = shown(page.locator('[data-testid="bottom-sheet"]'));
     for (const title of ['All Time', 'Last 7 Days', 'Last 14 Days', 'Last 30 days', 'Last 60 days', 'Last 90 days']) await button(sheet, title).waitFor();
-    await page.waitForTimeout(300);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'asset-details-duration-sheet');
     await button(sheet, 'Last Year').click();
     await sheet.waitFor({ state: 'detached' });
@@ -116,7 +116,7 @@ describe('Asset details', () => {
     expect(histories.map((h) => h.variables.bucketSize)).toEqual(['DAY', 'WEEK']);
     expect(histories[0].variables.minTime).toBeUndefined();
     expect(typeof histories[1].variables.minTime).toBe('string');
-    await page.waitForTimeout(300);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'asset-details-price-history');
 
     // Listings: one, with its details on a tap.
@@ -195,7 +195,7 @@ describe('Asset details', () => {
     const screen = top(page);
     await text(screen, 'Whoops!').waitFor();
     await button(screen, 'Try again').waitFor();
-    await page.waitForTimeout(300);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'asset-details-missing');
     expect(pageErrors).toEqual([]);
     await context.close();

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { clearFailures, setFailure } from './support/backend_failures';
 import { openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
-import { button, recordOperations, shown, text } from './support/ui';
+import { button, recordOperations, shown, stillOnScreen, text } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -44,7 +44,7 @@ describe('Bundle screens', () => {
     await text(page, 'Current Price').waitFor();
     await expect(page.locator('[data-testid="bundle-gallery"]:visible [aria-label^="Open image of"]').count()).resolves.toBe(3);
     expect(of('BundleQuery').map((s) => s.variables)).toEqual([{ slug: TRIO }, { slug: TRIO }]);
-    await page.waitForTimeout(500);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'bundle-first-form');
     expect(pageErrors).toEqual([]);
     await context.close();
@@ -84,19 +84,19 @@ describe('Bundle screens', () => {
     await expect(page.locator('[aria-label^="Show Trio: "]:visible').count()).resolves.toBe(3);
     // The first successful load also fetches the other items of the collection.
     await text(page, 'More from this collection').waitFor();
-    await page.waitForTimeout(500);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'bundle-second-form');
 
     await button(page, 'Show Trio: Night').click();
     // The big carousel moves to the third item, then its thumbnail is marked.
     await shown(page.locator('[aria-label="Show Trio: Night"] [data-testid="bundle-thumbnail-selected"]')).waitFor();
-    await page.waitForTimeout(900);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'bundle-second-form-third-item');
 
     await shown(page.getByRole('tab', { name: 'Offers', exact: true })).click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="orders-skeleton"]').length === 0);
     expect(of('OrdersQuery').map((s) => s.variables)).toEqual([expect.objectContaining({ takerAssetBundle: TRIO })]);
-    await page.waitForTimeout(400);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'bundle-second-form-offers');
     expect(pageErrors).toEqual([]);
     await context.close();
@@ -116,7 +116,7 @@ describe('Report sheet', () => {
     await button(page, 'Select a reason').click();
     await shown(page.getByRole('radio', { name: 'Might be stolen', exact: true })).click();
     await shown(page.getByRole('textbox', { name: 'Additional Comments' })).fill('Seen elsewhere');
-    await page.waitForTimeout(300);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'report-sheet');
 
     await setFailure('ToolbarReportMutation', 'graphqlErrors');

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { clearFailures, setFailure } from './support/backend_failures';
 import { openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl, type OpenAppOptions } from './support/browser';
-import { button, eventually, recordOperations, shown, text } from './support/ui';
+import { button, eventually, recordOperations, shown, stillOnScreen, text } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -46,7 +46,7 @@ describe('Collection screen', () => {
     await button(page, 'Quiet Room').waitFor();
     expect(of('collectionQuery').map((s) => s.variables)).toEqual([{ collection: 'varnock-showcase', loadCategory: false }]);
     expect(of('Search')[0].variables).toMatchObject({ collection: 'varnock-showcase', resultModel: 'ASSETS', sortBy: 'PRICE', sortAscending: true });
-    await page.waitForTimeout(400);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'collection-items');
 
     // The web build has no share sheet: the address goes to the clipboard.
@@ -62,7 +62,7 @@ describe('Collection screen', () => {
     await shown(page.getByRole('tab', { name: 'Items', exact: true })).waitFor();
     const tabTop = await shown(page.getByRole('tab', { name: 'Items', exact: true })).boundingBox();
     expect(tabTop?.y).toBeLessThan(200);
-    await page.waitForTimeout(300);
+    await stillOnScreen(page);
     await page.screenshot({ path: 'test-output/screenshots/collection-collapsed.png' });
     await button(page, 'Scroll to top').click();
     await button(page, 'Share').waitFor();
@@ -73,7 +73,7 @@ describe('Collection screen', () => {
     await sheet.waitFor();
     await sheet.getByRole('button', { name: 'Background', exact: true }).click();
     await sheet.getByRole('checkbox', { name: 'Teal', exact: true }).click();
-    await page.waitForTimeout(300);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'collection-filter-sheet');
     await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
@@ -82,7 +82,7 @@ describe('Collection screen', () => {
     expect(of('Search')[1].variables).toMatchObject({ collection: 'varnock-showcase', stringTraits: [{ name: 'Background', values: ['Teal'] }] });
     await button(page, 'Last Light').waitFor();
     await page.getByRole('button', { name: 'Quiet Room', exact: true }).waitFor({ state: 'detached' });
-    await page.waitForTimeout(400);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'collection-trait-chip');
 
     await shown(page.getByRole('tab', { name: 'Activity', exact: true })).click();
@@ -90,7 +90,7 @@ describe('Collection screen', () => {
     expect(of('EventHistoryQuery')[0].variables).toMatchObject({ collections: ['varnock-showcase'], eventTypes: ['AUCTION_SUCCESSFUL'] });
     expect(of('TradeHistory')[0].variables).toMatchObject({ collection: 'varnock-showcase' });
     await button(page, 'Event type').waitFor();
-    await page.waitForTimeout(400);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'collection-activity');
     expect(pageErrors).toEqual([]);
     await context.close();
@@ -102,7 +102,7 @@ describe('Collection screen', () => {
     await button(page, 'Varnock Showcase').waitFor();
     expect(of('collectionQuery').map((s) => s.variables)).toEqual([{ collection: 'art', loadCategory: true, categories: ['art'] }]);
     await expect(collectionPage(page).getByRole('tab').count()).resolves.toBe(0);
-    await page.waitForTimeout(400);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'collection-category');
 
     await button(page, 'See all Art NFTs').click();
@@ -117,7 +117,7 @@ describe('Collection screen', () => {
     await setFailure('collectionQuery', 'http500');
     const { page, context, pageErrors } = await openCategory('Art');
     await text(page, 'Whoops!').waitFor();
-    await page.waitForTimeout(300);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'collection-category-error');
     await clearFailures();
     await button(page, 'Try again').click();
@@ -134,7 +134,7 @@ describe('Collection screen', () => {
     await button(page, 'Try again').waitFor();
     await expect(collectionPage(page).getByText('No results found', { exact: true }).count()).resolves.toBe(0);
     await expect(collectionPage(page).getByRole('tab').count()).resolves.toBe(0);
-    await page.waitForTimeout(300);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'collection-missing');
     expect(pageErrors).toEqual([]);
     await context.close();

@@ -10,7 +10,7 @@ import { document as exploreDocument } from '../src/explore/graphql/explore_quer
 import { request } from '../tools/test/http_client';
 import { clearFailures, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
-import { eventually, homeButton, shown } from './support/ui';
+import { eventually, homeButton, shown, stillOnScreen } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -91,7 +91,7 @@ describe('Home', () => {
       await page.getByText(title, { exact: true }).waitFor();
       await button(page, list.edges[0].node.asset.name).waitFor();
     }
-    await page.waitForTimeout(500);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'home');
 
     // One request, with the link's headers and the printed operation.
@@ -165,7 +165,8 @@ describe('Home', () => {
     const before = await mark();
     expect(before[0]).toBe('false');
     await heart.click();
-    await page.waitForTimeout(500);
+    // the refusal offers the wallet sheet; nothing else happens
+    await shown(page.getByTestId('bottom-sheet')).waitFor();
     expect(favoriteRequests).toEqual([]);
     await expect(mark()).resolves.toEqual(before);
     // Neither the unhandled-error guard nor an error report saw the refusal.

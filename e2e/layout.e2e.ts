@@ -10,7 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
 import { backendUrl, openApp, openAppAt, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
-import { button, eventually, shown, tab, text } from './support/ui';
+import { button, eventually, shown, stillOnScreen, tab, text } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -38,9 +38,8 @@ async function wheelOver(page: Page, target: Locator, by: number, turns: number)
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < turns; i++) {
     await page.mouse.wheel(0, by);
-    await page.waitForTimeout(120);
+    await stillOnScreen(page);
   }
-  await page.waitForTimeout(300);
 }
 
 /** Whether the element is wholly inside the viewport's width. */
@@ -61,7 +60,7 @@ describe('Layout on a 390-wide screen', () => {
     const { page, context, pageErrors } = await openAt('/stats');
     const chips = ['All categories', 'All chains', 'Seven day volume'];
     for (const chip of chips) await button(page, chip).waitFor();
-    await page.waitForTimeout(300);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'layout-stats-filters');
     for (const chip of chips) expect(await wholeText(button(page, chip), chip)).toBe(true);
     expect(await inSight(button(page, 'All categories'))).toBe(true);
@@ -88,7 +87,7 @@ describe('Layout on a 390-wide screen', () => {
     await eventually(() => tab(screen, 'Item Activity').getAttribute('aria-selected'), (v) => v === 'true', 'Item Activity selected');
     await eventually(() => inSight(tab(screen, 'Item Activity')), (v) => v, '"Item Activity" in sight');
     expect(await wholeText(tab(screen, 'Item Activity'), 'Item Activity')).toBe(true);
-    await page.waitForTimeout(300);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'layout-asset-tabs');
 
     // Back to the first tab: the row scrolls back to it.
@@ -129,7 +128,7 @@ describe('Layout on a 390-wide screen', () => {
     const { page, context, pageErrors } = await openAt('/search');
     const field = shown(page.getByRole('textbox', { name: 'Search items' }));
     await field.click();
-    await page.waitForTimeout(200);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'layout-search-focus');
     const rings = await field.evaluate((input) => {
       const box = input.parentElement!;
@@ -143,7 +142,11 @@ describe('Layout on a 390-wide screen', () => {
     expect(rings.input.style === 'none' || rings.input.width === 0).toBe(true);
     expect(rings.box).toEqual({ style: 'solid', width: 2, radius: 10 });
     await page.keyboard.press('Tab');
-    await page.waitForTimeout(200);
+    // the focus has left the field and its box has redrawn
+    const input = await field.elementHandle();
+    await page
+      .waitForFunction((el) => el !== document.activeElement && getComputedStyle(el!.parentElement!).outlineStyle === 'none', input, { timeout: 5000 })
+      .catch(() => undefined);
     expect(await field.evaluate((input) => getComputedStyle(input.parentElement!).outlineStyle)).toBe('none');
     expect(pageErrors).toEqual([]);
     await context.close();
@@ -162,7 +165,7 @@ describe('Layout on a 390-wide screen', () => {
     await eventually(() => field.inputValue(), (v) => v === 'lucky', 'the query in the results field');
     const clear = button(results, 'Clear');
     await clear.waitFor();
-    await page.waitForTimeout(300);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'layout-search-results-320');
     const box = (await clear.boundingBox())!;
     const frame = (await field.locator('xpath=..').boundingBox())!;
@@ -201,7 +204,7 @@ describe('Layout on a 390-wide screen', () => {
       await text(opened.page, address).waitFor();
       texts = [text(opened.page, address)];
     }
-    await opened.page.waitForTimeout(300);
+    await stillOnScreen(opened.page);
     await saveScreenshot(opened.page, shot);
     for (const t of texts) expect(await fontFamily(t)).toMatch(/^Poppins_/);
     expect(opened.pageErrors).toEqual([]);

@@ -46,7 +46,7 @@ describe('An odd item answer', () => {
     await button(screen, 'Speed +12').waitFor();
     // The date trait's value is no date in seconds: its row tells none (neither 2022 nor a year 52163).
     await button(screen, 'Dates').click();
-    await page.waitForTimeout(300);
+    await text(screen, /^Birthday/).waitFor();
     expect(await screen.getByText(/^Birthday .*\d{4}/).count()).toBe(0);
     expect(await screen.getByRole('button', { name: /^Birthday .*\d{4}/ }).count()).toBe(0);
     // The price history without its bucket far in the future.

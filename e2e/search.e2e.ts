@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { clearFailures, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
-import { button, eventually, recordOperations, shown, text } from './support/ui';
+import { button, eventually, recordOperations, shown, stillOnScreen, text } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -55,10 +55,12 @@ async function openSearch(viewport?: { width: number; height: number }) {
   await skipOnboarding(opened.page);
   const of = recordOperations(opened.page);
   const answered = recordAnswers(opened.page);
+  const logged: string[] = [];
+  opened.page.on('console', (message) => logged.push(message.text()));
   await opened.page.reload();
   await opened.page.getByRole('tab', { name: 'Search', exact: true }).click();
   await shown(opened.page.locator('[data-testid="page-SearchPage"]')).waitFor();
-  return { ...opened, of, answered };
+  return { ...opened, of, answered, logged };
 }
 
 /** Types a query in the preview, waits for its suggestions and opens the full search. */
@@ -77,12 +79,8 @@ describe('Search', () => {
     await text(page, 'All categories').waitFor();
     await button(page, 'Art').waitFor();
     await text(page, 'Trending collections').waitFor();
-    await page.waitForTimeout(400);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'search-preview');
-
-    await field(page).fill('lu');
-    await page.waitForTimeout(800);
-    expect(of('SearchHints')).toEqual([]);
 
     await field(page).fill('lucky');
     await text(page, 'Collections').waitFor();
@@ -90,8 +88,14 @@ describe('Search', () => {
     await text(page, 'Items').waitFor();
     await button(page, 'Show all items').waitFor();
     expect(of('SearchHints').map((s) => s.variables)).toEqual([{ query: 'lucky', loadAssets: true }]);
-    await page.waitForTimeout(400);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'search-suggestions');
+
+    // Two letters are too few for suggestions: the categories come back, and no hints are asked for.
+    await field(page).fill('lu');
+    await text(page, 'All categories').waitFor();
+    await text(page, 'Collections').waitFor({ state: 'hidden' });
+    expect(of('SearchHints').map((s) => s.variables)).toEqual([{ query: 'lucky', loadAssets: true }]);
 
     // A text without matches shows the empty panel, whose button gives the field the focus.
     await field(page).fill('qqqzzz');
@@ -104,10 +108,11 @@ describe('Search', () => {
 
   it('keeps the trending part away when its load fails, showing the categories alone', async () => {
     await setFailure('TrendingCollections', 'http500');
-    const { page, context, pageErrors, answered } = await openSearch();
+    const { page, context, pageErrors, answered, logged } = await openSearch();
     await text(page, 'All categories').waitFor();
     await eventually(() => answered('TrendingCollections').filter((a) => a.status === 500).length, (n) => n > 0, 'the failed trending load');
-    await page.waitForTimeout(500);
+    // the app has taken the failure in: it logged it
+    await eventually(() => logged.filter((line) => line.includes('Error load trending in search')).length, (n) => n > 0, 'the logged failure');
     const preview = page.locator('[data-testid="page-SearchPage"]');
     await expect(preview.getByText('Trending collections', { exact: true }).count()).resolves.toBe(0);
     await expect(preview.getByText('Whoops!', { exact: true }).count()).resolves.toBe(0);
@@ -121,7 +126,7 @@ describe('Search', () => {
     await expect(field(page).inputValue()).resolves.toBe('lucky');
     await shown(fullSearchCards(page)).waitFor();
     expect(of('Search').map((s) => s.variables)).toEqual([{ isPrivate: false, count: 32, query: 'lucky', toggles: [] }]);
-    await page.waitForTimeout(400);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'search-results');
 
     await button(page, 'Filter').click();
@@ -130,7 +135,7 @@ describe('Search', () => {
     await sheet.getByRole('button', { name: 'Buy now', exact: true }).click();
     await sheet.getByRole('button', { name: 'Sort by', exact: true }).click();
     await sheet.getByRole('button', { name: 'Price: Low to High', exact: true }).click();
-    await page.waitForTimeout(300);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'search-filter-sheet');
     await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
@@ -191,7 +196,8 @@ describe('Search', () => {
     await expect(page.locator('[data-testid="search-results"]:visible [data-testid="shimmer-rounded"]').count()).resolves.toBe(0);
     const sent = of('Search').length;
     await page.mouse.wheel(0, 5000);
-    await page.waitForTimeout(300);
+    // the list has come to rest at its end, where a next page would be asked for
+    await stillOnScreen(page);
     expect(of('Search')).toHaveLength(sent);
     expect(pageErrors).toEqual([]);
     await context.close();

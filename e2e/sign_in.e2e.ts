@@ -97,8 +97,7 @@ describe('signing in with a wallet', () => {
     await shown(page.getByTestId('bottom-sheet').getByRole('button', { name: 'Logout', exact: true })).click();
     await text(page, 'Connect with wallet').waitFor();
     // The wallet is told that the session has ended.
-    for (let i = 0; i < 50 && (await testWalletState()).sessions > 0; i++) await page.waitForTimeout(100);
-    expect((await testWalletState()).sessions).toBe(0);
+    await until(async () => (await testWalletState()).sessions, 0, 5000);
     expect(mainErrors(errors)).toEqual([]);
     expect(pageErrors).toEqual([]);
     await context.close();

@@ -10,7 +10,7 @@ import { document as rankingsDocument } from '../src/rankings/graphql/rankings_q
 import { request } from '../tools/test/http_client';
 import { clearFailures, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
-import { recordOperations } from './support/ui';
+import { eventually, recordOperations, stillOnScreen } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -51,7 +51,7 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 /** Waits until a request with exactly these variables was sent. */
 async function waitForRequest(list: () => Record<string, unknown>[], variables: Record<string, unknown>) {
   const sent = () => list().some((v) => JSON.stringify(v) === JSON.stringify(variables));
-  for (let i = 0; i < 100 && !sent(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
+  await eventually(sent, (yes) => yes, `a request with ${JSON.stringify(variables)}`).catch(() => undefined);
   expect(list()).toContainEqual(variables);
 }
 
@@ -68,7 +68,7 @@ describe('Stats', () => {
     await text(page, first.collections.edges[0].node.name).waitFor();
     await text(page, first.collections.edges[1].node.name).waitFor();
     for (const chip of ['All categories', 'All chains', 'Seven day volume']) await button(page, chip).waitFor();
-    await page.waitForTimeout(300);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'stats-rankings');
     expect(of('RankingsQuery')).toEqual([{ count: 100, sortBy: 'SEVEN_DAY_VOLUME', sortAscending: false }]);
 
@@ -95,7 +95,7 @@ describe('Stats', () => {
     // Sort: the sort sheet, "Average price" (largest first), "Apply".
     await button(page, 'Seven day volume').click();
     await sheetButton(page, 'Average price').click();
-    await page.waitForTimeout(200);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'stats-rankings-sort-sheet');
     await sheetButton(page, 'Apply').click();
     const byPrice = await backendRankings({ sortBy: 'AVERAGE_PRICE' });
@@ -130,7 +130,7 @@ describe('Stats', () => {
     await page.getByRole('tab', { name: 'Activity', exact: true }).click();
     await button(page, 'Sales').waitFor();
     await text(page, 'Sale').waitFor();
-    await page.waitForTimeout(300);
+    await stillOnScreen(page);
     await saveScreenshot(page, 'stats-activity');
     expect(of('EventHistoryQuery')[0]).toEqual({ eventTypes: ['AUCTION_SUCCESSFUL'] });
 
@@ -152,9 +152,13 @@ describe('Stats', () => {
     await page.getByRole('tab', { name: 'Activity', exact: true }).click();
     await text(page, 'Sale').waitFor();
     // The list builds rows below the screen; none of that asks for a page.
-    await page.waitForTimeout(1500);
+    await stillOnScreen(page);
     expect(of('EventHistoryQuery')).toEqual([{ eventTypes: ['AUCTION_SUCCESSFUL'] }]);
 
+    const secondAnswer = page.waitForResponse((response) => {
+      const sent = response.request().postData() ?? '';
+      return response.url() === backendUrl('/graphql/') && sent.includes('"EventHistoryQuery"') && sent.includes('"cursor"');
+    });
     await page.mouse.move(195, 600);
     for (let i = 0; i < 40 && of('EventHistoryQuery').length < 2; i++) {
       await page.mouse.wheel(0, 600);
@@ -162,7 +166,9 @@ describe('Stats', () => {
     }
     const [, second] = of('EventHistoryQuery');
     expect(second).toEqual({ eventTypes: ['AUCTION_SUCCESSFUL'], cursor: expect.any(String) });
-    await page.waitForTimeout(1000);
+    // the second page has come and its rows are laid out
+    await secondAnswer;
+    await stillOnScreen(page);
     expect(of('EventHistoryQuery')).toHaveLength(2);
     expect(pageErrors).toEqual([]);
     await context.close();

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
 import { backendUrl, openApp, saveScreenshot, skipOnboarding, sharedBrowser, webUrl, type OpenAppOptions } from './support/browser';
-import { homeButton } from './support/ui';
+import { homeButton, stillOnScreen } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -166,7 +166,7 @@ describe('tab shell', () => {
     const { page, context, pageErrors } = await openShell();
     await reach(page);
     await shown(page, front).getByRole('button').first().waitFor();
-    await page.waitForTimeout(500);
+    await stillOnScreen(page);
     const stops = await tabStops(page, 20);
     expect(stops.filter((ids) => ids.some((id) => hidden.includes(id)))).toEqual([]);
     expect(stops.some((ids) => ids.includes(front))).toBe(true);
@@ -270,7 +270,7 @@ describe('tab shell', () => {
     expect(background).toBe(colorScheme === 'dark' ? 'rgb(38, 43, 47)' : 'rgb(251, 253, 255)');
     for (const label of TABS) {
       await selectTab(page, label);
-      await page.waitForTimeout(300);
+      await stillOnScreen(page);
       await saveScreenshot(page, `tab-${label.toLowerCase()}-${colorScheme}`);
     }
     expect(pageErrors).toEqual([]);

@@ -76,13 +76,48 @@ export async function homeButton(page: Page, name: string | RegExp): Promise<Loc
       await page.mouse.move(listBox.x + listBox.width / 2, stripY);
       for (let swipe = 0; swipe < 4; swipe++) {
         await page.mouse.wheel(800, 0);
-        await page.waitForTimeout(150);
+        await stillOnScreen(page);
         if (await target.isVisible()) return target;
       }
     }
     await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
     await page.mouse.wheel(0, Math.round(listBox.height / 2));
-    await page.waitForTimeout(300);
+    await stillOnScreen(page);
   }
   throw new Error(`No "${String(name)}" button on the Home page`);
+}
+
+/**
+ * Waits until what is on screen holds still, as a user sees it before a screenshot: fonts and
+ * pictures loaded, and nothing moving or scrolling (the places of the pictures, links, buttons
+ * and texts on screen and the scroll offsets the same over a few frames).
+ */
+export async function stillOnScreen(scope: Page | Locator): Promise<void> {
+  const page = 'page' in scope ? scope.page() : scope;
+  await page.evaluate(() => {
+    const w = window as unknown as { __stillSeen?: string; __stillFrames?: number };
+    w.__stillSeen = undefined;
+    w.__stillFrames = 0;
+  });
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __stillSeen?: string; __stillFrames?: number };
+      const onScreen = (r: DOMRect) => r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+      const pending = document.fonts.status !== 'loaded' || Array.from(document.images).some((i) => !i.complete && onScreen(i.getBoundingClientRect()));
+      const parts: string[] = [];
+      document.querySelectorAll('img, [role="button"], [role="tab"], [role="link"], [role="heading"], [dir="auto"]').forEach((el) => {
+        const r = el.getBoundingClientRect();
+        if (onScreen(r)) parts.push(`${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}`);
+      });
+      document.querySelectorAll('*').forEach((el) => {
+        if (el.scrollTop || el.scrollLeft) parts.push(`s${el.scrollTop},${el.scrollLeft}`);
+      });
+      const seen = parts.join(';');
+      w.__stillFrames = !pending && seen === w.__stillSeen ? (w.__stillFrames ?? 0) + 1 : 0;
+      w.__stillSeen = seen;
+      return w.__stillFrames >= 5;
+    },
+    undefined,
+    { polling: 50, timeout: 10000 },
+  );
 }
