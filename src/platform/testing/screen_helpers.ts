@@ -2,7 +2,7 @@
  * Helpers for screen tests: letting pending work run, driving a list's pull-to-refresh and
  * knowing what the share sheet is given.
  */
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 /** Lets pending promise callbacks and 0 ms timers run: one turn of the macrotask queue. */
@@ -55,4 +55,42 @@ export const isRefreshing = (): boolean => refreshProps().refreshing === true;
 export function shareSheetContent(link: string): { url: string } | { message: string } {
   const byPlatform = { ios: { url: link }, android: { message: link } };
   return byPlatform[Platform.OS as keyof typeof byPlatform];
+}
+
+const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/**
+ * Lays out an item screen's list and the rows above its tab bar (`rows`: the testID suffix of each
+ * measured row with its height); returns the list.
+ */
+export async function layOutItemList(listTestId: string, rows: readonly (readonly [row: string, height: number])[]) {
+  const list = screen.getByTestId(listTestId);
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...PHONE_VIEWPORT } } });
+  for (const [row, height] of rows) {
+    await fireEvent(screen.getByTestId(`measured-${row}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: PHONE_VIEWPORT.width, height } } });
+  }
+  return list;
+}
+
+/**
+ * Scrolls a laid-out item list to each offset of `cases`, checking there whether the toolbar shows
+ * its small picture and how many "Offers" tab bars exist (the list's own and, once pinned, its
+ * copy), with one of them always in reach of assistive technology.
+ */
+export async function scrollThroughItemThresholds(
+  list: ReturnType<typeof screen.getByTestId>,
+  cases: readonly (readonly [offset: number, smallPicture: boolean, tabBars: number])[],
+): Promise<void> {
+  const shown = () => ({
+    smallPicture: screen.queryByRole('button', { name: 'Scroll to top' }) !== null,
+    // the list's own bar, hidden from assistive technology while its pinned copy shows
+    tabBars: screen.getAllByRole('tab', { name: 'Offers', hidden: true }).length,
+    offersTabsInReach: screen.queryAllByRole('tab', { name: 'Offers' }).length,
+  });
+  for (const [offset, smallPicture, tabBars] of cases) {
+    await fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: PHONE_VIEWPORT.width, height: 4000 }, layoutMeasurement: PHONE_VIEWPORT },
+    });
+    expect({ offset, ...shown() }).toEqual({ offset, smallPicture, tabBars, offersTabsInReach: 1 });
+  }
 }

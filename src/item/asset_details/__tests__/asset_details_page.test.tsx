@@ -14,7 +14,7 @@ import { page as searchPage } from '../../../search/detailed/graphql/__tests__/s
 import { Asset } from '../../../search/detailed/domain/asset';
 import { AssetContract } from '../../../search/detailed/domain/asset_contract';
 import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../../platform/testing/scripted_test_di';
-import { deferred, isRefreshing, pullToRefresh, settle } from '../../../platform/testing/screen_helpers';
+import { deferred, isRefreshing, pullToRefresh, layOutItemList, scrollThroughItemThresholds, settle } from '../../../platform/testing/screen_helpers';
 import type { AssetRef } from '../../../tabs/page_routes';
 import { tradeHistoryAnswer } from '../../../common/graphql_fragments/__tests__/trade_history_answers';
 import { AssetDetailsPage } from '../asset_details_page';
@@ -296,36 +296,18 @@ describe('AssetDetailsPage tabs', () => {
 });
 
 describe('AssetDetailsPage scrolling', () => {
-  const VIEWPORT = { width: 390, height: 844 };
-
   it('collapses the bar and pins the tab bar at their thresholds without drawing the page body again', async () => {
     await openAsset(cardAsset(), loadedAnswers());
-    const list = screen.getByTestId('asset-details-list');
-    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
     // the rows above the tab bar: it reaches the toolbar at 462 + 80 + 400 - 72 = 870
-    for (const [row, height] of [['app-bar', 462], ['name', 80], ['summary', 400]] as const) {
-      await fireEvent(screen.getByTestId(`measured-${row}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: VIEWPORT.width, height } } });
-    }
-    const shown = () => ({
-      smallPicture: screen.queryByRole('button', { name: 'Scroll to top' }) !== null,
-      // the list's own bar, hidden from assistive technology while its pinned copy shows
-      tabBars: screen.getAllByRole('tab', { name: 'Offers', hidden: true }).length,
-      offersTabsInReach: screen.queryAllByRole('tab', { name: 'Offers' }).length,
-    });
+    const list = await layOutItemList('asset-details-list', [['app-bar', 462], ['name', 80], ['summary', 400]]);
     const rendersBefore = mockBodyRenders;
-    const cases: [offset: number, smallPicture: boolean, tabBars: number][] = [
+    await scrollThroughItemThresholds(list, [
       [100, false, 1],
       [300, true, 1],
       [1200, true, 2],
       [500, true, 1],
       [0, false, 1],
-    ];
-    for (const [offset, smallPicture, tabBars] of cases) {
-      await fireEvent.scroll(list, {
-        nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: VIEWPORT.width, height: 4000 }, layoutMeasurement: VIEWPORT },
-      });
-      expect({ offset, ...shown() }).toEqual({ offset, smallPicture, tabBars, offersTabsInReach: 1 });
-    }
+    ]);
     expect(mockBodyRenders - rendersBefore).toBe(0);
   });
 });

@@ -10,7 +10,7 @@ import { getIt } from '../../../di/get_it';
 import { edit, type Json } from '../../../explore/graphql/__tests__/answers';
 import { page as searchPage } from '../../../search/detailed/graphql/__tests__/search_query_answers';
 import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../../platform/testing/scripted_test_di';
-import { deferred, isRefreshing, pullToRefresh, settle , shareSheetContent } from '../../../platform/testing/screen_helpers';
+import { deferred, isRefreshing, pullToRefresh, layOutItemList, scrollThroughItemThresholds, settle, shareSheetContent } from '../../../platform/testing/screen_helpers';
 import type { BundleRef } from '../../../tabs/page_routes';
 import { Bundle } from '../../asset_details/domain/bundle';
 import { fullQuantity } from '../../asset_details/graphql/__tests__/item_query_fixtures';
@@ -200,33 +200,17 @@ describe('BundleDetailsPage2 (second form)', () => {
   });
 
   it('collapses the bar and pins the tab bar at their thresholds without drawing the page body again', async () => {
-    const VIEWPORT = { width: 390, height: 844 };
     await open(BundleDetailsPage2, cardBundle(), loadedAnswers());
-    const list = screen.getByTestId('bundle-details-list');
-    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
     // the rows above the tab bar: the header collapses from 220 on, the bar reaches the toolbar at 512 + 40 + 80 + 400 - 72 = 960
-    for (const [row, height] of [['app-bar', 512], ['count', 40], ['name', 80], ['summary', 400]] as const) {
-      await fireEvent(screen.getByTestId(`measured-${row}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: VIEWPORT.width, height } } });
-    }
-    const shown = () => ({
-      smallPicture: screen.queryByRole('button', { name: 'Scroll to top' }) !== null,
-      tabBars: screen.getAllByRole('tab', { name: 'Offers', hidden: true }).length,
-      offersTabsInReach: screen.queryAllByRole('tab', { name: 'Offers' }).length,
-    });
+    const list = await layOutItemList('bundle-details-list', [['app-bar', 512], ['count', 40], ['name', 80], ['summary', 400]]);
     const rendersBefore = mockBodyRenders;
-    const cases: [offset: number, smallPicture: boolean, tabBars: number][] = [
+    await scrollThroughItemThresholds(list, [
       [100, false, 1],
       [300, true, 1],
       [1300, true, 2],
       [500, true, 1],
       [0, false, 1],
-    ];
-    for (const [offset, smallPicture, tabBars] of cases) {
-      await fireEvent.scroll(list, {
-        nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: VIEWPORT.width, height: 4000 }, layoutMeasurement: VIEWPORT },
-      });
-      expect({ offset, ...shown() }).toEqual({ offset, smallPicture, tabBars, offersTabsInReach: 1 });
-    }
+    ]);
     expect(mockBodyRenders - rendersBefore).toBe(0);
   });
 
