@@ -31,6 +31,26 @@ export function clipboardModule() {
 }
 
 /** expo-web-browser, opening nothing. */
+let itemBodyRenderCount = 0;
+
+/** How often the item screens' name row has been drawn: it stands for the page body, drawn again whenever the page is. */
+export function itemBodyRenders(): number {
+  return itemBodyRenderCount;
+}
+
+/** The item name row module with its row drawn inside a Profiler that counts `itemBodyRenders`. */
+export function countedItemDetailsNameModule() {
+  const actual = jest.requireActual<typeof import('../../item/common/widgets/item_details_name')>('../../item/common/widgets/item_details_name');
+  return {
+    ...actual,
+    ItemDetailsName: (props: React.ComponentProps<typeof actual.ItemDetailsName>) => (
+      <React.Profiler id="item-details-name" onRender={() => void itemBodyRenderCount++}>
+        <actual.ItemDetailsName {...props} />
+      </React.Profiler>
+    ),
+  };
+}
+
 export function webBrowserModule() {
   return {
     openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),

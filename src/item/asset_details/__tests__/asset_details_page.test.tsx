@@ -24,23 +24,14 @@ import { AssetFavoriteNotifier } from '../../common/domain/asset_favorite_notifi
 import { FavoriteButton } from '../../card/favorite_button';
 import { CONTRACT, assetQueryAnswer } from '../graphql/__tests__/item_query_fixtures';
 import { ordersAnswer } from '../orders/graphql/__tests__/orders_query_answers';
-import { pushedPages, testNavigation } from '../../../platform/testing/module_mocks';
+import { pushedPages, testNavigation, itemBodyRenders } from '../../../platform/testing/module_mocks';
 import { renderScreen } from '../../../platform/testing/screen_host';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../../platform/testing/module_mocks').navigationModule());
 jest.mock('../../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../../platform/testing/module_mocks').symbolIconModule());
 jest.mock('expo-web-browser', () => jest.requireActual('../../../platform/testing/module_mocks').webBrowserModule());
 // The name row stands for the page body: it is drawn again whenever the page is.
-let mockBodyRenders = 0;
-jest.mock('../../common/widgets/item_details_name', () => {
-  const actual = jest.requireActual<typeof import('../../common/widgets/item_details_name')>('../../common/widgets/item_details_name');
-  const { Profiler, createElement } = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...actual,
-    ItemDetailsName: (props: React.ComponentProps<typeof actual.ItemDetailsName>) =>
-      createElement(Profiler, { id: 'item-details-name', onRender: () => void mockBodyRenders++ }, createElement(actual.ItemDetailsName, props)),
-  };
-});
+jest.mock('../../common/widgets/item_details_name', () => jest.requireActual('../../../platform/testing/module_mocks').countedItemDetailsNameModule());
 
 const ASSET = 'AssetQuery';
 let h: ScriptedTestDi;
@@ -300,7 +291,7 @@ describe('AssetDetailsPage scrolling', () => {
     await openAsset(cardAsset(), loadedAnswers());
     // the rows above the tab bar: it reaches the toolbar at 462 + 80 + 400 - 72 = 870
     const list = await layOutItemList('asset-details-list', [['app-bar', 462], ['name', 80], ['summary', 400]]);
-    const rendersBefore = mockBodyRenders;
+    const rendersBefore = itemBodyRenders();
     await scrollThroughItemThresholds(list, [
       [100, false, 1],
       [300, true, 1],
@@ -308,7 +299,7 @@ describe('AssetDetailsPage scrolling', () => {
       [500, true, 1],
       [0, false, 1],
     ]);
-    expect(mockBodyRenders - rendersBefore).toBe(0);
+    expect(itemBodyRenders() - rendersBefore).toBe(0);
   });
 });
 

@@ -18,7 +18,7 @@ import { ordersAnswer } from '../../asset_details/orders/graphql/__tests__/order
 import { BundleDetailsPage } from '../bundle_details_page';
 import { BundleDetailsPage2 } from '../bundle_details_page2';
 import { bundleAnswer } from '../graphql/__tests__/bundle_query_answers';
-import { pushedPages, testNavigation } from '../../../platform/testing/module_mocks';
+import { pushedPages, testNavigation, itemBodyRenders } from '../../../platform/testing/module_mocks';
 import { renderScreen } from '../../../platform/testing/screen_host';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../../platform/testing/module_mocks').navigationModule());
@@ -26,16 +26,7 @@ jest.mock('../../../design_system/icons/cryptocurrency_icon', () => jest.require
 jest.mock('expo-clipboard', () => jest.requireActual('../../../platform/testing/module_mocks').clipboardModule());
 jest.mock('expo-web-browser', () => jest.requireActual('../../../platform/testing/module_mocks').webBrowserModule());
 // The name row stands for the page body: it is drawn again whenever the page is.
-let mockBodyRenders = 0;
-jest.mock('../../common/widgets/item_details_name', () => {
-  const actual = jest.requireActual<typeof import('../../common/widgets/item_details_name')>('../../common/widgets/item_details_name');
-  const { Profiler, createElement } = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...actual,
-    ItemDetailsName: (props: React.ComponentProps<typeof actual.ItemDetailsName>) =>
-      createElement(Profiler, { id: 'item-details-name', onRender: () => void mockBodyRenders++ }, createElement(actual.ItemDetailsName, props)),
-  };
-});
+jest.mock('../../common/widgets/item_details_name', () => jest.requireActual('../../../platform/testing/module_mocks').countedItemDetailsNameModule());
 const mockPushOnRoot = jest.fn(async (_page: unknown) => undefined);
 jest.mock('../../../common/utils/navigation', () => ({
   ...jest.requireActual('../../../common/utils/navigation'),
@@ -203,7 +194,7 @@ describe('BundleDetailsPage2 (second form)', () => {
     await open(BundleDetailsPage2, cardBundle(), loadedAnswers());
     // the rows above the tab bar: the header collapses from 220 on, the bar reaches the toolbar at 512 + 40 + 80 + 400 - 72 = 960
     const list = await layOutItemList('bundle-details-list', [['app-bar', 512], ['count', 40], ['name', 80], ['summary', 400]]);
-    const rendersBefore = mockBodyRenders;
+    const rendersBefore = itemBodyRenders();
     await scrollThroughItemThresholds(list, [
       [100, false, 1],
       [300, true, 1],
@@ -211,7 +202,7 @@ describe('BundleDetailsPage2 (second form)', () => {
       [500, true, 1],
       [0, false, 1],
     ]);
-    expect(mockBodyRenders - rendersBefore).toBe(0);
+    expect(itemBodyRenders() - rendersBefore).toBe(0);
   });
 
   it('shows the error panel after a failed load, recovers with "Try again" and then fetches more of the collection', async () => {
