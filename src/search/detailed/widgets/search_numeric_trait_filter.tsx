@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
+import { useRedraw } from '../../../common/widgets/filter_draft';
 import { logger } from '../../../common/utils/logger';
 import { captionRegular, Typography } from '../../../design_system/theme/typography';
 import type { NumericTrait } from '../../../explore/domain/numeric_trait';
@@ -32,7 +33,7 @@ export function applyNumericRange(filter: SearchFilter, trait: NumericTrait, sta
  */
 export function SearchNumericTraitFilter({ trait, filter }: { trait: NumericTrait; filter: SearchFilter }) {
   const theme = useAppTheme();
-  const [, redraw] = useState(0);
+  const redraw = useRedraw();
   const divisions = roundToWhole(trait.max) - roundToWhole(trait.min);
   const range = filter.numericTraits.find((t) => t.name === trait.name);
 
@@ -50,7 +51,7 @@ export function SearchNumericTraitFilter({ trait, filter }: { trait: NumericTrai
   const onChange = (s: number, e: number) => {
     logger.debug(`on changed, start ${s}, end ${e}`);
     applyNumericRange(filter, trait, s, e);
-    redraw((n) => n + 1);
+    redraw();
   };
   return (
     <View style={styles.box}>
