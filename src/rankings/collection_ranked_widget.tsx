@@ -79,7 +79,7 @@ export function CollectionRankedWidget({ onTap, collection, rank }: { onTap: (co
 
   const main = (
     <View style={styles.main}>
-      <Text style={[theme.text.titleMedium, styles.rank]}>{rank}</Text>
+      <Text style={[Typography.titleMedium(theme), styles.rank]}>{rank}</Text>
       <View>
         <CollectionLogoWithVerified size={54} collection={collection} />
         {isNewCollection(collection.createdDate) ? (

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app_theme';
 import { ErrorBoundary } from '../widgets/error_boundary';
+import { Typography } from '../../design_system/theme/typography';
 
 export enum ToastType {
   standart = 'standart',
@@ -100,7 +101,7 @@ function ToastView({ toast, onClose }: { toast: Toast; onClose: () => void }) {
       <View style={styles.toast} accessibilityRole="alert" testID="toast">
         <View style={[styles.bar, { backgroundColor: color }]} />
         <MaterialIcons name={ICONS[toast.type]} size={24} color={color} style={styles.icon} />
-        <Text style={[theme.text.titleSmall, styles.message]}>{toast.message}</Text>
+        <Text style={[Typography.titleSmall(theme), styles.message]}>{toast.message}</Text>
         <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
           <MaterialIcons name="clear" size={20} color="#8A939B" />
         </Pressable>

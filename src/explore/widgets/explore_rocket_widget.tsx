@@ -27,7 +27,7 @@ export function ExploreRocketWidget({ collection, onTap }: { collection: Collect
     >
       <CollectionLogoWithVerified size={42} collection={collection} />
       <View style={styles.column}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={theme.text.titleSmall}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={Typography.titleSmall(theme)}>
           {collection.name}
         </Text>
         {change !== undefined && changeText !== '' ? (
