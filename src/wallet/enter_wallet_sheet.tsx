@@ -11,7 +11,7 @@ import { Typography } from '../design_system/theme/typography';
 
 export const ENTER_WALLET_SHEET_TITLE = 'Enter ethereum address';
 
-const ERROR_RED = '#EB5757';
+const ERROR_RED = Palette.red;
 
 /** The text without one leading "0x" or "0X". */
 export function strip0x(text: string): string {

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { useAppTheme } from '../../app_theme';
-import { withOpacity } from '../theme/palette';
+import { Palette, withOpacity } from '../theme/palette';
 import { CustomImage } from '../image/custom_image';
 import { SvgAssetImage } from '../image/svg_asset_image';
 import { Typography } from '../theme/typography';
@@ -13,7 +13,7 @@ export function shouldTintTokenIcon(symbol: string | null | undefined, isDark: b
   return isDark && symbol === 'ETH';
 }
 
-const TINT = withOpacity('#FFFFFF', 30);
+const TINT = withOpacity(Palette.white, 30);
 
 /** A payment token's icon from its image address, else its symbol. */
 export function CryptocurrencyNetworkIcon({
