@@ -44,12 +44,9 @@ function strayStyles(name: string, text: string): Finding[] {
     findings.push({ where: `${name}:${line + 1}`, what });
   };
   const visit = (node: ts.Node): void => {
-    if (
-      (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node) || ts.isTemplateLiteralToken(node) || ts.isJsxText(node)) &&
-      HEX_COLOR.test(node.text)
-    ) {
-      report(node, `colour ${HEX_COLOR.exec(node.text)![0]} outside the palette`);
-    }
+    // the text of a string, of a template or of a JSX attribute (a JSX child is shown text, not a colour)
+    const hex = ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node) || ts.isTemplateLiteralToken(node) ? HEX_COLOR.exec(node.text) : null;
+    if (hex) report(node, `colour ${hex[0]} outside the palette`);
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier) && /\/theme\/typography$/.test(node.moduleSpecifier.text)) {
       const bindings = node.importClause?.namedBindings;
       for (const element of bindings && ts.isNamedImports(bindings) ? bindings.elements : []) {
@@ -88,6 +85,7 @@ describe('one styling path', () => {
     ['const dot = `#fff`;', 'colour #fff outside the palette'],
     ['const shadow = `0px 2px ${4}px #00000080`;', 'colour #00000080 outside the palette'],
     ['const label = <Text style={{ color: "#2081e2" }}>x</Text>;', 'colour #2081e2 outside the palette'],
+    ['const icon = <Icon name="clear" color="#8A939B" />;', 'colour #8A939B outside the palette'],
     ["import { captionMedium } from '../../design_system/theme/typography';", 'text style captionMedium imported beside Typography'],
     ['const style = theme.text.titleSmall;', 'text style theme.text.titleSmall read beside Typography'],
     ['const style = useAppTheme().text.bodyMedium;', 'text style useAppTheme().text.bodyMedium read beside Typography'],
@@ -98,6 +96,7 @@ describe('one styling path', () => {
   it.each([
     "const anchor = 'https://example.com/#faq';",
     "const id = 'item-#12';",
+    'const label = <Text>Rank #123</Text>;',
     'const style = Typography.titleSmall(theme);',
     "import { Typography, type TypographyContext } from '../theme/typography';",
   ])('lets %s pass', (code) => {
