@@ -57,6 +57,7 @@ import { LoadBundleDetailsUseCase } from './domain/load_bundle_details_use_case'
 import { carouselPageLabel, pagedCarouselProps } from './widgets/bundle_carousel';
 import { useStartOnce } from '../../common/bloc/use_start_once';
 import { usePageTitle } from '../../common/utils/page_title';
+import { Typography } from '../../design_system/theme/typography';
 
 const TOOLBAR_HEIGHT = 72;
 const EXPANDED_HEIGHT = 320;
@@ -156,7 +157,7 @@ export function BundleDetailsPage({ route, navigation }: { route: { params: { bu
       </Section>
       <View style={styles.header}>
         <Section name="header">
-          <Text {...headingAccessibility(1)} style={theme.text.headlineSmall}>
+          <Text {...headingAccessibility(1)} style={Typography.headlineSmall(theme)}>
             {finalBundle.name ?? ''}
           </Text>
           {finalBundle.description ? (
@@ -164,7 +165,7 @@ export function BundleDetailsPage({ route, navigation }: { route: { params: { bu
               fullText={finalBundle.description}
               collapseMode={TrimMode.byLines}
               maxLines={3}
-              style={theme.text.bodyMedium}
+              style={Typography.bodyMedium(theme)}
               showMoreStyle={{ color: theme.colors.primary }}
               showLessStyle={{ color: theme.colors.primary }}
             />
@@ -355,7 +356,7 @@ function CreatorRow({ maker, navigation }: { maker: Account; navigation: Navigat
         style={styles.creatorRow}
       >
         <CustomImage url={AccountImageUrlProviders.assetDetailsOwnerImgUrl(maker)} width={32} height={32} isCircle fit="cover" />
-        <Text numberOfLines={1} style={[theme.text.titleSmall, styles.shrink, { color: theme.colors.primary }]}>
+        <Text numberOfLines={1} style={[Typography.titleSmall(theme), styles.shrink, { color: theme.colors.primary }]}>
           {name}
         </Text>
       </Pressable>
@@ -377,10 +378,10 @@ export function BundlePriceBlock({ tradeSummary }: { tradeSummary: TradeSummary 
       <SectionSubtitleWidget text={PRICE_TITLES[shown.kind]} />
       <View style={styles.priceRow}>
         <CryptocurrencyNetworkIcon asset={payment} size={24} />
-        <Text numberOfLines={1} ellipsizeMode="tail" style={theme.text.titleLarge}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={Typography.titleLarge(theme)}>
           {tokenAmountText(shown.amount)}
         </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[theme.text.bodySmall, styles.shrink]}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[Typography.bodySmall(theme), styles.shrink]}>
           {usdText(shown.usd)}
         </Text>
       </View>
@@ -393,7 +394,7 @@ function SaleEndsLine({ end }: { end: Date }) {
   const theme = useAppTheme();
   // Ticks once a second until the end.
   useCountdown(end);
-  return <Text style={[theme.text.titleSmall, { color: Palette.grey }]}>{saleEndsText(end, new Date())}</Text>;
+  return <Text style={[Typography.titleSmall(theme), { color: Palette.grey }]}>{saleEndsText(end, new Date())}</Text>;
 }
 
 const styles = StyleSheet.create({

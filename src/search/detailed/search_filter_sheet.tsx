@@ -8,7 +8,7 @@ import { capitalize } from '../../common/ext/string_ext';
 import { FilterApplyButton, useFilterDraft } from '../../common/widgets/filter_draft';
 import { ExpandCell } from '../../design_system/cell/expand_cell';
 import { ScrollIntoViewHost } from '../../design_system/list/scroll_into_view';
-import { captionMedium } from '../../design_system/theme/typography';
+import { Typography } from '../../design_system/theme/typography';
 import type { NumericTrait } from '../../explore/domain/numeric_trait';
 import type { StringTrait } from '../../explore/domain/string_trait';
 import { GSearchResultModel, GSearchToggle } from '../../graphql_schema/schema.schema.gql';
@@ -109,7 +109,7 @@ export function SearchFilterSheet({
               title={capitalize(trait.name)}
               initiallyExpanded={false}
               leading={<MaterialIcons name="list" size={22} color={theme.colors.icon} />}
-              trailing={<Text style={captionMedium}>{trait.counts.length}</Text>}
+              trailing={<Text style={Typography.captionMedium}>{trait.counts.length}</Text>}
               child={
                 <ScrollView style={styles.values} nestedScrollEnabled persistentScrollbar>
                   {trait.counts.map((count, c) => (

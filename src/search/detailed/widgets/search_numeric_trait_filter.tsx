@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../../app_theme';
 import { useRedraw } from '../../../common/widgets/filter_draft';
 import { logger } from '../../../common/utils/logger';
-import { captionRegular, Typography } from '../../../design_system/theme/typography';
+import { Typography } from '../../../design_system/theme/typography';
 import type { NumericTrait } from '../../../explore/domain/numeric_trait';
 import type { SearchFilter } from '../domain/search_filter';
 import { NumericTraitFilter } from '../domain/trait_filter';
@@ -40,7 +40,7 @@ export function SearchNumericTraitFilter({ trait, filter }: { trait: NumericTrai
   if (divisions <= 0) {
     return (
       <View style={styles.box}>
-        <Text style={captionRegular}>value</Text>
+        <Text style={Typography.captionRegular}>value</Text>
         <Text style={Typography.h6(theme)}>{roundToWhole(trait.min)}</Text>
       </View>
     );
@@ -58,11 +58,11 @@ export function SearchNumericTraitFilter({ trait, filter }: { trait: NumericTrai
       <RangeSlider min={trait.min} max={trait.max} divisions={divisions} start={start} end={end} onChange={onChange} label={trait.name} />
       <View style={styles.ends}>
         <View>
-          <Text style={captionRegular}>min</Text>
+          <Text style={Typography.captionRegular}>min</Text>
           <Text style={Typography.h6(theme)}>{roundToWhole(start)}</Text>
         </View>
         <View style={styles.right}>
-          <Text style={captionRegular}>max</Text>
+          <Text style={Typography.captionRegular}>max</Text>
           <Text style={Typography.h6(theme)}>{roundToWhole(end)}</Text>
         </View>
       </View>

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppTheme } from '../../../app_theme';
 import { useRedraw } from '../../../common/widgets/filter_draft';
 import { capitalize } from '../../../common/ext/string_ext';
-import { captionMedium, Typography } from '../../../design_system/theme/typography';
+import { Typography } from '../../../design_system/theme/typography';
 import type { StringTrait, StringTraitCount } from '../../../explore/domain/string_trait';
 import type { SearchFilter } from '../domain/search_filter';
 import { StringTraitFilter } from '../domain/trait_filter';
@@ -44,7 +44,7 @@ export function SearchStringTraitFilter({ trait, count, filter }: { trait: Strin
       <Text style={[Typography.body(theme), styles.value]} numberOfLines={1}>
         {label}
       </Text>
-      <Text style={captionMedium}>{count.count}</Text>
+      <Text style={Typography.captionMedium}>{count.count}</Text>
     </Pressable>
   );
 }
