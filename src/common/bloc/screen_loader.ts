@@ -142,6 +142,15 @@ export class ScreenLoader<T> implements StateSource<ScreenLoadState<T>>, PagedSo
     }
   }
 
+  /** Drops every load and next page under way and shows nothing again: no data, loading or error. */
+  reset(): void {
+    // an id no load has: every load started so far is superseded, in either mode
+    this.started += 1;
+    this.applied = this.started;
+    this.dropPendingPage();
+    this.change({ data: null, loading: false, error: false });
+  }
+
   /** True when the data shown has a next page. */
   hasNextPage(): boolean {
     const data = this.current.data;

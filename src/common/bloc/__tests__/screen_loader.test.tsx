@@ -180,6 +180,19 @@ describe('ScreenLoader: the newest load wins', () => {
     expect(shown(loader.state)).toEqual({ data: 'a', loading: false, error: false });
   });
 
+  it.each(['onStart', 'onOutcome'] as const)("reset ('%s') shows nothing and drops every load under way", async (supersede) => {
+    const { loader, requests } = scripted({ supersede });
+    const first = loader.load();
+    requests[0].resolve('a');
+    await first;
+    const dropped = loader.load();
+    loader.reset();
+    expect(shown(loader.state)).toEqual({ data: null, loading: false, error: false });
+    requests[1].resolve('late');
+    await dropped;
+    expect(shown(loader.state)).toEqual({ data: null, loading: false, error: false });
+  });
+
   it('changes nothing for outcomes that arrive while detached, and applies again once attached', async () => {
     const { loader, requests, states } = scripted();
     const detach = loader.attach();
