@@ -4,7 +4,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
-import type { ScreenLoaderConfig, ScreenLoadOptions, ScreenLoadState } from '../common/bloc/screen_loader';
+import type { ScreenLoaderConfig, ScreenLoadState } from '../common/bloc/screen_loader';
 import { useLoadMore } from '../common/bloc/use_load_more';
 import { useScreenLoader } from '../common/bloc/use_screen_loader';
 import { useStartOnce } from '../common/bloc/use_start_once';
@@ -69,14 +69,13 @@ function useRankings(loadRankings: LoadRankingsUseCase) {
   const [filter, setShownFilter] = useState(() => new RankingsFilter());
   // the filter the next request is sent with (set at once, before the page draws it)
   const requestFilter = useRef(filter);
-  const [state, loader] = useScreenLoader(() => rankingsLoads(loadRankings, () => requestFilter.current));
-  const load = useCallback((options?: ScreenLoadOptions) => loader.load(options), [loader]);
-  const loadMore = useLoadMore(loader);
+  const [state, loads] = useScreenLoader(() => rankingsLoads(loadRankings, () => requestFilter.current));
+  const loadMore = useLoadMore(loads);
   const setFilter = useCallback((next: RankingsFilter) => {
     requestFilter.current = next;
     setShownFilter(next);
   }, []);
-  return { state, filter, load, loadMore, setFilter };
+  return { state, filter, loads, loadMore, setFilter };
 }
 
 type Row = { readonly key: string; readonly kind: 'bar' } | { readonly key: string; readonly kind: 'ptr' } | PagedListRow<Collection>;
@@ -150,14 +149,14 @@ export function RankingsPage({ slots, listRef }: { slots: StatsPageSlots; listRe
     categories: getIt.get(GetCategoriesUseCase),
     chains: getIt.get(GetChainsUseCase),
   }));
-  const { state, filter: shownFilter, load, loadMore, setFilter } = useRankings(services.loadRankings);
-  const refresh = useCustomSliverRefreshIndicator(useCallback(() => load({ isPtr: true }), [load]));
+  const { state, filter: shownFilter, loads, loadMore, setFilter } = useRankings(services.loadRankings);
+  const refresh = useCustomSliverRefreshIndicator(useCallback(() => loads.load({ isPtr: true }), [loads]));
 
-  useStartOnce(useCallback(() => void load(), [load]));
+  useStartOnce(useCallback(() => void loads.load(), [loads]));
 
   const reloadWith = (filter: RankingsFilter) => {
     setFilter(filter);
-    void load();
+    void loads.load();
   };
 
   const openSort = () =>
@@ -221,7 +220,7 @@ export function RankingsPage({ slots, listRef }: { slots: StatsPageSlots; listRe
     return pagedListRowView(item, {
       loadedCount,
       onNearEnd: loadMore,
-      onRetry: () => void load(),
+      onRetry: () => void loads.load(),
       skeleton: rankingsSkeleton,
       placeholder: rankingsPlaceholder,
       renderEntry: (collection, index) => <CollectionRankedWidget collection={collection} rank={index + 1} onTap={openCollection} />,
