@@ -11,7 +11,7 @@ type TabPageName = Exclude<PageName, FullScreenPageName>;
 const isFullScreen = (name: PageName): name is FullScreenPageName => (ROUTES[name] as { fullScreen?: boolean }).fullScreen === true;
 
 // Every screen is loaded when first opened (each is a chunk of its own on the web).
-const screens = Object.fromEntries(PAGE_NAMES.map((name) => [name, lazyScreen(ROUTES[name].screen)])) as Record<
+const screens = Object.fromEntries(PAGE_NAMES.map((name) => [name, lazyScreen(ROUTES[name].screen, ROUTES[name].screenName)])) as Record<
   PageName,
   LazyScreenComponent<object>
 >;
