@@ -107,6 +107,14 @@ const declare = <P extends object | undefined>(declaration: RouteDeclaration<P>)
 
 const nonEmpty = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 
+/** The bundle's link: both bundle screens show a bundle at its address. */
+const bundleLink = (only: Pick<RouteLink<unknown>, 'webOnly' | 'flag'> = {}): RouteLink<{ bundle: BundleRef }> => ({
+  pattern: '/bundles/:slug',
+  ...only,
+  params: ({ slug }) => ({ bundle: { slug, assetQuantities: [] } }),
+  values: ({ bundle }) => (nonEmpty(bundle.slug) ? { slug: bundle.slug } : null),
+});
+
 /**
  * Every page that can be pushed. The order is the order the router tries the links in: the
  * collection, the item without and with its chain, the bundle (the tabbed screen's flagged
@@ -150,26 +158,13 @@ export const ROUTES = {
   BundleDetailsPage2: declare<{ bundle: BundleRef }>({
     screenName: 'BundleDetailsPage',
     screen: () => import('../item/bundle_details/bundle_details_page2').then((m) => m.BundleDetailsPage2),
-    links: [
-      {
-        pattern: '/bundles/:slug',
-        webOnly: true,
-        flag: { name: 'view', value: 'tabs' },
-        params: ({ slug }) => ({ bundle: { slug, assetQuantities: [] } }),
-        values: ({ bundle }) => (nonEmpty(bundle.slug) ? { slug: bundle.slug } : null),
-      },
-    ],
+    // the first screen's address with a flag, read from the address bar only
+    links: [bundleLink({ webOnly: true, flag: { name: 'view', value: 'tabs' } })],
   }),
   BundleDetailsPage: declare<{ bundle: BundleRef }>({
     screenName: 'BundleDetailsPage',
     screen: () => import('../item/bundle_details/bundle_details_page').then((m) => m.BundleDetailsPage),
-    links: [
-      {
-        pattern: '/bundles/:slug',
-        params: ({ slug }) => ({ bundle: { slug, assetQuantities: [] } }),
-        values: ({ bundle }) => (nonEmpty(bundle.slug) ? { slug: bundle.slug } : null),
-      },
-    ],
+    links: [bundleLink()],
   }),
   AccountDetailsPage: declare<{ address: string; isOwnProfile: boolean }>({
     screenName: 'AccountDetailsPage',
