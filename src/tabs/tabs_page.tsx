@@ -71,7 +71,6 @@ const pageOptions = ({ route }: { route: { params?: object } }): StackNavigation
 
 interface TabDefinition {
   readonly name: TabName;
-  readonly screenName: string;
   readonly item: Omit<PersistentBottomNavBarItem, 'activeColor'>;
   readonly onRetap?: () => void;
   readonly root: () => React.ReactNode;
@@ -101,7 +100,7 @@ function ShellTabBar({ state, navigation, tabs }: BottomTabBarProps & { tabs: re
   useEffect(() => {
     if (lastIndex.current === state.index) return;
     lastIndex.current = state.index;
-    shellAnalytics().sendBottomTabClick(tabs[state.index].screenName);
+    shellAnalytics().sendBottomTabClick(TAB_SCREEN_NAMES[tabs[state.index].name]);
   }, [state.index, tabs]);
 
   const items = useMemo(
@@ -164,7 +163,6 @@ function TabsShell({ navigation }: { navigation: NavigationProp<RootStackParamLi
     () => [
       {
         name: 'Home',
-        screenName: TAB_SCREEN_NAMES.Home,
         item: { title: 'Home', icon: materialIcon('home'), inactiveIcon: outlineIcon('home-outline') },
         onRetap: () => notifiers[0].scrollToTop(),
         root: () => (
@@ -176,21 +174,18 @@ function TabsShell({ navigation }: { navigation: NavigationProp<RootStackParamLi
       },
       {
         name: 'Stats',
-        screenName: TAB_SCREEN_NAMES.Stats,
         item: { title: 'Stats', icon: materialIcon('bar-chart') },
         onRetap: () => notifiers[1].scrollToTop(),
         root: () => <StatsPage scrollToTopNotifier={notifiers[1]} />,
       },
       {
         name: 'Search',
-        screenName: TAB_SCREEN_NAMES.Search,
         item: { title: 'Search', icon: materialIcon('search') },
         onRetap: () => notifiers[2].scrollToTop(),
         root: () => <SearchPreviewPage scrollToTopNotifier={notifiers[2]} />,
       },
       {
         name: 'Profile',
-        screenName: TAB_SCREEN_NAMES.Profile,
         item: {
           title: 'Profile',
           icon: materialIcon('account-circle'),
@@ -201,7 +196,6 @@ function TabsShell({ navigation }: { navigation: NavigationProp<RootStackParamLi
       },
       {
         name: 'More',
-        screenName: TAB_SCREEN_NAMES.More,
         item: { title: 'More', icon: materialIcon('menu') },
         root: () => <BoundedMorePage />,
       },
