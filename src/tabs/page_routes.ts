@@ -97,13 +97,18 @@ export interface RouteDeclaration<P> {
   readonly screenName: string;
   /** Loads the screen's module: the screen is loaded the first time it is shown (a chunk of its own on the web). */
   readonly screen: () => Promise<ScreenComponent>;
-  /** A full-screen viewer: only on the root navigator, above the tab shell, with the fade transition. */
+  /** A full-screen viewer (`declareFullScreen`). */
   readonly fullScreen?: boolean;
   /** Tried in the order of the table, then of the list; the first that matches decides. */
   readonly links?: readonly RouteLink<P>[];
 }
 
 const declare = <P extends object | undefined>(declaration: RouteDeclaration<P>): RouteDeclaration<P> => declaration;
+
+/** A full-screen viewer's route: only on the root navigator, above the tab shell, with the fade transition. */
+const declareFullScreen = <P extends object | undefined>(
+  declaration: Omit<RouteDeclaration<P>, 'fullScreen'>,
+): RouteDeclaration<P> & { readonly fullScreen: true } => ({ ...declaration, fullScreen: true });
 
 const nonEmpty = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 
@@ -195,15 +200,13 @@ export const ROUTES = {
     screen: () => import('../more/about/about_app_page').then((m) => m.AboutAppPage),
   }),
   // The viewers share one module (and, on the web, one chunk).
-  PhotosPage: declare<{ params: PhotosPageParams }>({
+  PhotosPage: declareFullScreen<{ params: PhotosPageParams }>({
     screenName: 'PhotosPage',
     screen: () => import('../common/pages/media_pages').then((m) => m.PhotosPage),
-    fullScreen: true,
   }),
-  VideoPage: declare<{ asset: AssetRef }>({
+  VideoPage: declareFullScreen<{ asset: AssetRef }>({
     screenName: 'VideoPage',
     screen: () => import('../common/pages/media_pages').then((m) => m.VideoPage),
-    fullScreen: true,
   }),
 };
 
