@@ -50,12 +50,11 @@ import { SearchInitEvent, SearchPullToRefreshEvent, SearchTryLoadAgainEvent } fr
 import { SearchStartParams } from '../search/detailed/bloc/search_start_params';
 import { SearchFilter } from '../search/detailed/domain/search_filter';
 import { SearchFilterValue } from '../search/detailed/domain/search_filter_value';
-import { searchPage } from '../search/detailed/search_page_route';
 import { SearchInputWidget } from '../search/detailed/widgets/search_input_widget';
 import { SearchTraitsWidget } from '../search/detailed/widgets/search_traits_widget';
 import { useSearchLoadMore } from '../search/detailed/widgets/use_search_load_more';
 import { CollectionGridWidget } from '../search/preview/widgets/collection_grid_widget';
-import { accountDetailsPage, collectionDetailsPage, type CollectionRef } from '../tabs/page_routes';
+import { accountDetailsPage, collectionDetailsPage, searchPage, type CollectionRef } from '../tabs/page_routes';
 import type { CollectionDetails } from './domain/collection_details';
 import { LoadCollectionDetailsUseCase } from './domain/load_collection_details_use_case';
 import { COLLECTION_APP_BAR_HEIGHT, COLLECTION_TOOLBAR_HEIGHT, CollectionAppBar } from './widgets/collection_app_bar';

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -32,7 +31,7 @@ import { Settings } from '../common/domain/settings';
 import { smoothScrollTop } from '../common/ext/scroll_controller_ext';
 import { VARNOCK_LOGOMARK_SVG } from '../common/utils/assets/varnock_images';
 import { logger } from '../common/utils/logger';
-import { pushOnRoot, pushScreen, type Navigation } from '../common/utils/navigation';
+import { pushOnRoot, pushScreen, useAppNavigation } from '../common/utils/navigation';
 import type { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
 import { openDeeplinkOrInAppBrowser } from '../common/utils/url_launch';
 import { whenIdle } from '../common/utils/when_idle';
@@ -113,7 +112,7 @@ export function ExplorePage({
 }) {
   useRouteAwareAnalytics(SCREEN_NAME);
   const theme = useAppTheme();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const [services] = useState<ExploreServices>(() => ({
     settings: getIt.get(Settings),
     analytics: getIt.get(Analytics),

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
@@ -17,7 +16,7 @@ import { GetChainsUseCase, type Chain } from '../common/domain/get_chains_use_ca
 import { openSheet } from '../common/ext/context_ext';
 import { CategoryImages } from '../common/utils/assets/category_images';
 import { logger } from '../common/utils/logger';
-import { pushScreen, type Navigation } from '../common/utils/navigation';
+import { pushScreen, useAppNavigation } from '../common/utils/navigation';
 import { pagedListRowView, type PagedListRow } from '../common/widgets/paged_list_rows';
 import { ShimmerRoundedContainer } from '../common/widgets/shimmer_rounded_container';
 import { useSidewaysWheel } from '../common/widgets/use_sideways_wheel';
@@ -142,7 +141,7 @@ function RankingsFilters({
 /** The Stats tab's rankings: ranked collections with their filters, 100 a page. */
 export function RankingsPage({ slots, listRef }: { slots: StatsPageSlots; listRef?: StatsListRef }) {
   useRouteAwareAnalytics(SCREEN_NAME);
-  const navigation = useNavigation() as Navigation;
+  const navigation = useAppNavigation();
   const [services] = useState(() => ({
     loadRankings: getIt.get(LoadRankingsUseCase),
     analytics: getIt.get(Analytics),

@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { Settings } from '../../common/domain/settings';
 import { smoothScrollTop, type Scrollable } from '../../common/ext/scroll_controller_ext';
 import { logger, stackOf } from '../../common/utils/logger';
 import { FirstLoad } from '../../common/utils/first_loads';
-import { useStartedFirstLoad, type Navigation } from '../../common/utils/navigation';
+import { useAppNavigation, useStartedFirstLoad } from '../../common/utils/navigation';
 import type { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
 import { StubWidget } from '../../common/widgets/stub_widget';
 import { getIt } from '../../di/get_it';
@@ -114,7 +114,7 @@ export function AccountDetailsContent({
 }) {
   useRouteAwareAnalytics(ACCOUNT_SCREEN_NAME);
   const theme = useAppTheme();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const [services] = useState(() => {
     const useCase = getIt.get(LoadAccountDetailsUseCase);
     return {

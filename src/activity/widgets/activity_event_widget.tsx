@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
@@ -13,7 +12,7 @@ import { tryParseToLocal } from '../../common/utils/date_time_parse';
 import { AssetImageUrlProviders } from '../../common/utils/images/asset_image_url_providers';
 import { logger } from '../../common/utils/logger';
 import { wholeNumberText } from '../../common/utils/number_parsing';
-import { pushScreen, type Navigation } from '../../common/utils/navigation';
+import { pushScreen, useAppNavigation } from '../../common/utils/navigation';
 import { CARD_CONTROL, TouchCard } from '../../design_system/buttons/touch_card';
 import { ExpandShadowCell } from '../../design_system/cell/expand_shadow_cell';
 import { CryptocurrencyNetworkIcon } from '../../design_system/icons/cryptocurrency_icon';
@@ -120,7 +119,7 @@ export function activityParties(action: ActivityAction): { from: Account | null;
 }
 
 function useNavigationAndAnalytics() {
-  const navigation = useNavigation() as Navigation;
+  const navigation = useAppNavigation();
   return { navigation, analytics: getIt.get(Analytics) };
 }
 

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
@@ -8,7 +7,7 @@ import { Analytics } from '../../common/domain/analytics/analytics';
 import { MarkAssetFavorite, MarkAssetFavoriteSuccess } from '../../common/domain/analytics/analytics_events';
 import { countText } from '../../common/ext/double_ext';
 import { logger } from '../../common/utils/logger';
-import type { Navigation } from '../../common/utils/navigation';
+import { useAppNavigation } from '../../common/utils/navigation';
 import { getIt } from '../../di/get_it';
 import { toggleButtonAccessibility } from '../../design_system/accessibility/roles';
 import { performAuthorizedAction } from '../../account_details/main/domain/authorized_action';
@@ -36,7 +35,7 @@ export function FavoriteButton({
   /** The item's name in the toggle's label, when the record marked knows none (a deep link's). */
   name?: string;
 }) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const notifier = useFavoriteMark(asset);
   const inFlight = useRef(false);
   // The heart's pop, made at the first confirmed like: a heart at rest is drawn alone.

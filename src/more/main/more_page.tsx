@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
-import { pushScreen } from '../../common/utils/navigation';
+import { pushScreen, useAppNavigation } from '../../common/utils/navigation';
 import {
   launchVarnockDiscord,
   launchVarnockInstagram,
@@ -32,7 +31,7 @@ const CONTACTS = [
 /** The More tab: About, Blog, Help Center and the product's social accounts. */
 export function MorePage() {
   const theme = useAppTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const isTablet = useIsTablet();
   const divider = <View style={{ height: 1, backgroundColor: theme.colors.divider }} />;
   return (

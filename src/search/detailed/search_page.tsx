@@ -12,7 +12,7 @@ import { SearchBloc } from './bloc/search_bloc';
 import { SearchInitEvent } from './bloc/search_event';
 import { SearchStartParams } from './bloc/search_start_params';
 import type { SearchFilter } from './domain/search_filter';
-import type { SearchPageParams } from './search_page_route';
+import type { SearchPageParams } from '../../tabs/page_routes';
 import { SearchCategoriesWidget } from './widgets/search_categories_widget';
 import { SearchFilterButtonWidget } from './widgets/search_filter_button_widget';
 import { SearchInputWidget } from './widgets/search_input_widget';

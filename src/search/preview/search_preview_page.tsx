@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -28,7 +27,7 @@ import { smoothScrollTop } from '../../common/ext/scroll_controller_ext';
 import { CancelableFuture } from '../../common/utils/cancelable_future';
 import { Debouncer } from '../../common/utils/debouncer';
 import { logger, stackOf } from '../../common/utils/logger';
-import { PageTransitionAnimation, pushOnRoot, pushScreen, type Navigation } from '../../common/utils/navigation';
+import { PageTransitionAnimation, pushOnRoot, pushScreen, useAppNavigation } from '../../common/utils/navigation';
 import type { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
 import { StubWidget } from '../../common/widgets/stub_widget';
 import { StickyPrimaryButton } from '../../design_system/buttons/sticky_primary_button';
@@ -40,12 +39,12 @@ import {
   accountDetailsPage,
   assetDetailsPage,
   collectionDetailsPage,
+  searchPage,
   videoPage,
 } from '../../tabs/page_routes';
 import type { Account } from '../detailed/domain/account';
 import type { Asset } from '../detailed/domain/asset';
 import { SearchFilter } from '../detailed/domain/search_filter';
-import { searchPage } from '../detailed/search_page_route';
 import { SearchQueryField } from '../detailed/widgets/search_query_field';
 import { LoadSuggestsUseCase } from './domain/load_suggests_use_case';
 import { LoadTrendingUseCase } from './domain/load_trending_use_case';
@@ -99,7 +98,7 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
   useRouteAwareAnalytics(SCREEN_NAME);
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const [services] = useState(() => ({
     analytics: getIt.get(Analytics),
     loadTrending: getIt.get(LoadTrendingUseCase),

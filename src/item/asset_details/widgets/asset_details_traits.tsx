@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
@@ -8,7 +7,7 @@ import { useAppTheme } from '../../../app_theme';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { ItemTraitClick } from '../../../common/domain/analytics/analytics_events';
 import { capitalize } from '../../../common/ext/string_ext';
-import { pushScreen, type Navigation } from '../../../common/utils/navigation';
+import { pushScreen, useAppNavigation } from '../../../common/utils/navigation';
 import { getIt } from '../../../di/get_it';
 import { ExpandCell } from '../../../design_system/cell/expand_cell';
 import { Palette } from '../../../design_system/theme/palette';
@@ -31,7 +30,7 @@ export function collectionWithFilterPage(collection: Collection, searchFilter: S
 
 /** The tap on a trait: reported, then the collection opens filtered to that trait. */
 function useTraitTap(asset: Asset, section: TraitSection): (trait: Trait) => void {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   return (trait) => {
     getIt.get(Analytics).send(new ItemTraitClick(section, trait, asset));
     const collection = asset.collection;

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { useAppTheme } from '../../../app_theme';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { AssetClick, CollectionClick } from '../../../common/domain/analytics/analytics_events';
 import { AssetImageUrlProviders } from '../../../common/utils/images/asset_image_url_providers';
-import { pushNewScreen, pushScreen, type Navigation } from '../../../common/utils/navigation';
+import { pushScreen, useAppNavigation } from '../../../common/utils/navigation';
 import { wholeNumberText } from '../../../common/utils/number_parsing';
 import { getIt } from '../../../di/get_it';
 import { CARD_CONTROL, TouchCard } from '../../../design_system/buttons/touch_card';
@@ -23,7 +22,7 @@ import { BUNDLE_SCREEN_NAME } from '../bundle_links';
 /** One item of the bundle: picture, collection (a link), name and number of copies; a tap opens the item. */
 export function BundleDetailsItem({ assetQuantity, showDivider }: { assetQuantity: AssetQuantity; showDivider: boolean }) {
   const theme = useAppTheme();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const { asset } = assetQuantity;
   const collection = asset.collection;
   const analytics = getIt.get(Analytics);
@@ -47,7 +46,7 @@ export function BundleDetailsItem({ assetQuantity, showDivider }: { assetQuantit
               accessibilityLabel={collection.name}
               onPress={() => {
                 analytics.send(new CollectionClick(BUNDLE_SCREEN_NAME, collection));
-                void pushNewScreen(navigation, collectionDetailsPage(collection));
+                void pushScreen(navigation, collectionDetailsPage(collection));
               }}
               style={styles.collection}
             >

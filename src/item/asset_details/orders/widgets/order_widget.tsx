@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../../app_theme';
 import { Analytics } from '../../../../common/domain/analytics/analytics';
 import { AccountClick } from '../../../../common/domain/analytics/analytics_events';
-import { pushScreen, type Navigation } from '../../../../common/utils/navigation';
+import { pushScreen, useAppNavigation } from '../../../../common/utils/navigation';
 import { getIt } from '../../../../di/get_it';
 import { ExpandShadowCell } from '../../../../design_system/cell/expand_shadow_cell';
 import { CryptocurrencyNetworkIcon } from '../../../../design_system/icons/cryptocurrency_icon';
@@ -43,7 +42,7 @@ function Block({ label, children }: { label: string; children: React.ReactNode }
  */
 export function OrderWidget({ screenName, order, isOffer }: { screenName: string; order: OrderV2; isOffer: boolean }) {
   const theme = useAppTheme();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const [isExpanded, setExpanded] = useState(false);
   // A closing time that is not a date-time leaves the countdown out.
   const { paymentAsset, unitPrice, priceText, usdText, floorDiffText, quantityText, closesAt } = orderRowPrices(order, isOffer);
