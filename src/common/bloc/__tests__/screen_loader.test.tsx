@@ -228,16 +228,18 @@ function pagedLoader() {
   return { ...loaded, pageRequests };
 }
 
-async function loadFirstPage(loaded: ReturnType<typeof pagedLoader>, page: Page = { items: [1], hasMore: true }) {
+/** A paged loader that shows its first page, `[1]`, with a next page to ask for. */
+async function withFirstPage() {
+  const loaded = pagedLoader();
   const load = loaded.loader.load();
-  loaded.requests[loaded.requests.length - 1].resolve(page);
+  loaded.requests[0].resolve({ items: [1], hasMore: true });
   await load;
+  return loaded;
 }
 
 describe('ScreenLoader next pages', () => {
   it('asks one next page at a time and appends it to a new state', async () => {
-    const loaded = pagedLoader();
-    await loadFirstPage(loaded);
+    const loaded = await withFirstPage();
     const before = loaded.loader.state;
     const more = loaded.loader.loadMore();
     void loaded.loader.loadMore();
@@ -252,8 +254,7 @@ describe('ScreenLoader next pages', () => {
   });
 
   it('asks again after a failed next page, showing no error', async () => {
-    const loaded = pagedLoader();
-    await loadFirstPage(loaded);
+    const loaded = await withFirstPage();
     const more = loaded.loader.loadMore();
     loaded.pageRequests[0].reject(new Error('down'));
     await more;
@@ -263,8 +264,7 @@ describe('ScreenLoader next pages', () => {
   });
 
   it('drops the next page under way when a load starts', async () => {
-    const loaded = pagedLoader();
-    await loadFirstPage(loaded);
+    const loaded = await withFirstPage();
     const more = loaded.loader.loadMore();
     const refresh = loaded.loader.load({ isPtr: true });
     await more;
