@@ -136,11 +136,11 @@ export function AccountDetailsContent({
   useStartOnce(
     useCallback(() => {
       void services.settings.increaseViewedAccountsCount();
+      void loader.load();
       const firstPage = SearchBloc.firstPage(collectedParams(address));
       // the tab handles the outcome; a page no tab takes up fails quietly
       firstPage.catch(() => undefined);
       setCollectedFirstPage(firstPage);
-      void loader.load();
     }, [services, address, loader]),
   );
 
