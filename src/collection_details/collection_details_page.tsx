@@ -117,23 +117,9 @@ interface Holders {
 }
 
 /**
- * Starts a provided holder the first time the screen shows a part that needs it: records it for
- * the pull-to-refresh and sends its first event. Done after the render, so a render that is
- * thrown away starts nothing.
+ * The items tab: the collection's item grid under the page's header, with its loading and error
+ * views. Each time it is shown, it hands its holder to `start` (which sends the first search once).
  */
-function HolderStarter<B extends SearchBloc | ActivityBloc | PriceHistoryBloc>({
-  type,
-  start,
-}: {
-  type: abstract new (...args: any[]) => B;
-  start: (bloc: B) => void;
-}) {
-  const bloc = useBloc(type);
-  useEffect(() => start(bloc), [bloc, start]);
-  return null;
-}
-
-/** The items tab: the collection's item grid under the page's header, with its loading and error views. */
 function CollectionItemsGrid({
   header,
   inputRef,
@@ -141,6 +127,7 @@ function CollectionItemsGrid({
   refreshControl,
   onScroll,
   onContentSizeChange,
+  start,
 }: {
   header: React.ReactElement;
   inputRef: React.RefObject<TextInput | null>;
@@ -148,9 +135,11 @@ function CollectionItemsGrid({
   refreshControl: React.ReactElement<RefreshControlProps>;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onContentSizeChange: (width: number, height: number) => void;
+  start: (bloc: SearchBloc) => void;
 }) {
   const [state, bloc] = useProvidedBlocState(SearchBloc);
   const [analytics] = useState(() => getIt.get(Analytics));
+  useStartOnce(useCallback(() => start(bloc), [start, bloc]));
   const onLoadMore = useSearchLoadMore(bloc);
 
   const loaded = state.status === 'loaded' && state.search !== null;
@@ -187,6 +176,29 @@ function CollectionItemsGrid({
       onEmptyAction={state.filter.isAnyFilled ? () => inputRef.current?.focus() : undefined}
     />
   );
+}
+
+/**
+ * The activity tab: the collection's events under the page's header (which shows its price
+ * history). Each time it is shown, it hands both holders to their starters.
+ */
+function CollectionActivityList({
+  startActivity,
+  startPriceHistory,
+  ...props
+}: Omit<React.ComponentProps<typeof ActivityListWidget>, 'screenName'> & {
+  startActivity: (bloc: ActivityBloc) => void;
+  startPriceHistory: (bloc: PriceHistoryBloc) => void;
+}) {
+  const activity = useBloc(ActivityBloc);
+  const priceHistory = useBloc(PriceHistoryBloc);
+  useStartOnce(
+    useCallback(() => {
+      startActivity(activity);
+      startPriceHistory(priceHistory);
+    }, [startActivity, startPriceHistory, activity, priceHistory]),
+  );
+  return <ActivityListWidget screenName={SCREEN_NAME} {...props} />;
 }
 
 /** Category mode: the category's trending collections, placeholders until they arrive, or the error panel. */
@@ -387,14 +399,6 @@ function CollectionDetailsBody({
     },
     [collection.slug],
   );
-  const starters = isCategory ? null : selectedTab === 0 ? (
-    <HolderStarter type={SearchBloc} start={startSearch} />
-  ) : (
-    <>
-      <HolderStarter type={ActivityBloc} start={startActivity} />
-      <HolderStarter type={PriceHistoryBloc} start={startPriceHistory} />
-    </>
-  );
 
   const onAnchorLayout = (event: LayoutChangeEvent) => setAnchorY(event.nativeEvent.layout.y);
   const tabs = (hidden: boolean) => (
@@ -458,13 +462,15 @@ function CollectionDetailsBody({
         refreshControl={ptr.refreshControl}
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
+        start={startSearch}
       />
     );
   } else {
     list = (
-      <ActivityListWidget
+      <CollectionActivityList
         key="activity"
-        screenName={SCREEN_NAME}
+        startActivity={startActivity}
+        startPriceHistory={startPriceHistory}
         header={header}
         // The banner draws the pull, so the list takes no pull header of its own.
         ptr={{ ...ptr, header: <></> }}
@@ -492,7 +498,6 @@ function CollectionDetailsBody({
 
   return (
     <View testID="page-CollectionDetailsPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      {starters}
       <View style={styles.body}>
         {list}
         <CollectionAppBar
