@@ -9,6 +9,7 @@ import { countText, toFixedText, toStringWithMaxFraction } from '../../ext/doubl
 import { isSupportedImageFormat } from '../../ext/file_format_ext';
 import { capitalize, nullIfEmpty } from '../../ext/string_ext';
 import { CategoryImages } from '../assets/category_images';
+import { CancelableFuture } from '../cancelable_future';
 import { FormatException, parseToLocal, tryDateFromEpochSeconds } from '../date_time_parse';
 import { Debouncer } from '../debouncer';
 import { AccountImageUrlProviders } from '../images/account_image_url_providers';
@@ -182,7 +183,7 @@ describe('categories and chains', () => {
   });
 });
 
-describe('timers', () => {
+describe('timers and futures', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -196,5 +197,33 @@ describe('timers', () => {
     expect(ran).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(ran).toEqual(['second']);
+  });
+
+  it('drops both callbacks of a cancelled future', async () => {
+    jest.useRealTimers();
+    const values: unknown[] = [];
+    let resolve!: (value: number) => void;
+    const future = new CancelableFuture(new Promise<number>((r) => (resolve = r)), (v) => values.push(v), {
+      onError: (e) => values.push(e),
+    });
+    future.cancel();
+    resolve(1);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(values).toEqual([]);
+  });
+
+  it('hands a failing value callback to onError', async () => {
+    jest.useRealTimers();
+    const errors: unknown[] = [];
+    const failure = new Error('callback failed');
+    new CancelableFuture(
+      Promise.resolve(1),
+      () => {
+        throw failure;
+      },
+      { onError: (e) => errors.push(e) },
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(errors).toEqual([failure]);
   });
 });
