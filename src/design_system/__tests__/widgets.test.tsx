@@ -295,7 +295,7 @@ describe('panels, rows and cells', () => {
 
   it('a shadow cell shows its content only while the owner passes it, its button telling whether it is open', async () => {
     const onTap = jest.fn();
-    const view = await inTheme(<ExpandShadowCell accessibilityLabel="Row" header={<Text>head</Text>} onTap={onTap} />);
+    const view = await inTheme(<ExpandShadowCell label="Row" header={<Text>head</Text>} onTap={onTap} />);
     await fireEvent.press(screen.getByText('head'));
     expect(onTap).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByRole('button', { name: 'Row', expanded: false }));
@@ -303,7 +303,7 @@ describe('panels, rows and cells', () => {
     expect(screen.queryByText('content')).toBeNull();
     await view.rerender(
       <FixedThemeProvider>
-        <ExpandShadowCell accessibilityLabel="Row" header={<Text>head</Text>} content={<Text>content</Text>} onTap={onTap} />
+        <ExpandShadowCell label="Row" header={<Text>head</Text>} content={<Text>content</Text>} onTap={onTap} />
       </FixedThemeProvider>,
     );
     expect(screen.getByText('content')).toBeTruthy();

@@ -43,8 +43,8 @@ export function TouchCardContent({
     <>
       <Pressable
         pointerEvents="auto"
-        accessibilityRole={role}
-        accessibilityLabel={label}
+        role={role}
+        aria-label={label}
         {...(state ? stateAccessibility(state) : {})}
         onPress={onPress}
         onFocus={() => setFocused(true)}

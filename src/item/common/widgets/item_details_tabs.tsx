@@ -51,7 +51,7 @@ export function ItemDetailsTabs({ selectedTab, onSelect }: { selectedTab: number
 
   return (
     <View
-      accessibilityRole="tablist"
+      role="tablist"
       style={[
         styles.bar,
         { backgroundColor: theme.appBar.background },
@@ -80,8 +80,8 @@ export function ItemDetailsTabs({ selectedTab, onSelect }: { selectedTab: number
           return (
             <Pressable
               key={tab.title}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.title}
+              role="tab"
+              aria-label={tab.title}
               {...stateAccessibility({ selected })}
               onPress={() => {
                 if (!selected) onSelect(index);
