@@ -237,7 +237,7 @@ describe('panels, rows and cells', () => {
   describe('a sideways list scrolls the control that takes the focus wholly into sight', () => {
     // The row is 390 wide at the screen's left edge and scrolled 50 along.
     const focused = (x: number, width: number): { target: MeasurableMock } => ({ target: { measureInWindow: (callback) => callback(x, 0, width, 100) } });
-    const cards = [0, 1, 2, 3].map((i) => <Pressable key={i} accessibilityRole="button" accessibilityLabel={`Card ${i}`} />);
+    const cards = [0, 1, 2, 3].map((i) => <Pressable key={i} role="button" aria-label={`Card ${i}`} />);
     const renderRow = async (kind: 'row' | 'list') => {
       const measured = [View, ScrollView].map((type) =>
         jest.spyOn((type as unknown as { prototype: MeasurableMock }).prototype, 'measureInWindow').mockImplementation((callback) => callback(0, 0, 390, 100)),
