@@ -26,8 +26,6 @@ import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_a
 import type { Category } from '../common/domain/category';
 import { Settings } from '../common/domain/settings';
 import { smoothScrollTop } from '../common/ext/scroll_controller_ext';
-import { logger, stackOf } from '../common/utils/logger';
-import { FirstLoad } from '../common/utils/first_loads';
 import { pushScreen, useStartedFirstLoad, type Navigation } from '../common/utils/navigation';
 import { ShimmerRoundedContainer } from '../common/widgets/shimmer_rounded_container';
 import { AppBarBackButton } from '../common/widgets/app_bar_button';
@@ -63,6 +61,8 @@ import { LoadCollectionDetailsUseCase } from './domain/load_collection_details_u
 import { COLLECTION_APP_BAR_HEIGHT, COLLECTION_TOOLBAR_HEIGHT, CollectionAppBar } from './widgets/collection_app_bar';
 import { CollectionDescription } from './widgets/collection_description';
 import { CollectionTabs } from './widgets/collection_tabs';
+import type { ScreenLoaderConfig } from '../common/bloc/screen_loader';
+import { useScreenLoader } from '../common/bloc/use_screen_loader';
 import { useStartOnce } from '../common/bloc/use_start_once';
 
 const SCREEN_NAME = 'CollectionDetailsPage';
@@ -88,41 +88,15 @@ function toCollection(collection: CollectionRef | Collection): Collection {
   return new Collection({ slug: collection.slug, name: collection.name, isVerified: collection.isVerified, logo: collection.logoUrl ?? null });
 }
 
-interface DetailsState {
-  readonly details: CollectionDetails | null;
-  readonly isError: boolean;
-}
-
 /**
- * The collection's full record (and in category mode its trending collections). A load keeps
- * what is shown until it completes; one that completes after the screen closed changes nothing.
+ * The collection's full record (and in category mode its trending collections): the load the
+ * push started, or a new one. A load keeps what is shown until it completes.
  */
 function useCollectionDetails(collectionSlug: string, categorySlug: string | null, startedLoad: Promise<CollectionDetails> | null) {
-  const [loads] = useState(() => {
+  return useScreenLoader((): ScreenLoaderConfig<CollectionDetails> => {
     const useCase = getIt.get(LoadCollectionDetailsUseCase);
-    return new FirstLoad(startedLoad, () => useCase.execute(collectionSlug, categorySlug));
+    return { load: () => useCase.execute(collectionSlug, categorySlug), startedLoad, errorMessage: 'Error load collection details' };
   });
-  const [state, setState] = useState<DetailsState>({ details: null, isError: false });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const load = useCallback(() => {
-    setState((current) => (current.isError ? { ...current, isError: false } : current));
-    loads.next().then(
-      (details) => {
-        if (mounted.current) setState({ details, isError: false });
-      },
-      (error: unknown) => {
-        logger.error('Error load collection details', error, stackOf(error));
-        if (mounted.current) setState((current) => ({ ...current, isError: true }));
-      },
-    );
-  }, [loads]);
-  return { ...state, load };
 }
 
 /** The page's one scrolling list (the tab's list, or the category's scroll view). */
@@ -296,7 +270,8 @@ function CollectionDetailsBody({
   const holders = useRef<Holders>({});
   const insets = useSafeAreaInsets();
   const isCategory = Boolean(category);
-  const { details, isError, load } = useCollectionDetails(collection.slug, category?.slug ?? null, startedLoad);
+  const [{ data: details, error: isError }, loads] = useCollectionDetails(collection.slug, category?.slug ?? null, startedLoad);
+  const load = useCallback(() => void loads.load(), [loads]);
   const finalCollection = details?.collection ?? collection;
 
   const [selectedTab, setSelectedTab] = useState(0);

@@ -12,6 +12,7 @@ import { GAssetRelayID, GReportReason } from '../graphql_schema/schema.schema.gq
 import { AssetReport } from './domain/asset_report';
 import { SendAssetReportUseCase, submitAssetReport } from './domain/send_asset_report_use_case';
 import { stateAccessibility } from '../design_system/accessibility/roles';
+import { Typography } from '../design_system/theme/typography';
 
 /** The reasons a user can pick, in the order they are offered, with the constant each one sends. */
 export const REPORT_REASONS: readonly { readonly label: string; readonly reason: string }[] = [
@@ -49,7 +50,7 @@ function ReasonPicker({ reason, onPick }: { reason: GReportReason | null; onPick
         onPress={() => setOpen((o) => !o)}
         style={styles.pickerRow}
       >
-        <Text style={[chosen ? theme.text.titleSmall : theme.input.hintStyle, styles.fill]}>{chosen ?? 'Select a reason'}</Text>
+        <Text style={[chosen ? Typography.titleSmall(theme) : theme.input.hintStyle, styles.fill]}>{chosen ?? 'Select a reason'}</Text>
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={theme.colors.icon} />
       </Pressable>
       {open ? (
@@ -68,7 +69,7 @@ function ReasonPicker({ reason, onPick }: { reason: GReportReason | null; onPick
               }}
               style={({ pressed }) => [styles.option, pressed ? { backgroundColor: theme.colors.splash } : null]}
             >
-              <Text style={theme.text.titleSmall}>{item.label}</Text>
+              <Text style={Typography.titleSmall(theme)}>{item.label}</Text>
             </Pressable>
           ))}
         </View>
@@ -123,9 +124,9 @@ export function ReportAssetPage({ assetRelayId }: { assetRelayId: RelayId }) {
   const enabled = reason !== null && !isLoading;
   return (
     <View testID="report-asset-page" style={styles.column}>
-      <Text style={theme.text.titleSmall}>Reason</Text>
+      <Text style={Typography.titleSmall(theme)}>Reason</Text>
       <ReasonPicker reason={reason} onPick={pick} />
-      <Text style={[theme.text.titleSmall, styles.section]}>Additional Comments</Text>
+      <Text style={[Typography.titleSmall(theme), styles.section]}>Additional Comments</Text>
       <TextInput
         aria-label="Additional Comments"
         value={comments}
@@ -135,7 +136,7 @@ export function ReportAssetPage({ assetRelayId }: { assetRelayId: RelayId }) {
         multiline
         textAlignVertical="top"
         style={[
-          theme.text.titleSmall,
+          Typography.titleSmall(theme),
           styles.comments,
           { borderColor: theme.colors.divider, backgroundColor: theme.input.fillColor, color: theme.colors.text },
         ]}

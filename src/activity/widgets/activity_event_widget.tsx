@@ -19,7 +19,7 @@ import { ExpandShadowCell } from '../../design_system/cell/expand_shadow_cell';
 import { CryptocurrencyNetworkIcon } from '../../design_system/icons/cryptocurrency_icon';
 import { CustomImage } from '../../design_system/image/custom_image';
 import { Palette } from '../../design_system/theme/palette';
-import { Typography, captionMedium } from '../../design_system/theme/typography';
+import { Typography } from '../../design_system/theme/typography';
 import { getIt } from '../../di/get_it';
 import { usdText } from '../../item/common/domain/item_price';
 import type { Collection } from '../../explore/domain/collection';
@@ -72,7 +72,7 @@ export function TimeAgoWidget({ dateTime, style }: { dateTime: Date; style?: Tex
   }, []);
   const text = timeAgoText(dateTime, new Date(now));
   return (
-    <Text numberOfLines={1} ellipsizeMode="tail" style={style ?? captionMedium}>
+    <Text numberOfLines={1} ellipsizeMode="tail" style={style ?? Typography.captionMedium}>
       {text}
     </Text>
   );
@@ -223,7 +223,7 @@ export function ActivityEventWidget({ screenName, action }: { screenName: string
             }}
             style={styles.collectionLine}
           >
-            <Text numberOfLines={1} ellipsizeMode="tail" style={[captionMedium, styles.shrink]}>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[Typography.captionMedium, styles.shrink]}>
               {collection.name}
             </Text>
             {collection.isVerified ? <MaterialIcons name="verified" size={12} color={theme.colors.primary} /> : null}
@@ -241,7 +241,7 @@ export function ActivityEventWidget({ screenName, action }: { screenName: string
           onPress={() => setExpanded((e) => !e)}
           style={styles.toggle}
         >
-          <Text style={captionMedium}>{expanded ? '- Less' : '+ More'}</Text>
+          <Text style={Typography.captionMedium}>{expanded ? '- Less' : '+ More'}</Text>
         </Pressable>
       </View>
       <View style={styles.right}>

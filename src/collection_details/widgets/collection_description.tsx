@@ -10,7 +10,7 @@ import { parseDouble } from '../../common/utils/number_parsing';
 import { pluralWord } from '../../common/utils/plural';
 import { CryptocurrencyNetworkIcon } from '../../design_system/icons/cryptocurrency_icon';
 import { withOpacity } from '../../design_system/theme/palette';
-import { Typography, captionBold } from '../../design_system/theme/typography';
+import { Typography } from '../../design_system/theme/typography';
 import { MarkdownText } from '../../design_system/text/markdown_text';
 import type { Collection } from '../../explore/domain/collection';
 import { CollectionStatsWidget } from './collection_stats_widget';
@@ -77,9 +77,9 @@ function CollectionStatsRow({ collection }: { collection: Collection }) {
                 <CryptocurrencyNetworkIcon asset={collection.paymentAsset} size={16} />
               </View>
             ) : null}
-            <Text style={theme.text.titleMedium}>{cell.value}</Text>
+            <Text style={Typography.titleMedium(theme)}>{cell.value}</Text>
           </View>
-          <Text style={[theme.text.bodySmall, styles.label]}>{cell.label}</Text>
+          <Text style={[Typography.bodySmall(theme), styles.label]}>{cell.label}</Text>
         </View>
       ))}
     </View>
@@ -151,7 +151,7 @@ export function CollectionDescription({
         onPress={toggle}
         style={({ pressed }) => [styles.expand, { backgroundColor: pressed ? theme.colors.highlight : 'transparent' }]}
       >
-        <Text style={[captionBold, { color: Typography.primaryTextColor(theme) }]}>{isExpanded ? '- less' : '+ more'}</Text>
+        <Text style={[Typography.captionBold, { color: Typography.primaryTextColor(theme) }]}>{isExpanded ? '- less' : '+ more'}</Text>
       </Pressable>
       {Platform.OS !== 'ios' ? (
         <CollectionStatsWidget

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
 import type { Navigation } from '../utils/navigation';
+import { Palette } from '../../design_system/theme/palette';
 
 export interface AppBarButtonProps {
   readonly icon: React.ComponentProps<typeof MaterialIcons>['name'];
@@ -84,6 +85,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingLeft: 6,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
   },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
+import { Typography } from '../theme/typography';
 
 /** A filter box showing the current choice; a tap opens the owner's choice sheet. */
 export function DropDownFilterWidget({
@@ -27,7 +28,7 @@ export function DropDownFilterWidget({
     >
       <View style={styles.row}>
         {leading}
-        <Text numberOfLines={1} style={theme.text.titleSmall}>
+        <Text numberOfLines={1} style={Typography.titleSmall(theme)}>
           {title}
         </Text>
         <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.colors.icon} />

@@ -17,9 +17,7 @@ import { MarkAssetFavoriteUseCase } from '../common/domain/mark_asset_favorite_u
 import { useFavoriteMark } from './use_favorite_mark';
 import { poppins } from '../../design_system/theme/fonts';
 import { useNativeDriver } from '../../common/utils/native_driver';
-
-const RED = '#EB5757';
-const GREY = '#8A939B';
+import { Palette } from '../../design_system/theme/palette';
 
 /**
  * The heart with which a signed-in user marks an asset as a favourite. The request goes through
@@ -76,7 +74,7 @@ export function FavoriteButton({
       });
   };
 
-  const color = liked ? RED : GREY;
+  const color = liked ? Palette.red : Palette.iconGrey;
   const heart = <MaterialIcons name={liked ? 'favorite' : 'favorite-border'} size={showCount ? 16 : 22} color={color} />;
   // The count is drawn beside the toggle, not in it: the toggle is named "Favorite" with the item's
   // name, pressed while liked, and the count is read on its own.

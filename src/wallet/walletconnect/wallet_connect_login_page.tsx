@@ -12,7 +12,7 @@ import { launchUrlInApp } from '../../common/utils/url_launch';
 import { PageAppBar } from '../../common/widgets/page_app_bar';
 import { CustomRefreshIndicator } from '../../design_system/refresh_indicator/custom_refresh_indicator';
 import { Palette } from '../../design_system/theme/palette';
-import { Typography, accentSemiBold } from '../../design_system/theme/typography';
+import { Typography } from '../../design_system/theme/typography';
 import { getIt } from '../../di/get_it';
 import { gettingStartedUrl } from '../../more/help/help_center_page';
 import { ENTER_WALLET_SHEET_TITLE, EnterWalletSheet } from '../enter_wallet_sheet';
@@ -149,7 +149,7 @@ export function WalletConnectLoginPage({ showEnterAddress, showAppBar }: { showE
           style={styles.learnMore}
         >
           <Text style={[Typography.body(theme), styles.centre, { color: Palette.grey }]}>New to wallets?</Text>
-          <Text style={[accentSemiBold, styles.centre, { color: theme.colors.primary }]}>Learn more</Text>
+          <Text style={[Typography.accentSemiBold, styles.centre, { color: theme.colors.primary }]}>Learn more</Text>
         </Pressable>
       </ScrollView>
     </View>

@@ -11,6 +11,7 @@ import { ErrorBoundary } from '../error_boundary';
 import { closeSheet, listenToSheets, setSheetOpen, type SheetRequest } from './sheet_bus';
 import { useSheetFocus } from './sheet_focus';
 import { sheetNavigation } from './sheet_navigation';
+import { Typography } from '../../../design_system/theme/typography';
 
 const OPEN_MS = 250;
 
@@ -99,7 +100,7 @@ function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Va
         {title ? (
           <View style={[styles.header, { backgroundColor: theme.colors.background }]}>
             <Text
-              style={[theme.text.titleLarge, styles.title]}
+              style={[Typography.titleLarge(theme), styles.title]}
               numberOfLines={2}
               ellipsizeMode="tail"
               adjustsFontSizeToFit

@@ -21,6 +21,7 @@ import { photosPage, videoPage } from '../../../tabs/page_routes';
 import { HeaderWashFade } from '../../common/widgets/header_wash_fade';
 import { TOOLBAR_HEIGHT } from '../../common/widgets/item_details_header';
 import { ItemDetailsToolbar } from '../../common/widgets/item_details_toolbar';
+import { Palette } from '../../../design_system/theme/palette';
 
 /** The header's expanded height: the screen's width and the bar, at most 600. */
 export function appBarHeight(screenWidth: number): number {
@@ -199,7 +200,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -12,7 +12,7 @@ import { pushScreen, type Navigation } from '../../../common/utils/navigation';
 import { getIt } from '../../../di/get_it';
 import { ExpandCell } from '../../../design_system/cell/expand_cell';
 import { Palette } from '../../../design_system/theme/palette';
-import { Typography, captionBold, captionSpaced } from '../../../design_system/theme/typography';
+import { Typography } from '../../../design_system/theme/typography';
 import type { Collection } from '../../../explore/domain/collection';
 import type { Asset } from '../../../search/detailed/domain/asset';
 import type { SearchFilter } from '../../../search/detailed/domain/search_filter';
@@ -64,10 +64,10 @@ export function AssetDetailsProperties({ asset }: { asset: Asset }) {
                 style={({ pressed }) => [styles.property, pressed ? { backgroundColor: theme.colors.splash } : null]}
               >
                 <View style={styles.fill}>
-                  <Text style={captionSpaced}>{trait.traitType.toUpperCase()}</Text>
+                  <Text style={Typography.captionSpaced}>{trait.traitType.toUpperCase()}</Text>
                   <Text style={[Typography.h6(theme), { color: theme.colors.primary }]}>{value}</Text>
                 </View>
-                <Text style={rarity.emphasized ? Typography.h6(theme) : captionBold}>{rarity.text}</Text>
+                <Text style={rarity.emphasized ? Typography.h6(theme) : Typography.captionBold}>{rarity.text}</Text>
               </Pressable>
               {i < traits.length - 1 ? <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} /> : null}
             </View>
@@ -153,7 +153,7 @@ export function AssetDetailsBoosts({ asset }: { asset: Asset }) {
               style={({ pressed }) => [styles.boost, pressed ? { backgroundColor: theme.colors.splash } : null]}
             >
               {fraction !== null ? <BoostRing fraction={fraction} /> : null}
-              <Text style={[captionBold, { color: Typography.primaryTextColor(theme) }]}>{trait.traitType}</Text>
+              <Text style={[Typography.captionBold, { color: Typography.primaryTextColor(theme) }]}>{trait.traitType}</Text>
               {value !== null ? <Text style={[Typography.body(theme), { color: Palette.grey }]}>{value}</Text> : null}
             </Pressable>
           );

@@ -14,7 +14,7 @@ import { CARD_CONTROL, TouchCard } from '../../../design_system/buttons/touch_ca
 import { ExpandCell } from '../../../design_system/cell/expand_cell';
 import { CustomImage } from '../../../design_system/image/custom_image';
 import { Palette } from '../../../design_system/theme/palette';
-import { captionMedium, captionSemiBold, Typography } from '../../../design_system/theme/typography';
+import { Typography } from '../../../design_system/theme/typography';
 import type { AssetQuantity } from '../../../search/detailed/domain/asset_quantity';
 import { assetDetailsPage, collectionDetailsPage } from '../../../tabs/page_routes';
 import type { Bundle } from '../../asset_details/domain/bundle';
@@ -51,7 +51,7 @@ export function BundleDetailsItem({ assetQuantity, showDivider }: { assetQuantit
               }}
               style={styles.collection}
             >
-              <Text numberOfLines={1} style={[captionSemiBold, styles.shrink, { color: Palette.primaryBlue }]}>
+              <Text numberOfLines={1} style={[Typography.captionSemiBold, styles.shrink, { color: Palette.primaryBlue }]}>
                 {collection.name}
               </Text>
               {collection.isVerified ? (
@@ -63,7 +63,7 @@ export function BundleDetailsItem({ assetQuantity, showDivider }: { assetQuantit
             {asset.uiName}
           </Text>
         </View>
-        {wholeNumberText(assetQuantity.quantity) !== null ? <Text style={captionMedium}>{`x ${wholeNumberText(assetQuantity.quantity)}`}</Text> : null}
+        {wholeNumberText(assetQuantity.quantity) !== null ? <Text style={Typography.captionMedium}>{`x ${wholeNumberText(assetQuantity.quantity)}`}</Text> : null}
       </TouchCard>
       {showDivider ? <View testID="bundle-item-divider" style={[styles.divider, { backgroundColor: theme.colors.divider }]} /> : null}
     </View>

@@ -11,7 +11,7 @@ import { pushNewScreen, type Navigation } from '../../../common/utils/navigation
 import { getIt } from '../../../di/get_it';
 import { TouchCard } from '../../../design_system/buttons/touch_card';
 import { CustomImage } from '../../../design_system/image/custom_image';
-import { captionMedium } from '../../../design_system/theme/typography';
+import { Typography } from '../../../design_system/theme/typography';
 import type { Account } from '../../../search/detailed/domain/account';
 import { accountDetailsPage } from '../../../tabs/page_routes';
 import { poppins } from '../../../design_system/theme/fonts';
@@ -31,7 +31,7 @@ function AccountRow({ screenName, account, label }: { screenName: string; accoun
       pressedStyle={{ backgroundColor: theme.colors.splash }}
     >
       <CustomImage url={AccountImageUrlProviders.assetDetailsOwnerImgUrl(account)} width={30} height={30} isCircle fit="cover" />
-      <Text style={captionMedium}>{label}</Text>
+      <Text style={Typography.captionMedium}>{label}</Text>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: theme.colors.primary }]}>
         {name}
       </Text>

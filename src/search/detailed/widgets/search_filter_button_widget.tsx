@@ -12,7 +12,7 @@ import { SearchBloc } from '../bloc/search_bloc';
 import { SearchFilterSelectedEvent } from '../bloc/search_event';
 import { SearchFilterSheet } from '../search_filter_sheet';
 
-const DOT = '#FF9800';
+const DOT = Palette.orange;
 
 /** The floating "Filter" button; shown once the engine has a result. */
 export function SearchFilterButtonWidget({ analytics, screenName }: { analytics: Analytics; screenName: string }) {

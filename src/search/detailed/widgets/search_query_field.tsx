@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from
 
 import { useAppTheme } from '../../../app_theme';
 import { Palette } from '../../../design_system/theme/palette';
+import { Typography } from '../../../design_system/theme/typography';
 
 /**
  * The rounded "Search items" field of the search screens, with its clear button. The host keeps
@@ -52,7 +53,7 @@ export function SearchQueryField({
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
-        style={[theme.text.bodyMedium, styles.input]}
+        style={[Typography.bodyMedium(theme), styles.input]}
       />
       {text.length > 0 ? (
         <Pressable role="button" aria-label="Clear" hitSlop={8} onPress={onClear}>

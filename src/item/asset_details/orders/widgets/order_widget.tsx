@@ -9,7 +9,7 @@ import { pushScreen, type Navigation } from '../../../../common/utils/navigation
 import { getIt } from '../../../../di/get_it';
 import { ExpandShadowCell } from '../../../../design_system/cell/expand_shadow_cell';
 import { CryptocurrencyNetworkIcon } from '../../../../design_system/icons/cryptocurrency_icon';
-import { Typography, captionMedium } from '../../../../design_system/theme/typography';
+import { Typography } from '../../../../design_system/theme/typography';
 import { accountDetailsPage } from '../../../../tabs/page_routes';
 import { orderExpiryText } from '../../../common/domain/time_left_texts';
 import { useSecondClock } from '../../../common/widgets/use_countdown';
@@ -30,7 +30,7 @@ function Expiry({ closesAt }: { closesAt: Date }) {
 function Block({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <View style={styles.block}>
-      <Text style={captionMedium}>{label}</Text>
+      <Text style={Typography.captionMedium}>{label}</Text>
       {children}
     </View>
   );
@@ -55,14 +55,14 @@ export function OrderWidget({ screenName, order, isOffer }: { screenName: string
         <Text numberOfLines={1} style={[Typography.h6(theme), styles.maker]}>
           {makerName}
         </Text>
-        <Text style={captionMedium}>{isExpanded ? '- less' : '+ more'}</Text>
+        <Text style={Typography.captionMedium}>{isExpanded ? '- less' : '+ more'}</Text>
       </View>
       <View style={styles.price}>
         <View style={styles.amount}>
           {paymentAsset ? <CryptocurrencyNetworkIcon asset={paymentAsset} size={12} /> : null}
           <Text style={Typography.h6(theme)}>{priceText}</Text>
         </View>
-        <Text style={captionMedium}>{usdText}</Text>
+        <Text style={Typography.captionMedium}>{usdText}</Text>
       </View>
     </View>
   );
@@ -91,7 +91,7 @@ export function OrderWidget({ screenName, order, isOffer }: { screenName: string
         }}
         style={({ pressed }) => [styles.from, pressed ? { backgroundColor: theme.colors.splash } : null]}
       >
-        <Text style={captionMedium}>From</Text>
+        <Text style={Typography.captionMedium}>From</Text>
         <Text numberOfLines={1} style={[styles.value, { color: theme.colors.primary }]}>
           {makerName}
         </Text>
