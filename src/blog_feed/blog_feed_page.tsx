@@ -40,7 +40,7 @@ const webHost = () => buildConfig.webOrigin.replace(/^[a-z][a-z0-9+.-]*:\/\//i, 
 
 function BlogFeedShimmer() {
   return (
-    <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading blog posts">
+    <View accessible role="progressbar" aria-label="Loading blog posts">
       {[0, 1, 2].map((group) => (
         <View key={group} style={styles.shimmerGroup}>
           {[0, 1, 2, 3].map((i) => (

@@ -277,7 +277,7 @@ function ExploreAppBar({ onLogoTap }: { onLogoTap: () => void }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.appBar, { backgroundColor: theme.appBar.background, shadowColor: theme.appBar.shadowColor }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Varnock" onPress={onLogoTap} style={styles.logo}>
+      <Pressable role="button" aria-label="Varnock" onPress={onLogoTap} style={styles.logo}>
         <SvgXml xml={VARNOCK_LOGOMARK_SVG} width={32} height={32} />
         <Text style={[Typography.h3(theme), styles.logoText]}>Varnock</Text>
       </Pressable>

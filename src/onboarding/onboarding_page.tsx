@@ -73,7 +73,7 @@ export function OnboardingPage({ onContinue }: { onContinue: () => void }) {
         </Text>
         <Pressable
           testID="onboarding-continue"
-          accessibilityRole="button"
+          role="button"
           style={({ pressed }) => [styles.button, { opacity: pressed ? 0.85 : 1 }]}
           onPress={() => {
             void onboarding.setOnboardingCompleted();

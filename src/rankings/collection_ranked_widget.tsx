@@ -92,8 +92,8 @@ export function CollectionRankedWidget({ onTap, collection, rank }: { onTap: (co
         </Text>
         <Pressable
           {...CARD_CONTROL}
-          accessibilityRole="button"
-          accessibilityLabel={expanded ? `Less about ${collection.name}` : `More about ${collection.name}`}
+          role="button"
+          aria-label={expanded ? `Less about ${collection.name}` : `More about ${collection.name}`}
           {...stateAccessibility({ expanded })}
           onPress={() => setExpanded((e) => !e)}
           hitSlop={8}
@@ -140,7 +140,7 @@ export function CollectionRankedWidget({ onTap, collection, rank }: { onTap: (co
 
   return (
     <View style={styles.row}>
-      <ExpandShadowCell accessibilityLabel={`${rank}. ${collection.name}`} header={main} content={details} onTap={() => onTap(collection)} />
+      <ExpandShadowCell label={`${rank}. ${collection.name}`} header={main} content={details} onTap={() => onTap(collection)} />
     </View>
   );
 }

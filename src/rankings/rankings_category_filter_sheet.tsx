@@ -22,8 +22,8 @@ export function RankingsCategoryFilterSheet({
       {getCategoriesUseCase.getCategories({ includeAll: true, includeNew: true }).map((category) => (
         <Pressable
           key={category.slug}
-          accessibilityRole="button"
-          accessibilityLabel={category.name}
+          role="button"
+          aria-label={category.name}
           onPress={() => {
             onSelected(category);
             closeSheet();

@@ -31,12 +31,12 @@ export function RankingsChainFilterSheet({
   };
   return (
     <View style={styles.sheet}>
-      <Pressable accessibilityRole="button" accessibilityLabel="All chains" onPress={choose(onAllChains)} style={styles.row}>
+      <Pressable role="button" aria-label="All chains" onPress={choose(onAllChains)} style={styles.row}>
         <MaterialIcons name="link" size={22} color={theme.colors.icon} />
         <Text style={Typography.titleSmall(theme)}>All chains</Text>
       </Pressable>
       {getChainsUseCase.getChains().map((chain) => (
-        <Pressable key={chain.identifier} accessibilityRole="button" accessibilityLabel={chain.name} onPress={choose(() => onSelected(chain))} style={styles.row}>
+        <Pressable key={chain.identifier} role="button" aria-label={chain.name} onPress={choose(() => onSelected(chain))} style={styles.row}>
           <ChainIcon chain={chain} size={22} />
           <Text style={Typography.titleSmall(theme)}>{chain.name}</Text>
         </Pressable>

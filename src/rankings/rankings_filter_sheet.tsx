@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
-import { toggleButtonAccessibility } from '../design_system/accessibility/roles';
+import { buttonValueAccessibility, toggleButtonAccessibility } from '../design_system/accessibility/roles';
 import { FilterApplyButton, useFilterDraft } from '../common/widgets/filter_draft';
 import type { RankingsFilter } from './domain/rankings_filter';
 import { RANKINGS_FILTER_SORTS, RankingsFilterSortExt } from './domain/rankings_filter_sort';
@@ -22,8 +22,8 @@ export function RankingsFilterSheet({ filter, onApply }: { filter: RankingsFilte
           <Pressable
             key={sort}
             {...toggleButtonAccessibility(chosen)}
-            accessibilityLabel={label}
-            accessibilityValue={chosen ? { text: working.sortAscending ? 'ascending' : 'descending' } : undefined}
+            aria-label={label}
+            {...buttonValueAccessibility(chosen ? (working.sortAscending ? 'ascending' : 'descending') : undefined)}
             onPress={() => {
               if (chosen) working.sortAscending = !working.sortAscending;
               else working.sort = sort;

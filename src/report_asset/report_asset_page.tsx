@@ -44,8 +44,8 @@ function ReasonPicker({ reason, onPick }: { reason: GReportReason | null; onPick
   return (
     <View style={[styles.picker, { borderColor: theme.colors.divider }]}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={chosen ?? 'Select a reason'}
+        role="button"
+        aria-label={chosen ?? 'Select a reason'}
         {...stateAccessibility({ expanded: open })}
         onPress={() => setOpen((o) => !o)}
         style={styles.pickerRow}
@@ -54,12 +54,12 @@ function ReasonPicker({ reason, onPick }: { reason: GReportReason | null; onPick
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={theme.colors.icon} />
       </Pressable>
       {open ? (
-        <View accessibilityRole="radiogroup" accessibilityLabel="Reasons">
+        <View role="radiogroup" aria-label="Reasons">
           {REPORT_REASONS.map((item) => (
             <Pressable
               key={item.reason}
-              accessibilityRole="radio"
-              accessibilityLabel={item.label}
+              role="radio"
+              aria-label={item.label}
               {...stateAccessibility({ checked: item.label === chosen })}
               onPress={() => {
                 setOpen(false);
@@ -128,7 +128,7 @@ export function ReportAssetPage({ assetRelayId }: { assetRelayId: RelayId }) {
       <ReasonPicker reason={reason} onPick={pick} />
       <Text style={[Typography.titleSmall(theme), styles.section]}>Additional Comments</Text>
       <TextInput
-        accessibilityLabel="Additional Comments"
+        aria-label="Additional Comments"
         value={comments}
         onChangeText={setComments}
         placeholder="Explain why are you concerned about this item"
@@ -142,8 +142,8 @@ export function ReportAssetPage({ assetRelayId }: { assetRelayId: RelayId }) {
         ]}
       />
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Report"
+        role="button"
+        aria-label="Report"
         {...stateAccessibility({ disabled: !enabled, busy: isLoading })}
         disabled={!enabled}
         onPress={() => void sendReport()}

@@ -46,7 +46,7 @@ export function EnterWalletSheet() {
   return (
     <View style={styles.column}>
       <TextInput
-        accessibilityLabel="Address"
+        aria-label="Address"
         placeholder="Address"
         placeholderTextColor={theme.input.hintStyle.color}
         value={text}
@@ -71,7 +71,7 @@ export function EnterWalletSheet() {
         ]}
       />
       {hasError ? (
-        <View accessibilityLiveRegion="polite" style={styles.error}>
+        <View aria-live="polite" style={styles.error}>
           <Text style={styles.errorText}>Invalid address</Text>
           <Text style={styles.hint}>An address is 40 hexadecimal digits (0-9, a-f), with or without “0x” before them.</Text>
         </View>

@@ -214,8 +214,8 @@ export function ActivityEventWidget({ screenName, action }: { screenName: string
         {collection ? (
           <Pressable
             {...CARD_CONTROL}
-            accessibilityRole="link"
-            accessibilityLabel={collection.name}
+            role="link"
+            aria-label={collection.name}
             onPress={() => {
               analytics.send(new CollectionClick(screenName, collection));
               void pushScreen(navigation, collectionDetailsPage(collection));
@@ -234,8 +234,8 @@ export function ActivityEventWidget({ screenName, action }: { screenName: string
         </Text>
         <Pressable
           {...CARD_CONTROL}
-          accessibilityRole="button"
-          accessibilityLabel={expanded ? 'Show less' : 'Show more'}
+          role="button"
+          aria-label={expanded ? 'Show less' : 'Show more'}
           {...stateAccessibility({ expanded })}
           onPress={() => setExpanded((e) => !e)}
           style={styles.toggle}
@@ -262,7 +262,7 @@ export function ActivityEventWidget({ screenName, action }: { screenName: string
   return (
     <View style={styles.row}>
       <ExpandShadowCell
-        accessibilityLabel={`${eventName} ${subject.title}`.trim()}
+        label={`${eventName} ${subject.title}`.trim()}
         header={header}
         content={expanded ? <ActivityEventCollapsedContent screenName={screenName} action={action} /> : undefined}
         onTap={openEvent}

@@ -70,7 +70,7 @@ function CollectionStatsRow({ collection }: { collection: Collection }) {
   return (
     <View testID="collection-stats" style={styles.stats}>
       {cells.map((cell) => (
-        <View key={cell.label} accessibilityLabel={`${cell.value} ${cell.label}`} style={styles.cell}>
+        <View key={cell.label} aria-label={`${cell.value} ${cell.label}`} style={styles.cell}>
           <View style={styles.valueLine}>
             {cell.withPaymentIcon && collection.paymentAsset ? (
               <View style={styles.icon}>
@@ -146,8 +146,8 @@ export function CollectionDescription({
       </Text>
       {text ? <CollapsibleContent text={text} isExpanded={isExpanded} /> : null}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={isExpanded ? 'Show less' : 'Show more'}
+        role="button"
+        aria-label={isExpanded ? 'Show less' : 'Show more'}
         onPress={toggle}
         style={({ pressed }) => [styles.expand, { backgroundColor: pressed ? theme.colors.highlight : 'transparent' }]}
       >

@@ -13,7 +13,7 @@ export function FadingBackButton({ visible, onPress }: { visible: boolean; onPre
   }, [visible, opacity]);
   return (
     <Animated.View style={[styles.box, { opacity }]} pointerEvents={visible ? 'auto' : 'none'}>
-      <Pressable testID="page-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} style={styles.button}>
+      <Pressable testID="page-back" role="button" aria-label="Back" onPress={onPress} style={styles.button}>
         <MaterialIcons name="arrow-back" size={26} color={Palette.white} />
       </Pressable>
     </Animated.View>

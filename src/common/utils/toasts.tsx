@@ -99,11 +99,11 @@ function ToastView({ toast, onClose }: { toast: Toast; onClose: () => void }) {
         { top: insets.top + 8, opacity: progress, transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-40, 0] }) }] },
       ]}
     >
-      <View style={styles.toast} accessibilityRole="alert" testID="toast">
+      <View style={styles.toast} role="alert" testID="toast">
         <View style={[styles.bar, { backgroundColor: color }]} />
         <MaterialIcons name={ICONS[toast.type]} size={24} color={color} style={styles.icon} />
         <Text style={[Typography.titleSmall(theme), styles.message]}>{toast.message}</Text>
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+        <Pressable onPress={onClose} role="button" aria-label="Close" hitSlop={8}>
           <MaterialIcons name="clear" size={20} color={Palette.iconGrey} />
         </Pressable>
       </View>

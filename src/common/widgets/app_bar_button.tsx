@@ -12,7 +12,7 @@ export interface AppBarButtonProps {
   readonly isVisible?: boolean;
   readonly elevation?: number;
   readonly backgroundColor?: string;
-  readonly accessibilityLabel?: string;
+  readonly label?: string;
   readonly testID?: string;
 }
 
@@ -23,7 +23,7 @@ export function AppBarButton({
   isVisible = true,
   elevation = 4,
   backgroundColor,
-  accessibilityLabel,
+  label,
   testID,
 }: AppBarButtonProps) {
   const theme = useAppTheme();
@@ -32,8 +32,8 @@ export function AppBarButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? icon}
+      role="button"
+      aria-label={label ?? icon}
       disabled={!enabled}
       onPress={onPressed}
       style={[
@@ -67,7 +67,7 @@ export function AppBarBackButton({
   return (
     <AppBarButton
       testID="app-bar-back"
-      accessibilityLabel="Back"
+      label="Back"
       icon="arrow-back-ios"
       isVisible={canGoBack}
       elevation={elevation}

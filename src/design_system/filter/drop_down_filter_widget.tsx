@@ -21,8 +21,8 @@ export function DropDownFilterWidget({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      role="button"
+      aria-label={title}
       onPress={onTap}
       style={[styles.box, { backgroundColor: theme.colors.background, borderColor: theme.colors.divider }]}
     >

@@ -50,7 +50,7 @@ function Spans({ parts, drawing }: { parts: readonly MarkdownInline[]; drawing: 
             return (
               <Text
                 key={i}
-                accessibilityRole="link"
+                role="link"
                 style={{ color: drawing.theme.colors.primary }}
                 onPress={() => drawing.onLink(part.href)}
               >
@@ -120,7 +120,7 @@ function Blocks({ blocks, drawing }: { blocks: readonly MarkdownBlock[]; drawing
                   <View key={j} style={[styles.item, alignment === 'center' && styles.itemCentre]}>
                     {item.checked !== undefined ? (
                       <MaterialIcons
-                        accessibilityRole="checkbox"
+                        role="checkbox"
                         {...stateAccessibility({ checked: item.checked })}
                         name={item.checked ? 'check-box' : 'check-box-outline-blank'}
                         size={Typography.captionRegular.fontSize}

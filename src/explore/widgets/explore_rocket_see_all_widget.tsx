@@ -11,8 +11,8 @@ export function ExploreRocketSeeAllWidget({ onTap }: { onTap: () => void }) {
   const theme = useAppTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="See all"
+      role="button"
+      aria-label="See all"
       onPress={onTap}
       style={({ pressed }) => [styles.card, { backgroundColor: theme.colors.primary, opacity: pressed ? 0.85 : 1 }]}
     >

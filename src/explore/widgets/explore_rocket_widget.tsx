@@ -18,8 +18,8 @@ export function ExploreRocketWidget({ collection, onTap }: { collection: Collect
   const changeText = change !== undefined && change !== 0 ? rocketChangeText(change) : '';
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={collection.name}
+      role="button"
+      aria-label={collection.name}
       onPress={() => onTap(collection)}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.85 : 1 }]}
     >

@@ -49,7 +49,7 @@ export function TrendingCollectionWidget({
         ) : null}
       </View>
       {owner && ownerName ? (
-        <Pressable {...CARD_CONTROL} accessibilityRole="button" accessibilityLabel={ownerName} onPress={() => onOwnerTap(owner)} hitSlop={6}>
+        <Pressable {...CARD_CONTROL} role="button" aria-label={ownerName} onPress={() => onOwnerTap(owner)} hitSlop={6}>
           <Text numberOfLines={1} style={[Typography.titleSmall(theme), styles.owner, { color: theme.colors.primary }]}>
             {ownerName}
           </Text>

@@ -14,8 +14,8 @@ export function VarnockDropWidget({ promotion, onTap }: { promotion: Promotion; 
   const header = promotion.promoHeader ?? '';
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={header || 'Notable drop'}
+      role="button"
+      aria-label={header || 'Notable drop'}
       onPress={() => onTap(promotion)}
       style={styles.column}
     >

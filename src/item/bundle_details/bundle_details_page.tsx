@@ -35,7 +35,7 @@ import { StubWidget } from '../../common/widgets/stub_widget';
 import { getIt } from '../../di/get_it';
 import { StickyPrimaryButton } from '../../design_system/buttons/sticky_primary_button';
 import { CryptocurrencyNetworkIcon } from '../../design_system/icons/cryptocurrency_icon';
-import { DECORATIVE_IMAGE, headingAccessibility, IMAGE_BUTTON_ROLE } from '../../design_system/accessibility/roles';
+import { DECORATIVE_IMAGE, headingAccessibility, IMAGE_BUTTON_ACCESSIBILITY } from '../../design_system/accessibility/roles';
 import { CustomImage } from '../../design_system/image/custom_image';
 import { useCustomSliverRefreshIndicator } from '../../design_system/refresh_indicator/custom_sliver_refresh_indicator';
 import { Palette } from '../../design_system/theme/palette';
@@ -208,7 +208,7 @@ function GalleryToolbar({ scrollY, navigation, onShare }: { scrollY: Animated.Va
       opacity={opacity}
       elevation={4}
       actions={(background) =>
-        onShare ? <AppBarButton icon="share" accessibilityLabel="Share" backgroundColor={background} onPressed={onShare} /> : null
+        onShare ? <AppBarButton icon="share" label="Share" backgroundColor={background} onPressed={onShare} /> : null
       }
     />
   );
@@ -291,8 +291,8 @@ function GalleryPage({ asset, width, height, onTap }: { asset: Asset; width: num
   const blurred = AssetImageUrlProviders.detailsLowQualityImageUrl(asset);
   return (
     <Pressable
-      accessibilityRole={IMAGE_BUTTON_ROLE}
-      accessibilityLabel={carouselPageLabel(asset)}
+      {...IMAGE_BUTTON_ACCESSIBILITY}
+      aria-label={carouselPageLabel(asset)}
       onPress={onTap}
       style={[styles.galleryFrame, { backgroundColor: theme.colors.card }]}
     >
@@ -314,8 +314,8 @@ function CreatorRow({ maker, navigation }: { maker: Account; navigation: Navigat
     <View style={styles.creator}>
       <SectionSubtitleWidget text="Created by" />
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Created by ${name}`}
+        role="button"
+        aria-label={`Created by ${name}`}
         onPress={() => {
           getIt.get(Analytics).send(new AccountClick(BUNDLE_SCREEN_NAME, maker));
           void pushScreen(navigation, accountDetailsPage(maker.address, false));

@@ -101,8 +101,8 @@ export function AssetOrBundleWidget({ asset, bundle, onAssetTap, onBundleTap, wi
       {finalAsset?.animationUrl ? (
         <Pressable
           {...CARD_CONTROL}
-          accessibilityRole="button"
-          accessibilityLabel="Play video"
+          role="button"
+          aria-label="Play video"
           onPress={() => tap(true)}
           style={[styles.play, { backgroundColor: theme.colors.card }]}
         >

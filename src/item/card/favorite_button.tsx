@@ -81,7 +81,7 @@ export function FavoriteButton({
     <Pressable
       {...CARD_CONTROL}
       {...toggleButtonAccessibility(liked)}
-      accessibilityLabel={`Favorite ${name}`}
+      aria-label={`Favorite ${name}`}
       onPress={onPress}
       hitSlop={6}
       style={[styles.button, { padding }]}

@@ -60,11 +60,11 @@ export function AboutAppPage({ navigation }: { navigation: Navigation }) {
         <View style={styles.gap} />
         <FilledButton testID="about-read-more" title="Read more" onPressed={() => void launchUrlInApp(`${origin}/about`)} />
         <Text style={[Typography.captionRegular, styles.centre]}>
-          <Text accessibilityRole="link" style={styles.link} onPress={() => void launchUrlInApp(`${origin}/tos`)}>
+          <Text role="link" style={styles.link} onPress={() => void launchUrlInApp(`${origin}/tos`)}>
             Terms of Service
           </Text>
           {'     •     '}
-          <Text accessibilityRole="link" style={styles.link} onPress={() => void launchUrlInApp(`${origin}/privacy`)}>
+          <Text role="link" style={styles.link} onPress={() => void launchUrlInApp(`${origin}/privacy`)}>
             Privacy Policy
           </Text>
         </Text>

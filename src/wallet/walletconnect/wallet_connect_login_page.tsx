@@ -68,8 +68,8 @@ function WalletWidget({ wallet, insetIcon }: { wallet: CryptoWallet; insetIcon: 
   const icon = WALLET_ICONS[wallet.iconAsset];
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={wallet.walletName}
+      role="button"
+      aria-label={wallet.walletName}
       {...stateAccessibility({ busy: isBusy })}
       onPress={() => void onClick()}
       style={({ pressed }) => [styles.row, { borderBottomColor: theme.colors.divider }, pressed ? { backgroundColor: theme.colors.splash } : null]}
@@ -97,8 +97,8 @@ function EnterWalletAddressWidget() {
   };
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Enter ethereum address"
+      role="button"
+      aria-label="Enter ethereum address"
       onPress={() => void onPress()}
       style={({ pressed }) => [styles.row, styles.last, pressed ? { backgroundColor: theme.colors.splash } : null]}
     >
@@ -143,8 +143,8 @@ export function WalletConnectLoginPage({ showEnterAddress, showAppBar }: { showE
           <Text style={[Typography.body(theme), styles.centre, { color: Palette.grey }]}>No wallet app can be opened on this device.</Text>
         )}
         <Pressable
-          accessibilityRole="link"
-          accessibilityLabel="New to wallets? Learn more"
+          role="link"
+          aria-label="New to wallets? Learn more"
           onPress={() => void launchUrlInApp(gettingStartedUrl)}
           style={styles.learnMore}
         >

@@ -17,8 +17,8 @@ function SheetButton({ icon, title, onPress }: { icon: 'logout' | 'cancel'; titl
   const theme = useAppTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      role="button"
+      aria-label={title}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed ? { backgroundColor: theme.colors.splash } : null]}
     >

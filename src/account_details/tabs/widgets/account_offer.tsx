@@ -143,8 +143,8 @@ export function AccountOffer({ screenName, order }: { screenName: string; order:
         </Text>
         <Pressable
           {...CARD_CONTROL}
-          accessibilityRole="button"
-          accessibilityLabel={isExpanded ? 'Less' : 'More'}
+          role="button"
+          aria-label={isExpanded ? 'Less' : 'More'}
           {...stateAccessibility({ expanded: isExpanded })}
           onPress={() => setExpanded((e) => !e)}
           hitSlop={8}
@@ -176,8 +176,8 @@ export function AccountOffer({ screenName, order }: { screenName: string; order:
         </Column>
       ) : null}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`From ${makerName}`}
+        role="button"
+        aria-label={`From ${makerName}`}
         onPress={() => {
           getIt.get(Analytics).send(new AccountClick(screenName, maker));
           void pushScreen(navigation, accountDetailsPage(maker.address, false));
@@ -197,7 +197,7 @@ export function AccountOffer({ screenName, order }: { screenName: string; order:
 
   return (
     <View style={styles.row}>
-      <ExpandShadowCell accessibilityLabel={`Offer for ${row.itemName}`} header={header} content={isExpanded ? details : undefined} onTap={openItem} />
+      <ExpandShadowCell label={`Offer for ${row.itemName}`} header={header} content={isExpanded ? details : undefined} onTap={openItem} />
     </View>
   );
 }

@@ -284,7 +284,7 @@ function LoaderScreen({ config, onLoader }: { config: ScreenLoaderConfig<Page>; 
   onLoader(loader);
   const loadMore = useLoadMore(loader);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="More" onPress={loadMore}>
+    <Pressable role="button" aria-label="More" onPress={loadMore}>
       <Text>{state.loading ? 'loading' : (state.data?.items.join(',') ?? 'nothing')}</Text>
     </Pressable>
   );

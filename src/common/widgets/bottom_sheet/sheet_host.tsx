@@ -4,6 +4,7 @@ import { Animated, BackHandler, Easing, Pressable, ScrollView, StyleSheet, Text,
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../app_theme';
+import { dialogAccessibility } from '../../../design_system/accessibility/roles';
 import { ScrollIntoViewHost } from '../../../design_system/list/scroll_into_view';
 import { useNativeDriver } from '../../utils/native_driver';
 import { ErrorBoundary } from '../error_boundary';
@@ -83,17 +84,14 @@ function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Va
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={closeSheet}
-        accessibilityRole="button"
-        accessibilityLabel="Close sheet"
+        role="button"
+        aria-label="Close sheet"
         focusable={false}
         tabIndex={-1}
       />
       <Animated.View
         ref={dialog}
-        role="dialog"
-        aria-modal
-        accessibilityViewIsModal
-        aria-label={title ?? label ?? undefined}
+        {...dialogAccessibility(title ?? label ?? undefined)}
         onAccessibilityEscape={closeSheet}
         tabIndex={-1}
         style={[styles.sheet, { backgroundColor: theme.colors.background, paddingBottom: insets.bottom, transform: [{ translateY }] }]}

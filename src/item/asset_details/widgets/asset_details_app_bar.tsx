@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DECORATIVE_IMAGE } from '../../../design_system/accessibility/roles';
+import { DECORATIVE_IMAGE, imageAccessibility } from '../../../design_system/accessibility/roles';
 import { useAppTheme } from '../../../app_theme';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { ShareAsset } from '../../../common/domain/analytics/analytics_events';
@@ -61,7 +61,7 @@ function MediaImage({ url, thumbnailUrl, name }: { url: string | null; thumbnail
     <Image
       testID="asset-media"
       source={{ uri: url }}
-      accessibilityLabel={name}
+      {...imageAccessibility(name)}
       placeholder={thumbnailUrl ? { uri: thumbnailUrl } : undefined}
       placeholderContentFit="contain"
       transition={200}
@@ -108,8 +108,8 @@ export function AssetDetailsAppBar({
       <View style={{ paddingTop: insets.top }}>{pullHeader}</View>
       <View style={[styles.media, { height, paddingTop: TOOLBAR_HEIGHT }]}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={hasVideo ? 'Play video' : 'Open image'}
+          role="button"
+          aria-label={hasVideo ? 'Play video' : 'Open image'}
           onPress={() => openAssetMedia(asset, readProgress(), onScrollTop)}
           style={styles.fill}
         >
@@ -162,7 +162,7 @@ export function AssetDetailsToolbar({
           {link ? (
             <AppBarButton
               icon="share"
-              accessibilityLabel="Share"
+              label="Share"
               backgroundColor={background}
               elevation={elevation}
               onPressed={() => {
@@ -174,7 +174,7 @@ export function AssetDetailsToolbar({
           {relayId ? (
             <AppBarButton
               icon="outlined-flag"
-              accessibilityLabel="Report"
+              label="Report"
               backgroundColor={background}
               elevation={elevation}
               onPressed={() => void openReportAssetSheet(relayId)}

@@ -83,7 +83,7 @@ function Counters({ archetype, favorite }: { archetype: Archetype; favorite: Ass
   return (
     <View style={styles.counters}>
       {counters.map((c) => (
-        <View key={c.icon} accessibilityLabel={`${compactCount(c.count)} ${c.label}`} style={styles.counter}>
+        <View key={c.icon} aria-label={`${compactCount(c.count)} ${c.label}`} style={styles.counter}>
           <MaterialIcons name={c.icon} size={22} color={theme.colors.icon} />
           <Text style={[Typography.captionBold, { color: Typography.primaryTextColor(theme) }]}>{compactCount(c.count)}</Text>
           <Text style={Typography.captionMedium}>{c.label}</Text>

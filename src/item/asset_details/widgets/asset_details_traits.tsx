@@ -57,8 +57,8 @@ export function AssetDetailsProperties({ asset }: { asset: Asset }) {
           return (
             <View key={`${trait.traitType}-${i}`}>
               <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${trait.traitType} ${value}`}
+                role="button"
+                aria-label={`${trait.traitType} ${value}`}
                 onPress={() => onTap(trait)}
                 style={({ pressed }) => [styles.property, pressed ? { backgroundColor: theme.colors.splash } : null]}
               >
@@ -146,8 +146,8 @@ export function AssetDetailsBoosts({ asset }: { asset: Asset }) {
           return (
             <Pressable
               key={`${trait.traitType}-${i}`}
-              accessibilityRole="button"
-              accessibilityLabel={value === null ? trait.traitType : `${trait.traitType} ${value}`}
+              role="button"
+              aria-label={value === null ? trait.traitType : `${trait.traitType} ${value}`}
               onPress={() => onTap(trait)}
               style={({ pressed }) => [styles.boost, pressed ? { backgroundColor: theme.colors.splash } : null]}
             >
@@ -175,8 +175,8 @@ export function AssetDetailsDates({ asset }: { asset: Asset }) {
         return (
           <Pressable
             key={`${trait.traitType}-${i}`}
-            accessibilityRole="button"
-            accessibilityLabel={date === null ? name : `${name} ${date}`}
+            role="button"
+            aria-label={date === null ? name : `${name} ${date}`}
             onPress={() => onTap(trait)}
             style={({ pressed }) => [styles.dateRow, pressed ? { backgroundColor: theme.colors.splash } : null]}
           >

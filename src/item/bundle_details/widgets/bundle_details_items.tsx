@@ -42,8 +42,8 @@ export function BundleDetailsItem({ assetQuantity, showDivider }: { assetQuantit
           {collection ? (
             <Pressable
               {...CARD_CONTROL}
-              accessibilityRole="link"
-              accessibilityLabel={collection.name}
+              role="link"
+              aria-label={collection.name}
               onPress={() => {
                 analytics.send(new CollectionClick(BUNDLE_SCREEN_NAME, collection));
                 void pushScreen(navigation, collectionDetailsPage(collection));

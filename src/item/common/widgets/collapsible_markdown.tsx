@@ -30,8 +30,8 @@ export function CollapsibleMarkdown({ text }: { text: string }) {
       </View>
       {text.length > TOGGLE_LENGTH ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={toggle}
+          role="button"
+          aria-label={toggle}
           {...stateAccessibility({ expanded })}
           onPress={() => {
             animateNextSize();

@@ -24,8 +24,8 @@ export function ItemDetailsAboutCollection({ screenName, collection }: { screenN
       child={
         <View style={styles.body}>
           <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={collection.name}
+            role="link"
+            aria-label={collection.name}
             onPress={() => openItemCollection(navigation, screenName, collection)}
             style={styles.logoRow}
           >

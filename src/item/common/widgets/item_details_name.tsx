@@ -37,8 +37,8 @@ export function ItemDetailsName({
     <View style={styles.box}>
       {collection ? (
         <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={collection.name}
+          role="link"
+          aria-label={collection.name}
           onPress={() => openItemCollection(navigation, screenName, collection)}
           style={styles.collection}
         >

@@ -69,7 +69,7 @@ function EndTimeRows({ end, isEnglish }: { end: Date; isEnglish: boolean }) {
           {isWithinLastDay(end, new Date()) ? <SaleCountdown end={end} /> : null}
         </View>
         {isEnglish ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Extending Auction" hitSlop={8} onPress={openExtendingAuction}>
+          <Pressable role="button" aria-label="Extending Auction" hitSlop={8} onPress={openExtendingAuction}>
             <MaterialIcons name="help-outline" size={20} color={Palette.iconGrey} />
           </Pressable>
         ) : null}

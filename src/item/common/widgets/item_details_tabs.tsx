@@ -52,7 +52,7 @@ export function ItemDetailsTabs({ selectedTab, onSelect }: { selectedTab: number
 
   return (
     <View
-      accessibilityRole="tablist"
+      role="tablist"
       style={[
         styles.bar,
         { backgroundColor: theme.appBar.background },
@@ -81,8 +81,8 @@ export function ItemDetailsTabs({ selectedTab, onSelect }: { selectedTab: number
           return (
             <Pressable
               key={tab.title}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.title}
+              role="tab"
+              aria-label={tab.title}
               {...stateAccessibility({ selected })}
               onPress={() => {
                 if (!selected) onSelect(index);

@@ -57,7 +57,7 @@ export function ItemDetailsActivityEvent({ action }: { action: ActivityAction })
   return (
     <View style={styles.row}>
       <ExpandShadowCell
-        accessibilityLabel={eventName}
+        label={eventName}
         header={header}
         content={expanded ? <ActivityEventCollapsedContent screenName={ACTIVITY_SCREEN_NAME} action={action} /> : undefined}
         onTap={() => setExpanded((e) => !e)}

@@ -22,7 +22,7 @@ export function HelpTopicWidget({
   return (
     <Pressable
       testID={`help-topic-${title.replace('\n', ' ')}`}
-      accessibilityRole="link"
+      role="link"
       onPress={onTap}
       style={[styles.card, { backgroundColor: color }]}
     >

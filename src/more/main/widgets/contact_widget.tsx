@@ -23,8 +23,8 @@ export function ContactWidget({
   return (
     <Pressable
       testID={`contact-${title}`}
-      accessibilityRole="link"
-      accessibilityLabel={title}
+      role="link"
+      aria-label={title}
       onPress={onTap}
       style={[styles.card, { backgroundColor: color }]}
     >

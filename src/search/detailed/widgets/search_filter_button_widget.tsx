@@ -30,8 +30,8 @@ export function SearchFilterButtonWidget({ analytics, screenName }: { analytics:
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Filter"
+      role="button"
+      aria-label="Filter"
       onPress={open}
       style={({ pressed }) => [styles.button, { backgroundColor: theme.colors.primary, opacity: pressed ? 0.85 : 1 }]}
     >

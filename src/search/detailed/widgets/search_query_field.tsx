@@ -39,7 +39,7 @@ export function SearchQueryField({
       <MaterialIcons name="search" size={24} color={Palette.iconGrey} />
       <TextInput
         ref={inputRef}
-        accessibilityLabel="Search items"
+        aria-label="Search items"
         placeholder="Search items"
         placeholderTextColor={theme.input.hintStyle.color}
         value={text}
@@ -56,7 +56,7 @@ export function SearchQueryField({
         style={[Typography.bodyMedium(theme), styles.input]}
       />
       {text.length > 0 ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear" hitSlop={8} onPress={onClear}>
+        <Pressable role="button" aria-label="Clear" hitSlop={8} onPress={onClear}>
           <MaterialIcons name="close" size={22} color={Palette.iconGrey} />
         </Pressable>
       ) : null}

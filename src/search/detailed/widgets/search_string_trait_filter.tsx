@@ -31,8 +31,8 @@ export function SearchStringTraitFilter({ trait, count, filter }: { trait: Strin
   const label = capitalize(count.value);
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
+      role="checkbox"
+      aria-label={label}
       {...stateAccessibility({ checked: chosen })}
       onPress={() => {
         toggleStringTrait(filter, trait, count);

@@ -82,8 +82,8 @@ export function OrderWidget({ screenName, order, isOffer }: { screenName: string
         <Value text={quantityText} />
       </Block>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`From ${makerName}`}
+        role="button"
+        aria-label={`From ${makerName}`}
         onPress={() => {
           getIt.get(Analytics).send(new AccountClick(screenName, order.maker));
           void pushScreen(navigation, accountDetailsPage(order.maker.address, false));
@@ -106,7 +106,7 @@ export function OrderWidget({ screenName, order, isOffer }: { screenName: string
   return (
     <View style={styles.row}>
       <ExpandShadowCell
-        accessibilityLabel={`${isOffer ? 'Offer' : 'Listing'} by ${makerName}`}
+        label={`${isOffer ? 'Offer' : 'Listing'} by ${makerName}`}
         header={header}
         content={isExpanded ? details : undefined}
         onTap={() => setExpanded((e) => !e)}

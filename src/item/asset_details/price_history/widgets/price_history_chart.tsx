@@ -107,7 +107,7 @@ export function PriceHistoryChart({ history }: { history: TradeHistory }) {
           ))}
           <View
             testID="price-history-touch"
-            accessibilityLabel="Price history chart"
+            aria-label="Price history chart"
             style={[styles.touch, { left: plot.left, width: plot.width, height: plot.height }]}
             onStartShouldSetResponder={() => true}
             onMoveShouldSetResponder={() => true}
