@@ -263,7 +263,8 @@ describe('Keyboard', () => {
     for (let stop = 0; stop < 24; stop++) {
       await page.keyboard.press('Tab');
       let at = await focused();
-      for (let wait = 0; wait < 20 && at.onHome && (at.left < 0 || at.right > width); wait++) {
+      // the strip scrolls to the card in animated steps, which a loaded machine draws slowly
+      for (const deadline = Date.now() + 10_000; Date.now() < deadline && at.onHome && (at.left < 0 || at.right > width); ) {
         await page.waitForTimeout(100);
         at = await focused();
       }
