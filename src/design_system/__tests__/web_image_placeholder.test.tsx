@@ -36,7 +36,7 @@ describe('image placeholders on the web', () => {
     await inTheme(<CustomImage url="https://img.example/web-a.png" width={100} height={100} />);
     expect(screen.getByTestId('shimmer-placeholder')).toBeTruthy();
     const image = () => picture().props.style as Record<string, unknown>;
-    expect(image()).toMatchObject({ opacity: 0, transitionProperty: 'opacity', transitionDuration: '400ms' });
+    expect(image()).toMatchObject({ opacity: 0, transition: 'opacity 400ms ease-in-out' });
     expect(picture().props).toMatchObject({ src: 'https://img.example/web-a.png', alt: '', 'data-testid': 'custom-image' });
     await fireEvent(picture(), 'load');
     expect(screen.queryByTestId('shimmer-placeholder')).toBeNull();

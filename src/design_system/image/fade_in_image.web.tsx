@@ -9,33 +9,8 @@ import type { ImageResizeMode } from 'react-native';
 
 import { FADE_MS, type FadeInImageProps } from './fade_in_image_props';
 
-/** How each resize mode fills the box, as react-native-web draws it. */
-const OBJECT_FIT: Readonly<Record<ImageResizeMode, string>> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  center: 'scale-down',
-  repeat: 'cover',
-  none: 'none',
-};
-
-const BASE = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-  transitionProperty: 'opacity',
-  transitionDuration: `${FADE_MS}ms`,
-  transitionTimingFunction: 'ease-in-out',
-} as const;
-
-const styles = Object.fromEntries(
-  Object.entries(OBJECT_FIT).flatMap(([mode, objectFit]) => [
-    [`${mode} hidden`, { ...BASE, objectFit, opacity: 0 }],
-    [`${mode} shown`, { ...BASE, objectFit, opacity: 1 }],
-  ]),
-) as Record<string, object>;
+/** The object-fit of the resize modes whose CSS name differs, as react-native-web draws them. */
+const OBJECT_FIT: Partial<Record<ImageResizeMode, string>> = { stretch: 'fill', center: 'scale-down', repeat: 'cover' };
 
 /** A network picture filling its box that fades in once `shown` turns true. */
 export function FadeInImage({ url, fit = 'cover', shown, onLoad, onError }: FadeInImageProps) {
@@ -45,7 +20,16 @@ export function FadeInImage({ url, fit = 'cover', shown, onLoad, onError }: Fade
     alt: '',
     draggable: false,
     decoding: 'async',
-    style: styles[`${fit} ${shown ? 'shown' : 'hidden'}`],
+    style: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: '100%',
+      height: '100%',
+      objectFit: OBJECT_FIT[fit] ?? fit,
+      opacity: shown ? 1 : 0,
+      transition: `opacity ${FADE_MS}ms ease-in-out`,
+    },
     onLoad,
     onError,
   });
