@@ -7,6 +7,7 @@
 import React from 'react';
 import type { ImageResizeMode } from 'react-native';
 
+import { ELEMENT_FILL } from '../layout/element_fill';
 import { FADE_MS, type FadeInImageProps } from './fade_in_image_props';
 
 /** The object-fit of the resize modes whose CSS name differs, as react-native-web draws them. */
@@ -21,11 +22,7 @@ export function FadeInImage({ url, fit = 'cover', shown, onLoad, onError }: Fade
     draggable: false,
     decoding: 'async',
     style: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      width: '100%',
-      height: '100%',
+      ...ELEMENT_FILL,
       objectFit: OBJECT_FIT[fit] ?? fit,
       opacity: shown ? 1 : 0,
       transition: `opacity ${FADE_MS}ms ease-in-out`,

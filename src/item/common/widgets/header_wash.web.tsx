@@ -9,6 +9,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ELEMENT_FILL } from '../../../design_system/layout/element_fill';
 import { BlurredWashImage } from './blurred_wash_image';
 import { WASH_OPACITY, type HeaderWashProps } from './header_wash_props';
 
@@ -94,11 +95,7 @@ function WashLayer({
     ref: canvas,
     'aria-hidden': true,
     style: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      width: '100%',
-      height: '100%',
+      ...ELEMENT_FILL,
       opacity: drawn ? 1 : 0,
       transition: transitionMs > 0 ? `opacity ${transitionMs}ms ease-in-out` : undefined,
     },
