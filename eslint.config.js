@@ -2,6 +2,19 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** React Native's own accessibility props that role and the aria-* props replace. */
+const OLD_ACCESSIBILITY_PROPS = [
+  'accessibilityRole',
+  'accessibilityState',
+  'accessibilityLabel',
+  'accessibilityValue',
+  'accessibilityElementsHidden',
+  'importantForAccessibility',
+  'accessibilityViewIsModal',
+  'accessibilityLiveRegion',
+  'accessibilityLabelledBy',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -41,6 +54,21 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // one accessibility vocabulary: role and aria-* props; what a device can only be told in
+    // React Native's older props is told by the helpers in src/design_system/accessibility/
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/design_system/accessibility/**', 'src/design_system/__tests__/accessibility.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['JSXAttribute[name.name=%s]', 'Property[key.name=%s]', 'Property[key.value=%s]'].map((form) => ({
+          selector: form.replace('%s', `/^(${OLD_ACCESSIBILITY_PROPS.join('|')})$/`),
+          message: 'Use role and the aria-* props, through the helpers in src/design_system/accessibility/ where a device needs more.',
+        })),
       ],
     },
   },

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { clearFailures, setFailure } from './support/backend_failures';
 import { openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
-import { button, recordOperations, shown, stillOnScreen, text } from './support/ui';
+import { button, eventually, recordOperations, shown, stillOnScreen, text } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -27,6 +27,31 @@ async function open(path = '/') {
 }
 
 afterEach(() => clearFailures());
+
+/** The showcase bundle's card in the full search, its results filtered to bundles. */
+async function bundleCardOfFullSearch(page: Page) {
+  await page.getByRole('tab', { name: 'Search', exact: true }).click();
+  await byTestId(page, 'page-SearchPage').waitFor();
+  const field = shown(page.getByRole('textbox', { name: 'Search items' }));
+  await field.fill('Showcase');
+  await button(page, 'Show all items').click();
+  await byTestId(page, 'page-FullSearchPage').waitFor();
+  await button(page, 'Filter').click();
+  const sheet = page.locator('[data-testid="search-filter-sheet"]');
+  await sheet.getByRole('button', { name: 'Item type', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Bundles', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+  const card = button(page, 'Showcase Trio');
+  await card.waitFor();
+  return card;
+}
+
+/** The address bar's path and query. */
+const address = (page: Page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
 
 describe('Bundle screens', () => {
   it('a bundle address opens the first screen: the error panel while the bundle fails, then its items after "Try again"', async () => {
@@ -52,20 +77,7 @@ describe('Bundle screens', () => {
 
   it('a bundle card of the full search opens the second screen, which recovers from a failed load and shows its tabs', async () => {
     const { page, context, pageErrors, of } = await open();
-    await page.getByRole('tab', { name: 'Search', exact: true }).click();
-    await byTestId(page, 'page-SearchPage').waitFor();
-    const field = shown(page.getByRole('textbox', { name: 'Search items' }));
-    await field.fill('Showcase');
-    await button(page, 'Show all items').click();
-    await byTestId(page, 'page-FullSearchPage').waitFor();
-    await button(page, 'Filter').click();
-    const sheet = page.locator('[data-testid="search-filter-sheet"]');
-    await sheet.getByRole('button', { name: 'Item type', exact: true }).click();
-    await sheet.getByRole('button', { name: 'Bundles', exact: true }).click();
-    await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
-    await sheet.waitFor({ state: 'detached' });
-    const card = button(page, 'Showcase Trio');
-    await card.waitFor();
+    const card = await bundleCardOfFullSearch(page);
 
     await setFailure('BundleQuery', 'graphqlErrors');
     await card.click();
@@ -98,6 +110,22 @@ describe('Bundle screens', () => {
     expect(of('OrdersQuery').map((s) => s.variables)).toEqual([expect.objectContaining({ takerAssetBundle: TRIO })]);
     await stillOnScreen(page);
     await saveScreenshot(page, 'bundle-second-form-offers');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+  it('the second screen has an address of its own: a reload opens the second screen again', async () => {
+    const { page, context, pageErrors } = await open();
+    await (await bundleCardOfFullSearch(page)).click();
+    await byTestId(page, 'page-BundleDetailsPage2').waitFor();
+    await text(page, '3 Items').waitFor();
+    const path = `/bundles/${TRIO}?view=tabs`;
+    await eventually(() => address(page), (value) => value === path, `the address ${path}`);
+
+    await page.reload();
+    await byTestId(page, 'page-BundleDetailsPage2').waitFor();
+    await text(page, '3 Items').waitFor();
+    await expect(page.locator('[data-testid="page-BundleDetailsPage"]').count()).resolves.toBe(0);
+    expect(address(page)).toBe(path);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -2,7 +2,6 @@ import React, { createContext, useContext, useMemo } from 'react';
 import { useColorScheme, type TextStyle } from 'react-native';
 
 import { useAppFonts } from './app_fonts';
-import { poppins } from './design_system/theme/fonts';
 import { Palette, withOpacity } from './design_system/theme/palette';
 import { Typography, type TypographyContext } from './design_system/theme/typography';
 
@@ -23,22 +22,9 @@ export interface AppThemeColors {
   readonly shimmerHighlight: string;
 }
 
-export interface AppThemeText {
-  readonly headlineMedium: TextStyle;
-  readonly headlineSmall: TextStyle;
-  readonly titleLarge: TextStyle;
-  readonly titleMedium: TextStyle;
-  readonly titleSmall: TextStyle;
-  readonly bodyLarge: TextStyle;
-  readonly bodyMedium: TextStyle;
-  readonly bodySmall: TextStyle;
-  readonly labelLarge: TextStyle;
-}
-
 export interface AppThemeData extends TypographyContext {
   readonly isDark: boolean;
   readonly colors: AppThemeColors;
-  readonly text: AppThemeText;
   readonly appBar: { elevation: number; shadowColor: string; background: string; iconColor: string };
   readonly elevatedButton: { background: string; labelStyle: TextStyle; paddingHorizontal: number; paddingVertical: number; radius: number };
   readonly outlinedButton: { borderColor: string; labelStyle: TextStyle };
@@ -55,30 +41,9 @@ export interface AppThemeData extends TypographyContext {
   readonly input: { hintStyle: TextStyle; padding: number; fillColor: string; borderColor: string; radius: number };
 }
 
-function buildTextTheme(color: string): AppThemeText {
-  const role = (fontSize: number, weight: 300 | 400 | 500 | 600 | 800 | 900, extra?: TextStyle): TextStyle => ({
-    fontFamily: poppins(weight),
-    fontSize,
-    color,
-    ...extra,
-  });
-  return {
-    headlineMedium: role(34, 900),
-    headlineSmall: role(24, 800),
-    titleLarge: role(20, 800),
-    titleMedium: role(16, 600),
-    titleSmall: role(14, 500),
-    bodyLarge: role(18, 400),
-    bodyMedium: role(14, 300, { lineHeight: 14 * 1.35 }),
-    bodySmall: role(12, 400, { color: withOpacity(color, 40) }),
-    labelLarge: role(14, 400),
-  };
-}
-
 function buildTheme(isDark: boolean): AppThemeData {
   const ctx = { isDark };
   const textColor = isDark ? Palette.white : Palette.black;
-  const text = buildTextTheme(textColor);
   const card = isDark ? Palette.darkCard : Palette.white;
   const line = isDark ? Palette.darkPage : Palette.lightLine;
   const h5 = Typography.h5(ctx);
@@ -99,7 +64,6 @@ function buildTheme(isDark: boolean): AppThemeData {
       shimmerBase: isDark ? withOpacity(Palette.darkCard, 60) : withOpacity(Palette.iconGrey, 10),
       shimmerHighlight: isDark ? withOpacity(Palette.darkCard, 30) : withOpacity(Palette.iconGrey, 5),
     },
-    text,
     appBar: { elevation: 0.5, shadowColor: line, background: card, iconColor: Palette.iconGrey },
     elevatedButton: {
       background: Palette.primaryBlue,
@@ -121,7 +85,7 @@ function buildTheme(isDark: boolean): AppThemeData {
     tabBar: { labelColor: textColor, indicatorColor: Palette.primaryBlue, indicatorHeight: 4 },
     cardStyle: { color: card, shadowColor: withOpacity(card, 50), radius: 10 },
     input: {
-      hintStyle: { ...text.bodyMedium, color: withOpacity(textColor, 40) },
+      hintStyle: { ...Typography.bodyMedium(ctx), color: withOpacity(textColor, 40) },
       padding: 16,
       fillColor: card,
       borderColor: line,

@@ -24,8 +24,8 @@ export function ActivityFilterSheet({ filter, onApply }: { filter: ActivityFilte
     return (
       <Pressable
         key={type}
-        accessibilityRole="checkbox"
-        accessibilityLabel={label}
+        role="checkbox"
+        aria-label={label}
         {...stateAccessibility({ checked: selected })}
         onPress={() => {
           if (selected) working.eventTypes.delete(type);

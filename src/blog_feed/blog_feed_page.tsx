@@ -1,13 +1,16 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
 import { buildConfig } from '../build_config';
+import type { ScreenLoaderConfig } from '../common/bloc/screen_loader';
+import { useScreenLoader } from '../common/bloc/use_screen_loader';
+import { useStartOnce } from '../common/bloc/use_start_once';
 import { Analytics } from '../common/domain/analytics/analytics';
 import { BlogFeedClick } from '../common/domain/analytics/analytics_events';
 import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_analytics';
 import { Settings } from '../common/domain/settings';
-import { logger, stackOf } from '../common/utils/logger';
+import { logger } from '../common/utils/logger';
 import type { Navigation } from '../common/utils/navigation';
 import { isWebLink, launchUrlInApp } from '../common/utils/url_launch';
 import { PageAppBar } from '../common/widgets/page_app_bar';
@@ -21,19 +24,23 @@ import type { BlogFeedItem } from '../explore/domain/blog_feed_item';
 import { LoadBlogFeedUseCase } from './domain/load_blog_feed_use_case';
 import { BlogFeedItemWidget } from './widgets/blog_feed_item_widget';
 
-interface BlogFeedState {
-  /** Null until the first load succeeded. */
-  readonly posts: readonly BlogFeedItem[] | null;
-  readonly loading: boolean;
-  readonly error: boolean;
-}
+/** The feed's loads: null until the first one succeeded. */
+const blogFeedLoads = (loadBlogFeed: LoadBlogFeedUseCase): ScreenLoaderConfig<readonly BlogFeedItem[]> => ({
+  load: () => {
+    logger.debug('Loading blog page');
+    return loadBlogFeed.execute();
+  },
+  // loading starts as the page is created, so its first frame already shows the placeholders
+  initiallyLoading: true,
+  errorMessage: 'Error load blog feed',
+});
 
 /** The marketplace's web host as the button names it: the web origin without its scheme. */
 const webHost = () => buildConfig.webOrigin.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
 
 function BlogFeedShimmer() {
   return (
-    <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading blog posts">
+    <View accessible role="progressbar" aria-label="Loading blog posts">
       {[0, 1, 2].map((group) => (
         <View key={group} style={styles.shimmerGroup}>
           {[0, 1, 2, 3].map((i) => (
@@ -54,33 +61,8 @@ export function BlogFeedPage({ navigation }: { navigation: Navigation }) {
     settings: getIt.get(Settings),
     analytics: getIt.get(Analytics),
   }));
-  // Loading starts as the page is created, so its first frame already shows the placeholders.
-  const [state, setState] = useState<BlogFeedState>({ posts: null, loading: true, error: false });
-  const mounted = useRef(false);
-  const started = useRef(false);
-
-  const load = useCallback(async () => {
-    logger.debug('Loading blog page');
-    setState((s) => ({ ...s, loading: true, error: false }));
-    try {
-      const posts = await services.loadBlogFeed.execute();
-      if (mounted.current) setState((s) => ({ ...s, posts, loading: false }));
-    } catch (error) {
-      logger.error('Error load blog feed', error, stackOf(error));
-      if (mounted.current) setState((s) => ({ ...s, loading: false, error: true }));
-    }
-  }, [services]);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (!started.current) {
-      started.current = true;
-      void load();
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  const [{ data: posts, loading, error }, loads] = useScreenLoader(() => blogFeedLoads(services.loadBlogFeed));
+  useStartOnce(useCallback(() => void loads.load(), [loads]));
 
   const openPost = useCallback(
     (item: BlogFeedItem) => {
@@ -91,21 +73,21 @@ export function BlogFeedPage({ navigation }: { navigation: Navigation }) {
     [services],
   );
 
-  const showPosts = !state.loading && !state.error && state.posts !== null;
+  const showPosts = !loading && !error && posts !== null;
   let placeholder: React.ReactElement | null = null;
-  if (state.loading) placeholder = <BlogFeedShimmer />;
-  else if (state.error) {
+  if (loading) placeholder = <BlogFeedShimmer />;
+  else if (error) {
     placeholder = (
       <View style={styles.error}>
         <StubWidget
           title="Whoops!"
           message={'An error occured and we’re\ncurrently working on it'}
           buttonText="Try again"
-          onRetry={() => void load()}
+          onRetry={() => void loads.load()}
         />
       </View>
     );
-  } else if (state.posts?.length === 0) {
+  } else if (posts?.length === 0) {
     placeholder = <Text style={[Typography.body(theme), styles.empty]}>No posts yet</Text>;
   }
 
@@ -115,7 +97,7 @@ export function BlogFeedPage({ navigation }: { navigation: Navigation }) {
       <FlatList
         style={styles.page}
         alwaysBounceVertical
-        data={showPosts ? state.posts : []}
+        data={showPosts ? posts : []}
         keyExtractor={(item, index) => `${index}:${item.link}`}
         renderItem={({ item }) => <BlogFeedItemWidget item={item} onTap={openPost} />}
         ListHeaderComponent={<View style={styles.gap} />}

@@ -26,8 +26,6 @@ import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_a
 import type { Category } from '../common/domain/category';
 import { Settings } from '../common/domain/settings';
 import { smoothScrollTop } from '../common/ext/scroll_controller_ext';
-import { logger, stackOf } from '../common/utils/logger';
-import { FirstLoad } from '../common/utils/first_loads';
 import { pushScreen, useStartedFirstLoad, type Navigation } from '../common/utils/navigation';
 import { ShimmerRoundedContainer } from '../common/widgets/shimmer_rounded_container';
 import { AppBarBackButton } from '../common/widgets/app_bar_button';
@@ -52,17 +50,18 @@ import { SearchInitEvent, SearchPullToRefreshEvent, SearchTryLoadAgainEvent } fr
 import { SearchStartParams } from '../search/detailed/bloc/search_start_params';
 import { SearchFilter } from '../search/detailed/domain/search_filter';
 import { SearchFilterValue } from '../search/detailed/domain/search_filter_value';
-import { searchPage } from '../search/detailed/search_page_route';
 import { SearchInputWidget } from '../search/detailed/widgets/search_input_widget';
 import { SearchTraitsWidget } from '../search/detailed/widgets/search_traits_widget';
 import { useSearchLoadMore } from '../search/detailed/widgets/use_search_load_more';
 import { CollectionGridWidget } from '../search/preview/widgets/collection_grid_widget';
-import { accountDetailsPage, collectionDetailsPage, type CollectionRef } from '../tabs/page_routes';
+import { accountDetailsPage, collectionDetailsPage, searchPage, type CollectionRef } from '../tabs/page_routes';
 import type { CollectionDetails } from './domain/collection_details';
 import { LoadCollectionDetailsUseCase } from './domain/load_collection_details_use_case';
 import { COLLECTION_APP_BAR_HEIGHT, COLLECTION_TOOLBAR_HEIGHT, CollectionAppBar } from './widgets/collection_app_bar';
 import { CollectionDescription } from './widgets/collection_description';
 import { CollectionTabs } from './widgets/collection_tabs';
+import type { ScreenLoaderConfig } from '../common/bloc/screen_loader';
+import { useScreenLoader } from '../common/bloc/use_screen_loader';
 import { useStartOnce } from '../common/bloc/use_start_once';
 
 const SCREEN_NAME = 'CollectionDetailsPage';
@@ -88,41 +87,15 @@ function toCollection(collection: CollectionRef | Collection): Collection {
   return new Collection({ slug: collection.slug, name: collection.name, isVerified: collection.isVerified, logo: collection.logoUrl ?? null });
 }
 
-interface DetailsState {
-  readonly details: CollectionDetails | null;
-  readonly isError: boolean;
-}
-
 /**
- * The collection's full record (and in category mode its trending collections). A load keeps
- * what is shown until it completes; one that completes after the screen closed changes nothing.
+ * The collection's full record (and in category mode its trending collections): the load the
+ * push started, or a new one. A load keeps what is shown until it completes.
  */
 function useCollectionDetails(collectionSlug: string, categorySlug: string | null, startedLoad: Promise<CollectionDetails> | null) {
-  const [loads] = useState(() => {
+  return useScreenLoader((): ScreenLoaderConfig<CollectionDetails> => {
     const useCase = getIt.get(LoadCollectionDetailsUseCase);
-    return new FirstLoad(startedLoad, () => useCase.execute(collectionSlug, categorySlug));
+    return { load: () => useCase.execute(collectionSlug, categorySlug), startedLoad, errorMessage: 'Error load collection details' };
   });
-  const [state, setState] = useState<DetailsState>({ details: null, isError: false });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const load = useCallback(() => {
-    setState((current) => (current.isError ? { ...current, isError: false } : current));
-    loads.next().then(
-      (details) => {
-        if (mounted.current) setState({ details, isError: false });
-      },
-      (error: unknown) => {
-        logger.error('Error load collection details', error, stackOf(error));
-        if (mounted.current) setState((current) => ({ ...current, isError: true }));
-      },
-    );
-  }, [loads]);
-  return { ...state, load };
 }
 
 /** The page's one scrolling list (the tab's list, or the category's scroll view). */
@@ -144,23 +117,9 @@ interface Holders {
 }
 
 /**
- * Starts a provided holder the first time the screen shows a part that needs it: records it for
- * the pull-to-refresh and sends its first event. Done after the render, so a render that is
- * thrown away starts nothing.
+ * The items tab: the collection's item grid under the page's header, with its loading and error
+ * views. Each time it is shown, it hands its holder to `start` (which sends the first search once).
  */
-function HolderStarter<B extends SearchBloc | ActivityBloc | PriceHistoryBloc>({
-  type,
-  start,
-}: {
-  type: abstract new (...args: any[]) => B;
-  start: (bloc: B) => void;
-}) {
-  const bloc = useBloc(type);
-  useEffect(() => start(bloc), [bloc, start]);
-  return null;
-}
-
-/** The items tab: the collection's item grid under the page's header, with its loading and error views. */
 function CollectionItemsGrid({
   header,
   inputRef,
@@ -168,6 +127,7 @@ function CollectionItemsGrid({
   refreshControl,
   onScroll,
   onContentSizeChange,
+  start,
 }: {
   header: React.ReactElement;
   inputRef: React.RefObject<TextInput | null>;
@@ -175,9 +135,11 @@ function CollectionItemsGrid({
   refreshControl: React.ReactElement<RefreshControlProps>;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onContentSizeChange: (width: number, height: number) => void;
+  start: (bloc: SearchBloc) => void;
 }) {
   const [state, bloc] = useProvidedBlocState(SearchBloc);
   const [analytics] = useState(() => getIt.get(Analytics));
+  useStartOnce(useCallback(() => start(bloc), [start, bloc]));
   const onLoadMore = useSearchLoadMore(bloc);
 
   const loaded = state.status === 'loaded' && state.search !== null;
@@ -214,6 +176,29 @@ function CollectionItemsGrid({
       onEmptyAction={state.filter.isAnyFilled ? () => inputRef.current?.focus() : undefined}
     />
   );
+}
+
+/**
+ * The activity tab: the collection's events under the page's header (which shows its price
+ * history). Each time it is shown, it hands both holders to their starters.
+ */
+function CollectionActivityList({
+  startActivity,
+  startPriceHistory,
+  ...props
+}: Omit<React.ComponentProps<typeof ActivityListWidget>, 'screenName'> & {
+  startActivity: (bloc: ActivityBloc) => void;
+  startPriceHistory: (bloc: PriceHistoryBloc) => void;
+}) {
+  const activity = useBloc(ActivityBloc);
+  const priceHistory = useBloc(PriceHistoryBloc);
+  useStartOnce(
+    useCallback(() => {
+      startActivity(activity);
+      startPriceHistory(priceHistory);
+    }, [startActivity, startPriceHistory, activity, priceHistory]),
+  );
+  return <ActivityListWidget screenName={SCREEN_NAME} {...props} />;
 }
 
 /** Category mode: the category's trending collections, placeholders until they arrive, or the error panel. */
@@ -296,7 +281,8 @@ function CollectionDetailsBody({
   const holders = useRef<Holders>({});
   const insets = useSafeAreaInsets();
   const isCategory = Boolean(category);
-  const { details, isError, load } = useCollectionDetails(collection.slug, category?.slug ?? null, startedLoad);
+  const [{ data: details, error: isError }, loads] = useCollectionDetails(collection.slug, category?.slug ?? null, startedLoad);
+  const load = useCallback(() => void loads.load(), [loads]);
   const finalCollection = details?.collection ?? collection;
 
   const [selectedTab, setSelectedTab] = useState(0);
@@ -413,14 +399,6 @@ function CollectionDetailsBody({
     },
     [collection.slug],
   );
-  const starters = isCategory ? null : selectedTab === 0 ? (
-    <HolderStarter type={SearchBloc} start={startSearch} />
-  ) : (
-    <>
-      <HolderStarter type={ActivityBloc} start={startActivity} />
-      <HolderStarter type={PriceHistoryBloc} start={startPriceHistory} />
-    </>
-  );
 
   const onAnchorLayout = (event: LayoutChangeEvent) => setAnchorY(event.nativeEvent.layout.y);
   const tabs = (hidden: boolean) => (
@@ -484,13 +462,15 @@ function CollectionDetailsBody({
         refreshControl={ptr.refreshControl}
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
+        start={startSearch}
       />
     );
   } else {
     list = (
-      <ActivityListWidget
+      <CollectionActivityList
         key="activity"
-        screenName={SCREEN_NAME}
+        startActivity={startActivity}
+        startPriceHistory={startPriceHistory}
         header={header}
         // The banner draws the pull, so the list takes no pull header of its own.
         ptr={{ ...ptr, header: <></> }}
@@ -518,7 +498,6 @@ function CollectionDetailsBody({
 
   return (
     <View testID="page-CollectionDetailsPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      {starters}
       <View style={styles.body}>
         {list}
         <CollectionAppBar

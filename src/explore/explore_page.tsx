@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -31,8 +30,8 @@ import { GetCategoriesUseCase } from '../common/domain/get_categories_use_case';
 import { Settings } from '../common/domain/settings';
 import { smoothScrollTop } from '../common/ext/scroll_controller_ext';
 import { VARNOCK_LOGOMARK_SVG } from '../common/utils/assets/varnock_images';
-import { logger, stackOf } from '../common/utils/logger';
-import { pushOnRoot, pushScreen, type Navigation } from '../common/utils/navigation';
+import { logger } from '../common/utils/logger';
+import { pushOnRoot, pushScreen, useAppNavigation } from '../common/utils/navigation';
 import type { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
 import { openDeeplinkOrInAppBrowser } from '../common/utils/url_launch';
 import { whenIdle } from '../common/utils/when_idle';
@@ -63,74 +62,24 @@ import { ExploreRocketWidget } from './widgets/explore_rocket_widget';
 import { SliverSectionTitleWidget } from './widgets/sliver_section_title_widget';
 import { TrendingCollectionWidget } from './widgets/trending_collection_widget';
 import { VarnockDropWidget } from './widgets/varnock_drop_widget';
+import type { ScreenLoaderConfig, ScreenLoadState } from '../common/bloc/screen_loader';
+import { useScreenLoader } from '../common/bloc/use_screen_loader';
 import { useStartOnce } from '../common/bloc/use_start_once';
 import { HorizontalList } from '../design_system/list/horizontal_list';
 import { useHomeListWindow, useRowsAtIdle } from './home_window';
 
 const SCREEN_NAME = 'ExplorePage';
 
-interface ExploreViewState {
-  /** A load that is not a pull-to-refresh is under way. */
-  readonly loading: boolean;
-  /** The last load that is not a pull-to-refresh failed. */
-  readonly error: boolean;
-  /** The content shown; once set it is only replaced by newer content. */
-  readonly explore: Explore | null;
-}
-
-const INITIAL_STATE: ExploreViewState = { loading: false, error: false, explore: null };
-
-type StateChange = (change: (state: ExploreViewState) => ExploreViewState) => void;
-
-/**
- * The page's loads. Loads may overlap (a pull-to-refresh during a load): an outcome is applied
- * only when no newer load has applied one already, so the newest load decides what is shown.
- * A superseded load still ends the loading state it started.
- */
-class ExploreLoads {
-  private started = 0;
-  private applied = 0;
-  /** The newest load that is not a pull-to-refresh. */
-  private newestFull = 0;
-
-  constructor(
-    private readonly useCase: LoadExploreUseCase,
-    private readonly change: StateChange,
-  ) {}
-
-  /** Starts a load; resolves once its outcome has been applied (or dropped), never rejects. */
-  async load({ isPtr = false }: { isPtr?: boolean } = {}): Promise<void> {
-    const id = ++this.started;
+/** The page's loads: the newest outcome is shown; a failed pull-to-refresh shows no error. */
+const exploreLoads = (useCase: LoadExploreUseCase): ScreenLoaderConfig<Explore> => ({
+  load: () => {
     logger.debug('loading explore');
-    if (!isPtr) {
-      this.newestFull = id;
-      this.change((s) => ({ ...s, loading: true, error: false }));
-    }
-    try {
-      const explore = await this.useCase.execute();
-      if (this.isSuperseded(id)) return;
-      this.applied = id;
-      this.change((s) => ({ loading: this.stillLoading(id, s), error: false, explore }));
-    } catch (error) {
-      logger.error('Error load explore', error, stackOf(error));
-      if (this.isSuperseded(id) || isPtr) return;
-      this.applied = id;
-      this.change((s) => ({ ...s, loading: this.stillLoading(id, s), error: true }));
-    }
-  }
-
-  /** True when a newer load has already applied its outcome; this one's loading state ends. */
-  private isSuperseded(id: number): boolean {
-    if (id >= this.applied) return false;
-    if (id === this.newestFull) this.change((s) => ({ ...s, loading: false }));
-    return true;
-  }
-
-  /** Loading goes on only while a newer full load is still under way. */
-  private stillLoading(id: number, state: ExploreViewState): boolean {
-    return id < this.newestFull ? state.loading : false;
-  }
-}
+    return useCase.execute();
+  },
+  // a pull during a load leaves the load's answer to show until the pull's own has come
+  supersede: 'onOutcome',
+  errorMessage: 'Error load explore',
+});
 
 /** Asks the platform for a store review once the app has been used enough. */
 export async function requestReview(settings: Settings, analytics: Analytics, review: InAppReview): Promise<void> {
@@ -164,7 +113,7 @@ export function ExplorePage({
 }) {
   useRouteAwareAnalytics(SCREEN_NAME);
   const theme = useAppTheme();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const [services] = useState<ExploreServices>(() => ({
     settings: getIt.get(Settings),
     analytics: getIt.get(Analytics),
@@ -173,8 +122,7 @@ export function ExplorePage({
     categories: getIt.get(GetCategoriesUseCase).getCategories(),
   }));
   const scrollRef = useRef<FlatList<Row>>(null);
-  const [state, setState] = useState<ExploreViewState>(INITIAL_STATE);
-  const [loads] = useState(() => new ExploreLoads(services.useCase, setState));
+  const [state, loads] = useScreenLoader(() => exploreLoads(services.useCase));
 
   useEffect(() => scrollToTopNotifier.addListener(() => smoothScrollTop(scrollRef.current)), [scrollToTopNotifier]);
   useStartOnce(
@@ -185,7 +133,7 @@ export function ExplorePage({
   );
 
   // once the content has shown, the pages its taps open are loaded in the background
-  const hasContent = state.explore !== null;
+  const hasContent = state.data !== null;
   useEffect(() => {
     if (!hasContent) return;
     return whenIdle(() => void preloadHomeTapPages());
@@ -226,7 +174,7 @@ export function ExplorePage({
     if (autoOpenVideo) void pushOnRoot(videoPage(asset));
   };
 
-  const { error, explore } = state;
+  const { error, data: explore } = state;
   const rows = pageRows(state, services.features.showHotNewItemsSection);
   const layouts = rowLayouts(rows, explore);
   const renderRow = ({ item: row }: ListRenderItemInfo<Row>) => <SectionView name={`ExplorePage ${row}`} render={() => rowView(row)} />;
@@ -330,7 +278,7 @@ function ExploreAppBar({ onLogoTap }: { onLogoTap: () => void }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.appBar, { backgroundColor: theme.appBar.background, shadowColor: theme.appBar.shadowColor }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Varnock" onPress={onLogoTap} style={styles.logo}>
+      <Pressable role="button" aria-label="Varnock" onPress={onLogoTap} style={styles.logo}>
         <SvgXml xml={VARNOCK_LOGOMARK_SVG} width={32} height={32} />
         <Text style={[Typography.h3(theme), styles.logoText]}>Varnock</Text>
       </Pressable>
@@ -341,7 +289,7 @@ function ExploreAppBar({ onLogoTap }: { onLogoTap: () => void }) {
 /** The page's rows, top to bottom; a row whose part is hidden draws nothing. */
 type Row = 'categories' | 'skeleton' | 'drops' | 'trending' | 'rockets' | 'hot' | 'expiring' | 'topSellers' | 'error';
 
-function pageRows({ loading, error, explore }: ExploreViewState, showHotItems: boolean): Row[] {
+function pageRows({ loading, error, data: explore }: ScreenLoadState<Explore>, showHotItems: boolean): Row[] {
   const rows: Row[] = ['categories'];
   if (loading) rows.push('skeleton');
   if (explore) {

@@ -10,6 +10,7 @@ import { FilledButton } from '../design_system/buttons/filled_button';
 import { Typography } from '../design_system/theme/typography';
 import { getIt } from '../di/get_it';
 import { headingAccessibility } from '../design_system/accessibility/roles';
+import { Palette } from '../design_system/theme/palette';
 
 const illustration = require('../../assets/illustrations/app_update_required.png');
 
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
   image: { width: 140, height: 140 },
   centered: { textAlign: 'center' },
   title: { marginTop: 24 },
-  text: { color: '#707A83', marginTop: 8, marginBottom: 24 },
+  text: { color: Palette.grey, marginTop: 8, marginBottom: 24 },
 });

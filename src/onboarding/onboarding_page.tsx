@@ -12,6 +12,7 @@ import { poppins } from '../design_system/theme/fonts';
 import { Typography } from '../design_system/theme/typography';
 import { getIt } from '../di/get_it';
 import { OnboardingUseCase } from './onboarding_use_case';
+import { Palette } from '../design_system/theme/palette';
 
 const illustration = require('../../assets/varnock/varnock_onboarding_images.png');
 
@@ -43,7 +44,7 @@ export function OnboardingPage({ onContinue }: { onContinue: () => void }) {
     Animated.timing(opacity, { toValue: 1, duration: 2000, useNativeDriver: false }).start();
   }, [showImage, opacity]);
 
-  const white = { color: '#FFFFFF' };
+  const white = { color: Palette.white };
 
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: theme.colors.primary }]} testID="onboarding-page">
@@ -72,7 +73,7 @@ export function OnboardingPage({ onContinue }: { onContinue: () => void }) {
         </Text>
         <Pressable
           testID="onboarding-continue"
-          accessibilityRole="button"
+          role="button"
           style={({ pressed }) => [styles.button, { opacity: pressed ? 0.85 : 1 }]}
           onPress={() => {
             void onboarding.setOnboardingCompleted();
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   consent: { textAlign: 'center', fontFamily: poppins(400), fontSize: 12, marginBottom: 12 },
   link: { fontFamily: poppins(700) },
   button: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 10,
     paddingVertical: 14,
     alignItems: 'center',

@@ -18,8 +18,8 @@ import { NEW_COLLECTION_SECONDS } from './domain/load_rankings_use_case';
 import { poppins } from '../design_system/theme/fonts';
 import { stateAccessibility } from '../design_system/accessibility/roles';
 
-export const GAIN_GREEN = '#34C77B';
-export const LOSS_RED = '#EB5757';
+export const GAIN_GREEN = Palette.green;
+export const LOSS_RED = Palette.red;
 const DAY_MS = 86400000;
 const NEW_DAYS = NEW_COLLECTION_SECONDS / 86400;
 
@@ -79,7 +79,7 @@ export function CollectionRankedWidget({ onTap, collection, rank }: { onTap: (co
 
   const main = (
     <View style={styles.main}>
-      <Text style={[theme.text.titleMedium, styles.rank]}>{rank}</Text>
+      <Text style={[Typography.titleMedium(theme), styles.rank]}>{rank}</Text>
       <View>
         <CollectionLogoWithVerified size={54} collection={collection} />
         {isNewCollection(collection.createdDate) ? (
@@ -92,8 +92,8 @@ export function CollectionRankedWidget({ onTap, collection, rank }: { onTap: (co
         </Text>
         <Pressable
           {...CARD_CONTROL}
-          accessibilityRole="button"
-          accessibilityLabel={expanded ? `Less about ${collection.name}` : `More about ${collection.name}`}
+          role="button"
+          aria-label={expanded ? `Less about ${collection.name}` : `More about ${collection.name}`}
           {...stateAccessibility({ expanded })}
           onPress={() => setExpanded((e) => !e)}
           hitSlop={8}
@@ -140,7 +140,7 @@ export function CollectionRankedWidget({ onTap, collection, rank }: { onTap: (co
 
   return (
     <View style={styles.row}>
-      <ExpandShadowCell accessibilityLabel={`${rank}. ${collection.name}`} header={main} content={details} onTap={() => onTap(collection)} />
+      <ExpandShadowCell label={`${rank}. ${collection.name}`} header={main} content={details} onTap={() => onTap(collection)} />
     </View>
   );
 }

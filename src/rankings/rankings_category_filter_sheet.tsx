@@ -6,6 +6,7 @@ import type { Category } from '../common/domain/category';
 import type { GetCategoriesUseCase } from '../common/domain/get_categories_use_case';
 import { closeSheet } from '../common/widgets/bottom_sheet/sheet_bus';
 import { SvgAssetImage } from '../design_system/image/svg_asset_image';
+import { Typography } from '../design_system/theme/typography';
 
 /** The category sheet: "All categories", "New" and the eight categories; a tap chooses and closes. */
 export function RankingsCategoryFilterSheet({
@@ -21,8 +22,8 @@ export function RankingsCategoryFilterSheet({
       {getCategoriesUseCase.getCategories({ includeAll: true, includeNew: true }).map((category) => (
         <Pressable
           key={category.slug}
-          accessibilityRole="button"
-          accessibilityLabel={category.name}
+          role="button"
+          aria-label={category.name}
           onPress={() => {
             onSelected(category);
             closeSheet();
@@ -30,7 +31,7 @@ export function RankingsCategoryFilterSheet({
           style={styles.row}
         >
           <SvgAssetImage assetPath={category.getIcon(theme)} height={32} />
-          <Text style={theme.text.titleSmall}>{category.name}</Text>
+          <Text style={Typography.titleSmall(theme)}>{category.name}</Text>
         </Pressable>
       ))}
     </View>

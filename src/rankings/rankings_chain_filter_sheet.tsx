@@ -6,6 +6,7 @@ import { useAppTheme } from '../app_theme';
 import type { Chain, GetChainsUseCase } from '../common/domain/get_chains_use_case';
 import { closeSheet } from '../common/widgets/bottom_sheet/sheet_bus';
 import { SvgAssetImage } from '../design_system/image/svg_asset_image';
+import { Typography } from '../design_system/theme/typography';
 
 /** A chain's bundled icon, `size` high, lighter in dark mode. */
 export function ChainIcon({ chain, size }: { chain: Chain; size: number }) {
@@ -30,14 +31,14 @@ export function RankingsChainFilterSheet({
   };
   return (
     <View style={styles.sheet}>
-      <Pressable accessibilityRole="button" accessibilityLabel="All chains" onPress={choose(onAllChains)} style={styles.row}>
+      <Pressable role="button" aria-label="All chains" onPress={choose(onAllChains)} style={styles.row}>
         <MaterialIcons name="link" size={22} color={theme.colors.icon} />
-        <Text style={theme.text.titleSmall}>All chains</Text>
+        <Text style={Typography.titleSmall(theme)}>All chains</Text>
       </Pressable>
       {getChainsUseCase.getChains().map((chain) => (
-        <Pressable key={chain.identifier} accessibilityRole="button" accessibilityLabel={chain.name} onPress={choose(() => onSelected(chain))} style={styles.row}>
+        <Pressable key={chain.identifier} role="button" aria-label={chain.name} onPress={choose(() => onSelected(chain))} style={styles.row}>
           <ChainIcon chain={chain} size={22} />
-          <Text style={theme.text.titleSmall}>{chain.name}</Text>
+          <Text style={Typography.titleSmall(theme)}>{chain.name}</Text>
         </Pressable>
       ))}
     </View>

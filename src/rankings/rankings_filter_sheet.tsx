@@ -3,10 +3,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
-import { toggleButtonAccessibility } from '../design_system/accessibility/roles';
+import { buttonValueAccessibility, toggleButtonAccessibility } from '../design_system/accessibility/roles';
 import { FilterApplyButton, useFilterDraft } from '../common/widgets/filter_draft';
 import type { RankingsFilter } from './domain/rankings_filter';
 import { RANKINGS_FILTER_SORTS, RankingsFilterSortExt } from './domain/rankings_filter_sort';
+import { Typography } from '../design_system/theme/typography';
 
 /** The sort sheet: works on its own copy of the filter until "Apply". */
 export function RankingsFilterSheet({ filter, onApply }: { filter: RankingsFilter; onApply: (filter: RankingsFilter) => void }) {
@@ -21,8 +22,8 @@ export function RankingsFilterSheet({ filter, onApply }: { filter: RankingsFilte
           <Pressable
             key={sort}
             {...toggleButtonAccessibility(chosen)}
-            accessibilityLabel={label}
-            accessibilityValue={chosen ? { text: working.sortAscending ? 'ascending' : 'descending' } : undefined}
+            aria-label={label}
+            {...buttonValueAccessibility(chosen ? (working.sortAscending ? 'ascending' : 'descending') : undefined)}
             onPress={() => {
               if (chosen) working.sortAscending = !working.sortAscending;
               else working.sort = sort;
@@ -30,7 +31,7 @@ export function RankingsFilterSheet({ filter, onApply }: { filter: RankingsFilte
             }}
             style={styles.row}
           >
-            <Text style={[theme.text.titleSmall, chosen ? { color: theme.colors.primary } : null]}>{label}</Text>
+            <Text style={[Typography.titleSmall(theme), chosen ? { color: theme.colors.primary } : null]}>{label}</Text>
             <View style={{ opacity: chosen ? 1 : 0 }} testID={chosen ? 'sort-direction' : undefined}>
               <MaterialIcons name={working.sortAscending ? 'arrow-upward' : 'arrow-downward'} size={18} color={theme.colors.primary} />
             </View>

@@ -1,9 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
+import type { ScreenLoaderConfig, ScreenLoadState } from '../common/bloc/screen_loader';
+import { useLoadMore } from '../common/bloc/use_load_more';
+import { useScreenLoader } from '../common/bloc/use_screen_loader';
+import { useStartOnce } from '../common/bloc/use_start_once';
 import { Analytics } from '../common/domain/analytics/analytics';
 import { CategoryClick, CollectionClick, SortApply } from '../common/domain/analytics/analytics_events';
 import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_analytics';
@@ -12,9 +15,8 @@ import { GetCategoriesUseCase } from '../common/domain/get_categories_use_case';
 import { GetChainsUseCase, type Chain } from '../common/domain/get_chains_use_case';
 import { openSheet } from '../common/ext/context_ext';
 import { CategoryImages } from '../common/utils/assets/category_images';
-import { CancelableFuture } from '../common/utils/cancelable_future';
-import { logger, stackOf } from '../common/utils/logger';
-import { pushScreen, type Navigation } from '../common/utils/navigation';
+import { logger } from '../common/utils/logger';
+import { pushScreen, useAppNavigation } from '../common/utils/navigation';
 import { pagedListRowView, type PagedListRow } from '../common/widgets/paged_list_rows';
 import { ShimmerRoundedContainer } from '../common/widgets/shimmer_rounded_container';
 import { useSidewaysWheel } from '../common/widgets/use_sideways_wheel';
@@ -43,83 +45,46 @@ export function rankingsRowCount(rankings: Rankings): number {
   return rankings.collections.length + (rankings.nextCursor !== null ? 2 : 0);
 }
 
-interface PageState {
-  readonly filter: RankingsFilter;
-  readonly rankings: Rankings | null;
-  /** A first-page load (not a pull-to-refresh) is under way, or a pull-to-refresh that replaced it. */
-  readonly loading: boolean;
-  /** The last first-page load failed (a pull-to-refresh only when no list was shown). */
-  readonly error: boolean;
-}
+/**
+ * The rankings' loads for the filter `filter()` gives: the newest applies, one next page at a
+ * time; a failed refresh keeps the list it leaves, and shows the error panel when no list is shown
+ * (nothing was loaded yet, or it took the place of a first-page load).
+ */
+const rankingsLoads = (loadRankings: LoadRankingsUseCase, filter: () => RankingsFilter): ScreenLoaderConfig<Rankings> => ({
+  load: () => {
+    logger.debug('Loading rankings page');
+    return loadRankings.execute(filter());
+  },
+  nextPages: {
+    hasNextPage: (rankings) => rankings.nextCursor !== null,
+    load: async (rankings) => rankings.extendedBy(await loadRankings.execute(filter(), { cursor: rankings.nextCursor })),
+  },
+  refreshErrors: 'whenNothingShown',
+  errorMessage: 'Error load rankings',
+});
 
-/** The rankings list's state and loads; one load (first or next page) applies at a time. */
+/** The rankings list's filter, state and loads. */
 function useRankings(loadRankings: LoadRankingsUseCase) {
-  const [state, setState] = useState<PageState>(() => ({ filter: new RankingsFilter(), rankings: null, loading: false, error: false }));
-  const current = useRef(state);
-  const request = useRef<CancelableFuture<Rankings> | null>(null);
-  const loadingMore = useRef(false);
-
-  const update = useCallback((change: (s: PageState) => PageState) => {
-    current.current = change(current.current);
-    setState(current.current);
+  const [filter, setShownFilter] = useState(() => new RankingsFilter());
+  // the filter the next request is sent with (set at once, before the page draws it)
+  const requestFilter = useRef(filter);
+  const [state, loads] = useScreenLoader(() => rankingsLoads(loadRankings, () => requestFilter.current));
+  const loadMore = useLoadMore(loads);
+  const setFilter = useCallback((next: RankingsFilter) => {
+    requestFilter.current = next;
+    setShownFilter(next);
   }, []);
-
-  const load = useCallback(
-    (options: { isPtr?: boolean } = {}): Promise<unknown> => {
-      const isPtr = options.isPtr === true;
-      logger.debug('Loading rankings page');
-      if (!isPtr) update((s) => ({ ...s, loading: true, error: false }));
-      request.current?.cancel();
-      loadingMore.current = false;
-      const future = loadRankings.execute(current.current.filter);
-      request.current = new CancelableFuture(
-        future,
-        // A successful load shows its list alone: any earlier error panel goes with it.
-        (rankings) => update((s) => ({ ...s, rankings, loading: false, error: false })),
-        {
-          onError: (error) => {
-            logger.error('Error load rankings', error, stackOf(error));
-            // A failed refresh keeps the list it leaves; with no list shown (a first-page load it
-            // superseded was still under way, or nothing was loaded yet) it shows the error panel.
-            update((s) => (!isPtr || s.loading || !s.rankings ? { ...s, error: true, loading: false } : s));
-          },
-        },
-      );
-      return future.catch(() => undefined);
-    },
-    [loadRankings, update],
-  );
-
-  const loadMore = useCallback(() => {
-    const rankings = current.current.rankings;
-    const cursor = rankings?.nextCursor ?? null;
-    if (loadingMore.current || !rankings || cursor === null) return;
-    loadingMore.current = true;
-    request.current?.cancel();
-    request.current = new CancelableFuture(
-      loadRankings.execute(current.current.filter, { cursor }),
-      (page) => {
-        loadingMore.current = false;
-        update((s) => (s.rankings ? { ...s, rankings: s.rankings.extendedBy(page) } : s));
-      },
-      { onError: () => (loadingMore.current = false) },
-    );
-  }, [loadRankings, update]);
-
-  const setFilter = useCallback((filter: RankingsFilter) => update((s) => ({ ...s, filter })), [update]);
-
-  useEffect(() => () => request.current?.cancel(), []);
-  return { state, load, loadMore, setFilter };
+  return { state, filter, loads, loadMore, setFilter };
 }
 
 type Row = { readonly key: string; readonly kind: 'bar' } | { readonly key: string; readonly kind: 'ptr' } | PagedListRow<Collection>;
 
-function rowsOf(state: PageState): Row[] {
+function rowsOf(state: ScreenLoadState<Rankings>): Row[] {
   const rows: Row[] = [
     { key: 'bar', kind: 'bar' },
     { key: 'ptr', kind: 'ptr' },
   ];
-  const { rankings, loading, error } = state;
+  const { data: rankings, loading, error } = state;
   if (rankings && !loading) {
     if (rankings.collections.length === 0 && !error) rows.push({ key: 'empty', kind: 'empty' });
     rankings.collections.forEach((collection, index) => rows.push({ key: `c-${index}-${collection.slug}`, kind: 'entry', index, entry: collection }));
@@ -176,29 +141,27 @@ function RankingsFilters({
 /** The Stats tab's rankings: ranked collections with their filters, 100 a page. */
 export function RankingsPage({ slots, listRef }: { slots: StatsPageSlots; listRef?: StatsListRef }) {
   useRouteAwareAnalytics(SCREEN_NAME);
-  const navigation = useNavigation() as Navigation;
+  const navigation = useAppNavigation();
   const [services] = useState(() => ({
     loadRankings: getIt.get(LoadRankingsUseCase),
     analytics: getIt.get(Analytics),
     categories: getIt.get(GetCategoriesUseCase),
     chains: getIt.get(GetChainsUseCase),
   }));
-  const { state, load, loadMore, setFilter } = useRankings(services.loadRankings);
-  const refresh = useCustomSliverRefreshIndicator(useCallback(() => load({ isPtr: true }), [load]));
+  const { state, filter: shownFilter, loads, loadMore, setFilter } = useRankings(services.loadRankings);
+  const refresh = useCustomSliverRefreshIndicator(useCallback(() => loads.load({ isPtr: true }), [loads]));
 
-  useEffect(() => {
-    void load();
-  }, [load]);
+  useStartOnce(useCallback(() => void loads.load(), [loads]));
 
   const reloadWith = (filter: RankingsFilter) => {
     setFilter(filter);
-    void load();
+    void loads.load();
   };
 
   const openSort = () =>
     void openSheet(
       <RankingsFilterSheet
-        filter={state.filter}
+        filter={shownFilter}
         onApply={(filter) => {
           services.analytics.send(new SortApply(filter));
           reloadWith(filter);
@@ -212,7 +175,7 @@ export function RankingsPage({ slots, listRef }: { slots: StatsPageSlots; listRe
         getCategoriesUseCase={services.categories}
         onSelected={(category: Category) => {
           services.analytics.send(new CategoryClick(SCREEN_NAME, category));
-          const filter = state.filter.copy();
+          const filter = shownFilter.copy();
           filter.category = category;
           reloadWith(filter);
         }}
@@ -224,12 +187,12 @@ export function RankingsPage({ slots, listRef }: { slots: StatsPageSlots; listRe
       <RankingsChainFilterSheet
         getChainsUseCase={services.chains}
         onSelected={(chain: Chain) => {
-          const filter = state.filter.copy();
+          const filter = shownFilter.copy();
           filter.chain = chain;
           reloadWith(filter);
         }}
         onAllChains={() => {
-          const filter = state.filter.copy();
+          const filter = shownFilter.copy();
           filter.chain = null;
           reloadWith(filter);
         }}
@@ -242,13 +205,13 @@ export function RankingsPage({ slots, listRef }: { slots: StatsPageSlots; listRe
     void pushScreen(navigation, collectionDetailsPage(collection));
   };
 
-  const loadedCount = state.rankings?.collections.length ?? 0;
+  const loadedCount = state.data?.collections.length ?? 0;
   const renderItem = ({ item }: ListRenderItemInfo<Row>) => {
     if (item.kind === 'bar') {
       return (
         <View>
           {slots.tabBar}
-          <RankingsFilters filter={state.filter} onCategory={openCategories} onChain={openChains} onSort={openSort} />
+          <RankingsFilters filter={shownFilter} onCategory={openCategories} onChain={openChains} onSort={openSort} />
         </View>
       );
     }
@@ -256,7 +219,7 @@ export function RankingsPage({ slots, listRef }: { slots: StatsPageSlots; listRe
     return pagedListRowView(item, {
       loadedCount,
       onNearEnd: loadMore,
-      onRetry: () => void load(),
+      onRetry: () => void loads.load(),
       skeleton: rankingsSkeleton,
       placeholder: rankingsPlaceholder,
       renderEntry: (collection, index) => <CollectionRankedWidget collection={collection} rank={index + 1} onTap={openCollection} />,

@@ -12,6 +12,7 @@ import { GAssetRelayID, GReportReason } from '../graphql_schema/schema.schema.gq
 import { AssetReport } from './domain/asset_report';
 import { SendAssetReportUseCase, submitAssetReport } from './domain/send_asset_report_use_case';
 import { stateAccessibility } from '../design_system/accessibility/roles';
+import { Typography } from '../design_system/theme/typography';
 
 /** The reasons a user can pick, in the order they are offered, with the constant each one sends. */
 export const REPORT_REASONS: readonly { readonly label: string; readonly reason: string }[] = [
@@ -43,22 +44,22 @@ function ReasonPicker({ reason, onPick }: { reason: GReportReason | null; onPick
   return (
     <View style={[styles.picker, { borderColor: theme.colors.divider }]}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={chosen ?? 'Select a reason'}
+        role="button"
+        aria-label={chosen ?? 'Select a reason'}
         {...stateAccessibility({ expanded: open })}
         onPress={() => setOpen((o) => !o)}
         style={styles.pickerRow}
       >
-        <Text style={[chosen ? theme.text.titleSmall : theme.input.hintStyle, styles.fill]}>{chosen ?? 'Select a reason'}</Text>
+        <Text style={[chosen ? Typography.titleSmall(theme) : theme.input.hintStyle, styles.fill]}>{chosen ?? 'Select a reason'}</Text>
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={theme.colors.icon} />
       </Pressable>
       {open ? (
-        <View accessibilityRole="radiogroup" accessibilityLabel="Reasons">
+        <View role="radiogroup" aria-label="Reasons">
           {REPORT_REASONS.map((item) => (
             <Pressable
               key={item.reason}
-              accessibilityRole="radio"
-              accessibilityLabel={item.label}
+              role="radio"
+              aria-label={item.label}
               {...stateAccessibility({ checked: item.label === chosen })}
               onPress={() => {
                 setOpen(false);
@@ -68,7 +69,7 @@ function ReasonPicker({ reason, onPick }: { reason: GReportReason | null; onPick
               }}
               style={({ pressed }) => [styles.option, pressed ? { backgroundColor: theme.colors.splash } : null]}
             >
-              <Text style={theme.text.titleSmall}>{item.label}</Text>
+              <Text style={Typography.titleSmall(theme)}>{item.label}</Text>
             </Pressable>
           ))}
         </View>
@@ -123,11 +124,11 @@ export function ReportAssetPage({ assetRelayId }: { assetRelayId: RelayId }) {
   const enabled = reason !== null && !isLoading;
   return (
     <View testID="report-asset-page" style={styles.column}>
-      <Text style={theme.text.titleSmall}>Reason</Text>
+      <Text style={Typography.titleSmall(theme)}>Reason</Text>
       <ReasonPicker reason={reason} onPick={pick} />
-      <Text style={[theme.text.titleSmall, styles.section]}>Additional Comments</Text>
+      <Text style={[Typography.titleSmall(theme), styles.section]}>Additional Comments</Text>
       <TextInput
-        accessibilityLabel="Additional Comments"
+        aria-label="Additional Comments"
         value={comments}
         onChangeText={setComments}
         placeholder="Explain why are you concerned about this item"
@@ -135,14 +136,14 @@ export function ReportAssetPage({ assetRelayId }: { assetRelayId: RelayId }) {
         multiline
         textAlignVertical="top"
         style={[
-          theme.text.titleSmall,
+          Typography.titleSmall(theme),
           styles.comments,
           { borderColor: theme.colors.divider, backgroundColor: theme.input.fillColor, color: theme.colors.text },
         ]}
       />
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Report"
+        role="button"
+        aria-label="Report"
         {...stateAccessibility({ disabled: !enabled, busy: isLoading })}
         disabled={!enabled}
         onPress={() => void sendReport()}

@@ -1,10 +1,15 @@
 /**
- * Page constructors: every screen that can be pushed is described by a route name and its
- * parameters. The components behind the names are listed in `pages.tsx`.
+ * The route table: every screen the app can show is declared here once, with its route name, its
+ * parameters, the screen module (loaded on first use), the screen name it reports, and the links
+ * and web address that open it. The navigators (`pages.tsx`, `tabs_page.tsx`), the deep-link
+ * router, the web build's address table and the tabs' screen names are all read from it.
  *
  * The marketplace records below are the few fields the shell itself sets; the full records
  * of the discovery and item screens extend them.
  */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type React from 'react';
+
 import type { Category } from '../common/domain/category';
 import type { SearchFilter } from '../search/detailed/domain/search_filter';
 import { GChainIdentifier } from '../graphql_schema/schema.schema.gql';
@@ -61,36 +66,240 @@ export interface PhotosPageParams {
   readonly heroTags: readonly string[];
 }
 
-/** Route name → parameters of every page that can be pushed. */
-export interface PageParamList {
-  HelpCenterPage: undefined;
-  AboutAppPage: undefined;
-  BlogFeedPage: undefined;
-  CollectionDetailsPage: { collection: CollectionRef; category?: Category; searchFilter?: SearchFilter };
-  AssetDetailsPage: { asset: AssetRef };
-  BundleDetailsPage: { bundle: BundleRef };
-  BundleDetailsPage2: { bundle: BundleRef };
-  AccountDetailsPage: { address: string; isOwnProfile: boolean };
-  PhotosPage: { params: PhotosPageParams };
-  VideoPage: { asset: AssetRef };
-  [name: string]: object | undefined;
+export interface SearchPageParams {
+  readonly filter?: SearchFilter | null;
 }
 
-export type PageName = Extract<keyof PageParamList, string>;
+/** A screen's component; each screen names the route props it reads (the navigators hand it those of its own route). */
+export type ScreenComponent = React.ComponentType<any>;
+
+/** The path parameters a link gave, by name, as they stand in the link. */
+export type LinkValues = Readonly<Record<string, string>>;
+
+/**
+ * A link that opens a route: a path after the web origin with ":name" parts, each matching one
+ * segment. The router reads a link into `params`; the web address of a route is its first link
+ * whose `values` the route's parameters give, with the values put into the path.
+ */
+export interface RouteLink<P> {
+  readonly pattern: string;
+  /** Read from the web build's own address bar only, never from an incoming deep link. */
+  readonly webOnly?: boolean;
+  /** A query parameter the address carries (web addresses only): it tells this route from another of the same path. */
+  readonly flag?: { readonly name: string; readonly value: string };
+  readonly params: (values: LinkValues) => P;
+  /** The path parameters of the route's address, or null when its parameters give none. */
+  readonly values: (params: P) => LinkValues | null;
+}
+
+export interface RouteDeclaration<P> {
+  /** The screen name the screen reports (its analytics name). */
+  readonly screenName: string;
+  /** Loads the screen's module: the screen is loaded the first time it is shown (a chunk of its own on the web). */
+  readonly screen: () => Promise<ScreenComponent>;
+  /** A full-screen viewer (`declareFullScreen`). */
+  readonly fullScreen?: boolean;
+  /** Tried in the order of the table, then of the list; the first that matches decides. */
+  readonly links?: readonly RouteLink<P>[];
+}
+
+const declare = <P extends object | undefined>(declaration: RouteDeclaration<P>): RouteDeclaration<P> => declaration;
+
+/** A full-screen viewer's route: only on the root navigator, above the tab shell, with the fade transition. */
+const declareFullScreen = <P extends object | undefined>(
+  declaration: Omit<RouteDeclaration<P>, 'fullScreen'>,
+): RouteDeclaration<P> & { readonly fullScreen: true } => ({ ...declaration, fullScreen: true });
+
+const nonEmpty = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
+
+/** The bundle's link: both bundle screens show a bundle at its address. */
+const bundleLink = (only: Pick<RouteLink<unknown>, 'webOnly' | 'flag'> = {}): RouteLink<{ bundle: BundleRef }> => ({
+  pattern: '/bundles/:slug',
+  ...only,
+  params: ({ slug }) => ({ bundle: { slug, assetQuantities: [] } }),
+  values: ({ bundle }) => (nonEmpty(bundle.slug) ? { slug: bundle.slug } : null),
+});
+
+/**
+ * Every page that can be pushed. The order is the order the router tries the links in: the
+ * collection, the item without and with its chain, the bundle (the tabbed screen's flagged
+ * address before the first screen's plain one), then the account, which only the web build's
+ * address bar gives.
+ */
+export const ROUTES = {
+  CollectionDetailsPage: declare<{ collection: CollectionRef; category?: Category; searchFilter?: SearchFilter }>({
+    screenName: 'CollectionDetailsPage',
+    screen: () => import('../collection_details/collection_details_page').then((m) => m.CollectionDetailsPage),
+    links: [
+      {
+        pattern: '/collection/:slug',
+        params: ({ slug }) => ({ collection: { slug, name: '', isVerified: false } }),
+        values: ({ collection }) => (nonEmpty(collection.slug) ? { slug: collection.slug } : null),
+      },
+    ],
+  }),
+  AssetDetailsPage: declare<{ asset: AssetRef }>({
+    screenName: 'AssetDetailsPage',
+    screen: () => import('../item/asset_details/asset_details_page').then((m) => m.AssetDetailsPage),
+    links: [
+      {
+        pattern: '/assets/:address/:token',
+        params: ({ address, token }) => ({ asset: { tokenId: token, assetContract: { address } } }),
+        values: ({ asset }) =>
+          nonEmpty(asset.tokenId) && asset.assetContract && !asset.assetContract.chain
+            ? { address: asset.assetContract.address, token: asset.tokenId }
+            : null,
+      },
+      {
+        pattern: '/assets/:chain/:address/:token',
+        params: ({ chain, address, token }) => ({ asset: { tokenId: token, assetContract: { address, chain: chainFromName(chain) } } }),
+        values: ({ asset }) =>
+          nonEmpty(asset.tokenId) && asset.assetContract?.chain
+            ? { chain: chainName(asset.assetContract.chain).toLowerCase(), address: asset.assetContract.address, token: asset.tokenId }
+            : null,
+      },
+    ],
+  }),
+  BundleDetailsPage2: declare<{ bundle: BundleRef }>({
+    screenName: 'BundleDetailsPage',
+    screen: () => import('../item/bundle_details/bundle_details_page2').then((m) => m.BundleDetailsPage2),
+    // the first screen's address with a flag, read from the address bar only
+    links: [bundleLink({ webOnly: true, flag: { name: 'view', value: 'tabs' } })],
+  }),
+  BundleDetailsPage: declare<{ bundle: BundleRef }>({
+    screenName: 'BundleDetailsPage',
+    screen: () => import('../item/bundle_details/bundle_details_page').then((m) => m.BundleDetailsPage),
+    links: [bundleLink()],
+  }),
+  AccountDetailsPage: declare<{ address: string; isOwnProfile: boolean }>({
+    screenName: 'AccountDetailsPage',
+    screen: () => import('../account_details/main/account_details_page').then((m) => m.AccountDetailsPage),
+    links: [
+      {
+        pattern: '/accounts/:address',
+        webOnly: true,
+        params: ({ address }) => ({ address, isOwnProfile: false }),
+        values: ({ address }) => (nonEmpty(address) ? { address } : null),
+      },
+    ],
+  }),
+  SearchPage: declare<SearchPageParams>({
+    screenName: 'SearchPage',
+    screen: () => import('../search/detailed/search_page').then((m) => m.SearchPage),
+  }),
+  BlogFeedPage: declare<undefined>({
+    screenName: 'BlogFeedPage',
+    screen: () => import('../blog_feed/blog_feed_page').then((m) => m.BlogFeedPage),
+  }),
+  HelpCenterPage: declare<undefined>({
+    screenName: 'HelpCenterPage',
+    screen: () => import('../more/help/help_center_page').then((m) => m.HelpCenterPage),
+  }),
+  AboutAppPage: declare<undefined>({
+    screenName: 'AboutAppPage',
+    screen: () => import('../more/about/about_app_page').then((m) => m.AboutAppPage),
+  }),
+  // The viewers share one module (and, on the web, one chunk).
+  PhotosPage: declareFullScreen<{ params: PhotosPageParams }>({
+    screenName: 'PhotosPage',
+    screen: () => import('../common/pages/media_pages').then((m) => m.PhotosPage),
+  }),
+  VideoPage: declareFullScreen<{ asset: AssetRef }>({
+    screenName: 'VideoPage',
+    screen: () => import('../common/pages/media_pages').then((m) => m.VideoPage),
+  }),
+};
+
+type Routes = typeof ROUTES;
+
+/** Route name → parameters of every page that can be pushed. */
+export type PageParamList = { [N in keyof Routes]: Routes[N] extends RouteDeclaration<infer P> ? P : never };
+
+export type PageName = keyof PageParamList;
+
+/** The full-screen viewers, which open only on the root navigator. */
+export type FullScreenPageName = { [N in PageName]: Routes[N] extends { readonly fullScreen: true } ? N : never }[PageName];
 
 /** A page to push: the route name and its parameters. */
-export interface PageRoute<N extends PageName = PageName> {
-  readonly name: N;
-  readonly params: PageParamList[N];
+export type PageRoute<N extends PageName = PageName> = { [K in N]: { readonly name: K; readonly params: PageParamList[K] } }[N];
+
+/** The declaration behind `name`, or undefined for a name that is no page's (a tab, a tab's root). */
+export function routeDeclaration(name: string): RouteDeclaration<object | undefined> | undefined {
+  return Object.prototype.hasOwnProperty.call(ROUTES, name) ? (ROUTES[name as PageName] as RouteDeclaration<object | undefined>) : undefined;
+}
+
+/** The pages in the order of the table. */
+export const PAGE_NAMES = Object.keys(ROUTES) as PageName[];
+
+/**
+ * The tabs, in the order of the bottom bar: the screen name the tab's root page reports (its
+ * `provideScreenName()`, kept here so the shell can name a tab without loading the root's module)
+ * and the path of the tab's root on the web.
+ */
+export const TAB_ROUTES = {
+  Home: { screenName: 'ExplorePage', path: '/' },
+  Stats: { screenName: 'StatsPage', path: '/stats' },
+  Search: { screenName: 'SearchPage', path: '/search' },
+  Profile: { screenName: 'ProfilePage', path: '/profile' },
+  More: { screenName: 'MorePage', path: '/more' },
+} as const;
+
+export type TabName = keyof typeof TAB_ROUTES;
+
+export const TAB_NAMES = Object.keys(TAB_ROUTES) as TabName[];
+
+/** The screen name each tab root reports. */
+export const TAB_SCREEN_NAMES = Object.fromEntries(TAB_NAMES.map((tab) => [tab, TAB_ROUTES[tab].screenName])) as {
+  readonly [T in TabName]: (typeof TAB_ROUTES)[T]['screenName'];
+};
+
+/** Name of the root route of every tab navigator. */
+export const TAB_ROOT_ROUTE = '/9f580fc5-c252-45d0-af25-9429992db112';
+
+/** The root navigator's route that holds the tab shell. */
+export const TABS_ROUTE = 'Tabs';
+
+/** The routes of a tab's navigator: its root, then every page but the full-screen viewers. */
+export type TabStackParamList = { [TAB_ROOT_ROUTE]: undefined } & Omit<PageParamList, FullScreenPageName>;
+
+/** The tab shell's navigator: one stack per tab. */
+export type TabParamList = { [T in TabName]: NavigatorScreenParams<TabStackParamList> | undefined };
+
+/** The root navigator: the tab shell, then every page above it. */
+export type RootStackParamList = { [TABS_ROUTE]: NavigatorScreenParams<TabParamList> | undefined } & PageParamList;
+
+/** The path of `pattern` with its ":name" parts replaced by `values`, each escaped as a segment. */
+function fillPattern(pattern: string, values: LinkValues): string {
+  return pattern.replace(/:([A-Za-z_]\w*)/g, (_part, name: string) => encodeURIComponent(values[name]));
+}
+
+/** A flag as an address's query writes it. */
+export function flagQuery(flag: NonNullable<RouteLink<unknown>['flag']>): string {
+  return `${encodeURIComponent(flag.name)}=${encodeURIComponent(flag.value)}`;
+}
+
+/**
+ * The web address (path and query) of the page `name` with `params`: the one its share link gives,
+ * with the flag that tells it from another screen of the same path; null when it has none.
+ */
+export function addressOfPage(name: string, params: object | undefined): string | null {
+  for (const link of routeDeclaration(name)?.links ?? []) {
+    const values = params === undefined ? null : link.values(params);
+    if (values === null) continue;
+    const path = fillPattern(link.pattern, values);
+    return link.flag ? `${path}?${flagQuery(link.flag)}` : path;
+  }
+  return null;
 }
 
 function route<N extends PageName>(name: N, params: PageParamList[N]): PageRoute<N> {
-  return { name, params };
+  return { name, params } as PageRoute<N>;
 }
 
 export const helpCenterPage = (): PageRoute<'HelpCenterPage'> => route('HelpCenterPage', undefined);
 export const aboutAppPage = (): PageRoute<'AboutAppPage'> => route('AboutAppPage', undefined);
 export const blogFeedPage = (): PageRoute<'BlogFeedPage'> => route('BlogFeedPage', undefined);
+export const searchPage = (filter: SearchFilter | null = null): PageRoute<'SearchPage'> => route('SearchPage', { filter });
 export const collectionDetailsPage = (collection: CollectionRef, category?: Category): PageRoute<'CollectionDetailsPage'> =>
   route('CollectionDetailsPage', category ? { collection, category } : { collection });
 export const assetDetailsPage = (asset: AssetRef): PageRoute<'AssetDetailsPage'> =>
@@ -107,7 +316,6 @@ export const videoPage = (asset: AssetRef): PageRoute<'VideoPage'> => route('Vid
 
 /** The asset's public web page on `webOrigin`, or null without a token id or contract. */
 export function assetWebUrl(asset: AssetRef, webOrigin: string): string | null {
-  if (!asset.tokenId || !asset.assetContract) return null;
-  const chain = asset.assetContract.chain ? `${chainName(asset.assetContract.chain).toLowerCase()}/` : '';
-  return `${webOrigin}/assets/${chain}${asset.assetContract.address}/${asset.tokenId}`;
+  const path = addressOfPage('AssetDetailsPage', { asset });
+  return path === null ? null : webOrigin + path;
 }

@@ -1,27 +1,20 @@
 /**
- * The components behind the page constructors of `page_routes.ts`. Tab navigators know every
- * page but the full-screen viewers, which open only on the root navigator.
+ * The components behind the route table of `page_routes.ts`. Tab navigators know every page but
+ * the full-screen viewers, which open only on the root navigator.
  */
-import type React from 'react';
-
 import { withPageResult } from '../common/utils/navigation';
-import { withPageBoundary } from '../common/widgets/error_boundary';
-import { lazyScreen } from '../common/widgets/lazy_screen';
-import { AboutAppPage } from '../more/about/about_app_page';
-import { HelpCenterPage } from '../more/help/help_center_page';
-import type { PageName } from './page_routes';
+import { lazyScreen, type LazyScreenComponent } from '../common/widgets/lazy_screen';
+import { PAGE_NAMES, ROUTES, type FullScreenPageName, type PageName, type ScreenComponent } from './page_routes';
 
- 
-type PageComponent = React.ComponentType<any>;
+type TabPageName = Exclude<PageName, FullScreenPageName>;
 
-// The feature screens are loaded when first opened (each is a chunk of its own on the web).
-const BlogFeedPage = lazyScreen(() => import('../blog_feed/blog_feed_page').then((m) => m.BlogFeedPage));
-const SearchPage = lazyScreen(() => import('../search/detailed/search_page').then((m) => m.SearchPage));
-const CollectionDetailsPage = lazyScreen(() => import('../collection_details/collection_details_page').then((m) => m.CollectionDetailsPage));
-const AssetDetailsPage = lazyScreen(() => import('../item/asset_details/asset_details_page').then((m) => m.AssetDetailsPage));
-const BundleDetailsPage = lazyScreen(() => import('../item/bundle_details/bundle_details_page').then((m) => m.BundleDetailsPage));
-const BundleDetailsPage2 = lazyScreen(() => import('../item/bundle_details/bundle_details_page2').then((m) => m.BundleDetailsPage2));
-const AccountDetailsPage = lazyScreen(() => import('../account_details/main/account_details_page').then((m) => m.AccountDetailsPage));
+const isFullScreen = (name: PageName): name is FullScreenPageName => (ROUTES[name] as { fullScreen?: boolean }).fullScreen === true;
+
+// Every screen is loaded when first opened (each is a chunk of its own on the web).
+const screens = Object.fromEntries(PAGE_NAMES.map((name) => [name, lazyScreen(ROUTES[name].screen, ROUTES[name].screenName)])) as Record<
+  PageName,
+  LazyScreenComponent<object>
+>;
 
 /**
  * Loads the screens a tap on Home opens (an item, a collection, an account, a category's search
@@ -29,37 +22,14 @@ const AccountDetailsPage = lazyScreen(() => import('../account_details/main/acco
  * one does. Called once Home has shown its content and the app is idle.
  */
 export function preloadHomeTapPages(): Promise<void> {
-  return Promise.all(
-    [AssetDetailsPage, CollectionDetailsPage, AccountDetailsPage, SearchPage, BundleDetailsPage2].map((page) => page.preload()),
-  ).then(() => undefined);
+  const pages: readonly PageName[] = ['AssetDetailsPage', 'CollectionDetailsPage', 'AccountDetailsPage', 'SearchPage', 'BundleDetailsPage2'];
+  return Promise.all(pages.map((name) => screens[name].preload())).then(() => undefined);
 }
 
-const wrap = (pages: Partial<Record<PageName, PageComponent>>) =>
-  Object.fromEntries(Object.entries(pages).map(([name, page]) => [name, withPageResult(page as PageComponent)])) as Record<
-    string,
-    PageComponent
-  >;
+const entry = <N extends PageName>(name: N): readonly [N, ScreenComponent] => [name, withPageResult(screens[name] as ScreenComponent)];
 
-// The lazily loaded screens have their boundary in `lazyScreen`; these two are in the bundle.
-export const TAB_PAGES = wrap({
-  HelpCenterPage: withPageBoundary(HelpCenterPage, 'HelpCenterPage'),
-  AboutAppPage: withPageBoundary(AboutAppPage, 'AboutAppPage'),
-  BlogFeedPage,
-  SearchPage,
-  CollectionDetailsPage,
-  AssetDetailsPage,
-  BundleDetailsPage,
-  BundleDetailsPage2,
-  AccountDetailsPage,
-});
+/** The pages of the tab navigators (and of the root navigator above the tabs), by route name. */
+export const TAB_PAGES = PAGE_NAMES.filter((name): name is TabPageName => !isFullScreen(name)).map(entry);
 
-/** Loaded on first use, so the viewers (and the video player) are only brought in when opened. */
-function lazyPage(load: () => Promise<PageComponent>): () => PageComponent {
-  let page: PageComponent | null = null;
-  return () => (page ??= withPageResult(lazyScreen(load)));
-}
-
-export const FULL_SCREEN_PAGES: Record<string, () => PageComponent> = {
-  PhotosPage: lazyPage(() => import('../common/pages/media_pages').then((m) => m.PhotosPage as PageComponent)),
-  VideoPage: lazyPage(() => import('../common/pages/media_pages').then((m) => m.VideoPage as PageComponent)),
-};
+/** The full-screen viewers, on the root navigator only. */
+export const FULL_SCREEN_PAGES = PAGE_NAMES.filter(isFullScreen).map(entry);

@@ -1,25 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
-import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-/**
- * What keeps a screen that is not shown (a hidden tab, a page under the top one) out of the focus
- * order and away from assistive technology. The navigators keep such screens mounted, and on the
- * web also drawn behind the one in front.
- */
-function hiddenProps(hidden: boolean): ViewProps & { inert?: boolean } {
-  if (Platform.OS === 'web') return { inert: hidden };
-  return {
-    accessibilityElementsHidden: hidden,
-    importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
-  };
-}
+import { hiddenScreenAccessibility } from '../design_system/accessibility/roles';
 
 /** Wraps a screen so that only the screen in front can be reached by keyboard and screen reader. */
 export function ScreenFocusScope({ children }: { children: React.ReactNode }) {
   const focused = useIsFocused();
   return (
-    <View style={styles.fill} {...hiddenProps(!focused)}>
+    <View style={styles.fill} {...hiddenScreenAccessibility(!focused)}>
       {children}
     </View>
   );

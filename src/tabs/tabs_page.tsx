@@ -5,7 +5,6 @@ import {
   NavigationContainer,
   StackActions,
   type NavigationProp,
-  type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
@@ -17,7 +16,7 @@ import { openAuthPage } from '../account_details/main/domain/open_auth_page';
 import { useAppTheme, type AppThemeData } from '../app_theme';
 import { SheetHost } from '../common/widgets/bottom_sheet/sheet_host';
 import { appDeeplinkRouter } from '../common/utils/deeplink_route_helper';
-import { pushNewScreen, rootNavigationRef, type PushedPageParams } from '../common/utils/navigation';
+import { pushScreen, rootNavigationRef, type PushedPageParams } from '../common/utils/navigation';
 import { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
 import { ToastHost } from '../common/utils/toasts';
 import { documentTitle } from '../common/utils/page_title';
@@ -36,8 +35,15 @@ import { browserHistory } from './browser_history';
 import { shellAnalytics, shellLogger } from './shell_services';
 import { screenFocusLayout } from './screen_focus_scope';
 import { materialIcon, outlineIcon } from './tab_icons';
-import { TAB_ROOT_ROUTE, TAB_SCREEN_NAMES } from './tab_screen_names';
-import { TABS_ROUTE } from './web_addresses';
+import {
+  TAB_ROOT_ROUTE,
+  TAB_SCREEN_NAMES,
+  TABS_ROUTE,
+  type RootStackParamList,
+  type TabName,
+  type TabParamList,
+  type TabStackParamList,
+} from './page_routes';
 
 // The tab roots are loaded when their tab is first shown (each is a chunk of its own on the web).
 const ExplorePage = lazyScreen(() => import('../explore/explore_page').then((m) => m.ExplorePage));
@@ -56,16 +62,15 @@ const FALLBACK_METRICS: Metrics = {
 // The browser tab's title names the page on screen.
 const DOCUMENT_TITLE = { formatter: documentTitle };
 
-const RootStack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-const TabStack = createStackNavigator();
+const RootStack = createStackNavigator<RootStackParamList>();
+const Tabs = createBottomTabNavigator<TabParamList>();
+const TabStack = createStackNavigator<TabStackParamList>();
 
 const pageOptions = ({ route }: { route: { params?: object } }): StackNavigationOptions =>
   getPageRoute((route.params as PushedPageParams | undefined)?.__transition);
 
 interface TabDefinition {
-  readonly name: string;
-  readonly screenName: string;
+  readonly name: TabName;
   readonly item: Omit<PersistentBottomNavBarItem, 'activeColor'>;
   readonly onRetap?: () => void;
   readonly root: () => React.ReactNode;
@@ -81,7 +86,7 @@ function TabNavigator({ root, title }: { root: () => React.ReactNode; title: str
       <TabStack.Screen name={TAB_ROOT_ROUTE} options={{ animation: 'none', title }}>
         {root}
       </TabStack.Screen>
-      {Object.entries(TAB_PAGES).map(([name, page]) => (
+      {TAB_PAGES.map(([name, page]) => (
         <TabStack.Screen key={name} name={name} component={page} options={pageOptions} />
       ))}
     </TabStack.Navigator>
@@ -95,7 +100,7 @@ function ShellTabBar({ state, navigation, tabs }: BottomTabBarProps & { tabs: re
   useEffect(() => {
     if (lastIndex.current === state.index) return;
     lastIndex.current = state.index;
-    shellAnalytics().sendBottomTabClick(tabs[state.index].screenName);
+    shellAnalytics().sendBottomTabClick(TAB_SCREEN_NAMES[tabs[state.index].name]);
   }, [state.index, tabs]);
 
   const items = useMemo(
@@ -131,7 +136,7 @@ function ShellTabBar({ state, navigation, tabs }: BottomTabBarProps & { tabs: re
 }
 
 /** The five tabs under the app's own bottom bar; also routes incoming links. */
-function TabsShell({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+function TabsShell({ navigation }: { navigation: NavigationProp<RootStackParamList> }) {
   const theme = useAppTheme();
   const [notifiers] = useState(() => Array.from({ length: 4 }, () => new ScrollToTopNotifier()));
 
@@ -141,14 +146,14 @@ function TabsShell({ navigation }: { navigation: NavigationProp<ParamListBase> }
   }, []);
 
   // Whatever needs the viewer's wallet connected can ask for the Profile tab.
-  useEffect(() => openAuthPage.addListener(() => navigation.navigate('Tabs', { screen: 'Profile' })), [navigation]);
+  useEffect(() => openAuthPage.addListener(() => navigation.navigate(TABS_ROUTE, { screen: 'Profile' })), [navigation]);
 
   useEffect(
     () =>
       listenToIncomingLinks(
         incomingLinks,
         appDeeplinkRouter(),
-        (page) => void pushNewScreen(navigation, page),
+        (page) => void pushScreen(navigation, page),
         shellLogger(),
       ),
     [navigation],
@@ -158,33 +163,29 @@ function TabsShell({ navigation }: { navigation: NavigationProp<ParamListBase> }
     () => [
       {
         name: 'Home',
-        screenName: TAB_SCREEN_NAMES.Home,
         item: { title: 'Home', icon: materialIcon('home'), inactiveIcon: outlineIcon('home-outline') },
         onRetap: () => notifiers[0].scrollToTop(),
         root: () => (
           <ExplorePage
             scrollToTopNotifier={notifiers[0]}
-            onSeeAllRockets={() => navigation.navigate('Tabs', { screen: 'Stats' })}
+            onSeeAllRockets={() => navigation.navigate(TABS_ROUTE, { screen: 'Stats' })}
           />
         ),
       },
       {
         name: 'Stats',
-        screenName: TAB_SCREEN_NAMES.Stats,
         item: { title: 'Stats', icon: materialIcon('bar-chart') },
         onRetap: () => notifiers[1].scrollToTop(),
         root: () => <StatsPage scrollToTopNotifier={notifiers[1]} />,
       },
       {
         name: 'Search',
-        screenName: TAB_SCREEN_NAMES.Search,
         item: { title: 'Search', icon: materialIcon('search') },
         onRetap: () => notifiers[2].scrollToTop(),
         root: () => <SearchPreviewPage scrollToTopNotifier={notifiers[2]} />,
       },
       {
         name: 'Profile',
-        screenName: TAB_SCREEN_NAMES.Profile,
         item: {
           title: 'Profile',
           icon: materialIcon('account-circle'),
@@ -195,7 +196,6 @@ function TabsShell({ navigation }: { navigation: NavigationProp<ParamListBase> }
       },
       {
         name: 'More',
-        screenName: TAB_SCREEN_NAMES.More,
         item: { title: 'More', icon: materialIcon('menu') },
         root: () => <BoundedMorePage />,
       },
@@ -276,11 +276,11 @@ export function TabsPage() {
             screenOptions={{ headerShown: false, headerMode: 'float', cardStyle: { backgroundColor: theme.colors.background } }}
           >
             <RootStack.Screen name={TABS_ROUTE} component={TabsShell} options={{ animation: 'none' }} />
-            {Object.entries(TAB_PAGES).map(([name, page]) => (
+            {TAB_PAGES.map(([name, page]) => (
               <RootStack.Screen key={name} name={name} component={page} options={pageOptions} />
             ))}
-            {Object.entries(FULL_SCREEN_PAGES).map(([name, getPage]) => (
-              <RootStack.Screen key={name} name={name} getComponent={getPage} options={fullScreenFadeRoute()} />
+            {FULL_SCREEN_PAGES.map(([name, page]) => (
+              <RootStack.Screen key={name} name={name} component={page} options={fullScreenFadeRoute()} />
             ))}
           </RootStack.Navigator>
           {/* Inside the container, so what a sheet shows can navigate; toasts show above sheets. */}

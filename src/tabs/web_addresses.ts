@@ -1,28 +1,14 @@
 /**
  * The web build's addresses: the page on screen has the address its share link gives (item,
- * bundle, collection, account), else that of the page under it, down to the selected tab's own
- * path. An address read back gives the same page with the tabs behind it, through the deep-link
+ * bundle, collection, account; the route table's links), else that of the page under it, down to
+ * the selected tab's own path. The tabbed bundle screen's address is the bundle's with a flag, so
+ * that a reload opens the same screen. An address read back gives the same page with the tabs behind it, through the deep-link
  * router, so an address and a deep link go through the same checks.
  */
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import type { DeeplinkRouteHelper } from '../common/utils/deeplink_route_helper';
-import { chainName, type AssetRef, type BundleRef, type CollectionRef, type PageRoute } from './page_routes';
-import { TAB_ROOT_ROUTE, TAB_SCREEN_NAMES } from './tab_screen_names';
-
-export type TabName = keyof typeof TAB_SCREEN_NAMES;
-
-/** The path of each tab's root page. */
-export const TAB_PATHS: Readonly<Record<TabName, string>> = {
-  Home: '/',
-  Stats: '/stats',
-  Search: '/search',
-  Profile: '/profile',
-  More: '/more',
-};
-
-/** The root navigator's route that holds the tab shell. */
-export const TABS_ROUTE = 'Tabs';
+import { addressOfPage, TAB_NAMES, TAB_ROOT_ROUTE, TAB_ROUTES, TABS_ROUTE, type PageRoute, type TabName } from './page_routes';
 
 /** Navigation state as the navigators keep it or as an address gives it (the parts read here). */
 export interface AddressState {
@@ -41,66 +27,35 @@ export interface AddressRoute {
 /** What an address opens: a tab at its root, or a page over the tabs. */
 export type AddressTarget = { readonly tab: TabName; readonly page?: undefined } | { readonly page: PageRoute; readonly tab?: undefined };
 
-const segments = (...parts: string[]) => parts.map(encodeURIComponent).join('/');
-
-function assetPath(asset: AssetRef | undefined): string | null {
-  const contract = asset?.assetContract;
-  if (!asset?.tokenId || !contract) return null;
-  const chain = contract.chain ? [chainName(contract.chain).toLowerCase()] : [];
-  return `/assets/${segments(...chain, contract.address, asset.tokenId)}`;
-}
-
-/** The path of the page's own address (the one its share link gives), or null when it has none. */
-function pageAddress(route: { readonly name: string; readonly params?: object }): string | null {
-  const params = (route.params ?? {}) as Record<string, unknown>;
-  switch (route.name) {
-    case 'AssetDetailsPage':
-      return assetPath(params.asset as AssetRef | undefined);
-    case 'BundleDetailsPage':
-    case 'BundleDetailsPage2': {
-      const slug = (params.bundle as BundleRef | undefined)?.slug;
-      return slug ? `/bundles/${segments(slug)}` : null;
-    }
-    case 'CollectionDetailsPage': {
-      const slug = (params.collection as CollectionRef | undefined)?.slug;
-      return slug ? `/collection/${segments(slug)}` : null;
-    }
-    case 'AccountDetailsPage':
-      return typeof params.address === 'string' && params.address !== '' ? `/accounts/${segments(params.address)}` : null;
-    default:
-      return null;
-  }
-}
-
 /** The routes of a stack from its top route down. */
 const topDown = (state: AddressState) => state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1).reverse();
 
-const isTab = (name: string | undefined): name is TabName => name !== undefined && Object.prototype.hasOwnProperty.call(TAB_PATHS, name);
+const isTab = (name: string | undefined): name is TabName => name !== undefined && Object.prototype.hasOwnProperty.call(TAB_ROUTES, name);
 
 function tabsAddress(tabs: AddressState | undefined): string {
   const selected = tabs?.routes[tabs.index ?? 0];
   for (const route of selected?.state ? topDown(selected.state) : []) {
     if (route.name === TAB_ROOT_ROUTE) break;
-    const own = pageAddress(route);
+    const own = addressOfPage(route.name, route.params);
     if (own) return own;
   }
-  return TAB_PATHS[isTab(selected?.name) ? selected.name : 'Home'];
+  return TAB_ROUTES[isTab(selected?.name) ? selected.name : 'Home'].path;
 }
 
 /** The address of what the root navigator's `state` shows. */
 export function addressOfState(state: AddressState | undefined): string {
   for (const route of state ? topDown(state) : []) {
     if (route.name === TABS_ROUTE) return tabsAddress(route.state);
-    const own = pageAddress(route);
+    const own = addressOfPage(route.name, route.params);
     if (own) return own;
   }
-  return TAB_PATHS.Home;
+  return TAB_ROUTES.Home.path;
 }
 
 /** What `path` (an address's path and query) opens, or null when it is no address of the app's. */
 export function targetOfAddress(path: string, router: Pick<DeeplinkRouteHelper, 'handleWebAddress'>): AddressTarget | null {
   const pathname = path.replace(/[?#][\s\S]*$/, '');
-  const tab = (Object.keys(TAB_PATHS) as TabName[]).find((name) => TAB_PATHS[name] === pathname || `${TAB_PATHS[name]}/` === pathname);
+  const tab = TAB_NAMES.find((name) => TAB_ROUTES[name].path === pathname || `${TAB_ROUTES[name].path}/` === pathname);
   if (tab) return { tab };
   const page = router.handleWebAddress(path);
   return page ? { page } : null;
@@ -121,7 +76,7 @@ export function stateOfTarget(target: AddressTarget, path?: string): AddressStat
 /** The target a state of `stateOfTarget` opens. */
 export function targetOfState(state: AddressState): AddressTarget {
   const page = state.routes[1];
-  if (page) return { page: { name: page.name, params: page.params } };
+  if (page) return { page: { name: page.name, params: page.params } as PageRoute };
   const tab = state.routes[0]?.state?.routes[0]?.name;
   return { tab: isTab(tab) ? tab : 'Home' };
 }

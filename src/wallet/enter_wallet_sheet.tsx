@@ -7,10 +7,11 @@ import { closeSheet } from '../common/widgets/bottom_sheet/sheet_bus';
 import { FilledButton } from '../design_system/buttons/filled_button';
 import { Palette } from '../design_system/theme/palette';
 import { getIt } from '../di/get_it';
+import { Typography } from '../design_system/theme/typography';
 
 export const ENTER_WALLET_SHEET_TITLE = 'Enter ethereum address';
 
-const ERROR_RED = '#EB5757';
+const ERROR_RED = Palette.red;
 
 /** The text without one leading "0x" or "0X". */
 export function strip0x(text: string): string {
@@ -45,7 +46,7 @@ export function EnterWalletSheet() {
   return (
     <View style={styles.column}>
       <TextInput
-        accessibilityLabel="Address"
+        aria-label="Address"
         placeholder="Address"
         placeholderTextColor={theme.input.hintStyle.color}
         value={text}
@@ -64,13 +65,13 @@ export function EnterWalletSheet() {
         spellCheck={false}
         onSubmitEditing={onConfirm}
         style={[
-          theme.text.bodyMedium,
+          Typography.bodyMedium(theme),
           styles.input,
           { backgroundColor: theme.input.fillColor, borderColor: hasError ? ERROR_RED : theme.input.borderColor, borderRadius: theme.input.radius },
         ]}
       />
       {hasError ? (
-        <View accessibilityLiveRegion="polite" style={styles.error}>
+        <View aria-live="polite" style={styles.error}>
           <Text style={styles.errorText}>Invalid address</Text>
           <Text style={styles.hint}>An address is 40 hexadecimal digits (0-9, a-f), with or without “0x” before them.</Text>
         </View>

@@ -153,6 +153,17 @@ describe('tabs', () => {
     expect(h.variables(SEARCH)).toHaveLength(1);
   });
 
+  it('shows the collected items asked for with the first account load after "Try again", without asking again', async () => {
+    h = await setUpScriptedTestDi();
+    h.answer(ACCOUNT, failed, ok(accountAnswer()));
+    h.answer(SEARCH, ok(edit(searchPage(), 'search.pageInfo.hasNextPage', false)));
+    await mountAccount(h, ALICE, false, testNavigation);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText('Lucky Koala #2')).toBeTruthy();
+    expect(h.variables(SEARCH)).toHaveLength(1);
+  });
+
   it('loads a tab each time it is selected, with the filters of that tab', async () => {
     await openAccount();
     h.answer(SEARCH, ok(edit(searchPage(), 'search.pageInfo.hasNextPage', false)), ok(emptySearch()));

@@ -99,4 +99,17 @@ describe('favourites tab', () => {
     expect(screen.getByText('Glass Fox #7')).toBeTruthy();
     expect(screen.queryByText('Whoops!')).toBeNull();
   });
+
+  it('shows the error panel, not the placeholder for good, when a pull in place of the first load fails', async () => {
+    const first = deferred<ReturnType<typeof ok>>();
+    await openFavorites(() => first.promise, failed);
+    await pullToRefresh();
+    await settle();
+    // the first load's late answer is older than the pull's: it changes nothing
+    first.resolve(ok(favoritesPage(false)));
+    await settle();
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(screen.queryByText('Glass Fox #7')).toBeNull();
+    expect(isRefreshing()).toBe(false);
+  });
 });

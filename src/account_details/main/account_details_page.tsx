@@ -1,25 +1,27 @@
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
+import type { ScreenLoaderConfig } from '../../common/bloc/screen_loader';
+import { useScreenLoader } from '../../common/bloc/use_screen_loader';
+import { useStartOnce } from '../../common/bloc/use_start_once';
 import { Analytics } from '../../common/domain/analytics/analytics';
 import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
 import { Settings } from '../../common/domain/settings';
 import { smoothScrollTop, type Scrollable } from '../../common/ext/scroll_controller_ext';
-import { logger, stackOf } from '../../common/utils/logger';
-import { FirstLoad } from '../../common/utils/first_loads';
-import { useStartedFirstLoad, type Navigation } from '../../common/utils/navigation';
+import { useAppNavigation, useStartedFirstLoad } from '../../common/utils/navigation';
 import type { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
 import { StubWidget } from '../../common/widgets/stub_widget';
 import { getIt } from '../../di/get_it';
 import { SearchBloc } from '../../search/detailed/bloc/search_bloc';
 import { SearchStartParams } from '../../search/detailed/bloc/search_start_params';
+import type { Search } from '../../search/detailed/domain/search';
 import { AccountFavoritesPage } from '../favorited/account_favorites_page';
 import { AccountActivityTabPage } from '../tabs/account_activity_tab_page';
 import { AccountOffersMadeTabPage } from '../tabs/account_offers_made_tab_page';
 import { AccountOffersReceivedTabPage } from '../tabs/account_offers_received_tab_page';
-import { AccountTabPage, startSearch } from '../tabs/account_tab_page';
+import { AccountTabPage } from '../tabs/account_tab_page';
 import type { AccountListRef, AccountPageSlots } from './account_page_slots';
 import type { AccountDetails } from './domain/account_details';
 import { LoadAccountDetailsUseCase } from './domain/load_account_details_use_case';
@@ -38,25 +40,25 @@ const collectedParams = (address: string) => new SearchStartParams({ identityAdd
 
 /**
  * The tab pages of a loaded account, in order; "Hidden" only for the viewer's own connected
- * account. takeEarlySearch hands the Collected tab the search started with the page, if any.
+ * account. `collectedFirstPage` is the Collected search's first page, if the screen asked for it.
  */
-export function accountTabs(address: string, details: AccountDetails, takeEarlySearch?: () => SearchBloc | null): TabEntry[] {
+export function accountTabs(address: string, details: AccountDetails, collectedFirstPage: Promise<Search> | null = null): TabEntry[] {
   const searchTab = (
     key: string,
     title: string,
     icon: AccountTab['icon'],
     count: number | null,
     params: SearchStartParams,
-    take?: () => SearchBloc | null,
+    startedSearch: Promise<Search> | null = null,
   ): TabEntry => ({
     key,
     title,
     icon,
     count,
-    page: (slots, listRef) => <AccountTabPage tabName={key} startParams={params} slots={slots} listRef={listRef} takeEarlySearch={take} />,
+    page: (slots, listRef) => <AccountTabPage tabName={key} startParams={params} slots={slots} listRef={listRef} startedSearch={startedSearch} />,
   });
   const tabs: TabEntry[] = [
-    searchTab(COLLECTED_TAB, 'Collected', 'grid-view', details.collectedCount, collectedParams(address), takeEarlySearch),
+    searchTab(COLLECTED_TAB, 'Collected', 'grid-view', details.collectedCount, collectedParams(address), collectedFirstPage),
     searchTab('account_created', 'Created', 'brush', details.createdCount, new SearchStartParams({ creatorAddress: address, isPrivate: false })),
     {
       key: 'account_favorited',
@@ -89,11 +91,13 @@ export function accountTabs(address: string, details: AccountDetails, takeEarlyS
   return tabs;
 }
 
-interface ScreenState {
-  readonly isLoading: boolean;
-  readonly isError: boolean;
-  readonly details: AccountDetails | null;
-}
+/** The screen's loads: the account, taking up the load its push started. */
+const accountLoads = (useCase: LoadAccountDetailsUseCase, address: string, startedLoad: Promise<AccountDetails> | null): ScreenLoaderConfig<AccountDetails> => ({
+  load: () => useCase.execute(address),
+  startedLoad,
+  initiallyLoading: true,
+  errorMessage: 'Error load account on account details',
+});
 
 /**
  * One marketplace account: the header with banner, avatar, name, address and bio, the tab bar
@@ -114,65 +118,30 @@ export function AccountDetailsContent({
 }) {
   useRouteAwareAnalytics(ACCOUNT_SCREEN_NAME);
   const theme = useAppTheme();
-  const navigation = useNavigation() as unknown as Navigation;
-  const [services] = useState(() => {
-    const useCase = getIt.get(LoadAccountDetailsUseCase);
-    return {
-      loads: new FirstLoad(startedLoad, () => useCase.execute(address)),
-      analytics: getIt.get(Analytics),
-      settings: getIt.get(Settings),
-    };
-  });
-  const [state, setState] = useState<ScreenState>({ isLoading: true, isError: false, details: null });
-  const [tabs, setTabs] = useState<TabEntry[]>([]);
+  const navigation = useAppNavigation();
+  const [services] = useState(() => ({
+    useCase: getIt.get(LoadAccountDetailsUseCase),
+    analytics: getIt.get(Analytics),
+    settings: getIt.get(Settings),
+  }));
+  const [state, loader] = useScreenLoader(() => accountLoads(services.useCase, address, startedLoad));
+  // The Collected tab opens first and needs only the address: its first page is asked for with
+  // the account, beside the account's own query, and the tab's search takes it up when it first
+  // shows. Once another tab has been selected, the Collected tab searches anew each time.
+  const [collectedFirstPage, setCollectedFirstPage] = useState<Promise<Search> | null>(null);
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
   const [tabBarPinned, setTabBarPinned] = useState(false);
   const listRef = useRef<Scrollable | null>(null);
-  const live = useRef(true);
-  // The Collected tab opens first and needs only the address: its search starts with the page,
-  // beside the account's own query, and the tab takes it up when it shows.
-  const earlySearch = useRef<SearchBloc | null>(null);
-  const takeEarlySearch = useCallback(() => {
-    const bloc = earlySearch.current;
-    earlySearch.current = null;
-    return bloc;
-  }, []);
 
-  const load = useCallback(async () => {
-    setState((s) => ({ ...s, isLoading: true }));
-    try {
-      const details = await services.loads.next();
-      if (!live.current) return;
-      setTabs(accountTabs(address, details, takeEarlySearch));
-      setState({ isLoading: false, isError: false, details });
-    } catch (error) {
-      logger.error('Error load account on account details', error, stackOf(error));
-      if (live.current) setState((s) => ({ ...s, isLoading: false, isError: true }));
-    }
-  }, [services, address, takeEarlySearch]);
-
-  const counted = useRef(false);
-  useEffect(() => {
-    live.current = true;
-    if (!counted.current) {
-      counted.current = true;
+  useStartOnce(
+    useCallback(() => {
       void services.settings.increaseViewedAccountsCount();
-      const search = new SearchBloc(COLLECTED_TAB, collectedParams(address));
-      earlySearch.current = search;
-      startSearch(search);
-      void load();
-    }
-    return () => {
-      live.current = false;
-    };
-  }, [services, load, address]);
-  // a search no tab took up ends with the page
-  useEffect(
-    () => () => {
-      void earlySearch.current?.close();
-      earlySearch.current = null;
-    },
-    [],
+      void loader.load();
+      const firstPage = SearchBloc.firstPage(collectedParams(address));
+      // the tab handles the outcome; a page no tab takes up fails quietly
+      firstPage.catch(() => undefined);
+      setCollectedFirstPage(firstPage);
+    }, [services, address, loader]),
   );
 
   const scrollToTop = useCallback(() => smoothScrollTop(listRef.current), []);
@@ -185,12 +154,14 @@ export function AccountDetailsContent({
         return;
       }
       setTabBarPinned(false);
+      setCollectedFirstPage(null);
       setSelectedTabIndex(index);
     },
     [selectedTabIndex, scrollToTop],
   );
 
-  const { details } = state;
+  const details = state.data;
+  const tabs = useMemo(() => (details === null ? [] : accountTabs(address, details, collectedFirstPage)), [address, details, collectedFirstPage]);
   const slots = useMemo<AccountPageSlots | null>(
     () =>
       details === null
@@ -204,12 +175,12 @@ export function AccountDetailsContent({
   );
 
   let body: React.ReactNode;
-  if (state.isLoading) {
+  if (state.loading) {
     body = <AccountLoadingWidget />;
-  } else if (state.isError || slots === null) {
+  } else if (state.error || slots === null) {
     body = (
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.error}>
-        <StubWidget onRetry={() => void load()} />
+        <StubWidget onRetry={() => void loader.load()} />
       </ScrollView>
     );
   } else {

@@ -1,27 +1,20 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type FlatList, type TextInput } from 'react-native';
 
 import { BlocProvider, useProvidedBlocState } from '../../common/bloc/bloc_provider';
+import { useStartOnce } from '../../common/bloc/use_start_once';
 import { Analytics } from '../../common/domain/analytics/analytics';
 import { getIt } from '../../di/get_it';
 import { SearchBloc } from '../../search/detailed/bloc/search_bloc';
 import { SearchInitEvent } from '../../search/detailed/bloc/search_event';
 import type { SearchStartParams } from '../../search/detailed/bloc/search_start_params';
+import type { Search } from '../../search/detailed/domain/search';
 import { SearchCategoriesWidget } from '../../search/detailed/widgets/search_categories_widget';
 import { SearchFilterButtonWidget } from '../../search/detailed/widgets/search_filter_button_widget';
 import { SearchInputWidget } from '../../search/detailed/widgets/search_input_widget';
 import { SearchListWidget } from '../../search/detailed/widgets/search_list_widget';
 import { usePinnedTabBar, type AccountListRef, type AccountPageSlots } from '../main/account_page_slots';
 import { useAccountTabPtrWidget } from './widgets/account_tab_ptr_widget';
-
-const startedSearches = new WeakSet<SearchBloc>();
-
-/** Starts the search of a tab's holder; a holder started before its tab showed is not started again. */
-export function startSearch(bloc: SearchBloc): void {
-  if (startedSearches.has(bloc)) return;
-  startedSearches.add(bloc);
-  void bloc.add(new SearchInitEvent());
-}
 
 /** The grid's space above its first row while it shows items. */
 const GRID_TOP = 16;
@@ -31,7 +24,7 @@ function AccountTabPageContent({ tabName, slots, listRef }: { tabName: string; s
   const input = useRef<TextInput>(null);
   const [state, bloc] = useProvidedBlocState(SearchBloc);
   const ptr = useAccountTabPtrWidget();
-  useEffect(() => startSearch(bloc), [bloc]);
+  useStartOnce(useCallback(() => void bloc.add(new SearchInitEvent()), [bloc]));
 
   const itemCount = state.search?.items.length ?? 0;
   const showsGrid = state.status === 'loaded' && state.search !== null;
@@ -82,17 +75,17 @@ export function AccountTabPage({
   startParams,
   slots,
   listRef,
-  takeEarlySearch,
+  startedSearch = null,
 }: {
   tabName: string;
   startParams: SearchStartParams;
   slots: AccountPageSlots;
   listRef: AccountListRef;
-  /** A holder for this tab made (and started) before the tab showed, if there is one left. */
-  takeEarlySearch?: () => SearchBloc | null;
+  /** The first page of the tab's search, if the screen asked for it before the tab showed. */
+  startedSearch?: Promise<Search> | null;
 }) {
   return (
-    <BlocProvider type={SearchBloc} create={() => takeEarlySearch?.() ?? new SearchBloc(tabName, startParams)}>
+    <BlocProvider type={SearchBloc} create={() => new SearchBloc(tabName, startParams, { startedSearch })}>
       <AccountTabPageContent tabName={tabName} slots={slots} listRef={listRef} />
     </BlocProvider>
   );

@@ -23,7 +23,7 @@ export function AccountBadgeWidget({ account, size }: { account: AccountBadgeDat
   if (!isVerifiedAccount(account)) return null;
   const disc = Math.max(size - 8, 0);
   return (
-    <View testID="account-badge" accessibilityLabel="Verified" style={[styles.box, { width: size, height: size }]}>
+    <View testID="account-badge" aria-label="Verified" style={[styles.box, { width: size, height: size }]}>
       <View style={{ width: disc, height: disc, borderRadius: disc / 2, backgroundColor: theme.colors.background }} />
       <MaterialIcons name="verified" size={size} color={theme.colors.primary} style={StyleSheet.absoluteFill} />
     </View>

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
@@ -13,13 +12,13 @@ import { tryParseToLocal } from '../../common/utils/date_time_parse';
 import { AssetImageUrlProviders } from '../../common/utils/images/asset_image_url_providers';
 import { logger } from '../../common/utils/logger';
 import { wholeNumberText } from '../../common/utils/number_parsing';
-import { pushScreen, type Navigation } from '../../common/utils/navigation';
+import { pushScreen, useAppNavigation } from '../../common/utils/navigation';
 import { CARD_CONTROL, TouchCard } from '../../design_system/buttons/touch_card';
 import { ExpandShadowCell } from '../../design_system/cell/expand_shadow_cell';
 import { CryptocurrencyNetworkIcon } from '../../design_system/icons/cryptocurrency_icon';
 import { CustomImage } from '../../design_system/image/custom_image';
 import { Palette } from '../../design_system/theme/palette';
-import { Typography, captionMedium } from '../../design_system/theme/typography';
+import { Typography } from '../../design_system/theme/typography';
 import { getIt } from '../../di/get_it';
 import { usdText } from '../../item/common/domain/item_price';
 import type { Collection } from '../../explore/domain/collection';
@@ -72,7 +71,7 @@ export function TimeAgoWidget({ dateTime, style }: { dateTime: Date; style?: Tex
   }, []);
   const text = timeAgoText(dateTime, new Date(now));
   return (
-    <Text numberOfLines={1} ellipsizeMode="tail" style={style ?? captionMedium}>
+    <Text numberOfLines={1} ellipsizeMode="tail" style={style ?? Typography.captionMedium}>
       {text}
     </Text>
   );
@@ -120,7 +119,7 @@ export function activityParties(action: ActivityAction): { from: Account | null;
 }
 
 function useNavigationAndAnalytics() {
-  const navigation = useNavigation() as Navigation;
+  const navigation = useAppNavigation();
   return { navigation, analytics: getIt.get(Analytics) };
 }
 
@@ -215,15 +214,15 @@ export function ActivityEventWidget({ screenName, action }: { screenName: string
         {collection ? (
           <Pressable
             {...CARD_CONTROL}
-            accessibilityRole="link"
-            accessibilityLabel={collection.name}
+            role="link"
+            aria-label={collection.name}
             onPress={() => {
               analytics.send(new CollectionClick(screenName, collection));
               void pushScreen(navigation, collectionDetailsPage(collection));
             }}
             style={styles.collectionLine}
           >
-            <Text numberOfLines={1} ellipsizeMode="tail" style={[captionMedium, styles.shrink]}>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[Typography.captionMedium, styles.shrink]}>
               {collection.name}
             </Text>
             {collection.isVerified ? <MaterialIcons name="verified" size={12} color={theme.colors.primary} /> : null}
@@ -235,13 +234,13 @@ export function ActivityEventWidget({ screenName, action }: { screenName: string
         </Text>
         <Pressable
           {...CARD_CONTROL}
-          accessibilityRole="button"
-          accessibilityLabel={expanded ? 'Show less' : 'Show more'}
+          role="button"
+          aria-label={expanded ? 'Show less' : 'Show more'}
           {...stateAccessibility({ expanded })}
           onPress={() => setExpanded((e) => !e)}
           style={styles.toggle}
         >
-          <Text style={captionMedium}>{expanded ? '- Less' : '+ More'}</Text>
+          <Text style={Typography.captionMedium}>{expanded ? '- Less' : '+ More'}</Text>
         </Pressable>
       </View>
       <View style={styles.right}>
@@ -263,7 +262,7 @@ export function ActivityEventWidget({ screenName, action }: { screenName: string
   return (
     <View style={styles.row}>
       <ExpandShadowCell
-        accessibilityLabel={`${eventName} ${subject.title}`.trim()}
+        label={`${eventName} ${subject.title}`.trim()}
         header={header}
         content={expanded ? <ActivityEventCollapsedContent screenName={screenName} action={action} /> : undefined}
         onTap={openEvent}

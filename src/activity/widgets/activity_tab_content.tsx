@@ -1,7 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useBloc } from '../../common/bloc/bloc_provider';
+import { useStartOnce } from '../../common/bloc/use_start_once';
 import { ActivityBloc } from '../bloc/activity_bloc';
 import { ActivityInitEvent } from '../bloc/activity_event';
 import { ActivityHorizontalFilterWidget } from './activity_horizontal_filter_widget';
@@ -28,10 +29,7 @@ export function ActivityTabContent({
 }) {
   const bloc = useBloc(ActivityBloc);
   const ptr = useActivityPtrWidget();
-  // Only the first init counts, so a repeated effect loads nothing twice.
-  useEffect(() => {
-    void bloc.add(new ActivityInitEvent());
-  }, [bloc]);
+  useStartOnce(useCallback(() => void bloc.add(new ActivityInitEvent()), [bloc]));
   return (
     <ActivityListWidget
       screenName={screenName}

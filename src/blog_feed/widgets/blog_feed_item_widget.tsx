@@ -6,7 +6,7 @@ import { logger } from '../../common/utils/logger';
 import { TouchCard } from '../../design_system/buttons/touch_card';
 import { CustomImage } from '../../design_system/image/custom_image';
 import { Palette } from '../../design_system/theme/palette';
-import { captionRegular, captionSemiBold, Typography } from '../../design_system/theme/typography';
+import { Typography } from '../../design_system/theme/typography';
 import { categoryColor, type BlogFeedItem } from '../../explore/domain/blog_feed_item';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -79,7 +79,7 @@ export function BlogFeedItemWidget({ item, onTap }: { item: BlogFeedItem; onTap:
               </Text>
             </View>
           ) : null}
-          <Text style={captionRegular}>{date}</Text>
+          <Text style={Typography.captionRegular}>{date}</Text>
           <Text numberOfLines={2} style={[Typography.h5(theme), styles.title]}>
             {item.title ?? ''}
           </Text>
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   column: { flex: 1, height: HEIGHT, paddingHorizontal: 16, justifyContent: 'center', alignItems: 'flex-start' },
   badge: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6, marginBottom: 12 },
-  badgeText: { ...captionSemiBold, color: Palette.white },
+  badgeText: { ...Typography.captionSemiBold, color: Palette.white },
   title: { marginTop: 8 },
 });

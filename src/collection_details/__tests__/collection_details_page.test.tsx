@@ -108,7 +108,7 @@ describe('Collection screen, collection mode', () => {
 
     details.resolve(ok(collectionAnswer()));
     await settle();
-    expect(screen.getByRole('header', { name: 'Glass Foxes' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Glass Foxes' })).toBeTruthy();
     expect(['1K items', '412 owners', '0.42 floor price', '804 traded'].map((label) => !!screen.queryByLabelText(label))).toEqual([
       true,
       true,
@@ -160,7 +160,7 @@ describe('Collection screen, collection mode', () => {
     );
     expect(logged.some((line) => line.includes('Error load collection details'))).toBe(true);
     expect(screen.queryByText('Whoops!')).toBeNull();
-    expect(screen.getByRole('header', { name: 'Glass Foxes' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Glass Foxes' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Lucky Koala #2' })).toBeTruthy();
   });
 
@@ -182,7 +182,7 @@ describe('Collection screen, collection mode', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settle();
     expect(screen.queryByText('Whoops!')).toBeNull();
-    expect(screen.getByRole('header', { name: 'Glass Foxes' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Glass Foxes' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Items' })).toBeTruthy();
     expect(sent('collectionQuery')).toHaveLength(2);
   });

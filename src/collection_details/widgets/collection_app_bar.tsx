@@ -5,7 +5,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DECORATIVE_IMAGE } from '../../design_system/accessibility/roles';
+import { DECORATIVE_IMAGE, imageAccessibility } from '../../design_system/accessibility/roles';
 import { useAppTheme } from '../../app_theme';
 import { Analytics } from '../../common/domain/analytics/analytics';
 import { ShareCollection } from '../../common/domain/analytics/analytics_events';
@@ -143,7 +143,7 @@ export function CollectionAppBar({
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         {banner ? (
           <Section name="collection banner">
-            <Image testID="collection-banner" source={{ uri: banner }} accessibilityLabel={collection.name} contentFit="cover" style={StyleSheet.absoluteFill} />
+            <Image testID="collection-banner" source={{ uri: banner }} {...imageAccessibility(collection.name)} contentFit="cover" style={StyleSheet.absoluteFill} />
             <Animated.View style={[StyleSheet.absoluteFill, { opacity: animated.blurOpacity }]}>
               <Image source={{ uri: banner }} {...DECORATIVE_IMAGE} contentFit="cover" blurRadius={BLURRED_BANNER_RADIUS} style={StyleSheet.absoluteFill} />
             </Animated.View>
@@ -166,7 +166,7 @@ export function CollectionAppBar({
 
       <Animated.View style={[styles.logo, animated.logo]}>
         <Section name="collection logo">
-          <Pressable accessibilityRole="button" accessibilityLabel="Scroll to top" onPress={onScrollTop}>
+          <Pressable role="button" aria-label="Scroll to top" onPress={onScrollTop}>
             <CollectionLogoWithVerified size={LOGO_SIZE} collection={collection} />
           </Pressable>
         </Section>
@@ -174,7 +174,7 @@ export function CollectionAppBar({
 
       {progress < 1 ? (
         <Animated.View style={[styles.share, { opacity: animated.shareOpacity }]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Share" hitSlop={8} onPress={() => shareCollection(collection)} style={styles.shareButton}>
+          <Pressable role="button" aria-label="Share" hitSlop={8} onPress={() => shareCollection(collection)} style={styles.shareButton}>
             <MaterialIcons name="share" size={16} color={theme.appBar.iconColor} />
           </Pressable>
         </Animated.View>

@@ -10,7 +10,7 @@ import { parseDouble } from '../../common/utils/number_parsing';
 import { pluralWord } from '../../common/utils/plural';
 import { CryptocurrencyNetworkIcon } from '../../design_system/icons/cryptocurrency_icon';
 import { withOpacity } from '../../design_system/theme/palette';
-import { Typography, captionBold } from '../../design_system/theme/typography';
+import { Typography } from '../../design_system/theme/typography';
 import { MarkdownText } from '../../design_system/text/markdown_text';
 import type { Collection } from '../../explore/domain/collection';
 import { CollectionStatsWidget } from './collection_stats_widget';
@@ -70,16 +70,16 @@ function CollectionStatsRow({ collection }: { collection: Collection }) {
   return (
     <View testID="collection-stats" style={styles.stats}>
       {cells.map((cell) => (
-        <View key={cell.label} accessibilityLabel={`${cell.value} ${cell.label}`} style={styles.cell}>
+        <View key={cell.label} aria-label={`${cell.value} ${cell.label}`} style={styles.cell}>
           <View style={styles.valueLine}>
             {cell.withPaymentIcon && collection.paymentAsset ? (
               <View style={styles.icon}>
                 <CryptocurrencyNetworkIcon asset={collection.paymentAsset} size={16} />
               </View>
             ) : null}
-            <Text style={theme.text.titleMedium}>{cell.value}</Text>
+            <Text style={Typography.titleMedium(theme)}>{cell.value}</Text>
           </View>
-          <Text style={[theme.text.bodySmall, styles.label]}>{cell.label}</Text>
+          <Text style={[Typography.bodySmall(theme), styles.label]}>{cell.label}</Text>
         </View>
       ))}
     </View>
@@ -146,12 +146,12 @@ export function CollectionDescription({
       </Text>
       {text ? <CollapsibleContent text={text} isExpanded={isExpanded} /> : null}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={isExpanded ? 'Show less' : 'Show more'}
+        role="button"
+        aria-label={isExpanded ? 'Show less' : 'Show more'}
         onPress={toggle}
         style={({ pressed }) => [styles.expand, { backgroundColor: pressed ? theme.colors.highlight : 'transparent' }]}
       >
-        <Text style={[captionBold, { color: Typography.primaryTextColor(theme) }]}>{isExpanded ? '- less' : '+ more'}</Text>
+        <Text style={[Typography.captionBold, { color: Typography.primaryTextColor(theme) }]}>{isExpanded ? '- less' : '+ more'}</Text>
       </Pressable>
       {Platform.OS !== 'ios' ? (
         <CollectionStatsWidget

@@ -14,6 +14,7 @@ import { getIt } from '../../di/get_it';
 import { SearchBloc } from '../../search/detailed/bloc/search_bloc';
 import { SearchFilterSelectedEvent } from '../../search/detailed/bloc/search_event';
 import { SearchFilterSheet } from '../../search/detailed/search_filter_sheet';
+import { Palette } from '../../design_system/theme/palette';
 
 const SCREEN_NAME = 'CollectionDetailsPage';
 
@@ -32,8 +33,8 @@ function FilterButton({
   const theme = useAppTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       onPress={onPress}
       style={[
         styles.button,
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     borderRadius: 23,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
   },
   dot: { position: 'absolute', top: 8, right: 14, width: 10, height: 10, borderRadius: 5 },
 });

@@ -63,8 +63,8 @@ export function CollectionStatsWidget({
       {present.map(({ link, value }) => (
         <Pressable
           key={link.contact}
-          accessibilityRole="link"
-          accessibilityLabel={link.contact}
+          role="link"
+          aria-label={link.contact}
           hitSlop={6}
           onPress={() => onTap(link, value)}
           style={styles.link}

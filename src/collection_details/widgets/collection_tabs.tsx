@@ -31,8 +31,6 @@ export function CollectionTabs({
   const theme = useAppTheme();
   return (
     <View
-      accessibilityElementsHidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       aria-hidden={hidden}
       style={[styles.bar, { backgroundColor: theme.colors.background, shadowColor: Palette.black }]}
     >

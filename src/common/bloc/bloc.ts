@@ -14,6 +14,13 @@ import { logger, stackOf } from '../utils/logger';
 
 export type StateListener<S> = (state: S) => void;
 
+/** Anything that holds a state and tells its listeners of each new one (a Bloc, a `ScreenLoader`). */
+export interface StateSource<S> {
+  readonly state: S;
+  /** Listens to delivered states; returns the unsubscribe function. */
+  subscribe(listener: StateListener<S>): () => void;
+}
+
 /** The emitter handed to a handler; emitting after the holder was closed does nothing. */
 export interface Emitter<S> {
   (state: S): void;
@@ -23,7 +30,7 @@ export interface Emitter<S> {
 type EventClass<T> = abstract new (...args: never[]) => T;
 type Handler<S, T> = (event: T, emit: Emitter<S>) => Promise<void> | void;
 
-export abstract class Bloc<E extends object, S> {
+export abstract class Bloc<E extends object, S> implements StateSource<S> {
   private current: S;
   private delivered = false;
   private closed = false;

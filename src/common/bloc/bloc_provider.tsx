@@ -4,11 +4,11 @@
  */
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import type { Bloc } from './bloc';
+import type { Bloc, StateSource } from './bloc';
 
 type AnyBloc = Bloc<any, any>;
 type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B;
-type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+type StateOf<B> = B extends StateSource<infer S> ? S : never;
 
 interface Scope {
   readonly type: BlocClass<AnyBloc>;
@@ -50,8 +50,8 @@ export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
   return scope.get() as B;
 }
 
-/** The holder's current state; re-renders on each delivered state. */
-export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B> {
+/** The holder's current state (a Bloc's or any other state source's); re-renders on each delivered state. */
+export function useBlocState<B extends StateSource<any>>(bloc: B): StateOf<B> {
   const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
   const read = useCallback(() => bloc.state as StateOf<B>, [bloc]);
   return useSyncExternalStore(subscribe, read, read);

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useNativeDriver } from '../utils/native_driver';
+import { Palette } from '../../design_system/theme/palette';
 
 /** A white back button that fades in and out with `visible` over 100 ms. */
 export function FadingBackButton({ visible, onPress }: { visible: boolean; onPress: () => void }) {
@@ -12,8 +13,8 @@ export function FadingBackButton({ visible, onPress }: { visible: boolean; onPre
   }, [visible, opacity]);
   return (
     <Animated.View style={[styles.box, { opacity }]} pointerEvents={visible ? 'auto' : 'none'}>
-      <Pressable testID="page-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} style={styles.button}>
-        <MaterialIcons name="arrow-back" size={26} color="#FFFFFF" />
+      <Pressable testID="page-back" role="button" aria-label="Back" onPress={onPress} style={styles.button}>
+        <MaterialIcons name="arrow-back" size={26} color={Palette.white} />
       </Pressable>
     </Animated.View>
   );

@@ -20,7 +20,7 @@ import { useRouteAwareAnalytics } from '../domain/analytics/route_aware_analytic
 import { pushOnRoot, type Navigation } from '../utils/navigation';
 import { photosPage, type PhotosPageParams } from '../../tabs/page_routes';
 import { getDefaultCacheWidth } from '../../design_system/image/custom_image';
-import { withOpacity } from '../../design_system/theme/palette';
+import { Palette, withOpacity } from '../../design_system/theme/palette';
 import { DismissiblePage } from './dismissible_page';
 import { FadingBackButton } from './fading_back_button';
 import { useNativeDriver } from '../utils/native_driver';
@@ -161,7 +161,7 @@ function ZoomablePhoto({
         {!loaded && !failed ? <ShimmerImageLoader /> : null}
         {failed ? (
           <View testID="photo-error" style={[StyleSheet.absoluteFill, styles.centre]}>
-            <MaterialIcons name="broken-image" size={48} color={withOpacity('#FFFFFF', 38)} />
+            <MaterialIcons name="broken-image" size={48} color={withOpacity(Palette.white, 38)} />
           </View>
         ) : null}
         <Animated.Image
@@ -248,7 +248,7 @@ export function PhotosPage({ route, navigation }: { route: { params: { params: P
               <View
                 key={`${url}${i}`}
                 testID={i === page ? 'photos-dot-active' : 'photos-dot'}
-                style={[styles.dot, { backgroundColor: i === page ? theme.colors.primary : withOpacity('#FFFFFF', 38) }]}
+                style={[styles.dot, { backgroundColor: i === page ? theme.colors.primary : withOpacity(Palette.white, 38) }]}
               />
             ))}
           </Animated.View>

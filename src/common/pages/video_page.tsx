@@ -11,6 +11,7 @@ import { isWebLink, launchUrlInApp } from '../utils/url_launch';
 import { useRouteAwareAnalytics } from '../domain/analytics/route_aware_analytics';
 import { DismissiblePage } from './dismissible_page';
 import { FadingBackButton } from './fading_back_button';
+import { Palette } from '../../design_system/theme/palette';
 
 /** Where to send a video that cannot be played: the item's web page, or on iOS the video itself. */
 export function videoFallbackUrl(asset: AssetRef, os: string = Platform.OS): string | null {
@@ -96,7 +97,7 @@ export function VideoPage({ route, navigation }: { route: { params: { asset: Ass
           />
           {showsFrame ? null : (
             <View style={styles.loading}>
-              <ActivityIndicator testID="video-loading" color="#FFFFFF" />
+              <ActivityIndicator testID="video-loading" color={Palette.white} />
             </View>
           )}
         </View>

@@ -1,19 +1,12 @@
 import { buildConfig } from '../../build_config';
 import { getIt } from '../../di/get_it';
-import {
-  accountDetailsPage,
-  assetDetailsPage,
-  bundleDetailsPage,
-  chainFromName,
-  collectionDetailsPage,
-  type PageRoute,
-} from '../../tabs/page_routes';
+import { flagQuery, PAGE_NAMES, routeDeclaration, type LinkValues, type PageName, type PageRoute, type RouteLink } from '../../tabs/page_routes';
 import { shellLogger } from '../../tabs/shell_services';
 
-type Params = Record<string, string>;
-
-/** A link pattern read into a whole-link regular expression and its parameter names. */
+/** A link pattern of the route table read into a whole-link regular expression and its parameter names. */
 interface LinkPattern {
+  readonly page: PageName;
+  readonly link: RouteLink<object | undefined>;
   readonly regex: RegExp;
   readonly names: readonly string[];
 }
@@ -37,25 +30,29 @@ function quoted(link: string): string {
   return JSON.stringify(link.length > 300 ? link.slice(0, 300) + '…' : link);
 }
 
+/** Whether the query (the text after "?") carries the flag, as the address table writes it. */
+function hasFlag(query: string, flag: NonNullable<RouteLink<unknown>['flag']>): boolean {
+  return query.split('&').includes(flagQuery(flag));
+}
+
 /**
  * Turns a link on the marketplace's web origin into the page that shows the same thing in the
- * app. It never pushes anything itself.
+ * app, by the links of the route table (`page_routes.ts`), in its order. It never pushes anything
+ * itself.
  */
 export class DeeplinkRouteHelper {
   private readonly webOrigin: string;
-  private readonly collectionPattern: LinkPattern;
-  private readonly assetPattern: LinkPattern;
-  private readonly assetChainPattern: LinkPattern;
-  private readonly bundlePattern: LinkPattern;
-  private readonly accountPattern: LinkPattern;
+  private readonly patterns: readonly LinkPattern[];
 
   constructor(webOrigin: string = buildConfig.webOrigin) {
     this.webOrigin = webOrigin.replace(/\/+$/, '');
-    this.collectionPattern = this.compilePattern('/collection/:slug');
-    this.assetPattern = this.compilePattern('/assets/:address/:token');
-    this.assetChainPattern = this.compilePattern('/assets/:chain/:address/:token');
-    this.bundlePattern = this.compilePattern('/bundles/:slug');
-    this.accountPattern = this.compilePattern('/accounts/:address');
+    this.patterns = PAGE_NAMES.flatMap((page) =>
+      (routeDeclaration(page)?.links ?? []).map((link) => ({
+        page,
+        link,
+        ...this.compilePattern(link.pattern),
+      })),
+    );
   }
 
   /** The page for `link`, or null when it is not a deep link (or cannot be read as one). */
@@ -65,51 +62,53 @@ export class DeeplinkRouteHelper {
 
   /**
    * The page the web build shows at `path` (the address's path and query on the web origin): a
-   * deep link's page, or an account's page, whose address only the web build's own address bar
-   * gives; else null.
+   * deep link's page, or a page whose address only the web build's own address bar gives (an
+   * account's, the tabbed bundle screen's by its flag); else null.
    */
   handleWebAddress(path: string): PageRoute | null {
     return this.route(this.webOrigin + path, true);
   }
 
-  private route(link: unknown, withAccounts: boolean): PageRoute | null {
+  private route(link: unknown, webAddress: boolean): PageRoute | null {
     if (typeof link !== 'string' || link === '') return null;
     if (!link.startsWith(this.webOrigin)) return null;
     // A fragment only scrolls the web page; it never belongs to a slug or an id.
     const fragment = link.indexOf('#');
     let trimmed = fragment >= 0 ? link.slice(0, fragment) : link;
     trimmed = trimmed.endsWith('/') ? trimmed.slice(0, -1) : trimmed;
+    let query: string;
     try {
-      trimmed = this.removeQueries(trimmed);
+      ({ link: trimmed, query } = this.removeQueries(trimmed));
     } catch (error) {
       shellLogger().error(`Error parse deeplink ${quoted(link)}`, error);
       return null;
     }
-    const page =
-      this.handleCollectionDeeplink(trimmed) ??
-      this.handleAssetDeeplink(trimmed) ??
-      this.handleAssetDeeplinkChain(trimmed) ??
-      this.handleBundleDeeplink(trimmed) ??
-      (withAccounts ? this.handleAccountAddress(trimmed) : null);
-    if (page === REFUSED) {
-      shellLogger().error(`Deeplink with an unexpected path segment ignored: ${quoted(link)}`);
-      return null;
+    for (const pattern of this.patterns) {
+      if (pattern.link.webOnly && !webAddress) continue;
+      if (pattern.link.flag && !hasFlag(query, pattern.link.flag)) continue;
+      const values = this.extractParamsMap(trimmed, pattern);
+      if (values === null) continue;
+      if (values === REFUSED) {
+        shellLogger().error(`Deeplink with an unexpected path segment ignored: ${quoted(link)}`);
+        return null;
+      }
+      return { name: pattern.page, params: pattern.link.params(values) } as PageRoute;
     }
-    return page;
+    return null;
   }
 
   /**
-   * The link (its fragment already dropped) without its query; an empty query ("…?") is a query
-   * too. Throws when the link is not a URI.
+   * The link (its fragment already dropped) without its query, and the query; an empty query
+   * ("…?") is a query too. Throws when the link is not a URI.
    */
-  private removeQueries(link: string): string {
+  private removeQueries(link: string): { link: string; query: string } {
     new URL(link);
     const query = link.indexOf('?');
-    return query >= 0 ? link.substring(0, query) : link;
+    return query >= 0 ? { link: link.substring(0, query), query: link.substring(query + 1) } : { link, query: '' };
   }
 
   /** Reads `pattern`, on the web origin, into a whole-link regex (":name" parts match one or more non-"/"). */
-  private compilePattern(pattern: string): LinkPattern {
+  private compilePattern(pattern: string): Pick<LinkPattern, 'regex' | 'names'> {
     const names: string[] = [];
     const source = (this.webOrigin + pattern)
       .split(/(:[A-Za-z_]\w*)/)
@@ -128,10 +127,10 @@ export class DeeplinkRouteHelper {
    * The parameters of `link` when the whole link matches `pattern`, else null; REFUSED when it
    * matches but a parameter is not of its expected form (the chain may be any name).
    */
-  private extractParamsMap(link: string, pattern: LinkPattern): Params | typeof REFUSED | null {
+  private extractParamsMap(link: string, pattern: LinkPattern): LinkValues | typeof REFUSED | null {
     const match = pattern.regex.exec(link);
     if (!match) return null;
-    const params: Params = {};
+    const params: Record<string, string> = {};
     for (let i = 0; i < pattern.names.length; i++) {
       const name = pattern.names[i];
       const value = match[i + 1];
@@ -140,39 +139,6 @@ export class DeeplinkRouteHelper {
       params[name] = value;
     }
     return params;
-  }
-
-  private handleCollectionDeeplink(link: string): PageRoute | typeof REFUSED | null {
-    const params = this.extractParamsMap(link, this.collectionPattern);
-    if (params === null || params === REFUSED) return params;
-    return collectionDetailsPage({ slug: params.slug, name: '', isVerified: false });
-  }
-
-  private handleAssetDeeplink(link: string): PageRoute | typeof REFUSED | null {
-    const params = this.extractParamsMap(link, this.assetPattern);
-    if (params === null || params === REFUSED) return params;
-    return assetDetailsPage({ tokenId: params.token, assetContract: { address: params.address } });
-  }
-
-  private handleAssetDeeplinkChain(link: string): PageRoute | typeof REFUSED | null {
-    const params = this.extractParamsMap(link, this.assetChainPattern);
-    if (params === null || params === REFUSED) return params;
-    return assetDetailsPage({
-      tokenId: params.token,
-      assetContract: { address: params.address, chain: chainFromName(params.chain) },
-    });
-  }
-
-  private handleBundleDeeplink(link: string): PageRoute | typeof REFUSED | null {
-    const params = this.extractParamsMap(link, this.bundlePattern);
-    if (params === null || params === REFUSED) return params;
-    return bundleDetailsPage({ slug: params.slug, assetQuantities: [] });
-  }
-
-  private handleAccountAddress(link: string): PageRoute | typeof REFUSED | null {
-    const params = this.extractParamsMap(link, this.accountPattern);
-    if (params === null || params === REFUSED) return params;
-    return accountDetailsPage(params.address, false);
   }
 }
 

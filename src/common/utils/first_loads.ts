@@ -42,16 +42,17 @@ export function dropFirstLoad(key: string): void {
 }
 
 /**
- * Hands out a screen's loads: the started first load once, if there is one, then new ones.
+ * Hands out a screen's loads: the started first load once, if there is one, then new ones (made
+ * with the arguments `next` is given).
  */
-export class FirstLoad<T> {
+export class FirstLoad<T, A extends unknown[] = []> {
   constructor(
     private pending: Promise<T> | null,
-    private readonly start: () => Promise<T>,
+    private readonly start: (...args: A) => Promise<T>,
   ) {}
 
-  next(): Promise<T> {
-    const load = this.pending ?? this.start();
+  next(...args: A): Promise<T> {
+    const load = this.pending ?? this.start(...args);
     this.pending = null;
     return load;
   }

@@ -1,20 +1,20 @@
-import {
-  createNavigationContainerRef,
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
 import { PageTransitionAnimation } from '../../tabs/bottom_navigation/page_transitions';
 import '../../tabs/page_first_loads';
-import type { PageRoute } from '../../tabs/page_routes';
+import type { PageParamList, PageRoute, RootStackParamList } from '../../tabs/page_routes';
 import { dropFirstLoad, startedFirstLoad, startFirstLoad } from './first_loads';
 
 export { PageTransitionAnimation };
 
-/** The navigator a screen sits in (inside a tab, that tab's navigator). */
-export type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'canGoBack'>;
+/** The navigator a screen sits in (inside a tab, that tab's navigator): every page can be pushed on it. */
+export type Navigation = Pick<NavigationProp<PageParamList>, 'dispatch' | 'goBack' | 'canGoBack'>;
+
+/** The navigator of the screen the calling component is in. */
+export function useAppNavigation(): Navigation {
+  return useNavigation<NavigationProp<PageParamList>>();
+}
 
 /** Route parameters the navigation helpers add to every pushed page. */
 export interface PushedPageParams {
@@ -23,7 +23,7 @@ export interface PushedPageParams {
 }
 
 /** The app's root navigator: above the whole tab shell, bottom bar included. */
-export const rootNavigationRef = createNavigationContainerRef<ParamListBase>();
+export const rootNavigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const pendingResults = new Map<string, { resolve: (value: unknown) => void; value: unknown }>();
 let nextResultId = 1;
@@ -40,8 +40,9 @@ function push<T>(navigation: Navigation, page: PageRoute, animation: PageTransit
 }
 
 /**
- * Pushes `page` on the navigator nearest to the caller (inside a tab, the tab's own navigator,
- * so the bottom bar stays). Resolves with the value the page is popped with.
+ * Pushes `page` on `navigation`: the navigator nearest to the caller (inside a tab, the tab's own
+ * navigator, so the bottom bar stays), or the one the caller names, such as the tab shell's for a
+ * page over the tabs. Resolves with the value the page is popped with.
  */
 export function pushScreen<T = unknown>(
   navigation: Navigation,
@@ -51,15 +52,10 @@ export function pushScreen<T = unknown>(
   return push<T>(navigation, page, options.pageTransitionAnimation ?? PageTransitionAnimation.cupertino);
 }
 
-/** Pushes `page` with the default transition on the given navigator. */
-export function pushNewScreen<T = unknown>(navigation: Navigation, page: PageRoute): Promise<T | undefined> {
-  return push<T>(navigation, page, PageTransitionAnimation.cupertino);
-}
-
 /** Pushes `page` on the root navigator, above the tab shell. Does nothing before it is ready. */
 export function pushOnRoot<T = unknown>(page: PageRoute, animation = PageTransitionAnimation.cupertino): Promise<T | undefined> {
   if (!rootNavigationRef.isReady()) return Promise.resolve(undefined);
-  return push<T>(rootNavigationRef as unknown as Navigation, page, animation);
+  return push<T>(rootNavigationRef, page, animation);
 }
 
 /** Pops the page `params` belong to, handing `result` to the pusher. */

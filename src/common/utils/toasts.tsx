@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app_theme';
 import { ErrorBoundary } from '../widgets/error_boundary';
+import { Typography } from '../../design_system/theme/typography';
+import { Palette } from '../../design_system/theme/palette';
 
 export enum ToastType {
   standart = 'standart',
@@ -21,9 +23,9 @@ const ICONS: Record<ToastType, React.ComponentProps<typeof MaterialIcons>['name'
 };
 
 const FIXED_COLORS: Partial<Record<ToastType, string>> = {
-  [ToastType.warning]: '#F6C000',
-  [ToastType.success]: '#34C77B',
-  [ToastType.error]: '#EB5757',
+  [ToastType.warning]: Palette.yellow,
+  [ToastType.success]: Palette.green,
+  [ToastType.error]: Palette.red,
 };
 
 interface Toast {
@@ -97,12 +99,12 @@ function ToastView({ toast, onClose }: { toast: Toast; onClose: () => void }) {
         { top: insets.top + 8, opacity: progress, transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-40, 0] }) }] },
       ]}
     >
-      <View style={styles.toast} accessibilityRole="alert" testID="toast">
+      <View style={styles.toast} role="alert" testID="toast">
         <View style={[styles.bar, { backgroundColor: color }]} />
         <MaterialIcons name={ICONS[toast.type]} size={24} color={color} style={styles.icon} />
-        <Text style={[theme.text.titleSmall, styles.message]}>{toast.message}</Text>
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
-          <MaterialIcons name="clear" size={20} color="#8A939B" />
+        <Text style={[Typography.titleSmall(theme), styles.message]}>{toast.message}</Text>
+        <Pressable onPress={onClose} role="button" aria-label="Close" hitSlop={8}>
+          <MaterialIcons name="clear" size={20} color={Palette.iconGrey} />
         </Pressable>
       </View>
     </Animated.View>
@@ -114,7 +116,7 @@ const styles = StyleSheet.create({
   toast: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#353840',
+    backgroundColor: Palette.darkChipBorder,
     borderRadius: 10,
     overflow: 'hidden',
     paddingVertical: 12,
@@ -122,5 +124,5 @@ const styles = StyleSheet.create({
   },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
   icon: { marginLeft: 16, marginRight: 12 },
-  message: { flex: 1, color: '#FFFFFF' },
+  message: { flex: 1, color: Palette.white },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
 import type { Navigation } from '../utils/navigation';
+import { Palette } from '../../design_system/theme/palette';
 
 export interface AppBarButtonProps {
   readonly icon: React.ComponentProps<typeof MaterialIcons>['name'];
@@ -11,7 +12,7 @@ export interface AppBarButtonProps {
   readonly isVisible?: boolean;
   readonly elevation?: number;
   readonly backgroundColor?: string;
-  readonly accessibilityLabel?: string;
+  readonly label?: string;
   readonly testID?: string;
 }
 
@@ -22,7 +23,7 @@ export function AppBarButton({
   isVisible = true,
   elevation = 4,
   backgroundColor,
-  accessibilityLabel,
+  label,
   testID,
 }: AppBarButtonProps) {
   const theme = useAppTheme();
@@ -31,8 +32,8 @@ export function AppBarButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? icon}
+      role="button"
+      aria-label={label ?? icon}
       disabled={!enabled}
       onPress={onPressed}
       style={[
@@ -66,7 +67,7 @@ export function AppBarBackButton({
   return (
     <AppBarButton
       testID="app-bar-back"
-      accessibilityLabel="Back"
+      label="Back"
       icon="arrow-back-ios"
       isVisible={canGoBack}
       elevation={elevation}
@@ -84,6 +85,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingLeft: 6,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
   },
 });

@@ -10,8 +10,13 @@ import { closeSheet } from './bottom_sheet/sheet_bus';
  */
 export function useFilterDraft<F extends { copy(): F }>(filter: F): [working: F, changed: () => void] {
   const [working] = useState(() => filter.copy());
-  const [, changed] = useReducer((n: number) => n + 1, 0);
-  return [working, changed];
+  return [working, useRedraw()];
+}
+
+/** Draws the calling control again, for one that edited the sheet's working copy itself. */
+export function useRedraw(): () => void {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  return redraw;
 }
 
 /** The "Apply" button of a filter sheet: hands the working copy to `onApply` and closes the sheet. */

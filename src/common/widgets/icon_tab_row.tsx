@@ -49,7 +49,7 @@ export function IconTabRow({
     if (x + width > screenWidth - 16) scroll.current?.scrollTo({ x: Math.max(x - 16, 0), animated: false });
   };
   return (
-    <HorizontalScrollView ref={scroll} showsHorizontalScrollIndicator={false} accessibilityRole="tablist" contentContainerStyle={styles.tabs}>
+    <HorizontalScrollView ref={scroll} showsHorizontalScrollIndicator={false} role="tablist" contentContainerStyle={styles.tabs}>
       {tabs.map((tab, index) => {
         const isSelected = index === selected;
         const color = isSelected ? theme.colors.primary : theme.tabBar.labelColor;

@@ -35,12 +35,11 @@ export type LazyScreenComponent<P> = React.FunctionComponent<P> & {
  * once, without that placeholder (so its content is not held back behind it). When the load
  * fails the error panel's "Try again" loads it again (a lazy component keeps its failure, so each
  * new attempt gets a new one). A render error of the screen shows the same panel, whose
- * "Try again" mounts the screen afresh.
+ * "Try again" mounts the screen afresh. `name` names the screen in error reports until its
+ * module has arrived; then the component's own name does.
  */
-export function lazyScreen<P extends object>(load: Loader<P>): LazyScreenComponent<P> {
+export function lazyScreen<P extends object>(load: Loader<P>, name = 'screen'): LazyScreenComponent<P> {
   let failed = false;
-  // what a report of a render error calls the screen
-  let name = 'screen';
   let loaded: React.ComponentType<P> | null = null;
   let loading: Promise<React.ComponentType<P>> | null = null;
   // one load at a time, shared by a preload and the first open; a failed one is tried anew

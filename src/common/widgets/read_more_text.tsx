@@ -62,7 +62,7 @@ export function ReadMoreText({
   const link = (
     <>
       <Text onPress={toggle}>{separatorText}</Text>
-      <Text testID="read-more-link" accessibilityRole="button" onPress={toggle} style={collapsed ? showMoreStyle : showLessStyle}>
+      <Text testID="read-more-link" role="button" onPress={toggle} style={collapsed ? showMoreStyle : showLessStyle}>
         {label}
       </Text>
     </>

@@ -5,17 +5,26 @@ import { Platform, Pressable, Text } from 'react-native';
 import { FixedThemeProvider } from '../../app_theme';
 import { RangeSlider } from '../../search/detailed/widgets/range_slider';
 import { onActivationKey, type ActivationKeyEvent, type KeyTarget } from '../accessibility/key_activation';
-import { headingAccessibility, toggleButtonAccessibility, valueAccessibility } from '../accessibility/roles';
+import {
+  buttonValueAccessibility,
+  dialogAccessibility,
+  headingAccessibility,
+  hiddenScreenAccessibility,
+  sliderAccessibility,
+  stateAccessibility,
+  toggleButtonAccessibility,
+  valueAccessibility,
+} from '../accessibility/roles';
 import { TouchCard } from '../buttons/touch_card';
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('toggle buttons', () => {
   it.each([
-    ['web', true, { accessibilityRole: 'button', 'aria-pressed': true }],
-    ['web', false, { accessibilityRole: 'button', 'aria-pressed': false }],
-    ['ios', true, { accessibilityRole: 'button', accessibilityState: { checked: true } }],
-    ['android', false, { accessibilityRole: 'button', accessibilityState: { checked: false } }],
+    ['web', true, { role: 'button', 'aria-pressed': true }],
+    ['web', false, { role: 'button', 'aria-pressed': false }],
+    ['ios', true, { role: 'button', 'aria-checked': true }],
+    ['android', false, { role: 'button', 'aria-checked': false }],
   ] as const)('on %s, a toggle that is %s is a pressed or checked button, never a selected one', (os, on, expected) => {
     jest.replaceProperty(Platform, 'OS', os);
     expect(toggleButtonAccessibility(on)).toEqual(expected);
@@ -23,31 +32,70 @@ describe('toggle buttons', () => {
 
   it('keeps the other states of the button', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    expect(toggleButtonAccessibility(true, { disabled: true })).toEqual({ accessibilityRole: 'button', 'aria-pressed': true, accessibilityState: { disabled: true }, 'aria-disabled': true });
+    expect(toggleButtonAccessibility(true, { disabled: true })).toEqual({ role: 'button', 'aria-pressed': true, 'aria-disabled': true });
   });
 });
 
-describe('values and headings', () => {
-  it('gives a value to devices and, as aria properties, to the web', () => {
+describe('states, values, headings and sheets', () => {
+  it('gives each part of a state once, as its aria property', () => {
+    expect(stateAccessibility({ selected: true, expanded: false, busy: true })).toEqual({ 'aria-selected': true, 'aria-expanded': false, 'aria-busy': true });
+    expect(stateAccessibility({ checked: 'mixed', disabled: true })).toEqual({ 'aria-checked': 'mixed', 'aria-disabled': true });
+  });
+
+  it('gives each part of a value once, as its aria property', () => {
     expect(valueAccessibility({ min: 0, max: 100, now: 60, text: '60 %' })).toEqual({
-      accessibilityValue: { min: 0, max: 100, now: 60, text: '60 %' },
       'aria-valuemin': 0,
       'aria-valuemax': 100,
       'aria-valuenow': 60,
       'aria-valuetext': '60 %',
     });
     // a part not known is not told
-    expect(valueAccessibility({ text: 'Loading' })).toEqual({ accessibilityValue: { text: 'Loading' }, 'aria-valuetext': 'Loading' });
+    expect(valueAccessibility({ text: 'Loading' })).toEqual({ 'aria-valuetext': 'Loading' });
   });
 
   it.each([
-    ['web', 1, { accessibilityRole: 'header', 'aria-level': 1 }],
-    ['web', 2, { accessibilityRole: 'header', 'aria-level': 2 }],
-    ['ios', 1, { accessibilityRole: 'header' }],
-    ['android', 2, { accessibilityRole: 'header' }],
-  ] as const)('on %s, a heading of level %s', (os, level, expected) => {
+    ['web', { role: 'slider' }],
+    ['ios', { accessibilityRole: 'adjustable' }],
+    ['android', { accessibilityRole: 'adjustable' }],
+  ] as const)('on %s, a slider is one a screen reader can change, with its value', (os, role) => {
     jest.replaceProperty(Platform, 'OS', os);
-    expect(headingAccessibility(level)).toEqual(expected);
+    expect(sliderAccessibility({ min: 1, max: 9, now: 3 })).toEqual({ ...role, 'aria-valuemin': 1, 'aria-valuemax': 9, 'aria-valuenow': 3 });
+  });
+
+  it.each([
+    ['web', 1],
+    ['ios', 2],
+    ['android', 1],
+  ] as const)('on %s, a heading of level %s', (os, level) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(headingAccessibility(level)).toEqual({ role: 'heading', 'aria-level': level });
+  });
+
+  it.each([
+    ['web', { role: 'dialog', 'aria-modal': true, 'aria-label': 'Sort' }],
+    ['ios', { role: 'dialog', 'aria-modal': true, 'aria-label': 'Sort', accessibilityViewIsModal: true }],
+  ] as const)('on %s, a sheet is a modal dialog', (os, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(dialogAccessibility('Sort')).toEqual(expected);
+  });
+
+  it.each([
+    ['web', true, { inert: true }],
+    ['web', false, { inert: false }],
+    ['ios', true, { 'aria-hidden': true }],
+    ['android', false, { 'aria-hidden': false }],
+  ] as const)('on %s, a hidden screen (%s) is out of the focus order and the accessibility tree', (os, hidden, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(hiddenScreenAccessibility(hidden)).toEqual(expected);
+  });
+
+  it.each([
+    ['web', 'ascending', {}],
+    ['ios', 'ascending', { 'aria-valuetext': 'ascending' }],
+    ['ios', undefined, {}],
+  ] as const)('on %s, a button tells its value word (%s) to devices only', (os, text, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(buttonValueAccessibility(text)).toEqual(expected);
   });
 });
 
@@ -115,7 +163,7 @@ describe('touch card', () => {
         <TouchCard label="Quiet Room" onPress={open}>
           <Text>Varnock Showcase</Text>
           <Text>Quiet Room</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Favorite" onPress={like} />
+          <Pressable role="button" aria-label="Favorite" onPress={like} />
         </TouchCard>
       </FixedThemeProvider>,
     );
@@ -178,7 +226,7 @@ describe('range slider keys on the web', () => {
   ] as const)('%s moves the %s thumb', async (key, thumb, [start, end]) => {
     const onChange = await renderSlider();
     const preventDefault = jest.fn();
-    await fireEvent(screen.getByRole('adjustable', { name: `Level ${thumb}` }), 'keyDown', { key, preventDefault });
+    await fireEvent(screen.getByRole('slider', { name: `Level ${thumb}` }), 'keyDown', { key, preventDefault });
     expect(preventDefault).toHaveBeenCalled();
     expect(onChange).toHaveBeenCalledTimes(1);
     const [movedStart, movedEnd] = onChange.mock.calls[0] as [number, number];
@@ -188,13 +236,13 @@ describe('range slider keys on the web', () => {
   it('leaves other keys to the page', async () => {
     const onChange = await renderSlider();
     const preventDefault = jest.fn();
-    await fireEvent(screen.getByRole('adjustable', { name: 'Level minimum' }), 'keyDown', { key: 'Tab', preventDefault });
+    await fireEvent(screen.getByRole('slider', { name: 'Level minimum' }), 'keyDown', { key: 'Tab', preventDefault });
     expect(preventDefault).not.toHaveBeenCalled();
     expect(onChange).not.toHaveBeenCalled();
   });
 
   it('tells its range and value', async () => {
     await renderSlider();
-    expect(screen.getByRole('adjustable', { name: 'Level maximum' }).props.accessibilityValue).toEqual({ min: 0, max: 100, now: 60, text: '60' });
+    expect(screen.getByRole('slider', { name: 'Level maximum' })).toHaveAccessibilityValue({ min: 0, max: 100, now: 60, text: '60' });
   });
 });

@@ -106,7 +106,10 @@ describe('MarkdownText', () => {
 
   it('draws task boxes as ticked or open check boxes', async () => {
     await draw('- [x] done\n- [ ] open');
-    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState.checked)).toEqual([true, false]);
+    const boxes = screen.getAllByRole('checkbox');
+    expect(boxes).toHaveLength(2);
+    expect(boxes[0]).toBeChecked();
+    expect(boxes[1]).not.toBeChecked();
     expect(screen.getByText('done')).toBeTruthy();
   });
 });

@@ -57,6 +57,30 @@ describe('theme', () => {
     ]);
   });
 
+  it.each([
+    ['headlineMedium', 34, 'Poppins_900Black', undefined, '#000000', '#FFFFFF'],
+    ['headlineSmall', 24, 'Poppins_800ExtraBold', undefined, '#000000', '#FFFFFF'],
+    ['titleLarge', 20, 'Poppins_800ExtraBold', undefined, '#000000', '#FFFFFF'],
+    ['titleMedium', 16, 'Poppins_600SemiBold', undefined, '#000000', '#FFFFFF'],
+    ['titleSmall', 14, 'Poppins_500Medium', undefined, '#000000', '#FFFFFF'],
+    ['bodyLarge', 18, 'Poppins_400Regular', undefined, '#000000', '#FFFFFF'],
+    ['bodyMedium', 14, 'Poppins_300Light', 14 * 1.35, '#000000', '#FFFFFF'],
+    ['bodySmall', 12, 'Poppins_400Regular', undefined, '#00000066', '#FFFFFF66'],
+    ['labelLarge', 14, 'Poppins_400Regular', undefined, '#000000', '#FFFFFF'],
+  ] as const)('draws the text-theme role %s at %s in %s, in black or white', (role, fontSize, fontFamily, lineHeight, light, dark) => {
+    expect(Typography[role]({ isDark: false })).toEqual({ fontSize, fontFamily, color: light, ...(lineHeight ? { lineHeight } : null) });
+    expect(Typography[role]({ isDark: true }).color).toBe(dark);
+  });
+
+  it('keeps the caption styles the same in both themes', () => {
+    expect([Typography.captionRegular, Typography.captionMedium, Typography.captionSpaced, Typography.accentSemiBold]).toEqual([
+      { fontFamily: 'Poppins_400Regular', fontSize: 12, color: '#8A939B', letterSpacing: 0, lineHeight: 12 * 1.4 },
+      { fontFamily: 'Poppins_500Medium', fontSize: 12, color: '#707A83', letterSpacing: 0, lineHeight: 12 * 1.4 },
+      { fontFamily: 'Poppins_600SemiBold', fontSize: 12, color: '#8A939B', letterSpacing: 0.6 },
+      { fontFamily: 'Poppins_600SemiBold', fontSize: 14, color: '#2081E2' },
+    ]);
+  });
+
   it('takes the primary text colour from the theme on every call', () => {
     expect(Typography.h3({ isDark: false }).color).toBe('#04111D');
     expect(Typography.h3({ isDark: true }).color).toBe('#FFFFFF');

@@ -237,7 +237,7 @@ describe('panels, rows and cells', () => {
   describe('a sideways list scrolls the control that takes the focus wholly into sight', () => {
     // The row is 390 wide at the screen's left edge and scrolled 50 along.
     const focused = (x: number, width: number): { target: MeasurableMock } => ({ target: { measureInWindow: (callback) => callback(x, 0, width, 100) } });
-    const cards = [0, 1, 2, 3].map((i) => <Pressable key={i} accessibilityRole="button" accessibilityLabel={`Card ${i}`} />);
+    const cards = [0, 1, 2, 3].map((i) => <Pressable key={i} role="button" aria-label={`Card ${i}`} />);
     const renderRow = async (kind: 'row' | 'list') => {
       const measured = [View, ScrollView].map((type) =>
         jest.spyOn((type as unknown as { prototype: MeasurableMock }).prototype, 'measureInWindow').mockImplementation((callback) => callback(0, 0, 390, 100)),
@@ -295,7 +295,7 @@ describe('panels, rows and cells', () => {
 
   it('a shadow cell shows its content only while the owner passes it, its button telling whether it is open', async () => {
     const onTap = jest.fn();
-    const view = await inTheme(<ExpandShadowCell accessibilityLabel="Row" header={<Text>head</Text>} onTap={onTap} />);
+    const view = await inTheme(<ExpandShadowCell label="Row" header={<Text>head</Text>} onTap={onTap} />);
     await fireEvent.press(screen.getByText('head'));
     expect(onTap).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByRole('button', { name: 'Row', expanded: false }));
@@ -303,7 +303,7 @@ describe('panels, rows and cells', () => {
     expect(screen.queryByText('content')).toBeNull();
     await view.rerender(
       <FixedThemeProvider>
-        <ExpandShadowCell accessibilityLabel="Row" header={<Text>head</Text>} content={<Text>content</Text>} onTap={onTap} />
+        <ExpandShadowCell label="Row" header={<Text>head</Text>} content={<Text>content</Text>} onTap={onTap} />
       </FixedThemeProvider>,
     );
     expect(screen.getByText('content')).toBeTruthy();

@@ -29,8 +29,8 @@ export function HorizontalAccountWidget<A extends AccountRowData>({
   const theme = useAppTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accountDisplayName(account)}
+      role="button"
+      aria-label={accountDisplayName(account)}
       onPress={() => onTap(account)}
       style={[
         styles.row,

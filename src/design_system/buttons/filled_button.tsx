@@ -20,7 +20,7 @@ export function FilledButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       disabled={!onPressed}
       onPress={onPressed}
       style={({ pressed }) => [

@@ -11,8 +11,8 @@ export function GoToButton({ title, onTap, testID }: { title: string; onTap: () 
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      role="button"
+      aria-label={title}
       onPress={onTap}
       style={({ pressed }) => [styles.row, { backgroundColor: pressed ? theme.colors.highlight : theme.colors.card }]}
     >

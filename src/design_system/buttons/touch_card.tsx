@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
+import { FRAME_ACCESSIBILITY } from '../accessibility/roles';
 import { TouchCardContent, type TouchCardProps } from './touch_card_content';
 
 export { CARD_CONTROL } from './touch_card_content';
@@ -19,8 +20,7 @@ export function TouchCard({ style, pressedStyle, onLayout, testID, ...content }:
   return (
     <Pressable
       testID={testID}
-      accessible={false}
-      importantForAccessibility="no"
+      {...FRAME_ACCESSIBILITY}
       focusable={false}
       onPress={content.onPress}
       onLayout={onLayout}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, type AccessibilityRole, type AccessibilityState, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type AccessibilityState, type LayoutChangeEvent, type Role, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
 import { stateAccessibility } from '../accessibility/roles';
@@ -10,7 +10,7 @@ export const CARD_CONTROL = { pointerEvents: 'auto' } as const;
 export interface TouchCardProps {
   label: string;
   onPress: () => void;
-  role?: Extract<AccessibilityRole, 'button' | 'link' | 'tab'>;
+  role?: Extract<Role, 'button' | 'link' | 'tab'>;
   state?: AccessibilityState;
   /** The frame and the layout of the content. */
   style?: StyleProp<ViewStyle>;
@@ -43,8 +43,8 @@ export function TouchCardContent({
     <>
       <Pressable
         pointerEvents="auto"
-        accessibilityRole={role}
-        accessibilityLabel={label}
+        role={role}
+        aria-label={label}
         {...(state ? stateAccessibility(state) : {})}
         onPress={onPress}
         onFocus={() => setFocused(true)}

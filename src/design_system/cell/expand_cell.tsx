@@ -72,9 +72,9 @@ export function ExpandCell({
       {/* The cell's title is a section heading; the whole row opens and closes the section. */}
       <View {...headingAccessibility(2)}>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           {...stateAccessibility({ expanded: isExpanded })}
-          accessibilityLabel={title}
+          aria-label={title}
           onPress={() => {
             animateNextSize();
             justExpanded.current = !isExpanded;

@@ -13,13 +13,13 @@ export function ExpandShadowCell({
   header,
   content,
   onTap,
-  accessibilityLabel,
+  label,
 }: {
   header: React.ReactNode;
   content?: React.ReactNode;
   onTap: () => void;
   /** What a screen reader says for the row's button. */
-  accessibilityLabel: string;
+  label: string;
 }) {
   const theme = useAppTheme();
   const expanded = content !== undefined && content !== null;
@@ -35,7 +35,7 @@ export function ExpandShadowCell({
       >
         <View style={{ backgroundColor: theme.colors.card }}>
           <TouchCard
-            label={accessibilityLabel}
+            label={label}
             state={{ expanded }}
             onPress={() => {
               animateNextSize();

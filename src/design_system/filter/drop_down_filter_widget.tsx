@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
+import { Typography } from '../theme/typography';
 
 /** A filter box showing the current choice; a tap opens the owner's choice sheet. */
 export function DropDownFilterWidget({
@@ -20,14 +21,14 @@ export function DropDownFilterWidget({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      role="button"
+      aria-label={title}
       onPress={onTap}
       style={[styles.box, { backgroundColor: theme.colors.background, borderColor: theme.colors.divider }]}
     >
       <View style={styles.row}>
         {leading}
-        <Text numberOfLines={1} style={theme.text.titleSmall}>
+        <Text numberOfLines={1} style={Typography.titleSmall(theme)}>
           {title}
         </Text>
         <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.colors.icon} />

@@ -3,16 +3,17 @@ import { Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { useAppTheme } from '../../app_theme';
-import { withOpacity } from '../theme/palette';
+import { Palette, withOpacity } from '../theme/palette';
 import { CustomImage } from '../image/custom_image';
 import { SvgAssetImage } from '../image/svg_asset_image';
+import { Typography } from '../theme/typography';
 
 /** Whether a token icon is tinted: only the ETH logo, only in dark mode. */
 export function shouldTintTokenIcon(symbol: string | null | undefined, isDark: boolean): boolean {
   return isDark && symbol === 'ETH';
 }
 
-const TINT = withOpacity('#FFFFFF', 30);
+const TINT = withOpacity(Palette.white, 30);
 
 /** A payment token's icon from its image address, else its symbol. */
 export function CryptocurrencyNetworkIcon({
@@ -23,7 +24,7 @@ export function CryptocurrencyNetworkIcon({
   size: number;
 }) {
   const theme = useAppTheme();
-  if (!asset.imageUrl) return <Text style={theme.text.titleSmall}>{asset.symbol ?? ''}</Text>;
+  if (!asset.imageUrl) return <Text style={Typography.titleSmall(theme)}>{asset.symbol ?? ''}</Text>;
   if (asset.imageUrl.endsWith('.svg')) {
     const tint = shouldTintTokenIcon(asset.symbol, theme.isDark);
     return (

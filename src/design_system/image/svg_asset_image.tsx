@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { SVG_ASSETS } from '../../common/utils/assets/svg_assets.gen';
+import { Palette } from '../theme/palette';
 
 /** The markup of a bundled SVG picture ("assets/crypto/eth.svg"), or null when there is none. */
 export function svgAsset(assetPath: string): string | null {
@@ -11,7 +12,7 @@ export function svgAsset(assetPath: string): string | null {
 
 /** The same picture with every painted shape in white: the shapes of `markup`, as a mask. */
 export function paintedWhite(markup: string): string {
-  return markup.replace(/\b(fill|stroke|stop-color)="(?!none")[^"]*"/g, '$1="#FFFFFF"');
+  return markup.replace(/\b(fill|stroke|stop-color)="(?!none")[^"]*"/g, `$1="${Palette.white}"`);
 }
 
 /** The width a picture drawn `height` high takes, from its own proportions. */

@@ -4,6 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { useAppTheme } from '../../app_theme';
 import { useNativeDriver } from '../../common/utils/native_driver';
+import { Palette } from '../theme/palette';
 
 function Spinner({ size, color, periodMs }: { size: number; color: string; periodMs: number }) {
   const turn = useState(() => new Animated.Value(0))[0];
@@ -40,7 +41,7 @@ export function CustomRefreshIndicator() {
   const theme = useAppTheme();
   return (
     <View testID="refresh-indicator" style={styles.box}>
-      <Spinner size={30} color="#E5E8EB" periodMs={1000} />
+      <Spinner size={30} color={Palette.lightLine} periodMs={1000} />
       <Spinner size={18} color={theme.colors.primary} periodMs={1500} />
     </View>
   );

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { forwardRef, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type FlatListProps } from 'react-native';
 
 import type { Analytics } from '../../common/domain/analytics/analytics';
 import { AssetClick, BundleClick } from '../../common/domain/analytics/analytics_events';
-import { pushOnRoot, pushScreen, type Navigation } from '../../common/utils/navigation';
+import { pushOnRoot, pushScreen, useAppNavigation } from '../../common/utils/navigation';
 import { SectionView } from '../../common/widgets/error_boundary';
 import { ShimmerRoundedContainer } from '../../common/widgets/shimmer_rounded_container';
 import type { Bundle } from '../../item/asset_details/domain/bundle';
@@ -82,7 +81,7 @@ export const AssetSliverGridWidget = forwardRef<FlatList<number>, AssetSliverGri
   },
   ref,
 ) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const screen = useWindowDimensions();
   const layout = gridLayout(screen, itemCount, hasNextPage);
   const cells = useMemo(() => Array.from({ length: layout.cellCount }, (_, i) => i), [layout.cellCount]);

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { Palette } from '../theme/palette';
 
 export enum MD2IndicatorSize {
   tiny = 'tiny',
@@ -10,7 +11,7 @@ export enum MD2IndicatorSize {
 /** The selected tab's indicator: a bar at the bottom of the tab box with rounded top corners. */
 export function MD2Indicator({
   height = 4,
-  color = '#2081E2',
+  color = Palette.primaryBlue,
   width,
   left = 0,
 }: {

@@ -7,7 +7,7 @@
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { captionRegular } from '../theme/typography';
+import { Typography } from '../theme/typography';
 import type { MarkdownTextProps } from './markdown_view';
 
 export type { MarkdownAlignment, MarkdownTextProps } from './markdown_view';
@@ -46,6 +46,6 @@ export function MarkdownText(props: MarkdownTextProps) {
     };
   }, [loaded]);
   if (loaded) return <loaded.MarkdownText {...props} />;
-  if (failed) return <Text style={props.style ?? captionRegular}>{props.text}</Text>;
+  if (failed) return <Text style={props.style ?? Typography.captionRegular}>{props.text}</Text>;
   return null;
 }

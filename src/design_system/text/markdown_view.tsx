@@ -6,7 +6,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useAppTheme, type AppThemeData } from '../../app_theme';
 import type { Navigation } from '../../common/utils/navigation';
 import { openDeeplinkOrInAppBrowser } from '../../common/utils/url_launch';
-import { Typography, captionRegular } from '../theme/typography';
+import { Typography } from '../theme/typography';
 import { monospace, poppins } from '../theme/fonts';
 import { readMarkdown, type MarkdownBlock, type MarkdownInline } from './markdown_reader';
 import { headingAccessibility, stateAccessibility, type HeadingLevel } from '../accessibility/roles';
@@ -42,7 +42,7 @@ function Spans({ parts, drawing }: { parts: readonly MarkdownInline[]; drawing: 
             return <Text key={i}>{'\n'}</Text>;
           case 'image':
             return (
-              <Text key={i} style={captionRegular}>
+              <Text key={i} style={Typography.captionRegular}>
                 {part.alt}
               </Text>
             );
@@ -50,7 +50,7 @@ function Spans({ parts, drawing }: { parts: readonly MarkdownInline[]; drawing: 
             return (
               <Text
                 key={i}
-                accessibilityRole="link"
+                role="link"
                 style={{ color: drawing.theme.colors.primary }}
                 onPress={() => drawing.onLink(part.href)}
               >
@@ -102,7 +102,7 @@ function Blocks({ blocks, drawing }: { blocks: readonly MarkdownBlock[]; drawing
           case 'quote':
             return (
               <View key={i} style={[styles.quote, { borderLeftColor: theme.colors.divider }]}>
-                <Blocks blocks={block.blocks} drawing={{ ...drawing, paragraphStyle: captionRegular }} />
+                <Blocks blocks={block.blocks} drawing={{ ...drawing, paragraphStyle: Typography.captionRegular }} />
               </View>
             );
           case 'code':
@@ -120,15 +120,15 @@ function Blocks({ blocks, drawing }: { blocks: readonly MarkdownBlock[]; drawing
                   <View key={j} style={[styles.item, alignment === 'center' && styles.itemCentre]}>
                     {item.checked !== undefined ? (
                       <MaterialIcons
-                        accessibilityRole="checkbox"
+                        role="checkbox"
                         {...stateAccessibility({ checked: item.checked })}
                         name={item.checked ? 'check-box' : 'check-box-outline-blank'}
-                        size={captionRegular.fontSize}
+                        size={Typography.captionRegular.fontSize}
                         color={theme.colors.primary}
                         style={styles.marker}
                       />
                     ) : (
-                      <Text style={[captionRegular, styles.marker]}>{item.marker}</Text>
+                      <Text style={[Typography.captionRegular, styles.marker]}>{item.marker}</Text>
                     )}
                     <View style={styles.itemBody}>
                       <Blocks blocks={item.blocks} drawing={drawing} />
@@ -172,7 +172,7 @@ export function MarkdownText({ text, style, alignment = 'start', onTapLink }: Ma
   const blocks = useMemo(() => readMarkdown(text), [text]);
   const drawing: Drawing = {
     theme,
-    paragraphStyle: style ?? captionRegular,
+    paragraphStyle: style ?? Typography.captionRegular,
     textAlign: TEXT_ALIGN[alignment],
     alignment,
     onLink: (href) => {

@@ -12,6 +12,23 @@ export const Palette = {
   ink: '#04111D',
   white: '#FFFFFF',
   black: '#000000',
+  // signal colours: gains, losses, warnings, new things
+  green: '#34C77B',
+  red: '#EB5757',
+  yellow: '#F6C000',
+  orange: '#FF9800',
+  // accents of the help topics and the blog's categories
+  softOrange: '#F2994A',
+  deepBlue: '#1868B7',
+  violet: '#5D32E9',
+  magenta: '#E932BE',
+  skyBlue: '#15B2E5',
+  // the social networks' own colours
+  twitter: '#1DA1F2',
+  instagram: '#C13584',
+  discord: '#7289DA',
+  reddit: '#FF4500',
+  youtube: '#FF0000',
 } as const;
 
 /** `color` ("#RRGGBB") at `percent` % opacity, the alpha rounded half away from zero. */

@@ -121,7 +121,7 @@ async function scrollDown(until?: string): Promise<string[]> {
       nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: VIEWPORT.width, height }, layoutMeasurement: VIEWPORT },
     });
     await settle();
-    for (const header of screen.queryAllByRole('header')) {
+    for (const header of screen.queryAllByRole('heading')) {
       const title = String(header.props.children);
       if (!seen.includes(title)) seen.push(title);
     }

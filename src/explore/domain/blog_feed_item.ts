@@ -1,3 +1,5 @@
+import { Palette } from '../../design_system/theme/palette';
+
 /** One post of the blog's feed. */
 export class BlogFeedItem {
   constructor(
@@ -15,13 +17,13 @@ export class BlogFeedItem {
 
 /** The badge colour of the known blog categories. */
 export const categoryToColor: Readonly<Record<string, string>> = Object.freeze({
-  Spotlight: '#F2994A',
-  Announcement: '#1868B7',
-  'Guest post': '#5D32E9',
-  Interview: '#F6C000',
+  Spotlight: Palette.softOrange,
+  Announcement: Palette.deepBlue,
+  'Guest post': Palette.violet,
+  Interview: Palette.yellow,
 });
 
-export const DEFAULT_CATEGORY_COLOR = '#2081E2';
+export const DEFAULT_CATEGORY_COLOR = Palette.primaryBlue;
 
 /** The badge colour of `category`; the default blue for a category not in the table. */
 export function categoryColor(category: string): string {

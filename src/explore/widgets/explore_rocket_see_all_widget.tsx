@@ -4,19 +4,20 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
 import { Palette } from '../../design_system/theme/palette';
+import { Typography } from '../../design_system/theme/typography';
 
 /** The tile after the rockets that leads to the full rankings. */
 export function ExploreRocketSeeAllWidget({ onTap }: { onTap: () => void }) {
   const theme = useAppTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="See all"
+      role="button"
+      aria-label="See all"
       onPress={onTap}
       style={({ pressed }) => [styles.card, { backgroundColor: theme.colors.primary, opacity: pressed ? 0.85 : 1 }]}
     >
       <MaterialIcons name="arrow-forward" size={40} color={Palette.white} />
-      <Text style={[theme.text.titleSmall, styles.label]}>See all</Text>
+      <Text style={[Typography.titleSmall(theme), styles.label]}>See all</Text>
     </Pressable>
   );
 }

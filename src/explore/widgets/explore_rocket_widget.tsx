@@ -6,9 +6,7 @@ import { changePercentText } from '../../common/ext/double_ext';
 import { CollectionLogoWithVerified } from '../../design_system/collection/collection_logo_with_verified';
 import { Typography } from '../../design_system/theme/typography';
 import type { Collection } from '../domain/collection';
-
-const GREEN = '#34C77B';
-const RED = '#EB5757';
+import { Palette } from '../../design_system/theme/palette';
 
 /** The seven-day change as a percentage with two decimals (1.5 reads "150.00%"); nothing for a change beyond the number range. */
 export const rocketChangeText = changePercentText;
@@ -20,18 +18,18 @@ export function ExploreRocketWidget({ collection, onTap }: { collection: Collect
   const changeText = change !== undefined && change !== 0 ? rocketChangeText(change) : '';
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={collection.name}
+      role="button"
+      aria-label={collection.name}
       onPress={() => onTap(collection)}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.85 : 1 }]}
     >
       <CollectionLogoWithVerified size={42} collection={collection} />
       <View style={styles.column}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={theme.text.titleSmall}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={Typography.titleSmall(theme)}>
           {collection.name}
         </Text>
         {change !== undefined && changeText !== '' ? (
-          <Text numberOfLines={1} style={[Typography.body(theme), { color: change >= 0 ? GREEN : RED }]}>
+          <Text numberOfLines={1} style={[Typography.body(theme), { color: change >= 0 ? Palette.green : Palette.red }]}>
             {changeText}
           </Text>
         ) : null}

@@ -8,6 +8,7 @@ import { CARD_CONTROL, TouchCard } from '../../design_system/buttons/touch_card'
 import { CustomImage } from '../../design_system/image/custom_image';
 import type { Account } from '../../search/detailed/domain/account';
 import type { Collection } from '../domain/collection';
+import { Typography } from '../../design_system/theme/typography';
 
 const WIDTH = 200;
 const LOGO = 40;
@@ -40,7 +41,7 @@ export function TrendingCollectionWidget({
         </View>
       </View>
       <View style={styles.nameRow}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[theme.text.titleSmall, styles.name]}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[Typography.titleSmall(theme), styles.name]}>
           {collection.name}
         </Text>
         {collection.isVerified ? (
@@ -48,8 +49,8 @@ export function TrendingCollectionWidget({
         ) : null}
       </View>
       {owner && ownerName ? (
-        <Pressable {...CARD_CONTROL} accessibilityRole="button" accessibilityLabel={ownerName} onPress={() => onOwnerTap(owner)} hitSlop={6}>
-          <Text numberOfLines={1} style={[theme.text.titleSmall, styles.owner, { color: theme.colors.primary }]}>
+        <Pressable {...CARD_CONTROL} role="button" aria-label={ownerName} onPress={() => onOwnerTap(owner)} hitSlop={6}>
+          <Text numberOfLines={1} style={[Typography.titleSmall(theme), styles.owner, { color: theme.colors.primary }]}>
             {ownerName}
           </Text>
         </Pressable>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../app_theme';
 import { CustomImage } from '../../design_system/image/custom_image';
 import type { Promotion } from '../domain/promotion';
+import { Typography } from '../../design_system/theme/typography';
 
 const SIZE = 170;
 
@@ -13,15 +14,15 @@ export function VarnockDropWidget({ promotion, onTap }: { promotion: Promotion; 
   const header = promotion.promoHeader ?? '';
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={header || 'Notable drop'}
+      role="button"
+      aria-label={header || 'Notable drop'}
       onPress={() => onTap(promotion)}
       style={styles.column}
     >
       <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
         <CustomImage url={promotion.promoCardImg} width={SIZE} height={SIZE} fit="cover" />
       </View>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[theme.text.titleSmall, styles.header]}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[Typography.titleSmall(theme), styles.header]}>
         {header}
       </Text>
     </Pressable>

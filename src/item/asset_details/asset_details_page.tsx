@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { BlocProvider, useBloc, useProvidedBlocState } from '../../common/bloc/bloc_provider';
@@ -107,6 +107,8 @@ function LoadedSummary({ details, opened }: { details: AssetDetails; opened: Ass
   );
 }
 
+const countViewedAsset = () => void getIt.get(Settings).increaseViewedAssetsCount();
+
 function AssetDetailsView({ asset, navigation }: { asset: Asset; navigation: Navigation }) {
   const { width } = useWindowDimensions();
   const [headerHeight] = useState(() => appBarHeight(width));
@@ -197,12 +199,7 @@ export function AssetDetailsPage({ route, navigation }: { route: { params: { ass
   useRouteAwareAnalytics(SCREEN_NAME);
   const [asset] = useState(() => assetFromRoute(route.params.asset));
   const startedLoad = useStartedFirstLoad<AssetDetails>(route.params);
-  const counted = useRef(false);
-  useEffect(() => {
-    if (counted.current) return;
-    counted.current = true;
-    void getIt.get(Settings).increaseViewedAssetsCount();
-  }, []);
+  useStartOnce(countViewedAsset);
   return (
     <BlocProvider type={AssetDetailsBloc} create={() => new AssetDetailsBloc(asset, { startedLoad })}>
       <BlocProvider type={PriceHistoryBloc} create={() => new PriceHistoryBloc()}>

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -24,7 +24,7 @@ import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_awar
 import { Settings } from '../../common/domain/settings';
 import { AccountImageUrlProviders } from '../../common/utils/images/account_image_url_providers';
 import { AssetImageUrlProviders } from '../../common/utils/images/asset_image_url_providers';
-import { logger, stackOf } from '../../common/utils/logger';
+import { logger } from '../../common/utils/logger';
 import { pushOnRoot, pushScreen, type Navigation } from '../../common/utils/navigation';
 import { launchUrlInApp } from '../../common/utils/url_launch';
 import { AppBarButton } from '../../common/widgets/app_bar_button';
@@ -35,7 +35,7 @@ import { StubWidget } from '../../common/widgets/stub_widget';
 import { getIt } from '../../di/get_it';
 import { StickyPrimaryButton } from '../../design_system/buttons/sticky_primary_button';
 import { CryptocurrencyNetworkIcon } from '../../design_system/icons/cryptocurrency_icon';
-import { DECORATIVE_IMAGE, headingAccessibility, IMAGE_BUTTON_ROLE } from '../../design_system/accessibility/roles';
+import { DECORATIVE_IMAGE, headingAccessibility, IMAGE_BUTTON_ACCESSIBILITY } from '../../design_system/accessibility/roles';
 import { CustomImage } from '../../design_system/image/custom_image';
 import { useCustomSliverRefreshIndicator } from '../../design_system/refresh_indicator/custom_sliver_refresh_indicator';
 import { Palette } from '../../design_system/theme/palette';
@@ -55,65 +55,33 @@ import { BundleItemAsset } from './bundle_item_asset';
 import type { BundleDetails } from './domain/bundle_details';
 import { LoadBundleDetailsUseCase } from './domain/load_bundle_details_use_case';
 import { carouselPageLabel, pagedCarouselProps } from './widgets/bundle_carousel';
+import type { ScreenLoaderConfig } from '../../common/bloc/screen_loader';
+import { useScreenLoader } from '../../common/bloc/use_screen_loader';
 import { useStartOnce } from '../../common/bloc/use_start_once';
 import { usePageTitle } from '../../common/utils/page_title';
+import { Typography } from '../../design_system/theme/typography';
 
 const TOOLBAR_HEIGHT = 72;
 const EXPANDED_HEIGHT = 320;
 const PAGE_FRACTION = 0.6;
 const FRAME_MARGIN = 6;
 
-interface BundlePageState {
-  /** A full load is running: the progress indicator shows. */
-  readonly isLoading: boolean;
-  /** The last full load failed: the error panel shows. */
-  readonly isError: boolean;
-  /** The last loaded bundle and trade summary. */
-  readonly bundleDetails: BundleDetails | null;
-}
-
 /** The tag the gallery's image and the photo page share for one item. */
 export function galleryTag(asset: Asset): string {
   return `${BUNDLE_GALLERY_TAG}${AssetImageUrlProviders.detailsImageUrl(asset) ?? ''}${asset.id ?? ''}`;
 }
 
-/**
- * Loads the bundle of the page. Only the newest load's outcome is applied; a result that comes
- * after the page closed is dropped.
- */
-function useBundleLoads(bundle: Bundle) {
-  const [useCase] = useState(() => getIt.get(LoadBundleDetailsUseCase));
-  const [state, setState] = useState<BundlePageState>({ isLoading: true, isError: false, bundleDetails: null });
-  const newest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(
-    async ({ isPtr = false }: { isPtr?: boolean } = {}): Promise<void> => {
-      const id = ++newest.current;
-      const applies = () => mounted.current && id === newest.current;
-      logger.debug(`Loading bundle details page ${bundle.slug ?? ''}`);
-      if (!isPtr) setState((s) => ({ ...s, isLoading: true, isError: false }));
-      try {
-        if (!bundle.slug) throw new Error('The bundle has no slug');
-        const bundleDetails = await useCase.execute(bundle.slug);
-        if (applies()) setState({ bundleDetails, isLoading: false, isError: false });
-      } catch (error) {
-        logger.error('Error load bundle details', error, stackOf(error));
-        if (!applies()) return;
-        // A failed pull-to-refresh keeps what is shown.
-        setState((s) => (isPtr ? { ...s, isLoading: false } : { ...s, isLoading: false, isError: true }));
-      }
-    },
-    [bundle, useCase],
-  );
-  return { state, load };
-}
+/** The page's loads of its bundle; a failed pull-to-refresh keeps what is shown. */
+const bundleLoads = (bundle: Bundle, useCase: LoadBundleDetailsUseCase): ScreenLoaderConfig<BundleDetails> => ({
+  load: async () => {
+    logger.debug(`Loading bundle details page ${bundle.slug ?? ''}`);
+    if (!bundle.slug) throw new Error('The bundle has no slug');
+    return useCase.execute(bundle.slug);
+  },
+  // the first frame already shows the progress indicator
+  initiallyLoading: true,
+  errorMessage: 'Error load bundle details',
+});
 
 /**
  * The first bundle screen: a gallery of the bundle's items, its name, description, creator and
@@ -124,19 +92,19 @@ export function BundleDetailsPage({ route, navigation }: { route: { params: { bu
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [bundle] = useState(() => bundleOfRoute(route.params.bundle));
-  const { state, load } = useBundleLoads(bundle);
+  const [state, loads] = useScreenLoader(() => bundleLoads(bundle, getIt.get(LoadBundleDetailsUseCase)));
   const currentIndex = useRef(0);
   const [scrollY] = useState(() => new Animated.Value(0));
 
   useStartOnce(
     useCallback(() => {
       void getIt.get(Settings).increaseViewedBundlesCount();
-      void load();
-    }, [load]),
+      void loads.load();
+    }, [loads]),
   );
 
-  const refresh = useCustomSliverRefreshIndicator(useCallback(() => load({ isPtr: true }), [load]));
-  const finalBundle = state.bundleDetails?.bundle ?? bundle;
+  const refresh = useCustomSliverRefreshIndicator(useCallback(() => loads.load({ isPtr: true }), [loads]));
+  const finalBundle = state.data?.bundle ?? bundle;
   usePageTitle(finalBundle.name);
   const link = bundle.getVarnockUrl();
   const share = () => {
@@ -146,7 +114,7 @@ export function BundleDetailsPage({ route, navigation }: { route: { params: { bu
     getIt.get(Analytics).send(new AssetClick(BUNDLE_SCREEN_NAME, false, asset));
     void pushScreen(navigation, assetDetailsPage(asset));
   };
-  const loadedItems = state.bundleDetails?.bundle.assetQuantities ?? [];
+  const loadedItems = state.data?.bundle.assetQuantities ?? [];
 
   const header = (
     <View>
@@ -156,7 +124,7 @@ export function BundleDetailsPage({ route, navigation }: { route: { params: { bu
       </Section>
       <View style={styles.header}>
         <Section name="header">
-          <Text {...headingAccessibility(1)} style={theme.text.headlineSmall}>
+          <Text {...headingAccessibility(1)} style={Typography.headlineSmall(theme)}>
             {finalBundle.name ?? ''}
           </Text>
           {finalBundle.description ? (
@@ -164,20 +132,20 @@ export function BundleDetailsPage({ route, navigation }: { route: { params: { bu
               fullText={finalBundle.description}
               collapseMode={TrimMode.byLines}
               maxLines={3}
-              style={theme.text.bodyMedium}
+              style={Typography.bodyMedium(theme)}
               showMoreStyle={{ color: theme.colors.primary }}
               showLessStyle={{ color: theme.colors.primary }}
             />
           ) : null}
         </Section>
         <Section name="creator">
-          {state.bundleDetails?.bundle.maker ? <CreatorRow maker={state.bundleDetails.bundle.maker} navigation={navigation} /> : null}
+          {state.data?.bundle.maker ? <CreatorRow maker={state.data.bundle.maker} navigation={navigation} /> : null}
         </Section>
         <Section name="price">
-          {state.bundleDetails ? <BundlePriceBlock tradeSummary={state.bundleDetails.tradeSummary} /> : null}
+          {state.data ? <BundlePriceBlock tradeSummary={state.data.tradeSummary} /> : null}
         </Section>
       </View>
-      {state.isLoading ? <ActivityIndicator testID="bundle-loading" style={styles.progress} color={theme.colors.primary} /> : null}
+      {state.loading ? <ActivityIndicator testID="bundle-loading" style={styles.progress} color={theme.colors.primary} /> : null}
       {loadedItems.length > 0 ? (
         <View style={styles.itemsTitle}>
           <SectionSubtitleWidget text="Bundle items" />
@@ -201,7 +169,7 @@ export function BundleDetailsPage({ route, navigation }: { route: { params: { bu
         ItemSeparatorComponent={ItemGap}
         ListFooterComponent={
           <View style={styles.footer}>
-            {state.isError ? <StubWidget onRetry={() => void load()} /> : null}
+            {state.error ? <StubWidget onRetry={() => void loads.load()} /> : null}
           </View>
         }
         refreshControl={refresh.refreshControl}
@@ -240,7 +208,7 @@ function GalleryToolbar({ scrollY, navigation, onShare }: { scrollY: Animated.Va
       opacity={opacity}
       elevation={4}
       actions={(background) =>
-        onShare ? <AppBarButton icon="share" accessibilityLabel="Share" backgroundColor={background} onPressed={onShare} /> : null
+        onShare ? <AppBarButton icon="share" label="Share" backgroundColor={background} onPressed={onShare} /> : null
       }
     />
   );
@@ -323,8 +291,8 @@ function GalleryPage({ asset, width, height, onTap }: { asset: Asset; width: num
   const blurred = AssetImageUrlProviders.detailsLowQualityImageUrl(asset);
   return (
     <Pressable
-      accessibilityRole={IMAGE_BUTTON_ROLE}
-      accessibilityLabel={carouselPageLabel(asset)}
+      {...IMAGE_BUTTON_ACCESSIBILITY}
+      aria-label={carouselPageLabel(asset)}
       onPress={onTap}
       style={[styles.galleryFrame, { backgroundColor: theme.colors.card }]}
     >
@@ -346,8 +314,8 @@ function CreatorRow({ maker, navigation }: { maker: Account; navigation: Navigat
     <View style={styles.creator}>
       <SectionSubtitleWidget text="Created by" />
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Created by ${name}`}
+        role="button"
+        aria-label={`Created by ${name}`}
         onPress={() => {
           getIt.get(Analytics).send(new AccountClick(BUNDLE_SCREEN_NAME, maker));
           void pushScreen(navigation, accountDetailsPage(maker.address, false));
@@ -355,7 +323,7 @@ function CreatorRow({ maker, navigation }: { maker: Account; navigation: Navigat
         style={styles.creatorRow}
       >
         <CustomImage url={AccountImageUrlProviders.assetDetailsOwnerImgUrl(maker)} width={32} height={32} isCircle fit="cover" />
-        <Text numberOfLines={1} style={[theme.text.titleSmall, styles.shrink, { color: theme.colors.primary }]}>
+        <Text numberOfLines={1} style={[Typography.titleSmall(theme), styles.shrink, { color: theme.colors.primary }]}>
           {name}
         </Text>
       </Pressable>
@@ -377,10 +345,10 @@ export function BundlePriceBlock({ tradeSummary }: { tradeSummary: TradeSummary 
       <SectionSubtitleWidget text={PRICE_TITLES[shown.kind]} />
       <View style={styles.priceRow}>
         <CryptocurrencyNetworkIcon asset={payment} size={24} />
-        <Text numberOfLines={1} ellipsizeMode="tail" style={theme.text.titleLarge}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={Typography.titleLarge(theme)}>
           {tokenAmountText(shown.amount)}
         </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[theme.text.bodySmall, styles.shrink]}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[Typography.bodySmall(theme), styles.shrink]}>
           {usdText(shown.usd)}
         </Text>
       </View>
@@ -393,7 +361,7 @@ function SaleEndsLine({ end }: { end: Date }) {
   const theme = useAppTheme();
   // Ticks once a second until the end.
   useCountdown(end);
-  return <Text style={[theme.text.titleSmall, { color: Palette.grey }]}>{saleEndsText(end, new Date())}</Text>;
+  return <Text style={[Typography.titleSmall(theme), { color: Palette.grey }]}>{saleEndsText(end, new Date())}</Text>;
 }
 
 const styles = StyleSheet.create({

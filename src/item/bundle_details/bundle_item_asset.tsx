@@ -7,6 +7,7 @@ import { AssetImageUrlProviders } from '../../common/utils/images/asset_image_ur
 import { TouchCard } from '../../design_system/buttons/touch_card';
 import { CustomImage } from '../../design_system/image/custom_image';
 import type { Asset } from '../../search/detailed/domain/asset';
+import { Typography } from '../../design_system/theme/typography';
 
 /** One item of the bundle: its picture, its collection and its name; the whole row is the tap target. */
 export function BundleItemAsset({ asset, onTap }: { asset: Asset; onTap: (asset: Asset) => void }) {
@@ -20,14 +21,14 @@ export function BundleItemAsset({ asset, onTap }: { asset: Asset; onTap: (asset:
       </View>
       <View style={styles.texts}>
         <View style={styles.collection}>
-          <Text numberOfLines={1} style={[theme.text.bodySmall, styles.shrink]}>
+          <Text numberOfLines={1} style={[Typography.bodySmall(theme), styles.shrink]}>
             {collection?.name ?? ''}
           </Text>
           {collection?.isVerified ? (
             <MaterialIcons testID="bundle-item-verified" name="verified" size={14} color={theme.colors.primary} />
           ) : null}
         </View>
-        <Text numberOfLines={2} style={theme.text.titleMedium}>
+        <Text numberOfLines={2} style={Typography.titleMedium(theme)}>
           {name}
         </Text>
       </View>

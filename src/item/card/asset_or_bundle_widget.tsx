@@ -101,8 +101,8 @@ export function AssetOrBundleWidget({ asset, bundle, onAssetTap, onBundleTap, wi
       {finalAsset?.animationUrl ? (
         <Pressable
           {...CARD_CONTROL}
-          accessibilityRole="button"
-          accessibilityLabel="Play video"
+          role="button"
+          aria-label="Play video"
           onPress={() => tap(true)}
           style={[styles.play, { backgroundColor: theme.colors.card }]}
         >
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
@@ -8,7 +7,7 @@ import { Analytics } from '../../common/domain/analytics/analytics';
 import { MarkAssetFavorite, MarkAssetFavoriteSuccess } from '../../common/domain/analytics/analytics_events';
 import { countText } from '../../common/ext/double_ext';
 import { logger } from '../../common/utils/logger';
-import type { Navigation } from '../../common/utils/navigation';
+import { useAppNavigation } from '../../common/utils/navigation';
 import { getIt } from '../../di/get_it';
 import { toggleButtonAccessibility } from '../../design_system/accessibility/roles';
 import { performAuthorizedAction } from '../../account_details/main/domain/authorized_action';
@@ -17,9 +16,7 @@ import { MarkAssetFavoriteUseCase } from '../common/domain/mark_asset_favorite_u
 import { useFavoriteMark } from './use_favorite_mark';
 import { poppins } from '../../design_system/theme/fonts';
 import { useNativeDriver } from '../../common/utils/native_driver';
-
-const RED = '#EB5757';
-const GREY = '#8A939B';
+import { Palette } from '../../design_system/theme/palette';
 
 /**
  * The heart with which a signed-in user marks an asset as a favourite. The request goes through
@@ -38,7 +35,7 @@ export function FavoriteButton({
   /** The item's name in the toggle's label, when the record marked knows none (a deep link's). */
   name?: string;
 }) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const notifier = useFavoriteMark(asset);
   const inFlight = useRef(false);
   // The heart's pop, made at the first confirmed like: a heart at rest is drawn alone.
@@ -76,7 +73,7 @@ export function FavoriteButton({
       });
   };
 
-  const color = liked ? RED : GREY;
+  const color = liked ? Palette.red : Palette.iconGrey;
   const heart = <MaterialIcons name={liked ? 'favorite' : 'favorite-border'} size={showCount ? 16 : 22} color={color} />;
   // The count is drawn beside the toggle, not in it: the toggle is named "Favorite" with the item's
   // name, pressed while liked, and the count is read on its own.
@@ -84,7 +81,7 @@ export function FavoriteButton({
     <Pressable
       {...CARD_CONTROL}
       {...toggleButtonAccessibility(liked)}
-      accessibilityLabel={`Favorite ${name}`}
+      aria-label={`Favorite ${name}`}
       onPress={onPress}
       hitSlop={6}
       style={[styles.button, { padding }]}

@@ -11,7 +11,7 @@ import { PageAppBar } from '../../common/widgets/page_app_bar';
 import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
 import { FilledButton } from '../../design_system/buttons/filled_button';
 import { Palette } from '../../design_system/theme/palette';
-import { Typography, captionRegular } from '../../design_system/theme/typography';
+import { Typography } from '../../design_system/theme/typography';
 import { headingAccessibility } from '../../design_system/accessibility/roles';
 
 const ABOUT_TEXT = [
@@ -59,16 +59,16 @@ export function AboutAppPage({ navigation }: { navigation: Navigation }) {
         <Text style={[Typography.body(theme), styles.centre, { color: Palette.grey }]}>{ABOUT_TEXT}</Text>
         <View style={styles.gap} />
         <FilledButton testID="about-read-more" title="Read more" onPressed={() => void launchUrlInApp(`${origin}/about`)} />
-        <Text style={[captionRegular, styles.centre]}>
-          <Text accessibilityRole="link" style={styles.link} onPress={() => void launchUrlInApp(`${origin}/tos`)}>
+        <Text style={[Typography.captionRegular, styles.centre]}>
+          <Text role="link" style={styles.link} onPress={() => void launchUrlInApp(`${origin}/tos`)}>
             Terms of Service
           </Text>
           {'     •     '}
-          <Text accessibilityRole="link" style={styles.link} onPress={() => void launchUrlInApp(`${origin}/privacy`)}>
+          <Text role="link" style={styles.link} onPress={() => void launchUrlInApp(`${origin}/privacy`)}>
             Privacy Policy
           </Text>
         </Text>
-        <Text style={[captionRegular, styles.centre]}>{version === null ? OWNERSHIP : `${version}\n${OWNERSHIP}`}</Text>
+        <Text style={[Typography.captionRegular, styles.centre]}>{version === null ? OWNERSHIP : `${version}\n${OWNERSHIP}`}</Text>
       </ScrollView>
     </View>
   );

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
-import { pushScreen } from '../../common/utils/navigation';
+import { pushScreen, useAppNavigation } from '../../common/utils/navigation';
 import {
   launchVarnockDiscord,
   launchVarnockInstagram,
@@ -19,19 +18,20 @@ import { Typography } from '../../design_system/theme/typography';
 import { aboutAppPage, blogFeedPage, helpCenterPage } from '../../tabs/page_routes';
 import { ContactWidget } from './widgets/contact_widget';
 import { headingAccessibility } from '../../design_system/accessibility/roles';
+import { Palette } from '../../design_system/theme/palette';
 
 const CONTACTS = [
-  { title: 'Twitter', color: '#1DA1F2', icon: 'twitter', open: launchVarnockTwitter },
-  { title: 'Instagram', color: '#C13584', icon: 'instagram', open: launchVarnockInstagram },
-  { title: 'Discord', color: '#7289DA', icon: 'discord', open: launchVarnockDiscord },
-  { title: 'Reddit', color: '#FF4500', icon: 'reddit', open: launchVarnockReddit },
-  { title: 'Youtube', color: '#FF0000', icon: 'youtube', open: launchVarnockYoutube },
+  { title: 'Twitter', color: Palette.twitter, icon: 'twitter', open: launchVarnockTwitter },
+  { title: 'Instagram', color: Palette.instagram, icon: 'instagram', open: launchVarnockInstagram },
+  { title: 'Discord', color: Palette.discord, icon: 'discord', open: launchVarnockDiscord },
+  { title: 'Reddit', color: Palette.reddit, icon: 'reddit', open: launchVarnockReddit },
+  { title: 'Youtube', color: Palette.youtube, icon: 'youtube', open: launchVarnockYoutube },
 ] as const;
 
 /** The More tab: About, Blog, Help Center and the product's social accounts. */
 export function MorePage() {
   const theme = useAppTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const isTablet = useIsTablet();
   const divider = <View style={{ height: 1, backgroundColor: theme.colors.divider }} />;
   return (

@@ -1,15 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app_theme';
-import { closeSheet } from '../../common/widgets/bottom_sheet/sheet_bus';
 import { capitalize } from '../../common/ext/string_ext';
-import { FilledButton } from '../../design_system/buttons/filled_button';
+import { FilterApplyButton, useFilterDraft } from '../../common/widgets/filter_draft';
 import { ExpandCell } from '../../design_system/cell/expand_cell';
 import { ScrollIntoViewHost } from '../../design_system/list/scroll_into_view';
-import { captionMedium } from '../../design_system/theme/typography';
+import { Typography } from '../../design_system/theme/typography';
 import type { NumericTrait } from '../../explore/domain/numeric_trait';
 import type { StringTrait } from '../../explore/domain/string_trait';
 import { GSearchResultModel, GSearchToggle } from '../../graphql_schema/schema.schema.gql';
@@ -43,9 +42,7 @@ export function SearchFilterSheet({
 }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const [working] = useState(() => filter.copy());
-  const [, redraw] = useState(0);
-  const changed = () => redraw((n) => n + 1);
+  const [working, changed] = useFilterDraft(filter);
 
   const toggle = (t: GSearchToggle) => {
     if (working.toggles.has(t)) working.toggles.delete(t);
@@ -112,7 +109,7 @@ export function SearchFilterSheet({
               title={capitalize(trait.name)}
               initiallyExpanded={false}
               leading={<MaterialIcons name="list" size={22} color={theme.colors.icon} />}
-              trailing={<Text style={captionMedium}>{trait.counts.length}</Text>}
+              trailing={<Text style={Typography.captionMedium}>{trait.counts.length}</Text>}
               child={
                 <ScrollView style={styles.values} nestedScrollEnabled persistentScrollbar>
                   {trait.counts.map((count, c) => (
@@ -140,13 +137,7 @@ export function SearchFilterSheet({
           { backgroundColor: theme.colors.card, borderTopColor: theme.colors.divider, paddingBottom: Math.max(16, insets.bottom) },
         ]}
       >
-        <FilledButton
-          title="Apply"
-          onPressed={() => {
-            onApply(working);
-            closeSheet();
-          }}
-        />
+        <FilterApplyButton working={working} onApply={onApply} />
       </View>
     </View>
   );

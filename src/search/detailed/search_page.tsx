@@ -12,7 +12,7 @@ import { SearchBloc } from './bloc/search_bloc';
 import { SearchInitEvent } from './bloc/search_event';
 import { SearchStartParams } from './bloc/search_start_params';
 import type { SearchFilter } from './domain/search_filter';
-import type { SearchPageParams } from './search_page_route';
+import type { SearchPageParams } from '../../tabs/page_routes';
 import { SearchCategoriesWidget } from './widgets/search_categories_widget';
 import { SearchFilterButtonWidget } from './widgets/search_filter_button_widget';
 import { SearchInputWidget } from './widgets/search_input_widget';
@@ -21,40 +21,41 @@ import { useStartOnce } from '../../common/bloc/use_start_once';
 
 const SCREEN_NAME = 'SearchPage';
 
-/** Sends the first search once, when the screen is first built. */
-function SearchStarter() {
+/** The screen over its search engine; the first search is sent once, when the screen is first shown. */
+function SearchScreenContent({ navigation }: { navigation?: Navigation }) {
+  const theme = useAppTheme();
+  const [analytics] = useState(() => getIt.get(Analytics));
+  const input = useRef<TextInput>(null);
   const bloc = useBloc(SearchBloc);
   useStartOnce(useCallback(() => void bloc.add(new SearchInitEvent()), [bloc]));
-  return null;
+
+  return (
+    <View
+      testID="page-FullSearchPage"
+      role="main"
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+      onTouchStart={() => Keyboard.dismiss()}
+    >
+      <PageAppBar title="Search" navigation={navigation} />
+      <SearchInputWidget inputRef={input} />
+      <View>
+        <SearchCategoriesWidget />
+      </View>
+      <SearchListWidget analytics={analytics} screenName={SCREEN_NAME} inputRef={input} style={styles.list} testID="search-results" />
+      <SearchFilterButtonWidget analytics={analytics} screenName={SCREEN_NAME} />
+    </View>
+  );
 }
 
 /** The full search for `filter`: query field, category chips, the item grid and "Filter". */
 export function SearchScreen({ filter, navigation }: { filter?: SearchFilter | null; navigation?: Navigation }) {
   useRouteAwareAnalytics(SCREEN_NAME);
-  const theme = useAppTheme();
-  const [analytics] = useState(() => getIt.get(Analytics));
-  const input = useRef<TextInput>(null);
-
   return (
     <BlocProvider
       type={SearchBloc}
       create={() => new SearchBloc(SCREEN_NAME, new SearchStartParams({ filter: filter ?? null, isPrivate: false }))}
     >
-      <SearchStarter />
-      <View
-        testID="page-FullSearchPage"
-        role="main"
-        style={[styles.page, { backgroundColor: theme.colors.background }]}
-        onTouchStart={() => Keyboard.dismiss()}
-      >
-        <PageAppBar title="Search" navigation={navigation} />
-        <SearchInputWidget inputRef={input} />
-        <View>
-          <SearchCategoriesWidget />
-        </View>
-        <SearchListWidget analytics={analytics} screenName={SCREEN_NAME} inputRef={input} style={styles.list} testID="search-results" />
-        <SearchFilterButtonWidget analytics={analytics} screenName={SCREEN_NAME} />
-      </View>
+      <SearchScreenContent navigation={navigation} />
     </BlocProvider>
   );
 }

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -13,6 +12,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app_theme';
+import { useScreenLoader } from '../../common/bloc/use_screen_loader';
+import { useStartOnce } from '../../common/bloc/use_start_once';
 import { Analytics } from '../../common/domain/analytics/analytics';
 import {
   AccountClick,
@@ -25,10 +26,8 @@ import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_awar
 import type { Category } from '../../common/domain/category';
 import { GetCategoriesUseCase } from '../../common/domain/get_categories_use_case';
 import { smoothScrollTop } from '../../common/ext/scroll_controller_ext';
-import { CancelableFuture } from '../../common/utils/cancelable_future';
 import { Debouncer } from '../../common/utils/debouncer';
-import { logger, stackOf } from '../../common/utils/logger';
-import { PageTransitionAnimation, pushOnRoot, pushScreen, type Navigation } from '../../common/utils/navigation';
+import { PageTransitionAnimation, pushOnRoot, pushScreen, useAppNavigation } from '../../common/utils/navigation';
 import type { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
 import { StubWidget } from '../../common/widgets/stub_widget';
 import { StickyPrimaryButton } from '../../design_system/buttons/sticky_primary_button';
@@ -40,12 +39,12 @@ import {
   accountDetailsPage,
   assetDetailsPage,
   collectionDetailsPage,
+  searchPage,
   videoPage,
 } from '../../tabs/page_routes';
 import type { Account } from '../detailed/domain/account';
 import type { Asset } from '../detailed/domain/asset';
 import { SearchFilter } from '../detailed/domain/search_filter';
-import { searchPage } from '../detailed/search_page_route';
 import { SearchQueryField } from '../detailed/widgets/search_query_field';
 import { LoadSuggestsUseCase } from './domain/load_suggests_use_case';
 import { LoadTrendingUseCase } from './domain/load_trending_use_case';
@@ -99,7 +98,7 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
   useRouteAwareAnalytics(SCREEN_NAME);
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const [services] = useState(() => ({
     analytics: getIt.get(Analytics),
     loadTrending: getIt.get(LoadTrendingUseCase),
@@ -113,58 +112,44 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
   const [text, setText] = useState('');
   const textRef = useRef('');
   const [query, setQuery] = useState('');
-  const [state, setState] = useState<SuggestsState>({ trending: null, suggests: null, suggestsLoading: false, suggestsError: false });
-  const request = useRef<CancelableFuture<SearchSuggests> | null>(null);
+  const [trending, trendingLoader] = useScreenLoader<readonly Collection[]>(() => ({
+    load: () => services.loadTrending.execute(),
+    errorMessage: 'Error load trending in search',
+  }));
+  // the suggestions of the field's text as the load starts; a load for newer text drops the older one
+  const [suggests, suggestsLoader] = useScreenLoader<SearchSuggests>(() => ({
+    load: () => services.loadSuggests.execute(textRef.current),
+    errorMessage: 'Error load search suggests',
+  }));
+  const state: SuggestsState = { trending: trending.data, suggests: suggests.data, suggestsLoading: suggests.loading, suggestsError: suggests.error };
   const focusable = useRef(true);
   const fadeStarted = useRef(false);
   const input = useRef<TextInput>(null);
   const scroll = useRef<ScrollView>(null);
 
-  const update = (changes: Partial<SuggestsState>) => setState((s) => ({ ...s, ...changes }));
   const view = previewVisibility(state, query.length);
   const viewRef = useRef({ view, state, query });
   useEffect(() => {
     viewRef.current = { view, state, query };
   });
 
-  const loadTrending = useCallback(
-    () =>
-      services.loadTrending.execute().then(
-        (trending) => update({ trending }),
-        (error: unknown) => logger.error('Error load trending in search', error, stackOf(error)),
-      ),
-    [services],
-  );
-
-  const loadSuggests = useCallback(
-    (raw: string) => {
-      update({ suggests: null, suggestsError: false, suggestsLoading: true });
-      request.current?.cancel();
-      request.current = new CancelableFuture(
-        services.loadSuggests.execute(raw),
-        (suggests) => update({ suggests, suggestsError: false, suggestsLoading: false }),
-        {
-          onError: (error) => {
-            logger.error('Error load search suggests', error, stackOf(error));
-            update({ suggestsError: true, suggestsLoading: false });
-          },
-        },
-      );
-    },
-    [services],
-  );
+  // the suggestions of another text: the ones shown go at once
+  const loadSuggests = useCallback(() => {
+    suggestsLoader.reset();
+    void suggestsLoader.load();
+  }, [suggestsLoader]);
 
   const onDebounced = useCallback(() => {
     focusable.current = true;
     const raw = textRef.current;
     setQuery(raw);
     if (raw.length < MIN_SUGGEST_LENGTH) {
-      update({ suggests: null, suggestsError: false, suggestsLoading: false });
+      suggestsLoader.reset();
     } else {
-      loadSuggests(raw);
+      loadSuggests();
       services.analytics.send(new SearchQueryInput(raw, SCREEN_NAME));
     }
-  }, [loadSuggests, services]);
+  }, [suggestsLoader, loadSuggests, services]);
 
   const onFieldChange = useCallback(() => debouncer.run(onDebounced), [debouncer, onDebounced]);
 
@@ -182,9 +167,7 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
     input.current?.focus();
   }, []);
 
-  useEffect(() => {
-    void loadTrending();
-  }, [loadTrending]);
+  useStartOnce(useCallback(() => void trendingLoader.load(), [trendingLoader]));
 
   useEffect(
     () =>
@@ -200,13 +183,7 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
     [scrollToTopNotifier, setFieldText, focusField],
   );
 
-  useEffect(
-    () => () => {
-      debouncer.cancel();
-      request.current?.cancel();
-    },
-    [debouncer],
-  );
+  useEffect(() => () => debouncer.cancel(), [debouncer]);
 
   useEffect(() => {
     if (!view.showTrending || fadeStarted.current) return;
@@ -214,7 +191,7 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
     Animated.timing(trendingOpacity, { toValue: 1, duration: 300, easing: Easing.in(Easing.ease), useNativeDriver }).start();
   }, [view.showTrending, trendingOpacity]);
 
-  const refresh = useCustomSliverRefreshIndicator(loadTrending);
+  const refresh = useCustomSliverRefreshIndicator(useCallback(() => trendingLoader.load({ isPtr: true }), [trendingLoader]));
 
   const { analytics } = services;
   const openCollection = (collection: Collection, section: string) => {
@@ -301,7 +278,7 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
           </View>
         ) : null}
         {view.showSuggestsLoading ? <SearchSuggestionsLoaderWidget /> : null}
-        {view.showSuggestsError ? <StubWidget onRetry={() => loadSuggests(textRef.current)} /> : null}
+        {view.showSuggestsError ? <StubWidget onRetry={loadSuggests} /> : null}
       </ScrollView>
       {view.showSuggests ? <StickyPrimaryButton title="Show all items" onPressed={showAllItems} /> : null}
     </View>

@@ -30,7 +30,7 @@ describe('Stats page', () => {
     expect(StatsPage.provideScreenName()).toBe('StatsPage');
     h.answer('RankingsQuery', ok(rankingsPage(0, 1, null)));
     await mountStats(h);
-    expect(screen.getByRole('header', { name: 'Stats' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Stats' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Rankings', selected: true })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Activity', selected: false })).toBeTruthy();
     expect(h.di.platform.log.of('firebaseAnalytics', 'setCurrentScreen').map((c) => c.args[0])).toEqual(['StatsPage', 'RankingsPage']);

@@ -3,7 +3,7 @@ import { MorePage } from '../../more/main/more_page';
 import { ProfilePage } from '../../profile/profile_page';
 import { SearchPreviewPage } from '../../search/preview/search_preview_page';
 import { StatsPage } from '../../stats/stats_page';
-import { TAB_SCREEN_NAMES } from '../tab_screen_names';
+import { TAB_SCREEN_NAMES } from '../page_routes';
 
 describe('tab screen names', () => {
   it.each([

@@ -2,7 +2,7 @@
 import { DeeplinkRouteHelper } from '../../common/utils/deeplink_route_helper';
 import { GChainIdentifier } from '../../graphql_schema/schema.schema.gql';
 import { resetShellServices, setShellServices } from '../shell_services';
-import { TAB_ROOT_ROUTE } from '../tab_screen_names';
+import { TAB_ROOT_ROUTE } from '../page_routes';
 import {
   actionOfTarget,
   addressOfState,
@@ -51,7 +51,7 @@ describe('the address of the page on screen', () => {
     ['a collection on Stats', shell('Stats', [collection('my-art')]), '/collection/my-art'],
     ['a slug with characters an address escapes', shell('Search', [collection('a b/c')]), '/collection/a%20b%2Fc'],
     ['the bundle screen of a deep link', shell('Home', [], [bundle('BundleDetailsPage', 'my-bundle')]), '/bundles/my-bundle'],
-    ['the tabbed bundle screen', shell('Search', [bundle('BundleDetailsPage2', 'b-2')]), '/bundles/b-2'],
+    ['the tabbed bundle screen, told apart by its flag', shell('Search', [bundle('BundleDetailsPage2', 'b-2')]), '/bundles/b-2?view=tabs'],
     ['a bundle without a slug: the page under it', shell('Search', [collection('c'), bundle('BundleDetailsPage2', null)]), '/collection/c'],
     ['an account', shell('Home', [account('0xdef')]), '/accounts/0xdef'],
     ['a page without an address of its own on a tab: the tab', shell('More', [page('AboutAppPage')]), '/more'],
@@ -81,6 +81,10 @@ describe('what an address opens', () => {
     ['/assets/0xabc/42', { page: { name: 'AssetDetailsPage', params: { asset: { tokenId: '42', assetContract: { address: '0xabc' } } } } }],
     ['/collection/my-art?tab=items', { page: { name: 'CollectionDetailsPage', params: { collection: { slug: 'my-art', name: '', isVerified: false } } } }],
     ['/bundles/my-bundle', { page: { name: 'BundleDetailsPage', params: { bundle: { slug: 'my-bundle', assetQuantities: [] } } } }],
+    ['/bundles/my-bundle?view=tabs', { page: { name: 'BundleDetailsPage2', params: { bundle: { slug: 'my-bundle', assetQuantities: [] } } } }],
+    ['/bundles/my-bundle?ref=1&view=tabs', { page: { name: 'BundleDetailsPage2', params: { bundle: { slug: 'my-bundle', assetQuantities: [] } } } }],
+    ['/bundles/my-bundle?view=list', { page: { name: 'BundleDetailsPage', params: { bundle: { slug: 'my-bundle', assetQuantities: [] } } } }],
+    ['/bundles/my-bundle?views=tabs', { page: { name: 'BundleDetailsPage', params: { bundle: { slug: 'my-bundle', assetQuantities: [] } } } }],
     ['/accounts/0xdef', { page: { name: 'AccountDetailsPage', params: { address: '0xdef', isOwnProfile: false } } }],
   ])('%s', (path, target) => {
     expect(targetOfAddress(path, router)).toEqual(target);
@@ -94,6 +98,7 @@ describe('what an address opens', () => {
     ['an account address of the wrong form', '/accounts/0x%20'],
     ['an account with more segments', '/accounts/0x1/offers'],
     ['a slug of the wrong form, as a deep link', '/collection/..'],
+    ['a tabbed bundle screen’s slug of the wrong form', '/bundles/..?view=tabs'],
   ])('nothing: %s', (_why, path) => {
     expect(targetOfAddress(path, router)).toBeNull();
   });
@@ -106,6 +111,7 @@ describe('what an address opens', () => {
     '/assets/0xabc/42',
     '/collection/my-art',
     '/bundles/my-bundle',
+    '/bundles/my-bundle?view=tabs',
     '/accounts/0xdef',
   ])('%s opens a state whose address it is, with the tabs behind a page', (path) => {
     const target = targetOfAddress(path, router)!;
@@ -113,6 +119,13 @@ describe('what an address opens', () => {
     expect(state.routes[0].name).toBe('Tabs');
     expect(addressOfState(state)).toBe(path);
     expect(targetOfState(state)).toEqual(target);
+  });
+
+  it('a reload opens the bundle screen that was shown: the tabbed one by its address, the first one by its own', () => {
+    for (const name of ['BundleDetailsPage', 'BundleDetailsPage2']) {
+      const address = addressOfState(shell('Home', [bundle(name, 'trio')]));
+      expect(targetOfAddress(address, router)).toEqual({ page: { name, params: { bundle: { slug: 'trio', assetQuantities: [] } } } });
+    }
   });
 
   it('keeps the address it was read from with the route shown, so that a query stays', () => {

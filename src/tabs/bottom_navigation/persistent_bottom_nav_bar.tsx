@@ -65,7 +65,7 @@ export function PersistentBottomNavBar({ items, selectedIndex, backgroundColor, 
   return (
     <View
       testID="bottom-nav-bar"
-      accessibilityRole="tablist"
+      role="tablist"
       style={{ backgroundColor, paddingBottom: height === 0 ? 0 : insets.bottom }}
     >
       <View style={{ height: 1, backgroundColor: theme.colors.divider }} />
@@ -127,8 +127,8 @@ function BarItem({
   return (
     <Pressable
       testID={`tab-${item.title}`}
-      accessibilityRole="tab"
-      accessibilityLabel={item.title}
+      role="tab"
+      aria-label={item.title}
       {...stateAccessibility({ selected })}
       onPress={onPress}
       style={[styles.item, { width }]}

@@ -1,5 +1,7 @@
 /** The decisions of the tab view, kept apart from the views so they can be checked alone. */
 
+import { Palette } from '../../design_system/theme/palette';
+
 /** What tapping tab `tapped` does while `selected` is shown. */
 export type TabTapAction =
   | { kind: 'select'; index: number }
@@ -36,5 +38,5 @@ export function barGeometry(width: number, count: number, height: number, select
 }
 
 export const BAR_HEIGHT = 64;
-export const INACTIVE_ITEM_COLOR = '#8A939B';
+export const INACTIVE_ITEM_COLOR = Palette.iconGrey;
 export const ITEM_ANIMATION_MS = 200;

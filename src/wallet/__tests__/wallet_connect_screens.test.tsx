@@ -84,7 +84,7 @@ describe('wallet connection page', () => {
     ['web', []],
   ])('on %s offers %j and the enter-address row', async (platform, wallets) => {
     await mount(<WalletConnectLoginPage showEnterAddress showAppBar />, platform);
-    expect(screen.getByRole('header', { name: 'Profile' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Profile' })).toBeTruthy();
     expect(screen.getByText('Connect with wallet')).toBeTruthy();
     const card = within(screen.getByTestId('wallets-card'));
     expect(card.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([...wallets, 'Enter ethereum address']);

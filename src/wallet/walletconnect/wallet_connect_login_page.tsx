@@ -12,7 +12,7 @@ import { launchUrlInApp } from '../../common/utils/url_launch';
 import { PageAppBar } from '../../common/widgets/page_app_bar';
 import { CustomRefreshIndicator } from '../../design_system/refresh_indicator/custom_refresh_indicator';
 import { Palette } from '../../design_system/theme/palette';
-import { Typography, accentSemiBold } from '../../design_system/theme/typography';
+import { Typography } from '../../design_system/theme/typography';
 import { getIt } from '../../di/get_it';
 import { gettingStartedUrl } from '../../more/help/help_center_page';
 import { ENTER_WALLET_SHEET_TITLE, EnterWalletSheet } from '../enter_wallet_sheet';
@@ -68,8 +68,8 @@ function WalletWidget({ wallet, insetIcon }: { wallet: CryptoWallet; insetIcon: 
   const icon = WALLET_ICONS[wallet.iconAsset];
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={wallet.walletName}
+      role="button"
+      aria-label={wallet.walletName}
       {...stateAccessibility({ busy: isBusy })}
       onPress={() => void onClick()}
       style={({ pressed }) => [styles.row, { borderBottomColor: theme.colors.divider }, pressed ? { backgroundColor: theme.colors.splash } : null]}
@@ -97,8 +97,8 @@ function EnterWalletAddressWidget() {
   };
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Enter ethereum address"
+      role="button"
+      aria-label="Enter ethereum address"
       onPress={() => void onPress()}
       style={({ pressed }) => [styles.row, styles.last, pressed ? { backgroundColor: theme.colors.splash } : null]}
     >
@@ -143,13 +143,13 @@ export function WalletConnectLoginPage({ showEnterAddress, showAppBar }: { showE
           <Text style={[Typography.body(theme), styles.centre, { color: Palette.grey }]}>No wallet app can be opened on this device.</Text>
         )}
         <Pressable
-          accessibilityRole="link"
-          accessibilityLabel="New to wallets? Learn more"
+          role="link"
+          aria-label="New to wallets? Learn more"
           onPress={() => void launchUrlInApp(gettingStartedUrl)}
           style={styles.learnMore}
         >
           <Text style={[Typography.body(theme), styles.centre, { color: Palette.grey }]}>New to wallets?</Text>
-          <Text style={[accentSemiBold, styles.centre, { color: theme.colors.primary }]}>Learn more</Text>
+          <Text style={[Typography.accentSemiBold, styles.centre, { color: theme.colors.primary }]}>Learn more</Text>
         </Pressable>
       </ScrollView>
     </View>

@@ -47,8 +47,8 @@ export function AccountActionsWidget({
     >
       {navigation ? <AppBarBackButton navigation={navigation} /> : null}
       <View style={styles.gap} />
-      <AppBarButton icon="share" accessibilityLabel="Share" isVisible={details !== null} onPressed={share} />
-      <AppBarButton icon="logout" accessibilityLabel="Sign out" isVisible={isOwnProfile} onPressed={logout} />
+      <AppBarButton icon="share" label="Share" isVisible={details !== null} onPressed={share} />
+      <AppBarButton icon="logout" label="Sign out" isVisible={isOwnProfile} onPressed={logout} />
     </View>
   );
 }

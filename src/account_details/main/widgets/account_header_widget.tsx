@@ -8,7 +8,7 @@ import { CopyAccountAddress } from '../../../common/domain/analytics/analytics_e
 import { AccountImageUrlProviders } from '../../../common/utils/images/account_image_url_providers';
 import { pushOnRoot } from '../../../common/utils/navigation';
 import { copyWithToast } from '../../../common/utils/share_link';
-import { headingAccessibility, IMAGE_BUTTON_ROLE } from '../../../design_system/accessibility/roles';
+import { headingAccessibility, IMAGE_BUTTON_ACCESSIBILITY } from '../../../design_system/accessibility/roles';
 import { TouchCard } from '../../../design_system/buttons/touch_card';
 import { CustomImage } from '../../../design_system/image/custom_image';
 import { MarkdownText } from '../../../design_system/text/markdown_text';
@@ -46,8 +46,8 @@ function AccountPhoto({ details }: { details: AccountDetails }) {
     <View style={styles.photo}>
       {avatar ? (
         <Pressable
-          accessibilityRole={IMAGE_BUTTON_ROLE}
-          accessibilityLabel="Open avatar"
+          {...IMAGE_BUTTON_ACCESSIBILITY}
+          aria-label="Open avatar"
           onPress={() => void pushOnRoot(photosPage({ initialIndex: 0, imageUrls: [avatar], heroTags: [AVATAR_TAG + avatar] }))}
           style={[styles.avatar, { borderColor: theme.colors.background }]}
         >

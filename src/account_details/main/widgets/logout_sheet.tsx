@@ -9,6 +9,7 @@ import { closeSheet } from '../../../common/widgets/bottom_sheet/sheet_bus';
 import { logger } from '../../../common/utils/logger';
 import { getIt } from '../../../di/get_it';
 import { LogoutUseCase } from '../domain/logout_use_case';
+import { Typography } from '../../../design_system/theme/typography';
 
 export const LOGOUT_SHEET_TITLE = 'Do you want to logout?';
 
@@ -16,13 +17,13 @@ function SheetButton({ icon, title, onPress }: { icon: 'logout' | 'cancel'; titl
   const theme = useAppTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      role="button"
+      aria-label={title}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed ? { backgroundColor: theme.colors.splash } : null]}
     >
       <MaterialIcons name={icon} size={24} color={theme.colors.primary} />
-      <Text style={[theme.text.titleSmall, { color: theme.colors.primary }]}>{title}</Text>
+      <Text style={[Typography.titleSmall(theme), { color: theme.colors.primary }]}>{title}</Text>
     </Pressable>
   );
 }

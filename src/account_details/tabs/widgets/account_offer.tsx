@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { AccountClick, ActivityEventClick } from '../../../common/domain/analyti
 import { tryParseToLocal } from '../../../common/utils/date_time_parse';
 import { AssetImageUrlProviders } from '../../../common/utils/images/asset_image_url_providers';
 import { logger } from '../../../common/utils/logger';
-import { pushScreen, type Navigation } from '../../../common/utils/navigation';
+import { pushScreen, useAppNavigation } from '../../../common/utils/navigation';
 import { ExpandShadowCell } from '../../../design_system/cell/expand_shadow_cell';
 import { CryptocurrencyNetworkIcon } from '../../../design_system/icons/cryptocurrency_icon';
 import { CustomImage } from '../../../design_system/image/custom_image';
@@ -112,7 +111,7 @@ function Expires({ closesAt }: { closesAt: Date }) {
  */
 export function AccountOffer({ screenName, order }: { screenName: string; order: OrderV2 }) {
   const theme = useAppTheme();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const [isExpanded, setExpanded] = useState(false);
   const row = accountOfferRow(order);
   const maker = order.maker;
@@ -144,8 +143,8 @@ export function AccountOffer({ screenName, order }: { screenName: string; order:
         </Text>
         <Pressable
           {...CARD_CONTROL}
-          accessibilityRole="button"
-          accessibilityLabel={isExpanded ? 'Less' : 'More'}
+          role="button"
+          aria-label={isExpanded ? 'Less' : 'More'}
           {...stateAccessibility({ expanded: isExpanded })}
           onPress={() => setExpanded((e) => !e)}
           hitSlop={8}
@@ -177,8 +176,8 @@ export function AccountOffer({ screenName, order }: { screenName: string; order:
         </Column>
       ) : null}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`From ${makerName}`}
+        role="button"
+        aria-label={`From ${makerName}`}
         onPress={() => {
           getIt.get(Analytics).send(new AccountClick(screenName, maker));
           void pushScreen(navigation, accountDetailsPage(maker.address, false));
@@ -198,7 +197,7 @@ export function AccountOffer({ screenName, order }: { screenName: string; order:
 
   return (
     <View style={styles.row}>
-      <ExpandShadowCell accessibilityLabel={`Offer for ${row.itemName}`} header={header} content={isExpanded ? details : undefined} onTap={openItem} />
+      <ExpandShadowCell label={`Offer for ${row.itemName}`} header={header} content={isExpanded ? details : undefined} onTap={openItem} />
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import React, { useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
-import { BlocProvider, useBloc, useProvidedBlocState } from '../../../common/bloc/bloc_provider';
+import { BlocProvider, useProvidedBlocState } from '../../../common/bloc/bloc_provider';
 import { useLoadMore } from '../../../common/bloc/use_load_more';
+import { useStartOnce } from '../../../common/bloc/use_start_once';
 import { pagedListRowView, pagedListRows, type PagedListRow } from '../../../common/widgets/paged_list_rows';
 import { ShimmerRoundedContainer } from '../../../common/widgets/shimmer_rounded_container';
 import { OrdersBloc } from '../../../item/asset_details/orders/bloc/orders_bloc';
@@ -41,11 +42,13 @@ export function accountOffersRows(state: OrdersState): Row[] {
 /**
  * The offers of the provided orders engine in the account screen's list: the header scrolls
  * away, the tab bar stays pinned; loading placeholders, the error panel, "No results found", or
- * the offers with two placeholders while a next page exists. Building a row within five of the
- * end asks for the next page, one request at a time.
+ * the offers with two placeholders while a next page exists. The first page is asked for once,
+ * when the list is first shown; building a row within five of the end asks for the next page, one
+ * request at a time.
  */
-function AccountOffersListWidget({ slots, listRef }: { slots: AccountPageSlots; listRef: AccountListRef }) {
+function AccountOffersListWidget({ filter, slots, listRef }: { filter: OrdersFilter; slots: AccountPageSlots; listRef: AccountListRef }) {
   const [state, bloc] = useProvidedBlocState(OrdersBloc);
+  useStartOnce(useCallback(() => void bloc.add(new OrdersInitEvent(filter)), [bloc, filter]));
   const ptr = useAccountOfferPtr();
   const loadedCount = state.orders?.orders.length ?? 0;
   const loadMore = useLoadMore(bloc, OrdersBloc.hasNextPage, OrdersBloc.loadMoreEvent);
@@ -80,21 +83,11 @@ function AccountOffersListWidget({ slots, listRef }: { slots: AccountPageSlots; 
   );
 }
 
-function OffersStarter({ filter }: { filter: OrdersFilter }) {
-  const bloc = useBloc(OrdersBloc);
-  // Only the first init counts, so a repeated effect loads nothing twice.
-  useEffect(() => {
-    void bloc.add(new OrdersInitEvent(filter));
-  }, [bloc, filter]);
-  return null;
-}
-
 /** An offers tab: the orders engine for `filter` and its list. */
 export function AccountOffersTab({ filter, slots, listRef }: { filter: OrdersFilter; slots: AccountPageSlots; listRef: AccountListRef }) {
   return (
     <BlocProvider type={OrdersBloc} create={() => new OrdersBloc()}>
-      <OffersStarter filter={filter} />
-      <AccountOffersListWidget slots={slots} listRef={listRef} />
+      <AccountOffersListWidget filter={filter} slots={slots} listRef={listRef} />
     </BlocProvider>
   );
 }

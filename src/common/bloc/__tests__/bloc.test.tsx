@@ -88,7 +88,7 @@ describe('BlocProvider', () => {
   function Counter() {
     const [state, bloc] = useProvidedBlocState(CounterBloc);
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel="Add" onPress={() => void bloc.add(new Step('tap'))}>
+      <Pressable role="button" aria-label="Add" onPress={() => void bloc.add(new Step('tap'))}>
         <Text>{`Count ${state.count}`}</Text>
       </Pressable>
     );

@@ -20,6 +20,8 @@ describe('DeeplinkRouteHelper.handle', () => {
     ['/assets/\ufb02ow/0xabc/42', 'AssetDetailsPage', { asset: { tokenId: '42', assetContract: { address: '0xabc', chain: 'gUnknownEnumValue' } } }],
     ['/assets/mat\u0131c/0xabc/42', 'AssetDetailsPage', { asset: { tokenId: '42', assetContract: { address: '0xabc', chain: 'gUnknownEnumValue' } } }],
     ['/bundles/my-bundle', 'BundleDetailsPage', { bundle: { slug: 'my-bundle', assetQuantities: [] } }],
+    // the tabbed screen's flag is the web build's own address; a deep link drops its query
+    ['/bundles/my-bundle?view=tabs', 'BundleDetailsPage', { bundle: { slug: 'my-bundle', assetQuantities: [] } }],
   ])('%s opens %s', (path, name, params) => {
     expect(router.handle(ORIGIN + path)).toEqual({ name, params });
   });

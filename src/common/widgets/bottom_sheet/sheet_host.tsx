@@ -4,12 +4,14 @@ import { Animated, BackHandler, Easing, Pressable, ScrollView, StyleSheet, Text,
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../app_theme';
+import { dialogAccessibility } from '../../../design_system/accessibility/roles';
 import { ScrollIntoViewHost } from '../../../design_system/list/scroll_into_view';
 import { useNativeDriver } from '../../utils/native_driver';
 import { ErrorBoundary } from '../error_boundary';
 import { closeSheet, listenToSheets, setSheetOpen, type SheetRequest } from './sheet_bus';
 import { useSheetFocus } from './sheet_focus';
 import { sheetNavigation } from './sheet_navigation';
+import { Typography } from '../../../design_system/theme/typography';
 
 const OPEN_MS = 250;
 
@@ -82,17 +84,14 @@ function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Va
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={closeSheet}
-        accessibilityRole="button"
-        accessibilityLabel="Close sheet"
+        role="button"
+        aria-label="Close sheet"
         focusable={false}
         tabIndex={-1}
       />
       <Animated.View
         ref={dialog}
-        role="dialog"
-        aria-modal
-        accessibilityViewIsModal
-        aria-label={title ?? label ?? undefined}
+        {...dialogAccessibility(title ?? label ?? undefined)}
         onAccessibilityEscape={closeSheet}
         tabIndex={-1}
         style={[styles.sheet, { backgroundColor: theme.colors.background, paddingBottom: insets.bottom, transform: [{ translateY }] }]}
@@ -101,7 +100,7 @@ function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Va
         {title ? (
           <View style={[styles.header, { backgroundColor: theme.colors.background }]}>
             <Text
-              style={[theme.text.titleLarge, styles.title]}
+              style={[Typography.titleLarge(theme), styles.title]}
               numberOfLines={2}
               ellipsizeMode="tail"
               adjustsFontSizeToFit

@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { imageAccessibility } from '../../../design_system/accessibility/roles';
 import { useAppTheme } from '../../../app_theme';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { ShareAsset } from '../../../common/domain/analytics/analytics_events';
@@ -21,6 +22,7 @@ import { HeaderWash } from '../../common/widgets/header_wash';
 import { HeaderWashFade } from '../../common/widgets/header_wash_fade';
 import { TOOLBAR_HEIGHT } from '../../common/widgets/item_details_header';
 import { ItemDetailsToolbar } from '../../common/widgets/item_details_toolbar';
+import { Palette } from '../../../design_system/theme/palette';
 
 /** The header's expanded height: the screen's width and the bar, at most 600. */
 export function appBarHeight(screenWidth: number): number {
@@ -60,7 +62,7 @@ function MediaImage({ url, thumbnailUrl, name }: { url: string | null; thumbnail
     <Image
       testID="asset-media"
       source={{ uri: url }}
-      accessibilityLabel={name}
+      {...imageAccessibility(name)}
       placeholder={thumbnailUrl ? { uri: thumbnailUrl } : undefined}
       placeholderContentFit="contain"
       transition={200}
@@ -107,8 +109,8 @@ export function AssetDetailsAppBar({
       <View style={{ paddingTop: insets.top }}>{pullHeader}</View>
       <View style={[styles.media, { height, paddingTop: TOOLBAR_HEIGHT }]}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={hasVideo ? 'Play video' : 'Open image'}
+          role="button"
+          aria-label={hasVideo ? 'Play video' : 'Open image'}
           onPress={() => openAssetMedia(asset, readProgress(), onScrollTop)}
           style={styles.fill}
         >
@@ -161,7 +163,7 @@ export function AssetDetailsToolbar({
           {link ? (
             <AppBarButton
               icon="share"
-              accessibilityLabel="Share"
+              label="Share"
               backgroundColor={background}
               elevation={elevation}
               onPressed={() => {
@@ -173,7 +175,7 @@ export function AssetDetailsToolbar({
           {relayId ? (
             <AppBarButton
               icon="outlined-flag"
-              accessibilityLabel="Report"
+              label="Report"
               backgroundColor={background}
               elevation={elevation}
               onPressed={() => void openReportAssetSheet(relayId)}
@@ -198,7 +200,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

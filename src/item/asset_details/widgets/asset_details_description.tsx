@@ -10,7 +10,7 @@ import { getDefaultLocale } from '../../../common/utils/locale';
 import { parseInt64 } from '../../../common/utils/number_parsing';
 import { pluralWord } from '../../../common/utils/plural';
 import { getIt } from '../../../di/get_it';
-import { Typography, captionBold, captionMedium } from '../../../design_system/theme/typography';
+import { Typography } from '../../../design_system/theme/typography';
 import { CollapsibleMarkdown } from '../../common/widgets/collapsible_markdown';
 import type { Asset } from '../../../search/detailed/domain/asset';
 import { nextFavoritesCount } from '../../common/domain/asset_favorite_notifier';
@@ -83,10 +83,10 @@ function Counters({ archetype, favorite }: { archetype: Archetype; favorite: Ass
   return (
     <View style={styles.counters}>
       {counters.map((c) => (
-        <View key={c.icon} accessibilityLabel={`${compactCount(c.count)} ${c.label}`} style={styles.counter}>
+        <View key={c.icon} aria-label={`${compactCount(c.count)} ${c.label}`} style={styles.counter}>
           <MaterialIcons name={c.icon} size={22} color={theme.colors.icon} />
-          <Text style={[captionBold, { color: Typography.primaryTextColor(theme) }]}>{compactCount(c.count)}</Text>
-          <Text style={captionMedium}>{c.label}</Text>
+          <Text style={[Typography.captionBold, { color: Typography.primaryTextColor(theme) }]}>{compactCount(c.count)}</Text>
+          <Text style={Typography.captionMedium}>{c.label}</Text>
         </View>
       ))}
     </View>

@@ -46,8 +46,8 @@ function Row({ label, value, link }: MetaRow & { link?: string | null }) {
       <Text style={[Typography.body(theme), styles.half]}>{label}</Text>
       {link ? (
         <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={label}
+          role="link"
+          aria-label={label}
           style={styles.half}
           onPress={() => {
             if (Platform.OS === 'ios') void copyWithToast(link, 'Contract link copied');

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
@@ -8,11 +7,11 @@ import { useAppTheme } from '../../../app_theme';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { ItemTraitClick } from '../../../common/domain/analytics/analytics_events';
 import { capitalize } from '../../../common/ext/string_ext';
-import { pushScreen, type Navigation } from '../../../common/utils/navigation';
+import { pushScreen, useAppNavigation } from '../../../common/utils/navigation';
 import { getIt } from '../../../di/get_it';
 import { ExpandCell } from '../../../design_system/cell/expand_cell';
 import { Palette } from '../../../design_system/theme/palette';
-import { Typography, captionBold, captionSpaced } from '../../../design_system/theme/typography';
+import { Typography } from '../../../design_system/theme/typography';
 import type { Collection } from '../../../explore/domain/collection';
 import type { Asset } from '../../../search/detailed/domain/asset';
 import type { SearchFilter } from '../../../search/detailed/domain/search_filter';
@@ -31,7 +30,7 @@ export function collectionWithFilterPage(collection: Collection, searchFilter: S
 
 /** The tap on a trait: reported, then the collection opens filtered to that trait. */
 function useTraitTap(asset: Asset, section: TraitSection): (trait: Trait) => void {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   return (trait) => {
     getIt.get(Analytics).send(new ItemTraitClick(section, trait, asset));
     const collection = asset.collection;
@@ -58,16 +57,16 @@ export function AssetDetailsProperties({ asset }: { asset: Asset }) {
           return (
             <View key={`${trait.traitType}-${i}`}>
               <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${trait.traitType} ${value}`}
+                role="button"
+                aria-label={`${trait.traitType} ${value}`}
                 onPress={() => onTap(trait)}
                 style={({ pressed }) => [styles.property, pressed ? { backgroundColor: theme.colors.splash } : null]}
               >
                 <View style={styles.fill}>
-                  <Text style={captionSpaced}>{trait.traitType.toUpperCase()}</Text>
+                  <Text style={Typography.captionSpaced}>{trait.traitType.toUpperCase()}</Text>
                   <Text style={[Typography.h6(theme), { color: theme.colors.primary }]}>{value}</Text>
                 </View>
-                <Text style={rarity.emphasized ? Typography.h6(theme) : captionBold}>{rarity.text}</Text>
+                <Text style={rarity.emphasized ? Typography.h6(theme) : Typography.captionBold}>{rarity.text}</Text>
               </Pressable>
               {i < traits.length - 1 ? <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} /> : null}
             </View>
@@ -147,13 +146,13 @@ export function AssetDetailsBoosts({ asset }: { asset: Asset }) {
           return (
             <Pressable
               key={`${trait.traitType}-${i}`}
-              accessibilityRole="button"
-              accessibilityLabel={value === null ? trait.traitType : `${trait.traitType} ${value}`}
+              role="button"
+              aria-label={value === null ? trait.traitType : `${trait.traitType} ${value}`}
               onPress={() => onTap(trait)}
               style={({ pressed }) => [styles.boost, pressed ? { backgroundColor: theme.colors.splash } : null]}
             >
               {fraction !== null ? <BoostRing fraction={fraction} /> : null}
-              <Text style={[captionBold, { color: Typography.primaryTextColor(theme) }]}>{trait.traitType}</Text>
+              <Text style={[Typography.captionBold, { color: Typography.primaryTextColor(theme) }]}>{trait.traitType}</Text>
               {value !== null ? <Text style={[Typography.body(theme), { color: Palette.grey }]}>{value}</Text> : null}
             </Pressable>
           );
@@ -176,8 +175,8 @@ export function AssetDetailsDates({ asset }: { asset: Asset }) {
         return (
           <Pressable
             key={`${trait.traitType}-${i}`}
-            accessibilityRole="button"
-            accessibilityLabel={date === null ? name : `${name} ${date}`}
+            role="button"
+            aria-label={date === null ? name : `${name} ${date}`}
             onPress={() => onTap(trait)}
             style={({ pressed }) => [styles.dateRow, pressed ? { backgroundColor: theme.colors.splash } : null]}
           >

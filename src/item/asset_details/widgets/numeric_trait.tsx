@@ -16,8 +16,8 @@ export function NumericTrait({ onTap, trait, showProgress }: { onTap: (trait: Tr
   const name = capitalize(trait.traitType);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={value === null ? name : `${name} ${value}`}
+      role="button"
+      aria-label={value === null ? name : `${name} ${value}`}
       onPress={() => onTap(trait)}
       style={({ pressed }) => [styles.box, pressed ? { backgroundColor: theme.colors.splash } : null]}
     >

@@ -122,7 +122,7 @@ describe('BundleDetailsPage (first form)', () => {
     const gate = deferred<void>();
     await open(BundleDetailsPage, { slug: 'two-foxes', assetQuantities: [] }, { [BUNDLE]: [() => gate.promise.then(() => ok(withItems('4', '5', '6')))] });
     expect(screen.queryByRole('imagebutton')).toBeNull();
-    expect(screen.queryByRole('header')?.props.children).toBe('');
+    expect(screen.queryByRole('heading')?.props.children).toBe('');
     gate.resolve();
     await settle();
     expect(screen.getAllByRole('imagebutton')).toHaveLength(3);

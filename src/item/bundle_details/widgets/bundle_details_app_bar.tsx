@@ -21,7 +21,7 @@ import { AssetImageUrlProviders } from '../../../common/utils/images/asset_image
 import { getResizedImageUrl } from '../../../common/utils/images/image_resizer';
 import { pushOnRoot, type Navigation } from '../../../common/utils/navigation';
 import { AppBarButton } from '../../../common/widgets/app_bar_button';
-import { DECORATIVE_IMAGE, IMAGE_BUTTON_ROLE, toggleButtonAccessibility } from '../../../design_system/accessibility/roles';
+import { DECORATIVE_IMAGE, IMAGE_BUTTON_ACCESSIBILITY, imageAccessibility, toggleButtonAccessibility } from '../../../design_system/accessibility/roles';
 import { getIt } from '../../../di/get_it';
 import type { AssetQuantity } from '../../../search/detailed/domain/asset_quantity';
 import { photosPage, videoPage } from '../../../tabs/page_routes';
@@ -33,6 +33,7 @@ import { ItemDetailsToolbar } from '../../common/widgets/item_details_toolbar';
 import { analyticsBundle, BUNDLE_GALLERY_TAG, selectedIndexWithin, shareBundle } from '../bundle_links';
 import { carouselPageLabel, pagedCarouselProps } from './bundle_carousel';
 import { HorizontalList } from '../../../design_system/list/horizontal_list';
+import { Palette } from '../../../design_system/theme/palette';
 
 /** Space above the carousels while the bar is open: the blurred backdrop and the buttons. */
 const CAROUSEL_TOP = 216;
@@ -106,15 +107,15 @@ function CarouselPage({
   const hasVideo = Boolean(asset.animationUrl);
   return (
     <Pressable
-      accessibilityRole={IMAGE_BUTTON_ROLE}
-      accessibilityLabel={carouselPageLabel(asset)}
+      {...IMAGE_BUTTON_ACCESSIBILITY}
+      aria-label={carouselPageLabel(asset)}
       onPress={onTap}
       style={[styles.page, { width, height }]}
     >
       {url ? (
         <Image
           source={{ uri: url }}
-          accessibilityLabel={asset.uiName}
+          {...imageAccessibility(asset.uiName)}
           placeholder={thumbnail ? { uri: thumbnail } : undefined}
           placeholderContentFit="contain"
           contentFit="contain"
@@ -230,7 +231,7 @@ export function BundleDetailsAppBar({
                 return (
                   <Pressable
                     {...toggleButtonAccessibility(selected)}
-                    accessibilityLabel={`Show ${item.asset.uiName}`}
+                    aria-label={`Show ${item.asset.uiName}`}
                     onPress={() => onPreviewTap(i)}
                     style={styles.previewPage}
                   >
@@ -281,7 +282,7 @@ export function BundleDetailsToolbar({
         link ? (
           <AppBarButton
             icon="share"
-            accessibilityLabel="Share"
+            label="Share"
             backgroundColor={background}
             elevation={elevation}
             onPressed={() => void shareBundle(bundle, link)}
@@ -305,7 +306,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { captionSemiBold } from '../../../design_system/theme/typography';
+import { Typography } from '../../../design_system/theme/typography';
 import { Palette } from '../../../design_system/theme/palette';
 import type { Bundle } from '../../asset_details/domain/bundle';
 
@@ -23,5 +23,5 @@ export function BundleDetailsCount({ bundle }: { bundle: Bundle }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingTop: 16 },
-  text: { ...captionSemiBold, fontSize: 14 },
+  text: { ...Typography.captionSemiBold, fontSize: 14 },
 });

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,14 +6,14 @@ import { useAppTheme } from '../../../app_theme';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { AssetClick, CollectionClick } from '../../../common/domain/analytics/analytics_events';
 import { AssetImageUrlProviders } from '../../../common/utils/images/asset_image_url_providers';
-import { pushNewScreen, pushScreen, type Navigation } from '../../../common/utils/navigation';
+import { pushScreen, useAppNavigation } from '../../../common/utils/navigation';
 import { wholeNumberText } from '../../../common/utils/number_parsing';
 import { getIt } from '../../../di/get_it';
 import { CARD_CONTROL, TouchCard } from '../../../design_system/buttons/touch_card';
 import { ExpandCell } from '../../../design_system/cell/expand_cell';
 import { CustomImage } from '../../../design_system/image/custom_image';
 import { Palette } from '../../../design_system/theme/palette';
-import { captionMedium, captionSemiBold, Typography } from '../../../design_system/theme/typography';
+import { Typography } from '../../../design_system/theme/typography';
 import type { AssetQuantity } from '../../../search/detailed/domain/asset_quantity';
 import { assetDetailsPage, collectionDetailsPage } from '../../../tabs/page_routes';
 import type { Bundle } from '../../asset_details/domain/bundle';
@@ -23,7 +22,7 @@ import { BUNDLE_SCREEN_NAME } from '../bundle_links';
 /** One item of the bundle: picture, collection (a link), name and number of copies; a tap opens the item. */
 export function BundleDetailsItem({ assetQuantity, showDivider }: { assetQuantity: AssetQuantity; showDivider: boolean }) {
   const theme = useAppTheme();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const { asset } = assetQuantity;
   const collection = asset.collection;
   const analytics = getIt.get(Analytics);
@@ -43,15 +42,15 @@ export function BundleDetailsItem({ assetQuantity, showDivider }: { assetQuantit
           {collection ? (
             <Pressable
               {...CARD_CONTROL}
-              accessibilityRole="link"
-              accessibilityLabel={collection.name}
+              role="link"
+              aria-label={collection.name}
               onPress={() => {
                 analytics.send(new CollectionClick(BUNDLE_SCREEN_NAME, collection));
-                void pushNewScreen(navigation, collectionDetailsPage(collection));
+                void pushScreen(navigation, collectionDetailsPage(collection));
               }}
               style={styles.collection}
             >
-              <Text numberOfLines={1} style={[captionSemiBold, styles.shrink, { color: Palette.primaryBlue }]}>
+              <Text numberOfLines={1} style={[Typography.captionSemiBold, styles.shrink, { color: Palette.primaryBlue }]}>
                 {collection.name}
               </Text>
               {collection.isVerified ? (
@@ -63,7 +62,7 @@ export function BundleDetailsItem({ assetQuantity, showDivider }: { assetQuantit
             {asset.uiName}
           </Text>
         </View>
-        {wholeNumberText(assetQuantity.quantity) !== null ? <Text style={captionMedium}>{`x ${wholeNumberText(assetQuantity.quantity)}`}</Text> : null}
+        {wholeNumberText(assetQuantity.quantity) !== null ? <Text style={Typography.captionMedium}>{`x ${wholeNumberText(assetQuantity.quantity)}`}</Text> : null}
       </TouchCard>
       {showDivider ? <View testID="bundle-item-divider" style={[styles.divider, { backgroundColor: theme.colors.divider }]} /> : null}
     </View>

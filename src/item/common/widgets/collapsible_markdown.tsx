@@ -6,7 +6,7 @@ import { useAppTheme } from '../../../app_theme';
 import { animateNextSize } from '../../../design_system/cell/expand_cell';
 import { MarkdownText } from '../../../design_system/text/markdown_text';
 import { withOpacity } from '../../../design_system/theme/palette';
-import { Typography, captionBold } from '../../../design_system/theme/typography';
+import { Typography } from '../../../design_system/theme/typography';
 import { stateAccessibility } from '../../../design_system/accessibility/roles';
 
 /** A text longer than this (in UTF-16 code units) can be opened. */
@@ -30,8 +30,8 @@ export function CollapsibleMarkdown({ text }: { text: string }) {
       </View>
       {text.length > TOGGLE_LENGTH ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={toggle}
+          role="button"
+          aria-label={toggle}
           {...stateAccessibility({ expanded })}
           onPress={() => {
             animateNextSize();
@@ -39,7 +39,7 @@ export function CollapsibleMarkdown({ text }: { text: string }) {
           }}
           style={styles.toggle}
         >
-          <Text style={captionBold}>{toggle}</Text>
+          <Text style={Typography.captionBold}>{toggle}</Text>
         </Pressable>
       ) : null}
     </View>

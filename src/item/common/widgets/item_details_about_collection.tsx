@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
-import type { Navigation } from '../../../common/utils/navigation';
+import { useAppNavigation } from '../../../common/utils/navigation';
 import { CollectionStatsWidget } from '../../../collection_details/widgets/collection_stats_widget';
 import { ExpandCell } from '../../../design_system/cell/expand_cell';
 import { CollectionLogoWithVerified } from '../../../design_system/collection/collection_logo_with_verified';
@@ -16,7 +15,7 @@ import { poppins } from '../../../design_system/theme/fonts';
 /** The collapsible "About collection" cell: logo and name (a link), description and, except on iOS, social links. */
 export function ItemDetailsAboutCollection({ screenName, collection }: { screenName: string; collection: Collection }) {
   const theme = useAppTheme();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const description = collection.description || collection.shortDescription || '';
   return (
     <ExpandCell
@@ -25,8 +24,8 @@ export function ItemDetailsAboutCollection({ screenName, collection }: { screenN
       child={
         <View style={styles.body}>
           <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={collection.name}
+            role="link"
+            aria-label={collection.name}
             onPress={() => openItemCollection(navigation, screenName, collection)}
             style={styles.logoRow}
           >

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { AssetClick } from '../../../common/domain/analytics/analytics_events';
-import { pushOnRoot, pushScreen, type Navigation } from '../../../common/utils/navigation';
+import { pushOnRoot, pushScreen, useAppNavigation } from '../../../common/utils/navigation';
 import { ShimmerRoundedContainer } from '../../../common/widgets/shimmer_rounded_container';
 import { getIt } from '../../../di/get_it';
 import { SliverSectionTitleWidget } from '../../../explore/widgets/sliver_section_title_widget';
@@ -21,7 +20,7 @@ const TITLE = 'More from this collection';
  * nothing at all when there are none.
  */
 export function ItemDetailsMoreCollection({ screenName, assets }: { screenName: string; assets: readonly Asset[] | null }) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   if (assets !== null && assets.length === 0) return null;
   const onAssetTap = (asset: Asset, autoOpenVideo: boolean) => {
     getIt.get(Analytics).send(new AssetClick(screenName, autoOpenVideo, asset, { section: 'Hot new items' }));

@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { CollectionClick } from '../../../common/domain/analytics/analytics_events';
-import { pushNewScreen, type Navigation } from '../../../common/utils/navigation';
+import { pushScreen, useAppNavigation, type Navigation } from '../../../common/utils/navigation';
 import { getIt } from '../../../di/get_it';
 import { poppins } from '../../../design_system/theme/fonts';
 import { Typography } from '../../../design_system/theme/typography';
@@ -18,7 +17,7 @@ import { usePageTitle } from '../../../common/utils/page_title';
 /** Reports the tap on a collection link of an item screen and opens the collection. */
 export function openItemCollection(navigation: Navigation, screenName: string, collection: Collection): void {
   getIt.get(Analytics).send(new CollectionClick(screenName, collection));
-  void pushNewScreen(navigation, collectionDetailsPage(collection));
+  void pushScreen(navigation, collectionDetailsPage(collection));
 }
 
 /** The item's collection (a link to it) above the item's name. */
@@ -32,14 +31,14 @@ export function ItemDetailsName({
   collection?: Collection | null;
 }) {
   const theme = useAppTheme();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   usePageTitle(name);
   return (
     <View style={styles.box}>
       {collection ? (
         <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={collection.name}
+          role="link"
+          aria-label={collection.name}
           onPress={() => openItemCollection(navigation, screenName, collection)}
           style={styles.collection}
         >

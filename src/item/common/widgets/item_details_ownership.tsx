@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,31 +6,31 @@ import { useAppTheme } from '../../../app_theme';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { AccountClick } from '../../../common/domain/analytics/analytics_events';
 import { AccountImageUrlProviders } from '../../../common/utils/images/account_image_url_providers';
-import { pushNewScreen, type Navigation } from '../../../common/utils/navigation';
+import { pushScreen, useAppNavigation } from '../../../common/utils/navigation';
 import { getIt } from '../../../di/get_it';
 import { TouchCard } from '../../../design_system/buttons/touch_card';
 import { CustomImage } from '../../../design_system/image/custom_image';
-import { captionMedium } from '../../../design_system/theme/typography';
+import { Typography } from '../../../design_system/theme/typography';
 import type { Account } from '../../../search/detailed/domain/account';
 import { accountDetailsPage } from '../../../tabs/page_routes';
 import { poppins } from '../../../design_system/theme/fonts';
 
 function AccountRow({ screenName, account, label }: { screenName: string; account: Account; label: string }) {
   const theme = useAppTheme();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const name = account.displayName;
   return (
     <TouchCard
       label={`${label} ${name}`}
       onPress={() => {
         getIt.get(Analytics).send(new AccountClick(screenName, account));
-        void pushNewScreen(navigation, accountDetailsPage(account.address, false));
+        void pushScreen(navigation, accountDetailsPage(account.address, false));
       }}
       style={styles.row}
       pressedStyle={{ backgroundColor: theme.colors.splash }}
     >
       <CustomImage url={AccountImageUrlProviders.assetDetailsOwnerImgUrl(account)} width={30} height={30} isCircle fit="cover" />
-      <Text style={captionMedium}>{label}</Text>
+      <Text style={Typography.captionMedium}>{label}</Text>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: theme.colors.primary }]}>
         {name}
       </Text>

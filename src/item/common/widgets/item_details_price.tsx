@@ -8,7 +8,7 @@ import { openSheet } from '../../../common/ext/context_ext';
 import { dateTimeFormat } from '../../../common/utils/intl_formats';
 import { CryptocurrencyNetworkIcon } from '../../../design_system/icons/cryptocurrency_icon';
 import { Palette } from '../../../design_system/theme/palette';
-import { Typography, captionMedium } from '../../../design_system/theme/typography';
+import { Typography } from '../../../design_system/theme/typography';
 import { GOrderV2OrderType } from '../../../graphql_schema/schema.schema.gql';
 import type { TradeSummary } from '../../asset_details/domain/trade_summary';
 import { saleEndTime, shownTradePrice, tokenAmountText, usdText, type TradePriceKind } from '../domain/item_price';
@@ -65,11 +65,11 @@ function EndTimeRows({ end, isEnglish }: { end: Date; isEnglish: boolean }) {
     <View>
       <View style={styles.endRow}>
         <View style={styles.fill}>
-          <Text style={captionMedium}>{endsOnText(end, uses24HourClock())}</Text>
+          <Text style={Typography.captionMedium}>{endsOnText(end, uses24HourClock())}</Text>
           {isWithinLastDay(end, new Date()) ? <SaleCountdown end={end} /> : null}
         </View>
         {isEnglish ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Extending Auction" hitSlop={8} onPress={openExtendingAuction}>
+          <Pressable role="button" aria-label="Extending Auction" hitSlop={8} onPress={openExtendingAuction}>
             <MaterialIcons name="help-outline" size={20} color={Palette.iconGrey} />
           </Pressable>
         ) : null}
@@ -94,12 +94,12 @@ export function ItemDetailsPrice({ tradeSummary }: { tradeSummary: TradeSummary 
     <View testID="item-details-price" style={[styles.card, { backgroundColor: theme.colors.card, borderColor: theme.colors.divider }]}>
       {end ? <EndTimeRows end={end} isEnglish={tradeSummary.bestAsk?.orderType === GOrderV2OrderType.ENGLISH} /> : null}
       <View style={styles.priceRows}>
-        <Text style={captionMedium}>{LABELS[shown.kind]}</Text>
+        <Text style={Typography.captionMedium}>{LABELS[shown.kind]}</Text>
         <View style={styles.amountRow}>
           <CryptocurrencyNetworkIcon asset={payment} size={18} />
           <Text style={Typography.h2(theme)}>{tokenAmountText(shown.amount)}</Text>
         </View>
-        {usdText(shown.usd) !== '' ? <Text style={captionMedium}>{`${usdText(shown.usd)} USD`}</Text> : null}
+        {usdText(shown.usd) !== '' ? <Text style={Typography.captionMedium}>{`${usdText(shown.usd)} USD`}</Text> : null}
       </View>
     </View>
   );

@@ -7,6 +7,7 @@ import { useSidewaysWheel } from '../../../common/widgets/use_sideways_wheel';
 import { Typography } from '../../../design_system/theme/typography';
 import { stateAccessibility } from '../../../design_system/accessibility/roles';
 import { HorizontalScrollView } from '../../../design_system/list/horizontal_list';
+import { Palette } from '../../../design_system/theme/palette';
 
 type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -51,7 +52,7 @@ export function ItemDetailsTabs({ selectedTab, onSelect }: { selectedTab: number
 
   return (
     <View
-      accessibilityRole="tablist"
+      role="tablist"
       style={[
         styles.bar,
         { backgroundColor: theme.appBar.background },
@@ -59,7 +60,7 @@ export function ItemDetailsTabs({ selectedTab, onSelect }: { selectedTab: number
         // stand for a shadow of no size and hide the bar's lower edge over the content.
         Platform.OS === 'web'
           ? { boxShadow: `0px 2px 4px ${theme.colors.shadow ?? 'rgba(0, 0, 0, 0.5)'}` }
-          : { shadowColor: theme.colors.shadow ?? '#000000', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.2, shadowRadius: 2 },
+          : { shadowColor: theme.colors.shadow ?? Palette.black, shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.2, shadowRadius: 2 },
       ]}
     >
       <HorizontalScrollView
@@ -80,8 +81,8 @@ export function ItemDetailsTabs({ selectedTab, onSelect }: { selectedTab: number
           return (
             <Pressable
               key={tab.title}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.title}
+              role="tab"
+              aria-label={tab.title}
               {...stateAccessibility({ selected })}
               onPress={() => {
                 if (!selected) onSelect(index);

@@ -43,7 +43,7 @@ export function ItemDetailsToolbar({
         <AppBarBackButton navigation={navigation} backgroundColor={background} elevation={elevation} />
         <View pointerEvents="box-none" style={styles.fill}>
           {picture ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Scroll to top" onPress={onScrollTop} style={pictureStyle}>
+            <Pressable role="button" aria-label="Scroll to top" onPress={onScrollTop} style={pictureStyle}>
               <Image source={{ uri: picture }} {...DECORATIVE_IMAGE} contentFit="contain" style={styles.fill} />
             </Pressable>
           ) : null}

@@ -23,7 +23,7 @@ import { StubWidget } from '../../../common/widgets/stub_widget';
 import { ExpandShadowCell } from '../../../design_system/cell/expand_shadow_cell';
 import { CryptocurrencyNetworkIcon } from '../../../design_system/icons/cryptocurrency_icon';
 import { Palette } from '../../../design_system/theme/palette';
-import { Typography, captionMedium } from '../../../design_system/theme/typography';
+import { Typography } from '../../../design_system/theme/typography';
 import { EmptySearchWidget } from '../../../search/preview/widgets/empty_search_widget';
 import type { ItemDetailsRow } from './item_details_rows';
 
@@ -41,7 +41,7 @@ export function ItemDetailsActivityEvent({ action }: { action: ActivityAction })
       <MaterialIcons name={ActivityActionExt.uiIcon(action)} size={24} color={Palette.iconGrey} />
       <View style={styles.name}>
         <Text style={Typography.h6(theme)}>{eventName}</Text>
-        <Text style={captionMedium}>{expanded ? '- less' : '+ more'}</Text>
+        <Text style={Typography.captionMedium}>{expanded ? '- less' : '+ more'}</Text>
       </View>
       <View style={styles.right}>
         {amount !== null && action.price ? (
@@ -57,7 +57,7 @@ export function ItemDetailsActivityEvent({ action }: { action: ActivityAction })
   return (
     <View style={styles.row}>
       <ExpandShadowCell
-        accessibilityLabel={eventName}
+        label={eventName}
         header={header}
         content={expanded ? <ActivityEventCollapsedContent screenName={ACTIVITY_SCREEN_NAME} action={action} /> : undefined}
         onTap={() => setExpanded((e) => !e)}

@@ -110,7 +110,7 @@ export function useItemDetailsTabs<T>(loaded: T | null, filters: ItemDetailsTabF
       render: () => (
         <ScrollFlag flags={flags} name="tabsPinned">
           {(tabsPinned) => (
-            <View aria-hidden={tabsPinned} importantForAccessibility={tabsPinned ? 'no-hide-descendants' : 'auto'} accessibilityElementsHidden={tabsPinned}>
+            <View aria-hidden={tabsPinned}>
               {bar}
             </View>
           )}

@@ -3,8 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
-import { withOpacity } from '../../../design_system/theme/palette';
-import { Typography, captionRegular } from '../../../design_system/theme/typography';
+import { Palette, withOpacity } from '../../../design_system/theme/palette';
+import { Typography } from '../../../design_system/theme/typography';
 
 /** A square, coloured help-topic tile with its title and subtitle at the bottom-left. */
 export function HelpTopicWidget({
@@ -22,7 +22,7 @@ export function HelpTopicWidget({
   return (
     <Pressable
       testID={`help-topic-${title.replace('\n', ' ')}`}
-      accessibilityRole="link"
+      role="link"
       onPress={onTap}
       style={[styles.card, { backgroundColor: color }]}
     >
@@ -30,7 +30,7 @@ export function HelpTopicWidget({
         <Text numberOfLines={2} style={[Typography.h4(theme), styles.white]}>
           {title}
         </Text>
-        <Text numberOfLines={3} style={[captionRegular, { color: withOpacity('#FFFFFF', 80) }]}>
+        <Text numberOfLines={3} style={[Typography.captionRegular, { color: withOpacity(Palette.white, 80) }]}>
           {subtitle}
         </Text>
       </LinearGradient>
@@ -41,5 +41,5 @@ export function HelpTopicWidget({
 const styles = StyleSheet.create({
   card: { borderRadius: 10, overflow: 'hidden', flex: 1, aspectRatio: 1 },
   tile: { flex: 1, justifyContent: 'flex-end', padding: 12, gap: 4 },
-  white: { color: '#FFFFFF' },
+  white: { color: Palette.white },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../../app_theme';
 import { Typography } from '../../../design_system/theme/typography';
 import { BrandIcon, type BrandIconName } from '../../../design_system/icons/brand_icon';
+import { Palette } from '../../../design_system/theme/palette';
 
 /** A square, coloured tile with a brand icon and a title at its bottom-left. */
 export function ContactWidget({
@@ -22,14 +23,14 @@ export function ContactWidget({
   return (
     <Pressable
       testID={`contact-${title}`}
-      accessibilityRole="link"
-      accessibilityLabel={title}
+      role="link"
+      aria-label={title}
       onPress={onTap}
       style={[styles.card, { backgroundColor: color }]}
     >
       <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.2)']} style={styles.tile}>
         <View style={styles.bottom}>
-          <BrandIcon name={icon} size={28} color="#FFFFFF" />
+          <BrandIcon name={icon} size={28} color={Palette.white} />
           <Text numberOfLines={1} adjustsFontSizeToFit style={[Typography.h4(theme), styles.title]}>
             {title}
           </Text>
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
   card: { borderRadius: 10, overflow: 'hidden', flex: 1, aspectRatio: 1 },
   tile: { flex: 1, justifyContent: 'flex-end', padding: 12 },
   bottom: { gap: 6 },
-  title: { color: '#FFFFFF' },
+  title: { color: Palette.white },
 });

@@ -234,7 +234,7 @@ function pageOf(ids: string[], next: { hasNextPage?: boolean; endCursor?: string
   return new Search(ids.map((tokenId) => new FoundItem(new Asset({ tokenId }))), null, null, pageInfo);
 }
 
-function setUp(answers: Answer[], params = new SearchStartParams()) {
+function setUp(answers: Answer[], params = new SearchStartParams(), startedSearch: Promise<Search> | null = null) {
   const calls: { filter: SearchFilter; cursor: string | null; params: SearchStartParams | null }[] = [];
   const execute = async (filter: SearchFilter, options: { cursor?: string | null; scrollerParams?: SearchStartParams | null } = {}) => {
     calls.push({ filter, cursor: options.cursor ?? null, params: options.scrollerParams ?? null });
@@ -243,14 +243,16 @@ function setUp(answers: Answer[], params = new SearchStartParams()) {
     return answer;
   };
   const sent: AnalyticsEvent[] = [];
+  const useCase = { execute } as unknown as SearchUseCase;
   const bloc = new SearchBloc('SearchPage', params, {
-    searchUseCase: { execute } as unknown as SearchUseCase,
+    searchUseCase: useCase,
     analytics: { send: (e: AnalyticsEvent) => sent.push(e) } as unknown as Analytics,
     getCategories: new GetCategoriesUseCase(),
+    startedSearch,
   });
   const states: SearchState[] = [];
   bloc.subscribe((s) => states.push(s));
-  return { bloc, calls, states, sent };
+  return { bloc, calls, states, sent, useCase };
 }
 
 const ids = (state: SearchState) => state.search?.items.map((i) => i.asset?.tokenId) ?? null;
@@ -271,6 +273,26 @@ describe('SearchBloc', () => {
     expect(calls).toEqual([{ filter: start, cursor: null, params }]);
     expect(statuses(states)).toEqual(['loaded']);
     expect(ids(bloc.state)).toEqual(['a']);
+  });
+
+  it('takes up a first page asked for before it was made, once; the next search asks again', async () => {
+    const params = new SearchStartParams({ identityAddress: '0xa' });
+    const { bloc, calls } = setUp([pageOf(['b'])], params, Promise.resolve(pageOf(['a'])));
+    await bloc.add(new SearchInitEvent());
+    expect(calls).toEqual([]);
+    expect(ids(bloc.state)).toEqual(['a']);
+    await bloc.add(new SearchPullToRefreshEvent());
+    expect(calls).toEqual([{ filter: bloc.state.filter, cursor: null, params }]);
+    expect(ids(bloc.state)).toEqual(['b']);
+  });
+
+  it('asks early (firstPage) for what its own first search asks for', async () => {
+    const params = new SearchStartParams({ identityAddress: '0xa', isPrivate: true });
+    const { bloc, calls, useCase } = setUp([pageOf(['a']), pageOf(['a'])], params);
+    await SearchBloc.firstPage(params, useCase);
+    await bloc.add(new SearchInitEvent());
+    expect(calls).toHaveLength(2);
+    expect(calls[0]).toEqual(calls[1]);
   });
 
   it('keeps the filter and the last result on a failed load, logging "Error search"', async () => {

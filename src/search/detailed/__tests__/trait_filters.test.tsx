@@ -106,7 +106,7 @@ describe('numeric range filter', () => {
 
   it('shows the trait’s ends rounded; moving a thumb stores a whole-number range', async () => {
     const { apply } = await openLevel(new SearchFilter());
-    expect(thumb('minimum').props.accessibilityValue).toEqual(expect.objectContaining({ min: 1, max: 10, now: 1 }));
+    expect(thumb('minimum')).toHaveAccessibilityValue({ min: 1, max: 10, now: 1 });
     expect(screen.getByText('1')).toBeTruthy();
     expect(screen.getByText('10')).toBeTruthy();
     await step('minimum', 'increment');
@@ -120,7 +120,7 @@ describe('numeric range filter', () => {
     const filter = new SearchFilter();
     filter.numericTraits.push(new NumericTraitFilter('speed', 1, 2), new NumericTraitFilter('level', 2.2, 9.6));
     const { apply } = await openLevel(filter);
-    expect(thumb('minimum').props.accessibilityValue.now).toBe(2);
+    expect(thumb('minimum')).toHaveAccessibilityValue({ now: 2 });
     await step('minimum', 'decrement');
     const applied = await apply();
     expect(applied.numericTraits).toEqual([new NumericTraitFilter('speed', 1, 2)]);

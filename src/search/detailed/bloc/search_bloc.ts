@@ -2,8 +2,10 @@ import { Bloc, type Emitter } from '../../../common/bloc/bloc';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { CategoryClick, SearchQueryInput } from '../../../common/domain/analytics/analytics_events';
 import { GetCategoriesUseCase } from '../../../common/domain/get_categories_use_case';
+import { FirstLoad } from '../../../common/utils/first_loads';
 import { logger, stackOf } from '../../../common/utils/logger';
 import { getIt } from '../../../di/get_it';
+import type { Search } from '../domain/search';
 import { SearchFilter } from '../domain/search_filter';
 import { SearchUseCase } from '../domain/search_use_case';
 import {
@@ -23,22 +25,38 @@ import { SearchState } from './search_state';
 
 /**
  * The item search of one screen: first page, retries, filter changes and next pages, one event
- * at a time. Nothing loads before the host sends `SearchInitEvent`.
+ * at a time. Nothing loads before the host sends `SearchInitEvent`; a first page its host asked
+ * for before the engine was made (`startedSearch`, see `firstPage`) is taken up by the first search.
  */
 export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   private readonly searchUseCase: SearchUseCase;
   private readonly analytics: Analytics;
+  private readonly searches: FirstLoad<Search>;
 
   constructor(
     readonly screenName: string,
     readonly params: SearchStartParams = new SearchStartParams(),
-    services: { searchUseCase?: SearchUseCase; analytics?: Analytics; getCategories?: GetCategoriesUseCase } = {},
+    services: {
+      searchUseCase?: SearchUseCase;
+      analytics?: Analytics;
+      getCategories?: GetCategoriesUseCase;
+      /** The first page, asked for already with `firstPage(params)`. */
+      startedSearch?: Promise<Search> | null;
+    } = {},
   ) {
     const categories = (services.getCategories ?? getIt.get(GetCategoriesUseCase)).getCategories();
     super(new SearchState('loading', params.filter ?? new SearchFilter(), categories));
     this.searchUseCase = services.searchUseCase ?? getIt.get(SearchUseCase);
     this.analytics = services.analytics ?? getIt.get(Analytics);
+    this.searches = new FirstLoad(services.startedSearch ?? null, () =>
+      this.searchUseCase.execute(this.state.filter, { scrollerParams: this.params }),
+    );
     this.on(SearchEvent, (event, emit) => this.mapEventToState(event, emit));
+  }
+
+  /** The first page an engine for `params` asks for, to ask for it before the engine is made. */
+  static firstPage(params: SearchStartParams, searchUseCase: SearchUseCase = getIt.get(SearchUseCase)): Promise<Search> {
+    return searchUseCase.execute(params.filter ?? new SearchFilter(), { scrollerParams: params });
   }
 
   /** The cursor of the next page, or null when the result announces none. */
@@ -86,7 +104,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
 
   private async loadInitSearch(): Promise<SearchState> {
     try {
-      const search = await this.searchUseCase.execute(this.state.filter, { scrollerParams: this.params });
+      const search = await this.searches.next();
       return this.state.copyWith('loaded', { search });
     } catch (error) {
       logger.error('Error search', error, stackOf(error));

@@ -21,7 +21,7 @@ export function ChoiceChip({
   return (
     <Pressable
       {...toggleButtonAccessibility(chosen)}
-      accessibilityLabel={label}
+      aria-label={label}
       onPress={onPress}
       style={[
         styles.chip,

@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { PanResponder, Platform, StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
-import { valueAccessibility } from '../../../design_system/accessibility/roles';
+import { sliderAccessibility } from '../../../design_system/accessibility/roles';
 import { withOpacity } from '../../../design_system/theme/palette';
 
 const THUMB = 24;
@@ -155,9 +155,8 @@ export function RangeSlider({
       {...drag[thumb].panHandlers}
       {...keys(thumb)}
       accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={`${label} ${thumb === 'start' ? 'minimum' : 'maximum'}`}
-      {...valueAccessibility({ min: Math.round(min), max: Math.round(max), now: Math.round(value), text: formatValue(value) })}
+      aria-label={`${label} ${thumb === 'start' ? 'minimum' : 'maximum'}`}
+      {...sliderAccessibility({ min: Math.round(min), max: Math.round(max), now: Math.round(value), text: formatValue(value) })}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction(thumb)}
       hitSlop={12}

@@ -12,7 +12,7 @@ import { SearchBloc } from '../bloc/search_bloc';
 import { SearchFilterSelectedEvent } from '../bloc/search_event';
 import { SearchFilterSheet } from '../search_filter_sheet';
 
-const DOT = '#FF9800';
+const DOT = Palette.orange;
 
 /** The floating "Filter" button; shown once the engine has a result. */
 export function SearchFilterButtonWidget({ analytics, screenName }: { analytics: Analytics; screenName: string }) {
@@ -30,8 +30,8 @@ export function SearchFilterButtonWidget({ analytics, screenName }: { analytics:
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Filter"
+      role="button"
+      aria-label="Filter"
       onPress={open}
       style={({ pressed }) => [styles.button, { backgroundColor: theme.colors.primary, opacity: pressed ? 0.85 : 1 }]}
     >

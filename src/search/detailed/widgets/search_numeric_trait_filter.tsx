@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
+import { useRedraw } from '../../../common/widgets/filter_draft';
 import { logger } from '../../../common/utils/logger';
-import { captionRegular, Typography } from '../../../design_system/theme/typography';
+import { Typography } from '../../../design_system/theme/typography';
 import type { NumericTrait } from '../../../explore/domain/numeric_trait';
 import type { SearchFilter } from '../domain/search_filter';
 import { NumericTraitFilter } from '../domain/trait_filter';
@@ -32,14 +33,14 @@ export function applyNumericRange(filter: SearchFilter, trait: NumericTrait, sta
  */
 export function SearchNumericTraitFilter({ trait, filter }: { trait: NumericTrait; filter: SearchFilter }) {
   const theme = useAppTheme();
-  const [, redraw] = useState(0);
+  const redraw = useRedraw();
   const divisions = roundToWhole(trait.max) - roundToWhole(trait.min);
   const range = filter.numericTraits.find((t) => t.name === trait.name);
 
   if (divisions <= 0) {
     return (
       <View style={styles.box}>
-        <Text style={captionRegular}>value</Text>
+        <Text style={Typography.captionRegular}>value</Text>
         <Text style={Typography.h6(theme)}>{roundToWhole(trait.min)}</Text>
       </View>
     );
@@ -50,18 +51,18 @@ export function SearchNumericTraitFilter({ trait, filter }: { trait: NumericTrai
   const onChange = (s: number, e: number) => {
     logger.debug(`on changed, start ${s}, end ${e}`);
     applyNumericRange(filter, trait, s, e);
-    redraw((n) => n + 1);
+    redraw();
   };
   return (
     <View style={styles.box}>
       <RangeSlider min={trait.min} max={trait.max} divisions={divisions} start={start} end={end} onChange={onChange} label={trait.name} />
       <View style={styles.ends}>
         <View>
-          <Text style={captionRegular}>min</Text>
+          <Text style={Typography.captionRegular}>min</Text>
           <Text style={Typography.h6(theme)}>{roundToWhole(start)}</Text>
         </View>
         <View style={styles.right}>
-          <Text style={captionRegular}>max</Text>
+          <Text style={Typography.captionRegular}>max</Text>
           <Text style={Typography.h6(theme)}>{roundToWhole(end)}</Text>
         </View>
       </View>

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from
 
 import { useAppTheme } from '../../../app_theme';
 import { Palette } from '../../../design_system/theme/palette';
+import { Typography } from '../../../design_system/theme/typography';
 
 /**
  * The rounded "Search items" field of the search screens, with its clear button. The host keeps
@@ -38,7 +39,7 @@ export function SearchQueryField({
       <MaterialIcons name="search" size={24} color={Palette.iconGrey} />
       <TextInput
         ref={inputRef}
-        accessibilityLabel="Search items"
+        aria-label="Search items"
         placeholder="Search items"
         placeholderTextColor={theme.input.hintStyle.color}
         value={text}
@@ -52,10 +53,10 @@ export function SearchQueryField({
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
-        style={[theme.text.bodyMedium, styles.input]}
+        style={[Typography.bodyMedium(theme), styles.input]}
       />
       {text.length > 0 ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear" hitSlop={8} onPress={onClear}>
+        <Pressable role="button" aria-label="Clear" hitSlop={8} onPress={onClear}>
           <MaterialIcons name="close" size={22} color={Palette.iconGrey} />
         </Pressable>
       ) : null}

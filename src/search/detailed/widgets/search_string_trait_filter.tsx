@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
+import { useRedraw } from '../../../common/widgets/filter_draft';
 import { capitalize } from '../../../common/ext/string_ext';
-import { captionMedium, Typography } from '../../../design_system/theme/typography';
+import { Typography } from '../../../design_system/theme/typography';
 import type { StringTrait, StringTraitCount } from '../../../explore/domain/string_trait';
 import type { SearchFilter } from '../domain/search_filter';
 import { StringTraitFilter } from '../domain/trait_filter';
@@ -19,23 +20,23 @@ export function isStringTraitChosen(filter: SearchFilter, trait: StringTrait, co
 export function toggleStringTrait(filter: SearchFilter, trait: StringTrait, count: StringTraitCount): void {
   const chosen = new StringTraitFilter(trait.name, count.value);
   if (isStringTraitChosen(filter, trait, count)) filter.stringTraits = filter.stringTraits.filter((t) => !t.isSameAs(chosen));
-  else filter.stringTraits.push(chosen);
+  else filter.stringTraits = [...filter.stringTraits, chosen];
 }
 
 /** One value row of a string trait: a check box, the value and how many items carry it. */
 export function SearchStringTraitFilter({ trait, count, filter }: { trait: StringTrait; count: StringTraitCount; filter: SearchFilter }) {
   const theme = useAppTheme();
-  const [, redraw] = useState(0);
+  const redraw = useRedraw();
   const chosen = isStringTraitChosen(filter, trait, count);
   const label = capitalize(count.value);
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
+      role="checkbox"
+      aria-label={label}
       {...stateAccessibility({ checked: chosen })}
       onPress={() => {
         toggleStringTrait(filter, trait, count);
-        redraw((n) => n + 1);
+        redraw();
       }}
       style={styles.row}
     >
@@ -43,7 +44,7 @@ export function SearchStringTraitFilter({ trait, count, filter }: { trait: Strin
       <Text style={[Typography.body(theme), styles.value]} numberOfLines={1}>
         {label}
       </Text>
-      <Text style={captionMedium}>{count.count}</Text>
+      <Text style={Typography.captionMedium}>{count.count}</Text>
     </Pressable>
   );
 }

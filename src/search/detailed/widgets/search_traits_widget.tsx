@@ -22,7 +22,7 @@ function TraitChip({ label, onRemove }: { label: string; onRemove: () => void })
   return (
     <View style={[styles.chip, { backgroundColor: chip.selectedBackground, borderRadius: chip.radius }]}>
       <Text style={chip.selectedLabelStyle}>{label}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${label}`} hitSlop={8} onPress={onRemove}>
+      <Pressable role="button" aria-label={`Remove ${label}`} hitSlop={8} onPress={onRemove}>
         <MaterialIcons name="close" size={18} color={chip.selectedLabelStyle.color as string} />
       </Pressable>
     </View>

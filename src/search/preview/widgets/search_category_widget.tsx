@@ -32,8 +32,8 @@ export function SearchCategoryWidget({ category, onTap }: { category: Category; 
   const tint = category.color === null ? undefined : categoryTint(category.color, 30);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={category.name}
+      role="button"
+      aria-label={category.name}
       onPress={() => onTap(category)}
       testID={`category-tile-${category.slug}`}
       style={({ pressed }) => [

@@ -21,7 +21,7 @@ const Tab = createStackNavigator();
 function SheetLink() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Open details" onPress={() => navigation.navigate('Details')}>
+    <Pressable role="button" aria-label="Open details" onPress={() => navigation.navigate('Details')}>
       <Text>Open details</Text>
     </Pressable>
   );

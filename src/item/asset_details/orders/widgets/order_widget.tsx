@@ -1,15 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../../app_theme';
 import { Analytics } from '../../../../common/domain/analytics/analytics';
 import { AccountClick } from '../../../../common/domain/analytics/analytics_events';
-import { pushScreen, type Navigation } from '../../../../common/utils/navigation';
+import { pushScreen, useAppNavigation } from '../../../../common/utils/navigation';
 import { getIt } from '../../../../di/get_it';
 import { ExpandShadowCell } from '../../../../design_system/cell/expand_shadow_cell';
 import { CryptocurrencyNetworkIcon } from '../../../../design_system/icons/cryptocurrency_icon';
-import { Typography, captionMedium } from '../../../../design_system/theme/typography';
+import { Typography } from '../../../../design_system/theme/typography';
 import { accountDetailsPage } from '../../../../tabs/page_routes';
 import { orderExpiryText } from '../../../common/domain/time_left_texts';
 import { useSecondClock } from '../../../common/widgets/use_countdown';
@@ -30,7 +29,7 @@ function Expiry({ closesAt }: { closesAt: Date }) {
 function Block({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <View style={styles.block}>
-      <Text style={captionMedium}>{label}</Text>
+      <Text style={Typography.captionMedium}>{label}</Text>
       {children}
     </View>
   );
@@ -43,7 +42,7 @@ function Block({ label, children }: { label: string; children: React.ReactNode }
  */
 export function OrderWidget({ screenName, order, isOffer }: { screenName: string; order: OrderV2; isOffer: boolean }) {
   const theme = useAppTheme();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const [isExpanded, setExpanded] = useState(false);
   // A closing time that is not a date-time leaves the countdown out.
   const { paymentAsset, unitPrice, priceText, usdText, floorDiffText, quantityText, closesAt } = orderRowPrices(order, isOffer);
@@ -55,14 +54,14 @@ export function OrderWidget({ screenName, order, isOffer }: { screenName: string
         <Text numberOfLines={1} style={[Typography.h6(theme), styles.maker]}>
           {makerName}
         </Text>
-        <Text style={captionMedium}>{isExpanded ? '- less' : '+ more'}</Text>
+        <Text style={Typography.captionMedium}>{isExpanded ? '- less' : '+ more'}</Text>
       </View>
       <View style={styles.price}>
         <View style={styles.amount}>
           {paymentAsset ? <CryptocurrencyNetworkIcon asset={paymentAsset} size={12} /> : null}
           <Text style={Typography.h6(theme)}>{priceText}</Text>
         </View>
-        <Text style={captionMedium}>{usdText}</Text>
+        <Text style={Typography.captionMedium}>{usdText}</Text>
       </View>
     </View>
   );
@@ -83,15 +82,15 @@ export function OrderWidget({ screenName, order, isOffer }: { screenName: string
         <Value text={quantityText} />
       </Block>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`From ${makerName}`}
+        role="button"
+        aria-label={`From ${makerName}`}
         onPress={() => {
           getIt.get(Analytics).send(new AccountClick(screenName, order.maker));
           void pushScreen(navigation, accountDetailsPage(order.maker.address, false));
         }}
         style={({ pressed }) => [styles.from, pressed ? { backgroundColor: theme.colors.splash } : null]}
       >
-        <Text style={captionMedium}>From</Text>
+        <Text style={Typography.captionMedium}>From</Text>
         <Text numberOfLines={1} style={[styles.value, { color: theme.colors.primary }]}>
           {makerName}
         </Text>
@@ -107,7 +106,7 @@ export function OrderWidget({ screenName, order, isOffer }: { screenName: string
   return (
     <View style={styles.row}>
       <ExpandShadowCell
-        accessibilityLabel={`${isOffer ? 'Offer' : 'Listing'} by ${makerName}`}
+        label={`${isOffer ? 'Offer' : 'Listing'} by ${makerName}`}
         header={header}
         content={isExpanded ? details : undefined}
         onTap={() => setExpanded((e) => !e)}

@@ -30,7 +30,7 @@ import {
 import { poppins } from '../../../../design_system/theme/fonts';
 
 const TOOLTIP_WIDTH = 170;
-const TOOLTIP_COLOR = '#04111D';
+const TOOLTIP_COLOR = Palette.ink;
 const LABEL_STYLE = { fontSize: 12, color: Palette.grey } as const;
 const DAY_LABEL_WIDTH = 48;
 
@@ -107,7 +107,7 @@ export function PriceHistoryChart({ history }: { history: TradeHistory }) {
           ))}
           <View
             testID="price-history-touch"
-            accessibilityLabel="Price history chart"
+            aria-label="Price history chart"
             style={[styles.touch, { left: plot.left, width: plot.width, height: plot.height }]}
             onStartShouldSetResponder={() => true}
             onMoveShouldSetResponder={() => true}
@@ -140,6 +140,6 @@ const styles = StyleSheet.create({
   bottomLabel: { position: 'absolute', width: DAY_LABEL_WIDTH, height: BOTTOM_LABEL_HEIGHT, textAlign: 'center', lineHeight: 16 },
   touch: { position: 'absolute', top: 0 },
   tooltip: { position: 'absolute', width: TOOLTIP_WIDTH, borderRadius: 10, backgroundColor: TOOLTIP_COLOR, padding: 8, zIndex: 3 },
-  tooltipTitle: { color: '#FFFFFF', textAlign: 'center', fontSize: 12, fontFamily: poppins(600) },
+  tooltipTitle: { color: Palette.white, textAlign: 'center', fontSize: 12, fontFamily: poppins(600) },
   tooltipLine: { textAlign: 'center', fontSize: 12, fontFamily: poppins(500) },
 });

@@ -18,8 +18,8 @@ export function PriceHistoryDurationSheet({ priceHistoryBloc }: { priceHistoryBl
         return (
           <Pressable
             key={duration}
-            accessibilityRole="button"
-            accessibilityLabel={title}
+            role="button"
+            aria-label={title}
             onPress={() => {
               void priceHistoryBloc.add(new PriceHistoryDurationChanged(duration));
               closeSheet();

@@ -38,8 +38,8 @@ function DurationFilter({ filter, bloc }: { filter: PriceHistoryFilter; bloc: Pr
   const title = PriceHistoryDurationExt.uiFilterTitle(filter.duration);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      role="button"
+      aria-label={title}
       onPress={() => void openSheet(<PriceHistoryDurationSheet priceHistoryBloc={bloc} />, { label: 'Price history period' })}
       style={({ pressed }) => [
         styles.filter,

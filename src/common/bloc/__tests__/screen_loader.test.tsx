@@ -1,0 +1,327 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { nextTurn } from '../../../platform/testing/screen_helpers';
+import { ScreenLoader, type ScreenLoaderConfig, type ScreenLoadState } from '../screen_loader';
+import { useLoadMore } from '../use_load_more';
+import { useScreenLoader } from '../use_screen_loader';
+
+/** One request the test answers by hand. */
+interface Request<T> {
+  readonly isPtr: boolean;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+/** A loader over requests the test answers; `requests` lists them in the order they were sent. */
+function scripted<T = string>(config: Partial<ScreenLoaderConfig<T>> = {}) {
+  const requests: Request<T>[] = [];
+  const loader = new ScreenLoader<T>({
+    load: ({ isPtr }) =>
+      new Promise<T>((resolve, reject) => {
+        requests.push({ isPtr, resolve, reject });
+      }),
+    ...config,
+  });
+  const states: ScreenLoadState<T>[] = [];
+  loader.subscribe((state) => states.push(state));
+  return { loader, requests, states };
+}
+
+const shown = <T,>({ data, loading, error }: ScreenLoadState<T>) => ({ data, loading, error });
+
+describe('ScreenLoader loads', () => {
+  it('shows loading during a full load, then the data; a refresh shows no loading state', async () => {
+    const { loader, requests } = scripted();
+    const first = loader.load();
+    expect(shown(loader.state)).toEqual({ data: null, loading: true, error: false });
+    requests[0].resolve('a');
+    await first;
+    expect(shown(loader.state)).toEqual({ data: 'a', loading: false, error: false });
+
+    const refresh = loader.load({ isPtr: true });
+    expect(requests[1].isPtr).toBe(true);
+    expect(loader.state.loading).toBe(false);
+    requests[1].resolve('b');
+    await refresh;
+    expect(shown(loader.state)).toEqual({ data: 'b', loading: false, error: false });
+  });
+
+  it('keeps the data when a full load fails, and clears the error with the next load', async () => {
+    const { loader, requests } = scripted();
+    const first = loader.load();
+    requests[0].resolve('a');
+    await first;
+    const failed = loader.load();
+    requests[1].reject(new Error('down'));
+    await failed;
+    expect(shown(loader.state)).toEqual({ data: 'a', loading: false, error: true });
+    void loader.load();
+    expect(shown(loader.state)).toEqual({ data: 'a', loading: true, error: false });
+  });
+
+  it.each([
+    // [refreshErrors, data shown before, error after the refresh failed]
+    ['hidden', true, false],
+    ['hidden', false, false],
+    ['whenNothingShown', true, false],
+    ['whenNothingShown', false, true],
+  ] as const)('a failed refresh (%s, data shown: %s) keeps what is shown; error: %s', async (refreshErrors, hasData, error) => {
+    const { loader, requests } = scripted({ refreshErrors });
+    if (hasData) {
+      const first = loader.load();
+      requests[0].resolve('a');
+      await first;
+    }
+    const refresh = loader.load({ isPtr: true });
+    requests[requests.length - 1].reject(new Error('down'));
+    await refresh;
+    expect(shown(loader.state)).toEqual({ data: hasData ? 'a' : null, loading: false, error });
+  });
+
+  it('takes up the load started at push once, then sends its own', async () => {
+    const started = Promise.resolve('pushed');
+    const { loader, requests } = scripted({ startedLoad: started });
+    await loader.load();
+    expect(requests).toHaveLength(0);
+    expect(loader.state.data).toBe('pushed');
+    void loader.load();
+    expect(requests).toHaveLength(1);
+  });
+
+  it('shows the initial loading state until the first load ends', async () => {
+    const { loader, requests } = scripted({ initiallyLoading: true });
+    expect(loader.state.loading).toBe(true);
+    const first = loader.load();
+    requests[0].reject(new Error('down'));
+    await first;
+    expect(shown(loader.state)).toEqual({ data: null, loading: false, error: true });
+  });
+
+  it('gives a new state object per change and keeps it when nothing changes', async () => {
+    const { loader, requests, states } = scripted();
+    const first = loader.load();
+    requests[0].resolve('a');
+    await first;
+    const before = loader.state;
+    const refresh = loader.load({ isPtr: true });
+    expect(loader.state).toBe(before);
+    requests[1].resolve('a');
+    await refresh;
+    expect(loader.state).toBe(before);
+    expect(states.map(shown)).toEqual([
+      { data: null, loading: true, error: false },
+      { data: 'a', loading: false, error: false },
+    ]);
+    expect(states[0]).not.toBe(states[1]);
+  });
+});
+
+describe('ScreenLoader: the newest load wins', () => {
+  it("'onStart': a newer load drops the older outcome, and its end ends the loading state", async () => {
+    const { loader, requests } = scripted();
+    const full = loader.load();
+    const refresh = loader.load({ isPtr: true });
+    requests[0].resolve('old');
+    await full;
+    expect(shown(loader.state)).toEqual({ data: null, loading: true, error: false });
+    requests[1].resolve('new');
+    await refresh;
+    expect(shown(loader.state)).toEqual({ data: 'new', loading: false, error: false });
+  });
+
+  it.each([
+    ['hidden', false],
+    ['whenNothingShown', true],
+  ] as const)("'onStart': a refresh that took a full load's place and failed ends its loading (%s: error %s)", async (refreshErrors, error) => {
+    const { loader, requests } = scripted({ refreshErrors });
+    const first = loader.load();
+    requests[0].resolve('a');
+    await first;
+    void loader.load();
+    const refresh = loader.load({ isPtr: true });
+    requests[2].reject(new Error('down'));
+    await refresh;
+    expect(shown(loader.state)).toEqual({ data: 'a', loading: false, error });
+    // the dropped full load's late answer changes nothing
+    requests[1].resolve('late');
+    await nextTurn();
+    expect(loader.state.data).toBe('a');
+  });
+
+  it("'onOutcome': an older outcome applies until a newer one has, and never after it", async () => {
+    const { loader, requests } = scripted({ supersede: 'onOutcome' });
+    const a = loader.load();
+    const b = loader.load();
+    const c = loader.load({ isPtr: true });
+    requests[0].resolve('a');
+    await a;
+    // b, a newer full load, is still under way
+    expect(shown(loader.state)).toEqual({ data: 'a', loading: true, error: false });
+    requests[2].resolve('c');
+    await c;
+    // c's outcome supersedes b, so b's loading state ends with it
+    expect(shown(loader.state)).toEqual({ data: 'c', loading: false, error: false });
+    requests[1].reject(new Error('late'));
+    await b;
+    expect(shown(loader.state)).toEqual({ data: 'c', loading: false, error: false });
+  });
+
+  it("'onOutcome': a hidden refresh failure does not supersede the full load under way", async () => {
+    const { loader, requests } = scripted({ supersede: 'onOutcome' });
+    const full = loader.load();
+    const refresh = loader.load({ isPtr: true });
+    requests[1].reject(new Error('down'));
+    await refresh;
+    expect(shown(loader.state)).toEqual({ data: null, loading: true, error: false });
+    requests[0].resolve('a');
+    await full;
+    expect(shown(loader.state)).toEqual({ data: 'a', loading: false, error: false });
+  });
+
+  it.each(['onStart', 'onOutcome'] as const)("reset ('%s') shows nothing and drops every load under way", async (supersede) => {
+    const { loader, requests } = scripted({ supersede });
+    const first = loader.load();
+    requests[0].resolve('a');
+    await first;
+    const dropped = loader.load();
+    loader.reset();
+    expect(shown(loader.state)).toEqual({ data: null, loading: false, error: false });
+    requests[1].resolve('late');
+    await dropped;
+    expect(shown(loader.state)).toEqual({ data: null, loading: false, error: false });
+  });
+
+  it('changes nothing for outcomes that arrive while detached, and applies again once attached', async () => {
+    const { loader, requests, states } = scripted();
+    const detach = loader.attach();
+    const first = loader.load();
+    detach();
+    requests[0].resolve('a');
+    await first;
+    expect(states.map(shown)).toEqual([{ data: null, loading: true, error: false }]);
+    loader.attach();
+    const second = loader.load();
+    requests[1].resolve('b');
+    await second;
+    expect(loader.state.data).toBe('b');
+  });
+});
+
+interface Page {
+  readonly items: readonly number[];
+  readonly hasMore: boolean;
+}
+
+function pagedLoader() {
+  const pageRequests: { base: Page; resolve(page: Page): void; reject(error: unknown): void }[] = [];
+  const loaded = scripted<Page>({
+    nextPages: {
+      hasNextPage: (page) => page.hasMore,
+      load: (base) =>
+        new Promise<Page>((resolve, reject) =>
+          pageRequests.push({ base, resolve: (page) => resolve({ items: [...base.items, ...page.items], hasMore: page.hasMore }), reject }),
+        ),
+    },
+  });
+  return { ...loaded, pageRequests };
+}
+
+/** A paged loader that shows its first page, `[1]`, with a next page to ask for. */
+async function withFirstPage() {
+  const loaded = pagedLoader();
+  const load = loaded.loader.load();
+  loaded.requests[0].resolve({ items: [1], hasMore: true });
+  await load;
+  return loaded;
+}
+
+describe('ScreenLoader next pages', () => {
+  it('asks one next page at a time and appends it to a new state', async () => {
+    const loaded = await withFirstPage();
+    const before = loaded.loader.state;
+    const more = loaded.loader.loadMore();
+    void loaded.loader.loadMore();
+    expect(loaded.pageRequests).toHaveLength(1);
+    loaded.pageRequests[0].resolve({ items: [2], hasMore: false });
+    await more;
+    expect(loaded.loader.state.data).toEqual({ items: [1, 2], hasMore: false });
+    expect(before.data).toEqual({ items: [1], hasMore: true });
+    expect(loaded.loader.hasNextPage()).toBe(false);
+    await loaded.loader.loadMore();
+    expect(loaded.pageRequests).toHaveLength(1);
+  });
+
+  it('asks again after a failed next page, showing no error', async () => {
+    const loaded = await withFirstPage();
+    const more = loaded.loader.loadMore();
+    loaded.pageRequests[0].reject(new Error('down'));
+    await more;
+    expect(shown(loaded.loader.state)).toEqual({ data: { items: [1], hasMore: true }, loading: false, error: false });
+    void loaded.loader.loadMore();
+    expect(loaded.pageRequests).toHaveLength(2);
+  });
+
+  it('drops the next page under way when a load starts', async () => {
+    const loaded = await withFirstPage();
+    const more = loaded.loader.loadMore();
+    const refresh = loaded.loader.load({ isPtr: true });
+    await more;
+    // the next page can be asked for again at once, for what the refresh brings
+    loaded.requests[1].resolve({ items: [7], hasMore: true });
+    await refresh;
+    void loaded.loader.loadMore();
+    expect(loaded.pageRequests.map((request) => request.base.items)).toEqual([[1], [7]]);
+    loaded.pageRequests[0].resolve({ items: [2], hasMore: true });
+    await nextTurn();
+    expect(loaded.loader.state.data).toEqual({ items: [7], hasMore: true });
+  });
+});
+
+function LoaderScreen({ config, onLoader }: { config: ScreenLoaderConfig<Page>; onLoader: (loader: ScreenLoader<Page>) => void }) {
+  const [state, loader] = useScreenLoader(() => config);
+  onLoader(loader);
+  const loadMore = useLoadMore(loader);
+  return (
+    <Pressable role="button" aria-label="More" onPress={loadMore}>
+      <Text>{state.loading ? 'loading' : (state.data?.items.join(',') ?? 'nothing')}</Text>
+    </Pressable>
+  );
+}
+
+describe('useScreenLoader with useLoadMore', () => {
+  it('renders each state, asks one next page per run of taps, and drops outcomes after unmount', async () => {
+    const first: Request<Page>[] = [];
+    const pages: ((page: Page) => void)[] = [];
+    const config: ScreenLoaderConfig<Page> = {
+      load: () => new Promise((resolve, reject) => first.push({ isPtr: false, resolve, reject })),
+      nextPages: {
+        hasNextPage: (page) => page.hasMore,
+        load: (base) => new Promise((resolve) => pages.push((page) => resolve({ items: [...base.items, ...page.items], hasMore: page.hasMore }))),
+      },
+    };
+    let loader!: ScreenLoader<Page>;
+    const view = await render(<LoaderScreen config={config} onLoader={(l) => (loader = l)} />);
+    await act(async () => void loader.load());
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => first[0].resolve({ items: [1], hasMore: true }));
+    expect(screen.getByText('1')).toBeTruthy();
+
+    const more = () => fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    await more();
+    await more();
+    expect(pages).toHaveLength(1);
+    await act(async () => pages[0]({ items: [2], hasMore: true }));
+    expect(screen.getByText('1,2')).toBeTruthy();
+
+    await more();
+    expect(pages).toHaveLength(2);
+    await view.unmount();
+    const states: unknown[] = [];
+    loader.subscribe((state) => states.push(state));
+    pages[1]({ items: [3], hasMore: false });
+    await nextTurn();
+    expect(states).toEqual([]);
+  });
+});
