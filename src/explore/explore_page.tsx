@@ -66,6 +66,7 @@ import type { ScreenLoaderConfig, ScreenLoadState } from '../common/bloc/screen_
 import { useScreenLoader } from '../common/bloc/use_screen_loader';
 import { useStartOnce } from '../common/bloc/use_start_once';
 import { HorizontalList } from '../design_system/list/horizontal_list';
+import { useHomeListWindow, useRowsAtIdle } from './home_window';
 
 const SCREEN_NAME = 'ExplorePage';
 
@@ -138,7 +139,7 @@ export function ExplorePage({
     return whenIdle(() => void preloadHomeTapPages());
   }, [hasContent]);
 
-  const pageWindow = useScrollWindow();
+  const pageWindow = useHomeListWindow(useRowsAtIdle(hasContent));
   const refresh = useCustomSliverRefreshIndicator(useCallback(() => loads.load({ isPtr: true }), [loads]));
   const { analytics } = services;
 
@@ -249,7 +250,7 @@ export function ExplorePage({
   return (
     <View testID="page-ExplorePage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <ExploreAppBar onLogoTap={() => smoothScrollTop(scrollRef.current)} />
-      {/* Sections are mounted as they come on screen, and dropped again far from it. */}
+      {/* Sections are mounted as they come on screen until the app is idle, then all of them. */}
       <FlatList
         ref={scrollRef}
         testID="explore-scroll"
@@ -341,16 +342,6 @@ function rowLayouts(rows: readonly Row[], explore: Explore | null) {
   });
 }
 
-/**
- * How much of a list is mounted: at first only what is on screen; once the user scrolls it, a
- * screen's length on either side as well, so that what comes next is ready before it shows.
- */
-function useScrollWindow(): { windowSize: number; onScroll?: () => void } {
-  const [scrolled, setScrolled] = useState(false);
-  const onScroll = useCallback(() => setScrolled(true), []);
-  return scrolled ? { windowSize: 3 } : { windowSize: 1, onScroll };
-}
-
 const CATEGORIES_HEIGHT = 162;
 const DROPS_HEIGHT = 242;
 const TRENDING_HEIGHT = 228;
@@ -370,7 +361,7 @@ function StripGap() {
 /**
  * A horizontal strip of a fixed height, whose cells are `itemExtent` apart (gap included); it
  * keeps its height when its list is empty. Only the cells on screen are mounted until it is
- * scrolled.
+ * scrolled, then all of them.
  */
 function Strip<T>({
   height,
@@ -394,7 +385,7 @@ function Strip<T>({
   render: (item: T) => React.ReactElement;
   footer?: React.ReactElement;
 }) {
-  const stripWindow = useScrollWindow();
+  const stripWindow = useHomeListWindow();
   // the first draw fills the window's width; cells further out follow as the strip scrolls
   const firstDraw = Math.max(1, Math.ceil((Dimensions.get('window').width - padding) / itemExtent));
   const getItemLayout = useCallback(

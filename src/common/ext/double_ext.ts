@@ -22,11 +22,20 @@ export function toStringWithMaxFraction(x: number, options: { fractionDigits?: n
   const fractionDigits = options.fractionDigits ?? 4;
   if (x === 0) return '0';
   if (Math.abs(x) < 0.0001) return '<0.0001';
-  return numberFormat(options.locale ?? getDefaultLocale(), {
-    minimumFractionDigits: 0,
-    maximumFractionDigits: fractionDigits,
-    useGrouping: true,
-  }).format(x);
+  return amountFormat(options.locale ?? getDefaultLocale(), fractionDigits).format(x);
+}
+
+function amountFormat(locale: string, fractionDigits: number): Intl.NumberFormat {
+  return numberFormat(locale, { minimumFractionDigits: 0, maximumFractionDigits: fractionDigits, useGrouping: true });
+}
+
+/**
+ * Builds the formatter of the amounts that item cards show (the default locale, up to four
+ * fraction digits) ahead of the first card, at a time the app is idle: the first build of a
+ * number formatter costs far more than a card does.
+ */
+export function prepareAmountFormats(): void {
+  amountFormat(getDefaultLocale(), 4);
 }
 
 /** `x` with exactly `fractionDigits` fraction digits ("12.50"); empty for a value that is not a shown number. */

@@ -15,6 +15,9 @@ const inTheme = (node: React.ReactElement) => render(<FixedThemeProvider>{node}<
 /** Every element of the rendered tree that is told its layout. */
 const measuredElements = () => screen.container.queryAll((node) => node.props.onLayout !== undefined);
 
+/** The browser's image element the picture is drawn with (there is no view around it). */
+const picture = () => screen.container.queryAll((node) => node.type === 'img')[0];
+
 describe('image placeholders on the web', () => {
   it('the shimmer is never measured: its sweep moves by its own width in a CSS animation of the theme colours', async () => {
     await inTheme(<Shimmer testID="box" style={{ width: 120, height: 80 }} />);
@@ -32,9 +35,10 @@ describe('image placeholders on the web', () => {
   it('a picture waits transparent behind the shimmer, then turns opaque through a 400 ms CSS transition', async () => {
     await inTheme(<CustomImage url="https://img.example/web-a.png" width={100} height={100} />);
     expect(screen.getByTestId('shimmer-placeholder')).toBeTruthy();
-    const image = () => StyleSheet.flatten(screen.getByTestId('custom-image').props.style) as Record<string, unknown>;
-    expect(image()).toMatchObject({ opacity: 0, transitionProperty: 'opacity', transitionDuration: '400ms' });
-    await fireEvent(screen.getByTestId('custom-image'), 'load', { nativeEvent: { source: { width: 1, height: 1 } } });
+    const image = () => picture().props.style as Record<string, unknown>;
+    expect(image()).toMatchObject({ opacity: 0, transition: 'opacity 400ms ease-in-out' });
+    expect(picture().props).toMatchObject({ src: 'https://img.example/web-a.png', alt: '', 'data-testid': 'custom-image' });
+    await fireEvent(picture(), 'load');
     expect(screen.queryByTestId('shimmer-placeholder')).toBeNull();
     expect(image()).toMatchObject({ opacity: 1 });
   });
@@ -42,10 +46,10 @@ describe('image placeholders on the web', () => {
   it('a picture already in memory is opaque at once, with no placeholder', async () => {
     const url = 'https://img.example/web-remembered.png';
     const first = await inTheme(<CustomImage url={url} width={10} height={10} />);
-    await fireEvent(screen.getByTestId('custom-image'), 'load', { nativeEvent: { source: { width: 1, height: 1 } } });
+    await fireEvent(picture(), 'load');
     await first.unmount();
     await inTheme(<CustomImage url={url} width={10} height={10} />);
     expect(screen.queryByTestId('shimmer-placeholder')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('custom-image').props.style)).toMatchObject({ opacity: 1 });
+    expect(picture().props.style).toMatchObject({ opacity: 1 });
   });
 });

@@ -78,6 +78,7 @@ function NetworkImage({
   onLoaded,
   onFailed,
   showPlaceholder,
+  testID,
 }: {
   url: string;
   props: CustomImageProps;
@@ -85,13 +86,14 @@ function NetworkImage({
   onLoaded?: () => void;
   onFailed?: () => void;
   showPlaceholder: boolean;
+  testID?: string;
 }) {
   const [loaded, setLoaded] = useState(() => isImageInMemory(url));
   const { width, height, fit } = props;
   const sized: ViewStyle = { width: width ?? '100%', height: height ?? '100%' };
 
   return (
-    <View style={[sized, clip]}>
+    <View testID={testID} style={[sized, clip]}>
       {showPlaceholder && !loaded ? (
         <View testID="shimmer-placeholder" style={StyleSheet.absoluteFill}>
           <ShimmerImageLoader />
@@ -138,6 +140,23 @@ function CustomImageBody(props: CustomImageProps) {
     );
   }
   const clip = clipStyle(isCircle, borderRadius, width, height);
+  // A picture of a known size without a thumbnail is its own box: one view fewer per picture.
+  const ownBox = !thumbnailUrl && width !== undefined && height !== undefined;
+  const main = (
+    <NetworkImage
+      url={url}
+      props={props}
+      clip={clip}
+      showPlaceholder={!thumbnailUrl}
+      onLoaded={() => setMainLoaded(true)}
+      onFailed={() => {
+        setFailed(true);
+        onFailed?.();
+      }}
+      testID={ownBox ? testID : undefined}
+    />
+  );
+  if (ownBox) return main;
   return (
     <View testID={testID} style={{ width, height }}>
       {thumbnailUrl && !mainLoaded ? (
@@ -145,17 +164,7 @@ function CustomImageBody(props: CustomImageProps) {
           <NetworkImage url={thumbnailUrl} props={props} clip={clip} showPlaceholder />
         </View>
       ) : null}
-      <NetworkImage
-        url={url}
-        props={props}
-        clip={clip}
-        showPlaceholder={!thumbnailUrl}
-        onLoaded={() => setMainLoaded(true)}
-        onFailed={() => {
-          setFailed(true);
-          onFailed?.();
-        }}
-      />
+      {main}
     </View>
   );
 }

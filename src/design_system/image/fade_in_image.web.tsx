@@ -1,47 +1,33 @@
 /**
- * The fade on the web is a CSS transition of the picture's opacity: one update when the picture
- * arrives, and the browser draws the 400 ms on its own, with no animated value and no script
- * running per frame.
+ * The picture on the web is the browser's own image element: it fills its box as `fit` says
+ * (the CSS object-fit of each resize mode) and fades in through a CSS transition of its opacity,
+ * one update when it arrives, with no animated value, no script running per frame and none of
+ * the views a react-native-web image draws around it.
  */
 import React from 'react';
-import { Image, StyleSheet, type ImageStyle } from 'react-native';
+import type { ImageResizeMode } from 'react-native';
 
+import { ELEMENT_FILL } from '../layout/element_fill';
 import { FADE_MS, type FadeInImageProps } from './fade_in_image_props';
 
-/** Transition properties react-native-web writes as CSS but the native style types do not name. */
-interface WebTransitionStyle extends ImageStyle {
-  transitionProperty?: string;
-  transitionDuration?: string;
-  transitionTimingFunction?: string;
-}
-
-const webStyle = (style: WebTransitionStyle): ImageStyle => style;
-
-const styles = StyleSheet.create({
-  image: webStyle({
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    transitionProperty: 'opacity',
-    transitionDuration: `${FADE_MS}ms`,
-    transitionTimingFunction: 'ease-in-out',
-  }),
-  hidden: { opacity: 0 },
-  shown: { opacity: 1 },
-});
+/** The object-fit of the resize modes whose CSS name differs, as react-native-web draws them. */
+const OBJECT_FIT: Partial<Record<ImageResizeMode, string>> = { stretch: 'fill', center: 'scale-down', repeat: 'cover' };
 
 /** A network picture filling its box that fades in once `shown` turns true. */
-export function FadeInImage({ url, fit, shown, onLoad, onError }: FadeInImageProps) {
-  return (
-    <Image
-      testID="custom-image"
-      source={{ uri: url }}
-      resizeMode={fit}
-      style={[styles.image, shown ? styles.shown : styles.hidden]}
-      onLoad={onLoad}
-      onError={onError}
-    />
-  );
+export function FadeInImage({ url, fit = 'cover', shown, onLoad, onError }: FadeInImageProps) {
+  return React.createElement('img', {
+    'data-testid': 'custom-image',
+    src: url,
+    alt: '',
+    draggable: false,
+    decoding: 'async',
+    style: {
+      ...ELEMENT_FILL,
+      objectFit: OBJECT_FIT[fit] ?? fit,
+      opacity: shown ? 1 : 0,
+      transition: `opacity ${FADE_MS}ms ease-in-out`,
+    },
+    onLoad,
+    onError,
+  });
 }

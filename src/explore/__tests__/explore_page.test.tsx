@@ -31,6 +31,23 @@ jest.mock('expo-store-review', () => ({
   requestReview: jest.fn(async () => undefined),
 }));
 
+// The app is idle only when a test says so.
+const mockIdleTasks: (() => void)[] = [];
+jest.mock('../../common/utils/when_idle', () => ({
+  whenIdle: (task: () => void) => {
+    mockIdleTasks.push(task);
+    return () => {
+      const index = mockIdleTasks.indexOf(task);
+      if (index >= 0) mockIdleTasks.splice(index, 1);
+    };
+  },
+}));
+
+/** Runs what waits for the app to be idle, and what that schedules for the next idle time. */
+async function becomeIdle() {
+  while (mockIdleTasks.length > 0) await act(async () => mockIdleTasks.shift()!());
+}
+
 // Token icons are network SVGs; the tests draw the symbol instead of fetching them.
 jest.mock('../../design_system/icons/cryptocurrency_icon', () => {
   const { Text } = jest.requireActual('react-native');
@@ -256,9 +273,84 @@ describe('Home screen strips', () => {
     await fireEvent.scroll(strip, {
       nativeEvent: { contentOffset: { x: size.width - width, y: 0 }, contentSize: size, layoutMeasurement: { width, height: 340 } },
     });
-    // the list adds the cells it now needs in a batch of its own
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // the list adds the cells it now needs in batches of its own
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(within(strip).getByRole('button', { name: 'Lucky Koala #16' })).toBeTruthy();
+
+    // once swiped, the strip mounts the rest of its cards too, and drops none when swiped back and forth
+    for (let round = 0; round < 20 && cards().length < 16; round++) await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(cards()).toHaveLength(16);
+    for (const x of [0, size.width - width, 0]) {
+      await fireEvent.scroll(strip, {
+        nativeEvent: { contentOffset: { x, y: 0 }, contentSize: size, layoutMeasurement: { width, height: 340 } },
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+      expect(cards()).toHaveLength(16);
+    }
+  });
+});
+
+type HostNode = { type: unknown; props: Record<string, any>; children: (HostNode | string)[] };
+
+/** The page's horizontal strips. */
+function strips(): HostNode[] {
+  const found: HostNode[] = [];
+  const visit = (node: HostNode | string) => {
+    if (typeof node === 'string') return;
+    if (node.type === 'RCTScrollView' && node.props.horizontal) found.push(node);
+    node.children.forEach(visit);
+  };
+  visit(screen.getByTestId('explore-scroll') as unknown as HostNode);
+  return found;
+}
+
+/** Lays out the page's list and each strip as a phone would, and lets the lists add their next batch. */
+async function layOutAndWait() {
+  const list = screen.getByTestId('explore-scroll');
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
+  await fireEvent(list, 'contentSizeChange', VIEWPORT.width, 2200);
+  const { width } = Dimensions.get('window');
+  for (const strip of strips()) {
+    await fireEvent(strip as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 340 } } });
+    await fireEvent(strip as never, 'contentSizeChange', 16 + 16 * 178, 340);
+  }
+  await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+}
+
+describe('Home once the app is idle', () => {
+  const sixteen = (from: number) =>
+    Array.from({ length: 16 }, (_, i) => ({ __typename: 'SearchTypeEdge', node: { __typename: 'SearchResultType', asset: asset(from + i) }, cursor: `c${i}` }));
+  const cards = () => screen.queryAllByRole('button', { name: /^Lucky Koala #/ }).map((card) => card.props.accessibilityLabel ?? card.props['aria-label']);
+
+  it('mounts every row in batches, each strip with the cards that fill its width, and drops none as the page scrolls', async () => {
+    await renderHome([ok(edit(edit(home(), 'search.edges', sixteen(1)), 'newBySaleCount.edges', sixteen(101)))]);
+    await settle();
+    await layOutAndWait();
+    // before: what fills the screen
+    expect(screen.queryByText('New top sellers')).toBeNull();
+
+    await becomeIdle();
+    // the rows come in batches of their own, not all in the idle task
+    expect(screen.queryByText('New top sellers')).toBeNull();
+    for (let round = 0; round < 30 && screen.queryAllByText('New top sellers').length === 0; round++) await layOutAndWait();
+    for (const title of SECTIONS) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    // a card takes 178 of the window's width; those further along come as the strip is swiped
+    const inWidth = Math.ceil((Dimensions.get('window').width - 16) / 178);
+    for (const first of [1, 101]) {
+      expect(screen.getByRole('button', { name: `Lucky Koala #${first + inWidth - 1}` })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: `Lucky Koala #${first + inWidth}` })).toBeNull();
+    }
+    const mounted = cards();
+
+    const list = screen.getByTestId('explore-scroll');
+    for (const y of [0, 1400, 0, 1400]) {
+      await fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: VIEWPORT.width, height: 2200 }, layoutMeasurement: VIEWPORT },
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+      expect(cards()).toEqual(mounted);
+    }
+    expect(screen.getByRole('button', { name: 'Art' })).toBeTruthy();
   });
 });
 

@@ -1,7 +1,7 @@
 import { compactCount } from '../../../item/asset_details/widgets/asset_details_description';
 import { compactNumber as compactStat } from '../../../collection_details/widgets/collection_description';
 import { compactNumber as compactRanked } from '../../../rankings/collection_ranked_widget';
-import { toStringWithMaxFraction } from '../../ext/double_ext';
+import { prepareAmountFormats, toStringWithMaxFraction } from '../../ext/double_ext';
 import { dateTimeFormat, numberFormat } from '../intl_formats';
 
 describe('number and date formatters', () => {
@@ -20,6 +20,13 @@ describe('number and date formatters', () => {
     ['an item count', () => compactCount(1500, 'en-CA'), '1.5K'],
   ])('formats %s with one formatter made for the locale and options, however often', (_, format, expected) => {
     for (let i = 0; i < 50; i++) expect(format()).toBe(expected);
+    expect(made).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds the cards\' amount formatter ahead, so that their first amount makes none', () => {
+    prepareAmountFormats();
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(toStringWithMaxFraction(1234.56789)).toMatch(/^1.?234.5679$/);
     expect(made).toHaveBeenCalledTimes(1);
   });
 

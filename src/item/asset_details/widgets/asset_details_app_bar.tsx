@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DECORATIVE_IMAGE, imageAccessibility } from '../../../design_system/accessibility/roles';
+import { imageAccessibility } from '../../../design_system/accessibility/roles';
 import { useAppTheme } from '../../../app_theme';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { ShareAsset } from '../../../common/domain/analytics/analytics_events';
@@ -18,6 +18,7 @@ import { getIt } from '../../../di/get_it';
 import { openReportAssetSheet } from '../../../report_asset/report_asset_page';
 import type { Asset } from '../../../search/detailed/domain/asset';
 import { photosPage, videoPage } from '../../../tabs/page_routes';
+import { HeaderWash } from '../../common/widgets/header_wash';
 import { HeaderWashFade } from '../../common/widgets/header_wash_fade';
 import { TOOLBAR_HEIGHT } from '../../common/widgets/item_details_header';
 import { ItemDetailsToolbar } from '../../common/widgets/item_details_toolbar';
@@ -102,7 +103,7 @@ export function AssetDetailsAppBar({
   return (
     <View testID="asset-details-app-bar" style={{ backgroundColor: theme.colors.background }}>
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        {wash ? <Image source={{ uri: wash }} {...DECORATIVE_IMAGE} contentFit="cover" blurRadius={60} style={[StyleSheet.absoluteFill, styles.wash]} /> : null}
+        {wash ? <HeaderWash uri={wash} blurRadius={60} /> : null}
         <HeaderWashFade />
       </View>
       <View style={{ paddingTop: insets.top }}>{pullHeader}</View>
@@ -187,7 +188,6 @@ export function AssetDetailsToolbar({
 }
 
 const styles = StyleSheet.create({
-  wash: { opacity: 0.7 },
   media: { paddingBottom: 16, paddingHorizontal: 16 },
   fill: { flex: 1 },
   image: { flex: 1 },

@@ -26,6 +26,7 @@ import { getIt } from '../../../di/get_it';
 import type { AssetQuantity } from '../../../search/detailed/domain/asset_quantity';
 import { photosPage, videoPage } from '../../../tabs/page_routes';
 import type { Bundle } from '../../asset_details/domain/bundle';
+import { HeaderWash } from '../../common/widgets/header_wash';
 import { HeaderWashFade } from '../../common/widgets/header_wash_fade';
 import { TOOLBAR_HEIGHT } from '../../common/widgets/item_details_header';
 import { ItemDetailsToolbar } from '../../common/widgets/item_details_toolbar';
@@ -79,17 +80,7 @@ function Backdrop({ bundle, index, pullHeader }: { bundle: Bundle; index: number
   const wash = smallest ? getResizedImageUrl(smallest, 1) : null;
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.background }]}>
-      {wash ? (
-        <Image
-          testID="bundle-backdrop"
-          source={{ uri: wash }}
-          {...DECORATIVE_IMAGE}
-          contentFit="cover"
-          blurRadius={100}
-          transition={800}
-          style={[StyleSheet.absoluteFill, styles.wash]}
-        />
-      ) : null}
+      {wash ? <HeaderWash testID="bundle-backdrop" uri={wash} blurRadius={100} transitionMs={800} /> : null}
       <HeaderWashFade />
       <View style={[styles.pull, { top: insets.top + 8 }]}>{pullHeader}</View>
     </View>
@@ -304,7 +295,6 @@ export function BundleDetailsToolbar({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  wash: { opacity: 0.7 },
   pull: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   page: { alignItems: 'center', justifyContent: 'center', padding: 6 },
   pageImage: { width: '100%', height: '100%', borderRadius: 10 },
