@@ -11,3 +11,6 @@ export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(poppinsFonts);
   return loaded || error !== null;
 }
+
+/** Devices register every face before the first text is drawn: nothing is left to fetch. */
+export function loadFontFaces(_families: readonly (keyof typeof poppinsFonts)[]): void {}

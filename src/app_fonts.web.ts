@@ -14,6 +14,19 @@ export function useAppFonts(): boolean {
   return true;
 }
 
+/**
+ * Fetches these declared faces now if no text has used them yet, so that a page drawn later with
+ * them shows in them at once instead of swapping faces as each arrives. A face that fails to load
+ * is left to the browser, which asks for it again when text uses it.
+ */
+export function loadFontFaces(families: readonly (keyof typeof poppinsFonts)[]): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  document.fonts.forEach((face) => {
+    const family = face.family.replace(/^["']|["']$/g, '');
+    if (face.status === 'unloaded' && (families as readonly string[]).includes(family)) face.load().catch(() => undefined);
+  });
+}
+
 function declareFontFaces(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID) !== null) return;
   const rules = Object.entries(poppinsFonts).map(

@@ -136,7 +136,11 @@ export function ExplorePage({
   const hasContent = state.data !== null;
   useEffect(() => {
     if (!hasContent) return;
-    return whenIdle(() => void preloadHomeTapPages());
+    return whenIdle(() => {
+      void preloadHomeTapPages()
+        .then(() => (Platform.OS === 'web' ? import('../tabs/warm_first_opens').then((module) => module.warmFirstOpens()) : undefined))
+        .catch(() => undefined);
+    });
   }, [hasContent]);
 
   const pageWindow = useHomeListWindow(useRowsAtIdle(hasContent));
