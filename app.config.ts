@@ -1,7 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
 import withWalletApps from './modules/wallet_apps/app.plugin';
-import { withAppLinks } from './tools/native/app_links';
 import { buildSignatureTable, STORE_PROFILE } from './tools/signatures/signature_table';
 
 type Env = Readonly<Record<string, string | undefined>>;

@@ -15,7 +15,10 @@ const { join } = require('node:path');
 
 const APP_LINK_PATTERNS = ['/collection/:slug', '/assets/:address/:token', '/assets/:chain/:address/:token', '/bundles/:slug'];
 
-/** Android's exact path syntax: each parameter one segment of one or more characters but "/". */
+/**
+ * Android's exact path syntax: each parameter one segment of one or more characters but "/".
+ * @param {string} pattern
+ */
 function androidPathPattern(pattern) {
   return pattern.replace(/:[A-Za-z_]\w*/g, '[^/]+');
 }
@@ -62,7 +65,9 @@ const withAppLinks = (config, { origin, verified }) => {
   const withFilter = withAndroidManifest(config, (next) => {
     const application = next.modResults.manifest.application?.[0];
     if (!application) throw new Error('The manifest has no application');
-    const alias = {
+    // the resource reference is the manifest's own syntax, which the config's types do not list
+    /** @type {import('expo/config-plugins').AndroidConfig.Manifest.ManifestActivityAlias} */
+    const alias = /** @type {any} */ ({
       $: {
         'android:name': '.AppLinksActivity',
         'android:targetActivity': '.MainActivity',
@@ -84,8 +89,8 @@ const withAppLinks = (config, { origin, verified }) => {
           })),
         },
       ],
-    };
-    const others = (application['activity-alias'] ?? []).filter((entry) => entry.$['android:name'] !== alias.$['android:name']);
+    });
+    const others = (application['activity-alias'] ?? []).filter((entry) => entry.$?.['android:name'] !== alias.$?.['android:name']);
     application['activity-alias'] = [...others, alias];
     return next;
   });

@@ -108,7 +108,6 @@ describe('incoming links', () => {
 });
 
 describe('links held for the tab shell', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { holdingLinks } = jest.requireActual('../incoming_links') as typeof import('../incoming_links');
 
   it('keeps the newest link that came while the onboarding or force-update page was up for the shell, then passes each on', async () => {
