@@ -61,6 +61,29 @@ class DeviceLocalNotifications extends LocalNotifications {
   }
 }
 
+/** What a notification of the app does while the app is in the foreground. */
+export const FOREGROUND_PRESENTATION: Notifications.NotificationBehavior = Object.freeze({
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: true,
+  // the app's notifications carry no badge count
+  shouldSetBadge: false,
+});
+
+let handlerInstalled = false;
+
+/**
+ * While the app is in the foreground the library presents a notification only through its
+ * handler (without one, each is dropped): the handler shows every one, once installed here for
+ * the app's whole life.
+ */
+function installForegroundHandler(): void {
+  if (handlerInstalled) return;
+  handlerInstalled = true;
+  Notifications.setNotificationHandler({ handleNotification: async () => FOREGROUND_PRESENTATION });
+}
+
 export function createLocalNotifications(): LocalNotifications {
+  installForegroundHandler();
   return new DeviceLocalNotifications();
 }

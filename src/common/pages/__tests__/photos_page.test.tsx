@@ -8,8 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FixedThemeProvider } from '../../../app_theme';
 import { GestureRoot } from '../../widgets/gesture_root';
 import { panLimits, PhotosPage, zoomSteps } from '../photos_page';
+import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = phoneMetrics;
 
 function renderGallery(imageUrls: string[], initialIndex: number) {
   const navigation = { goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };

@@ -79,8 +79,10 @@ export class WalletUseCase {
     if (!this.started) {
       this.started = true;
       const startSession = session;
+      // Only a session known to be gone clears the wallet it was with: one that could not be read
+      // now (a locked phone) keeps the preferred wallet and the bridge, and the next start reads it again.
       void startSession.whenRestored().then((restored) => {
-        if (restored || startSession !== this.current) return;
+        if (restored !== false || startSession !== this.current) return;
         void this.deviceWallets.savePreferredWallet(null);
         void this.bridgeAddress.setBridgeAddress(null);
       });

@@ -11,8 +11,9 @@ import { showToast, ToastHost } from '../../../utils/toasts';
 import { openSheet } from '../../../ext/context_ext';
 import { closeSheet, isSheetOpen } from '../sheet_bus';
 import { SheetHost } from '../sheet_host';
+import { phoneMetrics } from '../../../../platform/testing/scripted_test_di';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = phoneMetrics;
 const Root = createStackNavigator();
 const Tab = createStackNavigator();
 

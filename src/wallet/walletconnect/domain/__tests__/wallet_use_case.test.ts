@@ -28,11 +28,13 @@ const adapter = new PayloadAdapter(new TestSecureRandom());
 beforeAll(() => getLogger().setOutput(() => undefined));
 afterAll(() => getLogger().setOutput(null));
 
-async function setUp(stored: Record<string, unknown> = {}, secrets: Record<string, string> = {}) {
+async function setUp(stored: Record<string, unknown> = {}, secrets: Record<string, string> = {}, { locked = false } = {}) {
   getIt.resetForTests();
   const net = fakeSockets();
   const secure = new MemorySecureStorage();
   for (const [key, value] of Object.entries(secrets)) await secure.write(key, value);
+  // a locked iPhone: the keychain refuses every read
+  if (locked) jest.spyOn(secure, 'read').mockRejectedValue(new Error('User interaction is not allowed'));
   const store = new KeyValueStore(new MemoryKeyValueBackend(stored));
   await store.init();
   const authToken = new AuthTokenUseCase(secure);
@@ -125,6 +127,28 @@ describe('wallet use case', () => {
     expect(t.store.readString(KEY_PREFERRED_WALLET)).toBeNull();
     expect(t.store.readString(KEY_BRIDGE_ADDRESS)).toBeNull();
     expect(t.accountAddress.getAddress()).toBe(ACCOUNT);
+  });
+
+  it('keeps the saved session, the preferred wallet, the bridge and the token when the secure store cannot be read at start-up', async () => {
+    const saved = savedSession('https://saved.bridge.test', [ACCOUNT]);
+    const token = 'header.payload.signature';
+    const t = await setUp(
+      { [KEY_PREFERRED_WALLET]: 'MetaMask', [KEY_BRIDGE_ADDRESS]: 'https://saved.bridge.test', [KEY_ACCOUNT_ADDRESS]: ACCOUNT },
+      { [WALLET_CONNECT_SESSION_STORE]: saved, [KEY_AUTH_TOKEN]: token },
+      { locked: true },
+    );
+    t.wallet.init();
+    // not known: neither restored nor gone
+    await expect(t.wallet.session.whenRestored()).resolves.toBeNull();
+    await nextTurn();
+    expect(t.store.readString(KEY_PREFERRED_WALLET)).toBe('MetaMask');
+    expect(t.store.readString(KEY_BRIDGE_ADDRESS)).toBe('https://saved.bridge.test');
+    expect(t.accountAddress.getAddress()).toBe(ACCOUNT);
+    expect(t.net.sockets).toEqual([]);
+    // nothing was written over them: the next start reads them again
+    jest.mocked(t.secure.read).mockRestore();
+    expect(await t.secure.read(WALLET_CONNECT_SESSION_STORE)).toBe(saved);
+    expect(await t.secure.read(KEY_AUTH_TOKEN)).toBe(token);
   });
 
   it('restores a session on its own bridge and stores that bridge and the address again', async () => {
