@@ -220,7 +220,7 @@ describe('ScreenLoader error lines', () => {
   });
   afterEach(() => getLogger().setOutput(null));
 
-  type Scripted = ReturnType<typeof scripted>;
+  type Scripted = ReturnType<typeof scripted<string>>;
   it.each<[string, Partial<ScreenLoaderConfig<string>>, (s: Scripted) => Promise<void>]>([
     [
       "superseded by a newer load ('onStart')",
