@@ -108,6 +108,14 @@ describe('Markdown nesting', () => {
     expect(texts[texts.length - 1]).toMatch(/(^| )deep$/);
   });
 
+  it('reads emphasis nested deeper than the reader can hold without failing: at worst it is drawn as written', () => {
+    const deeper = 10 * DEEP;
+    const source = `before\n\n${'*'.repeat(deeper)}x${'*'.repeat(deeper)}`;
+    const { texts } = shape(readMarkdown(source));
+    expect(texts[0]).toBe('before');
+    expect(texts[1]).toMatch(/^\**x\**$/);
+  });
+
   it('keeps nesting within the limit, a rule of many dashes and fenced code as written', () => {
     const within = `${'> '.repeat(MAX_NESTING - 1)}- kept`;
     expect(shape(readMarkdown(within))).toEqual({ depth: MAX_NESTING, texts: ['kept'] });
@@ -119,12 +127,12 @@ describe('Markdown nesting', () => {
   it('draws a 2,000-deep quote beside the page around it, the heading above it kept', async () => {
     await render(
       <FixedThemeProvider>
-        <Text role="header">Glass Foxes</Text>
+        <Text role="heading">Glass Foxes</Text>
         <MarkdownText text={deepSources[0][1]} />
       </FixedThemeProvider>,
     );
     expect(await screen.findByText('deep')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'Glass Foxes' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Glass Foxes' })).toBeTruthy();
   });
 });
 

@@ -296,7 +296,24 @@ function blocks(tokens: readonly Token[], depth = 0): MarkdownBlock[] {
   return out;
 }
 
-/** The blocks of `text`. */
+/** `text` unformatted: its paragraphs (split at blank lines) as written. */
+function plainBlocks(text: string): MarkdownBlock[] {
+  return text
+    .split(/\n[ \t]*\n/)
+    .map((part) => softBreaks(part.trim()))
+    .filter((part) => part !== '')
+    .map((part) => ({ kind: 'paragraph', content: [{ kind: 'text', text: part }] }));
+}
+
+/**
+ * The blocks of `text`. Should the reader still run out of stack (emphasis nested thousands
+ * deep), the text is drawn flat, unformatted, rather than failing the view that shows it.
+ */
 export function readMarkdown(text: string): MarkdownBlock[] {
-  return blocks(Lexer.lex(flattenDeepNesting(text), { gfm: true, breaks: false }));
+  try {
+    return blocks(Lexer.lex(flattenDeepNesting(text), { gfm: true, breaks: false }));
+  } catch (error) {
+    if (!(error instanceof RangeError)) throw error;
+    return plainBlocks(text);
+  }
 }
