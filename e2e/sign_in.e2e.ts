@@ -244,6 +244,32 @@ describe('signing in with a wallet', () => {
     await context.close();
   });
 
+  it('a wallet that ends the session signs the viewer out as Sign out does: the heart on Home is no longer pressed', async () => {
+    const { page, context, pageErrors, errors } = await openWithWallet();
+    await connectWallet(page);
+    await tab(page, 'Home').click();
+
+    // The fifth item card with a heart, which the other cases leave alone.
+    await homeButton(page, /^Favorite /);
+    const home = shown(page.getByTestId('page-ExplorePage'));
+    const name = await cardNameOf(home.getByRole('button', { name: /^Favorite / }).nth(4));
+    expect(name).not.toBe('');
+    const cardHeart = () => cardFrame(home, name).getByRole('button', { name: `Favorite ${name}`, exact: true });
+    const selected = () => cardHeart().getAttribute('aria-pressed');
+    await cardHeart().click();
+    await until(selected, 'true');
+
+    // The wallet app ends the session on its side.
+    await resetTestWallet();
+    await text(page, 'Wallet session was closed').waitFor();
+    await until(selected, 'false');
+    await tab(page, 'Profile').click();
+    await text(page, 'Connect with wallet').waitFor();
+    expect(mainErrors(errors)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it('an item answer still on its way at the sign-out is not shown: the screen offers to load again', async () => {
     const { page, context, pageErrors, errors } = await openWithWallet();
     await connectWallet(page);
