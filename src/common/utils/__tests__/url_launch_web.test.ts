@@ -13,7 +13,7 @@ jest.mock('expo-linking', () => {
   const folder = jest.requireActual<typeof import('path')>('path').dirname(require.resolve('expo-linking/package.json'));
   return { openURL: jest.requireActual(`${folder}/build/RNLinking.web`).default.openURL };
 });
-jest.mock('../browser_tab', () => jest.requireActual('../browser_tab.web'), { virtual: true });
+jest.mock('../browser_tab', () => jest.requireActual('../browser_tab.web'));
 
 const APP = 'https://app.test/collection/glass-foxes';
 let opened: unknown[][];
