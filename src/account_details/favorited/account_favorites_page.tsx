@@ -78,7 +78,8 @@ export function AccountFavoritesPage({ address, slots, listRef }: { address: str
         analytics={services.analytics}
         screenName={SCREEN_NAME}
         itemCount={assets.length}
-        hasNextPage={shown.pageInfo?.hasNextPage ?? false}
+        // the loader's own rule: placeholders only while it would ask for a next page
+        hasNextPage={loader.hasNextPage()}
         assetAt={(index) => assets[index]}
         bundleAt={() => null}
         onLoadMore={loadMore}

@@ -1,6 +1,7 @@
 import { AccountAddressUseCase, KEY_ACCOUNT_ADDRESS } from '../../../../account_details/main/domain/account_address_use_case';
 import { AuthTokenUseCase, KEY_AUTH_TOKEN } from '../../../../account_details/main/domain/auth_token_use_case';
 import { LogoutUseCase } from '../../../../account_details/main/domain/logout_use_case';
+import { ViewerSignOut } from '../../../../account_details/main/domain/viewer_sign_out';
 import { AssetFavoriteNotifier } from '../../../../item/common/domain/asset_favorite_notifier';
 import { Asset } from '../../../../search/detailed/domain/asset';
 import { getLogger } from '../../../../common/utils/logger';
@@ -59,9 +60,10 @@ async function setUp(stored: Record<string, unknown> = {}, secrets: Record<strin
     openWalletDelayMs: 0,
     killWriteTimeoutMs: 20,
   };
-  const wallet = new WalletUseCase(accountAddress, authToken, deviceWallets, bridge, env, 'https://app.test');
   const cache = { clearAccountData: jest.fn() };
-  const logout = new LogoutUseCase(accountAddress, authToken, wallet, deviceWallets, bridge, cache);
+  const signOut = new ViewerSignOut(accountAddress, authToken, deviceWallets, bridge, cache);
+  const wallet = new WalletUseCase(accountAddress, signOut, deviceWallets, bridge, env, 'https://app.test');
+  const logout = new LogoutUseCase(signOut, wallet);
   getIt.registerSingleton(LogoutUseCase, logout);
 
   async function connect(): Promise<void> {
@@ -312,6 +314,35 @@ describe('wallet use case', () => {
     expect(await t.secure.read(WALLET_CONNECT_SESSION_STORE)).toBe('{}');
     expect(t.net.sockets.every((socket) => socket.closed)).toBe(true);
     getLogger().setOutput(() => undefined);
+  });
+
+  it.each([
+    ['the app signs out', (t: Awaited<ReturnType<typeof setUp>>) => t.logout.execute()],
+    [
+      'the wallet ends the session',
+      (t: Awaited<ReturnType<typeof setUp>>) => {
+        const update = new RpcRequest(1, 'wc_sessionUpdate', [{ approved: false, chainId: null, accounts: null }]);
+        t.net.last().receive(JSON.stringify({ topic: t.wallet.session.clientId, type: 'pub', payload: adapter.prepare(update, t.wallet.session.config.key) }));
+      },
+    ],
+  ])('when %s, every value, the cached account data and the favourite marks of the viewer go', async (_way, signOut) => {
+    const t = await setUp({}, { [KEY_AUTH_TOKEN]: 'header.payload.signature' });
+    t.wallet.init();
+    await t.connect();
+    const liked = AssetFavoriteNotifier.fromAnswer(new Asset({ isFavorite: true, favoritesCount: 2 }));
+    expect(AssetFavoriteNotifier.markOf(liked)).toBe(true);
+    await signOut(t);
+    await until(() => t.toasts.length === 1);
+    expect(t.toasts).toEqual([['Wallet session was closed', 'warning']]);
+    // read right after the closed session was told: everything is gone already
+    expect(t.accountAddress.getAddress()).toBeNull();
+    expect(t.authToken.token).toBeNull();
+    expect(t.store.readString(KEY_PREFERRED_WALLET)).toBeNull();
+    expect(t.store.readString(KEY_BRIDGE_ADDRESS)).toBeNull();
+    expect(t.cache.clearAccountData).toHaveBeenCalledTimes(1);
+    expect(AssetFavoriteNotifier.markOf(liked)).toBe(false);
+    await nextTurn();
+    expect(await t.secure.read(KEY_AUTH_TOKEN)).toBeNull();
   });
 
   it('clears the values when the wallet ends the session, even with none of them stored', async () => {
