@@ -103,7 +103,22 @@ const SIGNATURE_HEX = /(?<![0-9A-Za-z])(?:0x)?[0-9A-Fa-f]{130}(?![0-9A-Za-z])/g;
 /** A percent-encoded byte. */
 const PERCENT = /%[0-9A-Fa-f]{2}/;
 /** Where a secret may start in decoded text: a secret's name, a scheme, a token, a session key, a signature. */
-const SECRET_START = new RegExp(String.raw`${NAME}|JWT|Bearer|(?:eyJ)+|key=|(?<![0-9A-Za-z])(?:0x)?[0-9A-Fa-f]{130}(?![0-9A-Za-z])`, 'gi');
+const SECRET_START = new RegExp(String.raw`${NAME}|JWT|Bearer|(?:eyJ)+|key=`, 'gi');
+const SIGNATURE_DIGITS = 130;
+
+/** Whether the text has a run of hexadecimal digits as long as a signature: one plain pass. */
+function hasSignatureLongRun(text: string): boolean {
+  let run = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i) | 0x20;
+    if ((c >= 0x30 && c <= 0x39) || (c >= 0x61 && c <= 0x66)) {
+      if (++run >= SIGNATURE_DIGITS) return true;
+    } else {
+      run = 0;
+    }
+  }
+  return false;
+}
 /** How many times text inside text is decoded (a query inside a query inside an address). */
 const MAX_DECODING_LEVELS = 3;
 
@@ -232,7 +247,7 @@ function scrubPlain(text: string): string {
   result = redactNamedValues(result);
   result = result.replace(SCHEME_TOKEN, (_match, scheme: string) => `${scheme} ${REDACTED}`);
   if (result.includes('eyJ')) result = result.replace(DOTTED_RUN, redactTokensInRun);
-  result = result.replace(SIGNATURE_HEX, REDACTED);
+  if (hasSignatureLongRun(result)) result = result.replace(SIGNATURE_HEX, REDACTED);
   return result.replace(SESSION_ADDRESS_KEY, (_match, prefix: string) => `${prefix}${REDACTED}`);
 }
 
@@ -316,6 +331,13 @@ function nextListValue(text: string, end: number): Value | null {
   return quotedValueAt(text, skipBlanks(text, i + 1), true);
 }
 
+/** A blank as `\s` means it, read without a match for the common characters. */
+function isBlankAt(text: string, i: number): boolean {
+  const c = text.charCodeAt(i);
+  if (c > 0x20 && c < 0x7f) return false;
+  return c === 0x20 || (c >= 0x09 && c <= 0x0d) || (c >= 0x7f && BLANK.test(text[i]));
+}
+
 function skipBlanks(text: string, from: number): number {
   let i = from;
   while (i < text.length && BLANK.test(text[i])) i++;
@@ -390,11 +412,15 @@ function redactEncoded(text: string): string {
     levels.push(next);
     decoded = next.text;
   }
-  // Where a secret may start, in the decoded text: by pattern (in order), and registered ones.
+  // Where a secret may start, in the decoded text: by name or shape (in order), and signatures and registered ones.
   const starts: number[] = [];
   SECRET_START.lastIndex = 0;
   for (let match = SECRET_START.exec(decoded); match !== null; match = SECRET_START.exec(decoded)) starts.push(match.index);
   const registered: number[] = [];
+  if (hasSignatureLongRun(decoded)) {
+    SIGNATURE_HEX.lastIndex = 0;
+    for (let match = SIGNATURE_HEX.exec(decoded); match !== null; match = SIGNATURE_HEX.exec(decoded)) registered.push(match.index);
+  }
   if (knownSecrets.size > 0) (knownMatcher ??= new SecretMatcher(knownSecrets)).starts(decoded, registered);
   if (starts.length === 0 && registered.length === 0) return text;
   registered.sort((a, b) => a - b);
@@ -407,9 +433,9 @@ function redactEncoded(text: string): string {
     let place = start;
     for (let level = levels.length - 1; level >= 0; level--) place = encodedPosition(levels[level], place);
     let runStart = place;
-    while (runStart > copied && !BLANK.test(text[runStart - 1])) runStart--;
+    while (runStart > copied && !isBlankAt(text, runStart - 1)) runStart--;
     let runEnd = place;
-    while (runEnd < text.length && !BLANK.test(text[runEnd])) runEnd++;
+    while (runEnd < text.length && !isBlankAt(text, runEnd)) runEnd++;
     const run = text.slice(runStart, runEnd);
     out += text.slice(copied, runStart) + (PERCENT.test(run) ? redactEncodedRun(run) : run);
     copied = runEnd;
@@ -479,7 +505,7 @@ function percentDecoded(text: string): Decoded {
   }
   let decoded = '';
   for (let at = 0; at < n; at += DECODE_CHUNK) {
-    decoded += String.fromCharCode(...codes.subarray(at, Math.min(n, at + DECODE_CHUNK)));
+    decoded += String.fromCharCode.apply(null, codes.subarray(at, Math.min(n, at + DECODE_CHUNK)) as unknown as number[]);
   }
   return { text: decoded, bytes };
 }
