@@ -184,6 +184,17 @@ class SecretMatcher {
     }
   }
 
+  /** The state after `state` reads the character `c`. */
+  private step(state: number, c: number): number {
+    let from = state;
+    let to = this.next[from].get(c);
+    while (to === undefined && from !== 0) {
+      from = this.fail[from];
+      to = this.next[from].get(c);
+    }
+    return to ?? 0;
+  }
+
   /** Every secret in `text` replaced: each stretch that secrets cover, overlapping ones joined, by one mark. */
   redact(text: string): string {
     let out = '';
@@ -192,13 +203,7 @@ class SecretMatcher {
     let coverEnd = -1;
     let state = 0;
     for (let i = 0; i < text.length; i++) {
-      const c = text.charCodeAt(i);
-      let to = this.next[state].get(c);
-      while (to === undefined && state !== 0) {
-        state = this.fail[state];
-        to = this.next[state].get(c);
-      }
-      state = to ?? 0;
+      state = this.step(state, text.charCodeAt(i));
       const length = this.ends[state];
       if (length === 0) continue;
       const start = i + 1 - length;
@@ -221,13 +226,7 @@ class SecretMatcher {
   starts(text: string, out: number[]): void {
     let state = 0;
     for (let i = 0; i < text.length; i++) {
-      const c = text.charCodeAt(i);
-      let to = this.next[state].get(c);
-      while (to === undefined && state !== 0) {
-        state = this.fail[state];
-        to = this.next[state].get(c);
-      }
-      state = to ?? 0;
+      state = this.step(state, text.charCodeAt(i));
       if (this.ends[state] > 0) out.push(i + 1 - this.ends[state]);
     }
   }
