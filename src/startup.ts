@@ -44,6 +44,8 @@ async function optionalStep(name: string, step: () => Promise<void>): Promise<vo
 class OnceReporting {
   private readonly captured = new WeakSet<object>();
   private readonly recorded = new WeakSet<object>();
+  /** A thrown value that is no object (a text, a number), reported by the handler now running. */
+  private reporting: { readonly value: unknown } | null = null;
 
   constructor(private readonly platform: PlatformServices) {}
 
@@ -62,8 +64,22 @@ class OnceReporting {
     return this.platform.crashlytics.recordToolkitError(details);
   }
 
+  /**
+   * Runs `work` (the handlers after one that reported `error`) with `error` counted as reported:
+   * a value that is no object has no identity to be told apart by.
+   */
+  afterReported(error: unknown, work: () => void): void {
+    const before = this.reporting;
+    this.reporting = { value: error };
+    try {
+      work();
+    } finally {
+      this.reporting = before;
+    }
+  }
+
   private first(seen: WeakSet<object>, error: unknown): boolean {
-    if (error === null || typeof error !== 'object') return true;
+    if (error === null || typeof error !== 'object') return this.reporting === null || !Object.is(this.reporting.value, error);
     if (seen.has(error)) return false;
     seen.add(error);
     return true;
@@ -154,7 +170,7 @@ async function startupSteps(
       const stack = details.stack === undefined ? undefined : scrubSecrets(details.stack);
       void reporting.recordToolkitError({ ...details, error, stack })?.catch(() => undefined);
       void reporting.capture(error, stack)?.catch(() => undefined);
-      previousHandler?.(details);
+      reporting.afterReported(error, () => previousHandler?.(details));
     } catch {
       // a failure while reporting is ignored
     }

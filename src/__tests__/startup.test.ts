@@ -184,4 +184,21 @@ describe('start-up sequence', () => {
     await nextTurn();
     expect(platform.log.of('errorReporting', 'captureException').map((call) => call.args[0])).toEqual([failure]);
   });
+
+  it.each<[string, () => unknown, string]>([
+    ['a text', () => 'render failure', 'render failure'],
+    ['a number', () => 42, '42'],
+    ['a plain object', () => ({ code: 7 }), '{"code":7}'],
+  ])('reports an uncaught %s that is no Error once, each time it is thrown', async (_name, thrown, printed) => {
+    const platform = platformFor();
+    installMainErrorGuard(platform);
+    await runStartup(platform, { os: 'android' });
+    const reports = () => platform.log.names().filter((name) => name.startsWith('crashlytics.record') || name === 'errorReporting.captureException');
+    platform.log.clear();
+    logged = [];
+    for (let i = 0; i < 2; i++) platform.globalErrors.toolkitHandler?.({ error: thrown(), stack: undefined, isFatal: false });
+    await nextTurn();
+    expect(reports()).toEqual(Array(2).fill(['crashlytics.recordToolkitError', 'errorReporting.captureException']).flat());
+    expect(logged.map((l) => l.lines.slice(0, 2))).toEqual(Array(2).fill(['ERROR Main error handler', printed]));
+  });
 });

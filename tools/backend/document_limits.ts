@@ -96,14 +96,20 @@ export function documentLimitError(text: string, limits = DOCUMENT_LIMITS): stri
 }
 
 /**
- * What a document may ask for at most, counted as `documentCost` counts: a field is 1, and a
- * paged field (one that takes `first`) is 1 plus its page size times what it asks of each item.
+ * What a document may ask for at most, counted as `documentCost` counts: a field is 1 plus the
+ * rows it reads, and a paged field (one that takes `first`) adds its page size times what it
+ * asks of each item.
  * The app's documents, as the app sends them, cost a fifth of it at most; with every page they
  * size at 100 items, about half.
  */
 export const DOCUMENT_COST_LIMIT = 500_000;
 
 type Variables = Readonly<Record<string, unknown>> | null;
+
+/** "Type.field" to the rows one use of the field reads, whatever page it gives. */
+export type ScannedRows = ReadonlyMap<string, number>;
+
+const NO_SCANS: ScannedRows = new Map();
 
 /** The page size a paged field asks for: its `first`, else the resolvers' default. */
 function pageSizeOf(field: FieldNode, variables: Variables, defaults: ReadonlyMap<string, unknown>): number {
@@ -120,11 +126,18 @@ function pageSizeOf(field: FieldNode, variables: Variables, defaults: ReadonlyMa
 
 /**
  * The cost of the operations of `document` (the most costly, when none is named): each field
- * counts 1; a field that takes `first` multiplies what it selects by its page size. Spreads of a
+ * counts 1 and the rows it reads (`scans`, an empty page too); a field that takes `first`
+ * multiplies what it selects by its page size. Spreads of a
  * fragment cost what the fragment does; a spread that would repeat itself counts nothing (the
  * validation refuses it).
  */
-export function documentCost(schema: GraphQLSchema, document: DocumentNode, variables: Variables = null, operationName: string | null = null): number {
+export function documentCost(
+  schema: GraphQLSchema,
+  document: DocumentNode,
+  variables: Variables = null,
+  operationName: string | null = null,
+  scans: ScannedRows = NO_SCANS,
+): number {
   const fragments = new Map<string, FragmentDefinitionNode>();
   for (const d of document.definitions) if (d.kind === Kind.FRAGMENT_DEFINITION) fragments.set(d.name.value, d);
   const fragmentCosts = new Map<string, number>();
@@ -134,7 +147,7 @@ export function documentCost(schema: GraphQLSchema, document: DocumentNode, vari
     let cost = 0;
     for (const selection of selectionSet.selections) {
       if (selection.kind === Kind.FIELD) {
-        cost += 1;
+        cost += 1 + (type ? (scans.get(`${type.name}.${selection.name.value}`) ?? 0) : 0);
         if (!selection.selectionSet) continue;
         const fields = type && (isObjectType(type) || isInterfaceType(type)) ? type.getFields() : undefined;
         const definition = fields?.[selection.name.value];
@@ -182,6 +195,7 @@ export function documentCostError(
   text: string,
   variables: Variables,
   operationName: string | null,
+  scans: ScannedRows = NO_SCANS,
   limit = DOCUMENT_COST_LIMIT,
 ): string | null {
   let document: DocumentNode;
@@ -190,6 +204,6 @@ export function documentCostError(
   } catch {
     return null; // the executor answers syntax errors
   }
-  const cost = documentCost(schema, document, variables, operationName);
-  return cost > limit ? `The document asks for too much: it costs ${cost}, more than ${limit} (fields times page sizes)` : null;
+  const cost = documentCost(schema, document, variables, operationName, scans);
+  return cost > limit ? `The document asks for too much: it costs ${cost}, more than ${limit} (rows read, and fields times page sizes)` : null;
 }

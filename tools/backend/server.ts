@@ -21,6 +21,7 @@ import { TEST_CONTROLS_PATH, applyAnswerEdits, createTestControls, requestedOper
 import { createTestWallet, type TestWallet } from './test_wallet';
 import { mergeResolvers, resolverModules, type BackendContext } from './resolvers';
 import { reportsReceived } from './resolvers/report';
+import { scannedRows } from './resolvers/scanned_rows';
 
 export interface BackendOptions {
   /** 0 picks a free port. Default 4010. */
@@ -49,6 +50,8 @@ export interface Backend {
 }
 
 const MAX_BODY_BYTES = 1024 * 1024;
+/** GraphQL requests run at once; the others wait their turn, in the order they came. */
+export const MAX_RUNNING_REQUESTS = 4;
 /** With test controls: the item reports received so far (`GET`). */
 export const TEST_REPORTS_PATH = '/__test/reports';
 /** With test controls: the test wallet app (`test_wallet.ts`), and where it opens a session address (`POST`). */
@@ -71,6 +74,25 @@ interface Ready {
   readonly origin: string;
   readonly fixtures: FixtureDataset;
   readonly index: FixtureIndex;
+  readonly scans: ReadonlyMap<string, number>;
+}
+
+/** Runs at most `most` pieces of work at once; the rest start in turn, first come first. */
+function workLimit(most: number): <T>(work: () => Promise<T>) => Promise<T> {
+  let running = 0;
+  const waiting: (() => void)[] = [];
+  return async (work) => {
+    if (running < most) running++;
+    else await new Promise<void>((start) => waiting.push(start));
+    try {
+      return await work();
+    } finally {
+      // The place passes to the next in line, or is free.
+      const next = waiting.shift();
+      if (next) next();
+      else running--;
+    }
+  };
 }
 
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
@@ -83,6 +105,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const controls: TestControls | null = options.testControls === true ? createTestControls() : null;
   let ready: Ready | null = null;
   const wallet: TestWallet | null = controls === null ? null : createTestWallet(() => ready?.origin ?? 'http://127.0.0.1');
+
+  const inTurn = workLimit(MAX_RUNNING_REQUESTS);
 
   const requestOrigin = (req: IncomingMessage, fallback: string): string => {
     const hostHeader = req.headers.host;
@@ -121,7 +145,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       sendJsonError(res, 400, request);
       return;
     }
-    const beyondLimits = documentLimitError(request.query) ?? documentCostError(schema, request.query, request.variables, request.operationName);
+    const beyondLimits = documentLimitError(request.query) ?? documentCostError(schema, request.query, request.variables, request.operationName, state.scans);
     if (beyondLimits !== null) {
       sendJsonError(res, 400, beyondLimits);
       return;
@@ -153,9 +177,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       auth: bearer === null ? null : tokens.verify(bearer),
       tokens,
     };
-    const result = await executeRequest(schema, request, context);
-    if (failure?.mode === 'edited' && failure.edits) applyAnswerEdits(result.data, failure.edits);
-    sendJson(res, 200, result);
+    await inTurn(async () => {
+      // A client that gave up while it waited is not answered.
+      if (res.socket === null || res.socket.destroyed) return;
+      const result = await executeRequest(schema, request, context);
+      if (failure?.mode === 'edited' && failure.edits) applyAnswerEdits(result.data, failure.edits);
+      sendJson(res, 200, result);
+    });
   }
 
   function handle(req: IncomingMessage, res: ServerResponse, state: Ready): Promise<void> | void {
@@ -278,7 +306,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       const actual = (server.address() as AddressInfo).port;
       const origin = `http://${urlHost(host)}:${actual}`;
       const fixtures = withShowcase(generateFixtures({ size: options.fixtureSize ?? 'small', seed: options.seed ?? 1, origin }), { now: Date.now() });
-      const started: Ready = { origin, fixtures, index: createFixtureIndex(fixtures) };
+      const started: Ready = { origin, fixtures, index: createFixtureIndex(fixtures), scans: scannedRows(fixtures) };
       ready = started;
       resolve({ port: actual, state: started });
     });

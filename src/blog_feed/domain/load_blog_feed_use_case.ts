@@ -1,4 +1,5 @@
 import { buildConfig } from '../../build_config';
+import { readBodyText } from '../../common/http/body_text';
 import { HttpClient, headerValue } from '../../common/http/http_client';
 import { logger } from '../../common/utils/logger';
 import { getIt } from '../../di/get_it';
@@ -17,7 +18,7 @@ export const MAX_POSTS_WITH_IMAGES = 50;
 
 /** A feed beyond either size is refused, as a feed that does not parse is. */
 export const FEED_LIMITS = Object.freeze({
-  /** Of the body, as its Content-Length says and as read (in characters, never more than its bytes). */
+  /** Of the body, as its Content-Length says and as read: the read stops past it. */
   bytes: 2 * 1024 * 1024,
   items: 500,
 });
@@ -30,7 +31,10 @@ export class BlogFeedTooLargeException extends Error {
   }
 }
 
-/** `work` for each of `items`, at most `limit` at a time, the results in the order of `items`. */
+/**
+ * `work` for each of `items`, at most `limit` at a time, the results in the order of `items`. A
+ * place is taken again only when the work in it has ended.
+ */
 async function mapInPool<T, R>(items: readonly T[], limit: number, work: (item: T) => Promise<R>): Promise<R[]> {
   const results = new Array<R>(items.length);
   let next = 0;
@@ -44,25 +48,20 @@ async function mapInPool<T, R>(items: readonly T[], limit: number, work: (item: 
   return results;
 }
 
+/** A post's page gave no image within its time. */
+export class PostImageTimeoutException extends Error {
+  constructor(
+    readonly pageUrl: string,
+    readonly timeoutMs: number,
+  ) {
+    super(`No image from ${pageUrl} within ${timeoutMs} ms`);
+    this.name = 'PostImageTimeoutException';
+  }
+}
+
 /** The blog feed's address: the blog's base address with the path "/feed". */
 export function blogFeedUrl(blogUrl: string = buildConfig.blogUrl): string {
   return blogUrl.replace(/\/+$/, '') + '/feed';
-}
-
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`No answer within ${ms} ms`)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
 }
 
 /** Loads the blog's latest posts with their preview images. */
@@ -83,10 +82,17 @@ export class LoadBlogFeedUseCase {
   async execute(): Promise<BlogFeedItem[]> {
     const response = await this.httpClient.get(this.feedUrl);
     const declared = Number(headerValue(response.headers, 'content-length'));
-    if (declared > FEED_LIMITS.bytes) throw new BlogFeedTooLargeException(`The blog feed has ${declared} bytes, more than ${FEED_LIMITS.bytes}`);
-    // The body is read whatever the status code.
-    const body = await response.text();
-    if (body.length > FEED_LIMITS.bytes) throw new BlogFeedTooLargeException(`The blog feed is longer than ${FEED_LIMITS.bytes} bytes`);
+    if (declared > FEED_LIMITS.bytes) {
+      response.body().cancel();
+      throw new BlogFeedTooLargeException(`The blog feed has ${declared} bytes, more than ${FEED_LIMITS.bytes}`);
+    }
+    // The body is read whatever the status code, and no further than the limit.
+    let body = '';
+    const end = await readBodyText(response, FEED_LIMITS.bytes, (piece) => {
+      body += piece;
+      return false;
+    });
+    if (end === 'cut') throw new BlogFeedTooLargeException(`The blog feed is longer than ${FEED_LIMITS.bytes} bytes`);
     // The XML parser loads with the first feed, not with the app.
     const { parseRssItems } = await import('../../common/utils/markup_readers');
     const parsed = parseRssItems(body);
@@ -101,14 +107,22 @@ export class LoadBlogFeedUseCase {
     return items.map((item, i) => new BlogFeedItem(images[i] ?? null, item.link, item.title, item.category, item.pubDate));
   }
 
-  /** One image address (or null) per post, a few pages fetched at a time. */
+  /**
+   * One image address (or null) per post, a few pages fetched at a time. A page that takes longer
+   * than its time is given up: its request and its read are cancelled, and its place in the pool
+   * is free once they have ended.
+   */
   private getFeedImages(links: readonly string[]): Promise<(string | null)[]> {
     return mapInPool(links, POST_PAGES_IN_FLIGHT, async (link) => {
+      const controller = new AbortController();
+      const timer = setTimeout(() => controller.abort(new PostImageTimeoutException(link, this.imageTimeoutMs)), this.imageTimeoutMs);
       try {
-        return await withTimeout(this.imageExtraction.execute(link), this.imageTimeoutMs);
+        return await this.imageExtraction.execute(link, controller.signal);
       } catch (error) {
         logger.debug(`Blog post shown without an image: ${link}`, error);
         return null;
+      } finally {
+        clearTimeout(timer);
       }
     });
   }

@@ -15,11 +15,62 @@ export interface HttpRequest {
   readonly signal?: AbortSignal;
 }
 
+/** A response body read piece by piece, as it arrives. */
+export interface BodyReader {
+  /** The next bytes of the body; null once it has ended or was cancelled. */
+  read(): Promise<Uint8Array | null>;
+  /** Ends the transfer: the rest of the body is never fetched, and a pending `read` gives null. */
+  cancel(): void;
+}
+
 export interface HttpResponse {
   readonly status: number;
   readonly headers: HeaderList;
   /** Reads the (streamed) body as text. */
   text(): Promise<string>;
+  /** Opens the body for reading piece by piece (instead of `text`). */
+  body(): BodyReader;
+}
+
+/** A reader over a body that only comes whole: one piece, once `text` gives it. */
+export function wholeBodyReader(text: () => Promise<string>): BodyReader {
+  let state: 'unread' | 'read' | 'cancelled' = 'unread';
+  let cancelled: () => void = () => undefined;
+  return {
+    read: async () => {
+      if (state !== 'unread') return null;
+      state = 'read';
+      const whole = await Promise.race([text(), new Promise<null>((resolve) => (cancelled = () => resolve(null)))]);
+      return whole === null || (state as string) === 'cancelled' ? null : new TextEncoder().encode(whole);
+    },
+    cancel: () => {
+      state = 'cancelled';
+      cancelled();
+    },
+  };
+}
+
+type StreamReader = { read(): Promise<{ done: boolean; value?: Uint8Array }>; cancel(): Promise<void> };
+
+function streamBodyReader(stream: { getReader(): StreamReader }): BodyReader {
+  const reader = stream.getReader();
+  let ended = false;
+  return {
+    read: async () => {
+      if (ended) return null;
+      const { done, value } = await reader.read();
+      if (done || ended) {
+        ended = true;
+        return null;
+      }
+      return value ?? new Uint8Array(0);
+    },
+    cancel: () => {
+      if (ended) return;
+      ended = true;
+      reader.cancel().catch(() => undefined);
+    },
+  };
 }
 
 /** Sets a header, replacing one of the same name (any letter case) in place, else appending it. */
@@ -71,6 +122,13 @@ export class FetchHttpClient extends HttpClient {
     });
     const headers: HeaderList = [];
     response.headers.forEach((value, name) => headers.push([name, value]));
-    return { status: response.status, headers, text: () => response.text() };
+    const stream = response.body as { getReader(): StreamReader } | null;
+    return {
+      status: response.status,
+      headers,
+      text: () => response.text(),
+      // Without a stream (an older fetch) the body comes whole.
+      body: () => (stream ? streamBodyReader(stream) : wholeBodyReader(() => response.text())),
+    };
   }
 }

@@ -58,6 +58,25 @@ export class TimeLimitedHttpClient extends HttpClient {
       status: response.status,
       headers: response.headers,
       text: () => (body ??= Promise.race([response.text(), expired]).finally(done)),
+      body: () => {
+        const inner = response.body();
+        return {
+          read: async () => {
+            try {
+              const bytes = await Promise.race([inner.read(), expired]);
+              if (bytes === null) done();
+              return bytes;
+            } catch (error) {
+              done();
+              throw error;
+            }
+          },
+          cancel: () => {
+            inner.cancel();
+            done();
+          },
+        };
+      },
     };
   }
 }

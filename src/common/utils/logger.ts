@@ -1,4 +1,4 @@
-import { scrubbedForReport, scrubSecrets } from './secret_scrubber';
+import { longestSecretLength, scrubbedForReport, scrubSecrets } from './secret_scrubber';
 
 /** Log levels in increasing order. */
 export enum Level {
@@ -90,16 +90,22 @@ export function formatEvent(event: LogEvent): string[] {
   const lines = [`${Level[event.level].toUpperCase()} ${boundedText(event.message, MAX_TEXT_CHARS)}`];
   if (event.error !== undefined && event.error !== null) lines.push(boundedText(describeError(event.error), MAX_TEXT_CHARS));
   const stack = event.stackTrace ?? currentStack();
-  if (stack) lines.push(boundedText(cutStack(stack).join('\n'), MAX_STACK_CHARS));
+  if (stack) lines.push(boundedText(cutStack(stack).join('\n'), MAX_STACK_CHARS, stack.length > STACK_READ_CHARS));
   return scrubSecrets(lines.join('\n')).split('\n');
 }
 
-/** `text` scrubbed and cut to `max` characters, with a note of how many were left out. */
-function boundedText(text: string, max: number): string {
+/**
+ * `text` scrubbed and cut to `max` characters, with a note of how many were left out. Where the
+ * text read was cut (`cutBefore`: before it came here), a secret may lie across the cut, unseen:
+ * what could be its start is never printed.
+ */
+function boundedText(text: string, max: number, cutBefore = false): string {
+  const cut = cutBefore || text.length > max + SCRUB_MARGIN;
   const read = text.length > max + SCRUB_MARGIN ? text.slice(0, max + SCRUB_MARGIN) : text;
   const scrubbed = scrubSecrets(read);
-  const left = Math.max(0, scrubbed.length - max) + (text.length - read.length);
-  return left === 0 ? scrubbed : `${scrubbed.slice(0, max)}… [cut ${left} chars]`;
+  const kept = cut ? Math.min(max, Math.max(0, scrubbed.length - Math.max(SCRUB_MARGIN, longestSecretLength()))) : Math.min(max, scrubbed.length);
+  const left = scrubbed.length - kept + (text.length - read.length);
+  return left === 0 ? scrubbed : `${scrubbed.slice(0, kept)}… [cut ${left} chars]`;
 }
 
 /** The error's text; never throws, also for an error whose own text does. */
@@ -120,10 +126,13 @@ function currentStack(): string | undefined {
   return stack.split('\n').slice(4).join('\n');
 }
 
+/** How much of a stack is read for its frames. */
+const STACK_READ_CHARS = MAX_STACK_CHARS + SCRUB_MARGIN;
+
 function cutStack(stack: string): string[] {
   // The frames are looked for in a bounded part: an error's stack starts with its message.
   return stack
-    .slice(0, MAX_STACK_CHARS + SCRUB_MARGIN)
+    .slice(0, STACK_READ_CHARS)
     .split('\n')
     .filter((line) => line.trim() !== '')
     .slice(0, MAX_FRAMES);

@@ -4,4 +4,4 @@
  * app does not.
  */
 export { parseRssItems } from '../../blog_feed/domain/rss_feed';
-export { imageCandidates } from '../../explore/domain/blog_page_images';
+export { PreviewImageFinder } from '../../explore/domain/blog_page_images';

@@ -14,6 +14,8 @@ const MIN_SECRET_LENGTH = 8;
 
 /** Every known secret in each form it may take in a text: as it is and percent-encoded. */
 const knownSecrets = new Set<string>();
+/** The matcher of `knownSecrets`, built again after a secret is registered. */
+let knownMatcher: SecretMatcher | null = null;
 
 /**
  * Names under which a secret travels: headers, query parameters, JSON keys, header tuples. A "-"
@@ -51,8 +53,14 @@ function normalisedKey(key: string): string {
 /** JSON keys and header names whose value is a secret whatever it looks like. */
 const SECRET_KEYS: ReadonlySet<string> = new Set(SECRET_NAMES.map(normalisedKey));
 
+/** A secret name, also as the last words of a longer name (`client_secret`, `x-api-key`). */
 function isSecretKey(key: string): boolean {
-  return SECRET_KEYS.has(normalisedKey(key));
+  if (SECRET_KEYS.has(normalisedKey(key))) return true;
+  const words = key.split(/[-_]/);
+  for (let i = 1; i < words.length; i++) {
+    if (SECRET_KEYS.has(words.slice(i).join('').toLowerCase())) return true;
+  }
+  return false;
 }
 
 /** A quote, possibly escaped (JSON inside a JSON text). */
@@ -74,9 +82,9 @@ const NAME = [...SECRET_NAMES]
  * `['signature', ` (a header tuple), `'authorization' =>` (a printed map). Its value is read by
  * `valueAt`.
  */
-const SECRET_NAME_AND_SEPARATOR = new RegExp(String.raw`\b(?:${NAME})${Q}?\s*(=>|[:=]|,(?=\s*${Q}))`, 'gi');
-/** A scheme word before a token: "JWT abc", "Bearer%20abc", "Basic+abc". */
-const SCHEME = /(?:JWT|Bearer|Basic)(?:[ \t]+|%20|\+)/y;
+const SECRET_NAME_AND_SEPARATOR = new RegExp(String.raw`(?<![A-Za-z0-9])(?:${NAME})${Q}?\s*(=>|[:=]|,(?=\s*${Q}))`, 'gi');
+/** A scheme word before a token, in any case: "JWT abc", "bearer%20abc", "Basic+abc". */
+const SCHEME = /(?:JWT|Bearer|Basic)(?:[ \t]+|%20|\+)/iy;
 /** JSON's words, which name no secret: `"token":null` keeps its null. */
 const JSON_WORD = /(?:null|true|false|undefined)(?![\w$-])/y;
 /** Ends an unquoted value after "=": query parameters and form fields hold no blank. */
@@ -90,15 +98,137 @@ const DOTTED_RUN = /[A-Za-z0-9_-]+(?:(?:\.|%2[Ee])[A-Za-z0-9_-]*)*/g;
 const DOT = /(\.|%2[Ee])/;
 /** The session key in a session address: wc:topic@1?bridge=…&key=… */
 const SESSION_ADDRESS_KEY = /([?&]key=)[^&#\s"']+/gi;
+/** A wallet signature: 65 bytes in hexadecimal, alone. */
+const SIGNATURE_HEX = /(?<![0-9A-Za-z])(?:0x)?[0-9A-Fa-f]{130}(?![0-9A-Za-z])/g;
 /** A percent-encoded byte. */
 const PERCENT = /%[0-9A-Fa-f]{2}/;
+/** Where a secret may start in decoded text: a secret's name, a scheme, a token, a session key, a signature. */
+const SECRET_START = new RegExp(String.raw`${NAME}|JWT|Bearer|(?:eyJ)+|key=`, 'gi');
+const SIGNATURE_DIGITS = 130;
+
+/** Whether the text has a run of hexadecimal digits as long as a signature: one plain pass. */
+function hasSignatureLongRun(text: string): boolean {
+  let run = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i) | 0x20;
+    if ((c >= 0x30 && c <= 0x39) || (c >= 0x61 && c <= 0x66)) {
+      if (++run >= SIGNATURE_DIGITS) return true;
+    } else {
+      run = 0;
+    }
+  }
+  return false;
+}
 /** How many times text inside text is decoded (a query inside a query inside an address). */
 const MAX_DECODING_LEVELS = 3;
 
 export function registerSecret(value: string | null | undefined): void {
   if (!value || value.length < MIN_SECRET_LENGTH) return;
   for (const form of [value, encodeURIComponent(value), value.replace(/\./g, '%2E'), value.replace(/\./g, '%2e')]) {
+    if (knownSecrets.has(form)) continue;
     knownSecrets.add(form);
+    knownMatcher = null;
+  }
+}
+
+/** The length of the longest registered secret form (0 when none is registered). */
+export function longestSecretLength(): number {
+  return (knownMatcher ??= new SecretMatcher(knownSecrets)).longest;
+}
+
+/**
+ * Finds every registered secret in a text in one pass, however many are registered (a keyword
+ * automaton over all of them): the text is read once, each character moving one state on.
+ */
+class SecretMatcher {
+  /** Per state, the next state for each character. */
+  private readonly next: Map<number, number>[] = [new Map()];
+  /** Per state, where its failure leads: the longest suffix of its text that is also a state. */
+  private readonly fail: number[] = [0];
+  /** Per state, the length of the longest secret that ends there (0 for none). */
+  private readonly ends: number[] = [0];
+  readonly longest: number;
+
+  constructor(secrets: Iterable<string>) {
+    let longest = 0;
+    for (const secret of secrets) {
+      longest = Math.max(longest, secret.length);
+      let state = 0;
+      for (let i = 0; i < secret.length; i++) {
+        const c = secret.charCodeAt(i);
+        let to = this.next[state].get(c);
+        if (to === undefined) {
+          to = this.next.length;
+          this.next.push(new Map());
+          this.fail.push(0);
+          this.ends.push(0);
+          this.next[state].set(c, to);
+        }
+        state = to;
+      }
+      this.ends[state] = Math.max(this.ends[state], secret.length);
+    }
+    this.longest = longest;
+    // Breadth first: a state's failure is known before its children's.
+    const queue: number[] = [...this.next[0].values()];
+    for (let k = 0; k < queue.length; k++) {
+      const state = queue[k];
+      for (const [c, child] of this.next[state]) {
+        let f = this.fail[state];
+        while (f !== 0 && !this.next[f].has(c)) f = this.fail[f];
+        const target = this.next[f].get(c);
+        this.fail[child] = target !== undefined && target !== child ? target : 0;
+        this.ends[child] = Math.max(this.ends[child], this.ends[this.fail[child]]);
+        queue.push(child);
+      }
+    }
+  }
+
+  /** The state after `state` reads the character `c`. */
+  private step(state: number, c: number): number {
+    let from = state;
+    let to = this.next[from].get(c);
+    while (to === undefined && from !== 0) {
+      from = this.fail[from];
+      to = this.next[from].get(c);
+    }
+    return to ?? 0;
+  }
+
+  /** Every secret in `text` replaced: each stretch that secrets cover, overlapping ones joined, by one mark. */
+  redact(text: string): string {
+    let out = '';
+    let copied = 0;
+    let coverStart = -1;
+    let coverEnd = -1;
+    let state = 0;
+    for (let i = 0; i < text.length; i++) {
+      state = this.step(state, text.charCodeAt(i));
+      const length = this.ends[state];
+      if (length === 0) continue;
+      const start = i + 1 - length;
+      if (coverEnd >= start) {
+        coverStart = Math.min(coverStart, start);
+      } else {
+        if (coverEnd >= 0) {
+          out += text.slice(copied, coverStart) + REDACTED;
+          copied = coverEnd;
+        }
+        coverStart = start;
+      }
+      coverEnd = i + 1;
+    }
+    if (coverEnd < 0) return text;
+    return out + text.slice(copied, coverStart) + REDACTED + text.slice(coverEnd);
+  }
+
+  /** Where each secret in `text` starts, in increasing order. */
+  starts(text: string, out: number[]): void {
+    let state = 0;
+    for (let i = 0; i < text.length; i++) {
+      state = this.step(state, text.charCodeAt(i));
+      if (this.ends[state] > 0) out.push(i + 1 - this.ends[state]);
+    }
   }
 }
 
@@ -112,33 +242,33 @@ export function scrubSecrets(text: string): string {
 
 /** Everything but the percent-encoded parts. */
 function scrubPlain(text: string): string {
-  let result = text;
-  if (knownSecrets.size > 0) {
-    // Longer forms first, so that a secret inside another is not left half replaced.
-    for (const secret of [...knownSecrets].sort((a, b) => b.length - a.length)) {
-      if (result.includes(secret)) result = result.split(secret).join(REDACTED);
-    }
-  }
+  let result = knownSecrets.size > 0 ? (knownMatcher ??= new SecretMatcher(knownSecrets)).redact(text) : text;
   result = redactNamedValues(result);
   result = result.replace(SCHEME_TOKEN, (_match, scheme: string) => `${scheme} ${REDACTED}`);
   if (result.includes('eyJ')) result = result.replace(DOTTED_RUN, redactTokensInRun);
+  if (hasSignatureLongRun(result)) result = result.replace(SIGNATURE_HEX, REDACTED);
   return result.replace(SESSION_ADDRESS_KEY, (_match, prefix: string) => `${prefix}${REDACTED}`);
 }
 
-/** Replaces the value after each secret's name and separator. */
+/** Replaces the value after each secret's name and separator, every value of a list of them. */
 function redactNamedValues(text: string): string {
   const pattern = SECRET_NAME_AND_SEPARATOR;
   pattern.lastIndex = 0;
   let out = '';
   let copied = 0;
   for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
-    const value = valueAt(text, pattern.lastIndex, match[1] === '=');
+    let value = valueAt(text, pattern.lastIndex, match[1] === '=');
     if (value === null) continue;
-    if (value.end > value.start) {
-      out += text.slice(copied, value.start) + REDACTED;
-      copied = value.end;
+    let end = value.end;
+    while (value !== null) {
+      if (value.end > value.start) {
+        out += text.slice(copied, value.start) + REDACTED;
+        copied = value.end;
+      }
+      end = value.end;
+      value = value.inList ? nextListValue(text, value.end) : null;
     }
-    pattern.lastIndex = Math.max(pattern.lastIndex, value.end);
+    pattern.lastIndex = Math.max(pattern.lastIndex, end);
   }
   return copied === 0 ? text : out + text.slice(copied);
 }
@@ -148,6 +278,11 @@ interface Span {
   readonly end: number;
 }
 
+interface Value extends Span {
+  /** The value is an element of a list ("[" before it): the elements after it are secret too. */
+  readonly inList: boolean;
+}
+
 /**
  * Where the value that starts at `from` (after a separator) lies, its quotes left out. The
  * value may follow blanks, line breaks and a "[" (a list of values). A quoted value ends at its
@@ -155,28 +290,51 @@ interface Span {
  * end of the line or a quote (the end of the text that holds it), so that a value with blanks
  * goes whole. A value already redacted is left as it is (an empty span after it).
  */
-function valueAt(text: string, from: number, afterEquals: boolean): Span | null {
+function valueAt(text: string, from: number, afterEquals: boolean): Value | null {
   let i = skipBlanks(text, from);
-  if (text.startsWith('[', i) && !text.startsWith(REDACTED, i)) i = skipBlanks(text, i + 1);
-  if (text.startsWith(REDACTED, i)) return { start: i + REDACTED.length, end: i + REDACTED.length };
-  let slashes = 0;
-  while (text.charCodeAt(i + slashes) === 0x5c) slashes++;
-  const quote = text[i + slashes];
-  if (quote === '"' || quote === "'") {
-    const start = i + slashes + 1;
-    return { start, end: closingQuote(text, start, quote, slashes) };
-  }
+  const inList = text.startsWith('[', i) && !text.startsWith(REDACTED, i);
+  if (inList) i = skipBlanks(text, i + 1);
+  if (text.startsWith(REDACTED, i)) return { start: i + REDACTED.length, end: i + REDACTED.length, inList: false };
+  const quoted = quotedValueAt(text, i, inList);
+  if (quoted !== null) return quoted;
   if (afterEquals) {
     SCHEME.lastIndex = i;
     let end = SCHEME.test(text) ? SCHEME.lastIndex : i;
     while (end < text.length && !FORM_VALUE_END.test(text[end])) end++;
-    return end === i ? null : { start: i, end };
+    return end === i ? null : { start: i, end, inList: false };
   }
   JSON_WORD.lastIndex = i;
   if (JSON_WORD.test(text)) return null;
   let end = i;
   while (end < text.length && !endsLineValue(text, end)) end++;
-  return end === i ? null : { start: i, end };
+  return end === i ? null : { start: i, end, inList: false };
+}
+
+/** The quoted value at `i` (its quote possibly escaped), its quotes left out; null when none starts there. */
+function quotedValueAt(text: string, i: number, inList: boolean): Value | null {
+  let slashes = 0;
+  while (text.charCodeAt(i + slashes) === 0x5c) slashes++;
+  const quote = text[i + slashes];
+  if (quote !== '"' && quote !== "'") return null;
+  const start = i + slashes + 1;
+  return { start, end: closingQuote(text, start, quote, slashes), inList };
+}
+
+/** The quoted element of a list that follows the one ending at `end` (before its closing quote), after a ",". */
+function nextListValue(text: string, end: number): Value | null {
+  let i = end;
+  while (text.charCodeAt(i) === 0x5c) i++;
+  if (text[i] === '"' || text[i] === "'") i++;
+  i = skipBlanks(text, i);
+  if (text[i] !== ',') return null;
+  return quotedValueAt(text, skipBlanks(text, i + 1), true);
+}
+
+/** A blank as `\s` means it, read without a match for the common characters. */
+function isBlankAt(text: string, i: number): boolean {
+  const c = text.charCodeAt(i);
+  if (c > 0x20 && c < 0x7f) return false;
+  return c === 0x20 || (c >= 0x09 && c <= 0x0d) || (c >= 0x7f && BLANK.test(text[i]));
 }
 
 function skipBlanks(text: string, from: number): number {
@@ -239,13 +397,51 @@ function redactTokensInRun(run: string): string {
 }
 
 /**
- * Secrets inside percent-encoded text (a query inside a query, JSON in an address): each blank-
- * free run that holds encoded bytes is decoded (a few levels deep) and scrubbed, and the part of
- * the run that changed is redacted in the run as it stands.
+ * Secrets inside percent-encoded text (a query inside a query, JSON in an address): the text is
+ * decoded a few levels deep at once, and each blank-free run that holds encoded bytes and where a
+ * secret may start is scrubbed decoded; the part of the run that changed is redacted in the run
+ * as it stands. The cost is the text's length, however many runs it has.
  */
 function redactEncoded(text: string): string {
   if (!PERCENT.test(text)) return text;
-  return text.replace(/\S+/g, (run) => (PERCENT.test(run) ? redactEncodedRun(run) : run));
+  const levels: Decoded[] = [];
+  let decoded = text;
+  for (let level = 0; level < MAX_DECODING_LEVELS && PERCENT.test(decoded); level++) {
+    const next = percentDecoded(decoded);
+    levels.push(next);
+    decoded = next.text;
+  }
+  // Where a secret may start, in the decoded text: by name or shape (in order), and signatures and registered ones.
+  const starts: number[] = [];
+  SECRET_START.lastIndex = 0;
+  for (let match = SECRET_START.exec(decoded); match !== null; match = SECRET_START.exec(decoded)) starts.push(match.index);
+  const registered: number[] = [];
+  if (hasSignatureLongRun(decoded)) {
+    SIGNATURE_HEX.lastIndex = 0;
+    for (let match = SIGNATURE_HEX.exec(decoded); match !== null; match = SIGNATURE_HEX.exec(decoded)) registered.push(match.index);
+  }
+  if (knownSecrets.size > 0) (knownMatcher ??= new SecretMatcher(knownSecrets)).starts(decoded, registered);
+  if (starts.length === 0 && registered.length === 0) return text;
+  registered.sort((a, b) => a - b);
+  let out = '';
+  let copied = 0;
+  let decodedCopied = 0;
+  for (let a = 0, b = 0; a < starts.length || b < registered.length; ) {
+    const start = b >= registered.length || (a < starts.length && starts[a] <= registered[b]) ? starts[a++] : registered[b++];
+    if (start < decodedCopied) continue;
+    let place = start;
+    for (let level = levels.length - 1; level >= 0; level--) place = encodedPosition(levels[level], place);
+    let runStart = place;
+    while (runStart > copied && !isBlankAt(text, runStart - 1)) runStart--;
+    let runEnd = place;
+    while (runEnd < text.length && !isBlankAt(text, runEnd)) runEnd++;
+    const run = text.slice(runStart, runEnd);
+    out += text.slice(copied, runStart) + (PERCENT.test(run) ? redactEncodedRun(run) : run);
+    copied = runEnd;
+    decodedCopied = runEnd;
+    for (const level of levels) decodedCopied = decodedPosition(level, decodedCopied);
+  }
+  return out + text.slice(copied);
 }
 
 function redactEncodedRun(run: string): string {
@@ -278,24 +474,52 @@ interface Decoded {
   readonly bytes: readonly number[];
 }
 
-const BYTE_CHARS = Array.from({ length: 256 }, (_, byte) => String.fromCharCode(byte));
+/** Characters turned into text at once (well below any engine's limit on arguments). */
+const DECODE_CHUNK = 8192;
+
+function hexValue(c: number): number {
+  if (c >= 0x30 && c <= 0x39) return c - 0x30;
+  const lower = c | 0x20;
+  return lower >= 0x61 && lower <= 0x66 ? lower - 0x61 + 10 : -1;
+}
 
 /** Each encoded byte as one character (enough to read names, quotes and separators). */
 function percentDecoded(text: string): Decoded {
-  // Plain text at even places, the bytes' hexadecimal digits at odd places.
-  const parts = text.split(/%([0-9A-Fa-f]{2})/);
+  const codes = new Uint16Array(text.length);
   const bytes: number[] = [];
-  let at = 0;
-  for (let i = 0; i < parts.length; i++) {
-    if (i % 2 === 0) {
-      at += parts[i].length;
-    } else {
-      bytes.push(at);
-      parts[i] = BYTE_CHARS[parseInt(parts[i], 16)];
-      at += 1;
+  let n = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 0x25) {
+      const high = hexValue(text.charCodeAt(i + 1));
+      const low = high < 0 ? -1 : hexValue(text.charCodeAt(i + 2));
+      if (low >= 0) {
+        bytes.push(n);
+        codes[n++] = high * 16 + low;
+        i += 2;
+        continue;
+      }
     }
+    codes[n++] = c;
   }
-  return { text: parts.join(''), bytes };
+  let decoded = '';
+  for (let at = 0; at < n; at += DECODE_CHUNK) {
+    decoded += String.fromCharCode.apply(null, codes.subarray(at, Math.min(n, at + DECODE_CHUNK)) as unknown as number[]);
+  }
+  return { text: decoded, bytes };
+}
+
+/** Where character `index` of an encoded text (not inside an encoded byte) lies in the decoded one. */
+function decodedPosition(decoded: Decoded, index: number): number {
+  // Encoded bytes before `index`: byte k starts at bytes[k] + 2k in the encoded text.
+  let low = 0;
+  let high = decoded.bytes.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (decoded.bytes[middle] + 2 * middle < index) low = middle + 1;
+    else high = middle;
+  }
+  return index - 2 * low;
 }
 
 /** Where character `index` of a decoded text (or its end) starts in the encoded one. */

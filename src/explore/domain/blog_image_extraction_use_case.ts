@@ -1,4 +1,11 @@
+import { readBodyText } from '../../common/http/body_text';
 import type { HttpClient } from '../../common/http/http_client';
+
+/**
+ * The most of a post's page read for its image: enough for any head, and for the images of a long
+ * post; the page is read no further, and a page cut there is judged on what was read.
+ */
+export const POST_PAGE_MAX_BYTES = 1024 * 1024;
 
 /** The extension of a file name or address: what follows the last "." of its last "/" part. */
 export function fileExtension(text: string): string {
@@ -52,18 +59,20 @@ export class BlogImageExtractionUseCase {
   /** `httpClient` must add no headers of its own: the blog host sees none of the API's. */
   constructor(private readonly httpClient: HttpClient) {}
 
-  /** The page's preview image address; fails when the page cannot be read or has none. */
-  async execute(pageUrl: string): Promise<string> {
+  /**
+   * The page's preview image address; fails when the page cannot be read or has none. The page is
+   * read only as far as its image needs, and `signal` stops the request and the read.
+   */
+  async execute(pageUrl: string, signal?: AbortSignal): Promise<string> {
     if (!isHttpUrl(pageUrl)) throw new Error(`Not a web address: ${pageUrl}`);
-    const response = await this.httpClient.get(pageUrl);
+    const response = await this.httpClient.send({ method: 'GET', url: pageUrl, headers: [], body: null, bodyKind: 'bytes', signal });
+    // The HTML reader loads with the first blog page, not with the app.
+    const { PreviewImageFinder } = await import('../../common/utils/markup_readers');
+    const finder = new PreviewImageFinder((candidate) => actualImageUrl(pageUrl, candidate?.trim()));
     // The body is read whatever the status code.
-    const html = await response.text();
-    // The HTML parser loads with the first blog page, not with the app.
-    const { imageCandidates } = await import('../../common/utils/markup_readers');
-    for (const candidate of imageCandidates(html)) {
-      const url = actualImageUrl(pageUrl, candidate?.trim());
-      if (url !== null) return url;
-    }
-    throw new NoBlogImageException(pageUrl);
+    await readBodyText(response, POST_PAGE_MAX_BYTES, (piece) => finder.write(piece), signal);
+    const url = finder.end();
+    if (url === null) throw new NoBlogImageException(pageUrl);
+    return url;
   }
 }

@@ -98,6 +98,32 @@ it.each<[string, Answer]>([
   expect(logged.some((l) => l.level >= Level.error)).toBe(false);
 });
 
+describe('post pages slower than their time', () => {
+  const posts = (count: number) => Array.from({ length: count }, (_, i) => item(`<title>P${i}</title><link>https://blog.io/${i}/</link>`)).join('');
+
+  it.each<[string, FakeAnswer | 'never']>([
+    ['never answer', 'never'],
+    ['answer and never end their body', { body: ['<html><head><title>Slow</title>'], endless: true }],
+  ])('that %s are given up, their reads cancelled, and at most four are open at any time', async (_name, slow) => {
+    const answers: Record<string, Answer> = { [FEED]: { body: rss(posts(10)) } };
+    for (let i = 0; i < 10; i++) answers[`https://blog.io/${i}/`] = i === 6 ? { body: page('/6.png') } : slow;
+    let mostOpen = 0;
+    const http = new FakeHttpClient((request) => {
+      mostOpen = Math.max(mostOpen, http.openTransfers);
+      const answer = answers[request.url];
+      return answer === 'never' ? new Promise<FakeAnswer>(() => undefined) : (answer as FakeAnswer);
+    });
+    getIt.resetForTests();
+    getIt.registerSingleton(HttpClient, http);
+    getIt.registerSingleton(BlogImageExtractionUseCase, new BlogImageExtractionUseCase(http));
+    const loaded = await new LoadBlogFeedUseCase(FEED, 1).execute();
+    expect(loaded.map((p) => p.imageUrl)).toEqual(Array.from({ length: 10 }, (_, i) => (i === 6 ? 'https://blog.io/6.png' : null)));
+    expect(mostOpen).toBeLessThanOrEqual(4);
+    expect(http.transfers.filter((t) => t.state === 'open')).toEqual([]);
+    expect(http.transfers.filter((t) => t.url !== FEED && t.url !== 'https://blog.io/6/').map((t) => t.state)).toEqual(Array(9).fill('aborted'));
+  });
+});
+
 it('leaves out posts without a link or whose link is not a web address, and fetches nothing for them', async () => {
   const { http, load } = useCase({
     [FEED]: {
@@ -193,6 +219,14 @@ describe('a large feed', () => {
     const { http, load } = useCase({ [FEED]: answer });
     await expect(load()).rejects.toBeInstanceOf(BlogFeedTooLargeException);
     expect(http.requests.map((r) => r.url)).toEqual([FEED]);
+  });
+
+  it('reads a feed without a Content-Length no further than the limit', async () => {
+    const piece = `<!-- ${'x'.repeat(250_000)} -->`;
+    const { http, load } = useCase({ [FEED]: { body: [rss(posts(2)).replace('</channel></rss>', ''), ...Array.from({ length: 12 }, () => piece), '</channel></rss>'] } });
+    await expect(load()).rejects.toBeInstanceOf(BlogFeedTooLargeException);
+    expect(http.transfers.map((t) => t.state)).toEqual(['cancelled']);
+    expect(http.transfers[0].bytesRead).toBeLessThanOrEqual(FEED_LIMITS.bytes + piece.length);
   });
 
   it('reads a feed at the limits', async () => {

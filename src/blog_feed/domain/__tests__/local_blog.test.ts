@@ -2,7 +2,7 @@
 import { articleImageUrl, BLOG_ARTICLES } from '../../../../tools/backend/blog';
 import { startBackend, type Backend } from '../../../../tools/backend/server';
 import { request } from '../../../../tools/test/http_client';
-import { HttpClient, type HttpRequest, type HttpResponse } from '../../../common/http/http_client';
+import { HttpClient, wholeBodyReader, type HttpRequest, type HttpResponse } from '../../../common/http/http_client';
 import { getLogger } from '../../../common/utils/logger';
 import { getIt } from '../../../di/get_it';
 import { BlogImageExtractionUseCase } from '../../../explore/domain/blog_image_extraction_use_case';
@@ -14,7 +14,7 @@ class NodeHttpClient extends HttpClient {
   override async send(req: HttpRequest): Promise<HttpResponse> {
     this.sent.push(req);
     const reply = await request(req.url, { method: req.method, headers: Object.fromEntries(req.headers) });
-    return { status: reply.status, headers: [], text: async () => reply.text() };
+    return { status: reply.status, headers: [], text: async () => reply.text(), body: () => wholeBodyReader(async () => reply.text()) };
   }
 }
 

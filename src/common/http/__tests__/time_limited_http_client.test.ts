@@ -4,7 +4,7 @@ import { InMemoryCache } from '@apollo/client/cache';
 import { GraphQLClient, firstResponse, type GraphQLRequest } from '../../graphql/graphql_client';
 import { HttpLink } from '../../graphql/http_link';
 import { NetworkException } from '../../graphql/link_exception';
-import { HttpClient, type HttpRequest, type HttpResponse } from '../http_client';
+import { HttpClient, wholeBodyReader, type HttpRequest, type HttpResponse } from '../http_client';
 import { RequestTimeoutException, TimeLimitedHttpClient } from '../time_limited_http_client';
 
 const LIMIT_MS = 30_000;
@@ -15,7 +15,7 @@ class HandHttpClient extends HttpClient {
 
   override send(request: HttpRequest): Promise<HttpResponse> {
     return new Promise((resolve) => {
-      const respond = (text: () => Promise<string>) => resolve({ status: 200, headers: [], text });
+      const respond = (text: () => Promise<string>) => resolve({ status: 200, headers: [], text, body: () => wholeBodyReader(text) });
       this.sent.push({
         request,
         answer: (body) => respond(async () => body),

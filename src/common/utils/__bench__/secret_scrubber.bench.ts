@@ -3,7 +3,7 @@
  * size), against JSON.stringify of the same text: one plain pass over it, in the same run.
  */
 import type { BenchCase } from '../../../../tools/bench/bench';
-import { scrubSecrets } from '../secret_scrubber';
+import { registerSecret, scrubSecrets } from '../secret_scrubber';
 
 const SIZE = 1_000_000;
 
@@ -17,14 +17,40 @@ const SHAPES: readonly [string, string][] = [
   ['blanks after a secret name', filled('token:', ' ')],
   ['line breaks after a secret name', filled('"authorization":', '\n')],
   ['percent signs encoded over and over', filled('', '%25')],
+  ['short encoded runs', filled('', '%41\n')],
 ];
 
-const benches: BenchCase[] = SHAPES.map(([shape, text]) => ({
-  name: `scrub 1 MB: ${shape}`,
-  baselineName: 'JSON.stringify',
-  baseline: () => JSON.stringify(text),
-  subject: () => scrubSecrets(text),
-  iterations: 15,
-}));
+/** Registered secrets, as a signed-in app with its request signatures has them. */
+const REGISTERED = 25;
+let registered = false;
+function registerSecrets(): void {
+  if (registered) return;
+  registered = true;
+  for (let i = 0; i < REGISTERED; i++) registerSecret(`sig.${i}.${'ab12'.repeat(8)}`);
+}
+
+const benches: BenchCase[] = [
+  ...SHAPES.map(([shape, text]) => ({
+    name: `scrub 1 MB: ${shape}`,
+    baselineName: 'JSON.stringify',
+    baseline: () => JSON.stringify(text),
+    subject: () => scrubSecrets(text),
+    iterations: 15,
+  })),
+  // Last: from here on every case has the secrets registered.
+  ...(['short encoded runs', 'a run of JWT starts'] as const).map((shape) => {
+    const text = SHAPES.find(([name]) => name === shape)![1];
+    return {
+      name: `scrub 1 MB: ${shape}, ${REGISTERED} secrets registered`,
+      baselineName: 'JSON.stringify',
+      baseline: () => JSON.stringify(text),
+      subject: () => {
+        registerSecrets();
+        return scrubSecrets(text);
+      },
+      iterations: 15,
+    };
+  }),
+];
 
 export default benches;

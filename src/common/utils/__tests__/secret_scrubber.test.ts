@@ -6,7 +6,7 @@ import { createErrorReporting } from '../../../platform/error_reporting';
 import { FakeHttpClient } from '../../../platform/testing/fake_http_client';
 import { createRecordingPlatform } from '../../../platform/testing/recording_platform';
 import { installMainErrorGuard, runStartup } from '../../../startup';
-import { getLogger } from '../logger';
+import { formatEvent, getLogger, Level } from '../logger';
 import { clearSecretsForTests, registerSecret, scrubDeep, scrubSecrets } from '../secret_scrubber';
 
 jest.mock('@sentry/react-native', () => ({
@@ -49,6 +49,7 @@ const SECRET_KEYS: readonly string[] = [
   'secret', 'Secret',
   'apiKey', 'api_key', 'api-key', 'API_KEY',
   'sessionKey', 'session_key', 'Session-Key',
+  'client_secret', 'client-secret', 'X-Api-Key', 'oauth_refresh_token',
 ];
 
 afterEach(() => clearSecretsForTests());
@@ -173,12 +174,38 @@ describe('what the scrubber keeps and removes', () => {
     ['a form value, up to its separator', 'retry with signature=sig-0013&page=2 now', 'retry with signature=[redacted]&page=2 now'],
     ['a JSON word after a secret name', '{"token":null,"address":"0xabc"}', '{"token":null,"address":"0xabc"}'],
     ['a text scrubbed twice', 'token: [redacted] and token=[redacted]&x=1', 'token: [redacted] and token=[redacted]&x=1'],
+    // values that once got out
+    ['a bearer token in lower case after "="', 'retry authorization=bearer opaque-0020&x=1', 'retry authorization=[redacted]&x=1'],
+    ['a scheme in capitals after "="', 'authorization=BEARER%20opaque-0021 done', 'authorization=[redacted] done'],
+    ['a client secret', 'grant_type=client_credentials&client_secret=cs-0022&scope=x', 'grant_type=client_credentials&client_secret=[redacted]&scope=x'],
+    ['a client secret in JSON', '{"client_secret":"cs-0023","client_id":"app"}', '{"client_secret":"[redacted]","client_id":"app"}'],
+    ['every value of a list', '{"mnemonic":["alpha","beta", "gamma"],"n":1}', '{"mnemonic":["[redacted]","[redacted]", "[redacted]"],"n":1}'],
+    ['every value of an escaped list', '{\\"seedPhrase\\":[\\"alpha\\",\\"beta\\"]}', '{\\"seedPhrase\\":[\\"[redacted]\\",\\"[redacted]\\"]}'],
+    ['a list of one value, and what follows it', '{"secret":["a-0024"],"items":["kept"]}', '{"secret":["[redacted]"],"items":["kept"]}'],
+    ['a wallet signature no one registered', `signed 0x${'ab'.repeat(65)}, sending`, 'signed [redacted], sending'],
+    ['a wallet signature without its prefix, in JSON', `{"result":"${'cd'.repeat(65)}"}`, '{"result":"[redacted]"}'],
+    ['a wallet signature in encoded JSON', `/cb?r=%220x${'ef'.repeat(65)}%22`, '/cb?r=%22[redacted]%22'],
     // kept: long hexadecimal runs that are no secret
     ['a transaction hash', `sent 0x${HASH}, waiting`, `sent 0x${HASH}, waiting`],
+    ['call data longer than a signature', `data 0x${'ab'.repeat(66)}`, `data 0x${'ab'.repeat(66)}`],
     ['a long path segment', `https://cdn.test/ipfs/${HASH}/1.png`, `https://cdn.test/ipfs/${HASH}/1.png`],
     ['a session key under its key', `{"currentKey":"${HASH}"}`, '{"currentKey":"[redacted]"}'],
   ])('%s', (_name, input, output) => {
     expect(scrubSecrets(input)).toBe(output);
+  });
+
+  it('removes registered secrets inside each other and side by side, none of them half', () => {
+    registerSecret('outer-0025-inner-0026-rest');
+    registerSecret('inner-0026-rest-and-more');
+    registerSecret('plain-secret-0027');
+    expect(scrubSecrets('a outer-0025-inner-0026-rest-and-more b plain-secret-0027plain-secret-0027 c')).toBe('a [redacted] b [redacted] c');
+    expect(scrubSecrets(`x=${encodeURIComponent('plain-secret-0027')}%20y`)).toBe('x=[redacted]%20y');
+  });
+
+  it('finds registered secrets among many short encoded runs', () => {
+    for (let i = 0; i < 25; i++) registerSecret(`registered-${i}-0028`);
+    const runs = '%41\n'.repeat(1000);
+    expect(scrubSecrets(`${runs}q=registered%2D7%2D0028&x=%41\n${runs}`)).toBe(`${runs}q=[redacted]&x=%41\n${runs}`);
   });
 
   it('removes a bare session key once it is registered', () => {
@@ -210,6 +237,22 @@ describe('hostile texts', () => {
     ['percent signs encoded over and over', '%25'.repeat(80_000), '%25'.repeat(80_000)],
   ])('%s', (_name, input, output) => {
     expect(scrubSecrets(input)).toBe(output);
+  });
+});
+
+describe('cut lines', () => {
+  it('print no start of a registered secret that lies across the cut', () => {
+    // Secrets that shrink to their mark bring the cut's far side into the printed part.
+    const filler = `${'f'.repeat(200)}-filler-0031`;
+    const secret = `SECRETSTART-${'s'.repeat(40)}-0032`;
+    registerSecret(filler);
+    registerSecret(secret);
+    const head = filler.repeat(110);
+    const text = `${head}${'x'.repeat(24_000 - head.length - 12)}${secret} tail`;
+    const [line] = formatEvent({ level: Level.error, message: text, stackTrace: '' });
+    expect(line).not.toContain('SECRETSTART');
+    expect(line).toMatch(/… \[cut \d+ chars\]$/);
+    expect(formatEvent({ level: Level.error, message: `short ${secret}`, stackTrace: '' })[0]).toBe('ERROR short [redacted]');
   });
 });
 
