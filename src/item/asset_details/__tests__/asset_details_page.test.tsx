@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
 import { Platform } from 'react-native';
@@ -14,7 +15,7 @@ import { page as searchPage } from '../../../search/detailed/graphql/__tests__/s
 import { Asset } from '../../../search/detailed/domain/asset';
 import { AssetContract } from '../../../search/detailed/domain/asset_contract';
 import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../../platform/testing/scripted_test_di';
-import { deferred, isRefreshing, pullToRefresh, layOutItemList, scrollThroughItemThresholds, settle } from '../../../platform/testing/screen_helpers';
+import { deferred, dragPull, isRefreshing, pullOpening, pullToRefresh, layOutItemList, scrollThroughItemThresholds, settle } from '../../../platform/testing/screen_helpers';
 import type { AssetRef } from '../../../tabs/page_routes';
 import { tradeHistoryAnswer } from '../../../common/graphql_fragments/__tests__/trade_history_answers';
 import { AssetDetailsPage } from '../asset_details_page';
@@ -303,7 +304,25 @@ describe('AssetDetailsPage scrolling', () => {
   });
 });
 
+const onAndroid = Platform.OS === 'android' ? it : it.skip;
+
 describe('AssetDetailsPage refresh and bottom bar', () => {
+  // The frame around the list pulls it on Android (on iOS the list's own bounce and control do).
+  onAndroid('refreshes on a release at the pull’s stop of 58, held open until the refresh ends', async () => {
+    const second = deferred<ReturnType<typeof ok>>();
+    await openAsset(cardAsset(), { ...loadedAnswers(), [ASSET]: [ok(assetQueryAnswer()), () => second.promise] });
+    // short of the stop: springs back, no refresh
+    await dragPull([30]);
+    await waitFor(() => expect(pullOpening()).toBe(0));
+    expect(h.variables(ASSET)).toHaveLength(1);
+    // a pull of 80 stops at 58; its release refreshes and holds the start open meanwhile
+    await dragPull([40, 80]);
+    await waitFor(() => expect(h.variables(ASSET)).toHaveLength(2));
+    expect(pullOpening()).toBe(58);
+    second.resolve(ok(assetQueryAnswer()));
+    await waitFor(() => expect(pullOpening()).toBe(0));
+  });
+
   it('ends every pull-to-refresh, also before the activity tab was ever opened', async () => {
     await openAsset(cardAsset(), {
       ...loadedAnswers(),
