@@ -119,7 +119,7 @@ export function AccountTabBar({
   // A new bar (each tab page draws its own) starts with the selected tab in sight.
   return (
     <View style={[styles.tabBar, { backgroundColor: theme.appBar.background, borderBottomColor: theme.colors.divider }]}>
-      <IconTabRow tabs={tabs} selected={selected} onTap={onTap} height={TAB_BAR_HEIGHT} tabPadding={8} indicatorInset={4} keepSelectedInSight />
+      <IconTabRow tabs={tabs} selected={selected} onTap={onTap} height={TAB_BAR_HEIGHT} tabPadding={8} keepSelectedInSight />
     </View>
   );
 }
