@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
@@ -9,6 +8,7 @@ import { page as activityPage } from '../../activity/graphql/__tests__/activity_
 import { Category } from '../../common/domain/category';
 import { Settings } from '../../common/domain/settings';
 import { SheetHost } from '../../common/widgets/bottom_sheet/sheet_host';
+import { GestureRoot } from '../../common/widgets/gesture_root';
 import { getLogger } from '../../common/utils/logger';
 import { getIt } from '../../di/get_it';
 import { edit, type Json } from '../../explore/graphql/__tests__/answers';
@@ -69,17 +69,19 @@ async function open(answers: Record<string, Answer[]>, props: { collection?: Col
   });
   const collection = props.collection ?? new Collection({ slug: 'glass-foxes', name: '', isVerified: false });
   await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <FixedThemeProvider>
-        <CollectionDetailsScreen
-          collection={collection}
-          category={props.category ?? null}
-          searchFilter={props.searchFilter ?? null}
-          navigation={mockNavigation}
-        />
-        <SheetHost />
-      </FixedThemeProvider>
-    </SafeAreaProvider>,
+    <GestureRoot>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <FixedThemeProvider>
+          <CollectionDetailsScreen
+            collection={collection}
+            category={props.category ?? null}
+            searchFilter={props.searchFilter ?? null}
+            navigation={mockNavigation}
+          />
+          <SheetHost />
+        </FixedThemeProvider>
+      </SafeAreaProvider>
+    </GestureRoot>,
   );
   await settle();
 }

@@ -5,7 +5,7 @@
  * it opens and back there when it closes.
  */
 import React, { useEffect, useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 
 export interface Frame {
   readonly x: number;
@@ -15,11 +15,11 @@ export interface Frame {
 }
 
 /** The pictures shown now, by tag (the latest shown first when two share a tag). */
-const sources = new Map<string, View[]>();
+const sources = new Map<string, ViewInstance[]>();
 
 /** A picture the gallery can fly from and back to. */
 export function HeroSource({ tag, style, children }: { tag: string; style?: StyleProp<ViewStyle>; children: React.ReactNode }) {
-  const view = useRef<View>(null);
+  const view = useRef<ViewInstance>(null);
   useEffect(() => {
     const shown = view.current;
     if (!shown) return undefined;
@@ -37,15 +37,26 @@ export function HeroSource({ tag, style, children }: { tag: string; style?: Styl
   );
 }
 
-/** Where the picture tagged `tag` stands in the window, or null when none is shown (or it has no size). */
+/** How long the gallery waits to learn where the tapped picture stands before it opens without a flight. */
+const MEASURE_WAIT_MS = 100;
+
+/**
+ * Where the picture tagged `tag` stands in the window, or null when none is shown, it has no
+ * size, or the platform has not said within 100 ms.
+ */
 export function heroFrame(tag: string | undefined): Promise<Frame | null> {
   const view = tag === undefined ? undefined : sources.get(tag)?.[0];
   if (!view) return Promise.resolve(null);
   return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), MEASURE_WAIT_MS);
+    const answer = (frame: Frame | null) => {
+      clearTimeout(timer);
+      resolve(frame);
+    };
     try {
-      view.measureInWindow((x, y, width, height) => resolve(width > 0 && height > 0 ? { x, y, width, height } : null));
+      view.measureInWindow((x, y, width, height) => answer(width > 0 && height > 0 ? { x, y, width, height } : null));
     } catch {
-      resolve(null);
+      answer(null);
     }
   });
 }

@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -7,6 +6,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../../app_theme';
+import { GestureRoot } from '../../widgets/gesture_root';
 import { shouldDismiss } from '../dismissible_page';
 import { HeroSource, heroTransform } from '../hero';
 import { HERO_FLIGHT_MS, panLimits, PhotosPage, wormEdges, zoomSteps } from '../photos_page';
@@ -21,19 +21,21 @@ const navigation = { goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => tr
 /** The gallery over a screen that shows the picture tagged `source` (when given). */
 function renderGallery(imageUrls: string[], initialIndex: number, source?: string) {
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <FixedThemeProvider>
-        {source ? (
-          <HeroSource tag={source}>
-            <View />
-          </HeroSource>
-        ) : null}
-        <PhotosPage
-          route={{ params: { params: { initialIndex, imageUrls, heroTags: imageUrls.map((u) => `tag${u}`) } } }}
-          navigation={navigation}
-        />
-      </FixedThemeProvider>
-    </SafeAreaProvider>,
+    <GestureRoot>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <FixedThemeProvider>
+          {source ? (
+            <HeroSource tag={source}>
+              <View />
+            </HeroSource>
+          ) : null}
+          <PhotosPage
+            route={{ params: { params: { initialIndex, imageUrls, heroTags: imageUrls.map((u) => `tag${u}`) } } }}
+            navigation={navigation}
+          />
+        </FixedThemeProvider>
+      </SafeAreaProvider>
+    </GestureRoot>,
   );
 }
 
@@ -238,6 +240,15 @@ describe('the shared-element flight', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => undefined);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens in place when the platform does not say where the tapped picture stands', async () => {
+    nativeMethods.measureInWindow.mockImplementation(() => undefined);
+    await renderGallery(['https://img.example/1.png'], 0, 'taghttps://img.example/1.png');
+    expect(styleOf('photos-hero').opacity).toBe(0);
+    await run(100);
+    expect(styleOf('photos-hero').opacity).toBeUndefined();
+    expect(transformOf('photos-hero')).toEqual({ translateX: 0, translateY: 0, scale: 1 });
   });
 
   it('puts a contained picture onto the tapped one’s frame, fitting inside it', () => {

@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as WebBrowser from 'expo-web-browser';
@@ -143,7 +142,7 @@ describe('BundleDetailsPage (first form)', () => {
   });
 
   it('shares through the share sheet, and on the web build copies the address with a notice', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await open(BundleDetailsPage, cardBundle(), { [BUNDLE]: [ok(bundleAnswer())] });
     await fireEvent.press(screen.getAllByRole('button', { name: 'Share' })[0]);
     expect(share).toHaveBeenCalledWith(shareSheetContent('http://127.0.0.1:8080/bundles/two-foxes'));
