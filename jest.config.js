@@ -27,6 +27,7 @@ const ANDROID_TESTS = [
   'src/item/bundle_details/__tests__/bundle_details_pages.test.tsx',
   // pull-to-refresh: the iOS list bounces; on Android a frame around the list pulls it with the clamping physics
   'src/design_system/__tests__/pull_to_refresh.test.tsx',
+  'src/collection_details/__tests__/collection_details_page.test.tsx',
   'src/design_system/__tests__/scroll_physics.test.ts',
   // the device's system bars, notification channel and wallet apps
   'src/platform/__tests__/device_adapters.test.ts',

@@ -24,6 +24,7 @@ import { getIt } from '../di/get_it';
 import { StickyPrimaryButton } from '../design_system/buttons/sticky_primary_button';
 import { useIsTablet } from '../design_system/layout/screen_size';
 import { useCustomSliverRefreshIndicator } from '../design_system/refresh_indicator/custom_sliver_refresh_indicator';
+import { COLLECTION_PULL_DISTANCES } from '../design_system/refresh_indicator/pull_to_refresh_tracker';
 import { AssetGridShimmerWidget } from '../design_system/shimmer/asset_grid_shimmer_widget';
 import { AssetSliverGridWidget } from '../design_system/shimmer/asset_sliver_grid_widget';
 import { Collection } from '../explore/domain/collection';
@@ -361,7 +362,7 @@ function CollectionDetailsBody({
     await refreshStateHolders(targets);
     return true;
   }, [isCategory, load]);
-  const ptr = useCustomSliverRefreshIndicator(refreshPage);
+  const ptr = useCustomSliverRefreshIndicator(refreshPage, COLLECTION_PULL_DISTANCES);
 
   // Each holder gets its first event when the part that shows it first appears.
   const startSearch = useCallback(

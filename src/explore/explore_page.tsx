@@ -5,14 +5,12 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
 
 import { useAppTheme } from '../app_theme';
 import { Analytics } from '../common/domain/analytics/analytics';
@@ -30,7 +28,7 @@ import { Features } from '../common/domain/features';
 import { GetCategoriesUseCase } from '../common/domain/get_categories_use_case';
 import { Settings } from '../common/domain/settings';
 import { smoothScrollTop } from '../common/ext/scroll_controller_ext';
-import { VARNOCK_LOGOMARK_SVG } from '../common/utils/assets/varnock_images';
+import { VarnockImages } from '../common/utils/assets/varnock_images';
 import { logger } from '../common/utils/logger';
 import { pushOnRoot, pushScreen, useAppNavigation } from '../common/utils/navigation';
 import type { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
@@ -41,7 +39,7 @@ import { ShimmerRoundedContainer } from '../common/widgets/shimmer_rounded_conta
 import { StubWidget } from '../common/widgets/stub_widget';
 import { getIt } from '../di/get_it';
 import { useCustomSliverRefreshIndicator } from '../design_system/refresh_indicator/custom_sliver_refresh_indicator';
-import { Typography } from '../design_system/theme/typography';
+import { SvgAssetImage } from '../design_system/image/svg_asset_image';
 import { AssetOrBundleWidget } from '../item/card/asset_or_bundle_widget';
 import { inAppReview, type InAppReview } from '../platform/in_app_review';
 import type { Account } from '../search/detailed/domain/account';
@@ -296,8 +294,7 @@ function ExploreAppBar({ onLogoTap }: { onLogoTap: () => void }) {
       ]}
     >
       <Pressable role="button" aria-label="Varnock" onPress={onLogoTap} style={styles.logo}>
-        <SvgXml xml={VARNOCK_LOGOMARK_SVG} width={32} height={32} />
-        <Text style={[Typography.h3(theme), styles.logoText]}>Varnock</Text>
+        <SvgAssetImage testID="home-logo" assetPath={VarnockImages.getHorizontalLogo(theme)} height={32} />
       </Pressable>
     </View>
   );
@@ -532,7 +529,6 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   logo: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', height: 32 },
-  logoText: { marginLeft: 8 },
   categoriesContent: { paddingVertical: 12 },
   stripGap: { width: STRIP_GAP },
   footerGap: { marginLeft: STRIP_GAP },

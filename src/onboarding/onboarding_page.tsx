@@ -25,12 +25,31 @@ export function illustrationHeight(width: number, height: number): number {
  * The first-run page. `onContinue` replaces it with the tab shell, so the back button cannot
  * return here.
  */
+/**
+ * Where a picture of `image`'s size stands to cover `box` anchored at the box's bottom centre: as
+ * small as covers the box, centred across, its bottom on the box's bottom (what spills over is
+ * cut off at the top and at the sides).
+ */
+export function coverAnchoredBottom(
+  image: { width: number; height: number },
+  box: { width: number; height: number },
+): { left: number; top: number; width: number; height: number } {
+  const scale = Math.max(box.width / image.width, box.height / image.height);
+  const width = image.width * scale;
+  const height = image.height * scale;
+  return { left: (box.width - width) / 2, top: box.height - height, width, height };
+}
+
 export function OnboardingPage({ onContinue }: { onContinue: () => void }) {
   const [onboarding] = useState(() => getIt.get(OnboardingUseCase));
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
   const [showImage, setShowImage] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [imageSize, setImageSize] = useState<{ width: number; height: number } | null>(null);
+  const boxHeight = illustrationHeight(width, height);
+  const placed = imageSize && boxWidth > 0 ? coverAnchoredBottom(imageSize, { width: boxWidth, height: boxHeight }) : null;
   useRouteAwareAnalytics('OnboardingPage');
 
   useEffect(() => {
@@ -49,8 +68,21 @@ export function OnboardingPage({ onContinue }: { onContinue: () => void }) {
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: theme.colors.primary }]} testID="onboarding-page">
       <ScrollView contentContainerStyle={styles.content}>
-        <Animated.View style={[styles.imageBox, { height: illustrationHeight(width, height), opacity }]}>
-          <Image source={illustration} style={styles.image} resizeMode="cover" />
+        <Animated.View
+          testID="onboarding-illustration"
+          style={[styles.imageBox, { height: boxHeight, opacity }]}
+          onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}
+        >
+          <Image
+            testID="onboarding-picture"
+            source={illustration}
+            style={placed ? [styles.placedImage, placed] : styles.image}
+            resizeMode="cover"
+            onLoad={(e) => {
+              const source = (e.nativeEvent as { source?: { width: number; height: number } }).source;
+              if (source?.width && source.height) setImageSize({ width: source.width, height: source.height });
+            }}
+          />
         </Animated.View>
         <View style={styles.logo}>
           <SvgXml xml={VARNOCK_LOGOMARK_SVG} width={64} height={64} />
@@ -90,8 +122,10 @@ export function OnboardingPage({ onContinue }: { onContinue: () => void }) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16 },
-  imageBox: { width: '100%', overflow: 'visible', justifyContent: 'flex-end', transform: [{ scale: 1.6 }] },
+  // The picture covers the box, cut to it, and the whole box is drawn enlarged about its centre.
+  imageBox: { width: '100%', overflow: 'hidden', transform: [{ scale: 1.6 }] },
   image: { width: '100%', height: '100%' },
+  placedImage: { position: 'absolute' },
   logo: { alignItems: 'center', marginTop: 24, marginBottom: 16 },
   centered: { textAlign: 'center' },
   lead: { marginTop: 12 },

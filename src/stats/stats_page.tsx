@@ -23,7 +23,7 @@ function StatsTabBar({ selected, onTap }: { selected: number; onTap: (index: num
   const theme = useAppTheme();
   return (
     <View style={[styles.tabBar, { backgroundColor: theme.colors.background, borderBottomColor: theme.colors.divider }]}>
-      <IconTabRow tabs={TABS} selected={selected} onTap={onTap} height={56} tabPadding={16} indicatorInset={8} />
+      <IconTabRow tabs={TABS} selected={selected} onTap={onTap} height={56} tabPadding={16} />
     </View>
   );
 }

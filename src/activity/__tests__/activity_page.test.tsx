@@ -231,6 +231,20 @@ describe('Activity rows', () => {
     expect(screen.queryByText('USD Price')).toBeNull();
   });
 
+  it.each([
+    ['a padded count in plain digits', '007', '7'],
+    ['a text that is no whole number not at all', '1.5', null],
+  ])('writes the quantity as a whole number: %s', async (_name, quantity, shown) => {
+    await openActivity(ok(eventsPage([edit(event(1, 'SUCCESSFUL'), 'assetQuantity.quantity', quantity)])));
+    await fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
+    if (shown === null) expect(screen.queryByText('Quantity')).toBeNull();
+    else {
+      expect(screen.getByText('Quantity')).toBeTruthy();
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByText(quantity)).toBeNull();
+    }
+  });
+
   it('shows no price, and no dollar price, for an amount beyond the number range', async () => {
     const huge = edit(event(1, 'SUCCESSFUL'), 'price', payment('ETH', `1${'0'.repeat(400)}`));
     await openActivity(ok(eventsPage([huge])));

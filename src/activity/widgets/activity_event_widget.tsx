@@ -155,6 +155,9 @@ export function ActivityEventCollapsedContent({ screenName, action }: { screenNa
   const theme = useAppTheme();
   const amount = activityPriceAmount(action);
   const spot = action.price?.asset.usdSpotPrice;
+  // The quantity is shown as the whole number its text holds, in plain digits ("007" reads 7),
+  // not as the text came: a count passes the one checked number helper like every other number
+  // on screen, and a text that is no whole number leaves the column out instead of showing it.
   const quantity = wholeNumberText(action.assetQuantity?.quantity);
   const usd = amount !== null && spot !== null && spot !== undefined ? usdText(amount * spot) : '';
   const { from, to } = activityParties(action);

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../app_theme';
@@ -7,12 +8,13 @@ import { page as activityPage } from '../../activity/graphql/__tests__/activity_
 import { Category } from '../../common/domain/category';
 import { Settings } from '../../common/domain/settings';
 import { SheetHost } from '../../common/widgets/bottom_sheet/sheet_host';
+import { GestureRoot } from '../../common/widgets/gesture_root';
 import { getLogger } from '../../common/utils/logger';
 import { getIt } from '../../di/get_it';
 import { edit, type Json } from '../../explore/graphql/__tests__/answers';
 import { Collection } from '../../explore/domain/collection';
 import type { FakeAnswer } from '../../platform/testing/fake_http_client';
-import { isRefreshing, pullToRefresh , settle } from '../../platform/testing/screen_helpers';
+import { dragPull, isRefreshing, pullOpening, pullToRefresh, settle } from '../../platform/testing/screen_helpers';
 import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
 import { page as searchPageAnswer } from '../../search/detailed/graphql/__tests__/search_query_answers';
 import { SearchFilter } from '../../search/detailed/domain/search_filter';
@@ -68,17 +70,19 @@ async function open(answers: Record<string, Answer[]>, props: { collection?: Col
   });
   const collection = props.collection ?? new Collection({ slug: 'glass-foxes', name: '', isVerified: false });
   await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <FixedThemeProvider>
-        <CollectionDetailsScreen
-          collection={collection}
-          category={props.category ?? null}
-          searchFilter={props.searchFilter ?? null}
-          navigation={mockNavigation}
-        />
-        <SheetHost />
-      </FixedThemeProvider>
-    </SafeAreaProvider>,
+    <GestureRoot>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <FixedThemeProvider>
+          <CollectionDetailsScreen
+            collection={collection}
+            category={props.category ?? null}
+            searchFilter={props.searchFilter ?? null}
+            navigation={mockNavigation}
+          />
+          <SheetHost />
+        </FixedThemeProvider>
+      </SafeAreaProvider>
+    </GestureRoot>,
   );
   await settle();
 }
@@ -214,6 +218,23 @@ describe('Collection screen, collection mode', () => {
     expect(screen.getByTestId('activity-list')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Event type' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
+  });
+
+  // The frame around the list pulls it on Android (on iOS the list's own bounce and control do).
+  (Platform.OS === 'android' ? it : it.skip)('refreshes on a release at the pull’s stop of 58 and springs back while the refresh runs', async () => {
+    const again = deferred();
+    await open({ collectionQuery: [ok(collectionAnswer()), ok(collectionAnswer())], Search: [ok(items()), () => again.promise] });
+    await dragPull([30]);
+    await waitFor(() => expect(pullOpening()).toBe(0));
+    expect(sent('Search')).toHaveLength(1);
+    // a pull of 80 stops at 58, the trigger; its release refreshes
+    await dragPull([40, 80]);
+    await waitFor(() => expect(sent('Search')).toHaveLength(2));
+    // closed while the refresh still runs
+    await waitFor(() => expect(pullOpening()).toBe(0));
+    expect(isRefreshing()).toBe(true);
+    again.resolve(ok(items()));
+    await waitFor(() => expect(isRefreshing()).toBe(false));
   });
 
   it('refreshes only the holders that were started, and the spinner ends once they have answered', async () => {

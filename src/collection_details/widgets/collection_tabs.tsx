@@ -40,7 +40,6 @@ export function CollectionTabs({
         onTap={(index) => (index === selectedIndex ? onReselect() : onSelect(index))}
         height={COLLECTION_TABS_HEIGHT}
         tabPadding={16}
-        indicatorInset={8}
       />
     </View>
   );

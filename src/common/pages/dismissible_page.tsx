@@ -13,8 +13,9 @@ export function shouldDismiss(dy: number, height: number): boolean {
 }
 
 /**
- * A frame that can be dragged vertically: past 15 % of the page's height it closes the page,
- * else it returns to its place over 500 ms.
+ * A frame on a transparent background that can be dragged vertically: past 15 % of the page's
+ * height it closes the page, else it returns to its place over 500 ms. A closing page may ask
+ * for the frame to return to its place as it goes (`onDismiss`'s argument), over the given time.
  */
 export function DismissiblePage({
   children,
@@ -25,13 +26,15 @@ export function DismissiblePage({
 }: {
   children: React.ReactNode;
   enabled?: boolean;
-  onDismiss: () => void;
+  onDismiss: (returnToPlace: (ms: number) => void) => void;
   onDragStart: () => void;
   onDragCancelled: () => void;
 }) {
   const { height } = useWindowDimensions();
   const offset = useState(() => new Animated.Value(0))[0];
+  const returnToPlace = (ms: number) => Animated.timing(offset, { toValue: 0, duration: ms, useNativeDriver }).start();
   const pan = Gesture.Pan()
+    .withTestId('dismissible-page')
     .enabled(enabled)
     .runOnJS(true)
     .activeOffsetY([-12, 12])
@@ -40,18 +43,20 @@ export function DismissiblePage({
     .onUpdate((e) => offset.setValue(e.translationY))
     .onEnd((e) => {
       if (shouldDismiss(e.translationY, height)) {
-        onDismiss();
+        onDismiss(returnToPlace);
         return;
       }
-      Animated.timing(offset, { toValue: 0, duration: 500, useNativeDriver }).start();
+      returnToPlace(500);
       onDragCancelled();
     });
   const opacity = offset.interpolate({ inputRange: [-height, 0, height], outputRange: [0.3, 1, 0.3] });
   return (
     <GestureDetector gesture={pan}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: 'black', opacity }]}>
+      <Animated.View testID="dismissible-page" style={[StyleSheet.absoluteFill, styles.transparent, { opacity }]}>
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateY: offset }] }]}>{children}</Animated.View>
       </Animated.View>
     </GestureDetector>
   );
 }
+
+const styles = StyleSheet.create({ transparent: { backgroundColor: 'transparent' } });

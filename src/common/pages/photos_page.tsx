@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, PixelRatio, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import { getDefaultCacheWidth } from '../../design_system/image/custom_image';
 import { Palette, withOpacity } from '../../design_system/theme/palette';
 import { DismissiblePage } from './dismissible_page';
 import { FadingBackButton } from './fading_back_button';
+import { heroFrame, heroTransform } from './hero';
 import { useNativeDriver } from '../utils/native_driver';
 
 /** The zoom steps of a double tap: contained, covering the screen, the image's natural size. */
@@ -75,12 +76,15 @@ function ZoomablePhoto({
   height,
   active,
   onZoomedChange,
+  onSize,
 }: {
   url: string;
   width: number;
   height: number;
   active: boolean;
   onZoomedChange: (zoomed: boolean) => void;
+  /** The picture's own size, once it has loaded. */
+  onSize: (size: { width: number; height: number }) => void;
 }) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [loaded, setLoaded] = useState(false);
@@ -160,8 +164,12 @@ function ZoomablePhoto({
           resizeMode="contain"
           onLoad={(e) => {
             const source = (e.nativeEvent as { source?: { width: number; height: number } }).source;
-            if (source?.width && source.height) setSize({ width: source.width, height: source.height });
-            else Image.getSize(url, (w, h) => setSize({ width: w, height: h }), () => undefined);
+            const found = (w: number, h: number) => {
+              setSize({ width: w, height: h });
+              onSize({ width: w, height: h });
+            };
+            if (source?.width && source.height) found(source.width, source.height);
+            else Image.getSize(url, found, () => undefined);
             setLoaded(true);
           }}
           onError={() => setFailed(true)}
@@ -170,6 +178,34 @@ function ZoomablePhoto({
       </View>
     </GestureDetector>
   );
+}
+
+/** How long the picture takes to fly from the tapped picture into the gallery, and back. */
+export const HERO_FLIGHT_MS = 250;
+const DOT = 8;
+const DOT_STEP = DOT + 8;
+
+/**
+ * The active dot's left and right edges (from the first dot's left) at a gallery position in
+ * pages: worm-style, its leading edge runs ahead to the next dot in the first half of a swipe and
+ * its trailing edge catches up in the second.
+ */
+export function wormEdges(position: number): { left: number; right: number } {
+  const page = Math.floor(position);
+  const f = position - page;
+  return {
+    left: page * DOT_STEP + (f > 0.5 ? (f - 0.5) * 2 * DOT_STEP : 0),
+    right: page * DOT_STEP + DOT + (f < 0.5 ? f * 2 * DOT_STEP : DOT_STEP),
+  };
+}
+
+/** The worm's edges as animations of the gallery position, over `count` pages. */
+function wormStyle(position: Animated.Value, count: number) {
+  const inputRange = Array.from({ length: 2 * count - 1 }, (_, i) => i / 2);
+  const edges = inputRange.map(wormEdges);
+  const left = position.interpolate({ inputRange, outputRange: edges.map((e) => e.left), extrapolate: 'clamp' });
+  const right = position.interpolate({ inputRange, outputRange: edges.map((e) => e.right), extrapolate: 'clamp' });
+  return { left, width: Animated.subtract(right, left) };
 }
 
 /** A full-screen, swipeable and zoomable gallery, closed by dragging it or its back button. */
@@ -184,6 +220,14 @@ export function PhotosPage({ route, navigation }: { route: { params: { params: P
   const [zoomedPage, setZoomedPage] = useState<number | null>(null);
   const scroll = useRef<ScrollViewInstance>(null);
   const indicatorOpacity = useState(() => new Animated.Value(1))[0];
+  const position = useState(() => new Animated.Value(params.initialIndex))[0];
+  const worm = useMemo(() => (params.imageUrls.length > 1 ? wormStyle(position, params.imageUrls.length) : null), [position, params.imageUrls.length]);
+  // The shared-element flight: 0 stands on the tapped picture, 1 in the gallery's own place.
+  const flight = useState(() => new Animated.Value(1))[0];
+  const [flightFrom, setFlightFrom] = useState<ReturnType<typeof heroTransform> | null>(null);
+  const [measured, setMeasured] = useState(false);
+  const sizes = useRef(new Map<number, { width: number; height: number }>());
+  const closing = useRef(false);
 
   useEffect(() => {
     Animated.timing(indicatorOpacity, {
@@ -193,54 +237,110 @@ export function PhotosPage({ route, navigation }: { route: { params: { params: P
     }).start();
   }, [showControls, indicatorOpacity]);
 
+  // Opening: the picture flies in from the one that was tapped, where that one is on screen.
+  useEffect(() => {
+    let alive = true;
+    void heroFrame(params.heroTags[params.initialIndex]).then((frame) => {
+      if (!alive) return;
+      if (frame) {
+        setFlightFrom(heroTransform(frame, { width, height }, sizes.current.get(params.initialIndex) ?? null));
+        flight.setValue(0);
+        Animated.timing(flight, { toValue: 1, duration: HERO_FLIGHT_MS, useNativeDriver }).start();
+      }
+      setMeasured(true);
+    });
+    return () => {
+      alive = false;
+    };
+    // once, when the gallery opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** Closing: the shown picture flies back onto its own on the screen below, then the page goes. */
+  const close = (returnToPlace?: (ms: number) => void) => {
+    if (closing.current) return;
+    closing.current = true;
+    setShowControls(false);
+    const shown = zoomedPage === null ? params.heroTags[page] : undefined;
+    void heroFrame(shown).then((frame) => {
+      if (!frame) {
+        navigation.goBack();
+        return;
+      }
+      returnToPlace?.(HERO_FLIGHT_MS);
+      setFlightFrom(heroTransform(frame, { width, height }, sizes.current.get(page) ?? null));
+      Animated.timing(flight, { toValue: 0, duration: HERO_FLIGHT_MS, useNativeDriver }).start(() => navigation.goBack());
+    });
+  };
+
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(e.nativeEvent.contentOffset.x / Math.max(width, 1));
+    const at = e.nativeEvent.contentOffset.x / Math.max(width, 1);
+    position.setValue(at);
+    const index = Math.round(at);
     if (index !== page) setPage(index);
   };
+
+  const heroStyle = flightFrom
+    ? {
+        transform: [
+          { translateX: flight.interpolate({ inputRange: [0, 1], outputRange: [flightFrom.translateX, 0] }) },
+          { translateY: flight.interpolate({ inputRange: [0, 1], outputRange: [flightFrom.translateY, 0] }) },
+          { scale: flight.interpolate({ inputRange: [0, 1], outputRange: [flightFrom.scale, 1] }) },
+        ],
+      }
+    : null;
 
   return (
     <DismissiblePage
       enabled={zoomedPage === null}
-      onDismiss={() => navigation.goBack()}
+      onDismiss={close}
       onDragStart={() => setShowControls(false)}
       onDragCancelled={() => setShowControls(true)}
     >
-      <ScrollView
-        ref={scroll}
-        testID="photos-gallery"
-        horizontal
-        pagingEnabled
-        scrollEnabled={zoomedPage === null}
-        bounces
-        showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: params.initialIndex * width, y: 0 }}
-        onLayout={() => scroll.current?.scrollTo({ x: page * width, animated: false })}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        style={styles.transparent}
-      >
-        {params.imageUrls.map((url, i) => (
-          <ZoomablePhoto
-            key={`${params.heroTags[i] ?? ''}${i}`}
-            url={url}
-            width={width}
-            height={height}
-            active={i === page}
-            onZoomedChange={(zoomed) => setZoomedPage((current) => (zoomed ? i : current === i ? null : current))}
-          />
-        ))}
-      </ScrollView>
+      {/* Hidden for the moment it takes to find the tapped picture, so as not to show in place first. */}
+      <Animated.View testID="photos-hero" style={[StyleSheet.absoluteFill, measured ? null : styles.unmeasured, heroStyle]}>
+        <ScrollView
+          ref={scroll}
+          testID="photos-gallery"
+          horizontal
+          pagingEnabled
+          scrollEnabled={zoomedPage === null}
+          bounces
+          showsHorizontalScrollIndicator={false}
+          contentOffset={{ x: params.initialIndex * width, y: 0 }}
+          onLayout={() => scroll.current?.scrollTo({ x: page * width, animated: false })}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          style={styles.transparent}
+        >
+          {params.imageUrls.map((url, i) => (
+            <ZoomablePhoto
+              key={`${params.heroTags[i] ?? ''}${i}`}
+              url={url}
+              width={width}
+              height={height}
+              active={i === page}
+              onZoomedChange={(zoomed) => setZoomedPage((current) => (zoomed ? i : current === i ? null : current))}
+              onSize={(size) => sizes.current.set(i, size)}
+            />
+          ))}
+        </ScrollView>
+      </Animated.View>
       <SafeAreaView style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <FadingBackButton visible={showControls} onPress={() => navigation.goBack()} />
+        <FadingBackButton visible={showControls} onPress={() => close()} />
         {params.imageUrls.length > 1 ? (
-          <Animated.View testID="photos-indicator" style={[styles.dots, { opacity: indicatorOpacity }]} pointerEvents="none">
-            {params.imageUrls.map((url, i) => (
-              <View
-                key={`${url}${i}`}
-                testID={i === page ? 'photos-dot-active' : 'photos-dot'}
-                style={[styles.dot, { backgroundColor: i === page ? theme.colors.primary : withOpacity(Palette.white, 38) }]}
-              />
-            ))}
+          <Animated.View style={[styles.dots, { opacity: indicatorOpacity }]} pointerEvents="none">
+            <View testID="photos-indicator" style={styles.dotRow}>
+              {params.imageUrls.map((url, i) => (
+                <View
+                  key={`${url}${i}`}
+                  testID={i === page ? 'photos-dot-active' : 'photos-dot'}
+                  style={[styles.dot, { backgroundColor: withOpacity(Palette.white, 38) }]}
+                />
+              ))}
+            </View>
+            {/* The active dot, sliding worm-style with the gallery (edges are layout values: no native driver). */}
+            {worm ? <Animated.View testID="photos-worm" style={[styles.worm, { backgroundColor: theme.colors.primary }, worm]} /> : null}
           </Animated.View>
         ) : null}
       </SafeAreaView>
@@ -254,6 +354,9 @@ PhotosPage.open = (params: PhotosPageParams) => pushOnRoot(photosPage(params));
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  dots: { position: 'absolute', bottom: 16, alignSelf: 'center', flexDirection: 'row', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dots: { position: 'absolute', bottom: 16, alignSelf: 'center' },
+  dotRow: { flexDirection: 'row', gap: DOT_STEP - DOT },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
+  worm: { position: 'absolute', top: 0, height: DOT, borderRadius: DOT / 2 },
+  unmeasured: { opacity: 0 },
 });

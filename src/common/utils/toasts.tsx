@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -73,18 +73,28 @@ export function ToastHost() {
   );
 }
 
-/** One toast: slides in, stays for its time, slides out and then asks to be closed. */
+const curve = Easing.out(Easing.circle);
+
+/**
+ * One toast: slides in, stays for its time (or until its close button), slides out and then asks
+ * to be closed. The notice is opaque, so a blur of the screen behind it would show nowhere and
+ * none is drawn.
+ */
 function ToastView({ toast, onClose }: { toast: Toast; onClose: () => void }) {
   const [progress] = useState(() => new Animated.Value(0));
+  const leaving = useRef(false);
   const insets = useSafeAreaInsets();
   const theme = useAppTheme();
 
+  const leave = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    Animated.timing(progress, { toValue: 0, duration: ANIMATION_MS, easing: curve, useNativeDriver: false }).start(onClose);
+  };
+
   useEffect(() => {
-    const curve = Easing.out(Easing.circle);
     Animated.timing(progress, { toValue: 1, duration: ANIMATION_MS, easing: curve, useNativeDriver: false }).start();
-    const timer = setTimeout(() => {
-      Animated.timing(progress, { toValue: 0, duration: ANIMATION_MS, easing: curve, useNativeDriver: false }).start(onClose);
-    }, toast.shownMs);
+    const timer = setTimeout(leave, toast.shownMs);
     return () => clearTimeout(timer);
     // once per toast: the view is mounted afresh for each
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -103,7 +113,7 @@ function ToastView({ toast, onClose }: { toast: Toast; onClose: () => void }) {
         <View style={[styles.bar, { backgroundColor: color }]} />
         <MaterialIcons name={ICONS[toast.type]} size={24} color={color} style={styles.icon} />
         <Text style={[Typography.titleSmall(theme), styles.message]}>{toast.message}</Text>
-        <Pressable onPress={onClose} role="button" aria-label="Close" hitSlop={8}>
+        <Pressable onPress={leave} role="button" aria-label="Close" hitSlop={8}>
           <MaterialIcons name="clear" size={20} color={Palette.iconGrey} />
         </Pressable>
       </View>

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
 import { countText } from '../ext/double_ext';
 import { TouchCard } from '../../design_system/buttons/touch_card';
 import { Typography } from '../../design_system/theme/typography';
 import { HorizontalScrollView } from '../../design_system/list/horizontal_list';
+import { MD2Indicator } from '../../design_system/tabs/md2_indicator';
 
 export type IconTabGlyph = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -28,7 +29,6 @@ export function IconTabRow({
   onTap,
   height,
   tabPadding,
-  indicatorInset,
   keepSelectedInSight = false,
 }: {
   tabs: readonly IconTab[];
@@ -37,7 +37,6 @@ export function IconTabRow({
   onTap: (index: number) => void;
   height: number;
   tabPadding: number;
-  indicatorInset: number;
   /** Scrolls the row, when it is first laid out, so that the selected tab is in sight. */
   keepSelectedInSight?: boolean;
 }) {
@@ -67,9 +66,7 @@ export function IconTabRow({
             <MaterialIcons name={tab.icon} size={20} color={isSelected ? theme.colors.primary : theme.colors.icon} />
             <Text style={[Typography.h6(theme), { color }]}>{tab.title}</Text>
             {tab.count != null ? <Text style={[Typography.h6(theme), { color }]}>{countText(tab.count)}</Text> : null}
-            {isSelected ? (
-              <View style={[styles.indicator, { left: indicatorInset, right: indicatorInset, backgroundColor: theme.tabBar.indicatorColor }]} />
-            ) : null}
+            {isSelected ? <MD2Indicator /> : null}
           </TouchCard>
         );
       })}
@@ -80,5 +77,4 @@ export function IconTabRow({
 const styles = StyleSheet.create({
   tabs: { paddingHorizontal: 8 },
   tab: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  indicator: { position: 'absolute', bottom: 0, height: 4, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
 });

@@ -9,9 +9,13 @@ import { isRefreshing, pullToRefresh } from '../../platform/testing/screen_helpe
 import { ptrScrollPhysics } from '../list/physics/custom_clamping_scroll_physics';
 import { useCustomSliverRefreshIndicator } from '../refresh_indicator/custom_sliver_refresh_indicator';
 import {
+  COLLECTION_PULL_DISTANCES,
+  DEFAULT_PULL_DISTANCES,
+  ITEM_SCREEN_PULL_DISTANCES,
   PullToRefreshTracker,
   REFRESH_INDICATOR_EXTENT,
   REFRESH_TRIGGER_PULL_DISTANCE,
+  type PullDistances,
 } from '../refresh_indicator/pull_to_refresh_tracker';
 import { GestureRoot } from '../../common/widgets/gesture_root';
 
@@ -47,6 +51,28 @@ describe('pull tracking', () => {
     tracker.settle(0);
     tracker.drag(REFRESH_TRIGGER_PULL_DISTANCE);
     expect(tracker.release()).toBe(true);
+  });
+});
+
+describe('pull distances', () => {
+  const pulled = (distances: PullDistances, ...moves: number[]) => {
+    const tracker = new PullToRefreshTracker(800, distances);
+    for (const move of moves) tracker.drag(move);
+    return { extent: tracker.extent, refreshes: tracker.release() };
+  };
+
+  it.each([
+    ['the lists’: no stop, short of 100', DEFAULT_PULL_DISTANCES, [40, 40], { refreshes: false }],
+    ['the lists’: past 100', DEFAULT_PULL_DISTANCES, [80, 80], { refreshes: true }],
+    ['the item screens’: stops at 58 and refreshes there', ITEM_SCREEN_PULL_DISTANCES, [40, 40, 200], { extent: 58, refreshes: true }],
+    ['the item screens’: short of 58', ITEM_SCREEN_PULL_DISTANCES, [40, 10], { refreshes: false }],
+    ['the collection’s: stops at 58 and refreshes there', COLLECTION_PULL_DISTANCES, [300], { extent: 58, refreshes: true }],
+  ])('%s', (_name, distances, moves, expected) => {
+    expect(pulled(distances, ...moves)).toMatchObject(expected);
+  });
+
+  it('a push past the end is not held by the stop', () => {
+    expect(pulled(ITEM_SCREEN_PULL_DISTANCES, -100).extent).toBe(-100);
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { Animated, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 
 import { FixedThemeProvider } from '../../app_theme';
@@ -10,6 +10,7 @@ import { StubWidget } from '../../common/widgets/stub_widget';
 import { HorizontalAccountWidget, accountDisplayName } from '../account/horizontal_account_widget';
 import { ExpandCell } from '../cell/expand_cell';
 import { ExpandShadowCell } from '../cell/expand_shadow_cell';
+import { DropDownFilterWidget } from '../filter/drop_down_filter_widget';
 import { CollectionLogoWithVerified, verifiedBadgeGeometry } from '../collection/collection_logo_with_verified';
 import { CryptocurrencyLocalIcon, shouldTintTokenIcon } from '../icons/cryptocurrency_icon';
 import { paintedWhite } from '../image/svg_asset_image';
@@ -33,6 +34,10 @@ jest.mock('../../common/widgets/shimmer_image_loader', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { ShimmerImageLoader: () => <View testID="shimmer" /> };
 });
+
+// Animations run in JavaScript here, so that their end values reach the views' props (the
+// native driver would move them outside React, where a test cannot read them).
+jest.mock('../../common/utils/native_driver', () => ({ useNativeDriver: false }));
 
 const inTheme = (node: React.ReactElement) => render(<FixedThemeProvider>{node}</FixedThemeProvider>);
 
@@ -308,6 +313,52 @@ describe('panels, rows and cells', () => {
     );
     expect(screen.getByText('content')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Row', expanded: true })).toBeTruthy();
+  });
+});
+
+describe('animated changes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const run = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+
+  it('a shadow cell’s shadow comes on as it opens and goes as it closes', async () => {
+    const cell = (content?: React.ReactNode) => (
+      <FixedThemeProvider>
+        <ExpandShadowCell label="Row" header={<Text>head</Text>} content={content} onTap={() => undefined} />
+      </FixedThemeProvider>
+    );
+    const view = await render(cell());
+    expect(styleOf('expand-shadow').opacity).toBe(0);
+    await view.rerender(cell(<Text>content</Text>));
+    await run(200);
+    expect(styleOf('expand-shadow').opacity).toBe(1);
+    await view.rerender(cell());
+    await run(200);
+    expect(styleOf('expand-shadow').opacity).toBe(0);
+  });
+
+  it('a drop-down filter whose title changes length moves its width to the new one over 100 ms', async () => {
+    const filter = (title: string) => (
+      <FixedThemeProvider>
+        <DropDownFilterWidget title={title} onTap={() => undefined} />
+      </FixedThemeProvider>
+    );
+    const layOut = (width: number) =>
+      fireEvent(screen.getByTestId('drop-down-filter-row'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 30 } } });
+    const view = await render(filter('All chains'));
+    await layOut(120);
+    expect(styleOf('drop-down-filter-content').width).toBe(120);
+    await view.rerender(filter('Ethereum blockchain'));
+    await layOut(190);
+    // it starts from the old width
+    expect(styleOf('drop-down-filter-content').width).toBe(120);
+    await run(100);
+    expect(styleOf('drop-down-filter-content').width).toBe(190);
+    expect(screen.getByRole('button', { name: 'Ethereum blockchain' })).toBeTruthy();
   });
 });
 

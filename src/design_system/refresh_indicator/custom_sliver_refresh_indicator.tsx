@@ -15,14 +15,11 @@ import {
 
 import { CustomRefreshIndicator } from './custom_refresh_indicator';
 import { PullGesture, type PullHandlers } from './pull_gesture';
-import { PullToRefreshTracker, REFRESH_INDICATOR_EXTENT } from './pull_to_refresh_tracker';
-
-const SETTLE_MS = 200;
+import { DEFAULT_PULL_DISTANCES, PullToRefreshTracker, REFRESH_INDICATOR_EXTENT, type PullDistances } from './pull_to_refresh_tracker';
 
 /** The pull shared by the frame around a list's scroll view and the header at its top. */
 class PullState {
-  // Until the list is laid out, the window's height stands for its viewport.
-  readonly tracker = new PullToRefreshTracker(Dimensions.get('window').height);
+  readonly tracker: PullToRefreshTracker;
   /** How far the list's start is pulled open (negative: its end pushed past). */
   readonly extent = new Animated.Value(0);
   /** 1 while no header is shown: the frame then moves the whole scroll view instead. */
@@ -31,7 +28,9 @@ class PullState {
   private current = { open: false, hasHeader: false };
   private readonly listeners = new Set<() => void>();
 
-  constructor() {
+  constructor(readonly distances: PullDistances) {
+    // Until the list is laid out, the window's height stands for its viewport.
+    this.tracker = new PullToRefreshTracker(Dimensions.get('window').height, distances);
     this.extent.addListener(({ value }) => this.update(value > 0.5, this.headers > 0));
   }
 
@@ -59,7 +58,10 @@ class PullState {
 
   settleTo(value: number): void {
     this.tracker.settle(value);
-    Animated.timing(this.extent, { toValue: value, duration: SETTLE_MS, easing: Easing.out(Easing.ease), useNativeDriver: false }).start();
+    const { settleMs, settleCurve } = this.distances;
+    const easing = settleCurve === 'linear' ? Easing.linear : Easing.out(Easing.ease);
+    // The extent sizes the header (a layout value): no native driver.
+    Animated.timing(this.extent, { toValue: value, duration: settleMs, easing, useNativeDriver: false }).start();
   }
 
   /** Stops a running settle where it is, so a new drag goes on from there. */
@@ -102,7 +104,7 @@ export function PullToRefreshFrame({ refreshing, onRefresh, pull, style, childre
   });
 
   useEffect(() => {
-    if (refreshing) pull.settleTo(REFRESH_INDICATOR_EXTENT);
+    if (refreshing) pull.settleTo(pull.distances.holdOpen);
     else if (!pulling) pull.settleTo(0);
     // A settle follows only a change of the refresh; the end of a drag settles by itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -129,10 +131,10 @@ export function PullToRefreshFrame({ refreshing, onRefresh, pull, style, childre
         setPulling(false);
         const { refreshing: busy, onRefresh: refresh } = latest.current;
         if (!busy && pull.tracker.release() && refresh) {
-          pull.settleTo(REFRESH_INDICATOR_EXTENT);
+          pull.settleTo(pull.distances.holdOpen);
           refresh();
         } else {
-          pull.settleTo(busy ? REFRESH_INDICATOR_EXTENT : 0);
+          pull.settleTo(busy ? pull.distances.holdOpen : 0);
         }
       },
     }),
@@ -177,7 +179,7 @@ export function PullToRefreshFrame({ refreshing, onRefresh, pull, style, childre
   return (
     <View style={[style, styles.frame]} testID="pull-to-refresh">
       {open && !hasHeader ? (
-        <Animated.View pointerEvents="none" style={[styles.indicatorBox, { height: indicatorHeight }]}>
+        <Animated.View testID="pull-to-refresh-indicator-box" pointerEvents="none" style={[styles.indicatorBox, { height: indicatorHeight }]}>
           <CustomRefreshIndicator />
         </Animated.View>
       ) : null}
@@ -239,10 +241,14 @@ export interface CustomSliverRefreshIndicator {
  * open until its promise settles, then closes. The custom indicator shows throughout the pull.
  * On iOS the list keeps its own bouncing and refresh control, drawn with the custom indicator.
  */
-export function useCustomSliverRefreshIndicator(onRefresh: () => Promise<unknown>): CustomSliverRefreshIndicator {
+export function useCustomSliverRefreshIndicator(
+  onRefresh: () => Promise<unknown>,
+  /** Where the pull stops and refreshes, and how it closes; the lists' own unless told. */
+  distances: PullDistances = DEFAULT_PULL_DISTANCES,
+): CustomSliverRefreshIndicator {
   const [refreshing, setRefreshing] = useState(false);
   const running = useRef(false);
-  const [pull] = useState(() => new PullState());
+  const [pull] = useState(() => new PullState(distances));
 
   const start = useCallback(() => {
     if (running.current) return;

@@ -6,6 +6,7 @@ import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../app_theme';
+import { SVG_ASSETS } from '../../common/utils/assets/svg_assets.gen';
 import { Features, KEY_SHOW_HOT_NEW_ITEMS_SECTION } from '../../common/domain/features';
 import { getLogger } from '../../common/utils/logger';
 import { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
@@ -87,7 +88,7 @@ let onSeeAll: jest.Mock;
 
 async function renderHome(
   answers: (FakeAnswer | (() => Promise<FakeAnswer>))[],
-  options: { stored?: Record<string, unknown>; hotItems?: boolean } = {},
+  options: { stored?: Record<string, unknown>; hotItems?: boolean; dark?: boolean } = {},
 ) {
   di = await setUpTestDi({ stored: options.stored });
   if (options.hotItems === false) di.platform.remoteConfig.remote.set(KEY_SHOW_HOT_NEW_ITEMS_SECTION, false);
@@ -96,11 +97,24 @@ async function renderHome(
   onSeeAll = jest.fn();
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <FixedThemeProvider>
+      <FixedThemeProvider dark={options.dark}>
         <ExplorePage onSeeAllRockets={onSeeAll} scrollToTopNotifier={new ScrollToTopNotifier()} />
       </FixedThemeProvider>
     </SafeAreaProvider>,
   );
+}
+
+/** The SVG markup drawn inside `view`. */
+function drawnMarkup(view: { unstable_fiber?: unknown }): string | undefined {
+  type Fiber = { memoizedProps?: { xml?: string }; child: Fiber | null; sibling: Fiber | null };
+  const stack: (Fiber | null)[] = [(view.unstable_fiber as Fiber | undefined)?.child ?? null];
+  while (stack.length > 0) {
+    const fiber = stack.pop();
+    if (!fiber) continue;
+    if (typeof fiber.memoizedProps?.xml === 'string') return fiber.memoizedProps.xml;
+    stack.push(fiber.sibling, fiber.child);
+  }
+  return undefined;
 }
 
 const VIEWPORT = { width: 390, height: 800 };
@@ -187,6 +201,16 @@ describe('Home screen states', () => {
     expect(screen.getByRole('button', { name: 'Lucky Koala #1' })).toBeTruthy();
     await expect(scrollDown()).resolves.toEqual(SECTIONS);
     expect(screen.queryByText('Whoops!')).toBeNull();
+  });
+
+  it.each([
+    ['light', false, 'assets/varnock/varnock_horizontal_logo_day.svg'],
+    ['dark', true, 'assets/varnock/varnock_horizontal_logo_night.svg'],
+  ])('titles the app bar with the horizontal logo, 32 high, in its %s form', async (_theme, dark, asset) => {
+    await renderHome([ok(home())], { dark });
+    const logo = within(screen.getByRole('button', { name: 'Varnock' })).getByTestId('home-logo');
+    expect(logo).toHaveStyle({ height: 32 });
+    expect(drawnMarkup(logo)).toBe(SVG_ASSETS[asset]);
   });
 
   it('hides the headings of empty sections and the hot items when their flag is off', async () => {

@@ -138,6 +138,8 @@ describe('input types', () => {
 
   it('integer fields take safe JSON integers only', () => {
     expect(GNumericTraitConfig.fromJson({ name: 'n', value: 3, max: 2 ** 53 - 1 }).max).toBe(2 ** 53 - 1);
+    // A whole-valued real in the answer's text cannot be told from an integer once parsed.
+    expect(GNumericTraitConfig.fromJson(JSON.parse('{"name": "n", "value": 5.0}')).value).toBe(5);
     for (const value of [1.5, 2 ** 60, '1', true]) {
       expect(() => GNumericTraitConfig.fromJson({ name: 'n', value })).toThrow(`to 'int' failed due to: expected a JSON integer`);
     }

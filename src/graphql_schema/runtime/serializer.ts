@@ -345,6 +345,9 @@ function decode(registry: Serializers, t: FieldType, raw: unknown): unknown {
       if (typeof raw === 'string') return raw;
       throw new DeserializationError(raw, t.name, kindError('a JSON string', raw));
     case 'Int':
+      // A whole-valued JSON real ("5.0") is read as the integer 5: JSON.parse gives the same
+      // number for 5.0 and 5, so the written form of the value is gone before it reaches here.
+      // Only a real with a fraction ("5.5") fails.
       if (typeof raw === 'number' && Number.isSafeInteger(raw)) return raw;
       throw new DeserializationError(raw, t.name, kindError('a JSON integer within ±(2^53 - 1)', raw));
     case 'Double':

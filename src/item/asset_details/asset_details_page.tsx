@@ -8,6 +8,7 @@ import { useStartedFirstLoad, type Navigation } from '../../common/utils/navigat
 import { StubWidget } from '../../common/widgets/stub_widget';
 import { getIt } from '../../di/get_it';
 import { useCustomSliverRefreshIndicator } from '../../design_system/refresh_indicator/custom_sliver_refresh_indicator';
+import { ITEM_SCREEN_PULL_DISTANCES } from '../../design_system/refresh_indicator/pull_to_refresh_tracker';
 import { GChainIdentifier } from '../../graphql_schema/schema.schema.gql';
 import { Asset } from '../../search/detailed/domain/asset';
 import { AssetContract } from '../../search/detailed/domain/asset_contract';
@@ -136,6 +137,7 @@ function AssetDetailsView({ asset, navigation }: { asset: Asset; navigation: Nav
       refreshFeedback();
       return refreshAssetDetails({ details: bloc, priceHistory, activity, offers, listings });
     }, [bloc, priceHistory, activity, offers, listings]),
+    ITEM_SCREEN_PULL_DISTANCES,
   );
 
   const { heights } = scroll;

@@ -37,6 +37,7 @@ import { StickyPrimaryButton } from '../../design_system/buttons/sticky_primary_
 import { CryptocurrencyNetworkIcon } from '../../design_system/icons/cryptocurrency_icon';
 import { DECORATIVE_IMAGE, headingAccessibility, IMAGE_BUTTON_ACCESSIBILITY } from '../../design_system/accessibility/roles';
 import { CustomImage } from '../../design_system/image/custom_image';
+import { HeroSource } from '../../common/pages/hero';
 import { useCustomSliverRefreshIndicator } from '../../design_system/refresh_indicator/custom_sliver_refresh_indicator';
 import { Palette } from '../../design_system/theme/palette';
 import type { Account } from '../../search/detailed/domain/account';
@@ -297,7 +298,9 @@ function GalleryPage({ asset, width, height, onTap }: { asset: Asset; width: num
       style={[styles.galleryFrame, { backgroundColor: theme.colors.card }]}
     >
       {blurred ? <Image source={{ uri: blurred }} {...DECORATIVE_IMAGE} contentFit="cover" blurRadius={40} style={StyleSheet.absoluteFill} /> : null}
-      <CustomImage url={AssetImageUrlProviders.detailsImageUrl(asset)} width={width} height={height} fit="contain" />
+      <HeroSource tag={galleryTag(asset)}>
+        <CustomImage url={AssetImageUrlProviders.detailsImageUrl(asset)} width={width} height={height} fit="contain" />
+      </HeroSource>
       {hasVideo ? (
         <View pointerEvents="none" style={styles.play}>
           <MaterialIcons name="play-arrow" size={72} color={Palette.white} />

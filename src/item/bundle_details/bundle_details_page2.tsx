@@ -6,6 +6,7 @@ import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_awar
 import type { Navigation } from '../../common/utils/navigation';
 import { StubWidget } from '../../common/widgets/stub_widget';
 import { useCustomSliverRefreshIndicator } from '../../design_system/refresh_indicator/custom_sliver_refresh_indicator';
+import { ITEM_SCREEN_PULL_DISTANCES } from '../../design_system/refresh_indicator/pull_to_refresh_tracker';
 import type { BundleRef } from '../../tabs/page_routes';
 import type { Bundle } from '../asset_details/domain/bundle';
 import { refreshStateHolders, refreshTarget } from '../common/bloc/refresh_state_holders';
@@ -95,6 +96,7 @@ function BundleDetailsView({ bundle, navigation }: { bundle: Bundle; navigation:
       refreshFeedback();
       return refreshBundleDetails({ details: bloc, activity, offers, listings });
     }, [bloc, activity, offers, listings]),
+    ITEM_SCREEN_PULL_DISTANCES,
   );
 
   const { heights } = scroll;

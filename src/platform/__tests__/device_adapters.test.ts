@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { channel } from '../../notifications/push_notifications';
 import { createLocalNotifications } from '../local_notifications';
+import { createRefreshRate } from '../refresh_rate';
 import { createSystemBars } from '../system_bars';
 import { createWalletApps } from '../wallet_apps';
 
@@ -19,6 +20,9 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
 }));
 jest.mock('../native/wallet_apps_module', () => ({ walletAppsNativeModule: () => null }));
+const mockDisplayMode = { supportedRefreshRates: jest.fn(async () => [60, 90, 120]), setHighRefreshRate: jest.fn(async () => 120) };
+let mockDisplayModeBuiltIn = true;
+jest.mock('../native/display_mode_module', () => ({ displayModeNativeModule: () => (mockDisplayModeBuiltIn ? mockDisplayMode : null) }));
 
 const androidDetails = { channelId: channel.id, channelName: channel.name, channelDescription: channel.description, icon: 'notification_icon' };
 
@@ -31,6 +35,8 @@ const expected = {
     channels: [],
     trigger: null,
     walletPlatform: 'ios',
+    // the display's modes are asked about on Android only
+    displayModeCalls: { supported: 0, high: 0 },
   },
   android: {
     // a bar with light icons is a "dark" one
@@ -54,6 +60,7 @@ const expected = {
     ],
     trigger: { channelId: 'high_importance_channel' },
     walletPlatform: 'android',
+    displayModeCalls: { supported: 1, high: 1 },
   },
 }[Platform.OS as 'ios' | 'android'];
 
@@ -105,5 +112,31 @@ describe(`device services on ${Platform.OS}`, () => {
 
   it('offers the wallet apps of the platform', () => {
     expect(createWalletApps().platform).toBe(expected.walletPlatform);
+  });
+
+  describe('the high refresh rate', () => {
+    afterEach(() => {
+      mockDisplayModeBuiltIn = true;
+      mockDisplayMode.supportedRefreshRates.mockImplementation(async () => [60, 90, 120]);
+    });
+    const calls = () => ({
+      supported: mockDisplayMode.supportedRefreshRates.mock.calls.length,
+      high: mockDisplayMode.setHighRefreshRate.mock.calls.length,
+    });
+
+    it('asks for the display’s modes, then for the highest rate, where the platform has them', async () => {
+      await createRefreshRate().setHighRefreshRate();
+      expect(calls()).toEqual(expected.displayModeCalls);
+    });
+
+    it('asks for no rate when the display offers no mode, and nothing where the module is not built in', async () => {
+      mockDisplayMode.supportedRefreshRates.mockImplementation(async () => []);
+      await createRefreshRate().setHighRefreshRate();
+      expect(calls().high).toBe(0);
+      jest.clearAllMocks();
+      mockDisplayModeBuiltIn = false;
+      await expect(createRefreshRate().setHighRefreshRate()).resolves.toBeUndefined();
+      expect(calls()).toEqual({ supported: 0, high: 0 });
+    });
   });
 });

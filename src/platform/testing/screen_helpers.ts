@@ -49,6 +49,37 @@ export async function pullToRefresh() {
 export const isRefreshing = (): boolean => refreshProps().refreshing === true;
 
 /**
+ * How far the list's start is open (the pull-to-refresh frame, where the platform has one): the
+ * header's height, or, when the screen shows no header, that of the frame's own indicator box
+ * (drawn only while the start is open).
+ */
+export function pullOpening(): number {
+  const [opened] = [...screen.queryAllByTestId('pull-to-refresh-header'), ...screen.queryAllByTestId('pull-to-refresh-indicator-box')];
+  return opened ? (StyleSheet.flatten(opened.props.style).height as number) : 0;
+}
+
+/**
+ * Drags the list down by a finger's way through each of `translations` on the pull-to-refresh
+ * frame (the Android and web form; a test on iOS sets the platform first), then lifts the finger.
+ * Needs the gesture handler's jest set-up.
+ */
+export async function dragPull(translations: readonly number[]): Promise<void> {
+  const { fireGestureHandler, getByGestureTestId } = jest.requireActual<typeof import('react-native-gesture-handler/jest-utils')>(
+    'react-native-gesture-handler/jest-utils',
+  );
+  const { State } = jest.requireActual<typeof import('react-native-gesture-handler')>('react-native-gesture-handler');
+  const last = translations[translations.length - 1] ?? 0;
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('pull-to-refresh'), [
+      { state: State.BEGAN, translationY: 0 },
+      ...translations.map((translationY) => ({ state: State.ACTIVE, translationY })),
+      { state: State.END, translationY: last },
+    ]);
+  });
+}
+
+
+/**
  * What the share sheet is given for a web page address on the platform the test runs on: iOS
  * takes it as a link (`url`), Android only as text (`message`).
  */

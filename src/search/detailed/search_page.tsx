@@ -37,11 +37,21 @@ function SearchScreenContent({ navigation }: { navigation?: Navigation }) {
       onTouchStart={() => Keyboard.dismiss()}
     >
       <PageAppBar title="Search" navigation={navigation} />
-      <SearchInputWidget inputRef={input} />
-      <View>
-        <SearchCategoriesWidget />
-      </View>
-      <SearchListWidget analytics={analytics} screenName={SCREEN_NAME} inputRef={input} style={styles.list} testID="search-results" />
+      {/* One list under the pinned bar: the query field and the chips scroll away with the results. */}
+      <SearchListWidget
+        analytics={analytics}
+        screenName={SCREEN_NAME}
+        inputRef={input}
+        header={
+          <View testID="search-header">
+            <SearchInputWidget inputRef={input} />
+            <SearchCategoriesWidget />
+          </View>
+        }
+        oneList
+        style={styles.list}
+        testID="search-results"
+      />
       <SearchFilterButtonWidget analytics={analytics} screenName={SCREEN_NAME} />
     </View>
   );

@@ -5,6 +5,7 @@ import { getLogger } from '../../common/utils/logger';
 import { rankingsPage } from '../../rankings/graphql/__tests__/rankings_query_answers';
 import { page } from '../../activity/graphql/__tests__/activity_query_answers';
 import { edit } from '../../explore/graphql/__tests__/answers';
+import { Palette } from '../../design_system/theme/palette';
 import { StatsPage } from '../stats_page';
 import { mountStats } from './stats_harness';
 import { ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
@@ -33,6 +34,17 @@ describe('Stats page', () => {
     expect(screen.getByRole('heading', { name: 'Stats' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Rankings', selected: true })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Activity', selected: false })).toBeTruthy();
+    // the selected tab's indicator: a 4-high blue bar along its whole box, top corners rounded
+    expect(screen.getAllByTestId('md2-indicator', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getByTestId('md2-indicator', { includeHiddenElements: true })).toHaveStyle({
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: 4,
+      backgroundColor: Palette.primaryBlue,
+      borderTopLeftRadius: 8,
+      borderTopRightRadius: 8,
+    });
     expect(h.di.platform.log.of('firebaseAnalytics', 'setCurrentScreen').map((c) => c.args[0])).toEqual(['StatsPage', 'RankingsPage']);
   });
 

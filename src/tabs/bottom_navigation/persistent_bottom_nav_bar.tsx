@@ -26,6 +26,8 @@ export interface PersistentBottomNavBarProps {
 }
 
 const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
+/** The space between an item's icon and its title. */
+export const TITLE_TOP_PADDING = 15;
 
 /** True while the on-screen keyboard is shown. */
 function useKeyboardShown(): boolean {
@@ -41,7 +43,11 @@ function useKeyboardShown(): boolean {
   return shown;
 }
 
-/** The app's bottom bar: a sliding indicator above the selected item; hidden under the keyboard. */
+/**
+ * The app's bottom bar: a sliding indicator above the selected item; hidden under the keyboard.
+ * The bar is drawn in its opaque background colour only: a blur of what lies behind it would
+ * sit between two layers of that same opaque colour and change no pixel, so none is drawn.
+ */
 export function PersistentBottomNavBar({ items, selectedIndex, backgroundColor, onItemSelected }: PersistentBottomNavBarProps) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
@@ -149,7 +155,8 @@ function BarItem({
 const styles = StyleSheet.create({
   indicatorRow: { height: 5, flexDirection: 'row' },
   itemRow: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', paddingTop: 5 },
-  item: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  icon: { paddingTop: 2, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: poppins(400), fontSize: 12, lineHeight: 16, paddingTop: 2 },
+  item: { alignItems: 'center', backgroundColor: 'transparent' },
+  // The icon fills the height the title leaves (it is drawn at its size, centred, whatever that height).
+  icon: { flex: 1, paddingTop: 2, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  title: { fontFamily: poppins(400), fontSize: 12, lineHeight: 16, paddingTop: TITLE_TOP_PADDING },
 });

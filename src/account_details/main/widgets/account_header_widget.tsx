@@ -17,6 +17,7 @@ import { Palette } from '../../../design_system/theme/palette';
 import { Typography } from '../../../design_system/theme/typography';
 import { IconTabRow, type IconTabGlyph } from '../../../common/widgets/icon_tab_row';
 import { photosPage } from '../../../tabs/page_routes';
+import { HeroSource } from '../../../common/pages/hero';
 import { AccountBadgeWidget } from '../../widgets/account_badge_widget';
 import type { AccountDetails } from '../domain/account_details';
 import { usePageTitle } from '../../../common/utils/page_title';
@@ -51,7 +52,9 @@ function AccountPhoto({ details }: { details: AccountDetails }) {
           onPress={() => void pushOnRoot(photosPage({ initialIndex: 0, imageUrls: [avatar], heroTags: [AVATAR_TAG + avatar] }))}
           style={[styles.avatar, { borderColor: theme.colors.background }]}
         >
-          <CustomImage testID="account-avatar" url={avatar} width={AVATAR_SIZE - 4} height={AVATAR_SIZE - 4} isCircle fit="cover" />
+          <HeroSource tag={AVATAR_TAG + avatar}>
+            <CustomImage testID="account-avatar" url={avatar} width={AVATAR_SIZE - 4} height={AVATAR_SIZE - 4} isCircle fit="cover" />
+          </HeroSource>
         </Pressable>
       ) : null}
       <View style={styles.badge}>
@@ -119,7 +122,7 @@ export function AccountTabBar({
   // A new bar (each tab page draws its own) starts with the selected tab in sight.
   return (
     <View style={[styles.tabBar, { backgroundColor: theme.appBar.background, borderBottomColor: theme.colors.divider }]}>
-      <IconTabRow tabs={tabs} selected={selected} onTap={onTap} height={TAB_BAR_HEIGHT} tabPadding={8} indicatorInset={4} keepSelectedInSight />
+      <IconTabRow tabs={tabs} selected={selected} onTap={onTap} height={TAB_BAR_HEIGHT} tabPadding={8} keepSelectedInSight />
     </View>
   );
 }

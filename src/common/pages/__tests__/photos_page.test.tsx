@@ -1,23 +1,35 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../../app_theme';
 import { GestureRoot } from '../../widgets/gesture_root';
-import { panLimits, PhotosPage, zoomSteps } from '../photos_page';
 import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
+import { shouldDismiss } from '../dismissible_page';
+import { HeroSource, heroTransform } from '../hero';
+import { HERO_FLIGHT_MS, panLimits, PhotosPage, wormEdges, zoomSteps } from '../photos_page';
+
+// Animations run in JavaScript here, so that their end values reach the views' props.
+jest.mock('../../utils/native_driver', () => ({ useNativeDriver: false }));
 
 const metrics = phoneMetrics;
 
-function renderGallery(imageUrls: string[], initialIndex: number) {
-  const navigation = { goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };
+const navigation = { goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };
+
+/** The gallery over a screen that shows the picture tagged `source` (when given). */
+function renderGallery(imageUrls: string[], initialIndex: number, source?: string) {
   return render(
     <GestureRoot>
       <SafeAreaProvider initialMetrics={metrics}>
         <FixedThemeProvider>
+          {source ? (
+            <HeroSource tag={source}>
+              <View />
+            </HeroSource>
+          ) : null}
           <PhotosPage
             route={{ params: { params: { initialIndex, imageUrls, heroTags: imageUrls.map((u) => `tag${u}`) } } }}
             navigation={navigation}
@@ -27,6 +39,17 @@ function renderGallery(imageUrls: string[], initialIndex: number) {
     </GestureRoot>,
   );
 }
+
+/** The test window's size, and where the tapped picture stands on it. */
+const WINDOW = { width: 750, height: 1334 };
+const TAPPED = { x: 50, y: 100, width: 375, height: 250 };
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+const transformOf = (testID: string) =>
+  Object.assign({ translateX: 0, translateY: 0, scale: 1 }, ...((styleOf(testID).transform ?? []) as Record<string, number>[]));
+const run = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 describe('PhotosPage', () => {
   it('shows no page indicator for a single image', async () => {
@@ -113,5 +136,128 @@ describe('PhotosPage', () => {
     expect(translation()).toEqual({ x: -300, y: 50 });
     await pan(-1000, 100);
     expect(translation()).toEqual({ x: -1125, y: 83 });
+  });
+});
+
+describe('the gallery’s frame and page dots', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    navigation.goBack.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('lies on a transparent background, so the screen below shows around the pictures', async () => {
+    await renderGallery(['https://img.example/1.png'], 0);
+    expect(styleOf('dismissible-page').backgroundColor).toBe('transparent');
+  });
+
+  it.each([
+    [0, { left: 0, right: 8 }],
+    [0.25, { left: 0, right: 16 }],
+    [0.5, { left: 0, right: 24 }],
+    [0.75, { left: 8, right: 24 }],
+    [1, { left: 16, right: 24 }],
+  ])('at gallery position %s the active dot spans %o, stretching worm-style', (position, edges) => {
+    expect(wormEdges(position)).toEqual(edges);
+  });
+
+  it('slides the active dot with the swipe', async () => {
+    await renderGallery(['https://img.example/1.png', 'https://img.example/2.png', 'https://img.example/3.png'], 0);
+    await fireEvent.scroll(screen.getByTestId('photos-gallery'), { nativeEvent: { contentOffset: { x: 1.25 * WINDOW.width, y: 0 } } });
+    expect(styleOf('photos-worm')).toMatchObject({ left: 16, width: 16 });
+  });
+});
+
+describe('drag to dismiss', () => {
+  beforeEach(() => navigation.goBack.mockClear());
+
+  it.each([
+    [199, 1334, false],
+    [201, 1334, true],
+    [-201, 1334, true],
+    [0, 1334, false],
+  ])('a drag of %s on a page %s high closes it: %s', (dy, height, closes) => {
+    expect(shouldDismiss(dy, height)).toBe(closes);
+  });
+
+  const drag = (translationY: number) =>
+    act(async () => {
+      fireGestureHandler(getByGestureTestId('dismissible-page'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: translationY / 2 },
+        { state: State.ACTIVE, translationY },
+        { state: State.END, translationY },
+      ]);
+    });
+  const backShown = () => screen.getByTestId('page-back').parent?.props.pointerEvents !== 'none';
+
+  it('a drag under 15 % of the page brings it back with its back button; past 15 % it closes', async () => {
+    await renderGallery(['https://img.example/1.png'], 0);
+    await drag(0.14 * WINDOW.height);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(backShown()).toBe(true);
+    await drag(-0.16 * WINDOW.height);
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(backShown()).toBe(false);
+  });
+});
+
+describe('the shared-element flight', () => {
+  const { default: nativeMethods } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+    '@react-native/jest-preset/jest/MockNativeMethods',
+  );
+  beforeEach(() => {
+    jest.useFakeTimers();
+    navigation.goBack.mockClear();
+    nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, w: number, h: number) => void) =>
+      done(TAPPED.x, TAPPED.y, TAPPED.width, TAPPED.height),
+    );
+  });
+  afterEach(() => {
+    nativeMethods.measureInWindow.mockReset();
+    jest.useRealTimers();
+  });
+
+  it('flies the picture from the tapped one into place, and back onto it before the page goes', async () => {
+    await renderGallery(['https://img.example/1.png'], 0, 'taghttps://img.example/1.png');
+    await act(async () => undefined);
+    const onTapped = heroTransform(TAPPED, WINDOW, null);
+    expect(transformOf('photos-hero')).toEqual(onTapped);
+    await run(HERO_FLIGHT_MS);
+    expect(transformOf('photos-hero')).toEqual({ translateX: 0, translateY: 0, scale: 1 });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => undefined);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await run(HERO_FLIGHT_MS);
+    expect(transformOf('photos-hero')).toEqual(onTapped);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens in place, and closes at once, when the tapped picture is not on screen', async () => {
+    await renderGallery(['https://img.example/1.png'], 0, 'another picture');
+    await act(async () => undefined);
+    expect(transformOf('photos-hero')).toEqual({ translateX: 0, translateY: 0, scale: 1 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => undefined);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens in place when the platform does not say where the tapped picture stands', async () => {
+    nativeMethods.measureInWindow.mockImplementation(() => undefined);
+    await renderGallery(['https://img.example/1.png'], 0, 'taghttps://img.example/1.png');
+    expect(styleOf('photos-hero').opacity).toBe(0);
+    await run(100);
+    expect(styleOf('photos-hero').opacity).toBeUndefined();
+    expect(transformOf('photos-hero')).toEqual({ translateX: 0, translateY: 0, scale: 1 });
+  });
+
+  it('puts a contained picture onto the tapped one’s frame, fitting inside it', () => {
+    // A 2:1 picture on a 400x800 screen is drawn 400x200; onto a 100x100 frame at (0, 0) it shrinks to a quarter.
+    expect(heroTransform({ x: 0, y: 0, width: 100, height: 100 }, { width: 400, height: 800 }, { width: 2000, height: 1000 })).toEqual({
+      translateX: -150,
+      translateY: -350,
+      scale: 0.25,
+    });
   });
 });

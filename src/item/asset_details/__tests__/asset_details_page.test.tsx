@@ -16,7 +16,7 @@ import { AssetContract } from '../../../search/detailed/domain/asset_contract';
 import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../../platform/testing/scripted_test_di';
 import { makeJwt } from '../../../platform/testing/test_di';
 import type { RecordingPlatformOptions } from '../../../platform/testing/recording_platform';
-import { deferred, isRefreshing, pullToRefresh, layOutItemList, scrollThroughItemThresholds, settle } from '../../../platform/testing/screen_helpers';
+import { deferred, dragPull, isRefreshing, pullOpening, pullToRefresh, layOutItemList, scrollThroughItemThresholds, settle } from '../../../platform/testing/screen_helpers';
 import type { AssetRef } from '../../../tabs/page_routes';
 import { tradeHistoryAnswer } from '../../../common/graphql_fragments/__tests__/trade_history_answers';
 import { AssetDetailsPage } from '../asset_details_page';
@@ -305,7 +305,25 @@ describe('AssetDetailsPage scrolling', () => {
   });
 });
 
+const onAndroid = Platform.OS === 'android' ? it : it.skip;
+
 describe('AssetDetailsPage refresh and bottom bar', () => {
+  // The frame around the list pulls it on Android (on iOS the list's own bounce and control do).
+  onAndroid('refreshes on a release at the pull’s stop of 58, held open until the refresh ends', async () => {
+    const second = deferred<ReturnType<typeof ok>>();
+    await openAsset(cardAsset(), { ...loadedAnswers(), [ASSET]: [ok(assetQueryAnswer()), () => second.promise] });
+    // short of the stop: springs back, no refresh
+    await dragPull([30]);
+    await waitFor(() => expect(pullOpening()).toBe(0));
+    expect(h.variables(ASSET)).toHaveLength(1);
+    // a pull of 80 stops at 58; its release refreshes and holds the start open meanwhile
+    await dragPull([40, 80]);
+    await waitFor(() => expect(h.variables(ASSET)).toHaveLength(2));
+    expect(pullOpening()).toBe(58);
+    second.resolve(ok(assetQueryAnswer()));
+    await waitFor(() => expect(pullOpening()).toBe(0));
+  });
+
   it('ends every pull-to-refresh, also before the activity tab was ever opened', async () => {
     await openAsset(cardAsset(), {
       ...loadedAnswers(),

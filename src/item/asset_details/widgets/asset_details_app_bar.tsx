@@ -18,6 +18,7 @@ import { getIt } from '../../../di/get_it';
 import { openReportAssetSheet } from '../../../report_asset/report_asset_page';
 import type { Asset } from '../../../search/detailed/domain/asset';
 import { photosPage, videoPage } from '../../../tabs/page_routes';
+import { HeroSource } from '../../../common/pages/hero';
 import { HeaderWash } from '../../common/widgets/header_wash';
 import { HeaderWashFade } from '../../common/widgets/header_wash_fade';
 import { TOOLBAR_HEIGHT } from '../../common/widgets/item_details_header';
@@ -114,7 +115,9 @@ export function AssetDetailsAppBar({
           onPress={() => openAssetMedia(asset, readProgress(), onScrollTop)}
           style={styles.fill}
         >
-          <MediaImage url={details} thumbnailUrl={AssetImageUrlProviders.cardImageUrl(asset)} name={asset.uiName} />
+          <HeroSource tag={GALLERY_TAG + (details ?? '')} style={styles.fill}>
+            <MediaImage url={details} thumbnailUrl={AssetImageUrlProviders.cardImageUrl(asset)} name={asset.uiName} />
+          </HeroSource>
           {hasVideo ? (
             <Animated.View pointerEvents="none" style={[styles.badgeBox, { opacity: badgeOpacity }]}>
               <View style={[styles.badge, { backgroundColor: theme.colors.card }]}>

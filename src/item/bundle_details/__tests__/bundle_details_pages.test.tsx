@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
@@ -10,7 +10,7 @@ import { getIt } from '../../../di/get_it';
 import { edit, type Json } from '../../../explore/graphql/__tests__/answers';
 import { page as searchPage } from '../../../search/detailed/graphql/__tests__/search_query_answers';
 import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../../platform/testing/scripted_test_di';
-import { deferred, isRefreshing, pullToRefresh, layOutItemList, scrollThroughItemThresholds, settle, shareSheetContent } from '../../../platform/testing/screen_helpers';
+import { deferred, isRefreshing, pullToRefresh, layOutItemList, scrollThroughItemThresholds, settle, shareSheetContent, dragPull, pullOpening } from '../../../platform/testing/screen_helpers';
 import type { BundleRef } from '../../../tabs/page_routes';
 import { Bundle } from '../../asset_details/domain/bundle';
 import { fullQuantity } from '../../asset_details/graphql/__tests__/item_query_fixtures';
@@ -162,6 +162,21 @@ describe('BundleDetailsPage (first form)', () => {
 
 describe('BundleDetailsPage2 (second form)', () => {
   const loadedAnswers = (bundle: Json = withItems('7', '8', '9')): Answers => ({ [BUNDLE]: [ok(bundle)], Search: [ok(searchPage())] });
+
+  // The frame around the list pulls it on Android (on iOS the list's own bounce and control do).
+  (Platform.OS === 'android' ? it : it.skip)('refreshes on a release at the pull’s stop of 58, held open until the refresh ends', async () => {
+    const second = deferred<ReturnType<typeof ok>>();
+    await open(BundleDetailsPage2, cardBundle(), { [BUNDLE]: [ok(withItems('7')), () => second.promise], Search: [ok(searchPage())] });
+    await dragPull([30]);
+    await waitFor(() => expect(pullOpening()).toBe(0));
+    expect(h.variables(BUNDLE)).toHaveLength(1);
+    // a pull of 80 stops at 58; its release refreshes and holds the start open meanwhile
+    await dragPull([40, 80]);
+    await waitFor(() => expect(h.variables(BUNDLE)).toHaveLength(2));
+    expect(pullOpening()).toBe(58);
+    second.resolve(ok(withItems('7')));
+    await waitFor(() => expect(pullOpening()).toBe(0));
+  });
 
   it('shows the card while loading, then the count, name, price, maker, tabs, items and more of the collection', async () => {
     const gate = deferred<void>();

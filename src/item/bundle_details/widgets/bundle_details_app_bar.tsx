@@ -25,6 +25,7 @@ import { DECORATIVE_IMAGE, IMAGE_BUTTON_ACCESSIBILITY, imageAccessibility, toggl
 import { getIt } from '../../../di/get_it';
 import type { AssetQuantity } from '../../../search/detailed/domain/asset_quantity';
 import { photosPage, videoPage } from '../../../tabs/page_routes';
+import { HeroSource } from '../../../common/pages/hero';
 import type { Bundle } from '../../asset_details/domain/bundle';
 import { HeaderWash } from '../../common/widgets/header_wash';
 import { HeaderWashFade } from '../../common/widgets/header_wash_fade';
@@ -89,12 +90,14 @@ function Backdrop({ bundle, index, pullHeader }: { bundle: Bundle; index: number
 
 function CarouselPage({
   quantity,
+  index,
   width,
   height,
   badgeOpacity,
   onTap,
 }: {
   quantity: AssetQuantity;
+  index: number;
   width: number;
   height: number;
   badgeOpacity: Animated.AnimatedInterpolation<number>;
@@ -113,15 +116,17 @@ function CarouselPage({
       style={[styles.page, { width, height }]}
     >
       {url ? (
-        <Image
-          source={{ uri: url }}
-          {...imageAccessibility(asset.uiName)}
-          placeholder={thumbnail ? { uri: thumbnail } : undefined}
-          placeholderContentFit="contain"
-          contentFit="contain"
-          transition={200}
-          style={styles.pageImage}
-        />
+        <HeroSource tag={bundlePageTag(quantity, index)} style={styles.pageImage}>
+          <Image
+            source={{ uri: url }}
+            {...imageAccessibility(asset.uiName)}
+            placeholder={thumbnail ? { uri: thumbnail } : undefined}
+            placeholderContentFit="contain"
+            contentFit="contain"
+            transition={200}
+            style={styles.pageImage}
+          />
+        </HeroSource>
       ) : (
         <MaterialIcons name="broken-image" size={64} color={theme.colors.divider} />
       )}
@@ -208,6 +213,7 @@ export function BundleDetailsAppBar({
           renderItem={({ item, index: i }: ListRenderItemInfo<AssetQuantity>) => (
             <CarouselPage
               quantity={item}
+              index={i}
               width={pageWidth}
               height={imagesHeight}
               badgeOpacity={fade}

@@ -8,6 +8,7 @@ import { Typography } from '../../../design_system/theme/typography';
 import { stateAccessibility } from '../../../design_system/accessibility/roles';
 import { HorizontalScrollView } from '../../../design_system/list/horizontal_list';
 import { Palette } from '../../../design_system/theme/palette';
+import { MD2Indicator } from '../../../design_system/tabs/md2_indicator';
 
 type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -97,13 +98,7 @@ export function ItemDetailsTabs({ selectedTab, onSelect }: { selectedTab: number
                 <MaterialIcons name={tab.icon} size={20} color={selected ? theme.colors.primary : theme.colors.icon} />
                 <Text style={[Typography.h6(theme), selected ? { color: theme.colors.primary } : null]}>{tab.title}</Text>
               </View>
-              <View
-                testID="item-details-tab-indicator"
-                style={[
-                  styles.indicator,
-                  { height: theme.tabBar.indicatorHeight, backgroundColor: selected ? theme.tabBar.indicatorColor : 'transparent' },
-                ]}
-              />
+              {selected ? <MD2Indicator testID="item-details-tab-indicator" /> : null}
             </Pressable>
           );
         })}
@@ -120,5 +115,4 @@ const styles = StyleSheet.create({
   tabs: { paddingHorizontal: 8 },
   tab: { height: ITEM_DETAILS_TABS_HEIGHT, paddingHorizontal: 12, justifyContent: 'flex-end' },
   label: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  indicator: { borderTopLeftRadius: 4, borderTopRightRadius: 4 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -142,6 +142,34 @@ describe('Full search screen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Music' }));
     await settle();
     expect(variables()[2].categories).toBeUndefined();
+  });
+
+  it('scrolls the query field and the chips with the results in one list, which keeps the field through each search', async () => {
+    let release!: (a: FakeAnswer) => void;
+    const gate = new Promise<FakeAnswer>((resolve) => (release = resolve));
+    await renderSearch([ok(lastPage()), gate]);
+    const list = () => screen.getByTestId('search-results');
+    const field = within(list()).getByLabelText('Search items');
+    expect(within(list()).getByRole('button', { name: 'Music' })).toBeTruthy();
+    // the title bar stays pinned above the list
+    expect(within(list()).queryByRole('heading', { name: 'Search' })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Search' })).toBeTruthy();
+    jest.useFakeTimers();
+    try {
+      await fireEvent.changeText(field, 'koa');
+      await act(async () => jest.advanceTimersByTimeAsync(510));
+      expect(within(list()).getAllByTestId('shimmer-rounded').length).toBeGreaterThan(0);
+      // typed on while the search runs
+      await fireEvent.changeText(within(list()).getByLabelText('Search items'), 'koala');
+      release(ok(lastPage()));
+      await act(async () => jest.advanceTimersByTimeAsync(10));
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
+    expect(within(list()).getByRole('button', { name: 'Lucky Koala #2' })).toBeTruthy();
+    expect(within(list()).getByLabelText('Search items')).toBe(field);
+    expect(field.props.value).toBe('koala');
   });
 
   it('sends the typed query 500 ms after the last change; the clear button empties it', async () => {

@@ -20,6 +20,7 @@ export function SearchListWidget({
   inputRef,
   listRef,
   header,
+  oneList = false,
   ...listProps
 }: {
   analytics: Analytics;
@@ -29,19 +30,43 @@ export function SearchListWidget({
   listRef?: React.Ref<FlatList<number>>;
   /** Shown above the results in every state (the host's own header). */
   header?: React.ReactElement | null;
+  /**
+   * Keeps one list through every state, the placeholder and the error panel standing where the
+   * grid's items go: the header is not built again when a search starts or ends, so a query field
+   * in it keeps its text, its focus and the keyboard while the user types. Without it each state
+   * starts a new list at its top.
+   */
+  oneList?: boolean;
 } & Omit<AssetGridListProps, 'ListHeaderComponent'>) {
   const [state, bloc] = useProvidedBlocState(SearchBloc);
   const onLoadMore = useSearchLoadMore(bloc);
+  const loaded = state.status === 'loaded' && state.search !== null;
+  const placeholder =
+    state.status === 'error' ? <StubWidget onRetry={() => void bloc.add(new SearchTryLoadAgainEvent())} /> : <AssetGridShimmerWidget />;
 
-  if (state.status !== 'loaded' || !state.search) {
+  if (!loaded && oneList) {
+    return (
+      <AssetSliverGridWidget
+        ref={listRef}
+        {...listProps}
+        ListHeaderComponent={header ?? undefined}
+        ListEmptyComponent={placeholder}
+        keyboardShouldPersistTaps="handled"
+        analytics={analytics}
+        screenName={screenName}
+        itemCount={0}
+        hasNextPage={false}
+        assetAt={() => undefined}
+        bundleAt={() => undefined}
+        onLoadMore={onLoadMore}
+      />
+    );
+  }
+  if (!loaded || !state.search) {
     return (
       <ScrollView style={listProps.style} testID={listProps.testID} keyboardShouldPersistTaps="handled" refreshControl={listProps.refreshControl}>
         {header}
-        {state.status === 'error' ? (
-          <StubWidget onRetry={() => void bloc.add(new SearchTryLoadAgainEvent())} />
-        ) : (
-          <AssetGridShimmerWidget />
-        )}
+        {placeholder}
       </ScrollView>
     );
   }

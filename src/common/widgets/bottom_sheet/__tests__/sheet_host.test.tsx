@@ -78,6 +78,27 @@ describe('sheet and toast hosts in the navigation container', () => {
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
   });
 
+  it.each([
+    ['its close button', true],
+    ['the end of its 5 seconds', false],
+  ])('slides a toast out over 300 ms after %s', async (_name, pressClose) => {
+    await renderShell();
+    jest.useFakeTimers();
+    try {
+      await act(async () => showToast('Copied'));
+      const toast = () => screen.queryByTestId('toast');
+      if (pressClose) await fireEvent.press(within(toast()!).getByRole('button', { name: 'Close' }));
+      else await act(async () => jest.advanceTimersByTimeAsync(5000));
+      // on its way out, still drawn
+      await act(async () => jest.advanceTimersByTimeAsync(200));
+      expect(toast()).toBeTruthy();
+      await act(async () => jest.advanceTimersByTimeAsync(150));
+      expect(toast()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   describe('when what they draw fails', () => {
     let errors: string[];
     let consoleError: jest.SpyInstance;

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { useAppTheme } from '../../../../app_theme';
@@ -25,6 +25,7 @@ import {
   volumeBars,
   xOf,
   yOf,
+  type ChartBar,
   type ChartPoint,
 } from './price_history_chart_layout';
 import { poppins } from '../../../../design_system/theme/fonts';
@@ -33,6 +34,66 @@ const TOOLTIP_WIDTH = 170;
 const TOOLTIP_COLOR = Palette.ink;
 const LABEL_STYLE = { fontSize: 12, color: Palette.grey } as const;
 const DAY_LABEL_WIDTH = 48;
+/** How long the bars and the line take to move to a new history. */
+export const CHART_CHANGE_MS = 150;
+
+interface ChartShapes {
+  readonly bars: readonly ChartBar[];
+  readonly points: readonly ChartPoint[];
+}
+
+const between = (from: number, to: number, t: number) => from + (to - from) * t;
+
+/**
+ * The shapes `t` of the way from `from` to `to`: each bar and point moves from the one at its
+ * place in `from`; a bar that had none grows from the plot's bottom, a point that had none
+ * comes from the old line's last point.
+ */
+export function shapesBetween(from: ChartShapes, to: ChartShapes, t: number, bottom: number): ChartShapes {
+  return {
+    bars: to.bars.map((bar, i) => {
+      const start = from.bars[i] ?? { ...bar, y: bottom };
+      return { ...bar, x: between(start.x, bar.x, t), y: between(start.y, bar.y, t) };
+    }),
+    points: to.points.map((point, i) => {
+      const start = from.points[i] ?? from.points[from.points.length - 1] ?? point;
+      return { ...point, x: between(start.x, point.x, t), y: between(start.y, point.y, t) };
+    }),
+  };
+}
+
+/**
+ * The chart's shapes as drawn: a new history moves them from where they stood over 150 ms,
+ * linearly (the shapes are drawing attributes, out of the native driver's reach); a new width
+ * redraws them at once.
+ */
+function useChangingShapes(history: TradeHistory, shapesOf: (history: TradeHistory) => ChartShapes, bottom: number): ChartShapes {
+  const [progress] = useState(() => new Animated.Value(1));
+  const [t, setT] = useState(1);
+  // The change under way: to the shapes of `history`, from the shapes drawn when it came.
+  const [change, setChange] = useState<{ history: TradeHistory; from: ChartShapes | null }>({ history, from: null });
+  const drawn = (to: ChartShapes) => (change.from && t < 1 ? shapesBetween(change.from, to, t, bottom) : to);
+
+  if (change.history !== history) {
+    setChange({ history, from: drawn(shapesOf(change.history)) });
+    setT(0);
+  }
+
+  useEffect(() => {
+    const id = progress.addListener(({ value }) => setT(value));
+    return () => progress.removeListener(id);
+  }, [progress]);
+
+  useEffect(() => {
+    if (!change.from) return undefined;
+    progress.setValue(0);
+    const animation = Animated.timing(progress, { toValue: 1, duration: CHART_CHANGE_MS, easing: Easing.linear, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [change, progress]);
+
+  return drawn(shapesOf(history));
+}
 
 /**
  * The price history as thin volume bars behind a smooth line of the average price, on one plot
@@ -45,11 +106,17 @@ export function PriceHistoryChart({ history }: { history: TradeHistory }) {
   const [picked, setPicked] = useState<ChartPoint | null>(null);
   const days = chartDays(history);
   const plot = plotArea(width);
-  const bars = volumeBars(history, days, plot);
-  const points = linePoints(history, days, plot);
   const labels = leftLabelValues(history.maxPrice);
   const labelMax = labels[labels.length - 1] ?? 0;
   const bottom = plot.top + plot.height;
+  const { bars, points } = useChangingShapes(
+    history,
+    (shown) => {
+      const shownDays = chartDays(shown);
+      return { bars: volumeBars(shown, shownDays, plot), points: linePoints(shown, shownDays, plot) };
+    },
+    bottom,
+  );
   const divider = theme.colors.divider;
 
   const touch = (event: GestureResponderEvent) => setPicked(nearestPoint(points, event.nativeEvent.locationX));
