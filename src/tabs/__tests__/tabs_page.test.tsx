@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
 
@@ -118,10 +118,8 @@ describe('tab shell', () => {
     await fireEvent.press(tab('More'));
     expect(screen.getByTestId('page-AboutAppPage')).toBeTruthy();
     await fireEvent.press(tab('More'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    });
-    expect(screen.queryByTestId('page-AboutAppPage')).toBeNull();
+    // the pop's transition ends before the pushed screen is gone
+    await waitFor(() => expect(screen.queryByTestId('page-AboutAppPage')).toBeNull());
     expect(screen.getByTestId('page-MorePage')).toBeTruthy();
   });
 
@@ -174,10 +172,7 @@ describe('tab shell', () => {
     expect(await screen.findByTestId('page-HelpCenterPage')).toBeTruthy();
     const top = moreStack()?.routes[1];
     await act(async () => popScreen(navigation, top?.params as PushedPageParams, 'done'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    });
-    await expect(result).resolves.toBe('done');
+    await act(async () => expect(await result).toBe('done'));
   });
 
   it('opens an incoming deep link above the tabs, bottom bar included', async () => {
