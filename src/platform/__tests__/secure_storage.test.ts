@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { AuthTokenUseCase, KEY_AUTH_TOKEN } from '../../account_details/main/domain/auth_token_use_case';
 import { createSecureStorage } from '../secure_storage';
 import { SerialSecureStorage } from '../serial_secure_storage';
+import { until } from '../testing/screen_helpers';
 
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
@@ -98,7 +99,8 @@ describe('secure storage with calls in turn', () => {
     store.timing.delayMs = 3;
     const token = new AuthTokenUseCase(new SerialSecureStorage(createSecureStorage()));
     const signIn = token.setToken('t1');
-    await new Promise((resolve) => setTimeout(resolve, 1));
+    // the keychain is writing the token when the sign-out comes
+    await until(() => store.setItemAsync.mock.calls.length > 0);
     const signOut = token.setToken(null);
     await Promise.all([signIn, signOut]);
     expect(store.values.has(KEY_AUTH_TOKEN)).toBe(false);
