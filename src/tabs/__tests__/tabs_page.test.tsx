@@ -169,10 +169,12 @@ describe('tab shell', () => {
     await act(async () => {
       result = pushScreen(navigation, helpCenterPage());
     });
+    let handed: unknown;
+    void result.then((value) => (handed = value));
     expect(await screen.findByTestId('page-HelpCenterPage')).toBeTruthy();
     const top = moreStack()?.routes[1];
     await act(async () => popScreen(navigation, top?.params as PushedPageParams, 'done'));
-    await act(async () => expect(await result).toBe('done'));
+    await waitFor(() => expect(handed).toBe('done'));
   });
 
   it('opens an incoming deep link above the tabs, bottom bar included', async () => {
