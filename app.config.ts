@@ -39,6 +39,7 @@ export const DEFAULT_WEB_ORIGIN = 'http://127.0.0.1:8080';
 /** The Firebase SDK's config plugins: the app plugin first, it sets up the native projects for the rest. */
 const FIREBASE_PLUGINS = [
   '@react-native-firebase/app',
+  './tools/native/with_firebase_start',
   '@react-native-firebase/messaging',
   '@react-native-firebase/analytics',
   '@react-native-firebase/crashlytics',
@@ -218,6 +219,9 @@ export function buildExpoConfig(env: Env = process.env): ExpoConfig {
         },
       ],
       ...firebasePlugins,
+      // The development client is reached through the app's own links: no generated scheme joins
+      // the App Link filters.
+      ['expo-dev-client', { addGeneratedScheme: false }],
     ],
     extra: {
       buildNumber: String(build),

@@ -261,7 +261,7 @@ export function ExplorePage({
         refreshControl={refresh.refreshControl}
         bounces={Platform.OS !== 'android'}
         overScrollMode="never"
-        ListHeaderComponent={refresh.header}
+        ListHeaderComponent={refresh.header ?? undefined}
         data={rows}
         // every row draws from the state: a new state redraws the rows on screen
         extraData={state}

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { AndroidImportance } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import {
@@ -9,14 +10,14 @@ import {
 } from './types/local_notifications';
 
 /** The platform's importance scale (none 0 … high 4, max 5) in the notification library's terms. */
-function importanceOf(level: number): Notifications.AndroidImportance {
+function importanceOf(level: number): AndroidImportance {
   const levels = [
-    Notifications.AndroidImportance.NONE,
-    Notifications.AndroidImportance.MIN,
-    Notifications.AndroidImportance.LOW,
-    Notifications.AndroidImportance.DEFAULT,
-    Notifications.AndroidImportance.HIGH,
-    Notifications.AndroidImportance.MAX,
+    AndroidImportance.NONE,
+    AndroidImportance.MIN,
+    AndroidImportance.LOW,
+    AndroidImportance.DEFAULT,
+    AndroidImportance.HIGH,
+    AndroidImportance.MAX,
   ];
   return levels[Math.max(0, Math.min(levels.length - 1, level))];
 }

@@ -234,7 +234,7 @@ describe('actions', () => {
     expect(await screen.findByText('Address copied')).toBeTruthy();
     expect(jest.mocked(Clipboard.setStringAsync)).toHaveBeenCalledWith(ALICE);
 
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     const link = `${buildConfig.webOrigin}/accounts/${ALICE}`;
     expect(share).toHaveBeenCalledWith(Platform.OS === 'ios' ? { url: link } : { message: link });

@@ -298,5 +298,7 @@ describe('build settings the config checks', () => {
     expect(DEFAULT_WEB_ORIGIN).toBe(LOCAL_WEB_ORIGIN);
     const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8')) as { build: Record<string, unknown> };
     expect(Object.keys(eas.build)).toEqual(expect.arrayContaining(['development', 'preview', STORE_PROFILE]));
+    // the development build is the development client, which opens without a bundler to reach
+    expect(eas.build.development).toMatchObject({ developmentClient: true });
   });
 });
