@@ -63,7 +63,7 @@ describe('Collection screen', () => {
     const tabTop = await shown(page.getByRole('tab', { name: 'Items', exact: true })).boundingBox();
     expect(tabTop?.y).toBeLessThan(200);
     await stillOnScreen(page);
-    await page.screenshot({ path: 'test-output/screenshots/collection-collapsed.png' });
+    await saveScreenshot(page, 'collection-collapsed');
     await button(page, 'Scroll to top').click();
     await button(page, 'Share').waitFor();
 

@@ -11,6 +11,7 @@ import type { Locator, Page } from 'playwright-core';
 import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
 import { backendUrl, openApp, openAppAt, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
 import { button, eventually, shown, stillOnScreen, tab, text } from './support/ui';
+import { e2eWaitMs } from './support/settings';
 
 const browser = sharedBrowser();
 
@@ -145,7 +146,7 @@ describe('Layout on a 390-wide screen', () => {
     // the focus has left the field and its box has redrawn
     const input = await field.elementHandle();
     await page
-      .waitForFunction((el) => el !== document.activeElement && getComputedStyle(el!.parentElement!).outlineStyle === 'none', input, { timeout: 5000 })
+      .waitForFunction((el) => el !== document.activeElement && getComputedStyle(el!.parentElement!).outlineStyle === 'none', input, { timeout: e2eWaitMs })
       .catch(() => undefined);
     expect(await field.evaluate((input) => getComputedStyle(input.parentElement!).outlineStyle)).toBe('none');
     expect(pageErrors).toEqual([]);

@@ -9,6 +9,7 @@ import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, typ
 import { clearFailures, setFailure } from './support/backend_failures';
 import { installTestWallet, resetTestWallet, testWalletState } from './support/test_wallet';
 import { button, homeButton, shown, tab, text } from './support/ui';
+import { e2eWaitMs } from './support/settings';
 
 const browser = sharedBrowser();
 
@@ -44,7 +45,7 @@ async function connectWallet(page: Page): Promise<string> {
 }
 
 /** Polls until `read` gives `expected` (or fails after `ms`). */
-async function until<T>(read: () => Promise<T>, expected: T, ms = 10000): Promise<void> {
+async function until<T>(read: () => Promise<T>, expected: T, ms = e2eWaitMs): Promise<void> {
   const end = Date.now() + ms;
   let last = await read();
   while (last !== expected && Date.now() < end) {

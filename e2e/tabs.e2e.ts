@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
 import { backendUrl, openApp, saveScreenshot, skipOnboarding, sharedBrowser, webUrl, type OpenAppOptions } from './support/browser';
 import { homeButton, stillOnScreen } from './support/ui';
+import { e2eWaitMs } from './support/settings';
 
 const browser = sharedBrowser();
 
@@ -176,7 +177,7 @@ describe('tab shell', () => {
 
   it('names the browser tab after the page: the item’s, collection’s or account’s name, else the page’s title', async () => {
     const { page, context, pageErrors } = await openShell();
-    const titled = (title: string) => page.waitForFunction((expected) => document.title === expected, title, { timeout: 10000 });
+    const titled = (title: string) => page.waitForFunction((expected) => document.title === expected, title, { timeout: e2eWaitMs });
     await titled('Home');
     await selectTab(page, 'Stats');
     await titled('Stats');
@@ -288,7 +289,7 @@ describe('tab shell', () => {
         return el !== undefined && getComputedStyle(el).backgroundColor === 'rgb(38, 43, 47)';
       },
       undefined,
-      { timeout: 5000 },
+      { timeout: e2eWaitMs },
     );
     await context.close();
   });

@@ -7,7 +7,7 @@ import { delimiter, join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { e2eBackendOrigin, e2eWebOrigin, testOutput } from './settings';
+import { e2eBackendOrigin, e2eWaitMs, e2eWebOrigin, testOutput } from './settings';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -89,6 +89,8 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     viewport: options.viewport ?? { width: 390, height: 844 },
     colorScheme: options.colorScheme ?? 'light',
   });
+  context.setDefaultTimeout(e2eWaitMs);
+  context.setDefaultNavigationTimeout(e2eWaitMs);
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));

@@ -5,6 +5,7 @@
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { backendUrl } from './browser';
+import { e2eWaitMs } from './settings';
 
 type Scope = Page | Locator;
 
@@ -39,11 +40,12 @@ export function recordOperations(page: Page): (name: string) => SentOperation[] 
   return (name) => sent.filter((s) => s.operationName === name);
 }
 
-/** Waits until `read` gives a value `accept` takes (every 100 ms, up to 10 s); returns it. */
+/** Waits until `read` gives a value `accept` takes (every 100 ms, up to the tests' wait); returns it. */
 export async function eventually<T>(read: () => T | Promise<T>, accept: (value: T) => boolean, what: string): Promise<T> {
+  const end = Date.now() + e2eWaitMs;
   let value = await read();
-  for (let waited = 0; !accept(value); waited += 100) {
-    if (waited > 10000) throw new Error(`Timed out waiting for ${what} (last: ${JSON.stringify(value)})`);
+  while (!accept(value)) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what} (last: ${JSON.stringify(value)})`);
     await new Promise((resolve) => setTimeout(resolve, 100));
     value = await read();
   }
@@ -118,6 +120,6 @@ export async function stillOnScreen(scope: Page | Locator): Promise<void> {
       return w.__stillFrames >= 5;
     },
     undefined,
-    { polling: 50, timeout: 10000 },
+    { polling: 50, timeout: e2eWaitMs },
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { getIt } from '../di/get_it';
@@ -36,7 +36,8 @@ async function start(
   configure?.(platform);
   const App = main(platform, { os: 'android', androidApiLevel: 33, ...mainOptions });
   await render(<App />);
-  await settle();
+  // the start-up has ended in one of its roots, or in the error panel
+  await screen.findByText(/^(App update required|tabs|Welcome to|Whoops!)$/);
   return platform;
 }
 
@@ -154,8 +155,7 @@ describe('a start-up that fails', () => {
     platform.log.failing.clear();
     mend();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
-    expect(screen.getByText('Welcome to')).toBeTruthy();
+    expect(await screen.findByText('Welcome to')).toBeTruthy();
     expect(screen.queryByText('Whoops!')).toBeNull();
     expect(logged.filter((line) => line === 'ERROR Main error handler')).toHaveLength(1);
     // Installed once for the process, however often the start-up runs.
@@ -165,16 +165,14 @@ describe('a start-up that fails', () => {
     platform.log.clear();
     const late = new Error('render failure');
     platform.globalErrors.toolkitHandler?.({ error: late, stack: late.stack, isFatal: false });
-    await settle();
-    expect(platform.log.names()).toEqual(['crashlytics.recordToolkitError', 'errorReporting.captureException']);
+    await waitFor(() => expect(platform.log.names()).toEqual(['crashlytics.recordToolkitError', 'errorReporting.captureException']));
   });
 
   it('stays on the error panel, logging each failed try once, while the start-up keeps failing', async () => {
     await start({}, (platform) => platform.log.failing.add('firebaseCore.initializeApp'));
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
+    await waitFor(() => expect(logged.filter((line) => line === 'ERROR Main error handler')).toHaveLength(2));
     expect(screen.getByText('Whoops!')).toBeTruthy();
-    expect(logged.filter((line) => line === 'ERROR Main error handler')).toHaveLength(2);
   });
 });
 
@@ -205,9 +203,8 @@ describe('a launch without the UI', () => {
     expect(platform.keyValueBackend.data.has('key_app_open_times')).toBe(false);
 
     await act(async () => showUi?.());
-    await settle();
-    expect(screen.getByTestId('tabs-page')).toBeTruthy();
-    expect(platform.log.names()).toContain('systemBars.setStatusBarColor');
+    expect(await screen.findByTestId('tabs-page')).toBeTruthy();
+    await waitFor(() => expect(platform.log.names()).toContain('systemBars.setStatusBarColor'));
     expect(platform.keyValueBackend.data.get('key_app_open_times')).toBe('1');
     expect(platform.log.of('messaging', 'setBackgroundMessageHandler')).toHaveLength(1);
   });

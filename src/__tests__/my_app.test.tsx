@@ -51,9 +51,8 @@ async function start(options: RecordingPlatformOptions, forceUpdate: boolean) {
   if (forceUpdate) platform.remoteConfig.remote.set('key_force_update_version', 1000);
   const App = main(platform, { os: 'android' });
   await render(<App />);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+  // the start-up has ended in its page, or in the page's error panel
+  await screen.findByText(/^(Welcome to|App update required|Whoops!)$/);
 }
 
 // Text given where a string belongs cannot be drawn.

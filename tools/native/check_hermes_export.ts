@@ -4,9 +4,12 @@
  * phones and means the engine setting was lost. Exits non-zero, naming the platform, on failure.
  */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, openSync, readFileSync, readSync, closeSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, openSync, readFileSync, readSync, closeSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { testOutputDir } from '../test/test_output';
+import { exportTempDir } from '../web/export_web';
 
 /** The first eight bytes of every Hermes bytecode file. */
 export const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
@@ -47,12 +50,15 @@ export function hermesProblems(dir: string): string[] {
 function main(): void {
   const root = join(__dirname, '..', '..');
   const out = mkdtempSync(join(tmpdir(), 'varnock-native-export-'));
+  // the bundler's cache lives under the temporary folder: one of this run's own, kept between runs
+  const temp = exportTempDir(join(testOutputDir(root), 'native-export'));
+  mkdirSync(temp, { recursive: true });
   try {
     const platforms = PLATFORMS.flatMap((platform) => ['--platform', platform]);
     const result = spawnSync('npx', ['expo', 'export', ...platforms, '--output-dir', out], {
       cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1' },
+      env: { ...process.env, TMPDIR: temp, EXPO_OFFLINE: '1' },
     });
     if (result.status !== 0) {
       console.error(`expo export failed (exit ${result.status ?? result.signal})`);

@@ -8,15 +8,18 @@
  * It ends with one line "N passed, N failed" (", N skipped" when any) and exits non-zero on any
  * failure. Set VARNOCK_SKIP_E2E=1 to leave the end-to-end suite out while iterating. Before the
  * end-to-end suite a missing Chromium is installed as CI does it (see chromium.ts).
+ * Reports go to test-output/ (VARNOCK_TEST_OUTPUT); with that and the end-to-end ports and export
+ * folder set apart, two runs can share a machine.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { ensureChromium } from './chromium';
+import { testOutputDir } from './test_output';
 
 const root = join(__dirname, '..', '..');
-const output = join(root, 'test-output');
+const output = testOutputDir(root);
 
 interface Count {
   passed: number;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform, Share } from 'react-native';
@@ -16,7 +16,7 @@ import { LogoutUseCase } from '../main/domain/logout_use_case';
 import { ALICE, accountAnswer } from '../main/graphql/__tests__/account_answers';
 import { emptySearch, mountAccount, ordersPage } from './account_harness';
 import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
-import { deferred, settle } from '../../platform/testing/screen_helpers';
+import { deferred } from '../../platform/testing/screen_helpers';
 import { pushedPages, testNavigation } from '../../platform/testing/module_mocks';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../platform/testing/module_mocks').navigationModule());
@@ -50,9 +50,6 @@ beforeEach(() => {
   testNavigation.dispatch.mockClear();
   testNavigation.canGoBack.mockReturnValue(false);
 });
-afterEach(async () => {
-  await settle();
-});
 
 describe('account screen states', () => {
   it('shows the placeholder, then the header, the counts and the tabs of a watched account', async () => {
@@ -60,15 +57,14 @@ describe('account screen states', () => {
     const gate = deferred<ReturnType<typeof ok>>();
     h.answer(ACCOUNT, () => gate.promise);
     h.answer(SEARCH, ok(emptySearch()));
-    await mountAccount(h, ALICE, true, testNavigation);
+    await mountAccount(h, ALICE, true, testNavigation, true);
     expect(screen.getByTestId('account-loading')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Sign out' })).toBeTruthy();
 
     gate.resolve(ok(accountAnswer()));
-    await settle();
+    expect(await screen.findByText('alice')).toBeTruthy();
     expect(screen.queryByTestId('account-loading')).toBeNull();
-    expect(screen.getByText('alice')).toBeTruthy();
     expect(screen.getByText(ALICE)).toBeTruthy();
     expect(screen.getByText('glass')).toBeTruthy();
     await fireEvent.press(screen.getByRole('link', { name: 'Gallery' }));
@@ -96,9 +92,8 @@ describe('account screen states', () => {
     expect(screen.queryByRole('tab')).toBeNull();
     expect(h.logged.join('\n')).toContain('Error load account on account details');
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
+    expect(await screen.findByText('alice')).toBeTruthy();
     expect(screen.queryByText('Whoops!')).toBeNull();
-    expect(screen.getByText('alice')).toBeTruthy();
   });
 
   it('leaves out the numbers it was not given, and the bio when it is empty', async () => {
@@ -130,7 +125,7 @@ describe('owner rule', () => {
     await openAccount({ own: true, stored: ALICE, wallet: true });
     h.answer(SEARCH, ok(emptySearch()));
     await fireEvent.press(tab('Hidden'));
-    await settle();
+    await waitFor(() => expect(h.variables(SEARCH).at(-1)).toEqual(expect.objectContaining({ isPrivate: true })));
     expect(screen.getByText('3')).toBeTruthy();
     expect(h.variables(SEARCH).at(-1)).toEqual(expect.objectContaining({ identity: { address: ALICE }, isPrivate: true }));
   });
@@ -143,13 +138,12 @@ describe('tabs', () => {
     h = await setUpScriptedTestDi();
     h.answer(ACCOUNT, () => account.promise);
     h.answer(SEARCH, ok(collected));
-    await mountAccount(h, ALICE, false, testNavigation);
+    await mountAccount(h, ALICE, false, testNavigation, true);
     expect(h.variables(SEARCH).map((v) => v.identity)).toEqual([{ address: ALICE }]);
     expect(screen.queryByText('Lucky Koala #2')).toBeNull();
 
     account.resolve(ok(accountAnswer()));
-    await settle();
-    expect(screen.getByText('Lucky Koala #2')).toBeTruthy();
+    expect(await screen.findByText('Lucky Koala #2')).toBeTruthy();
     expect(h.variables(SEARCH)).toHaveLength(1);
   });
 
@@ -159,8 +153,7 @@ describe('tabs', () => {
     h.answer(SEARCH, ok(edit(searchPage(), 'search.pageInfo.hasNextPage', false)));
     await mountAccount(h, ALICE, false, testNavigation);
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
-    expect(screen.getByText('Lucky Koala #2')).toBeTruthy();
+    expect(await screen.findByText('Lucky Koala #2')).toBeTruthy();
     expect(h.variables(SEARCH)).toHaveLength(1);
   });
 
@@ -168,10 +161,9 @@ describe('tabs', () => {
     await openAccount();
     h.answer(SEARCH, ok(edit(searchPage(), 'search.pageInfo.hasNextPage', false)), ok(emptySearch()));
     await fireEvent.press(tab('Created'));
-    await settle();
-    expect(screen.getByText('Lucky Koala #2')).toBeTruthy();
+    expect(await screen.findByText('Lucky Koala #2')).toBeTruthy();
     await fireEvent.press(tab('Collected'));
-    await settle();
+    await waitFor(() => expect(h.variables(SEARCH)).toHaveLength(3));
     expect(h.variables(SEARCH).map((v) => [v.identity, v.creator])).toEqual([
       [{ address: ALICE }, undefined],
       [undefined, { address: ALICE }],
@@ -180,17 +172,16 @@ describe('tabs', () => {
 
     h.answer('EventHistoryQuery', ok({ assetEvents: { edges: [], pageInfo: { hasNextPage: false, endCursor: null } } }));
     await fireEvent.press(tab('Activity'));
-    await settle();
+    expect(await screen.findByText('No results found')).toBeTruthy();
     expect(h.variables('EventHistoryQuery')).toEqual([{ eventTypes: [], identity: { address: ALICE } }]);
     expect(screen.getByRole('button', { name: 'All events' })).toBeTruthy();
-    expect(screen.getByText('No results found')).toBeTruthy();
 
     h.answer('OrdersQuery', ok(ordersPage([])), ok(ordersPage([])));
     await fireEvent.press(tab('Offers made'));
-    await settle();
-    expect(screen.getByText('No results found')).toBeTruthy();
+    await waitFor(() => expect(h.variables('OrdersQuery')).toHaveLength(1));
+    expect(await screen.findByText('No results found')).toBeTruthy();
     await fireEvent.press(tab('Offers received'));
-    await settle();
+    await waitFor(() => expect(h.variables('OrdersQuery')).toHaveLength(2));
     expect(h.variables('OrdersQuery')).toEqual([
       { maker: { address: ALICE }, makerAssetIsPayment: true, sortBy: 'OPENED_AT' },
       { takerAssetIsOwnedBy: { address: ALICE }, makerAssetIsPayment: true, sortBy: 'OPENED_AT' },
@@ -202,11 +193,9 @@ describe('tabs', () => {
     const offer = { ...orderV2('bid-1', [paymentItem], fullQuantity('8')), item: assetItem };
     h.answer('OrdersQuery', failed, ok(ordersPage([offer])));
     await fireEvent.press(tab('Offers made'));
-    await settle();
-    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(await screen.findByText('Whoops!')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
-    expect(screen.getByText('Glass Fox #8')).toBeTruthy();
+    expect(await screen.findByText('Glass Fox #8')).toBeTruthy();
     expect(screen.getByText('0.5')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'More' }));
     expect(screen.getByText('$1,560.25')).toBeTruthy();
@@ -229,12 +218,10 @@ describe('tabs', () => {
       ...[2, 3, 4].map((n) => ok(ordersPage(offers(n * 10, 10), { hasNextPage: true, endCursor: `c${n + 1}` }))),
     );
     await fireEvent.press(tab('Offers made'));
-    await settle();
     // every row near the end asks, but only one request goes out while it loads
-    expect(h.variables('OrdersQuery').map((v) => v.cursor)).toEqual([undefined, 'c1']);
+    await waitFor(() => expect(h.variables('OrdersQuery').map((v) => v.cursor)).toEqual([undefined, 'c1']));
     second.resolve(ok(ordersPage(offers(10, 10), { hasNextPage: true, endCursor: 'c2' })));
-    await settle();
-    expect(screen.getByText('Glass Fox #10')).toBeTruthy();
+    expect(await screen.findByText('Glass Fox #10')).toBeTruthy();
     // the new end is below the rows built so far: nothing more is asked until the user gets there
     expect(h.variables('OrdersQuery').map((v) => v.cursor)).toEqual([undefined, 'c1']);
   });
@@ -244,9 +231,8 @@ describe('actions', () => {
   it('copies the address with a toast and shares the account’s web page', async () => {
     await openAccount();
     await fireEvent.press(screen.getByRole('button', { name: 'Copy address' }));
-    await settle();
+    expect(await screen.findByText('Address copied')).toBeTruthy();
     expect(jest.mocked(Clipboard.setStringAsync)).toHaveBeenCalledWith(ALICE);
-    expect(screen.getByText('Address copied')).toBeTruthy();
 
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
@@ -266,9 +252,8 @@ describe('actions', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
     await act(async () => fireEvent.press(sheet().getByRole('button', { name: 'Logout' })));
-    await settle();
+    await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).toBeNull());
     expect(logout).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     expect(h.events().map(([name]) => name)).toEqual(['logout_open_AccountDetailsPage', 'logout_open_AccountDetailsPage', 'logout_confirm_AccountDetailsPage']);
   });
 

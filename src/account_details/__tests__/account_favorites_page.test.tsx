@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 
 import { favoritesPage } from '../favorited/graphql/__tests__/account_favorites_query_answers';
 import { edit } from '../../explore/graphql/__tests__/answers';
@@ -26,10 +26,9 @@ async function openFavorites(...answers: Parameters<ScriptedTestDi['answer']>[1]
   h.answer(FAVORITES, ...answers);
   await mountAccount(h, ALICE, false, testNavigation);
   await fireEvent.press(screen.getAllByRole('tab', { name: 'Favorited' })[0]);
-  await settle();
+  // the first page has loaded or failed, unless the test holds its answer back
+  if (typeof answers[0] !== 'function') await waitFor(() => expect(screen.queryByTestId('account-favorites-grid') ?? screen.queryByText('Whoops!')).not.toBeNull());
 }
-
-afterEach(() => settle());
 
 describe('favourites tab', () => {
   it('shows the placeholder, then the favourites, and pages on by the end cursor once', async () => {
@@ -39,16 +38,15 @@ describe('favourites tab', () => {
     expect(screen.getAllByTestId('shimmer-rounded').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('account-favorites-grid')).toBeNull();
     gate.resolve(ok(favoritesPage(true)));
-    await settle();
-    expect(screen.getByText('Glass Fox #7')).toBeTruthy();
+    expect(await screen.findByText('Glass Fox #7')).toBeTruthy();
     expect(screen.getByText('#8')).toBeTruthy();
     // Every cell near the end asks; one request goes out.
+    await waitFor(() => expect(h.variables(FAVORITES)).toHaveLength(2));
     expect(h.variables(FAVORITES)).toEqual([{ identity: { address: ALICE } }, { identity: { address: ALICE }, cursor: 'b2Zmc2V0OjE=' }]);
 
     second.resolve(ok(lastPage()));
-    await settle();
+    expect(await screen.findByText('#9')).toBeTruthy();
     expect(screen.getByText('Glass Fox #7')).toBeTruthy();
-    expect(screen.getByText('#9')).toBeTruthy();
     expect(h.variables(FAVORITES)).toHaveLength(2);
     expect(h.di.platform.log.of('firebaseAnalytics', 'setCurrentScreen').map((c) => c.args[0])).toEqual(['AccountDetailsPage', 'AccountFavoritesPage']);
   });
@@ -80,9 +78,8 @@ describe('favourites tab', () => {
     expect(screen.getByText('Whoops!')).toBeTruthy();
     expect(h.logged.join('\n')).toContain('Error load favorites');
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
+    expect(await screen.findByText('Glass Fox #7')).toBeTruthy();
     expect(screen.queryByText('Whoops!')).toBeNull();
-    expect(screen.getByText('Glass Fox #7')).toBeTruthy();
   });
 
   it('shows "No results found" for an account without favourites', async () => {
@@ -94,24 +91,23 @@ describe('favourites tab', () => {
   it('answers a second visit from the cache, and a pull from the network', async () => {
     await openFavorites(ok(favoritesPage(false)), ok(lastPage()));
     await fireEvent.press(screen.getAllByRole('tab', { name: 'Collected' })[0]);
-    await settle();
+    await waitFor(() => expect(screen.queryByText('Glass Fox #7')).toBeNull());
     await fireEvent.press(screen.getAllByRole('tab', { name: 'Favorited' })[0]);
-    await settle();
-    expect(screen.getByText('Glass Fox #7')).toBeTruthy();
+    expect(await screen.findByText('Glass Fox #7')).toBeTruthy();
     expect(h.variables(FAVORITES)).toHaveLength(1);
 
     await pullToRefresh();
-    await settle();
+    expect(await screen.findByText('#9')).toBeTruthy();
     expect(h.variables(FAVORITES)).toHaveLength(2);
-    expect(screen.getByText('#9')).toBeTruthy();
     expect(screen.queryByText('Glass Fox #7')).toBeNull();
-    expect(isRefreshing()).toBe(false);
+    await waitFor(() => expect(isRefreshing()).toBe(false));
   });
 
   it('keeps the grid when a pull fails', async () => {
     await openFavorites(ok(favoritesPage(false)), failed);
     await pullToRefresh();
-    await settle();
+    await waitFor(() => expect(h.variables(FAVORITES)).toHaveLength(2));
+    await waitFor(() => expect(isRefreshing()).toBe(false));
     expect(screen.getByText('Glass Fox #7')).toBeTruthy();
     expect(screen.queryByText('Whoops!')).toBeNull();
   });
@@ -120,9 +116,10 @@ describe('favourites tab', () => {
     const first = deferred<ReturnType<typeof ok>>();
     await openFavorites(() => first.promise, failed);
     await pullToRefresh();
-    await settle();
+    expect(await screen.findByText('Whoops!')).toBeTruthy();
     // the first load's late answer is older than the pull's: it changes nothing
     first.resolve(ok(favoritesPage(false)));
+    // a dropped answer leaves nothing to wait for
     await settle();
     expect(screen.getByText('Whoops!')).toBeTruthy();
     expect(screen.queryByText('Glass Fox #7')).toBeNull();

@@ -2,18 +2,21 @@
  * Test support for the account screen: mounts it, with the sheet and toast hosts, over the
  * scripted service set-up of `platform/testing/scripted_test_di`, and its usual answers.
  */
+import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { Json } from '../../explore/graphql/__tests__/answers';
 import type { ScriptedTestDi } from '../../platform/testing/scripted_test_di';
-import { settle } from '../../platform/testing/screen_helpers';
 import { renderScreen } from '../../platform/testing/screen_host';
 import { AccountDetailsContent } from '../main/account_details_page';
 
-/** Mounts the account screen for `address` (after the answers are queued), inside `navigation`. */
-export async function mountAccount(h: ScriptedTestDi, address: string, isOwnProfile: boolean, navigation: object) {
+/**
+ * Mounts the account screen for `address` (after the answers are queued), inside `navigation`,
+ * and waits until the account has loaded or failed (unless the answer is `held` by the test).
+ */
+export async function mountAccount(h: ScriptedTestDi, address: string, isOwnProfile: boolean, navigation: object, held = false) {
   await renderScreen(<AccountDetailsContent address={address} isOwnProfile={isOwnProfile} scrollToTopNotifier={h.notifier} />, { navigation });
-  await settle();
+  if (!held) await waitFor(() => expect(screen.queryByTestId('account-loading')).toBeNull());
 }
 
 /** The empty page of the item search. */

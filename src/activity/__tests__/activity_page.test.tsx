@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -9,7 +9,7 @@ import { edit, payment, type Json } from '../../explore/graphql/__tests__/answer
 import { rankingsPage } from '../../rankings/graphql/__tests__/rankings_query_answers';
 import { mountStats } from '../../stats/__tests__/stats_harness';
 import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
-import { deferred, isRefreshing, pullToRefresh, settle } from '../../platform/testing/screen_helpers';
+import { deferred, isRefreshing, pullToRefresh } from '../../platform/testing/screen_helpers';
 import { ActivityBloc } from '../bloc/activity_bloc';
 import type { LoadActivityUseCase } from '../domain/load_activity_use_case';
 import { bundleEvent, event, page } from '../graphql/__tests__/activity_query_answers';
@@ -33,7 +33,13 @@ async function openActivity(...answers: Parameters<ScriptedTestDi['answer']>[1][
   h.answer(EVENTS, ...answers);
   await mountStats(h);
   await fireEvent.press(screen.getByRole('tab', { name: 'Activity' }));
-  await settle();
+  // the first page has loaded or failed, unless the test holds its answer back
+  if (typeof answers[0] !== 'function') {
+    await waitFor(() => {
+      expect(h.variables(EVENTS).length).toBeGreaterThan(0);
+      expect(screen.queryAllByTestId('activity-skeleton')).toHaveLength(0);
+    });
+  }
 }
 
 const lastVariables = () => h.variables(EVENTS).at(-1)!;
@@ -41,7 +47,6 @@ const sheet = () => within(screen.getByTestId('bottom-sheet'));
 
 beforeEach(() => testNavigation.dispatch.mockClear());
 afterEach(async () => {
-  await settle();
   getLogger().setOutput(null);
 });
 
@@ -54,9 +59,8 @@ describe('Activity states', () => {
     await openActivity(() => gate.promise);
     expect(screen.getAllByTestId('activity-skeleton')).toHaveLength(7);
     gate.resolve(ok(lastPage()));
-    await settle();
+    expect(await screen.findByText('Lucky Koala #1')).toBeTruthy();
     expect(screen.queryByTestId('activity-skeleton')).toBeNull();
-    expect(screen.getByText('Lucky Koala #1')).toBeTruthy();
     expect(screen.getByText('Koala pair')).toBeTruthy();
     expect(screen.getAllByText('Sale')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Sales' })).toBeTruthy();
@@ -76,18 +80,16 @@ describe('Activity states', () => {
     await openActivity(failed, ok(lastPage()));
     expect(screen.getByText('Whoops!')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
+    expect(await screen.findByText('Lucky Koala #1')).toBeTruthy();
     expect(screen.queryByText('Whoops!')).toBeNull();
-    expect(screen.getByText('Lucky Koala #1')).toBeTruthy();
   });
 
   it('refreshes on a pull and ends the spinner when the refresh ends', async () => {
     await openActivity(ok(eventsPage([event(1, 'SUCCESSFUL')])), ok(eventsPage([event(2, 'TRANSFER')])));
     await pullToRefresh();
-    await settle();
-    expect(screen.getByText('Lucky Koala #2')).toBeTruthy();
+    expect(await screen.findByText('Lucky Koala #2')).toBeTruthy();
     expect(screen.queryByText('Lucky Koala #1')).toBeNull();
-    expect(isRefreshing()).toBe(false);
+    await waitFor(() => expect(isRefreshing()).toBe(false));
   });
 });
 
@@ -103,17 +105,18 @@ async function scrollListTo(y: number) {
     nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: VIEWPORT.width, height: CONTENT_HEIGHT }, layoutMeasurement: VIEWPORT },
   });
   // the list works out the rows around the screen in batches (50 ms apart), and only then tells
-  // whether its end is reached: let that run, however busy the machine is
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 120));
-  });
-  await settle();
+  // whether its end is reached: the paging tests move the clock past them
+  await act(() => jest.advanceTimersByTimeAsync(120));
 }
 
 /** Near the end: less than half a screen of the list is left below. */
 const NEAR_END = CONTENT_HEIGHT - VIEWPORT.height - 100;
 
 describe('Activity paging', () => {
+  // the list's batches run as the clock is moved, however busy the machine is
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('asks for the next page only near the end, once while it loads, shows two placeholders meanwhile, and stops at the last page', async () => {
     const second = deferred<ReturnType<typeof ok>>();
     const pages = [
@@ -134,8 +137,7 @@ describe('Activity paging', () => {
     await scrollListTo(NEAR_END + 50);
     expect(h.variables(EVENTS)).toEqual([{ eventTypes: ['AUCTION_SUCCESSFUL'] }, { eventTypes: ['AUCTION_SUCCESSFUL'], cursor: 'c2' }]);
     second.resolve(ok(eventsPage([event(3, 'OFFER_ENTERED')], { hasNextPage: true, endCursor: 'c3' })));
-    await settle();
-    expect(screen.getByText('Lucky Koala #3')).toBeTruthy();
+    expect(await screen.findByText('Lucky Koala #3')).toBeTruthy();
     expect(screen.getByText('Lucky Koala #1')).toBeTruthy();
     expect(h.variables(EVENTS)).toHaveLength(2);
 
@@ -170,7 +172,7 @@ describe('Activity filters', () => {
     expect(screen.getByText('Event type')).toBeTruthy();
     await fireEvent.press(sheet().getByRole('checkbox', { name: 'Listings' }));
     await fireEvent.press(screen.getByLabelText('Close sheet', { includeHiddenElements: true }));
-    await settle();
+    await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).toBeNull());
     expect(h.variables(EVENTS)).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Sales' })).toBeTruthy();
 
@@ -179,11 +181,10 @@ describe('Activity filters', () => {
     expect(sheet().getByRole('checkbox', { name: 'Listings', checked: false })).toBeTruthy();
     await fireEvent.press(sheet().getByRole('checkbox', { name: 'Bids' }));
     await fireEvent.press(sheet().getByRole('button', { name: 'Apply' }));
-    await settle();
+    expect(await screen.findByText('Lucky Koala #3')).toBeTruthy();
     expect(lastVariables()).toEqual({ eventTypes: ['AUCTION_SUCCESSFUL', 'OFFER_ENTERED'] });
     expect(screen.getByRole('button', { name: 'Sales, Bids' })).toBeTruthy();
     expect(screen.getByTestId('event-types-icon-apps')).toBeTruthy();
-    expect(screen.getByText('Lucky Koala #3')).toBeTruthy();
   });
 
   it('shows "All events" with no kind chosen, and filters by chain', async () => {
@@ -191,14 +192,12 @@ describe('Activity filters', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Sales' }));
     await fireEvent.press(sheet().getByRole('checkbox', { name: 'Sales' }));
     await fireEvent.press(sheet().getByRole('button', { name: 'Apply' }));
-    await settle();
-    expect(lastVariables()).toEqual({ eventTypes: [] });
+    await waitFor(() => expect(lastVariables()).toEqual({ eventTypes: [] }));
     expect(screen.getByRole('button', { name: 'All events' })).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: 'All chains' }));
     await fireEvent.press(sheet().getByRole('button', { name: 'Polygon' }));
-    await settle();
-    expect(lastVariables()).toEqual({ chains: ['MATIC'], eventTypes: [] });
+    await waitFor(() => expect(lastVariables()).toEqual({ chains: ['MATIC'], eventTypes: [] }));
     expect(screen.getByRole('button', { name: 'Polygon' })).toBeTruthy();
   });
 });
@@ -305,8 +304,7 @@ describe('Activity pull-to-refresh', () => {
     // Before the list starts, a pull changes nothing; the first delivers the unchanged state, the second nothing.
     for (let i = 0; i < 2; i++) {
       await act(async () => ptr!.refresh());
-      await settle();
-      expect(screen.getByText('idle')).toBeTruthy();
+      await waitFor(() => expect(screen.getByText('idle')).toBeTruthy());
     }
     expect(execute).not.toHaveBeenCalled();
   });

@@ -84,7 +84,8 @@ async function open(answers: Record<string, Answer[]>, props: { collection?: Col
       </SafeAreaProvider>
     </GestureRoot>,
   );
-  await settle();
+  // the screen has started its loads; each test waits for what it checks of them
+  await waitFor(() => expect(di.graphqlHttp.requests.length).toBeGreaterThan(0));
 }
 
 const sent = (operation: string) =>
@@ -106,14 +107,13 @@ describe('Collection screen, collection mode', () => {
     const details = deferred();
     await open({ collectionQuery: [() => details.promise], Search: [ok(items())] });
     // Opened from a link: no name, no statistics yet, but the items already come.
+    expect(await screen.findByRole('button', { name: 'Lucky Koala #2' })).toBeTruthy();
     expect(screen.queryByText('Glass Foxes')).toBeNull();
     expect(screen.queryByTestId('collection-stats')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Lucky Koala #2' })).toBeTruthy();
     expect(getIt.get(Settings).getViewedCollectionsCount()).toBe(1);
 
     details.resolve(ok(collectionAnswer()));
-    await settle();
-    expect(screen.getByRole('heading', { name: 'Glass Foxes' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Glass Foxes' })).toBeTruthy();
     expect(['1K items', '412 owners', '0.42 floor price', '804 traded'].map((label) => !!screen.queryByLabelText(label))).toEqual([
       true,
       true,
@@ -136,6 +136,7 @@ describe('Collection screen, collection mode', () => {
     filter.collections = ['other', 'glass-foxes'];
     filter.stringTraits = [new StringTraitFilter('Background', 'teal')];
     await open({ collectionQuery: [ok(collectionAnswer())], Search: [ok(items())] }, { searchFilter: filter });
+    await waitFor(() => expect(sent('Search')).toHaveLength(1));
     expect(sent('Search')[0]).toMatchObject({
       collection: 'glass-foxes',
       collections: ['glass-foxes'],
@@ -163,10 +164,10 @@ describe('Collection screen, collection mode', () => {
       { collectionQuery: [failed], Search: [ok(items())] },
       { collection: new Collection({ slug: 'glass-foxes', name: 'Glass Foxes', isVerified: true }) },
     );
-    expect(logged.some((line) => line.includes('Error load collection details'))).toBe(true);
+    await waitFor(() => expect(logged.some((line) => line.includes('Error load collection details'))).toBe(true));
+    expect(await screen.findByRole('button', { name: 'Lucky Koala #2' })).toBeTruthy();
     expect(screen.queryByText('Whoops!')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Glass Foxes' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Lucky Koala #2' })).toBeTruthy();
   });
 
   it.each([
@@ -174,7 +175,7 @@ describe('Collection screen, collection mode', () => {
     ['finds no such collection', ok({ __typename: 'Query', collection: null })],
   ])('opened from a link, shows the error panel in place of the empty header when the first load %s', async (_name, first) => {
     await open({ collectionQuery: [first], Search: [ok(noItems())] });
-    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(await screen.findByText('Whoops!')).toBeTruthy();
     // No empty shell under the panel: no tabs, no empty result text.
     expect(screen.queryByRole('tab', { name: 'Items' })).toBeNull();
     expect(screen.queryByText('No results found')).toBeNull();
@@ -184,24 +185,22 @@ describe('Collection screen, collection mode', () => {
 
   it('opened from a link, "Try again" on the error panel loads the collection again', async () => {
     await open({ collectionQuery: [failed, ok(collectionAnswer())], Search: [ok(noItems())] });
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { name: 'Glass Foxes' })).toBeTruthy();
     expect(screen.queryByText('Whoops!')).toBeNull();
-    expect(screen.getByRole('heading', { name: 'Glass Foxes' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Items' })).toBeTruthy();
     expect(sent('collectionQuery')).toHaveLength(2);
   });
 
   it('shows "No results found" for a collection without items, and the error panel with "Try again" for a failed search', async () => {
     await open({ collectionQuery: [ok(collectionAnswer())], Search: [ok(noItems())] });
-    expect(screen.getByText('No results found')).toBeTruthy();
+    expect(await screen.findByText('No results found')).toBeTruthy();
 
     await open({ collectionQuery: [ok(collectionAnswer())], Search: [failed, ok(items())] });
-    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(await screen.findByText('Whoops!')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
+    expect(await screen.findByRole('button', { name: 'Lucky Koala #2' })).toBeTruthy();
     expect(screen.queryByText('Whoops!')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Lucky Koala #2' })).toBeTruthy();
   });
 
   it('opens the activity tab with the collection’s sales and price history', async () => {
@@ -211,8 +210,9 @@ describe('Collection screen, collection mode', () => {
       EventHistoryQuery: [ok(edit(activityPage(), 'assetEvents.pageInfo.hasNextPage', false))],
       TradeHistory: [ok({ __typename: 'Query', tradeHistory: { __typename: 'TradeHistoryType', results: [] } })],
     });
-    await fireEvent.press(screen.getByRole('tab', { name: 'Activity' }));
-    await settle();
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Activity' }));
+    await screen.findByRole('button', { name: 'Event type' });
+    await waitFor(() => expect(sent('TradeHistory')).toHaveLength(1));
     expect(sent('EventHistoryQuery')[0]).toMatchObject({ collections: ['glass-foxes'], eventTypes: ['AUCTION_SUCCESSFUL'] });
     expect(sent('TradeHistory')[0]).toMatchObject({ collection: 'glass-foxes' });
     expect(screen.getByTestId('activity-list')).toBeTruthy();
@@ -240,12 +240,12 @@ describe('Collection screen, collection mode', () => {
   it('refreshes only the holders that were started, and the spinner ends once they have answered', async () => {
     const again = deferred();
     await open({ collectionQuery: [ok(collectionAnswer())], Search: [ok(items()), () => again.promise] });
+    await screen.findByRole('button', { name: 'Lucky Koala #2' });
     await pullToRefresh();
-    await settle();
+    await waitFor(() => expect(sent('Search')).toHaveLength(2));
     expect(isRefreshing()).toBe(true);
     again.resolve(ok(items()));
-    await settle();
-    expect(isRefreshing()).toBe(false);
+    await waitFor(() => expect(isRefreshing()).toBe(false));
     expect(sent('Search')).toHaveLength(2);
     // The activity tab was never opened: its holders were neither created nor waited for.
     expect(sent('EventHistoryQuery')).toEqual([]);
@@ -264,9 +264,8 @@ describe('Collection screen, category mode', () => {
     expect(screen.queryByRole('tab', { name: 'Items' })).toBeNull();
 
     details.resolve(ok(categoryAnswer(4)));
-    await settle();
+    expect(await screen.findByText('Trending collections')).toBeTruthy();
     expect(sent('collectionQuery')).toEqual([{ collection: 'art', loadCategory: true, categories: ['art'] }]);
-    expect(screen.getByText('Trending collections')).toBeTruthy();
     expect(sent('Search')).toEqual([]);
     await fireEvent.press(screen.getAllByRole('button', { name: 'Glass Foxes' })[0]);
     await fireEvent.press(screen.getByRole('button', { name: 'See all Art NFTs' }));
@@ -277,23 +276,24 @@ describe('Collection screen, category mode', () => {
 
   it('keeps the placeholders for an empty trending list, and shows the error panel whose "Try again" loads again', async () => {
     await open({ collectionQuery: [ok(categoryAnswer(0))] }, { collection: placeholder(), category: ART });
+    // an empty list leaves nothing new on screen to wait for
+    await settle();
     expect(screen.getByTestId('trending-placeholder')).toBeTruthy();
     expect(screen.queryByText('Trending collections')).toBeNull();
 
     await open({ collectionQuery: [failed, ok(categoryAnswer(2))] }, { collection: placeholder(), category: ART });
-    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(await screen.findByText('Whoops!')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
+    expect(await screen.findByText('Trending collections')).toBeTruthy();
     expect(screen.queryByText('Whoops!')).toBeNull();
-    expect(screen.getByText('Trending collections')).toBeTruthy();
     expect(sent('collectionQuery')).toHaveLength(2);
   });
 
   it('ends a pull-to-refresh, the details coming again from the client’s cache', async () => {
     await open({ collectionQuery: [ok(categoryAnswer(2))] }, { collection: placeholder(), category: ART });
+    await screen.findByText('Trending collections');
     await pullToRefresh();
-    await settle();
-    expect(isRefreshing()).toBe(false);
+    await waitFor(() => expect(isRefreshing()).toBe(false));
     expect(sent('collectionQuery')).toHaveLength(1);
     expect(screen.getByText('Trending collections')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -7,7 +7,6 @@ import { Analytics } from '../../common/domain/analytics/analytics';
 import { Collection } from '../../explore/domain/collection';
 import { getIt } from '../../di/get_it';
 import { Bundle } from '../../item/asset_details/domain/bundle';
-import { settle } from '../../platform/testing/screen_helpers';
 import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
 import { Asset } from '../../search/detailed/domain/asset';
 import { AssetContract } from '../../search/detailed/domain/asset_contract';
@@ -103,9 +102,8 @@ describe('item grid', () => {
   it('with no items shows only the empty panel, with its button when an action is given', async () => {
     const onEmptyAction = jest.fn();
     const { onLoadMore } = await renderGrid({ itemCount: 0, hasNextPage: true, onEmptyAction });
-    await settle(1);
+    expect(await screen.findByText('No results found')).toBeTruthy();
     expect(screen.getByText('Results')).toBeTruthy();
-    expect(screen.getByText('No results found')).toBeTruthy();
     expect(screen.queryAllByTestId('shimmer-rounded')).toEqual([]);
     expect(onLoadMore).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: 'Search again' }));
@@ -114,24 +112,21 @@ describe('item grid', () => {
 
   it('shows the items and two placeholders while more pages exist, and asks for the next page', async () => {
     const { onLoadMore } = await renderGrid({ itemCount: 10, hasNextPage: true });
-    await settle(1);
-    expect(cards()).toHaveLength(10);
+    await waitFor(() => expect(cards()).toHaveLength(10));
     expect(screen.getAllByTestId('shimmer-rounded')).toHaveLength(2);
     // Cells 5 to 11 are within five of the end.
-    expect(onLoadMore).toHaveBeenCalledTimes(7);
+    await waitFor(() => expect(onLoadMore).toHaveBeenCalledTimes(7));
   });
 
   it('asks for a page from every cell near the end, also without more pages', async () => {
     const { onLoadMore } = await renderGrid({ itemCount: 3, hasNextPage: false });
-    await settle(1);
+    await waitFor(() => expect(onLoadMore).toHaveBeenCalledTimes(3));
     expect(screen.queryAllByTestId('shimmer-rounded')).toEqual([]);
-    expect(onLoadMore).toHaveBeenCalledTimes(3);
   });
 
   it('mounts only the rows near the screen', async () => {
     const { onLoadMore } = await renderGrid({ itemCount: 500, hasNextPage: true });
-    await settle(1);
-    expect(cards().length).toBeGreaterThan(0);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(cards().length).toBeLessThan(100);
     // The end is far away: no page is asked for yet.
     expect(onLoadMore).not.toHaveBeenCalled();
@@ -139,8 +134,7 @@ describe('item grid', () => {
 
   it('a card tap sends the click without a section and opens the item; the play badge also opens the video', async () => {
     await renderGrid({ itemCount: 2, hasNextPage: false, assetAt: (i) => item(i, i === 1 ? 'https://img.example.com/v.mp4' : null) });
-    await settle(1);
-    await fireEvent.press(screen.getByRole('button', { name: 'Koala #0' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Koala #0' }));
     expect(events()).toContainEqual(['asset_click_SearchPage', { item_name: 'Koala #0', auto_open_video: 'false' }]);
     expect(mockNavigation.dispatch.mock.calls[0][0].payload.name).toBe('AssetDetailsPage');
     expect(mockPushOnRoot).not.toHaveBeenCalled();
@@ -158,8 +152,7 @@ describe('item grid', () => {
   ])('a tap on %s sends the bundle click with what the bundle has and opens it', async (_label, fields, cardName, params) => {
     const bundle = new Bundle({ assetQuantities: [new AssetQuantity({ asset: item(7), quantity: '1' })], ...fields });
     await renderGrid({ itemCount: 1, hasNextPage: false, assetAt: () => null, bundleAt: () => bundle });
-    await settle(1);
-    await fireEvent.press(screen.getByRole('button', { name: cardName }));
+    await fireEvent.press(await screen.findByRole('button', { name: cardName }));
     expect(events()).toContainEqual(['bundle_click_SearchPage', { ...params, auto_open_video: 'false' }]);
     expect(mockNavigation.dispatch.mock.calls[0][0].payload).toMatchObject({ name: expect.stringMatching(/^BundleDetailsPage/) });
   });
@@ -181,12 +174,10 @@ describe('item grid', () => {
       </FixedThemeProvider>
     );
     const rendered = await render(grid('Results'));
-    await settle(1);
-    expect(cards()).toHaveLength(4);
+    await waitFor(() => expect(cards()).toHaveLength(4));
     mockCardBuilds.mockClear();
     await rendered.rerender(grid('4 results'));
-    await settle(1);
-    expect(screen.getByText('4 results')).toBeTruthy();
+    expect(await screen.findByText('4 results')).toBeTruthy();
     expect(mockCardBuilds).not.toHaveBeenCalled();
   });
 });

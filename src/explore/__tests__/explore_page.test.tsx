@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
@@ -18,6 +18,7 @@ import { answer } from '../graphql/__tests__/explore_query_answers';
 import { ExplorePage } from '../explore_page';
 import { clearanceFrom, settle } from '../../platform/testing/screen_helpers';
 import { phoneMetrics } from '../../platform/testing/scripted_test_di';
+
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -131,18 +132,23 @@ async function scrollDown(until?: string): Promise<string[]> {
   await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
   await fireEvent(list, 'contentSizeChange', VIEWPORT.width, height);
   const seen: string[] = [];
-  for (let y = 0; y <= height; y += VIEWPORT.height / 2) {
-    await fireEvent.scroll(list, {
-      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: VIEWPORT.width, height }, layoutMeasurement: VIEWPORT },
-    });
-    await settle();
+  const look = () => {
     for (const header of screen.queryAllByRole('heading')) {
       const title = String(header.props.children);
       if (!seen.includes(title)) seen.push(title);
     }
-    if (until !== undefined && screen.queryAllByText(until).length > 0) return seen;
+    return until !== undefined && screen.queryAllByText(until).length > 0;
+  };
+  for (let y = 0; y <= height; y += VIEWPORT.height / 2) {
+    await fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: VIEWPORT.width, height }, layoutMeasurement: VIEWPORT },
+    });
+    if (look()) return seen;
   }
-  if (until !== undefined) throw new Error(`"${until}" is nowhere on the page`);
+  // the rows scrolled to mount in the list's own batches
+  await waitFor(() => {
+    if (!look() && until !== undefined) throw new Error(`"${until}" is nowhere on the page`);
+  });
   return seen;
 }
 
@@ -191,7 +197,7 @@ describe('Home screen states', () => {
     expect(screen.getByRole('button', { name: 'Art' })).toBeTruthy();
 
     answerGate.resolve(ok(home()));
-    await settle();
+    await screen.findByText('Notable Drops');
     expect(screen.queryByTestId('explore-skeleton')).toBeNull();
     // The sections below the first screen are mounted as the page is scrolled to them.
     expect(screen.queryByText('New top sellers')).toBeNull();
@@ -199,7 +205,7 @@ describe('Home screen states', () => {
     expect(screen.getByText('150.00%')).toBeTruthy();
     await scrollDown('Lucky Koala #1');
     expect(screen.getByRole('button', { name: 'Lucky Koala #1' })).toBeTruthy();
-    await expect(scrollDown()).resolves.toEqual(SECTIONS);
+    await waitFor(async () => expect(await scrollDown()).toEqual(SECTIONS));
     expect(screen.queryByText('Whoops!')).toBeNull();
   });
 
@@ -215,36 +221,34 @@ describe('Home screen states', () => {
 
   it('hides the headings of empty sections and the hot items when their flag is off', async () => {
     await renderHome([ok(edit(home(), 'expireSoonAuction.edges', []))], { hotItems: false });
-    await settle();
-    await expect(scrollDown()).resolves.toEqual(['Notable Drops', 'Trending collections', 'Recent rockets', 'New top sellers']);
+    await screen.findByText('Notable Drops');
+    await waitFor(async () => expect(await scrollDown()).toEqual(['Notable Drops', 'Trending collections', 'Recent rockets', 'New top sellers']));
     expect(screen.queryByRole('button', { name: 'Lucky Koala #1' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Lucky Koala #20' })).toBeTruthy();
   });
 
   it('shows the error panel after a failed load and recovers with "Try again"', async () => {
     await renderHome([failed, ok(home())]);
-    await settle();
-    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(await screen.findByText('Whoops!')).toBeTruthy();
     expect(screen.queryByText('Notable Drops')).toBeNull();
     expect(logged.filter((line) => line.includes('Error load explore'))).toHaveLength(1);
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
+    expect(await screen.findByText('Notable Drops')).toBeTruthy();
     expect(screen.queryByText('Whoops!')).toBeNull();
-    expect(screen.getByText('Notable Drops')).toBeTruthy();
   });
 
   it('a successful pull-to-refresh clears the error panel; a failed one keeps the content', async () => {
     await renderHome([failed, ok(home()), failed]);
-    await settle();
-    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(await screen.findByText('Whoops!')).toBeTruthy();
     await pullToRefresh();
-    await settle();
+    expect(await screen.findByText('Notable Drops')).toBeTruthy();
     expect(screen.queryByText('Whoops!')).toBeNull();
-    expect(screen.getByText('Notable Drops')).toBeTruthy();
-    expect(refreshControl().props.refreshing).toBe(false);
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
 
     await pullToRefresh();
-    await settle();
+    // the failed refresh is logged once it has ended
+    await waitFor(() => expect(logged.filter((line) => line.includes('Error load explore'))).toHaveLength(2));
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
     expect(screen.getByText('Notable Drops')).toBeTruthy();
     expect(screen.queryByText('Whoops!')).toBeNull();
     expect(refreshControl().props.refreshing).toBe(false);
@@ -255,11 +259,11 @@ describe('Home screen states', () => {
     await renderHome([() => slowFirst.promise, ok(home('Newest drop'))]);
     expect(screen.getByTestId('explore-skeleton')).toBeTruthy();
     await pullToRefresh();
-    await settle();
-    expect(screen.getByText('Newest drop')).toBeTruthy();
-    expect(refreshControl().props.refreshing).toBe(false);
+    expect(await screen.findByText('Newest drop')).toBeTruthy();
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
 
     slowFirst.resolve(ok(home('Stale drop')));
+    // a dropped answer leaves nothing to wait for
     await settle();
     expect(screen.getByText('Newest drop')).toBeTruthy();
     expect(screen.queryByText('Stale drop')).toBeNull();
@@ -270,8 +274,9 @@ describe('Home screen states', () => {
     const slowFirst = deferred<FakeAnswer>();
     await renderHome([() => slowFirst.promise, ok(home())]);
     await pullToRefresh();
-    await settle();
+    await screen.findByText('Notable Drops');
     slowFirst.resolve(failed);
+    // a dropped answer leaves nothing to wait for
     await settle();
     expect(screen.queryByText('Whoops!')).toBeNull();
     expect(screen.queryByTestId('explore-skeleton')).toBeNull();
@@ -287,7 +292,7 @@ describe('Home screen strips', () => {
       cursor: `c${i}`,
     }));
     await renderHome([ok(edit(home(), 'search.edges', edges))]);
-    await settle();
+    await screen.findByText('Notable Drops');
     await scrollDown('Hot items');
     let strip = screen.getByRole('button', { name: 'Lucky Koala #1' }).parent;
     while (strip && strip.type !== 'RCTScrollView') strip = strip.parent;
@@ -304,17 +309,16 @@ describe('Home screen strips', () => {
       nativeEvent: { contentOffset: { x: size.width - width, y: 0 }, contentSize: size, layoutMeasurement: { width, height: 340 } },
     });
     // the list adds the cells it now needs in batches of its own
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(within(strip).getByRole('button', { name: 'Lucky Koala #16' })).toBeTruthy();
+    await waitFor(() => expect(within(strip).getByRole('button', { name: 'Lucky Koala #16' })).toBeTruthy());
 
     // once swiped, the strip mounts the rest of its cards too, and drops none when swiped back and forth
-    for (let round = 0; round < 20 && cards().length < 16; round++) await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    expect(cards()).toHaveLength(16);
+    await waitFor(() => expect(cards()).toHaveLength(16));
+    jest.useFakeTimers();
     for (const x of [0, size.width - width, 0]) {
       await fireEvent.scroll(strip, {
         nativeEvent: { contentOffset: { x, y: 0 }, contentSize: size, layoutMeasurement: { width, height: 340 } },
       });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+      await listBatches();
       expect(cards()).toHaveLength(16);
     }
   });
@@ -334,8 +338,13 @@ function strips(): HostNode[] {
   return found;
 }
 
-/** Lays out the page's list and each strip as a phone would, and lets the lists add their next batch. */
-async function layOutAndWait() {
+/** Runs the batches a list has scheduled (on fake timers): what it mounts or drops after a scroll. */
+const listBatches = () => act(() => jest.advanceTimersByTimeAsync(500));
+
+afterEach(() => jest.useRealTimers());
+
+/** Lays out the page's list and each strip as a phone would. */
+async function layOut() {
   const list = screen.getByTestId('explore-scroll');
   await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
   await fireEvent(list, 'contentSizeChange', VIEWPORT.width, 2200);
@@ -344,7 +353,6 @@ async function layOutAndWait() {
     await fireEvent(strip as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 340 } } });
     await fireEvent(strip as never, 'contentSizeChange', 16 + 16 * 178, 340);
   }
-  await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 }
 
 describe('Home once the app is idle', () => {
@@ -354,15 +362,21 @@ describe('Home once the app is idle', () => {
 
   it('mounts every row in batches, each strip with the cards that fill its width, and drops none as the page scrolls', async () => {
     await renderHome([ok(edit(edit(home(), 'search.edges', sixteen(1)), 'newBySaleCount.edges', sixteen(101)))]);
-    await settle();
-    await layOutAndWait();
+    await screen.findByText('Notable Drops');
+    // the list's batches run only as the test moves the clock
+    jest.useFakeTimers();
+    await layOut();
+    await listBatches();
     // before: what fills the screen
     expect(screen.queryByText('New top sellers')).toBeNull();
 
     await becomeIdle();
     // the rows come in batches of their own, not all in the idle task
     expect(screen.queryByText('New top sellers')).toBeNull();
-    for (let round = 0; round < 30 && screen.queryAllByText('New top sellers').length === 0; round++) await layOutAndWait();
+    for (let round = 0; round < 30 && screen.queryAllByText('New top sellers').length === 0; round++) {
+      await layOut();
+      await listBatches();
+    }
     for (const title of SECTIONS) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     // a card takes 178 of the window's width; those further along come as the strip is swiped
     const inWidth = Math.ceil((Dimensions.get('window').width - 16) / 178);
@@ -377,7 +391,7 @@ describe('Home once the app is idle', () => {
       await fireEvent.scroll(list, {
         nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: VIEWPORT.width, height: 2200 }, layoutMeasurement: VIEWPORT },
       });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+      await listBatches();
       expect(cards()).toEqual(mounted);
     }
     expect(screen.getByRole('button', { name: 'Art' })).toBeTruthy();
@@ -387,7 +401,7 @@ describe('Home once the app is idle', () => {
 describe('Home screen taps', () => {
   beforeEach(async () => {
     await renderHome([ok(edit(home(), 'promotions.1.promoCardLink', null))]);
-    await settle();
+    await screen.findByText('Notable Drops');
   });
 
   it('a promotion with a link sends its event, counts the view and opens the link’s screen', async () => {
@@ -395,8 +409,7 @@ describe('Home screen taps', () => {
     expect(events()).toContainEqual(['promotion_click_ExplorePage', { item_name: 'Lucky Koalas' }]);
     expect(pushed()).toEqual([expect.objectContaining({ name: 'CollectionDetailsPage' })]);
     expect(pushed()[0].params.collection.slug).toBe('lucky-koalas-1');
-    await settle();
-    expect(di.platform.keyValueBackend.data.get('key_viewed_promotions_count')).toBe('1');
+    await waitFor(() => expect(di.platform.keyValueBackend.data.get('key_viewed_promotions_count')).toBe('1'));
   });
 
   it('a promotion without a link sends its event and opens nothing', async () => {
@@ -445,16 +458,19 @@ describe('store review', () => {
     [6, 16, true],
   ])('with %s app opens and %s viewed items a review is requested: %s', async (opens, viewed, requested) => {
     await renderHome([ok(home())], { stored: { key_app_open_times: opens, key_viewed_assets_count: viewed } });
-    await settle();
-    expect(StoreReview.requestReview).toHaveBeenCalledTimes(requested ? 1 : 0);
-    expect(events().filter(([name]) => name === 'request_app_review')).toHaveLength(requested ? 1 : 0);
+    // the review is asked for, or not, as the first load starts
+    await screen.findByText('Notable Drops');
+    await waitFor(() => {
+      expect(StoreReview.requestReview).toHaveBeenCalledTimes(requested ? 1 : 0);
+      expect(events().filter(([name]) => name === 'request_app_review')).toHaveLength(requested ? 1 : 0);
+    });
   });
 
   it('asks nothing when the platform cannot take a review', async () => {
     (StoreReview.isAvailableAsync as jest.Mock).mockResolvedValueOnce(false);
     await renderHome([ok(home())], { stored: { key_app_open_times: 9, key_viewed_assets_count: 30 } });
-    await settle();
-    expect(StoreReview.isAvailableAsync).toHaveBeenCalledTimes(1);
+    await screen.findByText('Notable Drops');
+    await waitFor(() => expect(StoreReview.isAvailableAsync).toHaveBeenCalledTimes(1));
     expect(StoreReview.requestReview).not.toHaveBeenCalled();
   });
 });

@@ -6,6 +6,7 @@ import { setLogReporters } from '../../common/utils/logger';
 import { ErrorBoundary } from '../../common/widgets/error_boundary';
 import type { RenderErrorHandlers } from '../../common/widgets/render_error_handlers';
 import { installRenderErrorHandlers } from '../render_root';
+import { until } from '../testing/screen_helpers';
 
 /** What React Native hands React as a root's error handlers when it creates the root. */
 const nativeRootOptions = (): RenderErrorHandlers =>
@@ -66,7 +67,8 @@ async function renderUncaughtInNativeRoot(element: React.ReactElement): Promise<
   environment.IS_REACT_ACT_ENVIRONMENT = false;
   try {
     createRoot(nativeRootOptions()).render(element);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // the root hands the error to the handler, which reports it
+    await until(() => reported.length > 0);
   } finally {
     environment.IS_REACT_ACT_ENVIRONMENT = true;
   }

@@ -4,6 +4,7 @@ import React from 'react';
 import { setLogReporters } from '../../common/utils/logger';
 import { ErrorBoundary } from '../../common/widgets/error_boundary';
 import { registerRoot } from '../render_root.web';
+import { until } from '../testing/screen_helpers';
 
 const SECRET = 'opaque-token-0002';
 
@@ -50,7 +51,8 @@ describe('the web root', () => {
     // Outside `act`, which would take the error for itself rather than give it to the root.
     environment.IS_REACT_ACT_ENVIRONMENT = false;
     registerRoot(Thrower);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // the root hands the error to the handler, which reports it
+    await until(() => reported.length > 0);
     expect(printed.map((text) => text.split('\n')[0])).toEqual(['ERROR Main error handler']);
     expect(printed.join('\n')).not.toContain(SECRET);
     expect(reported).toHaveLength(1);

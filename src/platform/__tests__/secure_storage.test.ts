@@ -5,12 +5,15 @@ import { Platform } from 'react-native';
 import { AuthTokenUseCase, KEY_AUTH_TOKEN } from '../../account_details/main/domain/auth_token_use_case';
 import { createSecureStorage } from '../secure_storage';
 import { SerialSecureStorage } from '../serial_secure_storage';
+import { nextTurn, until } from '../testing/screen_helpers';
 
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
-  /** Each call of the native store takes this long, as the keychain does. */
-  const timing = { delayMs: 0 };
-  const later = () => (timing.delayMs > 0 ? new Promise((resolve) => setTimeout(resolve, timing.delayMs)) : Promise.resolve());
+  /** Each call of the native store takes this many turns of the event loop, as the keychain takes its time. */
+  const timing = { turns: 0 };
+  const later = async () => {
+    for (let turn = 0; turn < timing.turns; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
   return {
     WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
     AFTER_FIRST_UNLOCK: 0,
@@ -33,7 +36,7 @@ jest.mock('expo-secure-store', () => {
 
 const store = SecureStore as unknown as {
   values: Map<string, string>;
-  timing: { delayMs: number };
+  timing: { turns: number };
   getItemAsync: jest.Mock;
   setItemAsync: jest.Mock;
   deleteItemAsync: jest.Mock;
@@ -42,7 +45,7 @@ const thisDeviceWhenUnlocked = { keychainAccessible: SecureStore.WHEN_UNLOCKED_T
 
 beforeEach(() => {
   store.values.clear();
-  store.timing.delayMs = 0;
+  store.timing.turns = 0;
   jest.clearAllMocks();
 });
 
@@ -95,10 +98,11 @@ describe('secure storage with calls in turn', () => {
   it('ends with the value of the last call: a token set and deleted 1 ms later is gone', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     store.values.set(KEY_AUTH_TOKEN, 't0');
-    store.timing.delayMs = 3;
+    store.timing.turns = 3;
     const token = new AuthTokenUseCase(new SerialSecureStorage(createSecureStorage()));
     const signIn = token.setToken('t1');
-    await new Promise((resolve) => setTimeout(resolve, 1));
+    // the keychain is writing the token when the sign-out comes
+    await until(() => store.setItemAsync.mock.calls.length > 0);
     const signOut = token.setToken(null);
     await Promise.all([signIn, signOut]);
     expect(store.values.has(KEY_AUTH_TOKEN)).toBe(false);
@@ -111,7 +115,7 @@ describe('secure storage with calls in turn', () => {
     const inner = {
       read: async (key: string) => key,
       write: async (key: string, value: string) => {
-        await new Promise((resolve) => setTimeout(resolve, value === 'slow' ? 10 : 1));
+        for (let turn = value === 'slow' ? 10 : 1; turn > 0; turn--) await nextTurn();
         if (failNext && value === 'fails') {
           failNext = false;
           throw new Error('refused');

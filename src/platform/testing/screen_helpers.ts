@@ -8,7 +8,12 @@ import { Platform, StyleSheet } from 'react-native';
 /** Lets pending promise callbacks and 0 ms timers run: one turn of the macrotask queue. */
 export const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** Lets pending answers, state changes and after-frame work run (`rounds` macrotask turns). */
+/**
+ * Lets pending answers, state changes and after-frame work run (`rounds` macrotask turns). Only for
+ * checking that something did not happen where nothing the test can see marks the end of the work
+ * (an answer the screen drops, a change that leaves the screen as it was): every other check waits
+ * for what it asserts (`findBy…`, `waitFor`, `until`).
+ */
 export async function settle(rounds = 8) {
   await act(async () => {
     for (let i = 0; i < rounds; i++) await nextTurn();

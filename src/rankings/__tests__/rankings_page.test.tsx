@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getLogger } from '../../common/utils/logger';
 import { edit, type Json } from '../../explore/graphql/__tests__/answers';
@@ -19,7 +19,7 @@ let h: ScriptedTestDi;
 async function open(...answers: Parameters<ScriptedTestDi['answer']>[1][]) {
   h = await setUpScriptedTestDi();
   h.answer(RANKINGS, ...answers);
-  await mountStats(h);
+  await mountStats(h, typeof answers[0] === 'function');
 }
 
 const rowNames = () => screen.queryAllByText(/^ranked \d+$/).map((node) => node.props.children as string);
@@ -35,7 +35,6 @@ const utcText = (ms: number) => new Date(ms).toISOString().slice(0, 19);
 
 beforeEach(() => testNavigation.dispatch.mockClear());
 afterEach(async () => {
-  await settle();
   getLogger().setOutput(null);
 });
 
@@ -46,9 +45,8 @@ describe('Rankings states', () => {
     expect(screen.getAllByTestId('rankings-skeleton')).toHaveLength(7);
     expect(screen.getByRole('tab', { name: 'Rankings', selected: true })).toBeTruthy();
     gate.resolve(ok(rankingsPage(0, 3, null)));
-    await settle();
+    await waitFor(() => expect(rowNames()).toEqual(['ranked 1', 'ranked 2', 'ranked 3']));
     expect(screen.queryByTestId('rankings-skeleton')).toBeNull();
-    expect(rowNames()).toEqual(['ranked 1', 'ranked 2', 'ranked 3']);
     for (const chip of ['All categories', 'All chains', 'Seven day volume']) expect(screen.getByRole('button', { name: chip })).toBeTruthy();
     expect(h.variables(RANKINGS)).toEqual([DEFAULT]);
     expect(h.logged.some((line) => line.includes('Loading rankings page'))).toBe(true);
@@ -64,26 +62,23 @@ describe('Rankings states', () => {
     expect(screen.getByText('Whoops!')).toBeTruthy();
     expect(h.logged.filter((line) => line.includes('Error load rankings'))).toHaveLength(1);
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
+    await waitFor(() => expect(rowNames()).toEqual(['ranked 1', 'ranked 2']));
     expect(screen.queryByText('Whoops!')).toBeNull();
-    expect(rowNames()).toEqual(['ranked 1', 'ranked 2']);
   });
 
   it('a successful pull-to-refresh clears the error panel; a failed one keeps the list and only logs', async () => {
     await open(failed, ok(rankingsPage(0, 2, null)), failed);
     expect(screen.getByText('Whoops!')).toBeTruthy();
     await pullToRefresh();
-    await settle();
+    await waitFor(() => expect(rowNames()).toEqual(['ranked 1', 'ranked 2']));
     expect(screen.queryByText('Whoops!')).toBeNull();
-    expect(rowNames()).toEqual(['ranked 1', 'ranked 2']);
-    expect(isRefreshing()).toBe(false);
+    await waitFor(() => expect(isRefreshing()).toBe(false));
 
     await pullToRefresh();
-    await settle();
+    await waitFor(() => expect(h.logged.filter((line) => line.includes('Error load rankings'))).toHaveLength(2));
+    await waitFor(() => expect(isRefreshing()).toBe(false));
     expect(rowNames()).toEqual(['ranked 1', 'ranked 2']);
     expect(screen.queryByText('Whoops!')).toBeNull();
-    expect(h.logged.filter((line) => line.includes('Error load rankings'))).toHaveLength(2);
-    expect(isRefreshing()).toBe(false);
   });
 
   it.each<[string, ReturnType<typeof ok> | typeof failed, { rows: string[]; error: boolean }]>([
@@ -94,9 +89,11 @@ describe('Rankings states', () => {
     await open(() => first.promise, refresh);
     expect(screen.getAllByTestId('rankings-skeleton')).toHaveLength(7);
     await pullToRefresh();
-    await settle();
+    await waitFor(() => expect(screen.queryByTestId('rankings-skeleton')).toBeNull());
+    await waitFor(() => expect(isRefreshing()).toBe(false));
     // the replaced load's answer comes too late to be shown
     first.resolve(ok(rankingsPage(5, 1, null)));
+    // a dropped answer leaves nothing to wait for
     await settle();
     expect(screen.queryByTestId('rankings-skeleton')).toBeNull();
     expect(rowNames()).toEqual(shown.rows);
@@ -108,9 +105,8 @@ describe('Rankings states', () => {
     await open(ok(rankingsPage(0, 2, null)), failed);
     await fireEvent.press(screen.getByRole('button', { name: 'All chains' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Polygon' }));
-    await settle();
+    expect(await screen.findByText('Whoops!')).toBeTruthy();
     expect(rowNames()).toEqual(['ranked 1', 'ranked 2']);
-    expect(screen.getByText('Whoops!')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Polygon' })).toBeTruthy();
   });
 });
@@ -122,8 +118,7 @@ describe('Rankings paging', () => {
     expect(screen.getAllByTestId('rankings-placeholder')).toHaveLength(2);
     expect(h.variables(RANKINGS)).toEqual([DEFAULT, { ...DEFAULT, cursor: 'b2Zmc2V0OjI=' }]);
     second.resolve(ok(rankingsPage(3, 2, null)));
-    await settle();
-    expect(rowNames()).toEqual(['ranked 1', 'ranked 2', 'ranked 3', 'ranked 4', 'ranked 5']);
+    await waitFor(() => expect(rowNames()).toEqual(['ranked 1', 'ranked 2', 'ranked 3', 'ranked 4', 'ranked 5']));
     expect(screen.getAllByText(/^[1-5]$/).map((n) => n.props.children)).toEqual([1, 2, 3, 4, 5]);
     expect(screen.queryByTestId('rankings-placeholder')).toBeNull();
     expect(h.variables(RANKINGS)).toHaveLength(2);
@@ -164,8 +159,7 @@ describe('Rankings filters', () => {
     expect(average.props.accessibilityState).toEqual({ checked: true });
     expect(sheet.getByRole('button', { name: 'Seven day volume' }).props.accessibilityState).toEqual({ checked: false });
     await fireEvent.press(sheet.getByRole('button', { name: 'Apply' }));
-    await settle();
-    expect(lastVariables()).toEqual({ count: 100, sortBy: 'AVERAGE_PRICE', sortAscending: true });
+    await waitFor(() => expect(lastVariables()).toEqual({ count: 100, sortBy: 'AVERAGE_PRICE', sortAscending: true }));
     expect(h.events()).toContainEqual(['sort_apply_RankingsPage', { sort_by: 'Average price', sort_ascending: true }]);
     expect(screen.getByRole('button', { name: 'Average price' })).toBeTruthy();
   });
@@ -175,7 +169,7 @@ describe('Rankings filters', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Seven day volume' }));
     await fireEvent.press(within(screen.getByTestId('bottom-sheet')).getByRole('button', { name: 'Total supply' }));
     await fireEvent.press(screen.getByLabelText('Close sheet', { includeHiddenElements: true }));
-    await settle();
+    await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).toBeNull());
     expect(h.variables(RANKINGS)).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Seven day volume' })).toBeTruthy();
     expect(rowNames()).toEqual(['ranked 1', 'ranked 2']);
@@ -188,22 +182,20 @@ describe('Rankings filters', () => {
     await open(ok(rankingsPage(0, 2, null)), ok(rankingsPage(0, 1, null)));
     await fireEvent.press(screen.getByRole('button', { name: 'All categories' }));
     await fireEvent.press(within(screen.getByTestId('bottom-sheet')).getByRole('button', { name: category }));
-    await settle();
+    await waitFor(() => expect(rowNames()).toEqual(['ranked 1']));
     expect(lastVariables()).toEqual(expected);
     expect(h.events()).toContainEqual(['category_click_RankingsPage', { item_name: category, item_slug: category === 'Art' ? 'art' : 'allnfts' }]);
-    expect(rowNames()).toEqual(['ranked 1']);
   });
 
   it('ranks one chain, then all chains again', async () => {
     await open(ok(rankingsPage(0, 2, null)), ok(rankingsPage(0, 1, null)), ok(rankingsPage(0, 2, null)));
     await fireEvent.press(screen.getByRole('button', { name: 'All chains' }));
     await fireEvent.press(within(screen.getByTestId('bottom-sheet')).getByRole('button', { name: 'Polygon' }));
-    await settle();
-    expect(lastVariables()).toEqual({ count: 100, chain: ['MATIC'], sortBy: 'SEVEN_DAY_VOLUME', sortAscending: false });
+    await waitFor(() => expect(lastVariables()).toEqual({ count: 100, chain: ['MATIC'], sortBy: 'SEVEN_DAY_VOLUME', sortAscending: false }));
+    await waitFor(() => expect(rowNames()).toEqual(['ranked 1']));
     await fireEvent.press(screen.getByRole('button', { name: 'Polygon' }));
     await fireEvent.press(within(screen.getByTestId('bottom-sheet')).getByRole('button', { name: 'All chains' }));
-    await settle();
-    expect(lastVariables()).toEqual(DEFAULT);
+    await waitFor(() => expect(lastVariables()).toEqual(DEFAULT));
   });
 });
 

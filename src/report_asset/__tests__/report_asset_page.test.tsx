@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,7 +12,7 @@ import * as toasts from '../../common/utils/toasts';
 import { ToastHost } from '../../common/utils/toasts';
 import type { FakeAnswer } from '../../platform/testing/fake_http_client';
 import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
-import { deferred, settle } from '../../platform/testing/screen_helpers';
+import { deferred } from '../../platform/testing/screen_helpers';
 import { GAssetRelayID } from '../../graphql_schema/schema.schema.gql';
 import { openReportAssetSheet, REPORT_REASONS } from '../report_asset_page';
 import { phoneMetrics } from '../../platform/testing/scripted_test_di';
@@ -38,7 +38,7 @@ async function openReport(...answers: Parameters<ScriptedTestDi['answer']>[1][])
     </SafeAreaProvider>,
   );
   await act(() => openReportAssetSheet(new GAssetRelayID(RELAY_ID)));
-  await settle();
+  await screen.findByTestId('report-asset-page');
 }
 
 const reportButton = () => screen.getByRole('button', { name: 'Report' });
@@ -51,7 +51,6 @@ async function pick(label: string) {
 
 afterEach(async () => {
   await act(async () => closeSheet());
-  await settle();
   getLogger().setOutput(null);
 });
 
@@ -76,10 +75,9 @@ describe('ReportAssetPage', () => {
     expect(screen.getByRole('radio', { name: 'Explicit and sensitive content', checked: false })).toBeTruthy();
     await fireEvent.press(screen.getByRole('radio', { name: 'Might be stolen' }));
     await fireEvent.press(reportButton());
-    await settle();
+    expect(await screen.findByText('This item has been reported')).toBeTruthy();
     expect(h.variables(REPORT)).toEqual([{ asset: RELAY_ID, reason: 'POSSIBLE_STOLEN' }]);
-    expect(screen.queryByTestId('report-asset-page')).toBeNull();
-    expect(screen.getByText('This item has been reported')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('report-asset-page')).toBeNull());
     // The confirmation stays for 4 seconds.
     expect(toast).toHaveBeenCalledWith('This item has been reported', toasts.ToastType.standart, { shownMs: 4000 });
     toast.mockRestore();
@@ -88,7 +86,7 @@ describe('ReportAssetPage', () => {
     await pick('Spam');
     await fireEvent.changeText(screen.getByLabelText('Additional Comments'), '  copies  ');
     await fireEvent.press(reportButton());
-    await settle();
+    await waitFor(() => expect(h.variables(REPORT)).toHaveLength(2));
     expect(h.variables(REPORT)[1]).toEqual({ message: '  copies  ', asset: RELAY_ID, reason: 'SPAM' });
   });
 
@@ -105,7 +103,7 @@ describe('ReportAssetPage', () => {
     expect(screen.getByTestId('report-progress')).toBeTruthy();
     expect(isDisabled()).toBe(true);
     gate.resolve(answer);
-    await settle();
+    await waitFor(() => expect(isDisabled()).toBe(false));
     expect(screen.getByTestId('report-asset-page')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Other' })).toBeTruthy();
     expect(screen.getByLabelText('Additional Comments').props.value).toBe('why');
@@ -127,8 +125,7 @@ describe('ReportAssetPage', () => {
     // Another sheet opened meanwhile stays open.
     await act(() => openSheet(<Text>Other sheet</Text>));
     gate.resolve(answer);
-    await settle();
+    expect(await screen.findByText(notice)).toBeTruthy();
     expect(screen.getByText('Other sheet')).toBeTruthy();
-    expect(screen.getByText(notice)).toBeTruthy();
   });
 });

@@ -2,18 +2,20 @@
  * Test support for the Stats tab: mounts the page, with the sheet host, over the scripted service
  * set-up of `platform/testing/scripted_test_di`.
  */
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../app_theme';
 import { SheetHost } from '../../common/widgets/bottom_sheet/sheet_host';
 import { phoneMetrics, type ScriptedTestDi } from '../../platform/testing/scripted_test_di';
-import { settle } from '../../platform/testing/screen_helpers';
 import { StatsPage } from '../stats_page';
 
-/** Mounts the Stats page (after the answers are queued). */
-export async function mountStats(harness: ScriptedTestDi) {
+/**
+ * Mounts the Stats page (after the answers are queued) and waits until the shown tab's first load
+ * has ended, unless the test holds its answer back (`held`).
+ */
+export async function mountStats(harness: ScriptedTestDi, held = false) {
   await render(
     <SafeAreaProvider initialMetrics={phoneMetrics}>
       <FixedThemeProvider>
@@ -22,6 +24,10 @@ export async function mountStats(harness: ScriptedTestDi) {
       </FixedThemeProvider>
     </SafeAreaProvider>,
   );
-  await settle();
+  if (held) return;
+  await waitFor(() => {
+    expect(harness.di.graphqlHttp.requests.length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId(/^(rankings|activity)-skeleton$/)).toHaveLength(0);
+  });
 }
 

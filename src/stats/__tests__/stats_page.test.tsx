@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { getLogger } from '../../common/utils/logger';
@@ -9,7 +9,6 @@ import { Palette } from '../../design_system/theme/palette';
 import { StatsPage } from '../stats_page';
 import { mountStats } from './stats_harness';
 import { ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
-import { settle } from '../../platform/testing/screen_helpers';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../platform/testing/module_mocks').navigationModule());
 jest.mock('../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../platform/testing/module_mocks').symbolIconModule());
@@ -21,7 +20,6 @@ beforeEach(async () => {
   h = await setUpScriptedTestDi();
 });
 afterEach(async () => {
-  await settle();
   getLogger().setOutput(null);
   jest.restoreAllMocks();
 });
@@ -54,12 +52,11 @@ describe('Stats page', () => {
     await mountStats(h);
     await fireEvent.press(screen.getByRole('button', { name: 'All chains' }));
     await fireEvent.press(within(screen.getByTestId('bottom-sheet')).getByRole('button', { name: 'Polygon' }));
-    await settle();
+    await waitFor(() => expect(h.variables('RankingsQuery')).toHaveLength(2));
     await fireEvent.press(screen.getByRole('tab', { name: 'Activity' }));
-    await settle();
-    expect(screen.getByRole('button', { name: 'Sales' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Sales' })).toBeTruthy();
     await fireEvent.press(screen.getByRole('tab', { name: 'Rankings' }));
-    await settle();
+    await waitFor(() => expect(h.variables('RankingsQuery')).toHaveLength(3));
     expect(h.variables('RankingsQuery').map((v) => v.chain ?? null)).toEqual([null, ['MATIC'], null]);
     expect(screen.getByRole('button', { name: 'All chains' })).toBeTruthy();
     expect(h.di.platform.log.of('firebaseAnalytics', 'setCurrentScreen').map((c) => c.args[0])).toEqual(['StatsPage', 'RankingsPage', 'ActivityPage', 'RankingsPage']);

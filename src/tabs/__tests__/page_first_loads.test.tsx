@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AccountDetailsPage } from '../../account_details/main/account_details_page';
@@ -15,7 +15,6 @@ import { AssetDetailsPage } from '../../item/asset_details/asset_details_page';
 import { ALICE, CONTRACT, assetQueryAnswer } from '../../item/asset_details/graphql/__tests__/item_query_fixtures';
 import { pushedPages, testNavigation } from '../../platform/testing/module_mocks';
 import { failed, ok, setUpScriptedTestDi, type ScriptedTestDi } from '../../platform/testing/scripted_test_di';
-import { nextTurn, settle } from '../../platform/testing/screen_helpers';
 import { renderScreen } from '../../platform/testing/screen_host';
 import { Asset } from '../../search/detailed/domain/asset';
 import { AssetContract } from '../../search/detailed/domain/asset_contract';
@@ -75,7 +74,6 @@ beforeEach(async () => {
   await getIt.get(Features).setupRemoteConfig();
 });
 afterEach(async () => {
-  await settle();
   getLogger().setOutput(null);
 });
 
@@ -83,9 +81,8 @@ describe.each(CASES)('the $name screen', ({ route, page: Page, operation, answer
   it('sends its first request with the push, before it is drawn, and not again when it mounts', async () => {
     h.answer(operation, ok(answer()));
     void pushScreen(testNavigation, route());
-    await nextTurn();
     // nothing is rendered yet: the push alone sent it
-    expect(h.variables(operation)).toEqual([variables]);
+    await waitFor(() => expect(h.variables(operation)).toEqual([variables]));
 
     const [{ name, params }] = pushedPages();
     expect(name).toBe(route().name);
@@ -95,7 +92,6 @@ describe.each(CASES)('the $name screen', ({ route, page: Page, operation, answer
       </React.StrictMode>,
       { navigation: testNavigation },
     );
-    await settle();
 
     expect((await screen.findAllByText(loadedText)).length).toBeGreaterThan(0);
     expect(h.variables(operation)).toHaveLength(1);
@@ -104,18 +100,14 @@ describe.each(CASES)('the $name screen', ({ route, page: Page, operation, answer
   it('takes a failed pushed load up as its own failure; the next load asks anew', async () => {
     h.answer(operation, failed, ok(answer()));
     void pushScreen(testNavigation, route());
-    await nextTurn();
+    await waitFor(() => expect(pushedPages()).toHaveLength(1));
     const [{ name, params }] = pushedPages();
     await renderScreen(<Page route={{ key: 'pushed', name, params }} navigation={testNavigation} />, { navigation: testNavigation });
-    await settle();
+    const retry = await screen.findByRole('button', { name: 'Try again' });
     expect(h.variables(operation)).toHaveLength(1);
 
-    const retry = screen.queryByRole('button', { name: 'Try again' });
-    // the collection mode shows no failure of its details: the opened record stays
-    if (retry === null) return;
     await fireEvent.press(retry);
-    await settle();
-    expect(h.variables(operation)).toEqual([variables, variables]);
+    await waitFor(() => expect(h.variables(operation)).toEqual([variables, variables]));
     expect((await screen.findAllByText(loadedText)).length).toBeGreaterThan(0);
   });
 
@@ -128,7 +120,6 @@ describe.each(CASES)('the $name screen', ({ route, page: Page, operation, answer
       </React.StrictMode>,
       { navigation: testNavigation },
     );
-    await settle();
     expect((await screen.findAllByText(loadedText)).length).toBeGreaterThan(0);
     expect(h.variables(operation)).toEqual([variables]);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -138,10 +138,8 @@ describe('tab shell', () => {
     await fireEvent.press(tab('More'));
     expect(screen.getByTestId('page-AboutAppPage')).toBeTruthy();
     await fireEvent.press(tab('More'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    });
-    expect(screen.queryByTestId('page-AboutAppPage')).toBeNull();
+    // the pop's transition ends before the pushed screen is gone
+    await waitFor(() => expect(screen.queryByTestId('page-AboutAppPage')).toBeNull());
     expect(screen.getByTestId('page-MorePage')).toBeTruthy();
   });
 
@@ -191,13 +189,12 @@ describe('tab shell', () => {
     await act(async () => {
       result = pushScreen(navigation, helpCenterPage());
     });
+    let handed: unknown;
+    void result.then((value) => (handed = value));
     expect(await screen.findByTestId('page-HelpCenterPage')).toBeTruthy();
     const top = moreStack()?.routes[1];
     await act(async () => popScreen(navigation, top?.params as PushedPageParams, 'done'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    });
-    await expect(result).resolves.toBe('done');
+    await waitFor(() => expect(handed).toBe('done'));
   });
 
   it('opens an incoming deep link above the tabs, bottom bar included', async () => {

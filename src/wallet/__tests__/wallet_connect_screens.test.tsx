@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -133,7 +133,9 @@ describe('enter-address sheet', () => {
     await deviceWallets.savePreferredWallet(deviceWallets.getSupportedWallets()[0]);
     expect(preferredWallet()).toBe('MetaMask');
     await fireEvent.press(screen.getByRole('button', { name: 'Enter ethereum address' }));
-    await settle();
+    await waitFor(() => expect(sheet().getByLabelText('Address')).toBeTruthy());
+    // the sheet clears the preferred wallet as it opens
+    await waitFor(() => expect(preferredWallet()).toBeNull());
   }
 
   it('clears the preferred wallet, shows "Invalid address" for a bad one until the field changes, and stores a good one as typed', async () => {
@@ -151,8 +153,7 @@ describe('enter-address sheet', () => {
     const typed = `0X${HEX.toUpperCase()}`;
     await fireEvent.changeText(field, typed);
     await fireEvent.press(sheet().getByRole('button', { name: 'Confirm' }));
-    await settle();
-    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).toBeNull());
     expect(getIt.get(AccountAddressUseCase).getAddress()).toBe(typed);
   });
 
@@ -170,12 +171,12 @@ describe('wallet sheet', () => {
   it('stays open for a watched address and closes once a wallet is connected', async () => {
     await mount(<></>);
     await act(() => openWalletConnectSheet());
-    await settle();
-    expect(sheet().getByRole('button', { name: 'MetaMask' })).toBeTruthy();
+    await waitFor(() => expect(sheet().getByRole('button', { name: 'MetaMask' })).toBeTruthy());
     expect(sheet().queryByRole('button', { name: 'Enter ethereum address' })).toBeNull();
 
     const addresses = getIt.get(AccountAddressUseCase);
     await act(() => addresses.setAddress(`0x${HEX}`));
+    // a watched address changes nothing on screen: nothing to wait for before checking the sheet stays
     await settle();
     expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
 
@@ -184,8 +185,6 @@ describe('wallet sheet', () => {
       await deviceWallets.savePreferredWallet(deviceWallets.getSupportedWallets()[1]);
       await addresses.setAddress(`0x${HEX}`);
     });
-    await settle();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).toBeNull());
   });
 });

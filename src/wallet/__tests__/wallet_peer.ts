@@ -37,7 +37,7 @@ export const WALLET_META = {
  * Polls until the condition holds, failing after `ms`: long enough for a busy machine, well
  * inside the test's own timeout.
  */
-export async function until(condition: () => boolean, what = 'condition', ms = 8000): Promise<void> {
+export async function until(condition: () => boolean, what = 'condition', ms = 30000): Promise<void> {
   const end = Date.now() + ms;
   while (!condition()) {
     if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);

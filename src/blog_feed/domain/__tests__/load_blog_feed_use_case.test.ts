@@ -4,6 +4,7 @@ import { getIt } from '../../../di/get_it';
 import { BlogFeedItem } from '../../../explore/domain/blog_feed_item';
 import { BlogImageExtractionUseCase } from '../../../explore/domain/blog_image_extraction_use_case';
 import { FakeHttpClient, type FakeAnswer } from '../../../platform/testing/fake_http_client';
+import { until } from '../../../platform/testing/screen_helpers';
 import { BlogFeedTooLargeException, blogFeedUrl, FEED_LIMITS, LoadBlogFeedUseCase, MAX_POSTS_WITH_IMAGES } from '../load_blog_feed_use_case';
 
 const FEED = 'https://blog.io/feed';
@@ -73,7 +74,7 @@ it('starts every post page before any of them answers', async () => {
   getIt.registerSingleton(HttpClient, http);
   getIt.registerSingleton(BlogImageExtractionUseCase, new BlogImageExtractionUseCase(http));
   const result = new LoadBlogFeedUseCase(FEED).execute();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await until(() => pending.length === 2);
   expect(pending).toHaveLength(2);
   pending.forEach((answer) => answer());
   await expect(result).resolves.toHaveLength(2);
@@ -187,8 +188,8 @@ describe('a large feed', () => {
       if (request.url === FEED) return { body: rss(posts(10)) };
       inFlight++;
       most = Math.max(most, inFlight);
-      // later posts answer sooner
-      await new Promise((resolve) => setTimeout(resolve, 20 - Number(/\/(\d+)\/$/.exec(request.url)![1])));
+      // later posts answer sooner: after fewer turns of the promise queue
+      for (let turn = 20 - Number(/\/(\d+)\/$/.exec(request.url)![1]); turn > 0; turn--) await Promise.resolve();
       inFlight--;
       return { body: page(`/${/(\d+)\/$/.exec(request.url)![1]}.png`) };
     });

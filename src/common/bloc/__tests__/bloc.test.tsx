@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Bloc } from '../bloc';
+import { deferred } from '../../../platform/testing/screen_helpers';
 import { BlocProvider, useProvidedBlocState } from '../bloc_provider';
 
 interface CounterState {
@@ -13,13 +14,12 @@ interface CounterState {
 class Step {
   constructor(
     readonly name: string,
-    readonly wait = 0,
+    /** What the handler waits for before it ends. */
+    readonly wait: Promise<unknown> = Promise.resolve(),
   ) {}
 }
 class Same {}
 class Fail {}
-
-const tick = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 class CounterBloc extends Bloc<Step | Same | Fail, CounterState> {
   readonly errors: unknown[] = [];
@@ -28,7 +28,7 @@ class CounterBloc extends Bloc<Step | Same | Fail, CounterState> {
     super({ count: 0, log: [] });
     this.on(Step, async (event, emit) => {
       this.state.log.push(`start ${event.name}`);
-      await tick(event.wait);
+      await event.wait;
       this.state.log.push(`end ${event.name}`);
       emit({ ...this.state, count: this.state.count + 1 });
     });
@@ -46,8 +46,10 @@ class CounterBloc extends Bloc<Step | Same | Fail, CounterState> {
 describe('Bloc', () => {
   it('handles events one at a time, in order, awaiting each handler', async () => {
     const bloc = new CounterBloc();
-    const slow = bloc.add(new Step('a', 20));
-    const fast = bloc.add(new Step('b', 0));
+    const gate = deferred<void>();
+    const slow = bloc.add(new Step('a', gate.promise));
+    const fast = bloc.add(new Step('b'));
+    gate.resolve();
     await Promise.all([slow, fast]);
     expect(bloc.state.log).toEqual(['start a', 'end a', 'start b', 'end b']);
     expect(bloc.state.count).toBe(2);
@@ -76,8 +78,10 @@ describe('Bloc', () => {
 
   it('ignores events and emits after close', async () => {
     const bloc = new CounterBloc();
-    const pending = bloc.add(new Step('a', 10));
+    const gate = deferred<void>();
+    const pending = bloc.add(new Step('a', gate.promise));
     await bloc.close();
+    gate.resolve();
     await pending;
     await bloc.add(new Step('b'));
     expect(bloc.state.count).toBe(0);

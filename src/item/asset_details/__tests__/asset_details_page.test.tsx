@@ -58,8 +58,12 @@ async function openAsset(asset: AssetRef, answers: Partial<Record<string, Parame
   // The remote switches at their defaults: favourites counted, views not.
   await getIt.get(Features).setupRemoteConfig();
   await renderScreen(<AssetDetailsPage route={{ params: { asset } }} navigation={testNavigation} />);
-  await settle();
+  // the first load has ended (one held back by a test goes on loading)
+  if (!Object.values(answers).some((list) => list?.some((a) => typeof a === 'function'))) await loaded();
 }
+
+/** Waits until the screen shows no loading state. */
+const loaded = () => waitFor(() => expect(screen.queryByTestId('item-details-loading')).toBeNull());
 
 const loadedAnswers = (asset: Json = assetQueryAnswer()) => ({
   [ASSET]: [ok(asset)],
@@ -76,7 +80,6 @@ beforeEach(() => {
   jest.mocked(WebBrowser.openBrowserAsync).mockClear();
 });
 afterEach(async () => {
-  await settle();
   getLogger().setOutput(null);
 });
 
@@ -91,7 +94,7 @@ describe('AssetDetailsPage loading and loaded', () => {
     expect(screen.queryByRole('tab', { name: 'Offers' })).toBeNull();
 
     gate.resolve();
-    await settle();
+    await loaded();
     expect(screen.queryByTestId('item-details-loading')).toBeNull();
     expect(screen.getByText('Glass Fox #7')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Glass Foxes' })).toBeTruthy();
@@ -163,12 +166,11 @@ describe('AssetDetailsPage failures', () => {
     expect(screen.queryByRole('tab', { name: 'Offers' })).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
+    // The first successful load sends the visit and fetches the collection's items.
+    expect(await screen.findByText('More from this collection')).toBeTruthy();
     expect(screen.queryByText('Whoops!')).toBeNull();
     expect(tab('Offers')).toBeTruthy();
-    // The first successful load sends the visit and fetches the collection's items.
-    expect(h.variables('AssetsVisitorMutation')).toHaveLength(1);
-    expect(screen.getByText('More from this collection')).toBeTruthy();
+    await waitFor(() => expect(h.variables('AssetsVisitorMutation')).toHaveLength(1));
   });
 
   it('drops the end rows of a sale whose end is not a date-time, and keeps its price', async () => {
@@ -197,12 +199,11 @@ describe('AssetDetailsPage tabs', () => {
       OrdersQuery: [ok(edit(edit(ordersAnswer(), 'orders.pageInfo.hasNextPage', false), 'orders.edges.0.node.closedAt', 'never')), ok({ __typename: 'Query', orders: { __typename: 'OrderV2TypeConnection', edges: [], pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null } } })],
     });
     await fireEvent.press(tab('Offers'));
-    await settle();
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Offer by / })).toHaveLength(2));
     expect(h.variables('OrdersQuery')).toEqual([
       { takerArchetype: { tokenId: '7', assetContractAddress: CONTRACT, chain: 'ETHEREUM' }, sortBy: 'MAKER_ASSETS_USD_PRICE' },
     ]);
     const offerButtons = screen.getAllByRole('button', { name: /^Offer by / });
-    expect(offerButtons).toHaveLength(2);
     for (const button of offerButtons) await fireEvent.press(button);
     // a row: the row's button lies in its header, above the details it opens
     const offerRows = offerButtons.map((button) => button.parent!.parent!);
@@ -213,22 +214,20 @@ describe('AssetDetailsPage tabs', () => {
 
     await fireEvent.press(tab('Details'));
     await fireEvent.press(tab('Offers'));
-    await settle();
+    expect(screen.getAllByRole('button', { name: /^Offer by / })).toHaveLength(2);
     expect(h.variables('OrdersQuery')).toHaveLength(1);
 
     await fireEvent.press(tab('Listings'));
-    await settle();
+    expect(await screen.findByText('No results found')).toBeTruthy();
     expect(h.variables('OrdersQuery')[1]).toMatchObject({ sortBy: 'TAKER_ASSETS_USD_PRICE' });
-    expect(screen.getByText('No results found')).toBeTruthy();
   });
 
   it('asks for no next page of listings when the page announces one without its cursor', async () => {
     const noCursor = edit(ordersAnswer(), 'orders.pageInfo.endCursor', null);
     await openAsset(cardAsset(), { ...loadedAnswers(), OrdersQuery: [ok(noCursor), ok(noCursor)] });
     await fireEvent.press(tab('Listings'));
-    await settle();
+    await waitFor(() => expect(screen.getAllByLabelText(/^Listing by /)).toHaveLength(2));
     expect(h.variables('OrdersQuery')).toHaveLength(1);
-    expect(screen.getAllByLabelText(/^Listing by /)).toHaveLength(2);
     expect(screen.queryByTestId('orders-placeholder')).toBeNull();
   });
 
@@ -243,11 +242,9 @@ describe('AssetDetailsPage tabs', () => {
     const second = deferred<ReturnType<typeof ok>>();
     await openAsset(cardAsset(), { ...loadedAnswers(), OrdersQuery: [ok(listings(3, 'c1')), () => second.promise, ...['c3', 'c4', 'c5'].map((c) => ok(listings(10, c)))] });
     await fireEvent.press(tab('Listings'));
-    await settle();
-    expect(h.variables('OrdersQuery').map((v) => v.cursor)).toEqual([undefined, 'c1']);
+    await waitFor(() => expect(h.variables('OrdersQuery').map((v) => v.cursor)).toEqual([undefined, 'c1']));
     second.resolve(ok(listings(10, 'c2')));
-    await settle();
-    expect(screen.getAllByLabelText(/^Listing by /).length).toBeGreaterThan(3);
+    await waitFor(() => expect(screen.getAllByLabelText(/^Listing by /).length).toBeGreaterThan(3));
     expect(h.variables('OrdersQuery').map((v) => v.cursor)).toEqual([undefined, 'c1']);
   });
 
@@ -263,10 +260,10 @@ describe('AssetDetailsPage tabs', () => {
     const second = deferred<ReturnType<typeof ok>>();
     await openAsset(cardAsset(), { ...loadedAnswers(), EventHistoryQuery: [ok(events(3, 'c1')), () => second.promise, ...['c3', 'c4', 'c5'].map((c) => ok(events(10, c)))] });
     await fireEvent.press(tab('Item Activity'));
-    await settle();
-    expect(h.variables('EventHistoryQuery').map((v) => v.cursor)).toEqual([undefined, 'c1']);
+    await waitFor(() => expect(h.variables('EventHistoryQuery').map((v) => v.cursor)).toEqual([undefined, 'c1']));
     second.resolve(ok(events(10, 'c2')));
-    await settle();
+    // the second page is on screen before checking that no third was asked for
+    await waitFor(() => expect(screen.getAllByText('Sale').length).toBeGreaterThan(3));
     expect(h.variables('EventHistoryQuery').map((v) => v.cursor)).toEqual([undefined, 'c1']);
   });
 
@@ -274,7 +271,7 @@ describe('AssetDetailsPage tabs', () => {
     const events = { __typename: 'Query', assetEvents: { __typename: 'AssetEventTypeConnection', edges: [{ node: event(1, 'SUCCESSFUL') }, { node: event(2, 'TRANSFER') }], pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null } } };
     await openAsset(cardAsset(), { ...loadedAnswers(), EventHistoryQuery: [ok(events)] });
     await fireEvent.press(tab('Item Activity'));
-    await settle();
+    await screen.findByRole('button', { name: 'All events' });
     expect(h.variables('EventHistoryQuery')).toEqual([
       expect.objectContaining({ eventTypes: [], archetype: { tokenId: '7', assetContractAddress: CONTRACT, chain: 'ETHEREUM' } }),
     ]);
@@ -331,13 +328,11 @@ describe('AssetDetailsPage refresh and bottom bar', () => {
       TradeHistory: [ok(tradeHistoryAnswer()), ok(tradeHistoryAnswer()), ok(tradeHistoryAnswer())],
     });
     await pullToRefresh();
-    await settle();
-    expect(isRefreshing()).toBe(false);
-    expect(screen.getByText('Renamed fox')).toBeTruthy();
+    expect(await screen.findByText('Renamed fox')).toBeTruthy();
+    await waitFor(() => expect(isRefreshing()).toBe(false));
     await pullToRefresh();
-    await settle();
-    expect(isRefreshing()).toBe(false);
-    expect(h.variables(ASSET)).toHaveLength(3);
+    await waitFor(() => expect(h.variables(ASSET)).toHaveLength(3));
+    await waitFor(() => expect(isRefreshing()).toBe(false));
     expect(h.variables('EventHistoryQuery')).toEqual([]);
     // Refreshes send no further visit.
     expect(h.variables('AssetsVisitorMutation')).toHaveLength(1);
@@ -427,8 +422,7 @@ describe('AssetDetailsPage refresh and bottom bar', () => {
   it(`offers the item's address in the bottom bar ("${bottomBar.button}"), and nothing to share or open without one`, async () => {
     await openAsset(cardAsset(), loadedAnswers());
     await fireEvent.press(screen.getByRole('button', { name: bottomBar.button }));
-    await settle();
-    bottomBar.used();
+    await waitFor(() => bottomBar.used());
 
     await act(async () => screen.unmount());
     jest.mocked(WebBrowser.openBrowserAsync).mockClear();

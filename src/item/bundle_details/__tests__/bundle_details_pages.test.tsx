@@ -51,8 +51,12 @@ async function open(Page: typeof BundleDetailsPage | typeof BundleDetailsPage2, 
   h = await setUpScriptedTestDi();
   for (const [operation, list] of Object.entries(answers)) h.answer(operation, ...(list ?? []));
   await renderScreen(<Page route={{ params: { bundle } }} navigation={testNavigation} />, { navigation: testNavigation });
-  await settle();
+  // the first load has ended (one held back by a test goes on loading)
+  if (!Object.values(answers).some((list) => list?.some((a) => typeof a === 'function'))) await loaded();
 }
+
+/** Waits until the page shows no loading state. */
+const loaded = () => waitFor(() => expect(screen.queryByTestId(/^(bundle|item-details)-loading$/)).toBeNull());
 
 const events = (name: string) => h.events().filter(([n]) => n.startsWith(name));
 
@@ -63,7 +67,6 @@ beforeEach(() => {
   jest.mocked(WebBrowser.openBrowserAsync).mockClear();
 });
 afterEach(async () => {
-  await settle();
   getLogger().setOutput(null);
 });
 
@@ -77,7 +80,7 @@ describe('BundleDetailsPage (first form)', () => {
     expect(screen.queryByText('Bundle items')).toBeNull();
 
     gate.resolve();
-    await settle();
+    await loaded();
     expect(screen.queryByTestId('bundle-loading')).toBeNull();
     expect(screen.getAllByRole('imagebutton')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Created by alice' })).toBeTruthy();
@@ -101,21 +104,20 @@ describe('BundleDetailsPage (first form)', () => {
     expect(screen.getByText('Whoops!')).toBeTruthy();
     expect(h.logged.some((line) => line.includes('Error load bundle details'))).toBe(true);
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
+    expect(await screen.findByText('Bundle items')).toBeTruthy();
     expect(screen.queryByText('Whoops!')).toBeNull();
-    expect(screen.getByText('Bundle items')).toBeTruthy();
   });
 
   it('clears the error panel when a pull-to-refresh succeeds; a failed one changes nothing', async () => {
     await open(BundleDetailsPage, cardBundle(), { [BUNDLE]: [failed, failed, ok(bundleAnswer())] });
     await pullToRefresh();
-    await settle();
+    await waitFor(() => expect(h.variables(BUNDLE)).toHaveLength(2));
+    await waitFor(() => expect(isRefreshing()).toBe(false));
     expect(screen.getByText('Whoops!')).toBeTruthy();
     await pullToRefresh();
-    await settle();
+    expect(await screen.findByText('Bundle items')).toBeTruthy();
     expect(screen.queryByText('Whoops!')).toBeNull();
-    expect(screen.getByText('Bundle items')).toBeTruthy();
-    expect(isRefreshing()).toBe(false);
+    await waitFor(() => expect(isRefreshing()).toBe(false));
   });
 
   it('from a deep link shows nothing of the bundle until it has loaded, then its items', async () => {
@@ -124,8 +126,7 @@ describe('BundleDetailsPage (first form)', () => {
     expect(screen.queryByRole('imagebutton')).toBeNull();
     expect(screen.queryByRole('heading')?.props.children).toBe('');
     gate.resolve();
-    await settle();
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(3);
+    await waitFor(() => expect(screen.getAllByRole('imagebutton')).toHaveLength(3));
     await fireEvent.press(screen.getAllByRole('imagebutton')[0]);
     expect(mockPushOnRoot.mock.calls.at(-1)?.[0]).toMatchObject({
       name: 'PhotosPage',
@@ -151,12 +152,11 @@ describe('BundleDetailsPage (first form)', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     try {
       await fireEvent.press(screen.getAllByRole('button', { name: 'Share' })[0]);
-      await settle();
+      expect(await screen.findByText('Bundle link copied')).toBeTruthy();
     } finally {
       jest.restoreAllMocks();
     }
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('http://127.0.0.1:8080/bundles/two-foxes');
-    expect(screen.getByText('Bundle link copied')).toBeTruthy();
   });
 });
 
@@ -188,7 +188,7 @@ describe('BundleDetailsPage2 (second form)', () => {
     expect(screen.getAllByRole('imagebutton')).toHaveLength(3);
 
     gate.resolve();
-    await settle();
+    await loaded();
     expect(screen.queryByTestId('item-details-loading')).toBeNull();
     expect(within(screen.getByTestId('item-details-price')).getByText('Current Price')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Created by alice' })).toBeTruthy();
@@ -225,26 +225,24 @@ describe('BundleDetailsPage2 (second form)', () => {
     expect(screen.getByText('Whoops!')).toBeTruthy();
     expect(screen.getByText('Bundle of 3 items')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
+    expect(await screen.findByText('1 Items')).toBeTruthy();
     expect(screen.queryByText('Whoops!')).toBeNull();
-    expect(screen.getByText('1 Items')).toBeTruthy();
     expect(screen.getByText('Bundle of 1 items')).toBeTruthy();
-    expect(h.variables('Search')).toHaveLength(1);
+    await waitFor(() => expect(h.variables('Search')).toHaveLength(1));
   });
 
   it('clears the error panel on a successful pull-to-refresh, which ends although no tab was opened', async () => {
     await open(BundleDetailsPage2, cardBundle(), { [BUNDLE]: [failed, ok(withItems('7', '8'))], Search: [ok(searchPage())] });
     expect(screen.getByText('Whoops!')).toBeTruthy();
     await pullToRefresh();
-    await settle();
+    expect(await screen.findByText('2 Items')).toBeTruthy();
     expect(screen.queryByText('Whoops!')).toBeNull();
-    expect(screen.getByText('2 Items')).toBeTruthy();
-    expect(isRefreshing()).toBe(false);
+    await waitFor(() => expect(isRefreshing()).toBe(false));
     // The first successful load fetches the collection's items, whatever brought it.
-    expect(h.variables('Search')).toHaveLength(1);
+    await waitFor(() => expect(h.variables('Search')).toHaveLength(1));
     await pullToRefresh();
-    await settle();
-    expect(isRefreshing()).toBe(false);
+    await waitFor(() => expect(h.variables(BUNDLE)).toHaveLength(3));
+    await waitFor(() => expect(isRefreshing()).toBe(false));
   });
 
   it('shows an empty bundle without a backdrop, and a bundle without a collection without its collection parts', async () => {
@@ -299,8 +297,7 @@ describe('BundleDetailsPage2 (second form)', () => {
   it(`offers the address in the bottom bar ("${bottomBar.button}"); without a slug it loads nothing, "Try again" ends in the panel again, and there is no address to offer`, async () => {
     await open(BundleDetailsPage2, cardBundle(), loadedAnswers());
     await fireEvent.press(screen.getByRole('button', { name: bottomBar.button }));
-    await settle();
-    bottomBar.used();
+    await waitFor(() => bottomBar.used());
     expect(events(bottomBar.event)).toEqual([[`${bottomBar.event}_BundleDetailsPage`, { item_name: 'Two foxes', item_slug: 'two-foxes' }]]);
     screen.unmount();
 
@@ -308,7 +305,7 @@ describe('BundleDetailsPage2 (second form)', () => {
     await open(BundleDetailsPage2, { assetQuantities: [] }, {});
     expect(screen.getByText('Whoops!')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
+    await loaded();
     expect(screen.getByText('Whoops!')).toBeTruthy();
     expect(h.variables(BUNDLE)).toEqual([]);
     await bottomBar.withoutAddress();
@@ -326,8 +323,7 @@ describe('BundleDetailsPage2 (second form)', () => {
     const card = cardBundle();
     await open(BundleDetailsPage2, new Bundle({ slug: card.slug, name: card.name, assetQuantities: card.assetQuantities, ...fields }), answers());
     await fireEvent.press(target());
-    await settle();
-    expect(events(event)).toEqual([[`${event}_BundleDetailsPage`, params]]);
+    await waitFor(() => expect(events(event)).toEqual([[`${event}_BundleDetailsPage`, params]]));
   });
 
   it('opens only web links of the description', async () => {
@@ -344,10 +340,10 @@ describe('BundleDetailsPage2 (second form)', () => {
   it('loads the offers of the bundle once, however often the tab is chosen', async () => {
     await open(BundleDetailsPage2, cardBundle(), { ...loadedAnswers(), OrdersQuery: [ok(edit(ordersAnswer(), 'orders.pageInfo.hasNextPage', false))] });
     await fireEvent.press(screen.getByRole('tab', { name: 'Offers' }));
-    await settle();
+    await waitFor(() => expect(h.variables('OrdersQuery')).toHaveLength(1));
     await fireEvent.press(screen.getByRole('tab', { name: 'Details' }));
     await fireEvent.press(screen.getByRole('tab', { name: 'Offers' }));
-    await settle();
+    expect(screen.getByRole('tab', { name: 'Offers' }).props.accessibilityState).toEqual({ selected: true });
     expect(h.variables('OrdersQuery')).toEqual([{ takerAssetBundle: 'two-foxes', sortBy: 'OPENED_AT' }]);
     expect(screen.queryByText('3 Items')).toBeNull();
   });
@@ -371,22 +367,20 @@ describe('BundleDetailsPage2 (second form)', () => {
       </React.Suspense>,
       { navigation: testNavigation },
     );
+    // the screen waits on its neighbour: nothing to wait for before checking that nothing was sent
     await settle();
     expect(h.variables(BUNDLE)).toHaveLength(0);
     await act(async () => ready.resolve());
-    await settle();
-    expect(screen.getByText('1 Items')).toBeTruthy();
+    expect(await screen.findByText('1 Items')).toBeTruthy();
     expect(h.variables(BUNDLE)).toHaveLength(1);
   });
 
   it('keeps the selected item within the items when a reload has fewer', async () => {
     await open(BundleDetailsPage2, cardBundle(), { ...loadedAnswers(), [BUNDLE]: [ok(withItems('7', '8', '9')), ok(withItems('7'))] });
     await fireEvent.press(screen.getByRole('button', { name: 'Show Glass Fox #9' }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
-    expect(screen.getByRole('button', { name: 'Show Glass Fox #9' }).props.accessibilityState).toEqual({ checked: true });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Show Glass Fox #9' }).props.accessibilityState).toEqual({ checked: true }));
     await pullToRefresh();
-    await settle();
-    expect(screen.getByRole('button', { name: 'Show Glass Fox #7' }).props.accessibilityState).toEqual({ checked: true });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Show Glass Fox #7' }).props.accessibilityState).toEqual({ checked: true }));
     expect(screen.getByTestId('bundle-backdrop')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -52,7 +52,9 @@ async function renderSearch(answers: Answer[], filter: SearchFilter | null = nul
       </FixedThemeProvider>
     </SafeAreaProvider>,
   );
-  await settle();
+  // the first search has answered (unless the test holds its answer back): the results come with "Filter"
+  if (answers[0] instanceof Promise) return;
+  await waitFor(() => expect(screen.queryAllByText('Whoops!').length + screen.queryAllByRole('button', { name: 'Filter' }).length).toBeGreaterThan(0));
 }
 
 const variables = () => di.graphqlHttp.requests.map((r) => (JSON.parse(r.body ?? '{}') as { variables: Json }).variables);
@@ -75,9 +77,8 @@ describe('Full search screen', () => {
     expect(screen.getAllByTestId('shimmer-rounded').length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
     release(ok(lastPage()));
-    await settle();
+    expect(await screen.findByRole('button', { name: 'Lucky Koala #2' })).toBeTruthy();
     expect(variables()).toEqual([{ isPrivate: false, count: 32, query: 'koala', toggles: [] }]);
-    expect(screen.getByRole('button', { name: 'Lucky Koala #2' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Filter' })).toBeTruthy();
   });
 
@@ -87,9 +88,8 @@ describe('Full search screen', () => {
     expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
     expect(logged.some((line) => line.includes('Error search'))).toBe(true);
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
+    expect(await screen.findByRole('button', { name: 'Lucky Koala #2' })).toBeTruthy();
     expect(screen.queryByText('Whoops!')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Lucky Koala #2' })).toBeTruthy();
     expect(variables()).toHaveLength(2);
   });
 
@@ -118,18 +118,19 @@ describe('Full search screen', () => {
     const second = new Promise<FakeAnswer>((resolve) => (release = resolve));
     await renderSearch([ok(page()), second]);
     // Every cell near the end asked; only one request went out.
-    expect(variables()).toHaveLength(2);
+    await waitFor(() => expect(variables()).toHaveLength(2));
     expect(variables()[1].cursor).toBe('b2Zmc2V0OjQ=');
     release(ok(edit(edit(page(), 'search.pageInfo.hasNextPage', false), 'search.edges', [page().search.edges[0]])));
-    await settle();
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Lucky Koala #2' })).toHaveLength(2));
     expect(variables()).toHaveLength(2);
-    expect(screen.getAllByRole('button', { name: 'Lucky Koala #2' })).toHaveLength(2);
     expect(screen.queryAllByTestId('shimmer-rounded')).toHaveLength(0);
   });
 
   it('drops a failed next page without a log line and keeps the results', async () => {
     await renderSearch([ok(page()), failed, ok(lastPage())]);
-    expect(variables()).toHaveLength(2);
+    await waitFor(() => expect(variables()).toHaveLength(2));
+    // a dropped page leaves nothing new on screen to wait for
+    await settle();
     expect(screen.getByRole('button', { name: 'Lucky Koala #2' })).toBeTruthy();
     expect(logged.filter((line) => line.includes('Error search'))).toEqual([]);
   });
@@ -137,10 +138,10 @@ describe('Full search screen', () => {
   it('a category chip searches that category and a second tap clears it', async () => {
     await renderSearch([ok(lastPage())]);
     await fireEvent.press(screen.getByRole('button', { name: 'Music' }));
-    await settle();
+    await waitFor(() => expect(variables()).toHaveLength(2));
     expect(variables()[1].categories).toEqual(['music']);
     await fireEvent.press(screen.getByRole('button', { name: 'Music' }));
-    await settle();
+    await waitFor(() => expect(variables()).toHaveLength(3));
     expect(variables()[2].categories).toBeUndefined();
   });
 
@@ -211,8 +212,8 @@ describe('Full search screen', () => {
       // Nothing reaches the screen before "Apply".
       expect(screen.queryByTestId('filter-active-dot')).toBeNull();
       await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-      await settle();
-      expect(screen.queryByTestId('search-filter-sheet')).toBeNull();
+      await waitFor(() => expect(variables()).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByTestId('search-filter-sheet')).toBeNull());
       expect(variables()[1]).toEqual({ isPrivate: false, count: 32, sortAscending: true, sortBy: 'CREATED_DATE', toggles: ['BUY_NOW'] });
       expect(screen.getByTestId('filter-active-dot')).toBeTruthy();
       expect(di.platform.log.of('firebaseAnalytics', 'logEvent').map((c) => c.args[0])).toContain('filter_open_SearchPage');
@@ -231,7 +232,7 @@ describe('Full search screen', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Item type' }));
       await fireEvent.press(screen.getByRole('button', { name: 'Bundles' }));
       await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-      await settle();
+      await waitFor(() => expect(variables()).toHaveLength(2));
       expect(variables()[1]).toEqual({ isPrivate: false, count: 32, resultModel: 'BUNDLES', toggles: [] });
     });
   });

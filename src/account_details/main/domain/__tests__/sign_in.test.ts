@@ -24,7 +24,7 @@ import { GetSignatureUseCase, SIGNATURE_DECLINED, SIGNATURE_TIMEOUT_MS } from '.
 import { LoadAccountDetailsUseCase } from '../load_account_details_use_case';
 import { LoginUseCase } from '../login_use_case';
 import { LogoutUseCase } from '../logout_use_case';
-import { nextTurn } from '../../../../platform/testing/screen_helpers';
+import { nextTurn, until } from '../../../../platform/testing/screen_helpers';
 
 jest.mock('../../../../wallet/walletconnect/wallet_connect_sheet', () => ({ openWalletConnectSheet: jest.fn(async () => undefined) }));
 jest.mock('../../../../common/utils/toasts', () => ({ showToast: jest.fn(), ToastType: { error: 'error' } }));
@@ -243,7 +243,8 @@ describe('signing in', () => {
       return { body: JSON.stringify({ data: { auth: { login: { token: NEW_TOKEN } } } }) };
     });
     const signIn = getIt.get(LoginUseCase).execute();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // the login is on its way when the viewer changes
+    await until(() => http.requests.some((request) => (JSON.parse(request.body ?? '{}') as { operationName?: string }).operationName === 'authLoginMutation'));
     await getIt.get(AccountAddressUseCase).setAddress('0x' + 'b2'.repeat(20));
     answerLogin();
     await expect(signIn).rejects.toThrow('viewer changed');

@@ -231,7 +231,6 @@ describe('wallet use case', () => {
       const current = t.wallet.session;
       expect(current).not.toBe(start);
       await until(() => t.calls.of('walletApps', 'openInPackage').length > 0);
-      await new Promise((resolve) => setTimeout(resolve, 20));
       const opened = t.calls.of('walletApps', 'openInPackage').map((call) => String(call.args[0]));
       expect(opened).toEqual([t.deviceWallets.getSupportedWallets()[0].linkFor(current.config)]);
       const requests = t.net.sockets.flatMap((socket) => socket.frames().filter((f) => f.type === 'pub'));
@@ -243,9 +242,15 @@ describe('wallet use case', () => {
       const t = await setUp();
       // A secure storage that takes its time, as the device's does.
       const write = t.secure.write.bind(t.secure);
+      let writing = 0;
       t.secure.write = async (key, value) => {
-        await new Promise((resolve) => setTimeout(resolve, 5));
-        return write(key, value);
+        writing++;
+        try {
+          await nextTurn();
+          return await write(key, value);
+        } finally {
+          writing--;
+        }
       };
       const sessions: WCSession[] = [];
       const init = t.wallet.init.bind(t.wallet);
@@ -267,7 +272,7 @@ describe('wallet use case', () => {
         }
       }
       await until(() => t.accountAddress.getAddress() === ACCOUNT);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await until(() => writing === 0);
       const saved = JSON.parse((await t.secure.read(WALLET_CONNECT_SESSION_STORE)) ?? '{}');
       expect(saved.sessionKey.config.key).toBe(current.config.key);
       expect(sessions.filter((session) => session !== current && session.accounts !== null).map((s) => s.config.handshakeTopic)).toEqual([]);

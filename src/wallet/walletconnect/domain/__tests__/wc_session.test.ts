@@ -114,7 +114,6 @@ describe('offering a session', () => {
     await t.session.clearStorage();
     answer(installed);
     await offering;
-    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(t.net.sockets).toEqual([]);
     expect(t.launched).toEqual([]);
     expect(t.log.of('walletApps', 'openInPackage')).toEqual([]);

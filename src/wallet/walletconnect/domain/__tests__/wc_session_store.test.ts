@@ -2,6 +2,7 @@ import { MemorySecureStorage } from '../../../../platform/types/secure_storage';
 import { Config } from '../config';
 import { ClientInfo, PeerMeta } from '../interfaces';
 import { SessionStoreUnavailableError, State, UnreadableSessionStoreError, WALLET_CONNECT_SESSION_STORE, WCSessionStore } from '../wc_session_store';
+import { deferred } from '../../../../platform/testing/screen_helpers';
 
 const key = 'cd'.repeat(32);
 const config = new Config('topic-1', 'https://a.bridge.test', key);
@@ -89,15 +90,18 @@ describe('wallet session store', () => {
   it('writes in the order the saves were issued', async () => {
     const storage = new MemorySecureStorage();
     const written: string[] = [];
+    // the session's write is held until the removal has been issued too
+    const held = deferred<void>();
     const slow = new (class extends MemorySecureStorage {
       override async write(k: string, value: string): Promise<void> {
-        await new Promise((resolve) => setTimeout(resolve, value.includes('sessionKey') ? 20 : 0));
+        if (value.includes('sessionKey')) await held.promise;
         written.push(value);
         await storage.write(k, value);
       }
     })();
     const store = await storeWith(slow);
     const saves = [store.store(full), store.remove()];
+    held.resolve();
     await Promise.all(saves);
     expect(written.map((text) => text.length > 2)).toEqual([true, false]);
     expect(await storage.read(WALLET_CONNECT_SESSION_STORE)).toBe('{}');
