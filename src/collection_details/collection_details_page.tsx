@@ -400,6 +400,14 @@ function CollectionDetailsBody({
     [collection.slug],
   );
 
+  // "Try again" brings the whole page back: the collection, and the items' first search when it
+  // failed beside it.
+  const retry = useCallback(() => {
+    load();
+    const search = holders.current.search;
+    if (search && search.state.status === 'error') void search.add(new SearchTryLoadAgainEvent());
+  }, [load]);
+
   const onAnchorLayout = (event: LayoutChangeEvent) => setAnchorY(event.nativeEvent.layout.y);
   const tabs = (hidden: boolean) => (
     <CollectionTabs selectedIndex={selectedTab} onSelect={selectTab} onReselect={scrollTop} hidden={hidden} />
@@ -490,7 +498,7 @@ function CollectionDetailsBody({
           <AppBarBackButton navigation={navigation} />
         </View>
         <View style={styles.panel}>
-          <StubWidget onRetry={load} />
+          <StubWidget onRetry={retry} />
         </View>
       </View>
     );

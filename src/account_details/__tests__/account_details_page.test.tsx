@@ -164,6 +164,17 @@ describe('tabs', () => {
     expect(h.variables(SEARCH)).toHaveLength(1);
   });
 
+  it('asks again for the collected items that failed beside the account, with one "Try again"', async () => {
+    h = await setUpScriptedTestDi();
+    h.answer(ACCOUNT, failed, ok(accountAnswer()));
+    h.answer(SEARCH, failed, ok(edit(searchPage(), 'search.pageInfo.hasNextPage', false)));
+    await mountAccount(h, ALICE, false, testNavigation);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Lucky Koala #2')).toBeTruthy();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(h.variables(SEARCH)).toHaveLength(2);
+  });
+
   it('loads a tab each time it is selected, with the filters of that tab', async () => {
     await openAccount();
     h.answer(SEARCH, ok(edit(searchPage(), 'search.pageInfo.hasNextPage', false)), ok(emptySearch()));

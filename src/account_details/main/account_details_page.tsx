@@ -132,17 +132,34 @@ export function AccountDetailsContent({
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
   const [tabBarPinned, setTabBarPinned] = useState(false);
   const listRef = useRef<Scrollable | null>(null);
+  const latestFirstPage = useRef<Promise<Search> | null>(null);
+  const collectedFirstPageFailed = useRef(false);
+
+  const askCollectedFirstPage = useCallback(() => {
+    const firstPage = SearchBloc.firstPage(collectedParams(address));
+    collectedFirstPageFailed.current = false;
+    // the tab handles the outcome; a page no tab takes up fails quietly
+    firstPage.catch(() => {
+      if (latestFirstPage.current === firstPage) collectedFirstPageFailed.current = true;
+    });
+    latestFirstPage.current = firstPage;
+    setCollectedFirstPage(firstPage);
+  }, [address]);
 
   useStartOnce(
     useCallback(() => {
       void services.settings.increaseViewedAccountsCount();
       void loader.load();
-      const firstPage = SearchBloc.firstPage(collectedParams(address));
-      // the tab handles the outcome; a page no tab takes up fails quietly
-      firstPage.catch(() => undefined);
-      setCollectedFirstPage(firstPage);
-    }, [services, address, loader]),
+      askCollectedFirstPage();
+    }, [services, loader, askCollectedFirstPage]),
   );
+
+  // "Try again" sends again what failed: the account, and the Collected page asked for beside it
+  // when that failed too (a page that came is still taken up by the tab).
+  const retry = useCallback(() => {
+    void loader.load();
+    if (collectedFirstPageFailed.current) askCollectedFirstPage();
+  }, [loader, askCollectedFirstPage]);
 
   const scrollToTop = useCallback(() => smoothScrollTop(listRef.current), []);
   useEffect(() => scrollToTopNotifier?.addListener(scrollToTop), [scrollToTopNotifier, scrollToTop]);
@@ -180,7 +197,7 @@ export function AccountDetailsContent({
   } else if (state.error || slots === null) {
     body = (
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.error}>
-        <StubWidget onRetry={() => void loader.load()} />
+        <StubWidget onRetry={retry} />
       </ScrollView>
     );
   } else {
