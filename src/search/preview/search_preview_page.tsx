@@ -169,6 +169,18 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
 
   useStartOnce(useCallback(() => void trendingLoader.load(), [trendingLoader]));
 
+  // A failed trending load changes nothing on the page, and is asked for again the next time
+  // the tab is shown.
+  const trendingFailed = useRef(false);
+  trendingFailed.current = trending.error && !trending.loading;
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (trendingFailed.current) void trendingLoader.load();
+      }),
+    [navigation, trendingLoader],
+  );
+
   useEffect(
     () =>
       scrollToTopNotifier.addListener(() => {
