@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -99,6 +100,7 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
+  const screenNavigation = useNavigation();
   const [services] = useState(() => ({
     analytics: getIt.get(Analytics),
     loadTrending: getIt.get(LoadTrendingUseCase),
@@ -175,10 +177,10 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
   trendingFailed.current = trending.error && !trending.loading;
   useEffect(
     () =>
-      navigation.addListener('focus', () => {
+      screenNavigation.addListener('focus', () => {
         if (trendingFailed.current) void trendingLoader.load();
       }),
-    [navigation, trendingLoader],
+    [screenNavigation, trendingLoader],
   );
 
   useEffect(
