@@ -27,7 +27,7 @@ function tabState(shown: string, history: readonly string[], withPages: readonly
 const trail = (state: TabNavigationState<ParamListBase>) => state.history.map((entry) => entry.key.replace('-key', ''));
 
 describe('the web build’s tab history', () => {
-  it.each<[string, [string, string[], string[]], [string, string[]], string[]]>([
+  it.each<[string, [string, string[], string[]?], [string, string[]], string[]]>([
     // a new step in the browser: Home stays behind every tab
     ['Home to a tab', ['Home', ['Home']], ['Stats', ['Home', 'Stats']], ['Home', 'Stats']],
     // a tab left at its root gives its place to the next
