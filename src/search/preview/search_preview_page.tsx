@@ -174,7 +174,9 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
   // A failed trending load changes nothing on the page, and is asked for again the next time
   // the tab is shown.
   const trendingFailed = useRef(false);
-  trendingFailed.current = trending.error && !trending.loading;
+  useEffect(() => {
+    trendingFailed.current = trending.error && !trending.loading;
+  }, [trending]);
   useEffect(
     () =>
       screenNavigation.addListener('focus', () => {
