@@ -295,7 +295,7 @@ describe('BundleDetailsPage2 (second form)', () => {
     await settle();
     bottomBar.used();
     expect(events(bottomBar.event)).toEqual([[`${bottomBar.event}_BundleDetailsPage`, { item_name: 'Two foxes', item_slug: 'two-foxes' }]]);
-    screen.unmount();
+    await screen.unmount();
 
     jest.mocked(WebBrowser.openBrowserAsync).mockClear();
     await open(BundleDetailsPage2, { assetQuantities: [] }, {});
