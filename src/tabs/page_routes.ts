@@ -123,7 +123,10 @@ function decodedSegment(value: string): string | null {
   }
 }
 
-/** A page without parameters at a fixed address of the web build. */
+/**
+ * A page without parameters at a fixed address of the web build; never one of the marketplace
+ * site's own pages that the app links to ("/blog", "/about", the legal texts).
+ */
 const fixedAddress = (pattern: string): RouteLink<undefined> => ({ pattern, webOnly: true, params: () => undefined, values: () => ({}) });
 
 /** The pictures' addresses in one path part; only web pictures are read back. */
@@ -220,17 +223,17 @@ export const ROUTES = {
   BlogFeedPage: declare<undefined>({
     screenName: 'BlogFeedPage',
     screen: () => import('../blog_feed/blog_feed_page').then((m) => m.BlogFeedPage),
-    links: [fixedAddress('/blog')],
+    links: [fixedAddress('/blog-feed')],
   }),
   HelpCenterPage: declare<undefined>({
     screenName: 'HelpCenterPage',
     screen: () => import('../more/help/help_center_page').then((m) => m.HelpCenterPage),
-    links: [fixedAddress('/help')],
+    links: [fixedAddress('/help-center')],
   }),
   AboutAppPage: declare<undefined>({
     screenName: 'AboutAppPage',
     screen: () => import('../more/about/about_app_page').then((m) => m.AboutAppPage),
-    links: [fixedAddress('/about')],
+    links: [fixedAddress('/about-app')],
   }),
   // The viewers share one module (and, on the web, one chunk).
   PhotosPage: declareFullScreen<{ params: PhotosPageParams }>({

@@ -64,9 +64,9 @@ describe('the address of the page on screen', () => {
     ['a page without an address over a collection', shell('Home', [collection('c'), searchOf(categoryFilter())]), '/collection/c'],
     ['the photo viewer without pictures, over an item', shell('Home', [asset('1', '0xa')], [page('PhotosPage')]), '/assets/0xa/1'],
     ['a page without an address over the tabs: the selected tab', shell('Profile', [], [page('VideoPage')]), '/profile'],
-    ['About, on More', shell('More', [page('AboutAppPage')]), '/about'],
-    ['the Help Center over the tabs', shell('Profile', [], [page('HelpCenterPage')]), '/help'],
-    ['the blog over a collection', shell('Home', [collection('c'), page('BlogFeedPage')]), '/blog'],
+    ['About, on More', shell('More', [page('AboutAppPage')]), '/about-app'],
+    ['the Help Center over the tabs', shell('Profile', [], [page('HelpCenterPage')]), '/help-center'],
+    ['the blog over a collection', shell('Home', [collection('c'), page('BlogFeedPage')]), '/blog-feed'],
     ['the full search for a text', shell('Search', [searchOf(textFilter('lucky koala'))]), '/search/lucky%20koala'],
     ['the full search an address opened', shell('Search', [{ name: 'SearchPage', params: { query: 'koala' } }]), '/search/koala'],
     ['the full search for a blank text: the tab', shell('Search', [searchOf(textFilter('  '))]), '/search'],
@@ -103,9 +103,9 @@ describe('what an address opens', () => {
     ['/bundles/my-bundle?view=list', { page: { name: 'BundleDetailsPage', params: { bundle: { slug: 'my-bundle', assetQuantities: [] } } } }],
     ['/bundles/my-bundle?views=tabs', { page: { name: 'BundleDetailsPage', params: { bundle: { slug: 'my-bundle', assetQuantities: [] } } } }],
     ['/accounts/0xdef', { page: { name: 'AccountDetailsPage', params: { address: '0xdef', isOwnProfile: false } } }],
-    ['/about', { page: { name: 'AboutAppPage' } }],
-    ['/help', { page: { name: 'HelpCenterPage' } }],
-    ['/blog/', { page: { name: 'BlogFeedPage' } }],
+    ['/about-app', { page: { name: 'AboutAppPage' } }],
+    ['/help-center', { page: { name: 'HelpCenterPage' } }],
+    ['/blog-feed/', { page: { name: 'BlogFeedPage' } }],
     ['/search/lucky%20koala', { page: { name: 'SearchPage', params: { query: 'lucky koala' } } }],
     [
       '/photos/1/https%3A%2F%2Fimg.example%2Fa.png%20javascript%3Aalert(1)%20https%3A%2F%2Fimg.example%2Fb.png',
@@ -126,6 +126,9 @@ describe('what an address opens', () => {
     ['a slug of the wrong form, as a deep link', '/collection/..'],
     ['a tabbed bundle screen’s slug of the wrong form', '/bundles/..?view=tabs'],
     ['a photo that is no web picture', '/photos/0/javascript%3Aalert(1)'],
+    // the marketplace site's own pages, which the app links to
+    ['the site’s blog', '/blog'],
+    ['the site’s about page', '/about'],
     ['a photo of the wrong index', '/photos/first/https%3A%2F%2Fimg.example%2Fa.png'],
   ])('nothing: %s', (_why, path) => {
     expect(targetOfAddress(path, router)).toBeNull();
@@ -141,9 +144,9 @@ describe('what an address opens', () => {
     '/bundles/my-bundle',
     '/bundles/my-bundle?view=tabs',
     '/accounts/0xdef',
-    '/about',
-    '/help',
-    '/blog',
+    '/about-app',
+    '/help-center',
+    '/blog-feed',
     '/search/lucky%20koala',
     '/photos/0/https%3A%2F%2Fimg.example%2Fa.png',
   ])('%s opens a state whose address it is, with the tabs behind a page', (path) => {
