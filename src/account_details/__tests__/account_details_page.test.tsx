@@ -1,15 +1,18 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform, Share } from 'react-native';
 
 import { buildConfig } from '../../build_config';
 import { Settings } from '../../common/domain/settings';
+import { GraphQLClient } from '../../common/graphql/graphql_client';
 import { getIt } from '../../di/get_it';
 import { edit } from '../../explore/graphql/__tests__/answers';
 import { fullQuantity, orderV2, paymentItem } from '../../item/asset_details/graphql/__tests__/item_query_fixtures';
 import { assetItem } from '../../item/asset_details/orders/graphql/__tests__/orders_query_answers';
 import { page as searchPage } from '../../search/detailed/graphql/__tests__/search_query_answers';
+import { AssetFavoriteNotifier } from '../../item/common/domain/asset_favorite_notifier';
+import { Asset } from '../../search/detailed/domain/asset';
 import { DeviceWalletsUseCase } from '../../wallet/walletconnect/domain/device_wallets_use_case';
 import { AccountAddressUseCase } from '../main/domain/account_address_use_case';
 import { LogoutUseCase } from '../main/domain/logout_use_case';
@@ -109,6 +112,25 @@ describe('account screen states', () => {
     expect(screen.queryByText('12')).toBeNull();
     expect(screen.getByText('4')).toBeTruthy();
     expect(screen.queryByTestId('markdown-text')).toBeNull();
+  });
+});
+
+describe('the viewer’s favourites', () => {
+  it.each([
+    ['the viewer’s own account follows a like with its counts', { own: true, stored: ALICE, wallet: true }, '13', 2],
+    ['somebody else’s account stays as it is', { own: false, stored: '0x' + 'b2'.repeat(20), wallet: true }, '12', 1],
+  ])('%s', async (_name, options, favorited, accountLoads) => {
+    await openAccount({ ...options, account: [ok(accountAnswer()), ok(edit(accountAnswer(), 'account.user.favoriteAssetCount', 13))] });
+    expect(screen.getByText('12')).toBeTruthy();
+    const liked = new Asset({ tokenId: '1', name: 'Liked' });
+    // a confirmed like, as the favourite button has it: the accounts' cached answers go, the mark changes
+    await act(async () => {
+      getIt.get(GraphQLClient).evictQueryFields(['account']);
+      AssetFavoriteNotifier.of(liked).apply(true);
+    });
+    await waitFor(() => expect(h.variables(ACCOUNT)).toHaveLength(accountLoads));
+    expect(await screen.findByText(favorited)).toBeTruthy();
+    expect(screen.queryByTestId('account-loading')).toBeNull();
   });
 });
 

@@ -14,6 +14,7 @@ import { useAppNavigation, useStartedFirstLoad } from '../../common/utils/naviga
 import type { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
 import { StubWidget } from '../../common/widgets/stub_widget';
 import { getIt } from '../../di/get_it';
+import { AssetFavoriteNotifier } from '../../item/common/domain/asset_favorite_notifier';
 import { SearchBloc } from '../../search/detailed/bloc/search_bloc';
 import { SearchStartParams } from '../../search/detailed/bloc/search_start_params';
 import type { Search } from '../../search/detailed/domain/search';
@@ -160,6 +161,11 @@ export function AccountDetailsContent({
     void loader.load();
     if (collectedFirstPageFailed.current) askCollectedFirstPage();
   }, [loader, askCollectedFirstPage]);
+
+  // The viewer's own account follows the viewer's likes: its counts come again, and what is
+  // shown stays until they have.
+  const isOwner = state.data?.isOwner === true;
+  useEffect(() => (isOwner ? AssetFavoriteNotifier.addViewerFavoritesListener(() => void loader.load({ isPtr: true })) : undefined), [isOwner, loader]);
 
   const scrollToTop = useCallback(() => smoothScrollTop(listRef.current), []);
   useEffect(() => scrollToTopNotifier?.addListener(scrollToTop), [scrollToTopNotifier, scrollToTop]);
