@@ -208,7 +208,7 @@ describe('Activity rows', () => {
     await openActivity(ok(eventsPage([event(1, 'SUCCESSFUL')])));
     expect(screen.getByText('1.25')).toBeTruthy();
     expect(screen.getByText(/ ago$/)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Show more about / }));
     expect(screen.getByText('USD Price')).toBeTruthy();
     expect(screen.getByText('$3,900.63')).toBeTruthy();
     expect(screen.getByText('Quantity')).toBeTruthy();
@@ -227,7 +227,7 @@ describe('Activity rows', () => {
     expect(screen.getByText('< 0.001')).toBeTruthy();
     expect(screen.getByText('Lucky Koala #2')).toBeTruthy();
     expect(screen.getAllByText(/ ago$/)).toHaveLength(1);
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Show more' })[0]);
+    await fireEvent.press(screen.getAllByRole('button', { name: /^Show more about / })[0]);
     expect(screen.queryByText('USD Price')).toBeNull();
   });
 
@@ -236,7 +236,7 @@ describe('Activity rows', () => {
     await openActivity(ok(eventsPage([huge])));
     expect(screen.getByText('Lucky Koala #1')).toBeTruthy();
     expect(screen.getByText('Sale')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Show more about / }));
     expect(screen.getByText('Quantity')).toBeTruthy();
     expect(screen.queryByText('USD Price')).toBeNull();
     expect(screen.queryByText(/∞|Infinity|NaN/)).toBeNull();

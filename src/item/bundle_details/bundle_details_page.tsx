@@ -132,6 +132,7 @@ export function BundleDetailsPage({ route, navigation }: { route: { params: { bu
               fullText={finalBundle.description}
               collapseMode={TrimMode.byLines}
               maxLines={3}
+              topic="of the description"
               style={Typography.bodyMedium(theme)}
               showMoreStyle={{ color: theme.colors.primary }}
               showLessStyle={{ color: theme.colors.primary }}

@@ -33,6 +33,8 @@ const TOOLTIP_WIDTH = 170;
 const TOOLTIP_COLOR = Palette.ink;
 const LABEL_STYLE = { fontSize: 12, color: Palette.grey } as const;
 const DAY_LABEL_WIDTH = 48;
+/** The chart's name for assistive technology. */
+export const PRICE_HISTORY_CHART_NAME = 'Price history chart: average price and volume by day';
 
 /**
  * The price history as thin volume bars behind a smooth line of the average price, on one plot
@@ -56,7 +58,15 @@ export function PriceHistoryChart({ history }: { history: TradeHistory }) {
   const tooltip = picked ? tooltipText(history, days, picked) : null;
 
   return (
-    <View testID="price-history-chart" style={styles.chart} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      testID="price-history-chart"
+      // one picture with a name, on every platform
+      accessible
+      role="img"
+      aria-label={PRICE_HISTORY_CHART_NAME}
+      style={styles.chart}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
       {width > 0 ? (
         <>
           <Svg width={width} height={CHART_HEIGHT}>
