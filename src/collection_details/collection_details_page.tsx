@@ -507,7 +507,7 @@ function CollectionDetailsBody({
   return (
     <View testID="page-CollectionDetailsPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <View style={styles.body}>
-        {list}
+        {/* First in the focus order (Back, Filter, Share), drawn over the list. */}
         <CollectionAppBar
           collection={finalCollection}
           scrollY={scrollY}
@@ -518,6 +518,7 @@ function CollectionDetailsBody({
           navigation={navigation}
           onScrollTop={scrollTop}
         />
+        {list}
         {pinned && !isCategory ? <View style={[styles.pinnedTabs, { top: collapsedHeight }]}>{tabs(false)}</View> : null}
       </View>
       {category ? (

@@ -164,6 +164,16 @@ export function CollectionAppBar({
         ) : null}
       </View>
 
+      {/* The toolbar's buttons come first for the keyboard; it is drawn over the logo. */}
+      <View pointerEvents="box-none" style={[styles.toolbar, { marginTop: insets.top }]}>
+        <AppBarBackButton navigation={navigation} elevation={elevation} />
+        <View pointerEvents="none" style={styles.gap} />
+        {isCategory ? null : isItemsTab ? (
+          <CollectionItemsFilterButton elevation={elevation} />
+        ) : (
+          <CollectionActivityFilterButton elevation={elevation} />
+        )}
+      </View>
       <Animated.View style={[styles.logo, animated.logo]}>
         <Section name="collection logo">
           <Pressable role="button" aria-label="Scroll to top" onPress={onScrollTop}>
@@ -180,15 +190,6 @@ export function CollectionAppBar({
         </Animated.View>
       ) : null}
 
-      <View pointerEvents="box-none" style={[styles.toolbar, { marginTop: insets.top }]}>
-        <AppBarBackButton navigation={navigation} elevation={elevation} />
-        <View pointerEvents="none" style={styles.gap} />
-        {isCategory ? null : isItemsTab ? (
-          <CollectionItemsFilterButton elevation={elevation} />
-        ) : (
-          <CollectionActivityFilterButton elevation={elevation} />
-        )}
-      </View>
     </Animated.View>
   );
 }
@@ -200,6 +201,6 @@ const styles = StyleSheet.create({
   logo: { position: 'absolute', left: 0, bottom: 0, width: LOGO_SIZE, height: LOGO_SIZE },
   share: { position: 'absolute', right: 0, bottom: 8 },
   shareButton: { paddingHorizontal: 16, paddingVertical: 8 },
-  toolbar: { height: COLLECTION_TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  toolbar: { height: COLLECTION_TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, zIndex: 1 },
   gap: { flex: 1 },
 });
