@@ -174,14 +174,6 @@ export function CollectionAppBar({
           <CollectionActivityFilterButton elevation={elevation} />
         )}
       </View>
-      <Animated.View style={[styles.logo, animated.logo]}>
-        <Section name="collection logo">
-          <Pressable role="button" aria-label="Scroll to top" onPress={onScrollTop}>
-            <CollectionLogoWithVerified size={LOGO_SIZE} collection={collection} />
-          </Pressable>
-        </Section>
-      </Animated.View>
-
       {progress < 1 ? (
         <Animated.View style={[styles.share, { opacity: animated.shareOpacity }]}>
           <Pressable role="button" aria-label="Share" hitSlop={8} onPress={() => shareCollection(collection)} style={styles.shareButton}>
@@ -189,7 +181,13 @@ export function CollectionAppBar({
           </Pressable>
         </Animated.View>
       ) : null}
-
+      <Animated.View style={[styles.logo, animated.logo]}>
+        <Section name="collection logo">
+          <Pressable role="button" aria-label="Scroll to top" onPress={onScrollTop}>
+            <CollectionLogoWithVerified size={LOGO_SIZE} collection={collection} />
+          </Pressable>
+        </Section>
+      </Animated.View>
     </Animated.View>
   );
 }
