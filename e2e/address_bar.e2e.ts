@@ -206,7 +206,7 @@ describe('address bar', () => {
     await openItemFromHome(page);
     await button(itemPage(page), 'Open image').click();
     await shown(page.getByTestId('photos-gallery')).waitFor();
-    const path = await eventually(() => address(page), (value) => value.startsWith('/photos/0/'), 'the photo viewer’s address');
+    const path = await eventually(() => address(page), (value) => value.startsWith('/photos/') && value.endsWith('/0'), 'the photo viewer’s address');
     await page.reload();
     await shown(page.getByTestId('photos-gallery')).waitFor();
     await shown(page.getByTestId('photo')).waitFor();

@@ -219,7 +219,7 @@ async function wholeInView(page: Page, locator: Locator): Promise<boolean> {
   const viewport = page.viewportSize();
   if (!box || !viewport) return false;
   if (box.y < 0 || box.x < 0 || box.y + box.height > viewport.height || box.x + box.width > viewport.width) return false;
-  return locator.evaluate((el, [x, y]) => el.contains(document.elementFromPoint(x, y)), [box.x + box.width / 2, box.y + box.height / 2]);
+  return locator.evaluate((el, middle) => el.contains(document.elementFromPoint(middle.x, middle.y)), { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
 describe('Layout of what a first look needs', () => {

@@ -241,7 +241,8 @@ export const ROUTES = {
     screen: () => import('../common/pages/media_pages').then((m) => m.PhotosPage),
     links: [
       {
-        pattern: '/photos/:index/:images',
+        // the pictures first: an address that ends in a picture's name would be taken for a file
+        pattern: '/photos/:images/:index',
         webOnly: true,
         params: ({ index, images }) => {
           const imageUrls = (decodedSegment(images) ?? '').split(PHOTO_SEPARATOR).filter(isWebImage);

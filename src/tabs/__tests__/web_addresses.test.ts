@@ -73,7 +73,7 @@ describe('the address of the page on screen', () => {
     [
       'the photo viewer with its pictures and the one shown',
       shell('Home', [asset('1', '0xa')], [photos(1, ['https://img.example/a.png', 'https://img.example/b.png?w=2'])]),
-      '/photos/1/https%3A%2F%2Fimg.example%2Fa.png%20https%3A%2F%2Fimg.example%2Fb.png%3Fw%3D2',
+      '/photos/https%3A%2F%2Fimg.example%2Fa.png%20https%3A%2F%2Fimg.example%2Fb.png%3Fw%3D2/1',
     ],
     ['a page over the tabs covers the selected tab’s pages', shell('Home', [collection('under')], [account('0x1')]), '/accounts/0x1'],
     ['a stack being popped shows the route at its index', { index: 0, routes: [{ name: 'Tabs' }, account('0x1')] }, '/'],
@@ -108,10 +108,10 @@ describe('what an address opens', () => {
     ['/blog-feed/', { page: { name: 'BlogFeedPage' } }],
     ['/search/lucky%20koala', { page: { name: 'SearchPage', params: { query: 'lucky koala' } } }],
     [
-      '/photos/1/https%3A%2F%2Fimg.example%2Fa.png%20javascript%3Aalert(1)%20https%3A%2F%2Fimg.example%2Fb.png',
+      '/photos/https%3A%2F%2Fimg.example%2Fa.png%20javascript%3Aalert(1)%20https%3A%2F%2Fimg.example%2Fb.png/1',
       { page: { name: 'PhotosPage', params: { params: { initialIndex: 1, imageUrls: ['https://img.example/a.png', 'https://img.example/b.png'], heroTags: ['https://img.example/a.png', 'https://img.example/b.png'] } } } },
     ],
-    ['/photos/7/https%3A%2F%2Fimg.example%2Fa.png', { page: { name: 'PhotosPage', params: { params: { initialIndex: 0, imageUrls: ['https://img.example/a.png'], heroTags: ['https://img.example/a.png'] } } } }],
+    ['/photos/https%3A%2F%2Fimg.example%2Fa.png/7', { page: { name: 'PhotosPage', params: { params: { initialIndex: 0, imageUrls: ['https://img.example/a.png'], heroTags: ['https://img.example/a.png'] } } } }],
   ])('%s', (path, target) => {
     expect(targetOfAddress(path, router)).toEqual(target);
   });
@@ -125,11 +125,11 @@ describe('what an address opens', () => {
     ['an account with more segments', '/accounts/0x1/offers'],
     ['a slug of the wrong form, as a deep link', '/collection/..'],
     ['a tabbed bundle screen’s slug of the wrong form', '/bundles/..?view=tabs'],
-    ['a photo that is no web picture', '/photos/0/javascript%3Aalert(1)'],
+    ['a photo that is no web picture', '/photos/javascript%3Aalert(1)/0'],
     // the marketplace site's own pages, which the app links to
     ['the site’s blog', '/blog'],
     ['the site’s about page', '/about'],
-    ['a photo of the wrong index', '/photos/first/https%3A%2F%2Fimg.example%2Fa.png'],
+    ['a photo of the wrong index', '/photos/https%3A%2F%2Fimg.example%2Fa.png/first'],
   ])('nothing: %s', (_why, path) => {
     expect(targetOfAddress(path, router)).toBeNull();
   });
@@ -148,7 +148,7 @@ describe('what an address opens', () => {
     '/help-center',
     '/blog-feed',
     '/search/lucky%20koala',
-    '/photos/0/https%3A%2F%2Fimg.example%2Fa.png',
+    '/photos/https%3A%2F%2Fimg.example%2Fa.png/0',
   ])('%s opens a state whose address it is, with the tabs behind a page', (path) => {
     const target = targetOfAddress(path, router)!;
     const state = stateOfTarget(target, path);
