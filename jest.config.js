@@ -72,6 +72,7 @@ module.exports = {
       ...common,
       preset: 'jest-expo/ios',
       displayName: { name: 'ios', color: 'white' },
+      setupFiles: [...common.setupFiles, '<rootDir>/jest.setup.native.js'],
       testPathIgnorePatterns: ['/node_modules/', ...WEB_TESTS.map((path) => `<rootDir>/${path}`)],
     },
     {
@@ -79,7 +80,7 @@ module.exports = {
       preset: 'jest-expo/android',
       displayName: { name: 'android', color: 'green' },
       testMatch: ANDROID_TESTS.map((path) => `<rootDir>/${path}`),
-      setupFiles: [...common.setupFiles, '<rootDir>/jest.setup.android.js'],
+      setupFiles: [...common.setupFiles, '<rootDir>/jest.setup.native.js', '<rootDir>/jest.setup.android.js'],
     },
     {
       ...common,

@@ -1,14 +1,15 @@
 /**
  * Accessibility of the web build: axe-core finds no critical or serious fault on the main pages
  * (colour contrast aside: the palette is the brand's), and the keyboard reaches the item screen's
- * controls and stays inside an open sheet, which Escape closes.
+ * controls, the collection's and bundle's actions before their lists and the first-run page's
+ * legal links, and stays inside an open sheet, which Escape closes.
  */
 import { readFileSync } from 'node:fs';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { createFixtureIndex, generateFixtures, withShowcase } from '../tools/backend/fixtures';
-import { backendUrl, openAppAt, saveScreenshot, sharedBrowser, webUrl } from './support/browser';
+import { backendUrl, openApp, openAppAt, saveScreenshot, sharedBrowser, webUrl } from './support/browser';
 import { button, eventually, shown, stillOnScreen, tab, text } from './support/ui';
 
 const browser = sharedBrowser();
@@ -211,6 +212,38 @@ describe('Keyboard', () => {
       stops.push(await focusedName(page));
     }
     expect(stops).toEqual(expect.arrayContaining(['Back', 'Share', 'Report']));
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['the collection screen', '/collection/varnock-showcase', 'page-CollectionDetailsPage', 'Varnock Showcase', ['Back', 'Filter', 'Share']],
+    ['the bundle screen', '/bundles/varnock-showcase-trio', 'page-BundleDetailsPage', 'Showcase Trio', ['Back', 'Share']],
+  ])('reaches the actions of %s before its cards', async (_name, path, testId, heading, actions) => {
+    const { page, context, pageErrors } = await openAt(path);
+    const screen = page.locator(`[data-testid="${testId}"]`).last();
+    await shown(screen.getByRole('heading', { name: heading, exact: true })).waitFor();
+    await stillOnScreen(page);
+    const stops: string[] = [];
+    for (let i = 0; i < actions.length + 2; i++) {
+      await page.keyboard.press('Tab');
+      stops.push(await focusedName(page));
+    }
+    // the actions first, before anything of the list
+    expect(stops.slice(0, actions.length)).toEqual(actions);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('reaches the legal links of the first-run page and "Continue"', async () => {
+    const { page, context, pageErrors } = await openApp(browser());
+    await page.getByTestId('onboarding-page').waitFor();
+    const stops: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      stops.push(await focusedName(page));
+    }
+    expect(stops).toEqual(['Privacy Policy', 'Terms of Service', 'Continue']);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

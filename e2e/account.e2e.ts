@@ -162,7 +162,7 @@ describe('Profile tab and account screen', () => {
     expect((await events).assetEvents.edges.length).toBeGreaterThan(0);
     // The first row's details name the sender.
     const list = shown(page.getByTestId('activity-list'));
-    await list.getByRole('button', { name: 'Show more', exact: true }).first().click();
+    await list.getByRole('button', { name: /^Show more about / }).first().click();
     const account = nextAnswer(page, 'AccountQuery');
     await list.getByRole('button', { name: /^From / }).first().click();
     const address = (await account).account.address as string;

@@ -128,8 +128,7 @@ describe('address bar', () => {
     await addressBecomes(page, '/more');
     await shown(page.getByTestId('more-about')).click();
     await shown(page.getByTestId('page-AboutAppPage')).waitFor();
-    // A page without an address of its own shows that of its tab.
-    expect(address(page)).toBe('/more');
+    await addressBecomes(page, '/about-app');
 
     await page.goBack();
     await shown(page.getByTestId('page-AboutAppPage')).waitFor({ state: 'hidden' });
@@ -143,7 +142,75 @@ describe('address bar', () => {
     expect(address(page)).toBe('/more');
     await page.goForward();
     await shown(page.getByTestId('page-AboutAppPage')).waitFor();
-    expect(address(page)).toBe('/more');
+    expect(address(page)).toBe('/about-app');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('a tab chosen over an open page leaves the page in the history: Back finds it again', async () => {
+    const { page, context, pageErrors } = await openAt('/');
+    await tab(page, 'Stats').click();
+    await expectTab(page, 'Stats');
+    await shown(page.getByRole('button', { name: /^1\. / })).click();
+    await shown(top(page, 'page-CollectionDetailsPage')).waitFor();
+    const collectionPath = await eventually(() => address(page), (value) => value.startsWith('/collection/'), 'a collection address');
+
+    await tab(page, 'Search').click();
+    await expectTab(page, 'Search');
+    await addressBecomes(page, '/search');
+    await page.goBack();
+    await shown(page.getByTestId('page-CollectionDetailsPage')).waitFor();
+    await expect(tab(page, 'Stats').getAttribute('aria-selected')).resolves.toBe('true');
+    await addressBecomes(page, collectionPath);
+    // and under the collection, the rankings it was opened from
+    await page.goBack();
+    await expectTab(page, 'Stats');
+    await addressBecomes(page, '/stats');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['About', 'more-about', 'page-AboutAppPage', '/about-app'],
+    ['the blog', 'more-blog', 'page-BlogFeedPage', '/blog-feed'],
+    ['the Help Center', 'more-help', 'page-HelpCenterPage', '/help-center'],
+  ])('%s has an address of its own, which a reload keeps', async (_name, opener, testId, path) => {
+    const { page, context, pageErrors } = await openAt('/more');
+    await shown(page.getByTestId(opener)).click();
+    await shown(page.getByTestId(testId)).waitFor();
+    await addressBecomes(page, path);
+    await page.reload();
+    await shown(page.getByTestId(testId)).waitFor();
+    expect(address(page)).toBe(path);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('the full search has the address of its text, which a reload keeps with the text', async () => {
+    const { page, context, pageErrors } = await openAt('/search');
+    const field = () => shown(page.getByRole('textbox', { name: 'Search items' }));
+    await field().fill('lucky koala');
+    await button(page, 'Show all items').click();
+    await shown(page.getByTestId('page-FullSearchPage')).waitFor();
+    await addressBecomes(page, '/search/lucky%20koala');
+    await page.reload();
+    await shown(page.getByTestId('page-FullSearchPage')).waitFor();
+    await expect(field().inputValue()).resolves.toBe('lucky koala');
+    expect(address(page)).toBe('/search/lucky%20koala');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('the photo viewer has an address of its own, which a reload keeps', async () => {
+    const { page, context, pageErrors } = await openAt('/');
+    await openItemFromHome(page);
+    await button(itemPage(page), 'Open image').click();
+    await shown(page.getByTestId('photos-gallery')).waitFor();
+    const path = await eventually(() => address(page), (value) => value.startsWith('/photos/') && value.endsWith('/0'), 'the photo viewer’s address');
+    await page.reload();
+    await shown(page.getByTestId('photos-gallery')).waitFor();
+    await shown(page.getByTestId('photo')).waitFor();
+    expect(address(page)).toBe(path);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

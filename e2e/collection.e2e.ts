@@ -3,7 +3,8 @@
  * its statistics, links and items, a trait chosen in the filter sheet narrows the items and shows
  * as a chip, and the activity tab lists the collection's sales; a category opens the trending
  * collections, or the error panel that recovers with "Try again"; a link to a collection that
- * does not exist, or whose first load fails, shows the error panel instead of an empty header.
+ * does not exist, or whose first load fails, shows the error panel instead of an empty header,
+ * whose "Try again" brings back the whole page.
  */
 import type { Page } from 'playwright-core';
 
@@ -150,6 +151,23 @@ describe('Collection screen', () => {
     await shown(page.getByRole('heading', { name: 'Varnock Showcase' })).waitFor();
     await shown(page.getByRole('tab', { name: 'Items', exact: true })).waitFor();
     await expect(collectionPage(page).getByText('Whoops!', { exact: true }).count()).resolves.toBe(0);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('brings the whole page back with one "Try again" when its first search failed beside the collection', async () => {
+    // the back end down: the page's two first requests fail
+    await setFailure('collectionQuery', 'http500');
+    await setFailure('Search', 'http500');
+    const { page, context, pageErrors, of } = await openAt('/collection/varnock-showcase');
+    await text(page, 'Whoops!').waitFor();
+    await eventually(() => of('Search').length, (n) => n === 1, 'the failed first search');
+    await clearFailures();
+    await button(page, 'Try again').click();
+    await shown(page.getByRole('heading', { name: 'Varnock Showcase' })).waitFor();
+    await shown(page.getByTestId('collection-items').getByRole('button', { name: 'Last Light' })).waitFor();
+    await expect(collectionPage(page).getByText('Whoops!', { exact: true }).count()).resolves.toBe(0);
+    expect(of('Search')).toHaveLength(2);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -10,6 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
 import { backendUrl, openApp, openAppAt, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
+import { clearFailures, setFailure } from './support/backend_failures';
 import { button, eventually, shown, stillOnScreen, tab, text } from './support/ui';
 import { e2eWaitMs } from './support/settings';
 
@@ -210,5 +211,46 @@ describe('Layout on a 390-wide screen', () => {
     for (const t of texts) expect(await fontFamily(t)).toMatch(/^Poppins_/);
     expect(opened.pageErrors).toEqual([]);
     await opened.context.close();
+  });
+});
+
+/** Whether the element is wholly in the viewport and nothing is drawn over its middle. */
+async function wholeInView(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const viewport = page.viewportSize();
+  if (!box || !viewport) return false;
+  if (box.y < 0 || box.x < 0 || box.y + box.height > viewport.height || box.x + box.width > viewport.width) return false;
+  return locator.evaluate((el, middle) => el.contains(document.elementFromPoint(middle.x, middle.y)), { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+}
+
+describe('Layout of what a first look needs', () => {
+  afterEach(() => clearFailures());
+
+  it.each([
+    ['the item screen', ITEM_PATH, 'AssetQuery', 'page-AssetDetailsPage'],
+    ['the tabbed bundle screen, opened from its address', '/bundles/varnock-showcase-trio?view=tabs', 'BundleQuery', 'page-BundleDetailsPage2'],
+  ])('%s shows a failed load’s "Try again" in view, over no bar', async (_name, path, operation, testId) => {
+    await setFailure(operation, 'http500');
+    const { page, context, pageErrors } = await openAt(path);
+    const screen = top(page, testId);
+    await shown(screen.getByText('Whoops!', { exact: true })).waitFor();
+    const retry = shown(screen.getByRole('button', { name: 'Try again', exact: true }));
+    await eventually(() => wholeInView(page, retry), (yes) => yes, '"Try again" in view');
+    // a bundle that did not load has no count to tell
+    await expect(screen.getByText(/^Bundle of /).count()).resolves.toBe(0);
+    await saveScreenshot(page, `error-panel-${operation}`);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('onboarding on a 320×568 screen: the consent and "Continue" are on the screen', async () => {
+    const { page, context, pageErrors } = await openApp(browser(), { viewport: { width: 320, height: 568 } });
+    await page.getByTestId('onboarding-page').waitFor();
+    await stillOnScreen(page);
+    await eventually(() => wholeInView(page, page.getByRole('button', { name: 'Continue' })), (yes) => yes, '"Continue" in view');
+    expect(await wholeInView(page, page.getByText(/^By continuing, you agree/))).toBe(true);
+    await saveScreenshot(page, 'onboarding-320x568');
+    expect(pageErrors).toEqual([]);
+    await context.close();
   });
 });

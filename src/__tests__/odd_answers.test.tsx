@@ -161,7 +161,7 @@ async function checkScreen(name: string, build: () => React.ReactElement, tab: s
     if (error instanceof Error) error.message = `${error.message}\n${describeCase(name, seed, answers.mutations)}`;
     throw error;
   } finally {
-    screen.unmount();
+    await screen.unmount();
     consoleError.mockRestore();
   }
 }

@@ -390,6 +390,14 @@ function CollectionDetailsBody({
     [collection.slug],
   );
 
+  // "Try again" brings the whole page back: the collection, and the items' first search when it
+  // failed beside it.
+  const retry = useCallback(() => {
+    load();
+    const search = holders.current.search;
+    if (search && search.state.status === 'error') void search.add(new SearchTryLoadAgainEvent());
+  }, [load]);
+
   const onAnchorLayout = (event: LayoutChangeEvent) => setAnchorY(event.nativeEvent.layout.y);
   const tabs = (hidden: boolean) => (
     <CollectionTabs selectedIndex={selectedTab} onSelect={selectTab} onReselect={scrollTop} hidden={hidden} />
@@ -480,7 +488,7 @@ function CollectionDetailsBody({
           <AppBarBackButton navigation={navigation} />
         </View>
         <View style={styles.panel}>
-          <StubWidget onRetry={load} />
+          <StubWidget onRetry={retry} />
         </View>
       </View>
     );
@@ -489,7 +497,7 @@ function CollectionDetailsBody({
   return (
     <View testID="page-CollectionDetailsPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <View style={styles.body}>
-        {list}
+        {/* First in the focus order (Back, Filter, Share), drawn over the list. */}
         <CollectionAppBar
           collection={finalCollection}
           scrollY={scrollY}
@@ -500,6 +508,7 @@ function CollectionDetailsBody({
           navigation={navigation}
           onScrollTop={scrollTop}
         />
+        {list}
         {pinned && !isCategory ? <View style={[styles.pinnedTabs, { top: collapsedHeight }]}>{tabs(false)}</View> : null}
       </View>
       {category ? (

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type TextProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
@@ -16,9 +16,26 @@ import { Palette } from '../design_system/theme/palette';
 
 const illustration = require('../../assets/varnock/varnock_onboarding_images.png');
 
-/** The illustration box's height: 400 on a tablet (shorter side at least 600), 250 otherwise. */
+/** What the page needs below the illustration on a phone: logo, welcome, lead, consent and "Continue". */
+const BELOW_ILLUSTRATION = 430;
+const MIN_ILLUSTRATION = 96;
+
+/**
+ * The illustration box's height: 400 on a tablet (shorter side at least 600), 250 otherwise; on
+ * a short phone less, so that the consent and "Continue" still fit on the screen.
+ */
 export function illustrationHeight(width: number, height: number): number {
-  return Math.min(width, height) >= 600 ? 400 : 250;
+  if (Math.min(width, height) >= 600) return 400;
+  return Math.max(MIN_ILLUSTRATION, Math.min(250, height - BELOW_ILLUSTRATION));
+}
+
+/**
+ * A legal text's link: on the web a real link, which the keyboard reaches and which opens the
+ * page in a tab of its own with no handle on this one; on a device a tap opens it in the app.
+ */
+function legalLink(url: string): Partial<TextProps> {
+  if (Platform.OS === 'web') return { href: url, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } } as Partial<TextProps>;
+  return { onPress: () => void launchUrlInApp(url) };
 }
 
 /**
@@ -95,11 +112,11 @@ export function OnboardingPage({ onContinue }: { onContinue: () => void }) {
         <View style={styles.spacer} />
         <Text style={[styles.consent, white]}>
           {"By continuing, you agree to Varnock's\n"}
-          <Text style={styles.link} onPress={() => void launchUrlInApp(`${buildConfig.webOrigin}/privacy`)}>
+          <Text role="link" style={styles.link} {...legalLink(`${buildConfig.webOrigin}/privacy`)}>
             Privacy Policy
           </Text>
           {' and '}
-          <Text style={styles.link} onPress={() => void launchUrlInApp(`${buildConfig.webOrigin}/tos`)}>
+          <Text role="link" style={styles.link} {...legalLink(`${buildConfig.webOrigin}/tos`)}>
             Terms of Service
           </Text>
         </Text>

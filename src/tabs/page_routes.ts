@@ -68,6 +68,8 @@ export interface PhotosPageParams {
 
 export interface SearchPageParams {
   readonly filter?: SearchFilter | null;
+  /** The text to search for, when no filter is given (an address gives only this). */
+  readonly query?: string | null;
 }
 
 /** A screen's component; each screen names the route props it reads (the navigators hand it those of its own route). */
@@ -111,6 +113,25 @@ const declareFullScreen = <P extends object | undefined>(
 ): RouteDeclaration<P> & { readonly fullScreen: true } => ({ ...declaration, fullScreen: true });
 
 const nonEmpty = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
+
+/** A path part as it was written into an address, or null when it is not one. */
+function decodedSegment(value: string): string | null {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A page without parameters at a fixed address of the web build; never one of the marketplace
+ * site's own pages that the app links to ("/blog", "/about", the legal texts).
+ */
+const fixedAddress = (pattern: string): RouteLink<undefined> => ({ pattern, webOnly: true, params: () => undefined, values: () => ({}) });
+
+/** The pictures' addresses in one path part; only web pictures are read back. */
+const PHOTO_SEPARATOR = ' ';
+const isWebImage = (url: string) => /^https?:\/\/[^\s]+$/i.test(url);
 
 /** The bundle's link: both bundle screens show a bundle at its address. */
 const bundleLink = (only: Pick<RouteLink<unknown>, 'webOnly' | 'flag'> = {}): RouteLink<{ bundle: BundleRef }> => ({
@@ -186,23 +207,54 @@ export const ROUTES = {
   SearchPage: declare<SearchPageParams>({
     screenName: 'SearchPage',
     screen: () => import('../search/detailed/search_page').then((m) => m.SearchPage),
+    // the full search for a text; a filter with more than its text keeps the tab's address
+    links: [
+      {
+        pattern: '/search/:query',
+        webOnly: true,
+        params: ({ query }) => ({ query: decodedSegment(query) }),
+        values: ({ filter, query }) => {
+          const text = filter ? (filter.isFilterActive || (filter.collections?.length ?? 0) > 0 || filter.stringTraits.length > 0 || filter.numericTraits.length > 0 ? null : filter.query) : query;
+          return nonEmpty(text) && text.trim() !== '' ? { query: text } : null;
+        },
+      },
+    ],
   }),
   BlogFeedPage: declare<undefined>({
     screenName: 'BlogFeedPage',
     screen: () => import('../blog_feed/blog_feed_page').then((m) => m.BlogFeedPage),
+    links: [fixedAddress('/blog-feed')],
   }),
   HelpCenterPage: declare<undefined>({
     screenName: 'HelpCenterPage',
     screen: () => import('../more/help/help_center_page').then((m) => m.HelpCenterPage),
+    links: [fixedAddress('/help-center')],
   }),
   AboutAppPage: declare<undefined>({
     screenName: 'AboutAppPage',
     screen: () => import('../more/about/about_app_page').then((m) => m.AboutAppPage),
+    links: [fixedAddress('/about-app')],
   }),
   // The viewers share one module (and, on the web, one chunk).
   PhotosPage: declareFullScreen<{ params: PhotosPageParams }>({
     screenName: 'PhotosPage',
     screen: () => import('../common/pages/media_pages').then((m) => m.PhotosPage),
+    links: [
+      {
+        // the pictures first: an address that ends in a picture's name would be taken for a file
+        pattern: '/photos/:images/:index',
+        webOnly: true,
+        params: ({ index, images }) => {
+          const imageUrls = (decodedSegment(images) ?? '').split(PHOTO_SEPARATOR).filter(isWebImage);
+          const shown = /^\d{1,4}$/.test(index) ? Number(index) : 0;
+          return { params: { initialIndex: Math.min(shown, Math.max(imageUrls.length - 1, 0)), imageUrls, heroTags: imageUrls } };
+        },
+        values: ({ params }) =>
+          params.imageUrls.length > 0 && params.imageUrls.every(isWebImage)
+            ? { index: String(params.initialIndex), images: params.imageUrls.join(PHOTO_SEPARATOR) }
+            : null,
+      },
+    ],
   }),
   VideoPage: declareFullScreen<{ asset: AssetRef }>({
     screenName: 'VideoPage',
@@ -284,7 +336,8 @@ export function flagQuery(flag: NonNullable<RouteLink<unknown>['flag']>): string
  */
 export function addressOfPage(name: string, params: object | undefined): string | null {
   for (const link of routeDeclaration(name)?.links ?? []) {
-    const values = params === undefined ? null : link.values(params);
+    // a route without parameters has the address of a link without ":name" parts
+    const values = params === undefined ? (link.pattern.includes(':') ? null : {}) : link.values(params);
     if (values === null) continue;
     const path = fillPattern(link.pattern, values);
     return link.flag ? `${path}?${flagQuery(link.flag)}` : path;

@@ -38,6 +38,7 @@ import { listenToIncomingLinks } from './deeplinks';
 import { incomingLinks } from './incoming_links';
 import { FULL_SCREEN_PAGES, TAB_PAGES } from './pages';
 import { browserHistory } from './browser_history';
+import { webTabRouter } from './tab_history';
 import { shellAnalytics, shellLogger } from './shell_services';
 import { screenFocusLayout } from './screen_focus_scope';
 import { materialIcon, outlineIcon } from './tab_icons';
@@ -225,6 +226,8 @@ function TabsShell({ navigation }: { navigation: NavigationProp<RootStackParamLi
   return (
     <Tabs.Navigator
       backBehavior="firstRoute"
+      // On the web the browser's history follows the tabs' (see `keepTabsWithPages`).
+      UNSTABLE_router={Platform.OS === 'web' ? webTabRouter : undefined}
       screenLayout={screenFocusLayout}
       tabBar={(props) => (
         // A bar that fails to draw is left out; the tabs and their navigation stay as they are.

@@ -109,15 +109,27 @@ export function serveStatic(options: { root: string; port: number; host?: string
       }
       file = index;
     }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': cacheControlFor(file),
-    });
+    const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': cacheControlFor(file) };
     if (req.method === 'HEAD') {
-      res.end();
+      res.writeHead(200, headers).end();
       return;
     }
-    createReadStream(file).pipe(res);
+    // The file can be gone by now (an export in progress, no index.html): that request fails
+    // alone, and the server goes on.
+    const stream = createReadStream(file);
+    stream.once('open', () => {
+      res.writeHead(200, headers);
+      stream.pipe(res);
+    });
+    stream.once('error', (error: NodeJS.ErrnoException) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      const missing = error.code === 'ENOENT' || error.code === 'EISDIR' || error.code === 'ENOTDIR';
+      res.writeHead(missing ? 404 : 500).end(missing ? 'Not found' : 'Cannot read the file');
+    });
+    res.once('close', () => stream.destroy());
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);

@@ -5,11 +5,14 @@ import { Platform, Share } from 'react-native';
 
 import { buildConfig } from '../../build_config';
 import { Settings } from '../../common/domain/settings';
+import { GraphQLClient } from '../../common/graphql/graphql_client';
 import { getIt } from '../../di/get_it';
 import { edit } from '../../explore/graphql/__tests__/answers';
 import { fullQuantity, orderV2, paymentItem } from '../../item/asset_details/graphql/__tests__/item_query_fixtures';
 import { assetItem } from '../../item/asset_details/orders/graphql/__tests__/orders_query_answers';
 import { page as searchPage } from '../../search/detailed/graphql/__tests__/search_query_answers';
+import { AssetFavoriteNotifier } from '../../item/common/domain/asset_favorite_notifier';
+import { Asset } from '../../search/detailed/domain/asset';
 import { DeviceWalletsUseCase } from '../../wallet/walletconnect/domain/device_wallets_use_case';
 import { AccountAddressUseCase } from '../main/domain/account_address_use_case';
 import { LogoutUseCase } from '../main/domain/logout_use_case';
@@ -107,6 +110,25 @@ describe('account screen states', () => {
   });
 });
 
+describe('the viewer’s favourites', () => {
+  it.each([
+    ['the viewer’s own account follows a like with its counts', { own: true, stored: ALICE, wallet: true }, '13', 2],
+    ['somebody else’s account stays as it is', { own: false, stored: '0x' + 'b2'.repeat(20), wallet: true }, '12', 1],
+  ])('%s', async (_name, options, favorited, accountLoads) => {
+    await openAccount({ ...options, account: [ok(accountAnswer()), ok(edit(accountAnswer(), 'account.user.favoriteAssetCount', 13))] });
+    expect(screen.getByText('12')).toBeTruthy();
+    const liked = new Asset({ tokenId: '1', name: 'Liked' });
+    // a confirmed like, as the favourite button has it: the accounts' cached answers go, the mark changes
+    await act(async () => {
+      getIt.get(GraphQLClient).evictQueryFields(['account']);
+      AssetFavoriteNotifier.of(liked).apply(true);
+    });
+    await waitFor(() => expect(h.variables(ACCOUNT)).toHaveLength(accountLoads));
+    expect(await screen.findByText(favorited)).toBeTruthy();
+    expect(screen.queryByTestId('account-loading')).toBeNull();
+  });
+});
+
 describe('owner rule', () => {
   it.each([
     ['own profile, connected wallet, address in other case', true, true, { own: true, stored: ALICE.toUpperCase().replace('0X', '0x'), wallet: true }],
@@ -155,6 +177,17 @@ describe('tabs', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Lucky Koala #2')).toBeTruthy();
     expect(h.variables(SEARCH)).toHaveLength(1);
+  });
+
+  it('asks again for the collected items that failed beside the account, with one "Try again"', async () => {
+    h = await setUpScriptedTestDi();
+    h.answer(ACCOUNT, failed, ok(accountAnswer()));
+    h.answer(SEARCH, failed, ok(edit(searchPage(), 'search.pageInfo.hasNextPage', false)));
+    await mountAccount(h, ALICE, false, testNavigation);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Lucky Koala #2')).toBeTruthy();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(h.variables(SEARCH)).toHaveLength(2);
   });
 
   it('loads a tab each time it is selected, with the filters of that tab', async () => {

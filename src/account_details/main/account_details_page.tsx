@@ -14,6 +14,7 @@ import { useAppNavigation, useStartedFirstLoad } from '../../common/utils/naviga
 import type { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
 import { StubWidget } from '../../common/widgets/stub_widget';
 import { getIt } from '../../di/get_it';
+import { AssetFavoriteNotifier } from '../../item/common/domain/asset_favorite_notifier';
 import { SearchBloc } from '../../search/detailed/bloc/search_bloc';
 import { SearchStartParams } from '../../search/detailed/bloc/search_start_params';
 import type { Search } from '../../search/detailed/domain/search';
@@ -132,17 +133,39 @@ export function AccountDetailsContent({
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
   const [tabBarPinned, setTabBarPinned] = useState(false);
   const listRef = useRef<Scrollable | null>(null);
+  const latestFirstPage = useRef<Promise<Search> | null>(null);
+  const collectedFirstPageFailed = useRef(false);
+
+  const askCollectedFirstPage = useCallback(() => {
+    const firstPage = SearchBloc.firstPage(collectedParams(address));
+    collectedFirstPageFailed.current = false;
+    // the tab handles the outcome; a page no tab takes up fails quietly
+    firstPage.catch(() => {
+      if (latestFirstPage.current === firstPage) collectedFirstPageFailed.current = true;
+    });
+    latestFirstPage.current = firstPage;
+    setCollectedFirstPage(firstPage);
+  }, [address]);
 
   useStartOnce(
     useCallback(() => {
       void services.settings.increaseViewedAccountsCount();
       void loader.load();
-      const firstPage = SearchBloc.firstPage(collectedParams(address));
-      // the tab handles the outcome; a page no tab takes up fails quietly
-      firstPage.catch(() => undefined);
-      setCollectedFirstPage(firstPage);
-    }, [services, address, loader]),
+      askCollectedFirstPage();
+    }, [services, loader, askCollectedFirstPage]),
   );
+
+  // "Try again" sends again what failed: the account, and the Collected page asked for beside it
+  // when that failed too (a page that came is still taken up by the tab).
+  const retry = useCallback(() => {
+    void loader.load();
+    if (collectedFirstPageFailed.current) askCollectedFirstPage();
+  }, [loader, askCollectedFirstPage]);
+
+  // The viewer's own account follows the viewer's likes: its counts come again, and what is
+  // shown stays until they have.
+  const isOwner = state.data?.isOwner === true;
+  useEffect(() => (isOwner ? AssetFavoriteNotifier.addViewerFavoritesListener(() => void loader.load({ isPtr: true })) : undefined), [isOwner, loader]);
 
   const scrollToTop = useCallback(() => smoothScrollTop(listRef.current), []);
   useEffect(() => scrollToTopNotifier?.addListener(scrollToTop), [scrollToTopNotifier, scrollToTop]);
@@ -180,7 +203,7 @@ export function AccountDetailsContent({
   } else if (state.error || slots === null) {
     body = (
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.error}>
-        <StubWidget onRetry={() => void loader.load()} />
+        <StubWidget onRetry={retry} />
       </ScrollView>
     );
   } else {

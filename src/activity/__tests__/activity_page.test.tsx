@@ -207,7 +207,7 @@ describe('Activity rows', () => {
     await openActivity(ok(eventsPage([event(1, 'SUCCESSFUL')])));
     expect(screen.getByText('1.25')).toBeTruthy();
     expect(screen.getByText(/ ago$/)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Show more about / }));
     expect(screen.getByText('USD Price')).toBeTruthy();
     expect(screen.getByText('$3,900.63')).toBeTruthy();
     expect(screen.getByText('Quantity')).toBeTruthy();
@@ -226,7 +226,7 @@ describe('Activity rows', () => {
     expect(screen.getByText('< 0.001')).toBeTruthy();
     expect(screen.getByText('Lucky Koala #2')).toBeTruthy();
     expect(screen.getAllByText(/ ago$/)).toHaveLength(1);
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Show more' })[0]);
+    await fireEvent.press(screen.getAllByRole('button', { name: /^Show more about / })[0]);
     expect(screen.queryByText('USD Price')).toBeNull();
   });
 
@@ -235,7 +235,7 @@ describe('Activity rows', () => {
     ['a text that is no whole number not at all', '1.5', null],
   ])('writes the quantity as a whole number: %s', async (_name, quantity, shown) => {
     await openActivity(ok(eventsPage([edit(event(1, 'SUCCESSFUL'), 'assetQuantity.quantity', quantity)])));
-    await fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Show more about / }));
     if (shown === null) expect(screen.queryByText('Quantity')).toBeNull();
     else {
       expect(screen.getByText('Quantity')).toBeTruthy();
@@ -249,7 +249,7 @@ describe('Activity rows', () => {
     await openActivity(ok(eventsPage([huge])));
     expect(screen.getByText('Lucky Koala #1')).toBeTruthy();
     expect(screen.getByText('Sale')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Show more about / }));
     expect(screen.getByText('Quantity')).toBeTruthy();
     expect(screen.queryByText('USD Price')).toBeNull();
     expect(screen.queryByText(/∞|Infinity|NaN/)).toBeNull();

@@ -238,7 +238,7 @@ export function ActivityEventWidget({ screenName, action }: { screenName: string
         <Pressable
           {...CARD_CONTROL}
           role="button"
-          aria-label={expanded ? 'Show less' : 'Show more'}
+          aria-label={`${expanded ? 'Show less' : 'Show more'} about ${subject.title || 'this event'}`}
           {...stateAccessibility({ expanded })}
           onPress={() => setExpanded((e) => !e)}
           style={styles.toggle}

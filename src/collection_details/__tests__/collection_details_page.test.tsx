@@ -192,6 +192,15 @@ describe('Collection screen, collection mode', () => {
     expect(sent('collectionQuery')).toHaveLength(2);
   });
 
+  it('opened from a link, one "Try again" also sends again the first search that failed beside the collection', async () => {
+    await open({ collectionQuery: [failed, ok(collectionAnswer())], Search: [failed, ok(items())] });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Lucky Koala #2' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Glass Foxes' })).toBeTruthy();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(sent('Search')).toHaveLength(2);
+  });
+
   it('shows "No results found" for a collection without items, and the error panel with "Try again" for a failed search', async () => {
     await open({ collectionQuery: [ok(collectionAnswer())], Search: [ok(noItems())] });
     expect(await screen.findByText('No results found')).toBeTruthy();

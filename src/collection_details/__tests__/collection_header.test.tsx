@@ -65,7 +65,7 @@ describe('collection statistics', () => {
     await inTheme(<CollectionDescription collection={collection({ stats: stats({}) })} />);
     expect(screen.queryByTestId('collection-stats')).toBeNull();
     expect(screen.queryByTestId('markdown-text')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Show more of the description' }));
     expect(screen.getByText('- less')).toBeTruthy();
   });
 });

@@ -164,22 +164,7 @@ export function CollectionAppBar({
         ) : null}
       </View>
 
-      <Animated.View style={[styles.logo, animated.logo]}>
-        <Section name="collection logo">
-          <Pressable role="button" aria-label="Scroll to top" onPress={onScrollTop}>
-            <CollectionLogoWithVerified size={LOGO_SIZE} collection={collection} />
-          </Pressable>
-        </Section>
-      </Animated.View>
-
-      {progress < 1 ? (
-        <Animated.View style={[styles.share, { opacity: animated.shareOpacity }]}>
-          <Pressable role="button" aria-label="Share" hitSlop={8} onPress={() => shareCollection(collection)} style={styles.shareButton}>
-            <MaterialIcons name="share" size={16} color={theme.appBar.iconColor} />
-          </Pressable>
-        </Animated.View>
-      ) : null}
-
+      {/* The toolbar's buttons come first for the keyboard; it is drawn over the logo. */}
       <View pointerEvents="box-none" style={[styles.toolbar, { marginTop: insets.top }]}>
         <AppBarBackButton navigation={navigation} elevation={elevation} />
         <View pointerEvents="none" style={styles.gap} />
@@ -189,6 +174,20 @@ export function CollectionAppBar({
           <CollectionActivityFilterButton elevation={elevation} />
         )}
       </View>
+      {progress < 1 ? (
+        <Animated.View style={[styles.share, { opacity: animated.shareOpacity }]}>
+          <Pressable role="button" aria-label="Share" hitSlop={8} onPress={() => shareCollection(collection)} style={styles.shareButton}>
+            <MaterialIcons name="share" size={16} color={theme.appBar.iconColor} />
+          </Pressable>
+        </Animated.View>
+      ) : null}
+      <Animated.View style={[styles.logo, animated.logo]}>
+        <Section name="collection logo">
+          <Pressable role="button" aria-label="Scroll to top" onPress={onScrollTop}>
+            <CollectionLogoWithVerified size={LOGO_SIZE} collection={collection} />
+          </Pressable>
+        </Section>
+      </Animated.View>
     </Animated.View>
   );
 }
@@ -200,6 +199,6 @@ const styles = StyleSheet.create({
   logo: { position: 'absolute', left: 0, bottom: 0, width: LOGO_SIZE, height: LOGO_SIZE },
   share: { position: 'absolute', right: 0, bottom: 8 },
   shareButton: { paddingHorizontal: 16, paddingVertical: 8 },
-  toolbar: { height: COLLECTION_TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  toolbar: { height: COLLECTION_TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, zIndex: 1 },
   gap: { flex: 1 },
 });

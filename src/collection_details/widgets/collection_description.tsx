@@ -147,7 +147,7 @@ export function CollectionDescription({
       {text ? <CollapsibleContent text={text} isExpanded={isExpanded} /> : null}
       <Pressable
         role="button"
-        aria-label={isExpanded ? 'Show less' : 'Show more'}
+        aria-label={isExpanded ? 'Show less of the description' : 'Show more of the description'}
         onPress={toggle}
         style={({ pressed }) => [styles.expand, { backgroundColor: pressed ? theme.colors.highlight : 'transparent' }]}
       >

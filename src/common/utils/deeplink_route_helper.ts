@@ -18,11 +18,15 @@ const REFUSED = Symbol('refused');
  * What a path parameter may hold, taken as it stands (never decoded): slugs are ASCII letters,
  * digits, "-", "_" and "." (not dots alone); addresses and token ids ASCII letters and digits
  * (hex, decimal and base58 all fit); at most 200 characters each. The chain may be any name.
+ * The photo viewer's pictures are web addresses; the full search's text may be any text.
  */
 const SEGMENT_FORMS: Readonly<Record<string, RegExp>> = {
   slug: /^(?!\.+$)[A-Za-z0-9._-]{1,200}$/,
   address: /^[A-Za-z0-9]{1,200}$/,
   token: /^[A-Za-z0-9]{1,200}$/,
+  // the photo viewer's address: the picture shown, and web pictures only
+  index: /^\d{1,4}$/,
+  images: /^https?%3A%2F%2F[^/]{1,8000}$/i,
 };
 
 /** A link as a log line shows it: escaped, so that it cannot forge lines, and cut. */

@@ -34,6 +34,8 @@ export interface ReadMoreTextProps {
   readonly collapseMode: TrimMode;
   readonly style?: TextStyle;
   readonly showMoreStyle?: TextStyle;
+  /** What the link shows more of, for assistive technology ("of the description"). */
+  readonly topic?: string;
   readonly showLessStyle?: TextStyle;
 }
 
@@ -43,6 +45,7 @@ export function ReadMoreText({
   separatorText = ' ',
   showLessLabel = 'Show less',
   showMoreLabel = 'Show more',
+  topic,
   maxCharacters = 240,
   maxLines = 3,
   collapseMode,
@@ -62,7 +65,13 @@ export function ReadMoreText({
   const link = (
     <>
       <Text onPress={toggle}>{separatorText}</Text>
-      <Text testID="read-more-link" role="button" onPress={toggle} style={collapsed ? showMoreStyle : showLessStyle}>
+      <Text
+        testID="read-more-link"
+        role="button"
+        aria-label={topic ? `${label} ${topic}` : undefined}
+        onPress={toggle}
+        style={collapsed ? showMoreStyle : showLessStyle}
+      >
         {label}
       </Text>
     </>

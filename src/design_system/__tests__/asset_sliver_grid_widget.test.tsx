@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { FixedThemeProvider } from '../../app_theme';
 import { Analytics } from '../../common/domain/analytics/analytics';
 import { Collection } from '../../explore/domain/collection';
+import { getLogger } from '../../common/utils/logger';
 import { getIt } from '../../di/get_it';
 import { Bundle } from '../../item/asset_details/domain/bundle';
 import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
@@ -41,6 +42,10 @@ const item = (n: number, animationUrl: string | null = null) =>
   new Asset({ tokenId: String(n), name: `Koala #${n}`, assetContract: new AssetContract({ address: '0xabc' }), collection, animationUrl });
 
 let di: TestDi;
+// The app's log lines (an item opened here sends its first, unsigned, request) stay in the test.
+const logged: string[] = [];
+beforeAll(() => getLogger().setOutput((_, lines) => logged.push(lines.join('\n'))));
+afterAll(() => getLogger().setOutput(null));
 beforeEach(async () => {
   di = await setUpTestDi();
   mockNavigation.dispatch.mockClear();
@@ -138,6 +143,8 @@ describe('item grid', () => {
     expect(events()).toContainEqual(['asset_click_SearchPage', { item_name: 'Koala #0', auto_open_video: 'false' }]);
     expect(mockNavigation.dispatch.mock.calls[0][0].payload.name).toBe('AssetDetailsPage');
     expect(mockPushOnRoot).not.toHaveBeenCalled();
+    // the item's first request leaves with the push
+    expect(di.graphqlHttp.requests.map((r) => (JSON.parse(r.body ?? '{}') as { operationName?: string }).operationName)).toContain('AssetQuery');
 
     await fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
     expect(events()).toContainEqual(['asset_click_SearchPage', { item_name: 'Koala #1', auto_open_video: 'true' }]);

@@ -62,7 +62,7 @@ describe('Markdown text on the web', () => {
     );
     expect(await screen.findByText('**plain** then')).toBeTruthy();
     const askedBefore = web.asked();
-    first.unmount();
+    await first.unmount();
     web.failing(false);
     await render(
       <FixedThemeProvider>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -117,6 +117,19 @@ describe('pull-to-refresh on Android', () => {
     act(async () => {
       jest.advanceTimersByTime(1000);
     });
+
+  it('a list shown at rest moves nothing until it is pulled', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await render(
+      <FixedThemeProvider>
+        <GestureRoot>
+          <List />
+        </GestureRoot>
+      </FixedThemeProvider>,
+    );
+    expect(screen.getByTestId('pull-to-refresh-header')).toHaveStyle({ height: 0 });
+    expect(timing).not.toHaveBeenCalled();
+  });
 
   it('opens the header with the pull, then springs back when let go short of the trigger', async () => {
     await render(

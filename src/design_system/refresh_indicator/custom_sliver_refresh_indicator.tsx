@@ -103,7 +103,12 @@ export function PullToRefreshFrame({ refreshing, onRefresh, pull, style, childre
     latest.current = { refreshing, onRefresh };
   });
 
+  const settled = useRef<{ refreshing: boolean; pull: PullState } | null>(null);
   useEffect(() => {
+    // A list that shows up closed is at rest already: nothing moves.
+    const first = settled.current === null || settled.current.pull !== pull;
+    settled.current = { refreshing, pull };
+    if (first && !refreshing) return;
     if (refreshing) pull.settleTo(pull.distances.holdOpen);
     else if (!pulling) pull.settleTo(0);
     // A settle follows only a change of the refresh; the end of a drag settles by itself.

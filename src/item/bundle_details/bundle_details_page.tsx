@@ -133,6 +133,7 @@ export function BundleDetailsPage({ route, navigation }: { route: { params: { bu
               fullText={finalBundle.description}
               collapseMode={TrimMode.byLines}
               maxLines={3}
+              topic="of the description"
               style={Typography.bodyMedium(theme)}
               showMoreStyle={{ color: theme.colors.primary }}
               showLessStyle={{ color: theme.colors.primary }}
@@ -157,6 +158,8 @@ export function BundleDetailsPage({ route, navigation }: { route: { params: { bu
 
   return (
     <View testID="page-BundleDetailsPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      {/* First in the focus order (Back and Share), drawn over the list. */}
+      <GalleryToolbar scrollY={scrollY} navigation={navigation} onShare={link ? share : null} />
       <Animated.FlatList
         style={styles.page}
         data={loadedItems}
@@ -178,7 +181,6 @@ export function BundleDetailsPage({ route, navigation }: { route: { params: { bu
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
       />
-      <GalleryToolbar scrollY={scrollY} navigation={navigation} onShare={link ? share : null} />
       <View style={{ paddingBottom: insets.bottom, backgroundColor: theme.colors.card }}>
         {Platform.OS === 'ios' ? (
           link ? <StickyPrimaryButton title="Share" onPressed={share} /> : null

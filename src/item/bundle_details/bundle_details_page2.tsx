@@ -83,6 +83,7 @@ function BundleDetailsView({ bundle, navigation }: { bundle: Bundle; navigation:
 
   const loaded = state.status === 'loaded' ? state.bundleDetails : null;
   const shownBundle = state.bundleDetails?.bundle ?? bundle;
+  const countKnown = state.bundleDetails !== null || bundle.assetQuantities.length > 0;
   const tabs = useItemDetailsTabs(loaded?.bundle ?? null, BUNDLE_TABS);
   const { activity, offers, listings } = tabs.holders;
   const scroll = useItemDetailsScroll({ headerHeight, rowsAboveTabs: ROWS_ABOVE_TABS, loaded: state.status === 'loaded', isCollapsed });
@@ -119,7 +120,8 @@ function BundleDetailsView({ bundle, navigation }: { bundle: Bundle; navigation:
         )}
       </ScrollFlag>
     )),
-    measuredRow('count', heights, () => <BundleDetailsCount bundle={shownBundle} />),
+    // A link gives no items: their count is drawn once the bundle has loaded.
+    measuredRow('count', heights, () => (countKnown ? <BundleDetailsCount bundle={shownBundle} /> : <></>)),
     measuredRow('name', heights, () => <ItemDetailsName screenName={BUNDLE_SCREEN_NAME} name={name} collection={shownBundle.collection} />),
   ];
   if (state.status === 'error') {
@@ -155,6 +157,7 @@ function BundleDetailsView({ bundle, navigation }: { bundle: Bundle; navigation:
       testID="bundle-details-list"
       rows={rows}
       loading={state.status === 'loading'}
+      revealEnd={state.status === 'error'}
       listRef={scroll.listRef}
       scroll={scroll}
       refreshControl={refresh.refreshControl}

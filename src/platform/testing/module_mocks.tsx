@@ -10,7 +10,14 @@ import React from 'react';
 import { Text } from 'react-native';
 
 /** The navigator `useNavigation` gives under `navigationModule`; it can go back unless a test says otherwise. */
-export const testNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn() };
+export const testNavigation = {
+  dispatch: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  navigate: jest.fn(),
+  // a screen listening for its focus hears nothing
+  addListener: jest.fn((_event: string, _listener: () => void) => () => undefined),
+};
 
 /** The pages pushed through `testNavigation`, oldest first. */
 export const pushedPages = () => testNavigation.dispatch.mock.calls.map(([action]) => action.payload as { name: string; params: Record<string, any> });

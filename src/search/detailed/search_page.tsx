@@ -11,7 +11,7 @@ import { getIt } from '../../di/get_it';
 import { SearchBloc } from './bloc/search_bloc';
 import { SearchInitEvent } from './bloc/search_event';
 import { SearchStartParams } from './bloc/search_start_params';
-import type { SearchFilter } from './domain/search_filter';
+import { SearchFilter } from './domain/search_filter';
 import type { SearchPageParams } from '../../tabs/page_routes';
 import { SearchCategoriesWidget } from './widgets/search_categories_widget';
 import { SearchFilterButtonWidget } from './widgets/search_filter_button_widget';
@@ -70,9 +70,18 @@ export function SearchScreen({ filter, navigation }: { filter?: SearchFilter | n
   );
 }
 
+/** The filter of a search for `query` alone (as an address gives it), or none without a text. */
+function filterOfQuery(query: string | null): SearchFilter | null {
+  if (query === null || query.trim() === '') return null;
+  const filter = new SearchFilter();
+  filter.query = query;
+  return filter;
+}
+
 /** The full search screen as a pushed page. */
 export function SearchPage({ route, navigation }: { route: { params?: SearchPageParams }; navigation: Navigation }) {
-  return <SearchScreen filter={route.params?.filter ?? null} navigation={navigation} />;
+  const [filter] = useState(() => route.params?.filter ?? filterOfQuery(route.params?.query ?? null));
+  return <SearchScreen filter={filter} navigation={navigation} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, ScrollView, StyleSheet, Text, View, type TextInputInstance, type ScrollViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -90,6 +91,7 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
+  const screenNavigation = useNavigation();
   const [services] = useState(() => ({
     analytics: getIt.get(Analytics),
     loadTrending: getIt.get(LoadTrendingUseCase),
@@ -159,6 +161,20 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
   }, []);
 
   useStartOnce(useCallback(() => void trendingLoader.load(), [trendingLoader]));
+
+  // A failed trending load changes nothing on the page, and is asked for again the next time
+  // the tab is shown.
+  const trendingFailed = useRef(false);
+  useEffect(() => {
+    trendingFailed.current = trending.error && !trending.loading;
+  }, [trending]);
+  useEffect(
+    () =>
+      screenNavigation.addListener('focus', () => {
+        if (trendingFailed.current) void trendingLoader.load();
+      }),
+    [screenNavigation, trendingLoader],
+  );
 
   useEffect(
     () =>

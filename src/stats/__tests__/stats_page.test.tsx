@@ -68,7 +68,7 @@ describe('Stats page', () => {
     await mountStats(h);
     await fireEvent.press(screen.getByRole('tab', { name: 'Rankings' }));
     expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: true });
-    act(() => h.notifier.scrollToTop());
+    await act(() => h.notifier.scrollToTop());
     expect(scroll).toHaveBeenCalledTimes(2);
     expect(h.variables('RankingsQuery')).toHaveLength(1);
   });

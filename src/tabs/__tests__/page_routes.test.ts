@@ -7,7 +7,15 @@ const ORIGIN = 'https://market.example';
 const router = new DeeplinkRouteHelper(ORIGIN);
 
 /** Values of a link's path parameters as a share link has them. */
-const SAMPLE: Readonly<Record<string, string>> = { chain: 'matic', address: '0xabc', token: '42', slug: 'my-art' };
+const SAMPLE: Readonly<Record<string, string>> = {
+  chain: 'matic',
+  address: '0xabc',
+  token: '42',
+  slug: 'my-art',
+  query: 'lucky%20koala',
+  index: '0',
+  images: 'https%3A%2F%2Fimg.example%2Fa.png',
+};
 
 const links = PAGE_NAMES.flatMap((name) => (routeDeclaration(name)?.links ?? []).map((link) => ({ name, link })));
 
@@ -24,7 +32,7 @@ describe('the route table', () => {
   );
 
   it('gives no address for a page without links, or for a name that is no page', () => {
-    expect(addressOfPage('HelpCenterPage', undefined)).toBeNull();
+    expect(addressOfPage('VideoPage', { asset: { tokenId: '1' } })).toBeNull();
     expect(addressOfPage('Tabs', {})).toBeNull();
     expect(addressOfPage('toString', {})).toBeNull();
   });

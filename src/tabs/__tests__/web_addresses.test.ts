@@ -1,5 +1,7 @@
 /** @jest-environment node */
+import { Category } from '../../common/domain/category';
 import { DeeplinkRouteHelper } from '../../common/utils/deeplink_route_helper';
+import { SearchFilter } from '../../search/detailed/domain/search_filter';
 import { GChainIdentifier } from '../../graphql_schema/schema.schema.gql';
 import { resetShellServices, setShellServices } from '../shell_services';
 import { TAB_ROOT_ROUTE } from '../page_routes';
@@ -38,6 +40,10 @@ const collection = (slug: string): AddressRoute => ({ name: 'CollectionDetailsPa
 const bundle = (name: string, slug: string | null): AddressRoute => ({ name, params: { bundle: { slug, assetQuantities: [] } } });
 const account = (address: string): AddressRoute => ({ name: 'AccountDetailsPage', params: { address, isOwnProfile: false } });
 const page = (name: string): AddressRoute => ({ name });
+const searchOf = (filter: SearchFilter): AddressRoute => ({ name: 'SearchPage', params: { filter } });
+const textFilter = (query: string) => Object.assign(new SearchFilter(), { query });
+const categoryFilter = () => Object.assign(new SearchFilter(), { query: 'koala', category: new Category('Art', 'art', null, null) });
+const photos = (initialIndex: number, imageUrls: string[]): AddressRoute => ({ name: 'PhotosPage', params: { params: { initialIndex, imageUrls, heroTags: imageUrls } } });
 
 describe('the address of the page on screen', () => {
   it.each<[string, AddressState | undefined, string]>([
@@ -54,10 +60,21 @@ describe('the address of the page on screen', () => {
     ['the tabbed bundle screen, told apart by its flag', shell('Search', [bundle('BundleDetailsPage2', 'b-2')]), '/bundles/b-2?view=tabs'],
     ['a bundle without a slug: the page under it', shell('Search', [collection('c'), bundle('BundleDetailsPage2', null)]), '/collection/c'],
     ['an account', shell('Home', [account('0xdef')]), '/accounts/0xdef'],
-    ['a page without an address of its own on a tab: the tab', shell('More', [page('AboutAppPage')]), '/more'],
-    ['a page without an address over a collection', shell('Home', [collection('c'), page('BlogFeedPage')]), '/collection/c'],
-    ['the photo viewer over an item', shell('Home', [asset('1', '0xa')], [page('PhotosPage')]), '/assets/0xa/1'],
-    ['a page without an address over the tabs: the selected tab', shell('Profile', [], [page('HelpCenterPage')]), '/profile'],
+    ['a page without an address of its own on a tab: the tab', shell('More', [page('VideoPage')]), '/more'],
+    ['a page without an address over a collection', shell('Home', [collection('c'), searchOf(categoryFilter())]), '/collection/c'],
+    ['the photo viewer without pictures, over an item', shell('Home', [asset('1', '0xa')], [page('PhotosPage')]), '/assets/0xa/1'],
+    ['a page without an address over the tabs: the selected tab', shell('Profile', [], [page('VideoPage')]), '/profile'],
+    ['About, on More', shell('More', [page('AboutAppPage')]), '/about-app'],
+    ['the Help Center over the tabs', shell('Profile', [], [page('HelpCenterPage')]), '/help-center'],
+    ['the blog over a collection', shell('Home', [collection('c'), page('BlogFeedPage')]), '/blog-feed'],
+    ['the full search for a text', shell('Search', [searchOf(textFilter('lucky koala'))]), '/search/lucky%20koala'],
+    ['the full search an address opened', shell('Search', [{ name: 'SearchPage', params: { query: 'koala' } }]), '/search/koala'],
+    ['the full search for a blank text: the tab', shell('Search', [searchOf(textFilter('  '))]), '/search'],
+    [
+      'the photo viewer with its pictures and the one shown',
+      shell('Home', [asset('1', '0xa')], [photos(1, ['https://img.example/a.png', 'https://img.example/b.png?w=2'])]),
+      '/photos/https%3A%2F%2Fimg.example%2Fa.png%20https%3A%2F%2Fimg.example%2Fb.png%3Fw%3D2/1',
+    ],
     ['a page over the tabs covers the selected tab’s pages', shell('Home', [collection('under')], [account('0x1')]), '/accounts/0x1'],
     ['a stack being popped shows the route at its index', { index: 0, routes: [{ name: 'Tabs' }, account('0x1')] }, '/'],
   ])('%s', (_what, state, address) => {
@@ -86,6 +103,15 @@ describe('what an address opens', () => {
     ['/bundles/my-bundle?view=list', { page: { name: 'BundleDetailsPage', params: { bundle: { slug: 'my-bundle', assetQuantities: [] } } } }],
     ['/bundles/my-bundle?views=tabs', { page: { name: 'BundleDetailsPage', params: { bundle: { slug: 'my-bundle', assetQuantities: [] } } } }],
     ['/accounts/0xdef', { page: { name: 'AccountDetailsPage', params: { address: '0xdef', isOwnProfile: false } } }],
+    ['/about-app', { page: { name: 'AboutAppPage' } }],
+    ['/help-center', { page: { name: 'HelpCenterPage' } }],
+    ['/blog-feed/', { page: { name: 'BlogFeedPage' } }],
+    ['/search/lucky%20koala', { page: { name: 'SearchPage', params: { query: 'lucky koala' } } }],
+    [
+      '/photos/https%3A%2F%2Fimg.example%2Fa.png%20javascript%3Aalert(1)%20https%3A%2F%2Fimg.example%2Fb.png/1',
+      { page: { name: 'PhotosPage', params: { params: { initialIndex: 1, imageUrls: ['https://img.example/a.png', 'https://img.example/b.png'], heroTags: ['https://img.example/a.png', 'https://img.example/b.png'] } } } },
+    ],
+    ['/photos/https%3A%2F%2Fimg.example%2Fa.png/7', { page: { name: 'PhotosPage', params: { params: { initialIndex: 0, imageUrls: ['https://img.example/a.png'], heroTags: ['https://img.example/a.png'] } } } }],
   ])('%s', (path, target) => {
     expect(targetOfAddress(path, router)).toEqual(target);
   });
@@ -99,6 +125,11 @@ describe('what an address opens', () => {
     ['an account with more segments', '/accounts/0x1/offers'],
     ['a slug of the wrong form, as a deep link', '/collection/..'],
     ['a tabbed bundle screen’s slug of the wrong form', '/bundles/..?view=tabs'],
+    ['a photo that is no web picture', '/photos/javascript%3Aalert(1)/0'],
+    // the marketplace site's own pages, which the app links to
+    ['the site’s blog', '/blog'],
+    ['the site’s about page', '/about'],
+    ['a photo of the wrong index', '/photos/https%3A%2F%2Fimg.example%2Fa.png/first'],
   ])('nothing: %s', (_why, path) => {
     expect(targetOfAddress(path, router)).toBeNull();
   });
@@ -113,6 +144,11 @@ describe('what an address opens', () => {
     '/bundles/my-bundle',
     '/bundles/my-bundle?view=tabs',
     '/accounts/0xdef',
+    '/about-app',
+    '/help-center',
+    '/blog-feed',
+    '/search/lucky%20koala',
+    '/photos/https%3A%2F%2Fimg.example%2Fa.png/0',
   ])('%s opens a state whose address it is, with the tabs behind a page', (path) => {
     const target = targetOfAddress(path, router)!;
     const state = stateOfTarget(target, path);

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { request } from '../../test/http_client';
+import { ListenError, startListening } from '../listen_errors';
 import { cacheControlFor, resolveInside, serveStatic } from '../static_server';
 
 describe('static server', () => {
@@ -31,6 +32,30 @@ describe('static server', () => {
     ['_expo/static/js/web/index-0c6b5576.js', 'no-cache'],
   ])('caches %s as %s', (path, expected) => {
     expect(cacheControlFor(join(root, path))).toBe(expected);
+  });
+
+  it('answers 404 for a file that is missing when it is read, and goes on serving', async () => {
+    // an export under way: no index.html yet for an app address to fall back to
+    const bare = mkdtempSync(join(tmpdir(), 'varnock-static-bare-'));
+    writeFileSync(join(bare, 'app.js'), 'console.log(1)');
+    const server = await serveStatic({ root: bare, port: 0 });
+    try {
+      expect((await request(`${server.url}/collection/some-slug`)).status).toBe(404);
+      expect((await request(`${server.url}/app.js`)).text()).toBe('console.log(1)');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('tells in one line that a port is taken, with the setting that moves it', async () => {
+    const first = await serveStatic({ root, port: 0 });
+    try {
+      const taken = startListening(() => serveStatic({ root, port: first.port }), 'Web server', 'VARNOCK_WEB_PORT', first.port);
+      await expect(taken).rejects.toThrow(ListenError);
+      await expect(taken).rejects.toThrow(`Web server: port ${first.port} is already in use. Stop what runs there, or choose another port with VARNOCK_WEB_PORT.`);
+    } finally {
+      await first.close();
+    }
   });
 
   it('serves files and falls back to index.html for app addresses only', async () => {

@@ -38,6 +38,16 @@ describe('read-more trimming', () => {
     expect(screen.getByText('Show less')).toBeTruthy();
   });
 
+  it('names what the link shows more of, and less of, for assistive technology', async () => {
+    await render(
+      <FixedThemeProvider>
+        <ReadMoreText fullText={'y'.repeat(241)} collapseMode={TrimMode.byCharacters} topic="of the description" />
+      </FixedThemeProvider>,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Show more of the description' }));
+    expect(screen.getByRole('button', { name: 'Show less of the description' })).toBeTruthy();
+  });
+
   it('by lines: measures a new text again instead of cutting it by the old one’s lines', async () => {
     const layout = (lines: string[]) => ({ nativeEvent: { lines: lines.map((text) => ({ text })) } });
     const long = ['aaaaaaaaaa ', 'bbbbbbbbbb ', 'cccccccccc ', 'dddd'];

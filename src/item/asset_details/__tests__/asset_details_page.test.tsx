@@ -143,6 +143,7 @@ describe('AssetDetailsPage loading and loaded', () => {
     expect(screen.getByText('All Time Avg. Price')).toBeTruthy();
     // 2.4 and 2.4 tokens over 3 and 1 items sold.
     expect(screen.getByText('Ξ1.2')).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'Price history chart: average price and volume by day' })).toBeTruthy();
   });
 
   it('opens the collection filtered by a tapped trait', async () => {

@@ -231,6 +231,14 @@ describe('BundleDetailsPage2 (second form)', () => {
     await waitFor(() => expect(h.variables('Search')).toHaveLength(1));
   });
 
+  it('opened from a link, draws no item count while the bundle has not loaded', async () => {
+    await open(BundleDetailsPage2, { slug: 'two-foxes', assetQuantities: [] }, { [BUNDLE]: [failed, ok(withItems('7'))], Search: [ok(searchPage())] });
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(screen.queryByText(/^Bundle of/)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Bundle of 1 items')).toBeTruthy();
+  });
+
   it('clears the error panel on a successful pull-to-refresh, which ends although no tab was opened', async () => {
     await open(BundleDetailsPage2, cardBundle(), { [BUNDLE]: [failed, ok(withItems('7', '8'))], Search: [ok(searchPage())] });
     expect(screen.getByText('Whoops!')).toBeTruthy();
@@ -299,7 +307,7 @@ describe('BundleDetailsPage2 (second form)', () => {
     await fireEvent.press(screen.getByRole('button', { name: bottomBar.button }));
     await waitFor(() => bottomBar.used());
     expect(events(bottomBar.event)).toEqual([[`${bottomBar.event}_BundleDetailsPage`, { item_name: 'Two foxes', item_slug: 'two-foxes' }]]);
-    screen.unmount();
+    await screen.unmount();
 
     jest.mocked(WebBrowser.openBrowserAsync).mockClear();
     await open(BundleDetailsPage2, { assetQuantities: [] }, {});

@@ -8,6 +8,8 @@ export function nextFavoritesCount(count: number | null | undefined, isFavorite:
 }
 
 const notifiers = new WeakMap<Asset, AssetFavoriteNotifier>();
+/** Told after each confirmed change of the viewer's marks: the viewer's favourites have changed. */
+const viewerFavorites = new ChangeNotifier();
 
 /** Moved on by each sign-out: a mark given before it is the previous viewer's. */
 let viewerGeneration = 0;
@@ -93,6 +95,11 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
     return asset;
   }
 
+  /** Runs `listener` after each confirmed change of a mark by the viewer; gives the way to stop. */
+  static addViewerFavoritesListener(listener: () => void): () => void {
+    return viewerFavorites.addListener(listener);
+  }
+
   /** The sign-out: every record read until now shows no mark, and the views showing one redraw. */
   static clearMarks(): void {
     viewerGeneration += 1;
@@ -134,6 +141,7 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
     this.mark = isFavorite;
     markedIn.set(this.asset, viewerGeneration);
     this.changed();
+    viewerFavorites.notifyListeners();
     return true;
   }
 

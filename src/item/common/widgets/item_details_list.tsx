@@ -26,6 +26,7 @@ export function ItemDetailsList({
   tabs,
   toolbar,
   bottomBar,
+  revealEnd = false,
 }: {
   pageTestID: string;
   testID: string;
@@ -39,6 +40,11 @@ export function ItemDetailsList({
   tabs: React.ReactElement | null;
   toolbar: React.ReactElement;
   bottomBar: React.ReactElement;
+  /**
+   * Keeps the end of the list in view (the error panel, the last row while a load has failed):
+   * under a tall picture it would sit below the fold, or under the bottom bar.
+   */
+  revealEnd?: boolean;
 }) {
   const theme = useAppTheme();
   const data: ItemDetailsRow[] = [...rows];
@@ -62,6 +68,7 @@ export function ItemDetailsList({
           overScrollMode="never"
           initialNumToRender={initialNumToRender}
           windowSize={9}
+          onContentSizeChange={revealEnd ? () => listRef.current?.scrollToEnd({ animated: false }) : undefined}
         />
         {tabs ? (
           <ScrollFlag flags={scroll.flags} name="tabsPinned">

@@ -13,7 +13,20 @@ import { answer as trending } from '../graphql/__tests__/trending_collections_an
 import { SearchPreviewPage } from '../search_preview_page';
 import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
+const focusListeners = new Set<() => void>();
+const mockNavigation = {
+  dispatch: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  navigate: jest.fn(),
+  addListener: (event: string, listener: () => void) => {
+    if (event !== 'focus') return () => undefined;
+    focusListeners.add(listener);
+    return () => void focusListeners.delete(listener);
+  },
+};
+/** The tab is shown again, as a tap on its button does. */
+const showTabAgain = () => act(async () => focusListeners.forEach((listener) => listener()));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -107,6 +120,22 @@ describe('Search preview', () => {
   it('logs a failed trending load', async () => {
     await renderPreview({ trending: () => failed });
     expect(logged.some((line) => line.includes('Error load trending in search'))).toBe(true);
+  });
+
+  it('asks again for the trending collections the next time the tab is shown after a failed load, and only then', async () => {
+    const answers = [failed, ok(trending())];
+    await renderPreview({ trending: () => answers.shift() ?? failed });
+    const trendingRequests = () => di.graphqlHttp.requests.filter((r) => r.body?.includes('TrendingCollections')).length;
+    expect(screen.queryByText('Trending collections')).toBeNull();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    await showTabAgain();
+    await wait(0);
+    expect(screen.getByText('Trending collections')).toBeTruthy();
+    expect(trendingRequests()).toBe(2);
+    // once shown, the list stays; showing the tab again asks for nothing
+    await showTabAgain();
+    await wait(0);
+    expect(trendingRequests()).toBe(2);
   });
 
   it('sends nothing for two characters and one request after the pause from three on', async () => {

@@ -95,6 +95,9 @@ function useChangingShapes(history: TradeHistory, shapesOf: (history: TradeHisto
   return drawn(shapesOf(history));
 }
 
+/** The chart's name for assistive technology. */
+export const PRICE_HISTORY_CHART_NAME = 'Price history chart: average price and volume by day';
+
 /**
  * The price history as thin volume bars behind a smooth line of the average price, on one plot
  * with price labels at the left and day labels below. Touching near a point of the line shows
@@ -123,7 +126,15 @@ export function PriceHistoryChart({ history }: { history: TradeHistory }) {
   const tooltip = picked ? tooltipText(history, days, picked) : null;
 
   return (
-    <View testID="price-history-chart" style={styles.chart} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      testID="price-history-chart"
+      // one picture with a name, on every platform
+      accessible
+      role="img"
+      aria-label={PRICE_HISTORY_CHART_NAME}
+      style={styles.chart}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
       {width > 0 ? (
         <>
           <Svg width={width} height={CHART_HEIGHT}>
