@@ -54,7 +54,7 @@ import { SearchInputWidget } from '../search/detailed/widgets/search_input_widge
 import { SearchTraitsWidget } from '../search/detailed/widgets/search_traits_widget';
 import { useSearchLoadMore } from '../search/detailed/widgets/use_search_load_more';
 import { CollectionGridWidget } from '../search/preview/widgets/collection_grid_widget';
-import { accountDetailsPage, collectionDetailsPage, searchPage, type CollectionRef } from '../tabs/page_routes';
+import { accountDetailsPage, collectionDetailsPage, searchPage, type CollectionRef, type PageProps } from '../tabs/page_routes';
 import type { CollectionDetails } from './domain/collection_details';
 import { LoadCollectionDetailsUseCase } from './domain/load_collection_details_use_case';
 import { COLLECTION_APP_BAR_HEIGHT, COLLECTION_TOOLBAR_HEIGHT, CollectionAppBar } from './widgets/collection_app_bar';
@@ -554,14 +554,8 @@ export function CollectionDetailsScreen(props: CollectionDetailsScreenProps) {
 }
 CollectionDetailsScreen.provideScreenName = () => SCREEN_NAME;
 
-export interface CollectionDetailsPageParams {
-  readonly collection: CollectionRef | Collection;
-  readonly category?: Category;
-  readonly searchFilter?: SearchFilter;
-}
-
 /** The collection screen as a pushed page. */
-export function CollectionDetailsPage({ route, navigation }: { route: { params: CollectionDetailsPageParams }; navigation: Navigation }) {
+export function CollectionDetailsPage({ route, navigation }: PageProps<'CollectionDetailsPage'>) {
   const { collection, category, searchFilter } = route.params;
   const [opened] = useState(() => toCollection(collection));
   const startedLoad = useStartedFirstLoad<CollectionDetails>(route.params);

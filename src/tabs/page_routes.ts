@@ -11,6 +11,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type React from 'react';
 
 import type { Category } from '../common/domain/category';
+import type { Navigation } from '../common/utils/navigation';
 import type { SearchFilter } from '../search/detailed/domain/search_filter';
 import { GChainIdentifier } from '../graphql_schema/schema.schema.gql';
 
@@ -70,8 +71,14 @@ export interface SearchPageParams {
   readonly filter?: SearchFilter | null;
 }
 
-/** A screen's component; each screen names the route props it reads (the navigators hand it those of its own route). */
-export type ScreenComponent = React.ComponentType<any>;
+/** What the navigators hand a pushed screen: its route, with the parameters `P` of its declaration, and its navigator. */
+export interface ScreenProps<P> {
+  readonly route: { readonly params: P };
+  readonly navigation: Navigation;
+}
+
+/** A screen that takes the parameters `P`: a route declared with other parameters refuses it. */
+export type ScreenComponent<P> = React.ComponentType<ScreenProps<P>>;
 
 /** The path parameters a link gave, by name, as they stand in the link. */
 export type LinkValues = Readonly<Record<string, string>>;
@@ -96,19 +103,20 @@ export interface RouteDeclaration<P> {
   /** The screen name the screen reports (its analytics name). */
   readonly screenName: string;
   /** Loads the screen's module: the screen is loaded the first time it is shown (a chunk of its own on the web). */
-  readonly screen: () => Promise<ScreenComponent>;
+  readonly screen: () => Promise<ScreenComponent<P>>;
   /** A full-screen viewer (`declareFullScreen`). */
   readonly fullScreen?: boolean;
   /** Tried in the order of the table, then of the list; the first that matches decides. */
   readonly links?: readonly RouteLink<P>[];
 }
 
-const declare = <P extends object | undefined>(declaration: RouteDeclaration<P>): RouteDeclaration<P> => declaration;
+/** The declaration of route `N`, with the parameters `PageParamList` gives it. */
+const declare = <N extends PageName>(declaration: RouteDeclaration<PageParamList[N]>): RouteDeclaration<PageParamList[N]> => declaration;
 
 /** A full-screen viewer's route: only on the root navigator, above the tab shell, with the fade transition. */
-const declareFullScreen = <P extends object | undefined>(
-  declaration: Omit<RouteDeclaration<P>, 'fullScreen'>,
-): RouteDeclaration<P> & { readonly fullScreen: true } => ({ ...declaration, fullScreen: true });
+const declareFullScreen = <N extends PageName>(
+  declaration: Omit<RouteDeclaration<PageParamList[N]>, 'fullScreen'>,
+): RouteDeclaration<PageParamList[N]> & { readonly fullScreen: true } => ({ ...declaration, fullScreen: true });
 
 const nonEmpty = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 
@@ -121,13 +129,32 @@ const bundleLink = (only: Pick<RouteLink<unknown>, 'webOnly' | 'flag'> = {}): Ro
 });
 
 /**
+ * The parameters of every page that can be pushed, by route name: what its page constructor gives,
+ * its links read and its screen takes (`PageProps`). Each route's declaration in `ROUTES` is
+ * checked against them.
+ */
+export type PageParamList = {
+  CollectionDetailsPage: { collection: CollectionRef; category?: Category; searchFilter?: SearchFilter };
+  AssetDetailsPage: { asset: AssetRef };
+  BundleDetailsPage2: { bundle: BundleRef };
+  BundleDetailsPage: { bundle: BundleRef };
+  AccountDetailsPage: { address: string; isOwnProfile: boolean };
+  SearchPage: SearchPageParams;
+  BlogFeedPage: undefined;
+  HelpCenterPage: undefined;
+  AboutAppPage: undefined;
+  PhotosPage: { params: PhotosPageParams };
+  VideoPage: { asset: AssetRef };
+};
+
+/**
  * Every page that can be pushed. The order is the order the router tries the links in: the
  * collection, the item without and with its chain, the bundle (the tabbed screen's flagged
  * address before the first screen's plain one), then the account, which only the web build's
  * address bar gives.
  */
 export const ROUTES = {
-  CollectionDetailsPage: declare<{ collection: CollectionRef; category?: Category; searchFilter?: SearchFilter }>({
+  CollectionDetailsPage: declare<'CollectionDetailsPage'>({
     screenName: 'CollectionDetailsPage',
     screen: () => import('../collection_details/collection_details_page').then((m) => m.CollectionDetailsPage),
     links: [
@@ -138,7 +165,7 @@ export const ROUTES = {
       },
     ],
   }),
-  AssetDetailsPage: declare<{ asset: AssetRef }>({
+  AssetDetailsPage: declare<'AssetDetailsPage'>({
     screenName: 'AssetDetailsPage',
     screen: () => import('../item/asset_details/asset_details_page').then((m) => m.AssetDetailsPage),
     links: [
@@ -160,18 +187,18 @@ export const ROUTES = {
       },
     ],
   }),
-  BundleDetailsPage2: declare<{ bundle: BundleRef }>({
+  BundleDetailsPage2: declare<'BundleDetailsPage2'>({
     screenName: 'BundleDetailsPage',
     screen: () => import('../item/bundle_details/bundle_details_page2').then((m) => m.BundleDetailsPage2),
     // the first screen's address with a flag, read from the address bar only
     links: [bundleLink({ webOnly: true, flag: { name: 'view', value: 'tabs' } })],
   }),
-  BundleDetailsPage: declare<{ bundle: BundleRef }>({
+  BundleDetailsPage: declare<'BundleDetailsPage'>({
     screenName: 'BundleDetailsPage',
     screen: () => import('../item/bundle_details/bundle_details_page').then((m) => m.BundleDetailsPage),
     links: [bundleLink()],
   }),
-  AccountDetailsPage: declare<{ address: string; isOwnProfile: boolean }>({
+  AccountDetailsPage: declare<'AccountDetailsPage'>({
     screenName: 'AccountDetailsPage',
     screen: () => import('../account_details/main/account_details_page').then((m) => m.AccountDetailsPage),
     links: [
@@ -183,39 +210,39 @@ export const ROUTES = {
       },
     ],
   }),
-  SearchPage: declare<SearchPageParams>({
+  SearchPage: declare<'SearchPage'>({
     screenName: 'SearchPage',
     screen: () => import('../search/detailed/search_page').then((m) => m.SearchPage),
   }),
-  BlogFeedPage: declare<undefined>({
+  BlogFeedPage: declare<'BlogFeedPage'>({
     screenName: 'BlogFeedPage',
     screen: () => import('../blog_feed/blog_feed_page').then((m) => m.BlogFeedPage),
   }),
-  HelpCenterPage: declare<undefined>({
+  HelpCenterPage: declare<'HelpCenterPage'>({
     screenName: 'HelpCenterPage',
     screen: () => import('../more/help/help_center_page').then((m) => m.HelpCenterPage),
   }),
-  AboutAppPage: declare<undefined>({
+  AboutAppPage: declare<'AboutAppPage'>({
     screenName: 'AboutAppPage',
     screen: () => import('../more/about/about_app_page').then((m) => m.AboutAppPage),
   }),
   // The viewers share one module (and, on the web, one chunk).
-  PhotosPage: declareFullScreen<{ params: PhotosPageParams }>({
+  PhotosPage: declareFullScreen<'PhotosPage'>({
     screenName: 'PhotosPage',
     screen: () => import('../common/pages/media_pages').then((m) => m.PhotosPage),
   }),
-  VideoPage: declareFullScreen<{ asset: AssetRef }>({
+  VideoPage: declareFullScreen<'VideoPage'>({
     screenName: 'VideoPage',
     screen: () => import('../common/pages/media_pages').then((m) => m.VideoPage),
   }),
-};
+} satisfies { readonly [N in PageName]: RouteDeclaration<PageParamList[N]> };
 
 type Routes = typeof ROUTES;
 
-/** Route name → parameters of every page that can be pushed. */
-export type PageParamList = { [N in keyof Routes]: Routes[N] extends RouteDeclaration<infer P> ? P : never };
-
 export type PageName = keyof PageParamList;
+
+/** The props of the screen of route `N`, as its declaration gives them. */
+export type PageProps<N extends PageName> = ScreenProps<PageParamList[N]>;
 
 /** The full-screen viewers, which open only on the root navigator. */
 export type FullScreenPageName = { [N in PageName]: Routes[N] extends { readonly fullScreen: true } ? N : never }[PageName];
@@ -223,9 +250,16 @@ export type FullScreenPageName = { [N in PageName]: Routes[N] extends { readonly
 /** A page to push: the route name and its parameters. */
 export type PageRoute<N extends PageName = PageName> = { [K in N]: { readonly name: K; readonly params: PageParamList[K] } }[N];
 
+const DECLARATIONS: { readonly [N in PageName]: RouteDeclaration<PageParamList[N]> } = ROUTES;
+
+/** The declaration of the page `name`. */
+export function declarationOf<N extends PageName>(name: N): RouteDeclaration<PageParamList[N]> {
+  return DECLARATIONS[name];
+}
+
 /** The declaration behind `name`, or undefined for a name that is no page's (a tab, a tab's root). */
 export function routeDeclaration(name: string): RouteDeclaration<object | undefined> | undefined {
-  return Object.prototype.hasOwnProperty.call(ROUTES, name) ? (ROUTES[name as PageName] as RouteDeclaration<object | undefined>) : undefined;
+  return Object.prototype.hasOwnProperty.call(ROUTES, name) ? (DECLARATIONS[name as PageName] as RouteDeclaration<object | undefined>) : undefined;
 }
 
 /** The pages in the order of the table. */

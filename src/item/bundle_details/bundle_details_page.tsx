@@ -42,7 +42,7 @@ import { Palette } from '../../design_system/theme/palette';
 import type { Account } from '../../search/detailed/domain/account';
 import type { Asset } from '../../search/detailed/domain/asset';
 import type { AssetQuantity } from '../../search/detailed/domain/asset_quantity';
-import { accountDetailsPage, assetDetailsPage, photosPage, videoPage, type BundleRef } from '../../tabs/page_routes';
+import { accountDetailsPage, assetDetailsPage, photosPage, videoPage, type PageProps } from '../../tabs/page_routes';
 import type { Bundle } from '../asset_details/domain/bundle';
 import type { TradeSummary } from '../asset_details/domain/trade_summary';
 import { saleEndTime, shownTradePrice, tokenAmountText, usdText, type TradePriceKind } from '../common/domain/item_price';
@@ -87,7 +87,7 @@ const bundleLoads = (bundle: Bundle, useCase: LoadBundleDetailsUseCase): ScreenL
  * The first bundle screen: a gallery of the bundle's items, its name, description, creator and
  * price, and the list of its items. It shows the opener's record until the bundle has loaded.
  */
-export function BundleDetailsPage({ route, navigation }: { route: { params: { bundle: BundleRef | Bundle } }; navigation: Navigation }) {
+export function BundleDetailsPage({ route, navigation }: PageProps<'BundleDetailsPage'>) {
   useRouteAwareAnalytics(BUNDLE_SCREEN_NAME);
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
