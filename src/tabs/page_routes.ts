@@ -10,10 +10,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type React from 'react';
 
+import { LoadAccountDetailsUseCase } from '../account_details/main/domain/load_account_details_use_case';
+import { LoadCollectionDetailsUseCase } from '../collection_details/domain/load_collection_details_use_case';
 import type { Category } from '../common/domain/category';
 import type { Navigation } from '../common/utils/navigation';
-import type { SearchFilter } from '../search/detailed/domain/search_filter';
+import { getIt } from '../di/get_it';
 import { GChainIdentifier } from '../graphql_schema/schema.schema.gql';
+import { LoadAssetDetailsUseCase } from '../item/asset_details/domain/load_asset_details_use_case';
+import type { SearchFilter } from '../search/detailed/domain/search_filter';
 
 /** A chain's wire name: the name of a `GChainIdentifier` member (the fallback included). */
 export type ChainIdentifier = GChainIdentifier['name'];
@@ -99,24 +103,34 @@ export interface RouteLink<P> {
   readonly values: (params: P) => LinkValues | null;
 }
 
-export interface RouteDeclaration<P> {
+export interface RouteDeclaration<P, A extends unknown[] = never[]> {
   /** The screen name the screen reports (its analytics name). */
   readonly screenName: string;
+  /** The parameters of the page from the arguments of its page constructor (`pageConstructor`). */
+  readonly open: (...args: A) => P;
   /** Loads the screen's module: the screen is loaded the first time it is shown (a chunk of its own on the web). */
   readonly screen: () => Promise<ScreenComponent<P>>;
+  /**
+   * The screen's first request, when the page's parameters are all it needs: the push of the page
+   * sends it before the screen is drawn, and the screen takes the answer up
+   * (`useStartedFirstLoad`) instead of asking again. Null when the parameters give no request.
+   */
+  readonly firstLoad?: (params: P) => Promise<unknown> | null;
   /** A full-screen viewer (`declareFullScreen`). */
   readonly fullScreen?: boolean;
   /** Tried in the order of the table, then of the list; the first that matches decides. */
   readonly links?: readonly RouteLink<P>[];
 }
 
-/** The declaration of route `N`, with the parameters `PageParamList` gives it. */
-const declare = <N extends PageName>(declaration: RouteDeclaration<PageParamList[N]>): RouteDeclaration<PageParamList[N]> => declaration;
+/** The declaration of the route `_name`, with the parameters `PageParamList` gives it. */
+const declare = <N extends PageName, A extends unknown[]>(_name: N, declaration: RouteDeclaration<PageParamList[N], A>): RouteDeclaration<PageParamList[N], A> =>
+  declaration;
 
 /** A full-screen viewer's route: only on the root navigator, above the tab shell, with the fade transition. */
-const declareFullScreen = <N extends PageName>(
-  declaration: Omit<RouteDeclaration<PageParamList[N]>, 'fullScreen'>,
-): RouteDeclaration<PageParamList[N]> & { readonly fullScreen: true } => ({ ...declaration, fullScreen: true });
+const declareFullScreen = <N extends PageName, A extends unknown[]>(
+  _name: N,
+  declaration: Omit<RouteDeclaration<PageParamList[N], A>, 'fullScreen'>,
+): RouteDeclaration<PageParamList[N], A> & { readonly fullScreen: true } => ({ ...declaration, fullScreen: true });
 
 const nonEmpty = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 
@@ -154,9 +168,11 @@ export type PageParamList = {
  * address bar gives.
  */
 export const ROUTES = {
-  CollectionDetailsPage: declare<'CollectionDetailsPage'>({
+  CollectionDetailsPage: declare('CollectionDetailsPage', {
     screenName: 'CollectionDetailsPage',
+    open: (collection: CollectionRef, category?: Category) => (category ? { collection, category } : { collection }),
     screen: () => import('../collection_details/collection_details_page').then((m) => m.CollectionDetailsPage),
+    firstLoad: ({ collection, category }) => getIt.get(LoadCollectionDetailsUseCase).execute(collection.slug, category?.slug ?? null),
     links: [
       {
         pattern: '/collection/:slug',
@@ -165,9 +181,17 @@ export const ROUTES = {
       },
     ],
   }),
-  AssetDetailsPage: declare<'AssetDetailsPage'>({
+  AssetDetailsPage: declare('AssetDetailsPage', {
     screenName: 'AssetDetailsPage',
+    open: (asset: AssetRef) => ({ asset }),
     screen: () => import('../item/asset_details/asset_details_page').then((m) => m.AssetDetailsPage),
+    firstLoad: ({ asset }) => {
+      const contract = asset.assetContract;
+      // without these the page shows its error at once, and sends nothing
+      if (!asset.tokenId || !contract) return null;
+      const chain = contract.chain === null || contract.chain === undefined ? null : typeof contract.chain === 'string' ? GChainIdentifier.valueOf(contract.chain) : contract.chain;
+      return getIt.get(LoadAssetDetailsUseCase).execute(asset.tokenId, contract.address, chain);
+    },
     links: [
       {
         pattern: '/assets/:address/:token',
@@ -187,20 +211,24 @@ export const ROUTES = {
       },
     ],
   }),
-  BundleDetailsPage2: declare<'BundleDetailsPage2'>({
+  BundleDetailsPage2: declare('BundleDetailsPage2', {
     screenName: 'BundleDetailsPage',
+    open: (bundle: BundleRef) => ({ bundle }),
     screen: () => import('../item/bundle_details/bundle_details_page2').then((m) => m.BundleDetailsPage2),
     // the first screen's address with a flag, read from the address bar only
     links: [bundleLink({ webOnly: true, flag: { name: 'view', value: 'tabs' } })],
   }),
-  BundleDetailsPage: declare<'BundleDetailsPage'>({
+  BundleDetailsPage: declare('BundleDetailsPage', {
     screenName: 'BundleDetailsPage',
+    open: (bundle: BundleRef) => ({ bundle }),
     screen: () => import('../item/bundle_details/bundle_details_page').then((m) => m.BundleDetailsPage),
     links: [bundleLink()],
   }),
-  AccountDetailsPage: declare<'AccountDetailsPage'>({
+  AccountDetailsPage: declare('AccountDetailsPage', {
     screenName: 'AccountDetailsPage',
+    open: (address: string, isOwnProfile: boolean = false) => ({ address, isOwnProfile }),
     screen: () => import('../account_details/main/account_details_page').then((m) => m.AccountDetailsPage),
+    firstLoad: ({ address }) => getIt.get(LoadAccountDetailsUseCase).execute(address),
     links: [
       {
         pattern: '/accounts/:address',
@@ -210,32 +238,38 @@ export const ROUTES = {
       },
     ],
   }),
-  SearchPage: declare<'SearchPage'>({
+  SearchPage: declare('SearchPage', {
     screenName: 'SearchPage',
+    open: (filter: SearchFilter | null = null) => ({ filter }),
     screen: () => import('../search/detailed/search_page').then((m) => m.SearchPage),
   }),
-  BlogFeedPage: declare<'BlogFeedPage'>({
+  BlogFeedPage: declare('BlogFeedPage', {
     screenName: 'BlogFeedPage',
+    open: () => undefined,
     screen: () => import('../blog_feed/blog_feed_page').then((m) => m.BlogFeedPage),
   }),
-  HelpCenterPage: declare<'HelpCenterPage'>({
+  HelpCenterPage: declare('HelpCenterPage', {
     screenName: 'HelpCenterPage',
+    open: () => undefined,
     screen: () => import('../more/help/help_center_page').then((m) => m.HelpCenterPage),
   }),
-  AboutAppPage: declare<'AboutAppPage'>({
+  AboutAppPage: declare('AboutAppPage', {
     screenName: 'AboutAppPage',
+    open: () => undefined,
     screen: () => import('../more/about/about_app_page').then((m) => m.AboutAppPage),
   }),
   // The viewers share one module (and, on the web, one chunk).
-  PhotosPage: declareFullScreen<'PhotosPage'>({
+  PhotosPage: declareFullScreen('PhotosPage', {
     screenName: 'PhotosPage',
+    open: (params: PhotosPageParams) => ({ params }),
     screen: () => import('../common/pages/media_pages').then((m) => m.PhotosPage),
   }),
-  VideoPage: declareFullScreen<'VideoPage'>({
+  VideoPage: declareFullScreen('VideoPage', {
     screenName: 'VideoPage',
+    open: (asset: AssetRef) => ({ asset }),
     screen: () => import('../common/pages/media_pages').then((m) => m.VideoPage),
   }),
-} satisfies { readonly [N in PageName]: RouteDeclaration<PageParamList[N]> };
+};
 
 type Routes = typeof ROUTES;
 
@@ -250,16 +284,19 @@ export type FullScreenPageName = { [N in PageName]: Routes[N] extends { readonly
 /** A page to push: the route name and its parameters. */
 export type PageRoute<N extends PageName = PageName> = { [K in N]: { readonly name: K; readonly params: PageParamList[K] } }[N];
 
-const DECLARATIONS: { readonly [N in PageName]: RouteDeclaration<PageParamList[N]> } = ROUTES;
+// Every route of `PageParamList` is declared, with its own parameters, and no other is.
+const DECLARATIONS: { readonly [N in PageName]: RouteDeclaration<PageParamList[N], never> } = ROUTES;
+const UNLISTED_ROUTES: Record<Exclude<keyof Routes, PageName>, never> = {};
+void UNLISTED_ROUTES;
 
 /** The declaration of the page `name`. */
-export function declarationOf<N extends PageName>(name: N): RouteDeclaration<PageParamList[N]> {
+export function declarationOf<N extends PageName>(name: N): RouteDeclaration<PageParamList[N], never> {
   return DECLARATIONS[name];
 }
 
 /** The declaration behind `name`, or undefined for a name that is no page's (a tab, a tab's root). */
-export function routeDeclaration(name: string): RouteDeclaration<object | undefined> | undefined {
-  return Object.prototype.hasOwnProperty.call(ROUTES, name) ? (DECLARATIONS[name as PageName] as RouteDeclaration<object | undefined>) : undefined;
+export function routeDeclaration(name: string): RouteDeclaration<object | undefined, never> | undefined {
+  return Object.prototype.hasOwnProperty.call(ROUTES, name) ? (DECLARATIONS[name as PageName] as RouteDeclaration<object | undefined, never>) : undefined;
 }
 
 /** The pages in the order of the table. */
@@ -326,27 +363,24 @@ export function addressOfPage(name: string, params: object | undefined): string 
   return null;
 }
 
-function route<N extends PageName>(name: N, params: PageParamList[N]): PageRoute<N> {
-  return { name, params } as PageRoute<N>;
+/** The page constructor of the route `name`: it takes the arguments of the declaration's `open`. */
+function pageConstructor<N extends PageName>(name: N): (...args: Parameters<Routes[N]['open']>) => PageRoute<N> {
+  const open = ROUTES[name].open as (...args: Parameters<Routes[N]['open']>) => PageParamList[N];
+  return (...args) => ({ name, params: open(...args) }) as PageRoute<N>;
 }
 
-export const helpCenterPage = (): PageRoute<'HelpCenterPage'> => route('HelpCenterPage', undefined);
-export const aboutAppPage = (): PageRoute<'AboutAppPage'> => route('AboutAppPage', undefined);
-export const blogFeedPage = (): PageRoute<'BlogFeedPage'> => route('BlogFeedPage', undefined);
-export const searchPage = (filter: SearchFilter | null = null): PageRoute<'SearchPage'> => route('SearchPage', { filter });
-export const collectionDetailsPage = (collection: CollectionRef, category?: Category): PageRoute<'CollectionDetailsPage'> =>
-  route('CollectionDetailsPage', category ? { collection, category } : { collection });
-export const assetDetailsPage = (asset: AssetRef): PageRoute<'AssetDetailsPage'> =>
-  route('AssetDetailsPage', { asset });
-export const bundleDetailsPage = (bundle: BundleRef): PageRoute<'BundleDetailsPage'> =>
-  route('BundleDetailsPage', { bundle });
+export const helpCenterPage = pageConstructor('HelpCenterPage');
+export const aboutAppPage = pageConstructor('AboutAppPage');
+export const blogFeedPage = pageConstructor('BlogFeedPage');
+export const searchPage = pageConstructor('SearchPage');
+export const collectionDetailsPage = pageConstructor('CollectionDetailsPage');
+export const assetDetailsPage = pageConstructor('AssetDetailsPage');
+export const bundleDetailsPage = pageConstructor('BundleDetailsPage');
 /** The tabbed bundle screen, which the item grid opens. */
-export const bundleDetailsPage2 = (bundle: BundleRef): PageRoute<'BundleDetailsPage2'> =>
-  route('BundleDetailsPage2', { bundle });
-export const accountDetailsPage = (address: string, isOwnProfile = false): PageRoute<'AccountDetailsPage'> =>
-  route('AccountDetailsPage', { address, isOwnProfile });
-export const photosPage = (params: PhotosPageParams): PageRoute<'PhotosPage'> => route('PhotosPage', { params });
-export const videoPage = (asset: AssetRef): PageRoute<'VideoPage'> => route('VideoPage', { asset });
+export const bundleDetailsPage2 = pageConstructor('BundleDetailsPage2');
+export const accountDetailsPage = pageConstructor('AccountDetailsPage');
+export const photosPage = pageConstructor('PhotosPage');
+export const videoPage = pageConstructor('VideoPage');
 
 /** The asset's public web page on `webOrigin`, or null without a token id or contract. */
 export function assetWebUrl(asset: AssetRef, webOrigin: string): string | null {
