@@ -382,8 +382,17 @@ export const accountDetailsPage = pageConstructor('AccountDetailsPage');
 export const photosPage = pageConstructor('PhotosPage');
 export const videoPage = pageConstructor('VideoPage');
 
+/**
+ * The public web page of `page` on `webOrigin` (the address its share link gives), or null when
+ * its parameters give none (an item without a token id or contract, a collection or bundle
+ * without a slug).
+ */
+export function webUrlOfPage(page: PageRoute, webOrigin: string): string | null {
+  const path = addressOfPage(page.name, page.params);
+  return path === null ? null : webOrigin + path;
+}
+
 /** The asset's public web page on `webOrigin`, or null without a token id or contract. */
 export function assetWebUrl(asset: AssetRef, webOrigin: string): string | null {
-  const path = addressOfPage('AssetDetailsPage', { asset });
-  return path === null ? null : webOrigin + path;
+  return webUrlOfPage(assetDetailsPage(asset), webOrigin);
 }
