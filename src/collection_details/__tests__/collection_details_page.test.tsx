@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -225,9 +225,25 @@ describe('Collection screen, collection mode', () => {
     await settle();
     expect(isRefreshing()).toBe(false);
     expect(sent('Search')).toHaveLength(2);
-    // The activity tab was never opened: its holders were neither created nor waited for.
+    // The activity tab was never opened: its holders answered at once, with nothing to reload.
     expect(sent('EventHistoryQuery')).toEqual([]);
     expect(sent('TradeHistory')).toEqual([]);
+  });
+
+  it('starts each tab’s holders the first time it is shown, and not again when it is shown again', async () => {
+    await open({
+      collectionQuery: [ok(collectionAnswer())],
+      Search: [ok(items())],
+      EventHistoryQuery: [ok(edit(activityPage(), 'assetEvents.pageInfo.hasNextPage', false))],
+      TradeHistory: [ok({ __typename: 'Query', tradeHistory: { __typename: 'TradeHistoryType', results: [] } })],
+    });
+    for (const tab of ['Activity', 'Items', 'Activity', 'Items']) {
+      await fireEvent.press(screen.getByRole('tab', { name: tab }));
+      await screen.findByTestId(tab === 'Items' ? 'collection-items' : 'activity-list');
+    }
+    await waitFor(() => expect(sent('TradeHistory')).toHaveLength(1));
+    expect(sent('Search')).toHaveLength(1);
+    expect(sent('EventHistoryQuery')).toHaveLength(1);
   });
 });
 

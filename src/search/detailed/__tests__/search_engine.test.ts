@@ -275,6 +275,15 @@ describe('SearchBloc', () => {
     expect(ids(bloc.state)).toEqual(['a']);
   });
 
+  it('loads on the first init only: a part shown again sends it again, and nothing reloads', async () => {
+    const { bloc, calls, states } = setUp([pageOf(['a']), pageOf(['b'])]);
+    await bloc.add(new SearchInitEvent());
+    await bloc.add(new SearchInitEvent());
+    expect(calls).toHaveLength(1);
+    expect(statuses(states)).toEqual(['loaded']);
+    expect(ids(bloc.state)).toEqual(['a']);
+  });
+
   it('takes up a first page asked for before it was made, once; the next search asks again', async () => {
     const params = new SearchStartParams({ identityAddress: '0xa' });
     const { bloc, calls } = setUp([pageOf(['b'])], params, Promise.resolve(pageOf(['a'])));
