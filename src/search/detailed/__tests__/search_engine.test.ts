@@ -6,6 +6,7 @@ import { GetCategoriesUseCase } from '../../../common/domain/get_categories_use_
 import { deferred } from '../../../common/graphql/testing/scripted_link';
 import type { GPageInfo } from '../../../common/graphql_fragments/page_info/page_info.data.gql';
 import { logger } from '../../../common/utils/logger';
+import { recordDeliveredStates } from '../../../platform/testing/delivered_states';
 import { edit, type Json } from '../../../explore/graphql/__tests__/answers';
 import { GSearchResultModel, GSearchToggle } from '../../../graphql_schema/schema.schema.gql';
 import { Trait } from '../../../item/asset_details/domain/trait';
@@ -273,6 +274,22 @@ describe('SearchBloc', () => {
     expect(calls).toEqual([{ filter: start, cursor: null, params }]);
     expect(statuses(states)).toEqual(['loaded']);
     expect(ids(bloc.state)).toEqual(['a']);
+  });
+
+  it('never changes a state it has delivered, but for the filter a query, category or removed trait is stored in', async () => {
+    const { bloc } = setUp([pageOf(['a'], { hasNextPage: true, endCursor: 'c1' }), pageOf(['b']), pageOf(['c']), pageOf(['d']), pageOf(['e'])]);
+    const record = recordDeliveredStates(bloc);
+    for (const event of [
+      new SearchInitEvent(),
+      new SearchLoadMoreEvent(),
+      new SearchPullToRefreshEvent(),
+      new SearchTryLoadAgainEvent(),
+      new SearchFilterSelectedEvent(new SearchFilter()),
+    ]) {
+      await bloc.add(event);
+    }
+    expect(record.delivered().length).toBeGreaterThan(5);
+    expect(record.changed()).toEqual([]);
   });
 
   it('loads on the first init only: a part shown again sends it again, and nothing reloads', async () => {
