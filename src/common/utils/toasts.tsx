@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app_theme';
 import { ErrorBoundary } from '../widgets/error_boundary';
+import { useNativeDriver } from './native_driver';
 import { Typography } from '../../design_system/theme/typography';
 import { Palette } from '../../design_system/theme/palette';
 
@@ -81,9 +82,9 @@ function ToastView({ toast, onClose }: { toast: Toast; onClose: () => void }) {
 
   useEffect(() => {
     const curve = Easing.out(Easing.circle);
-    Animated.timing(progress, { toValue: 1, duration: ANIMATION_MS, easing: curve, useNativeDriver: false }).start();
+    Animated.timing(progress, { toValue: 1, duration: ANIMATION_MS, easing: curve, useNativeDriver }).start();
     const timer = setTimeout(() => {
-      Animated.timing(progress, { toValue: 0, duration: ANIMATION_MS, easing: curve, useNativeDriver: false }).start(onClose);
+      Animated.timing(progress, { toValue: 0, duration: ANIMATION_MS, easing: curve, useNativeDriver }).start(onClose);
     }, toast.shownMs);
     return () => clearTimeout(timer);
     // once per toast: the view is mounted afresh for each

@@ -25,6 +25,7 @@ import { Settings } from '../../common/domain/settings';
 import { AccountImageUrlProviders } from '../../common/utils/images/account_image_url_providers';
 import { AssetImageUrlProviders } from '../../common/utils/images/asset_image_url_providers';
 import { logger } from '../../common/utils/logger';
+import { useNativeDriver } from '../../common/utils/native_driver';
 import { pushOnRoot, pushScreen, type Navigation } from '../../common/utils/navigation';
 import { launchUrlInApp } from '../../common/utils/url_launch';
 import { AppBarButton } from '../../common/widgets/app_bar_button';
@@ -175,7 +176,7 @@ export function BundleDetailsPage({ route, navigation }: PageProps<'BundleDetail
         refreshControl={refresh.refreshControl}
         bounces={Platform.OS !== 'android'}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver })}
       />
       <GalleryToolbar scrollY={scrollY} navigation={navigation} onShare={link ? share : null} />
       <View style={{ paddingBottom: insets.bottom, backgroundColor: theme.colors.card }}>
