@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { Palette } from '../../design_system/theme/palette';
 import { useNativeDriver } from '../utils/native_driver';
 
 /** Share of the page's height a drag must pass for the page to close. */
@@ -49,7 +50,7 @@ export function DismissiblePage({
   const opacity = offset.interpolate({ inputRange: [-height, 0, height], outputRange: [0.3, 1, 0.3] });
   return (
     <GestureDetector gesture={pan}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: 'black', opacity }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: Palette.black, opacity }]}>
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateY: offset }] }]}>{children}</Animated.View>
       </Animated.View>
     </GestureDetector>
