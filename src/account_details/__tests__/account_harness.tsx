@@ -4,7 +4,7 @@
  */
 import React from 'react';
 
-import type { Json } from '../../explore/graphql/__tests__/answers';
+import type { Json } from '../../platform/testing/json_answers';
 import type { ScriptedTestDi } from '../../platform/testing/scripted_test_di';
 import { settle } from '../../platform/testing/screen_helpers';
 import { renderScreen } from '../../platform/testing/screen_host';

@@ -9,7 +9,7 @@ import { Settings } from '../../common/domain/settings';
 import { SheetHost } from '../../common/widgets/bottom_sheet/sheet_host';
 import { getLogger } from '../../common/utils/logger';
 import { getIt } from '../../di/get_it';
-import { edit, type Json } from '../../explore/graphql/__tests__/answers';
+import { edit, type Json } from '../../platform/testing/json_answers';
 import { Collection } from '../../explore/domain/collection';
 import type { FakeAnswer } from '../../platform/testing/fake_http_client';
 import { isRefreshing, pullToRefresh , settle } from '../../platform/testing/screen_helpers';

@@ -7,7 +7,7 @@ import { deferred } from '../../../common/graphql/testing/scripted_link';
 import type { GPageInfo } from '../../../common/graphql_fragments/page_info/page_info.data.gql';
 import { logger } from '../../../common/utils/logger';
 import { recordDeliveredStates } from '../../../platform/testing/delivered_states';
-import { edit, type Json } from '../../../explore/graphql/__tests__/answers';
+import { edit, type Json } from '../../../platform/testing/json_answers';
 import { GSearchResultModel, GSearchToggle } from '../../../graphql_schema/schema.schema.gql';
 import { Trait } from '../../../item/asset_details/domain/trait';
 import { SearchBloc } from '../bloc/search_bloc';
