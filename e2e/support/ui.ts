@@ -39,11 +39,11 @@ export function recordOperations(page: Page): (name: string) => SentOperation[] 
   return (name) => sent.filter((s) => s.operationName === name);
 }
 
-/** Waits until `read` gives a value `accept` takes (every 100 ms, up to 10 s); returns it. */
-export async function eventually<T>(read: () => T | Promise<T>, accept: (value: T) => boolean, what: string): Promise<T> {
+/** Waits until `read` gives a value `accept` takes (every 100 ms, up to `ms`, 10 s unless told); returns it. */
+export async function eventually<T>(read: () => T | Promise<T>, accept: (value: T) => boolean, what: string, ms = 10000): Promise<T> {
   let value = await read();
   for (let waited = 0; !accept(value); waited += 100) {
-    if (waited > 10000) throw new Error(`Timed out waiting for ${what} (last: ${JSON.stringify(value)})`);
+    if (waited > ms) throw new Error(`Timed out waiting for ${what} (last: ${JSON.stringify(value)})`);
     await new Promise((resolve) => setTimeout(resolve, 100));
     value = await read();
   }

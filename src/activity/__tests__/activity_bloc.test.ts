@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { deferred } from '../../common/graphql/testing/scripted_link';
+import { deferred } from '../../platform/testing/deferred';
 import type { GPageInfo } from '../../common/graphql_fragments/page_info/page_info.data.gql';
 import { ActivityBloc } from '../bloc/activity_bloc';
 import {

@@ -21,6 +21,7 @@ import { StringTraitFilter } from '../../search/detailed/domain/trait_filter';
 import { GSearchResultModel } from '../../graphql_schema/schema.schema.gql';
 import { CollectionDetailsScreen, collectionItemsFilter } from '../collection_details_page';
 import { categoryAnswer, collectionAnswer } from '../graphql/__tests__/collection_query_answers';
+import { deferred } from '../../platform/testing/deferred';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -48,12 +49,6 @@ const ART = new Category('Art', 'art', 'https://img.example/art.png', null);
 let di: TestDi;
 let queues: Map<string, Answer[]>;
 const logged: string[] = [];
-
-function deferred() {
-  let resolve!: (answer: FakeAnswer) => void;
-  const promise = new Promise<FakeAnswer>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 /** Opens the screen; each operation is answered from its own queue, in order. */
 async function open(answers: Record<string, Answer[]>, props: { collection?: Collection; category?: Category; searchFilter?: SearchFilter } = {}) {
@@ -98,7 +93,7 @@ beforeEach(() => {
 
 describe('Collection screen, collection mode', () => {
   it('shows the opened record while loading, then the loaded collection with its statistics and items', async () => {
-    const details = deferred();
+    const details = deferred<FakeAnswer>();
     await open({ collectionQuery: [() => details.promise], Search: [ok(items())] });
     // Opened from a link: no name, no statistics yet, but the items already come.
     expect(screen.queryByText('Glass Foxes')).toBeNull();
@@ -216,7 +211,7 @@ describe('Collection screen, collection mode', () => {
   });
 
   it('refreshes only the holders that were started, and the spinner ends once they have answered', async () => {
-    const again = deferred();
+    const again = deferred<FakeAnswer>();
     await open({ collectionQuery: [ok(collectionAnswer())], Search: [ok(items()), () => again.promise] });
     await pullToRefresh();
     await settle();
@@ -251,7 +246,7 @@ describe('Collection screen, category mode', () => {
   const placeholder = () => new Collection({ slug: 'art', name: 'Art', bannerImageUrl: ART.bannerImageUrl, isVerified: false });
 
   it('shows placeholders, then the trending collections; a card opens its collection and "See all" the search', async () => {
-    const details = deferred();
+    const details = deferred<FakeAnswer>();
     await open({ collectionQuery: [() => details.promise] }, { collection: placeholder(), category: ART });
     expect(screen.getByTestId('trending-placeholder')).toBeTruthy();
     expect(screen.queryByText('Trending collections')).toBeNull();

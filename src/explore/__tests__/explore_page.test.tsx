@@ -17,6 +17,7 @@ import { edit, type Json } from '../../platform/testing/json_answers';
 import { answer } from '../graphql/__tests__/explore_query_answers';
 import { ExplorePage } from '../explore_page';
 import { settle } from '../../platform/testing/screen_helpers';
+import { deferred } from '../../platform/testing/deferred';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -74,12 +75,6 @@ function answerInOrder(di: TestDi, answers: (FakeAnswer | (() => Promise<FakeAns
     const a = answers[Math.min(next++, answers.length - 1)];
     return typeof a === 'function' ? a() : a;
   });
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 let di: TestDi;

@@ -3,7 +3,7 @@ import type { Analytics } from '../../../common/domain/analytics/analytics';
 import type { AnalyticsEvent } from '../../../common/domain/analytics/analytics_event';
 import { Category } from '../../../common/domain/category';
 import { GetCategoriesUseCase } from '../../../common/domain/get_categories_use_case';
-import { deferred } from '../../../common/graphql/testing/scripted_link';
+import { deferred } from '../../../platform/testing/deferred';
 import type { GPageInfo } from '../../../common/graphql_fragments/page_info/page_info.data.gql';
 import { logger } from '../../../common/utils/logger';
 import { recordDeliveredStates } from '../../../platform/testing/delivered_states';
