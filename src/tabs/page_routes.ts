@@ -1,8 +1,10 @@
 /**
  * The route table: every screen the app can show is declared here once, with its route name, its
- * parameters, the screen module (loaded on first use), the screen name it reports, and the links
- * and web address that open it. The navigators (`pages.tsx`, `tabs_page.tsx`), the deep-link
- * router, the web build's address table and the tabs' screen names are all read from it.
+ * parameters (`PageParamList`), the arguments of its page constructor, the screen module (loaded
+ * on first use), the first load its push sends, the screen name it reports, and the links and web
+ * address that open it. The navigators (`pages.tsx`, `tabs_page.tsx`), the push, the deep-link
+ * router, the web build's address table, the records' web pages and the tabs' screen names are
+ * all read from it.
  *
  * The marketplace records below are the few fields the shell itself sets; the full records
  * of the discovery and item screens extend them.
@@ -123,8 +125,10 @@ export interface RouteDeclaration<P, A extends unknown[] = never[]> {
 }
 
 /** The declaration of the route `_name`, with the parameters `PageParamList` gives it. */
-const declare = <N extends PageName, A extends unknown[]>(_name: N, declaration: RouteDeclaration<PageParamList[N], A>): RouteDeclaration<PageParamList[N], A> =>
-  declaration;
+const declare = <N extends PageName, A extends unknown[]>(
+  _name: N,
+  declaration: RouteDeclaration<PageParamList[N], A>,
+): RouteDeclaration<PageParamList[N], A> => declaration;
 
 /** A full-screen viewer's route: only on the root navigator, above the tab shell, with the fade transition. */
 const declareFullScreen = <N extends PageName, A extends unknown[]>(
