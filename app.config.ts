@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import withWalletApps from './modules/wallet_apps/app.plugin';
+import { buildSignatureTable, STORE_PROFILE } from './tools/signatures/signature_table';
 
 type Env = Readonly<Record<string, string | undefined>>;
 
@@ -12,16 +13,13 @@ export interface FirebaseFiles {
 }
 
 /** The build profile (eas.json) whose builds go to the stores. */
-export const STORE_PROFILE = 'production';
+export { STORE_PROFILE };
 
 /** The brand colour behind the app icon, the adaptive icon and the notification icon. */
 const BRAND_BLUE = '#2081E2';
 
 /** Android versionCode's upper bound, which also bounds the build number of both platforms. */
 const MAX_BUILD_NUMBER = 2_100_000_000;
-
-/** The web paths the app's deep-link router opens as screens. */
-const DEEP_LINK_PATHS = ['/assets/', '/collection/', '/bundles/'] as const;
 
 /** Permissions that libraries or the native template declare and the app never uses. */
 const BLOCKED_PERMISSIONS = [
@@ -36,9 +34,13 @@ const BLOCKED_PERMISSIONS = [
  */
 export const DEFAULT_WEB_ORIGIN = 'http://127.0.0.1:8080';
 
+/** The local back end's development API key, which the build settings default to (src/local_backend.ts too). */
+export const LOCAL_DEV_API_KEY = '0123456789abcdef0123456789abcdef';
+
 /** The Firebase SDK's config plugins: the app plugin first, it sets up the native projects for the rest. */
 const FIREBASE_PLUGINS = [
   '@react-native-firebase/app',
+  './tools/native/with_firebase_start',
   '@react-native-firebase/messaging',
   '@react-native-firebase/analytics',
   '@react-native-firebase/crashlytics',
@@ -94,25 +96,69 @@ function isLoopback(host: string): boolean {
   );
 }
 
-/**
- * A store build must reach the real back end: its GraphQL address must be given, over HTTPS (a
- * store build refuses plain HTTP), and not on this machine, which is what the build settings'
- * defaults point at.
- */
-function assertStoreSettings(env: Env): void {
-  const text = given(env, 'EXPO_PUBLIC_GRAPHQL_BASE_URL');
-  const stop = (why: string) => {
-    throw new Error(`EXPO_PUBLIC_GRAPHQL_BASE_URL ${why}: a store build (EAS_BUILD_PROFILE=${STORE_PROFILE}) needs the back end's HTTPS address.`);
-  };
-  if (text === undefined) return stop('is not set');
+/** Why an address setting cannot ship in a store build, or null when it can. */
+function storeAddressFault(text: string | undefined): string | null {
+  if (text === undefined) return 'is not set';
   let url: URL;
   try {
     url = new URL(text);
   } catch {
-    return stop(`is not an address ("${text}")`);
+    return `is not an address ("${text}")`;
   }
-  if (isLoopback(url.hostname)) return stop(`points at this machine ("${text}")`);
-  if (url.protocol !== 'https:') stop(`is not an HTTPS address ("${text}")`);
+  if (isLoopback(url.hostname)) return `points at this machine ("${text}")`;
+  if (url.protocol !== 'https:') return `is not an HTTPS address ("${text}")`;
+  return null;
+}
+
+/**
+ * A store build must ship none of the defaults that point at the local back end: the back end,
+ * web origin and blog on HTTPS addresses off this machine, the WalletConnect bridge servers' domain,
+ * the back end's API key, the App Store id (iOS builds, the forced update's store page) and the
+ * request-signature table. Each setting that would fall back to a local default stops the build,
+ * and the message names its variable.
+ */
+function assertStoreSettings(env: Env): void {
+  const faults: string[] = [];
+  const fault = (name: string, why: string | null) => {
+    if (why !== null) faults.push(`${name} ${why}`);
+  };
+  for (const name of ['EXPO_PUBLIC_GRAPHQL_BASE_URL', 'EXPO_PUBLIC_WEB_ORIGIN', 'EXPO_PUBLIC_BLOG_URL']) fault(name, storeAddressFault(given(env, name)));
+
+  const bridge = given(env, 'EXPO_PUBLIC_BRIDGE_DOMAIN');
+  let bridgeHost: string | null = null;
+  try {
+    bridgeHost = bridge === undefined ? null : new URL(`https://${bridge}`).hostname;
+  } catch {
+    // not a domain: named below
+  }
+  fault(
+    'EXPO_PUBLIC_BRIDGE_DOMAIN',
+    bridge === undefined
+      ? 'is not set'
+      : bridgeHost !== bridge.toLowerCase()
+        ? `is not a domain ("${bridge}")`
+        : isLoopback(bridgeHost)
+          ? `points at this machine ("${bridge}")`
+          : null,
+  );
+
+  const apiKey = given(env, 'EXPO_PUBLIC_API_KEY');
+  fault('EXPO_PUBLIC_API_KEY', apiKey === undefined ? 'is not set' : apiKey === LOCAL_DEV_API_KEY ? "is the local back end's development key" : null);
+
+  if (env.EAS_BUILD_PLATFORM !== 'android') {
+    const appStoreId = given(env, 'EXPO_PUBLIC_APP_STORE_ID');
+    fault('EXPO_PUBLIC_APP_STORE_ID', appStoreId === undefined ? 'is not set' : /^\d+$/.test(appStoreId) ? null : `is not an App Store id ("${appStoreId}")`);
+  }
+
+  try {
+    buildSignatureTable(env);
+  } catch (error) {
+    faults.push((error as Error).message);
+  }
+
+  if (faults.length > 0) {
+    throw new Error(`A store build (EAS_BUILD_PROFILE=${STORE_PROFILE}) ships none of the local defaults:\n- ${faults.join('\n- ')}`);
+  }
 }
 
 /** The web origin whose links the app opens (EXPO_PUBLIC_WEB_ORIGIN, as the app reads it). */
@@ -126,24 +172,35 @@ function webOrigin(env: Env): URL {
 }
 
 /**
- * Links on the web origin open the app. An HTTPS origin is verified by the system (Android App
- * Links, iOS associated domains), which needs the site's assetlinks.json and
- * apple-app-site-association; another origin (the local web build) is declared for Android only,
- * where such a link can be opened unverified.
+ * Links on the web origin open the app: the paths of the route table's links
+ * (tools/native/app_links.js). An HTTPS origin is verified by the system (Android App Links, iOS
+ * associated domains), which needs the site's assetlinks.json and apple-app-site-association;
+ * another origin (the local web build) is declared for Android only, where such a link can be
+ * opened unverified.
  */
-function deepLinks(env: Env): Pick<ExpoConfig, 'android' | 'ios'> {
+function deepLinks(env: Env): { readonly ios: Pick<NonNullable<ExpoConfig['ios']>, 'associatedDomains'>; readonly plugin: [string, object] } {
   const origin = webOrigin(env);
   const secure = origin.protocol === 'https:';
-  const data = DEEP_LINK_PATHS.map((pathPrefix) => ({
-    scheme: origin.protocol.replace(/:$/, ''),
-    host: origin.hostname,
-    ...(origin.port ? { port: origin.port } : null),
-    pathPrefix,
-  }));
   return {
-    android: { intentFilters: [{ action: 'VIEW', autoVerify: secure, data, category: ['BROWSABLE', 'DEFAULT'] }] },
     ios: secure ? { associatedDomains: [`applinks:${origin.hostname}`] } : {},
+    plugin: ['./tools/native/app_links_plugin', { origin: origin.origin, verified: secure }],
   };
+}
+
+/**
+ * The error-reporting SDK's build steps, which upload each release build's source maps and debug
+ * files, with its own settings: SENTRY_AUTH_TOKEN (read by the upload itself, never written into
+ * the project), SENTRY_ORG and SENTRY_PROJECT, SENTRY_URL for a self-hosted service. Without the
+ * token the build uploads nothing.
+ */
+function errorReportingUpload(env: Env): NonNullable<ExpoConfig['plugins']> {
+  if (given(env, 'SENTRY_AUTH_TOKEN') === undefined) return [];
+  const organization = given(env, 'SENTRY_ORG');
+  const project = given(env, 'SENTRY_PROJECT');
+  const missing = [organization === undefined ? 'SENTRY_ORG' : null, project === undefined ? 'SENTRY_PROJECT' : null].filter(Boolean);
+  if (missing.length > 0) throw new Error(`SENTRY_AUTH_TOKEN is given without ${missing.join(' and ')}: the upload of source maps and debug files needs both.`);
+  const url = given(env, 'SENTRY_URL');
+  return [['@sentry/react-native/expo', { organization, project, ...(url ? { url } : null) }]];
 }
 
 /**
@@ -158,11 +215,16 @@ export function buildExpoConfig(env: Env = process.env): ExpoConfig {
   if (store) assertStoreSettings(env);
   const build = buildNumber(env);
   const links = deepLinks(env);
+  // iOS: the Firebase SDK through CocoaPods, not as Swift packages, which refuse the static
+  // frameworks it needs there.
+  const firebaseSdk: NonNullable<ExpoConfig['plugins']> = FIREBASE_PLUGINS.map((name, index) =>
+    index === 0 && files.ios !== undefined ? [name, { ios: { disableSPM: true } }] : name,
+  );
   const firebasePlugins: NonNullable<ExpoConfig['plugins']> =
     files.android !== undefined && files.ios !== undefined
-      ? FIREBASE_PLUGINS
+      ? firebaseSdk
       : files.android !== undefined || files.ios !== undefined
-        ? [['./tools/native/with_platform_plugins', { platform: files.android !== undefined ? 'android' : 'ios', plugins: FIREBASE_PLUGINS }]]
+        ? [['./tools/native/with_platform_plugins', { platform: files.android !== undefined ? 'android' : 'ios', plugins: firebaseSdk }]]
         : [];
   return {
     name: 'Varnock',
@@ -182,6 +244,14 @@ export function buildExpoConfig(env: Env = process.env): ExpoConfig {
         // Plain HTTP reaches local addresses (the local back end) in builds that are not for the store.
         NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: !store },
       },
+      config: {
+        // Export compliance: no non-exempt encryption. The network goes over the system's HTTPS;
+        // the app's own cipher (AES and HMAC, WalletConnect) only carries the session between the
+        // app and the user's own wallet app, whose requests are the sign-in signature and the
+        // wallet's approval of a trade: encryption limited to authentication and money
+        // transactions, which the export rules exempt.
+        usesNonExemptEncryption: false,
+      },
     },
     android: {
       package: 'io.varnock.app',
@@ -189,7 +259,6 @@ export function buildExpoConfig(env: Env = process.env): ExpoConfig {
       adaptiveIcon: { foregroundImage: './assets/adaptive_icon.png', backgroundColor: BRAND_BLUE },
       permissions: ['android.permission.POST_NOTIFICATIONS'],
       blockedPermissions: BLOCKED_PERMISSIONS,
-      ...links.android,
       ...(files.android ? { googleServicesFile: files.android } : null),
     },
     web: { bundler: 'metro', output: 'single', name: 'Varnock' },
@@ -218,6 +287,11 @@ export function buildExpoConfig(env: Env = process.env): ExpoConfig {
         },
       ],
       ...firebasePlugins,
+      // The development client is reached through the app's own links: no generated scheme joins
+      // the App Link filters.
+      ['expo-dev-client', { addGeneratedScheme: false }],
+      links.plugin,
+      ...errorReportingUpload(env),
     ],
     extra: {
       buildNumber: String(build),

@@ -1,6 +1,7 @@
 /**
- * Unit and component tests (jest-expo), in two projects: "ios" runs the whole suite on the iOS
- * platform, "android" runs the tests listed below on the Android platform. The end-to-end suite
+ * Unit and component tests (jest-expo), in three projects: "ios" runs the whole suite on the iOS
+ * platform, "android" runs the tests listed below on the Android platform, "web" the web-only
+ * tests that need a document. The end-to-end suite
  * has its own config.
  */
 
@@ -47,25 +48,43 @@ const ANDROID_TESTS = [
   'src/more/__tests__/shell_pages.test.tsx',
 ];
 
+/**
+ * The tests of web-only code that renders into a document: they run on the web platform, in jsdom
+ * (the React Native preset's setup cannot run there), and not on iOS.
+ */
+const WEB_TESTS = ['src/platform/__tests__/render_root_web.test.tsx'];
+
 const common = {
   roots: ['<rootDir>/src', '<rootDir>/tools'],
   testMatch: ['**/__tests__/**/*.test.ts', '**/__tests__/**/*.test.tsx'],
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  // the gesture handler's native module and detectors stand in for the native gesture system
+  setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after_env.js'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@noble/.*|@apollo/.*|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|marked)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|@noble/.*|@apollo/.*|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|marked)',
   ],
 };
 
 module.exports = {
   projects: [
-    { ...common, preset: 'jest-expo/ios', displayName: { name: 'ios', color: 'white' } },
+    {
+      ...common,
+      preset: 'jest-expo/ios',
+      displayName: { name: 'ios', color: 'white' },
+      testPathIgnorePatterns: ['/node_modules/', ...WEB_TESTS.map((path) => `<rootDir>/${path}`)],
+    },
     {
       ...common,
       preset: 'jest-expo/android',
       displayName: { name: 'android', color: 'green' },
       testMatch: ANDROID_TESTS.map((path) => `<rootDir>/${path}`),
       setupFiles: [...common.setupFiles, '<rootDir>/jest.setup.android.js'],
+    },
+    {
+      ...common,
+      preset: 'jest-expo/web',
+      displayName: { name: 'web', color: 'cyan' },
+      testMatch: WEB_TESTS.map((path) => `<rootDir>/${path}`),
     },
   ],
 };

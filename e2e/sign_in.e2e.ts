@@ -71,6 +71,21 @@ const cardNameOf = (heart: Locator) =>
 /** The frame of the card named `name`: its touch area and the controls drawn over it. */
 const cardFrame = (scope: Page | Locator, name: string) => shown(scope.getByRole('button', { name, exact: true })).locator('xpath=..');
 
+/**
+ * On Home, likes the item card with a heart at `index` (cases each take one of their own) and
+ * waits for its heart to show the mark; gives Home, the card's name and its heart.
+ */
+async function likeHomeCard(page: Page, index: number): Promise<{ home: Locator; name: string; cardHeart: () => Locator }> {
+  await homeButton(page, /^Favorite /);
+  const home = shown(page.getByTestId('page-ExplorePage'));
+  const name = await cardNameOf(home.getByRole('button', { name: /^Favorite / }).nth(index));
+  expect(name).not.toBe('');
+  const cardHeart = () => cardFrame(home, name).getByRole('button', { name: `Favorite ${name}`, exact: true });
+  await cardHeart().click();
+  await until(() => cardHeart().getAttribute('aria-pressed'), 'true');
+  return { home, name, cardHeart };
+}
+
 const mainErrors = (lines: string[]) => lines.filter((line) => /Main error handler|Wallet doesn't exist|Doesn't use cryptowallet|declined/.test(line));
 
 afterEach(async () => {
@@ -203,14 +218,8 @@ describe('signing in with a wallet', () => {
     await tab(page, 'Home').click();
 
     // The third item card with a heart, which the cases above leave alone.
-    await homeButton(page, /^Favorite /);
-    const home = shown(page.getByTestId('page-ExplorePage'));
-    const name = await cardNameOf(home.getByRole('button', { name: /^Favorite / }).nth(2));
-    expect(name).not.toBe('');
-    const cardHeart = () => cardFrame(home, name).getByRole('button', { name: `Favorite ${name}`, exact: true });
+    const { home, name, cardHeart } = await likeHomeCard(page, 2);
     const selected = (heart: Locator) => () => heart.getAttribute('aria-pressed');
-    await cardHeart().click();
-    await until(selected(cardHeart()), 'true');
 
     await tab(page, 'Profile').click();
     await button(page, 'Sign out').click();
@@ -238,20 +247,34 @@ describe('signing in with a wallet', () => {
     await context.close();
   });
 
+  it('a wallet that ends the session signs the viewer out as Sign out does: the heart on Home is no longer pressed', async () => {
+    const { page, context, pageErrors, errors } = await openWithWallet();
+    await connectWallet(page);
+    await tab(page, 'Home').click();
+
+    // The fifth item card with a heart, which the other cases leave alone.
+    const { cardHeart } = await likeHomeCard(page, 4);
+    const selected = () => cardHeart().getAttribute('aria-pressed');
+
+    // The wallet app ends the session on its side.
+    await resetTestWallet();
+    await text(page, 'Wallet session was closed').waitFor();
+    await until(selected, 'false');
+    await tab(page, 'Profile').click();
+    await text(page, 'Connect with wallet').waitFor();
+    expect(mainErrors(errors)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it('an item answer still on its way at the sign-out is not shown: the screen offers to load again', async () => {
     const { page, context, pageErrors, errors } = await openWithWallet();
     await connectWallet(page);
     await tab(page, 'Home').click();
 
     // The fourth item card with a heart, liked: the viewer is signed in from then on.
-    await homeButton(page, /^Favorite /);
-    const home = shown(page.getByTestId('page-ExplorePage'));
-    const name = await cardNameOf(home.getByRole('button', { name: /^Favorite / }).nth(3));
-    expect(name).not.toBe('');
-    const cardHeart = () => cardFrame(home, name).getByRole('button', { name: `Favorite ${name}`, exact: true });
+    const { home, name } = await likeHomeCard(page, 3);
     const selected = (heart: Locator) => () => heart.getAttribute('aria-pressed');
-    await cardHeart().click();
-    await until(selected(cardHeart()), 'true');
 
     // The item's answer, which says it is liked, comes only after the sign-out.
     await setFailure('AssetQuery', 'slow', { delayMs: 8000 });

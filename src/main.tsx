@@ -1,12 +1,13 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import { logger, stackOf } from './common/utils/logger';
 import { getIt } from './di/get_it';
 import { installKeyActivation } from './design_system/accessibility/key_activation';
 import { MyApp } from './my_app';
-import type { PushPlatform } from './notifications/push_notifications';
+import { firebaseMessagingBackgroundHandler, type PushPlatform } from './notifications/push_notifications';
 import type { PlatformServices } from './platform/platform_services';
+import { whenUiShown } from './platform/ui_start';
 import { installMainErrorGuard, runStartup, type StartupOptions, type StartupResult } from './startup';
 import { StartupErrorPage } from './startup_error_page';
 
@@ -18,6 +19,8 @@ type StartupState =
 export interface MainOptions extends StartupOptions {
   /** The Android API level the app runs on (null elsewhere); the device's own unless given. */
   readonly androidApiLevel?: number | null;
+  /** Runs the start-up once the app's UI is in front (the device's own test unless given); gives the function that stops waiting. */
+  readonly whenUiShown?: (start: () => void) => () => void;
 }
 
 function deviceAndroidApiLevel(): number | null {
@@ -25,9 +28,11 @@ function deviceAndroidApiLevel(): number | null {
 }
 
 /**
- * Entry point: starts the guarded start-up sequence and returns at once with the root component
- * to register, which shows the application root when the sequence has finished. A start-up that
- * fails shows the error panel instead, whose "Try again" runs the sequence again.
+ * Entry point: returns at once with the root component to register. The bundle also loads with
+ * no UI, for a push message to an app that is not running; then only the error guard and the
+ * background push handler are set up. The guarded start-up sequence runs when the root is drawn
+ * in front of the user, and the root shows the application root when the sequence has finished.
+ * A start-up that fails shows the error panel instead, whose "Try again" runs the sequence again.
  */
 export function main(platform: PlatformServices, options: MainOptions = {}): React.ComponentType {
   let state: StartupState = { status: 'starting' };
@@ -43,13 +48,20 @@ export function main(platform: PlatformServices, options: MainOptions = {}): Rea
     androidApiLevel: options.androidApiLevel !== undefined ? options.androidApiLevel : deviceAndroidApiLevel(),
   };
 
-  let guardInstalled = false;
+  try {
+    installMainErrorGuard(platform);
+    // A push message may have woken the bundle: its handler is there before anything else.
+    platform.messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler(platform.firebaseCore));
+  } catch (error) {
+    logger.error('Main error handler', error, stackOf(error));
+  }
+
+  let keysInstalled = false;
   const attempt = (): Promise<StartupResult> => {
     try {
-      if (!guardInstalled) {
-        installMainErrorGuard(platform);
+      if (!keysInstalled) {
         installKeyActivation();
-        guardInstalled = true;
+        keysInstalled = true;
       }
       return runStartup(platform, options);
     } catch (error) {
@@ -71,7 +83,13 @@ export function main(platform: PlatformServices, options: MainOptions = {}): Rea
     getIt.clear();
     void start();
   };
-  void start();
+  let started = false;
+  const startOnce = () => {
+    if (started) return;
+    started = true;
+    void start();
+  };
+  const uiShown = options.whenUiShown ?? whenUiShown;
 
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
@@ -79,6 +97,7 @@ export function main(platform: PlatformServices, options: MainOptions = {}): Rea
   };
 
   function Root() {
+    useEffect(() => uiShown(startOnce), []);
     const current = useSyncExternalStore(subscribe, () => state);
     if (current.status === 'starting') return null;
     if (current.status === 'failed') return <StartupErrorPage onRetry={retry} />;

@@ -11,7 +11,7 @@ import { scrubbedForReport, scrubSecrets } from './common/utils/secret_scrubber'
 import { getIt } from './di/get_it';
 import { WalletUseCase } from './wallet/walletconnect/domain/wallet_use_case';
 import { setupDi } from './di/setup_di';
-import { channel, firebaseMessagingBackgroundHandler } from './notifications/push_notifications';
+import { channel } from './notifications/push_notifications';
 import { OnboardingUseCase } from './onboarding/onboarding_use_case';
 import type { PlatformServices } from './platform/platform_services';
 import { systemLocaleTag } from './platform/system_locale';
@@ -83,18 +83,36 @@ export function installMainErrorGuard(platform: PlatformServices): void {
   platform.globalErrors.installGuard((error, stack) => logger.error('Main error handler', error, stack));
 }
 
+const initErrorReporting = (platform: PlatformServices) =>
+  optionalStep('set up error reporting', () => platform.errorReporting.init({ dsn: buildConfig.errorReportingDsn, environment: 'prod' }));
+
 /**
- * The start-up sequence. Resolves with what the root needs; rejects when an essential step
- * fails (the caller logs it and shows no root).
+ * The start-up sequence, run when the app's UI starts. Resolves with what the root needs;
+ * rejects when an essential step fails (the caller logs it and shows no root). A failure before
+ * error reporting is set up sets it up first, so that the failure, logged next, reaches it.
  */
 export async function runStartup(platform: PlatformServices, options: StartupOptions = {}): Promise<StartupResult> {
-  const os = options.os ?? Platform.OS;
   const reporting = new OnceReporting(platform);
   setLogReporters({
     captureException: (error, stack) => reporting.capture(error, stack),
     recordError: (error, stack) => reporting.record(error, stack),
   });
+  const progress = { errorReportingStarted: false };
+  try {
+    return await startupSteps(platform, options, reporting, progress);
+  } catch (error) {
+    if (!progress.errorReportingStarted) await initErrorReporting(platform);
+    throw error;
+  }
+}
 
+async function startupSteps(
+  platform: PlatformServices,
+  options: StartupOptions,
+  reporting: OnceReporting,
+  progress: { errorReportingStarted: boolean },
+): Promise<StartupResult> {
+  const os = options.os ?? Platform.OS;
   await platform.firebaseCore.initializeApp();
 
   let trace: Trace | null = null;
@@ -118,8 +136,6 @@ export async function runStartup(platform: PlatformServices, options: StartupOpt
   await getIt.get(Features).setupRemoteConfig();
 
   setDefaultLocale((options.systemLocale ?? systemLocaleTag)());
-
-  platform.messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler(platform.firebaseCore));
 
   if (os === 'android') {
     await optionalStep('create notification channel', () => platform.localNotifications.createNotificationChannel(channel));
@@ -152,9 +168,8 @@ export async function runStartup(platform: PlatformServices, options: StartupOpt
   await analytics.init();
   analytics.setProperties();
 
-  await optionalStep('set up error reporting', () =>
-    platform.errorReporting.init({ dsn: buildConfig.errorReportingDsn, environment: 'prod' }),
-  );
+  progress.errorReportingStarted = true;
+  await initErrorReporting(platform);
   const appInfo = getIt.get(AppInfo);
   void platform.errorReporting
     .setTags({

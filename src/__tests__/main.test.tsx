@@ -177,3 +177,38 @@ describe('a start-up that fails', () => {
     expect(logged.filter((line) => line === 'ERROR Main error handler')).toHaveLength(2);
   });
 });
+
+describe('a launch without the UI', () => {
+  it('sets up only the error guard and the background push handler until the UI is shown, then starts once', async () => {
+    const platform = createRecordingPlatform({ os: 'android', stored: { onboarding_completed: true }, httpClient: () => new FakeHttpClient() });
+    let showUi: (() => void) | null = null;
+    const App = main(platform, {
+      os: 'android',
+      androidApiLevel: 33,
+      whenUiShown: (startUp) => {
+        showUi = startUp;
+        return () => undefined;
+      },
+    });
+    // the bundle has loaded for a push message: its handler runs it
+    expect(platform.log.names()).toEqual(['globalErrors.installGuard', 'messaging.setBackgroundMessageHandler']);
+    await platform.messaging.backgroundHandler?.({ messageId: 'data-1' });
+    expect(logged).toContain('DEBUG Handling a background message data-1');
+
+    // drawn off screen (an iOS launch in the background): no app open, no wallet session, no system bars
+    await render(<App />);
+    await settle();
+    expect(platform.log.names().filter((name) => !['firebaseCore.initializeApp'].includes(name))).toEqual([
+      'globalErrors.installGuard',
+      'messaging.setBackgroundMessageHandler',
+    ]);
+    expect(platform.keyValueBackend.data.has('key_app_open_times')).toBe(false);
+
+    await act(async () => showUi?.());
+    await settle();
+    expect(screen.getByTestId('tabs-page')).toBeTruthy();
+    expect(platform.log.names()).toContain('systemBars.setStatusBarColor');
+    expect(platform.keyValueBackend.data.get('key_app_open_times')).toBe('1');
+    expect(platform.log.of('messaging', 'setBackgroundMessageHandler')).toHaveLength(1);
+  });
+});

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { getIt } from '../di/get_it';
 import { AppInfo } from '../common/domain/app_info';
-import { getLogger, Level } from '../common/utils/logger';
+import { getLogger, Level, logger } from '../common/utils/logger';
 import { FakeHttpClient } from '../platform/testing/fake_http_client';
 import { createRecordingPlatform, type RecordingPlatformOptions } from '../platform/testing/recording_platform';
 import { installMainErrorGuard, runStartup } from '../startup';
@@ -42,7 +42,6 @@ describe('start-up sequence', () => {
       'remoteConfig.setConfigSettings',
       'remoteConfig.setDefaults',
       'remoteConfig.fetchAndActivate',
-      'messaging.setBackgroundMessageHandler',
       'localNotifications.createNotificationChannel',
       'messaging.setForegroundNotificationPresentationOptions',
       'globalErrors.setToolkitErrorHandler',
@@ -168,5 +167,21 @@ describe('start-up sequence', () => {
     await nextTurn();
     expect(platform.log.names()).toEqual(['crashlytics.recordToolkitError', 'errorReporting.captureException']);
     expect(logged.at(-1)?.lines.slice(0, 2)).toEqual(['ERROR Main error handler', 'Error: render failure']);
+  });
+
+  it('sets error reporting up when it fails before that step, so that the failure reaches it', async () => {
+    const platform = platformFor();
+    installMainErrorGuard(platform);
+    platform.log.failing.add('firebaseCore.initializeApp');
+    const failure = await runStartup(platform, { os: 'android' }).then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect(platform.log.names()).toContain('errorReporting.init');
+    // the caller logs the failure, and the log reports it
+    logger.error('Main error handler', failure);
+    await nextTurn();
+    expect(platform.log.of('errorReporting', 'captureException').map((call) => call.args[0])).toEqual([failure]);
   });
 });

@@ -101,7 +101,7 @@ export function BlogFeedPage({ navigation }: { navigation: Navigation }) {
         keyExtractor={(item, index) => `${index}:${item.link}`}
         renderItem={({ item }) => <BlogFeedItemWidget item={item} onTap={openPost} />}
         ListHeaderComponent={<View style={styles.gap} />}
-        ListEmptyComponent={placeholder}
+        ListEmptyComponent={placeholder ?? undefined}
         ListFooterComponent={<View style={styles.gap} />}
       />
       <StickyPrimaryButton

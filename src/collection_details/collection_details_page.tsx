@@ -1,17 +1,6 @@
 import * as Haptics from 'expo-haptics';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type RefreshControlProps,
-  type TextInput,
-} from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps, type TextInputInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../app_theme';
@@ -122,7 +111,7 @@ function CollectionItemsGrid({
   onContentSizeChange,
 }: {
   header: React.ReactElement;
-  inputRef: React.RefObject<TextInput | null>;
+  inputRef: React.RefObject<TextInputInstance | null>;
   listRef: (list: PageList | null) => void;
   refreshControl: React.ReactElement<RefreshControlProps>;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -285,7 +274,7 @@ function CollectionDetailsBody({
   const setList = useCallback((list: PageList | null) => {
     listRef.current = list;
   }, []);
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
   const pendingOffset = useRef<{ offset: number; until: number } | null>(null);
   const collapsedHeight = insets.top + COLLECTION_TOOLBAR_HEIGHT;
   // The offset at which the tab bar reaches the collapsed header and stays under it.

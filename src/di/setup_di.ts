@@ -57,6 +57,7 @@ import { WalletUseCase } from '../wallet/walletconnect/domain/wallet_use_case';
 import { GetSignatureUseCase } from '../account_details/main/domain/get_signature_use_case';
 import { LoginUseCase } from '../account_details/main/domain/login_use_case';
 import { LogoutUseCase } from '../account_details/main/domain/logout_use_case';
+import { ViewerSignOut } from '../account_details/main/domain/viewer_sign_out';
 import { LoadAccountDetailsUseCase } from '../account_details/main/domain/load_account_details_use_case';
 import { LoadFavoritesUseCase } from '../account_details/favorited/domain/load_favorites_use_case';
 import { FavoritesGraphqlMapper } from '../account_details/favorited/mappers/favorites_graphql_mapper';
@@ -148,11 +149,12 @@ export async function setupDi(platform: PlatformServices): Promise<void> {
     analytics: () => get(Analytics),
     deviceWallets: () => get(DeviceWalletsUseCase),
   });
+  const signOut = new ViewerSignOut(get(AccountAddressUseCase), get(AuthTokenUseCase), get(DeviceWalletsUseCase), get(BridgeAddressUseCase), get(GraphQLClient));
   r(
     WalletUseCase,
     new WalletUseCase(
       get(AccountAddressUseCase),
-      get(AuthTokenUseCase),
+      signOut,
       get(DeviceWalletsUseCase),
       get(BridgeAddressUseCase),
       sessionEnvironment,
@@ -161,14 +163,7 @@ export async function setupDi(platform: PlatformServices): Promise<void> {
   r(GetSignatureUseCase, new GetSignatureUseCase());
   r(
     LogoutUseCase,
-    new LogoutUseCase(
-      get(AccountAddressUseCase),
-      get(AuthTokenUseCase),
-      get(WalletUseCase),
-      get(DeviceWalletsUseCase),
-      get(BridgeAddressUseCase),
-      get(GraphQLClient),
-    ),
+    new LogoutUseCase(signOut, get(WalletUseCase)),
   );
   r(LoginUseCase, new LoginUseCase());
   r(RefreshTokenUseCase, new RefreshTokenUseCase());

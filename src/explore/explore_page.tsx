@@ -11,6 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { useAppTheme } from '../app_theme';
@@ -261,7 +262,7 @@ export function ExplorePage({
         refreshControl={refresh.refreshControl}
         bounces={Platform.OS !== 'android'}
         overScrollMode="never"
-        ListHeaderComponent={refresh.header}
+        ListHeaderComponent={refresh.header ?? undefined}
         data={rows}
         // every row draws from the state: a new state redraws the rows on screen
         extraData={state}
@@ -277,11 +278,23 @@ export function ExplorePage({
 }
 ExplorePage.provideScreenName = () => SCREEN_NAME;
 
-/** The pinned bar with the product logo; tapping the logo scrolls the page to the top. */
+/** The app bar's own height, below the status bar. */
+const APP_BAR_HEIGHT = 56;
+
+/**
+ * The pinned bar with the product logo, below the status bar (the app draws edge to edge);
+ * tapping the logo scrolls the page to the top.
+ */
 function ExploreAppBar({ onLogoTap }: { onLogoTap: () => void }) {
   const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.appBar, { backgroundColor: theme.appBar.background, shadowColor: theme.appBar.shadowColor }]}>
+    <View
+      style={[
+        styles.appBar,
+        { paddingTop: insets.top, height: APP_BAR_HEIGHT + insets.top, backgroundColor: theme.appBar.background, shadowColor: theme.appBar.shadowColor },
+      ]}
+    >
       <Pressable role="button" aria-label="Varnock" onPress={onLogoTap} style={styles.logo}>
         <SvgXml xml={VARNOCK_LOGOMARK_SVG} width={32} height={32} />
         <Text style={[Typography.h3(theme), styles.logoText]}>Varnock</Text>
@@ -510,7 +523,6 @@ function ExploreSkeleton() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: {
-    height: 56,
     justifyContent: 'center',
     paddingHorizontal: 16,
     elevation: 4,

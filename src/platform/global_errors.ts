@@ -1,4 +1,5 @@
 import { stackOf } from '../common/utils/logger';
+import { scrubbedForReport } from '../common/utils/secret_scrubber';
 import { GlobalErrors, type ToolkitErrorHandler } from './types/global_errors';
 
 interface ErrorUtilsShape {
@@ -24,8 +25,10 @@ class NativeGlobalErrors extends GlobalErrors {
       const previous = errorUtils.getGlobalHandler();
       errorUtils.setGlobalHandler((error, isFatal) => {
         handler(error, stackOf(error));
-        // Keep the platform's own presentation (the development overlay) for fatal errors only.
-        if (isFatal && __DEV__) previous(error, isFatal);
+        // Then the platform's own handling, scrubbed: the development overlay, and in a release
+        // build a fatal error ends the app as a crash rather than leave it running in whatever
+        // state the error left.
+        previous(scrubbedForReport(error), isFatal);
       });
     }
     g.HermesInternal?.enablePromiseRejectionTracker?.({

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { AndroidImportance } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import {
@@ -9,14 +10,14 @@ import {
 } from './types/local_notifications';
 
 /** The platform's importance scale (none 0 … high 4, max 5) in the notification library's terms. */
-function importanceOf(level: number): Notifications.AndroidImportance {
+function importanceOf(level: number): AndroidImportance {
   const levels = [
-    Notifications.AndroidImportance.NONE,
-    Notifications.AndroidImportance.MIN,
-    Notifications.AndroidImportance.LOW,
-    Notifications.AndroidImportance.DEFAULT,
-    Notifications.AndroidImportance.HIGH,
-    Notifications.AndroidImportance.MAX,
+    AndroidImportance.NONE,
+    AndroidImportance.MIN,
+    AndroidImportance.LOW,
+    AndroidImportance.DEFAULT,
+    AndroidImportance.HIGH,
+    AndroidImportance.MAX,
   ];
   return levels[Math.max(0, Math.min(levels.length - 1, level))];
 }
@@ -60,6 +61,29 @@ class DeviceLocalNotifications extends LocalNotifications {
   }
 }
 
+/** What a notification of the app does while the app is in the foreground. */
+export const FOREGROUND_PRESENTATION: Notifications.NotificationBehavior = Object.freeze({
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: true,
+  // the app's notifications carry no badge count
+  shouldSetBadge: false,
+});
+
+let handlerInstalled = false;
+
+/**
+ * While the app is in the foreground the library presents a notification only through its
+ * handler (without one, each is dropped): the handler shows every one, once installed here for
+ * the app's whole life.
+ */
+function installForegroundHandler(): void {
+  if (handlerInstalled) return;
+  handlerInstalled = true;
+  Notifications.setNotificationHandler({ handleNotification: async () => FOREGROUND_PRESENTATION });
+}
+
 export function createLocalNotifications(): LocalNotifications {
+  installForegroundHandler();
   return new DeviceLocalNotifications();
 }

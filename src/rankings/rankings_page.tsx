@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ScrollViewInstance } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
 import type { ScreenLoaderConfig, ScreenLoadState } from '../common/bloc/screen_loader';
@@ -117,7 +117,7 @@ function RankingsFilters({
   onSort: () => void;
 }) {
   const theme = useAppTheme();
-  const row = useRef<ScrollView>(null);
+  const row = useRef<ScrollViewInstance>(null);
   useSidewaysWheel(row);
   return (
     <View style={[styles.filterBar, { backgroundColor: theme.colors.background }]}>

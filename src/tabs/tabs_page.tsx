@@ -8,9 +8,15 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import {
+  SafeAreaFrameContext,
+  SafeAreaInsetsContext,
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { openAuthPage } from '../account_details/main/domain/open_auth_page';
 import { useAppTheme, type AppThemeData } from '../app_theme';
@@ -256,9 +262,13 @@ export function TabsPage() {
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   // On the web, the page's address: the page it names opens with the tabs behind it.
   const [initialState] = useState(() => browserHistory.initialState());
+  // Until the platform measures, the app root's metrics, else the platform's start metrics.
+  const outerInsets = useContext(SafeAreaInsetsContext);
+  const outerFrame = useContext(SafeAreaFrameContext);
+  const startMetrics = outerInsets && outerFrame ? { insets: outerInsets, frame: outerFrame } : (initialWindowMetrics ?? FALLBACK_METRICS);
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? FALLBACK_METRICS}>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <NavigationContainer
           ref={rootNavigationRef}
           theme={navTheme}

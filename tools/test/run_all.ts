@@ -1,7 +1,8 @@
 /**
  * `npm test`: every check of the project, in order, each as a suite:
  *   generated files up to date, TypeScript, ESLint, Jest unit/component tests (all of them on
- *   iOS, those of platform differences on Android as well; among them the device builds'
+ *   iOS, those of platform differences on Android as well, the web-only ones that need a
+ *   document on the web; among them the device builds'
  *   resolved native configuration), the Android and iOS exports being Hermes
  *   bytecode, end-to-end tests.
  * It ends with one line "N passed, N failed" (", N skipped" when any) and exits non-zero on any
@@ -117,7 +118,7 @@ if (existsSync(join(root, 'tools', 'codegen', 'main.ts'))) {
 check('typescript', 'npx', ['tsc', '--noEmit', '-p', '.']);
 check('eslint', 'npx', ['eslint', '.', '--max-warnings=0']);
 // one suite per platform project of jest.config.js, so that its counts and failures carry its name
-for (const project of ['ios', 'android']) jest(`unit ${project}`, ['-c', 'jest.config.js', '--selectProjects', project]);
+for (const project of ['ios', 'android', 'web']) jest(`unit ${project}`, ['-c', 'jest.config.js', '--selectProjects', project]);
 check('hermes bundles', 'npx', ['tsx', 'tools/native/check_hermes_export.ts']);
 if (process.env.VARNOCK_SKIP_E2E !== '1') {
   // without a browser the suite still runs, and fails with the reason

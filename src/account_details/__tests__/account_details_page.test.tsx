@@ -248,7 +248,7 @@ describe('actions', () => {
     expect(jest.mocked(Clipboard.setStringAsync)).toHaveBeenCalledWith(ALICE);
     expect(screen.getByText('Address copied')).toBeTruthy();
 
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     const link = `${buildConfig.webOrigin}/accounts/${ALICE}`;
     expect(share).toHaveBeenCalledWith(Platform.OS === 'ios' ? { url: link } : { message: link });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { favoritesPage } from '../favorited/graphql/__tests__/account_favorites_query_answers';
 import { edit } from '../../platform/testing/json_answers';
@@ -57,6 +57,22 @@ describe('favourites tab', () => {
     await openFavorites(ok(edit(favoritesPage(false), 'account.user.favoriteAssets.pageInfo.endCursor', 'b2Zmc2V0OjE=')));
     expect(screen.getByText('Glass Fox #7')).toBeTruthy();
     expect(h.variables(FAVORITES)).toHaveLength(1);
+  });
+
+  it.each([
+    // [page info, placeholder cells after the items]
+    ['a next page and an end cursor', { hasNextPage: true, endCursor: 'b2Zmc2V0OjE=' }, 2],
+    ['a next page but no end cursor', { hasNextPage: true, endCursor: null }, 0],
+    ['an end cursor but no next page', { hasNextPage: false, endCursor: 'b2Zmc2V0OjE=' }, 0],
+  ])('after a page with %s, shows placeholder cells only for a next page it asks for', async (_name, pageInfo, placeholders) => {
+    const next = deferred<ReturnType<typeof ok>>();
+    await openFavorites(ok(edit(favoritesPage(false), 'account.user.favoriteAssets.pageInfo', { __typename: 'PageInfo', ...pageInfo })), () => next.promise);
+    const grid = await screen.findByTestId('account-favorites-grid');
+    expect(within(grid).getByText('Glass Fox #7')).toBeTruthy();
+    // the placeholders stand for the next page the tab asks for, and for nothing else
+    expect(within(grid).queryAllByTestId('shimmer-rounded')).toHaveLength(placeholders);
+    expect(h.variables(FAVORITES)).toHaveLength(placeholders === 0 ? 1 : 2);
+    next.resolve(ok(lastPage()));
   });
 
   it('shows the error panel after a failed load and loads again with "Try again"', async () => {

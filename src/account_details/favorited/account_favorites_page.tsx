@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, type FlatList } from 'react-native';
+import { ScrollView, StyleSheet, View, type FlatList, type ScrollViewInstance } from 'react-native';
 
 import type { ScreenLoaderConfig } from '../../common/bloc/screen_loader';
 import { useLoadMore } from '../../common/bloc/use_load_more';
@@ -78,7 +78,8 @@ export function AccountFavoritesPage({ address, slots, listRef }: { address: str
         analytics={services.analytics}
         screenName={SCREEN_NAME}
         itemCount={assets.length}
-        hasNextPage={shown.pageInfo?.hasNextPage ?? false}
+        // the loader's own rule: placeholders only while it would ask for a next page
+        hasNextPage={loader.hasNextPage()}
         assetAt={(index) => assets[index]}
         bundleAt={() => null}
         onLoadMore={loadMore}
@@ -87,7 +88,7 @@ export function AccountFavoritesPage({ address, slots, listRef }: { address: str
   }
   return (
     <ScrollView
-      ref={listRef as React.RefObject<ScrollView | null>}
+      ref={listRef as React.RefObject<ScrollViewInstance | null>}
       style={styles.page}
       stickyHeaderIndices={[1]}
       refreshControl={ptr.refreshControl}

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type FlatList, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View, type FlatList, type TextInputInstance } from 'react-native';
 
 import { BlocProvider, useProvidedBlocState } from '../../common/bloc/bloc_provider';
 import { useStartOnce } from '../../common/bloc/use_start_once';
@@ -21,7 +21,7 @@ const GRID_TOP = 16;
 
 function AccountTabPageContent({ tabName, slots, listRef }: { tabName: string; slots: AccountPageSlots; listRef: AccountListRef }) {
   const [analytics] = useState(() => getIt.get(Analytics));
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [state, bloc] = useProvidedBlocState(SearchBloc);
   const ptr = useAccountTabPtrWidget();
   useStartOnce(useCallback(() => void bloc.add(new SearchInitEvent()), [bloc]));

@@ -17,6 +17,7 @@ import { BlogFeedPage } from '../blog_feed_page';
 import { blogFeedUrl, FEED_LIMITS } from '../domain/load_blog_feed_use_case';
 import { BlogFeedItemWidget, formatBlogDate } from '../widgets/blog_feed_item_widget';
 import { deferred } from '../../platform/testing/deferred';
+import { phoneMetrics } from '../../platform/testing/scripted_test_di';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
@@ -24,7 +25,7 @@ jest.mock('expo-web-browser', () => ({
 }));
 
 const navigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() } as unknown as Navigation;
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = phoneMetrics;
 const inTheme = (node: React.ReactElement) =>
   render(
     <SafeAreaProvider initialMetrics={metrics}>

@@ -22,6 +22,7 @@ import { GSearchResultModel } from '../../graphql_schema/schema.schema.gql';
 import { CollectionDetailsScreen, collectionItemsFilter } from '../collection_details_page';
 import { categoryAnswer, collectionAnswer } from '../graphql/__tests__/collection_query_answers';
 import { deferred } from '../../platform/testing/deferred';
+import { phoneMetrics } from '../../platform/testing/scripted_test_di';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -35,7 +36,7 @@ jest.mock('../../design_system/icons/cryptocurrency_icon', () => {
 
 type Answer = FakeAnswer | (() => Promise<FakeAnswer>);
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = phoneMetrics;
 const ok = (data: Json): FakeAnswer => ({ body: JSON.stringify({ data }) });
 const failed: FakeAnswer = { status: 500, body: 'oops' };
 const noItems = (): Json => ({

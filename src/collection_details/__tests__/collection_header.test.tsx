@@ -12,6 +12,7 @@ import { GCollectionStatsData_statsV2 } from '../../common/graphql_fragments/col
 import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
 import { CollectionDescription, collectionStatCells } from '../widgets/collection_description';
 import { CollectionStatsWidget, socialContacts } from '../widgets/collection_stats_widget';
+import { phoneMetrics } from '../../platform/testing/scripted_test_di';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
@@ -23,7 +24,7 @@ jest.mock('../../design_system/icons/cryptocurrency_icon', () => {
   return { CryptocurrencyNetworkIcon: ({ asset }: { asset: { symbol?: string } }) => <Text>{asset.symbol}</Text> };
 });
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = phoneMetrics;
 const inTheme = (node: React.ReactElement) =>
   render(
     <SafeAreaProvider initialMetrics={metrics}>

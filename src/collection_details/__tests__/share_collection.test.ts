@@ -16,7 +16,7 @@ describe('sharing a collection', () => {
     ['with a slug, shares its web page and reports it', 'lucky-koalas', true],
     ['without a slug, which no address opens, shares and reports nothing', '', false],
   ])('%s', (_label, slug, shared) => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     const send = jest.spyOn(getIt.get(Analytics), 'send');
     shareCollection(new Collection({ slug, name: 'Lucky Koalas', isVerified: false }));
     expect(share).toHaveBeenCalledTimes(shared ? 1 : 0);

@@ -12,6 +12,8 @@
  * - One next page at a time (`loadMore`), appended only to the data it was asked for: a load
  *   that starts drops the next page under way.
  * - Outcomes that arrive while the loader is detached (its screen has gone) change nothing.
+ * - Only an outcome that is applied is logged: a dropped failure (superseded, or arriving while
+ *   detached) leaves no log line. A failed refresh that keeps what is shown is still logged.
  * - A load the screen's push already started (`startedLoad`, see `first_loads.ts`) is taken up
  *   by the first load instead of sending the request again.
  * - Every change is a new state object; a change that changes nothing keeps the object.
@@ -58,7 +60,7 @@ export interface ScreenLoaderConfig<T> {
   readonly refreshErrors?: 'hidden' | 'whenNothingShown';
   /** The loading state before the first load has started (for a screen whose first frame shows it). */
   readonly initiallyLoading?: boolean;
-  /** Logged with the error and its stack when a load fails. */
+  /** Logged with the error and its stack when a load fails (and its outcome is not dropped). */
   readonly errorMessage?: string;
 }
 
@@ -133,9 +135,10 @@ export class ScreenLoader<T> implements StateSource<ScreenLoadState<T>>, PagedSo
       if (this.isSuperseded(id)) return this.endDropped(id);
       this.apply(id, { data, error: false });
     } catch (error) {
-      if (this.config.errorMessage) logger.error(this.config.errorMessage, error, stackOf(error));
+      // a dropped outcome is no failure of the screen: it is not logged (nor reported)
       if (!this.live) return;
       if (this.isSuperseded(id)) return this.endDropped(id);
+      if (this.config.errorMessage) logger.error(this.config.errorMessage, error, stackOf(error));
       const shown = this.current.data !== null && !(this.current.loading && this.loadingOwner === id);
       if (isPtr && (this.refreshErrors === 'hidden' || shown)) return this.endDropped(id);
       this.apply(id, { error: true });

@@ -1,16 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  PixelRatio,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, Image, PixelRatio, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -192,7 +182,7 @@ export function PhotosPage({ route, navigation }: PageProps<'PhotosPage'>) {
   const [page, setPage] = useState(params.initialIndex);
   // While a picture is zoomed, drags move it: no paging, no drag to dismiss.
   const [zoomedPage, setZoomedPage] = useState<number | null>(null);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const indicatorOpacity = useState(() => new Animated.Value(1))[0];
 
   useEffect(() => {

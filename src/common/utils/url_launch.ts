@@ -1,8 +1,6 @@
-import * as Linking from 'expo-linking';
-import * as WebBrowser from 'expo-web-browser';
-
 import { buildConfig, setting } from '../../build_config';
 import { shellLogger } from '../../tabs/shell_services';
+import { openInBrowserTab, openWithLauncher } from './browser_tab';
 import { appDeeplinkRouter } from './deeplink_route_helper';
 import { pushScreen, type Navigation } from './navigation';
 
@@ -77,18 +75,15 @@ export function openDeeplinkOrInAppBrowser(navigation: Navigation, link: string 
 }
 
 /**
- * Opens `link` in the in-app browser tab; when that fails, with the platform's launcher. Only an
- * http or https address is opened, as the parser reads it; anything else is logged.
+ * Opens `link` in the in-app browser tab (on the web build, a new tab without a handle on the
+ * app's); when that fails, with the platform's launcher. Only an http or https address is
+ * opened, as the parser reads it; anything else is logged.
  */
 export async function launchUrlInApp(link: string | null | undefined): Promise<void> {
   const address = launchableAddress(link);
   if (address === null) return;
   try {
-    await WebBrowser.openBrowserAsync(address, {
-      showTitle: true,
-      enableBarCollapsing: true,
-      presentationStyle: WebBrowser.WebBrowserPresentationStyle.AUTOMATIC,
-    });
+    await openInBrowserTab(address);
   } catch {
     shellLogger().error(`Error launch url in custom tabs ${address}`);
     void launchUrl(address);
@@ -103,7 +98,7 @@ export async function launchUrl(link: string | null | undefined): Promise<void> 
   const address = launchableAddress(link);
   if (address === null) return;
   try {
-    await Linking.openURL(address);
+    await openWithLauncher(address);
   } catch {
     shellLogger().error(`Error launch url ${address}`);
   }

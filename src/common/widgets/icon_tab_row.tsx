@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
 import { countText } from '../ext/double_ext';
@@ -42,7 +42,7 @@ export function IconTabRow({
   keepSelectedInSight?: boolean;
 }) {
   const theme = useAppTheme();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const { width: screenWidth } = useWindowDimensions();
   const onSelectedLayout = (event: LayoutChangeEvent) => {
     const { x, width } = event.nativeEvent.layout;

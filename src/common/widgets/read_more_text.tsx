@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Platform, Text, type NativeSyntheticEvent, type TextLayoutEventData, type TextStyle } from 'react-native';
+import { Platform, Text, type TextLayoutEvent, type TextStyle } from 'react-native';
 
 const WEB_CHARS_PER_LINE = 45;
 
@@ -88,7 +88,7 @@ export function ReadMoreText({
     return (
       <Text
         style={[style, { opacity: 0 }]}
-        onTextLayout={(e: NativeSyntheticEvent<TextLayoutEventData>) =>
+        onTextLayout={(e: TextLayoutEvent) =>
           setLayout({ text: fullText, lines: e.nativeEvent.lines.map((l) => l.text) })
         }
       >

@@ -1,12 +1,12 @@
 import { useEffect, type RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 /**
  * Lets a mouse wheel scroll a row that scrolls sideways (a filter or tab row), which
  * a plain wheel, turning up and down, would pass by: its turns move the row until the row is at
  * that end, then the page scrolls on as before. Touch, trackpads and the keyboard already move it.
  */
-export function useSidewaysWheel(ref: RefObject<ScrollView | null>): void {
+export function useSidewaysWheel(ref: RefObject<ScrollViewInstance | null>): void {
   useEffect(() => {
     const node = (ref.current as unknown as { getScrollableNode?: () => HTMLElement | null } | null)?.getScrollableNode?.();
     if (!node) return;

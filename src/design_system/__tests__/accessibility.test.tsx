@@ -226,7 +226,7 @@ describe('range slider keys on the web', () => {
   ] as const)('%s moves the %s thumb', async (key, thumb, [start, end]) => {
     const onChange = await renderSlider();
     const preventDefault = jest.fn();
-    await fireEvent(screen.getByRole('slider', { name: `Level ${thumb}` }), 'keyDown', { key, preventDefault });
+    await fireEvent(screen.getByRole('slider', { name: `Level ${thumb}` }), 'keyDown', { key, nativeEvent: { key }, preventDefault });
     expect(preventDefault).toHaveBeenCalled();
     expect(onChange).toHaveBeenCalledTimes(1);
     const [movedStart, movedEnd] = onChange.mock.calls[0] as [number, number];
@@ -236,7 +236,7 @@ describe('range slider keys on the web', () => {
   it('leaves other keys to the page', async () => {
     const onChange = await renderSlider();
     const preventDefault = jest.fn();
-    await fireEvent(screen.getByRole('slider', { name: 'Level minimum' }), 'keyDown', { key: 'Tab', preventDefault });
+    await fireEvent(screen.getByRole('slider', { name: 'Level minimum' }), 'keyDown', { key: 'Tab', nativeEvent: { key: 'Tab' }, preventDefault });
     expect(preventDefault).not.toHaveBeenCalled();
     expect(onChange).not.toHaveBeenCalled();
   });

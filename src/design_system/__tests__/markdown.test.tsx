@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { FixedThemeProvider } from '../../app_theme';
-import { readMarkdown, type MarkdownBlock } from '../text/markdown_reader';
+import { MAX_NESTING, readMarkdown, type MarkdownBlock } from '../text/markdown_reader';
 import { MarkdownText } from '../text/markdown_text';
 
 const paragraph = (source: string) => (readMarkdown(source)[0] as Extract<MarkdownBlock, { kind: 'paragraph' }>).content;
@@ -72,6 +72,67 @@ describe('Markdown reading', () => {
       header: [[{ kind: 'text', text: 'a' }], [{ kind: 'text', text: 'b' }]],
       rows: [[[{ kind: 'text', text: '1' }], [{ kind: 'text', text: '2', strong: true }]]],
     });
+  });
+});
+
+/** How deep quotes and lists nest in `blocks`, and the text of every paragraph in reading order. */
+function shape(blocks: readonly MarkdownBlock[]): { depth: number; texts: string[] } {
+  let depth = 0;
+  const texts: string[] = [];
+  const walk = (list: readonly MarkdownBlock[], level: number) => {
+    depth = Math.max(depth, level);
+    for (const block of list) {
+      if (block.kind === 'paragraph') texts.push(block.content.map((part) => (part.kind === 'text' ? part.text : '')).join(''));
+      if (block.kind === 'quote') walk(block.blocks, level + 1);
+      if (block.kind === 'list') for (const item of block.items) walk(item.blocks, level + 1);
+    }
+  };
+  walk(blocks, 0);
+  return { depth, texts };
+}
+
+const DEEP = 2000;
+const deepSources: [string, string][] = [
+  ['quotes written together', `${'>'.repeat(DEEP)} deep`],
+  ['quotes with spaces', `${'> '.repeat(DEEP)}deep`],
+  ['lists on one line', `${'- '.repeat(DEEP)}deep`],
+  ['quotes and lists in turn', `${'> 1. '.repeat(DEEP / 2)}deep`],
+  ['lists nested by indentation', Array.from({ length: DEEP }, (_, i) => `${'  '.repeat(i)}- ${i === DEEP - 1 ? 'deep' : 'x'}`).join('\n')],
+  ['quotes over many lines', Array.from({ length: DEEP }, (_, i) => `${'>'.repeat(i + 1)} ${i === DEEP - 1 ? 'deep' : 'x'}`).join('\n')],
+];
+
+describe('Markdown nesting', () => {
+  it.each(deepSources)('reads %s, 2,000 deep, drawing what is deeper than the limit flat', (_name, source) => {
+    const { depth, texts } = shape(readMarkdown(source));
+    expect(depth).toBe(MAX_NESTING);
+    expect(texts[texts.length - 1]).toMatch(/(^| )deep$/);
+  });
+
+  it('reads emphasis nested deeper than the reader can hold without failing: at worst it is drawn as written', () => {
+    const deeper = 10 * DEEP;
+    const source = `before\n\n${'*'.repeat(deeper)}x${'*'.repeat(deeper)}`;
+    const { texts } = shape(readMarkdown(source));
+    expect(texts[0]).toBe('before');
+    expect(texts[1]).toMatch(/^\**x\**$/);
+  });
+
+  it('keeps nesting within the limit, a rule of many dashes and fenced code as written', () => {
+    const within = `${'> '.repeat(MAX_NESTING - 1)}- kept`;
+    expect(shape(readMarkdown(within))).toEqual({ depth: MAX_NESTING, texts: ['kept'] });
+    expect(readMarkdown('- - - - - - - - - - - -')).toEqual([{ kind: 'rule' }]);
+    const code = `${'>'.repeat(12)} prompt\n${' '.repeat(40)}indented`;
+    expect(readMarkdown(`\`\`\`\n${code}\n\`\`\``)).toEqual([{ kind: 'code', text: code }]);
+  });
+
+  it('draws a 2,000-deep quote beside the page around it, the heading above it kept', async () => {
+    await render(
+      <FixedThemeProvider>
+        <Text role="heading">Glass Foxes</Text>
+        <MarkdownText text={deepSources[0][1]} />
+      </FixedThemeProvider>,
+    );
+    expect(await screen.findByText('deep')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Glass Foxes' })).toBeTruthy();
   });
 });
 

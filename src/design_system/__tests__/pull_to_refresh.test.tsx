@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +13,7 @@ import {
   REFRESH_INDICATOR_EXTENT,
   REFRESH_TRIGGER_PULL_DISTANCE,
 } from '../refresh_indicator/pull_to_refresh_tracker';
+import { GestureRoot } from '../../common/widgets/gesture_root';
 
 describe('pull tracking', () => {
   it.each([
@@ -95,7 +95,9 @@ describe('pull-to-refresh on Android', () => {
   it('opens the header with the pull, then springs back when let go short of the trigger', async () => {
     await render(
       <FixedThemeProvider>
-        <List />
+        <GestureRoot>
+          <List />
+        </GestureRoot>
       </FixedThemeProvider>,
     );
     expect(screen.getByTestId('pull-to-refresh-header')).toHaveStyle({ height: 0 });
@@ -123,7 +125,9 @@ describe('pull-to-refresh on Android', () => {
   it('past the trigger refreshes once, holds the indicator open until the refresh ends, then closes', async () => {
     await render(
       <FixedThemeProvider>
-        <List />
+        <GestureRoot>
+          <List />
+        </GestureRoot>
       </FixedThemeProvider>,
     );
     await drag(40, 120, 220);
@@ -140,7 +144,9 @@ describe('pull-to-refresh on Android', () => {
   it('without a header moves the whole list and draws the indicator above it', async () => {
     await render(
       <FixedThemeProvider>
-        <List withHeader={false} />
+        <GestureRoot>
+          <List withHeader={false} />
+        </GestureRoot>
       </FixedThemeProvider>,
     );
     await act(async () => {
@@ -195,7 +201,9 @@ describe(`a scroll view with pull-to-refresh on ${Platform.OS}`, () => {
     const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     await render(
       <FixedThemeProvider>
-        <List onRefresh={onRefresh} />
+        <GestureRoot>
+          <List onRefresh={onRefresh} />
+        </GestureRoot>
       </FixedThemeProvider>,
     );
     expectedLayout();

@@ -25,7 +25,7 @@ type MeasurableMock = { measureInWindow: (callback: (x: number, y: number, width
 // animation of no length), not inside whichever test first animates a view.
 Animated.timing(new Animated.Value(0), { toValue: 1, duration: 0, useNativeDriver: true }).start();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-require('react-native/Libraries/Renderer/shims/ReactNative');
+require('react-native/Libraries/Renderer/shims/ReactFabric');
 
 // The image tests look at where the placeholder stands, not at its sweep: a plain box stands in
 // for it (the sweep is an endless native-driven animation over a gradient view).

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, LayoutAnimation, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, LayoutAnimation, Platform, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
 import { revealInPage } from '../list/reveal_in_page';
@@ -34,12 +34,12 @@ export function ExpandCell({
   leading?: React.ReactNode;
   trailing?: React.ReactNode;
   /** Replaces the scrolling after the cell opened: given the cell's view. */
-  onExpanded?: (cell: View) => void;
+  onExpanded?: (cell: ViewInstance) => void;
 }) {
   const theme = useAppTheme();
   const [isExpanded, setExpanded] = useState(initiallyExpanded);
   const turn = useState(() => new Animated.Value(isExpanded ? 0.75 : 0.25))[0];
-  const cell = useRef<View>(null);
+  const cell = useRef<ViewInstance>(null);
   const justExpanded = useRef(false);
   const scrollIntoView = useScrollIntoView();
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, ScrollView, type FlatListProps, type ScrollViewProps } from 'react-native';
+import { FlatList, ScrollView, type FlatListProps, type ScrollViewInstance, type ScrollViewProps } from 'react-native';
 
 import { ScrollIntoViewHost } from './scroll_into_view';
 
@@ -16,7 +16,7 @@ export function HorizontalList<T>(props: Omit<FlatListProps<T>, 'horizontal'> & 
 }
 
 /** A row that scrolls sideways, its focused control kept wholly in sight as in `HorizontalList`. */
-export function HorizontalScrollView(props: Omit<ScrollViewProps, 'horizontal'> & { ref?: React.Ref<ScrollView> }) {
+export function HorizontalScrollView(props: Omit<ScrollViewProps, 'horizontal'> & { ref?: React.Ref<ScrollViewInstance> }) {
   return (
     <ScrollIntoViewHost>
       <ScrollView {...props} horizontal />

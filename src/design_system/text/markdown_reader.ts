@@ -2,7 +2,8 @@
  * Reads Markdown (descriptions, bios) into the blocks and spans the Markdown view draws, with
  * the GitHub-flavoured rules creators write: nested emphasis, autolinks, escapes, reference
  * links, hard breaks, strike-through, task lists and tables. Raw HTML is never interpreted:
- * it stays literal text.
+ * it stays literal text. Quotes and lists nest `MAX_NESTING` deep at most; deeper ones are
+ * drawn flat.
  */
 import { Lexer, type Token, type Tokens } from 'marked';
 
@@ -150,8 +151,78 @@ function plainText(parts: readonly MarkdownInline[]): string {
     .join('');
 }
 
-function blocks(tokens: readonly Token[]): MarkdownBlock[] {
+/**
+ * How deep quotes and lists nest at most (counted together). Deeper nesting than a reader can
+ * follow is drawn flat, at this depth; it is also cut down before the text is read, as the
+ * reader's own work grows with the depth (thousands of levels overflow its stack).
+ */
+export const MAX_NESTING = 8;
+/** The most leading white space a line keeps (in columns): lists nested by indentation stop here. */
+const MAX_INDENT = 4 * MAX_NESTING;
+
+const QUOTE_MARKER = /^>[ \t]?/;
+const LIST_MARKER = /^(?:[-+*]|\d{1,9}[.)])(?:[ \t]+|$)/;
+const THEMATIC_BREAK = /^([-*_])(?:[ \t]*\1){2,}[ \t]*$/;
+const FENCE = /^ {0,3}(`{3,}|~{3,})/;
+
+/** The columns `space` takes, from column `start` (a tab goes on to the next multiple of 4). */
+function columns(space: string, start = 0): number {
+  let column = start;
+  for (const c of space) column = c === '\t' ? column + 4 - (column % 4) : column + 1;
+  return column - start;
+}
+
+/**
+ * One line with at most `MAX_NESTING` quote and list markers at its start, and at most
+ * `MAX_INDENT` columns of leading white space: the markers past the limit are left out, so that
+ * what they hold is drawn at the deepest level kept.
+ */
+function flattenLine(line: string): string {
+  const lead = /^[ \t]*/.exec(line)![0];
+  const indent = columns(lead);
+  let out = indent > MAX_INDENT ? ' '.repeat(MAX_INDENT) : lead;
+  let rest = line.slice(lead.length);
+  let depth = 0;
+  for (;;) {
+    if (THEMATIC_BREAK.test(rest)) break;
+    const marker = QUOTE_MARKER.exec(rest) ?? LIST_MARKER.exec(rest);
+    if (!marker) break;
+    depth += 1;
+    rest = rest.slice(marker[0].length);
+    if (depth <= MAX_NESTING) out += marker[0];
+    // past the marker: a run of white space that starts code (or plain text) ends the markers
+    const space = /^[ \t]*/.exec(rest)![0];
+    if (columns(space) >= 4) break;
+    if (depth <= MAX_NESTING) out += space;
+    rest = rest.slice(space.length);
+  }
+  return out + rest;
+}
+
+/** `text` with nesting deeper than `MAX_NESTING` cut down (fenced code at the top level as it is). */
+function flattenDeepNesting(text: string): string {
+  let fence: string | null = null;
+  return text
+    .split('\n')
+    .map((line) => {
+      const opener = FENCE.exec(line)?.[1];
+      if (fence !== null) {
+        if (opener && opener[0] === fence[0] && opener.length >= fence.length) fence = null;
+        return line;
+      }
+      if (opener) {
+        fence = opener;
+        return line;
+      }
+      return flattenLine(line);
+    })
+    .join('\n');
+}
+
+function blocks(tokens: readonly Token[], depth = 0): MarkdownBlock[] {
   const out: MarkdownBlock[] = [];
+  // below the deepest level drawn, a quote's or a list's content is drawn in its place
+  const flat = depth >= MAX_NESTING;
   for (const token of tokens) {
     switch (token.type) {
       case 'space':
@@ -172,11 +243,18 @@ function blocks(tokens: readonly Token[]): MarkdownBlock[] {
         out.push({ kind: 'paragraph', content });
         break;
       }
-      case 'blockquote':
-        out.push({ kind: 'quote', blocks: blocks((token as Tokens.Blockquote).tokens) });
+      case 'blockquote': {
+        const inner = (token as Tokens.Blockquote).tokens;
+        if (flat) out.push(...blocks(inner, depth));
+        else out.push({ kind: 'quote', blocks: blocks(inner, depth + 1) });
         break;
+      }
       case 'list': {
         const list = token as Tokens.List;
+        if (flat) {
+          for (const item of list.items) out.push(...blocks(item.tokens, depth));
+          break;
+        }
         let number = typeof list.start === 'number' ? list.start : 1;
         out.push({
           kind: 'list',
@@ -184,7 +262,7 @@ function blocks(tokens: readonly Token[]): MarkdownBlock[] {
           items: list.items.map((item) => ({
             marker: list.ordered ? `${number++}.` : '•',
             ...(item.task ? { checked: item.checked === true } : null),
-            blocks: blocks(item.tokens),
+            blocks: blocks(item.tokens, depth + 1),
           })),
         });
         break;
@@ -218,7 +296,24 @@ function blocks(tokens: readonly Token[]): MarkdownBlock[] {
   return out;
 }
 
-/** The blocks of `text`. */
+/** `text` unformatted: its paragraphs (split at blank lines) as written. */
+function plainBlocks(text: string): MarkdownBlock[] {
+  return text
+    .split(/\n[ \t]*\n/)
+    .map((part) => softBreaks(part.trim()))
+    .filter((part) => part !== '')
+    .map((part) => ({ kind: 'paragraph', content: [{ kind: 'text', text: part }] }));
+}
+
+/**
+ * The blocks of `text`. Should the reader still run out of stack (emphasis nested thousands
+ * deep), the text is drawn flat, unformatted, rather than failing the view that shows it.
+ */
 export function readMarkdown(text: string): MarkdownBlock[] {
-  return blocks(Lexer.lex(text, { gfm: true, breaks: false }));
+  try {
+    return blocks(Lexer.lex(flattenDeepNesting(text), { gfm: true, breaks: false }));
+  } catch (error) {
+    if (!(error instanceof RangeError)) throw error;
+    return plainBlocks(text);
+  }
 }

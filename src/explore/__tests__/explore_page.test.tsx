@@ -16,7 +16,8 @@ import { asset } from '../graphql/__tests__/answers';
 import { edit, type Json } from '../../platform/testing/json_answers';
 import { answer } from '../graphql/__tests__/explore_query_answers';
 import { ExplorePage } from '../explore_page';
-import { settle } from '../../platform/testing/screen_helpers';
+import { clearanceFrom, settle } from '../../platform/testing/screen_helpers';
+import { phoneMetrics } from '../../platform/testing/scripted_test_di';
 import { deferred } from '../../platform/testing/deferred';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
@@ -56,7 +57,7 @@ jest.mock('../../design_system/icons/cryptocurrency_icon', () => {
   return { CryptocurrencyNetworkIcon: ({ asset }: { asset: { symbol?: string } }) => <Text>{asset.symbol}</Text> };
 });
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = phoneMetrics;
 
 /** A home answer whose first rocket changed by 150 % and whose promotions carry `header`. */
 function home(header = 'Lucky Koalas'): Json {
@@ -159,6 +160,11 @@ beforeEach(() => {
 });
 
 describe('Home screen states', () => {
+  it("draws its bar with the logo below a notched phone's status bar", async () => {
+    await renderHome([ok(home())]);
+    expect(clearanceFrom('top', await screen.findByRole('button', { name: 'Varnock' }))).toBeGreaterThanOrEqual(metrics.insets.top);
+  });
+
   it('shows the skeleton, then every section of the answer', async () => {
     const answerGate = deferred<FakeAnswer>();
     await renderHome([() => answerGate.promise]);

@@ -9,6 +9,7 @@ import { ProfilePage, type AccountAddressSource } from '../../profile/profile_pa
 import { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
 import { HelpCenterPage } from '../help/help_center_page';
 import { MorePage } from '../main/more_page';
+import { phoneMetrics } from '../../platform/testing/scripted_test_di';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -29,7 +30,7 @@ jest.mock('expo-web-browser', () => ({
   WebBrowserPresentationStyle: { AUTOMATIC: 'automatic' },
 }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = phoneMetrics;
 const inTheme = (node: React.ReactElement) =>
   render(
     <SafeAreaProvider initialMetrics={metrics}>

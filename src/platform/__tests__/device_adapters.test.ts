@@ -16,6 +16,7 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { NONE: 'none', MIN: 'min', LOW: 'low', DEFAULT: 'default', HIGH: 'high', MAX: 'max' },
   setNotificationChannelAsync: jest.fn(async () => null),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
+  setNotificationHandler: jest.fn(),
 }));
 jest.mock('../native/wallet_apps_module', () => ({ walletAppsNativeModule: () => null }));
 
@@ -56,6 +57,10 @@ const expected = {
   },
 }[Platform.OS as 'ios' | 'android'];
 
+// Made before any mock is cleared: the adapter installs the foreground handler when it is made.
+const firstLocalNotifications = createLocalNotifications();
+const handlerCalls = [...jest.mocked(Notifications.setNotificationHandler).mock.calls];
+
 beforeEach(() => jest.clearAllMocks());
 
 describe(`device services on ${Platform.OS}`, () => {
@@ -68,6 +73,19 @@ describe(`device services on ${Platform.OS}`, () => {
     expect(jest.mocked(NavigationBar.setStyle).mock.calls).toEqual(expected.navigationBarStyles);
     expect(SystemUI.setBackgroundColorAsync).toHaveBeenCalledWith('rgba(32, 34, 37, 1)');
     expect(setStatusBarStyle).toHaveBeenCalledWith('light');
+  });
+
+  it('installs the foreground handler once, which shows each notification as a banner, in the list and with its sound', async () => {
+    expect(firstLocalNotifications).toBeDefined();
+    expect(handlerCalls).toHaveLength(1);
+    const [[handler]] = handlerCalls as unknown as [[Notifications.NotificationHandler]];
+    await expect(handler.handleNotification({} as Notifications.Notification)).resolves.toMatchObject({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+    });
+    createLocalNotifications();
+    expect(Notifications.setNotificationHandler).not.toHaveBeenCalled();
   });
 
   it('creates the notification channel where the platform has channels, and shows a notification in it', async () => {

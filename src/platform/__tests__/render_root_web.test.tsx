@@ -1,4 +1,4 @@
-/** @jest-environment jsdom */
+/** The web root, rendered into a jsdom document. */
 import React from 'react';
 
 import { setLogReporters } from '../../common/utils/logger';

@@ -3,7 +3,7 @@
  * knowing what the share sheet is given.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 /** Lets pending promise callbacks and 0 ms timers run: one turn of the macrotask queue. */
 export const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -89,4 +89,32 @@ export async function scrollThroughItemThresholds(
     });
     expect({ offset, ...shown() }).toEqual({ offset, smallPicture, tabBars, offersTabsInReach: 1 });
   }
+}
+
+type Edge = 'top' | 'bottom';
+
+/** An element of the rendered tree, as the queries give it. */
+interface RenderedNode {
+  readonly type: unknown;
+  readonly props: { readonly style?: unknown };
+  readonly parent: RenderedNode | null;
+}
+
+/**
+ * The room the element is given from the screen's `edge`: the padding, margin and offset on that
+ * side of it and of every view around it, summed (a screen test cannot lay views out). A bar
+ * drawn clear of a notched phone's status bar (or home indicator) has at least that inset.
+ */
+export function clearanceFrom(edge: Edge, element: RenderedNode): number {
+  const side = edge === 'top' ? 'Top' : 'Bottom';
+  let room = 0;
+  for (let node: RenderedNode | null = element; node !== null; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const style = (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
+    const first = (...names: string[]) => names.map((name) => style[name]).find((value) => typeof value === 'number') as number | undefined;
+    room += first(`padding${side}`, 'paddingVertical', 'padding') ?? 0;
+    room += first(`margin${side}`, 'marginVertical', 'margin') ?? 0;
+    if (style.position === 'absolute' || style.position === 'relative') room += first(edge) ?? 0;
+  }
+  return room;
 }

@@ -5,6 +5,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../app_theme';
+import { GestureRoot } from '../../common/widgets/gesture_root';
 import { SheetHost } from '../../common/widgets/bottom_sheet/sheet_host';
 import { ToastHost } from '../../common/utils/toasts';
 import { phoneMetrics } from './scripted_test_di';
@@ -15,16 +16,18 @@ import { phoneMetrics } from './scripted_test_di';
  */
 export async function renderScreen(screen: React.ReactElement, { navigation }: { navigation?: object } = {}) {
   await render(
-    <SafeAreaProvider initialMetrics={phoneMetrics}>
-      <FixedThemeProvider>
-        {navigation ? (
-          <NavigationContext.Provider value={navigation as React.ContextType<typeof NavigationContext>}>{screen}</NavigationContext.Provider>
-        ) : (
-          screen
-        )}
-        <SheetHost />
-        <ToastHost />
-      </FixedThemeProvider>
-    </SafeAreaProvider>,
+    <GestureRoot>
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
+        <FixedThemeProvider>
+          {navigation ? (
+            <NavigationContext.Provider value={navigation as React.ContextType<typeof NavigationContext>}>{screen}</NavigationContext.Provider>
+          ) : (
+            screen
+          )}
+          <SheetHost />
+          <ToastHost />
+        </FixedThemeProvider>
+      </SafeAreaProvider>
+    </GestureRoot>,
   );
 }

@@ -27,8 +27,14 @@ export interface ScriptedTestDi {
   readonly logged: string[];
 }
 
-/** Phone-sized safe-area metrics for the screens under test. */
-export const phoneMetrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+/**
+ * The safe-area metrics of the screens under test: a notched phone's, whose status bar takes the
+ * top 47 points and whose home indicator the bottom 34, so that a screen drawing under either shows.
+ */
+export const phoneMetrics = Object.freeze({
+  frame: Object.freeze({ x: 0, y: 0, width: 390, height: 844 }),
+  insets: Object.freeze({ top: 47, left: 0, right: 0, bottom: 34 }),
+});
 
 export async function setUpScriptedTestDi(options: RecordingPlatformOptions = {}): Promise<ScriptedTestDi> {
   const di = await setUpTestDi(options);

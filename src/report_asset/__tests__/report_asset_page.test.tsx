@@ -15,10 +15,11 @@ import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../plat
 import { deferred, settle } from '../../platform/testing/screen_helpers';
 import { GAssetRelayID } from '../../graphql_schema/schema.schema.gql';
 import { openReportAssetSheet, REPORT_REASONS } from '../report_asset_page';
+import { phoneMetrics } from '../../platform/testing/scripted_test_di';
 
 const REPORT = 'ToolbarReportMutation';
 const RELAY_ID = 'QXNzZXRUeXBlOjQwMjE=';
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = phoneMetrics;
 const confirmed = ok({ __typename: 'Mutation', flag: { __typename: 'FlagMutationType', report: true } });
 const graphqlErrors: FakeAnswer = { body: JSON.stringify({ data: null, errors: [{ message: 'Reporting failed' }] }) };
 const noData: FakeAnswer = { body: JSON.stringify({ data: null }) };

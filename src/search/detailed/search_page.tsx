@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
 import { BlocProvider, useBloc } from '../../common/bloc/bloc_provider';
@@ -25,7 +25,7 @@ const SCREEN_NAME = 'SearchPage';
 function SearchScreenContent({ navigation }: { navigation?: Navigation }) {
   const theme = useAppTheme();
   const [analytics] = useState(() => getIt.get(Analytics));
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const bloc = useBloc(SearchBloc);
   useStartOnce(useCallback(() => void bloc.add(new SearchInitEvent()), [bloc]));
 

@@ -1,14 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextInput,
-  View,
-} from 'react-native';
+import { Animated, Easing, Keyboard, ScrollView, StyleSheet, Text, View, type TextInputInstance, type ScrollViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app_theme';
@@ -124,8 +115,8 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
   const state: SuggestsState = { trending: trending.data, suggests: suggests.data, suggestsLoading: suggests.loading, suggestsError: suggests.error };
   const focusable = useRef(true);
   const fadeStarted = useRef(false);
-  const input = useRef<TextInput>(null);
-  const scroll = useRef<ScrollView>(null);
+  const input = useRef<TextInputInstance>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
 
   const view = previewVisibility(state, query.length);
   const viewRef = useRef({ view, state, query });

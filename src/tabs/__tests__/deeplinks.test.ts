@@ -106,3 +106,37 @@ describe('incoming links', () => {
     expect(links.subscribed()).toBe(false);
   });
 });
+
+describe('links held for the tab shell', () => {
+  const { holdingLinks } = jest.requireActual('../incoming_links') as typeof import('../incoming_links');
+
+  it('keeps the newest link that came while the onboarding or force-update page was up for the shell, then passes each on', async () => {
+    const source = fakeLinks(async () => null);
+    const links = holdingLinks(source);
+    links.hold();
+    source.emit(`${ORIGIN}/collection/first`);
+    source.emit(`${ORIGIN}/collection/newest`);
+
+    const opened: PageRoute[] = [];
+    const stop = listenToIncomingLinks(links, new DeeplinkRouteHelper(ORIGIN), (p) => opened.push(p), recorder().logger);
+    await flush();
+    source.emit(`${ORIGIN}/bundles/later`);
+    expect(opened.map((page) => page.params)).toEqual([
+      { collection: { slug: 'newest', name: '', isVerified: false } },
+      { bundle: { slug: 'later', assetQuantities: [] } },
+    ]);
+
+    stop();
+    source.emit(`${ORIGIN}/collection/while-away`);
+    const again: PageRoute[] = [];
+    listenToIncomingLinks(links, new DeeplinkRouteHelper(ORIGIN), (p) => again.push(p), recorder().logger);
+    await flush();
+    expect(again.map((page) => page.name)).toEqual(['CollectionDetailsPage']);
+  });
+
+  it('holds nothing before it is asked to', async () => {
+    const source = fakeLinks(async () => null);
+    holdingLinks(source);
+    expect(source.subscribed()).toBe(false);
+  });
+});

@@ -1,7 +1,7 @@
-import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../app_theme';
 import { popScreen, pushScreen, rootNavigationRef, type PushedPageParams } from '../../common/utils/navigation';
@@ -14,6 +14,8 @@ import { getLogger, Level } from '../../common/utils/logger';
 import { showToast } from '../../common/utils/toasts';
 import { openSheet } from '../../common/ext/context_ext';
 import { closeSheet, isSheetOpen } from '../../common/widgets/bottom_sheet/sheet_bus';
+import { phoneMetrics } from '../../platform/testing/scripted_test_di';
+import { clearanceFrom } from '../../platform/testing/screen_helpers';
 
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }) }), VideoView: () => null }));
 
@@ -99,6 +101,24 @@ describe('tab shell', () => {
     await fireEvent.press(tab('More'));
     expect(selected('More')).toBe(true);
     expect(screen.getByTestId('page-MorePage')).toBeTruthy();
+  });
+
+  it("keeps the tab bar above a notched phone's home indicator and a tab's top bar below its status bar", async () => {
+    await render(
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
+        <FixedThemeProvider>
+          <TabsPage />
+        </FixedThemeProvider>
+      </SafeAreaProvider>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    for (const title of ['Home', 'Stats', 'Search', 'Profile', 'More']) {
+      expect(clearanceFrom('bottom', tab(title))).toBeGreaterThanOrEqual(phoneMetrics.insets.bottom);
+    }
+    await fireEvent.press(tab('More'));
+    expect(clearanceFrom('top', (await screen.findAllByRole('heading'))[0])).toBeGreaterThanOrEqual(phoneMetrics.insets.top);
   });
 
   it('sends one tab click per change of tab, none for a re-tap', async () => {

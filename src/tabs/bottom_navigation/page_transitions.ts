@@ -26,10 +26,10 @@ const timing = (duration: number, easing = Easing.linear) => ({
   config: { duration, easing },
 });
 
-const spin = (progress: Animated.AnimatedInterpolation<number> | Animated.Value) =>
+const spin = (progress: Animated.AnimatedInterpolation<number>) =>
   progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
-const curved = (progress: Animated.AnimatedInterpolation<number> | Animated.Value) =>
+const curved = (progress: Animated.AnimatedInterpolation<number>) =>
   // The route animation is linear here; the scale follows the fast-out-slow-in curve over it.
   progress.interpolate({
     inputRange: [0, 0.1, 0.25, 0.5, 0.75, 1],

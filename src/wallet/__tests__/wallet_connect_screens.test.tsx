@@ -17,6 +17,7 @@ import { WalletUseCase } from '../walletconnect/domain/wallet_use_case';
 import { WALLET_BUSY_MS, WalletConnectLoginPage } from '../walletconnect/wallet_connect_login_page';
 import { openWalletConnectSheet } from '../walletconnect/wallet_connect_sheet';
 import { settle } from '../../platform/testing/screen_helpers';
+import { phoneMetrics } from '../../platform/testing/scripted_test_di';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
@@ -24,7 +25,7 @@ jest.mock('expo-web-browser', () => ({
 }));
 
 const HEX = 'a1B2c3D4e5F60718293a4b5c6d7e8f9012345678';
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = phoneMetrics;
 
 let di: TestDi;
 let logged: string[];

@@ -9,6 +9,7 @@ import { keccak_256 } from '@noble/hashes/sha3.js';
 import { WebSocket } from 'ws';
 
 import { LogoutUseCase } from '../../account_details/main/domain/logout_use_case';
+import { ViewerSignOut } from '../../account_details/main/domain/viewer_sign_out';
 import { getIt } from '../../di/get_it';
 import { AccountAddressUseCase } from '../../account_details/main/domain/account_address_use_case';
 import { AuthTokenUseCase } from '../../account_details/main/domain/auth_token_use_case';
@@ -199,8 +200,9 @@ export class AppUnderTest {
       openWalletDelayMs: 10,
       killWriteTimeoutMs: 2000,
     };
-    this.walletUseCase = new WalletUseCase(this.accountAddress, authToken, this.deviceWallets, bridge, env, 'https://app.test');
-    this.logout = new LogoutUseCase(this.accountAddress, authToken, this.walletUseCase, this.deviceWallets, bridge, { clearAccountData: () => undefined });
+    const signOut = new ViewerSignOut(this.accountAddress, authToken, this.deviceWallets, bridge, { clearAccountData: () => undefined });
+    this.walletUseCase = new WalletUseCase(this.accountAddress, signOut, this.deviceWallets, bridge, env, 'https://app.test');
+    this.logout = new LogoutUseCase(signOut, this.walletUseCase);
     getIt.registerSingleton(LogoutUseCase, this.logout);
     this.walletUseCase.init();
     this.watchSession();

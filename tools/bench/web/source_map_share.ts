@@ -9,6 +9,27 @@ export interface SourceMap {
   readonly mappings: string;
 }
 
+/** A map made of sections, each a plain map of the code from its offset on (0-based line and column). */
+export interface IndexedSourceMap {
+  readonly sections: readonly { readonly offset: { readonly line: number; readonly column: number }; readonly map: SourceMap }[];
+}
+
+/**
+ * The bundle as pieces that each have a plain map: the bundle itself for a plain map, else the
+ * code of each section with the section's own map.
+ */
+export function plainPieces(code: string, map: SourceMap | IndexedSourceMap): { code: string; map: SourceMap }[] {
+  if (!('sections' in map)) return [{ code, map }];
+  const lineStarts = [0];
+  for (let i = code.indexOf('\n'); i >= 0; i = code.indexOf('\n', i + 1)) lineStarts.push(i + 1);
+  const at = ({ line, column }: { line: number; column: number }) =>
+    line < lineStarts.length ? Math.min(lineStarts[line] + column, code.length) : code.length;
+  return map.sections.map((section, i) => {
+    const next = map.sections[i + 1];
+    return { code: code.slice(at(section.offset), next ? at(next.offset) : code.length), map: section.map };
+  });
+}
+
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, i) => [char, i]));
 

@@ -23,7 +23,7 @@ import { serveStatic } from '../../web/static_server';
 import { medianOf, type BenchCase } from '../bench';
 import { bareDir, benchOutputRoot, benchPorts, checkPins, exportBenchApps } from './bench_exports';
 import { measureLoad, PHONE, type LoadMetrics } from './page_load';
-import { bytesByPackage, shareOf, type ShareGroup, type SourceMap } from './source_map_share';
+import { bytesByPackage, plainPieces, shareOf, type IndexedSourceMap, type ShareGroup, type SourceMap } from './source_map_share';
 
 
 const TARGETS = { tabBar: 1.5, heap: 2, js: 2 } as const;
@@ -69,9 +69,10 @@ export function fontsFetchedTwice(requests: readonly string[]): string[] {
 }
 
 function loadBundles(dist: string, jsFiles: readonly string[]): { code: string; map: SourceMap }[] {
-  return jsFiles.map((path) => {
+  return jsFiles.flatMap((path) => {
     const file = join(dist, path);
-    return { code: readFileSync(file, 'utf8'), map: JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap };
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap | IndexedSourceMap;
+    return plainPieces(readFileSync(file, 'utf8'), map);
   });
 }
 

@@ -9,16 +9,30 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } fr
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildExpoConfig, DEFAULT_WEB_ORIGIN, STORE_PROFILE } from '../../../app.config';
-import { LOCAL_WEB_ORIGIN } from '../../../src/local_backend';
+import { buildExpoConfig, DEFAULT_WEB_ORIGIN, LOCAL_DEV_API_KEY, STORE_PROFILE } from '../../../app.config';
+import { LOCAL_DEV_API_KEY as APP_DEV_API_KEY, LOCAL_WEB_ORIGIN } from '../../../src/local_backend';
+import { channel } from '../../../src/notifications/push_notifications';
+import { androidPathPattern, APP_LINK_PATTERNS, appleComponents, ENABLED_RESOURCE } from '../app_links';
 
 const root = join(__dirname, '..', '..', '..');
 const expo = join(root, 'node_modules', '.bin', 'expo');
 const fixtures = 'tools/native/__tests__/fixtures';
 const ANDROID_FILE = { VARNOCK_GOOGLE_SERVICES_JSON: `${fixtures}/google-services.json` };
 const IOS_FILE = { VARNOCK_GOOGLE_SERVICE_INFO_PLIST: `${fixtures}/GoogleService-Info.plist` };
-const STORE = { EAS_BUILD_PROFILE: STORE_PROFILE, EXPO_PUBLIC_GRAPHQL_BASE_URL: 'https://api.market.example' };
 const ORIGIN = { EXPO_PUBLIC_WEB_ORIGIN: 'https://market.example' };
+/** Every setting a store build needs. */
+const STORE = {
+  EAS_BUILD_PROFILE: STORE_PROFILE,
+  EXPO_PUBLIC_GRAPHQL_BASE_URL: 'https://api.market.example',
+  ...ORIGIN,
+  EXPO_PUBLIC_BLOG_URL: 'https://blog.market.example',
+  EXPO_PUBLIC_BRIDGE_DOMAIN: 'bridge.example.org',
+  EXPO_PUBLIC_API_KEY: 'fedcba9876543210fedcba9876543210',
+  EXPO_PUBLIC_APP_STORE_ID: '1234567890',
+  VARNOCK_GRAPHQL_SIGNATURES: '{"AssetQuery":"signed"}',
+};
+/** The error-reporting service's upload settings. */
+const UPLOAD = { SENTRY_AUTH_TOKEN: 'sntrys_test', SENTRY_ORG: 'varnock', SENTRY_PROJECT: 'app' };
 
 type Env = Record<string, string>;
 
@@ -53,6 +67,7 @@ interface Introspected {
   readonly ios: { readonly buildNumber?: string };
   readonly extra: { readonly buildNumber?: string };
   readonly _internal: {
+    readonly pluginHistory?: Readonly<Record<string, unknown>>;
     readonly modResults: {
       readonly android: { readonly manifest: { readonly manifest: XmlNode } };
       readonly ios: {
@@ -81,14 +96,26 @@ function androidFacts(config: Introspected) {
     children(manifest, 'uses-permission').map((node) => [attr(node, 'android:name'), attr(node, 'tools:node') === 'remove' ? 'removed' : 'asked']),
   );
   const metaData = Object.fromEntries(children(application, 'meta-data').map((node) => [attr(node, 'android:name'), attr(node, 'android:resource')]));
-  const appLinks = children(children(application, 'activity')[0], 'intent-filter')
-    .filter((filter) => children(filter, 'data').some((data) => attr(data, 'android:pathPrefix') !== undefined))
-    .map((filter) => ({
-      autoVerify: attr(filter, 'android:autoVerify') === 'true',
-      categories: children(filter, 'category').map((node) => attr(node, 'android:name')),
-      data: children(filter, 'data').map((node) => node.$),
-    }));
-  return { application: application.$ ?? {}, permissions, metaData, appLinks, versionCode: config.android.versionCode };
+  const webLinks = (component: XmlNode) =>
+    children(component, 'intent-filter')
+      .filter((filter) => children(filter, 'data').some((data) => /^https?$/.test(attr(data, 'android:scheme') ?? '')))
+      .map((filter) => ({
+        autoVerify: attr(filter, 'android:autoVerify') === 'true',
+        categories: children(filter, 'category').map((node) => attr(node, 'android:name')),
+        data: children(filter, 'data').map((node) => node.$),
+      }));
+  const [activity] = children(application, 'activity');
+  const aliases = children(application, 'activity-alias');
+  return {
+    application: application.$ ?? {},
+    permissions,
+    metaData,
+    // web links are taken only through the alias that Android 12 and later enable
+    activityLinks: webLinks(activity),
+    appLinks: aliases.flatMap(webLinks),
+    linkAliases: aliases.map((alias) => ({ target: attr(alias, 'android:targetActivity'), enabled: attr(alias, 'android:enabled') })),
+    versionCode: config.android.versionCode,
+  };
 }
 
 function iosFacts(config: Introspected) {
@@ -100,21 +127,35 @@ function iosFacts(config: Introspected) {
     associatedDomains: entitlements['com.apple.developer.associated-domains'] ?? [],
     apsEnvironment: entitlements['aps-environment'],
     frameworks: podfileProperties['ios.useFrameworks'],
+    nonExemptEncryption: infoPlist.ITSAppUsesNonExemptEncryption,
   };
 }
 
+/** The Android filter's data: one exact path of the route table's links each. */
 const appLinkData = (scheme: string, host: string, port?: string) =>
-  ['/assets/', '/collection/', '/bundles/'].map((pathPrefix) => ({
+  APP_LINK_PATTERNS.map((pattern: string) => ({
     'android:scheme': scheme,
     'android:host': host,
     ...(port ? { 'android:port': port } : null),
-    'android:pathPrefix': pathPrefix,
+    'android:pathAdvancedPattern': androidPathPattern(pattern),
   }));
+
+/**
+ * Why `pod install` would refuse the generated iOS project's Firebase set-up, or null: the
+ * Firebase SDK as Swift packages (the default, unless the Podfile sets `$RNFirebaseDisableSPM`)
+ * together with static frameworks.
+ */
+function firebaseLinkageFault(podfile: string, properties: Readonly<Record<string, string>>): string | null {
+  const swiftPackages = !/^\s*\$RNFirebaseDisableSPM\s*=\s*true\b/m.test(podfile);
+  const linkage = properties['ios.useFrameworks'];
+  const staticLinkage = linkage === 'static' || /^\s*use_frameworks!\s*:linkage\s*=>\s*:static/m.test(podfile);
+  return swiftPackages && staticLinkage ? `Firebase as Swift packages with static frameworks (ios.useFrameworks ${linkage})` : null;
+}
 
 /** A scratch project with what prebuild reads (the config, its plugins and art, the fixtures). */
 function scratchProject(): string {
   const dir = mkdtempSync(join(tmpdir(), 'varnock-prebuild-'));
-  for (const entry of ['package.json', 'app.config.ts', 'assets', 'modules', 'tools/native']) {
+  for (const entry of ['package.json', 'firebase.json', 'app.config.ts', 'assets', 'modules', 'tools/native', 'tools/signatures']) {
     cpSync(join(root, entry), join(dir, entry), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
@@ -147,12 +188,12 @@ describe('native configuration of the device builds', () => {
     // every CLI run at once: each takes seconds, most of it starting up
     [local, store, iosOnly, androidOnly, unsetStore, androidPrebuild, iosPrebuild] = await Promise.all([
       introspect({}),
-      introspect({ ...STORE, ...ORIGIN, ...ANDROID_FILE, ...IOS_FILE, VARNOCK_BUILD_NUMBER: '42' }),
+      introspect({ ...STORE, ...ANDROID_FILE, ...IOS_FILE, VARNOCK_BUILD_NUMBER: '42' }),
       introspect({ ...ORIGIN, ...IOS_FILE }),
       introspect({ ...ORIGIN, ...ANDROID_FILE }),
       cli(['config', '--type', 'introspect', '--json'], { EAS_BUILD_PROFILE: STORE_PROFILE }),
-      prebuild({ ...ORIGIN, ...ANDROID_FILE, VARNOCK_BUILD_NUMBER: '42' }),
-      prebuild({ ...ORIGIN, ...IOS_FILE, VARNOCK_BUILD_NUMBER: '42' }),
+      prebuild({ ...ORIGIN, ...ANDROID_FILE, ...UPLOAD, VARNOCK_BUILD_NUMBER: '42' }),
+      prebuild({ ...ORIGIN, ...IOS_FILE, ...UPLOAD, VARNOCK_BUILD_NUMBER: '42' }),
     ]);
   }, 240_000);
 
@@ -167,6 +208,9 @@ describe('native configuration of the device builds', () => {
     expect(android.appLinks).toEqual([
       { autoVerify: false, categories: ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'], data: appLinkData('http', '127.0.0.1', '8080') },
     ]);
+    // only on the alias that the versions knowing the exact paths enable, none on the activity itself
+    expect(android.activityLinks).toEqual([]);
+    expect(android.linkAliases).toEqual([{ target: '.MainActivity', enabled: `@bool/${ENABLED_RESOURCE}` }]);
     expect(ios.associatedDomains).toEqual([]);
     expect([android.versionCode, ios.buildNumber, local.extra.buildNumber]).toEqual([1, '1', '1']);
     expect(android.application['android:usesCleartextTraffic']).toBe('true');
@@ -175,13 +219,16 @@ describe('native configuration of the device builds', () => {
     // without the iOS Firebase file: no background push, no static frameworks
     expect(ios.backgroundModes).toEqual([]);
     expect(ios.frameworks).toBeUndefined();
+    // no upload of source maps without the error-reporting service's token
+    expect(Object.keys(local._internal.pluginHistory ?? {})).not.toContain('@sentry/react-native');
   });
 
   it.each([
     ['the default settings', () => local],
     ['a store build with both Firebase files', () => store],
-  ])('%s: permissions, backup rules and the notification icon', (_name, config) => {
+  ])('%s: permissions, backup rules, the notification icon and the export-compliance answer', (_name, config) => {
     const android = androidFacts(config());
+    expect(iosFacts(config()).nonExemptEncryption).toBe(false);
     expect(android.permissions).toMatchObject({
       'android.permission.POST_NOTIFICATIONS': 'asked',
       'android.permission.READ_EXTERNAL_STORAGE': 'removed',
@@ -224,9 +271,9 @@ describe('native configuration of the device builds', () => {
     expect(ios.frameworks).toBe(frameworks);
   });
 
-  it('stops a store build that has no back-end address, naming the setting', () => {
+  it('stops a store build that has none of its settings, naming each', () => {
     expect(unsetStore.code).not.toBe(0);
-    expect(unsetStore.stderr).toContain('EXPO_PUBLIC_GRAPHQL_BASE_URL');
+    for (const name of Object.keys(STORE).filter((key) => key !== 'EAS_BUILD_PROFILE')) expect(unsetStore.stderr).toContain(name);
   });
 
   it("a prebuild with one platform's Firebase file sets the SDK up on that platform alone", () => {
@@ -247,6 +294,32 @@ describe('native configuration of the device builds', () => {
     expect(iosPrebuild.has('ios/Varnock/GoogleService-Info.plist')).toBe(true);
   });
 
+  it('a prebuild with the iOS Firebase file has a linkage that pod install takes', () => {
+    const properties = JSON.parse(iosPrebuild.read('ios/Podfile.properties.json')) as Record<string, string>;
+    expect(firebaseLinkageFault(iosPrebuild.read('ios/Podfile'), properties)).toBeNull();
+    // the check itself: the default Swift packages with static frameworks are what pod install refuses
+    expect(firebaseLinkageFault('prepare_react_native_project!\n', { 'ios.useFrameworks': 'static' })).not.toBeNull();
+    expect(firebaseLinkageFault('use_frameworks! :linkage => :static\n', {})).not.toBeNull();
+  });
+
+  it('a prebuild with the upload token uploads source maps and debug files from release builds', () => {
+    expect(androidPrebuild.read('android/app/build.gradle')).toMatch(/^apply from: .*@sentry\/react-native.*"sentry\.gradle\.kts"\)$/m);
+    const xcode = iosPrebuild.read('ios/Varnock.xcodeproj/project.pbxproj');
+    expect(xcode).toContain('Upload Debug Symbols to Sentry');
+    expect(xcode).toContain('sentry-xcode.sh');
+    // the token stays out of the generated projects: the upload reads it from the build's environment
+    for (const built of [androidPrebuild, iosPrebuild]) {
+      const platform = built === androidPrebuild ? 'android' : 'ios';
+      expect(built.read(`${platform}/sentry.properties`)).not.toContain(UPLOAD.SENTRY_AUTH_TOKEN);
+    }
+  });
+
+  it('a prebuild turns the link filters on from Android 12, where the exact paths are known', () => {
+    const values = (folder: string) => androidPrebuild.read(`android/app/src/main/res/${folder}/app_links.xml`);
+    expect(values('values')).toContain(`<bool name="${ENABLED_RESOURCE}">false</bool>`);
+    expect(values('values-v31')).toContain(`<bool name="${ENABLED_RESOURCE}">true</bool>`);
+  });
+
   it('a prebuild writes the build number into Gradle, the notification icon and the splash logo in every density', () => {
     expect(androidPrebuild.read('android/app/build.gradle')).toMatch(/^\s*versionCode 42$/m);
     for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
@@ -262,23 +335,54 @@ describe('native configuration of the device builds', () => {
 
 describe('build settings the config checks', () => {
   it.each([
-    ['unset', undefined],
-    ['empty', ' '],
-    ['the local back end', 'http://127.0.0.1:4010'],
-    ['a loopback name', 'https://localhost:4010'],
-    ['IPv6 loopback', 'https://[::1]/'],
-    ['plain HTTP', 'http://api.market.example'],
-    ['not an address', 'api.market.example'],
-  ])('a store build stops when EXPO_PUBLIC_GRAPHQL_BASE_URL is %s', (_name, url) => {
-    const env = { EAS_BUILD_PROFILE: STORE_PROFILE, ...(url === undefined ? null : { EXPO_PUBLIC_GRAPHQL_BASE_URL: url }) };
-    expect(() => buildExpoConfig(env)).toThrow(/EXPO_PUBLIC_GRAPHQL_BASE_URL/);
+    ['EXPO_PUBLIC_GRAPHQL_BASE_URL', 'unset', undefined],
+    ['EXPO_PUBLIC_GRAPHQL_BASE_URL', 'empty', ' '],
+    ['EXPO_PUBLIC_GRAPHQL_BASE_URL', 'the local back end', 'http://127.0.0.1:4010'],
+    ['EXPO_PUBLIC_GRAPHQL_BASE_URL', 'a loopback name', 'https://localhost:4010'],
+    ['EXPO_PUBLIC_GRAPHQL_BASE_URL', 'IPv6 loopback', 'https://[::1]/'],
+    ['EXPO_PUBLIC_GRAPHQL_BASE_URL', 'plain HTTP', 'http://api.market.example'],
+    ['EXPO_PUBLIC_GRAPHQL_BASE_URL', 'not an address', 'api.market.example'],
+    ['EXPO_PUBLIC_WEB_ORIGIN', 'unset', undefined],
+    ['EXPO_PUBLIC_WEB_ORIGIN', 'the local web build', DEFAULT_WEB_ORIGIN],
+    ['EXPO_PUBLIC_WEB_ORIGIN', 'plain HTTP', 'http://market.example'],
+    ['EXPO_PUBLIC_BLOG_URL', 'unset', undefined],
+    ['EXPO_PUBLIC_BLOG_URL', 'the local back end', 'http://127.0.0.1:4010'],
+    ['EXPO_PUBLIC_BLOG_URL', 'plain HTTP', 'http://blog.market.example'],
+    ['EXPO_PUBLIC_BRIDGE_DOMAIN', 'unset', undefined],
+    ['EXPO_PUBLIC_BRIDGE_DOMAIN', 'the local bridge', '127.0.0.1:4010'],
+    ['EXPO_PUBLIC_BRIDGE_DOMAIN', 'a loopback name', 'localhost'],
+    ['EXPO_PUBLIC_BRIDGE_DOMAIN', 'an address, not a domain', 'https://bridge.example.org'],
+    ['EXPO_PUBLIC_API_KEY', 'unset', undefined],
+    ['EXPO_PUBLIC_API_KEY', "the local back end's key", LOCAL_DEV_API_KEY],
+    ['EXPO_PUBLIC_APP_STORE_ID', 'unset', undefined],
+    ['EXPO_PUBLIC_APP_STORE_ID', 'not an id', 'id12345'],
+    ['VARNOCK_GRAPHQL_SIGNATURES', 'unset', undefined],
+    ['VARNOCK_GRAPHQL_SIGNATURES', 'an empty table', '{}'],
+  ])('a store build stops when %s is %s, naming it', (name, _why, value) => {
+    const env: Env = { ...STORE };
+    if (value === undefined) delete env[name];
+    else env[name] = value;
+    expect(() => buildExpoConfig(env)).toThrow(new RegExp(`\\b${name}\\b`));
   });
 
-  it('other profiles may keep the local back end; a store build takes an HTTPS address', () => {
+  it('with every setting given a store build resolves, and other profiles may keep the local defaults', () => {
+    expect(() => buildExpoConfig(STORE)).not.toThrow();
+    // an Android store build has no App Store page to open
+    const { EXPO_PUBLIC_APP_STORE_ID: _id, ...android } = STORE;
+    expect(() => buildExpoConfig({ ...android, EAS_BUILD_PLATFORM: 'android' })).not.toThrow();
+    expect(() => buildExpoConfig({ ...android, EAS_BUILD_PLATFORM: 'ios' })).toThrow(/EXPO_PUBLIC_APP_STORE_ID/);
     for (const profile of [undefined, 'development', 'preview']) {
       expect(() => buildExpoConfig({ EAS_BUILD_PROFILE: profile, EXPO_PUBLIC_GRAPHQL_BASE_URL: 'http://127.0.0.1:4010' })).not.toThrow();
     }
-    expect(() => buildExpoConfig(STORE)).not.toThrow();
+  });
+
+  it('uploads to error reporting only with its token, and then needs the organisation and project', () => {
+    const plugins = (env: Env) => (buildExpoConfig(env).plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+    expect(plugins({})).not.toContain('@sentry/react-native/expo');
+    expect(plugins(UPLOAD)).toContain('@sentry/react-native/expo');
+    // the token itself is never written into the config
+    expect(JSON.stringify(buildExpoConfig(UPLOAD))).not.toContain(UPLOAD.SENTRY_AUTH_TOKEN);
+    expect(() => buildExpoConfig({ SENTRY_AUTH_TOKEN: 'sntrys_test', SENTRY_ORG: 'varnock' })).toThrow(/SENTRY_PROJECT/);
   });
 
   it.each(['0', '-3', '1.5', '12a', '1e3', '2100000001'])('VARNOCK_BUILD_NUMBER %p stops the config, naming the variable', (value) => {
@@ -294,9 +398,28 @@ describe('build settings the config checks', () => {
     expect(numbers({ VARNOCK_BUILD_NUMBER: ' 0307 ' })).toEqual([307, '307', '307']);
   });
 
-  it('declares the origin the app itself defaults to, and has a cloud profile for every kind of build', () => {
+  it('declares the origin and key the app itself defaults to, and has a cloud profile for every kind of build', () => {
     expect(DEFAULT_WEB_ORIGIN).toBe(LOCAL_WEB_ORIGIN);
+    expect(LOCAL_DEV_API_KEY).toBe(APP_DEV_API_KEY);
     const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8')) as { build: Record<string, unknown> };
     expect(Object.keys(eas.build)).toEqual(expect.arrayContaining(['development', 'preview', STORE_PROFILE]));
+    // the development build is the development client, which opens without a bundler to reach
+    expect(eas.build.development).toMatchObject({ developmentClient: true });
+  });
+});
+
+describe('files the device builds are made with', () => {
+  it("the messaging SDK's default Android channel is the one the app creates at start", () => {
+    const firebase = JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8')) as { 'react-native': Record<string, unknown> };
+    expect(firebase['react-native'].messaging_android_notification_channel_id).toBe(channel.id);
+    expect(channel.id).toBe('high_importance_channel');
+  });
+
+  it("the README's site file for iOS lists the paths of the route table's links", () => {
+    const readme = readFileSync(join(root, 'README.md'), 'utf8');
+    const site = /`(\{"applinks":.*\})`/.exec(readme);
+    expect(site).not.toBeNull();
+    const details = (JSON.parse(site?.[1] ?? '{}') as { applinks: { details: { components: unknown }[] } }).applinks.details;
+    expect(details.map((detail) => detail.components)).toEqual([appleComponents()]);
   });
 });

@@ -21,6 +21,17 @@ describe('request-signature table build step', () => {
     expect(writeSignatures({ VARNOCK_GRAPHQL_SIGNATURES_FILE: file }, out)).toBe(1);
   });
 
+  it('stops a store build that is given no signatures, naming the setting, and writes nothing', () => {
+    writeFileSync(out, '{"Kept":"s"}\n');
+    for (const env of [{}, { VARNOCK_GRAPHQL_SIGNATURES: '{}' }]) {
+      expect(() => writeSignatures({ EAS_BUILD_PROFILE: 'production', ...env }, out)).toThrow(/VARNOCK_GRAPHQL_SIGNATURES/);
+    }
+    expect(JSON.parse(readFileSync(out, 'utf8'))).toEqual({ Kept: 's' });
+    expect(writeSignatures({ EAS_BUILD_PROFILE: 'production', VARNOCK_GRAPHQL_SIGNATURES: '{"AssetQuery":"s1"}' }, out)).toBe(1);
+    // the other profiles may build with the empty table
+    expect(writeSignatures({ EAS_BUILD_PROFILE: 'preview' }, out)).toBe(0);
+  });
+
   it.each([
     ['not json', /not JSON/],
     ['["AssetQuery"]', /JSON object/],

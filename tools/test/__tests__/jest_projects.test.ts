@@ -12,14 +12,14 @@ const root = join(__dirname, '..', '..', '..');
 const { projects } = require('../../../jest.config.js') as { projects: Project[] };
 
 describe('the unit test projects', () => {
-  it('are the two platforms', () => {
-    expect(projects.map((project) => project.displayName.name)).toEqual(['ios', 'android']);
+  it('are the two platforms and the web', () => {
+    expect(projects.map((project) => project.displayName.name)).toEqual(['ios', 'android', 'web']);
   });
 
-  // A test that was moved or renamed would silently stop running on Android.
-  it('name only test files that exist for Android', () => {
-    const android = projects.find((project) => project.displayName.name === 'android');
-    const listed = android?.testMatch.map((pattern) => pattern.replace('<rootDir>/', '')) ?? [];
+  // A test that was moved or renamed would silently stop running on Android or the web.
+  it.each(['android', 'web'])('name only test files that exist for %s', (name) => {
+    const project = projects.find((candidate) => candidate.displayName.name === name);
+    const listed = project?.testMatch.map((pattern) => pattern.replace('<rootDir>/', '')) ?? [];
     expect(listed.length).toBeGreaterThan(0);
     expect(listed.filter((path) => !existsSync(join(root, path)))).toEqual([]);
   });

@@ -14,6 +14,7 @@ import { AssetQuantity } from '../../../search/detailed/domain/asset_quantity';
 import { User } from '../../../search/detailed/domain/user';
 import { AccountOffer, accountOfferRow } from '../widgets/account_offer';
 import { pushedPages, testNavigation } from '../../../platform/testing/module_mocks';
+import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../../platform/testing/module_mocks').navigationModule());
 jest.mock('../../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../../platform/testing/module_mocks').symbolIconModule());
@@ -52,7 +53,7 @@ async function renderRow(order: OrderV2) {
   di = await setUpTestDi();
   getLogger().setOutput((_, lines) => logged.push(lines.join('\n')));
   await render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <FixedThemeProvider>
         <AccountOffer screenName="AccountDetailsPage" order={order} />
       </FixedThemeProvider>

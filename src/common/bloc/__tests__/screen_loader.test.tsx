@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { getLogger, Level } from '../../utils/logger';
 import { nextTurn } from '../../../platform/testing/screen_helpers';
 import { ScreenLoader, type ScreenLoaderConfig, type ScreenLoadState } from '../screen_loader';
 import { useLoadMore } from '../use_load_more';
@@ -206,6 +207,80 @@ describe('ScreenLoader: the newest load wins', () => {
     requests[1].resolve('b');
     await second;
     expect(loader.state.data).toBe('b');
+  });
+});
+
+describe('ScreenLoader error lines', () => {
+  const errorLines: string[] = [];
+  beforeEach(() => {
+    errorLines.length = 0;
+    getLogger().setOutput((level, lines) => {
+      if (level >= Level.error) errorLines.push(lines[0]);
+    });
+  });
+  afterEach(() => getLogger().setOutput(null));
+
+  type Scripted = ReturnType<typeof scripted<string>>;
+  it.each<[string, Partial<ScreenLoaderConfig<string>>, (s: Scripted) => Promise<void>]>([
+    [
+      "superseded by a newer load ('onStart')",
+      {},
+      async ({ loader, requests }) => {
+        const old = loader.load();
+        const newer = loader.load();
+        requests[0].reject(new Error('old'));
+        requests[1].resolve('new');
+        await Promise.all([old, newer]);
+      },
+    ],
+    [
+      "superseded by a newer outcome ('onOutcome')",
+      { supersede: 'onOutcome' },
+      async ({ loader, requests }) => {
+        const old = loader.load();
+        const newer = loader.load();
+        requests[1].resolve('new');
+        await newer;
+        requests[0].reject(new Error('old'));
+        await old;
+      },
+    ],
+    [
+      'dropped by a reset',
+      {},
+      async ({ loader, requests }) => {
+        const dropped = loader.load();
+        loader.reset();
+        requests[0].reject(new Error('dropped'));
+        await dropped;
+      },
+    ],
+    [
+      'arriving while detached',
+      {},
+      async ({ loader, requests }) => {
+        const detach = loader.attach();
+        const gone = loader.load();
+        detach();
+        requests[0].reject(new Error('gone'));
+        await gone;
+      },
+    ],
+  ])('a failure %s is dropped without a log line', async (_name, config, run) => {
+    const loaded = scripted({ errorMessage: 'Error load screen', ...config });
+    await run(loaded);
+    expect(errorLines).toEqual([]);
+  });
+
+  it.each([
+    ['a full load', false],
+    ['a refresh that keeps what is shown', true],
+  ] as const)('a failure of %s that is not dropped is logged once', async (_name, isPtr) => {
+    const { loader, requests } = scripted({ errorMessage: 'Error load screen' });
+    const failed = loader.load({ isPtr });
+    requests[0].reject(new Error('down'));
+    await failed;
+    expect(errorLines).toEqual(['ERROR Error load screen']);
   });
 });
 

@@ -9,6 +9,7 @@ import { createDeviceInfo } from '../../../platform/device_info';
 import { CallLog, RecordingRemoteConfig } from '../../../platform/testing/recording_platform';
 import { AppInfo } from '../app_info';
 import { Features } from '../features';
+import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 
 // The build's config, and a native build version that differs from it (as on a development
 // client, or a device build made before the two were set together).
@@ -24,7 +25,7 @@ jest.mock('expo-constants', () => ({
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.2.3', nativeBuildVersion: '1', applicationId: 'io.varnock.app' }));
 jest.mock('expo-device', () => ({ modelName: 'Pixel 7', brand: 'google', modelId: 'iPhone15,2' }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = phoneMetrics;
 const navigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
 
 async function forceUpdateNeeded(appInfo: AppInfo, minimum: number): Promise<boolean> {

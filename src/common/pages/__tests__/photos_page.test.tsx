@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -7,21 +6,25 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../../app_theme';
+import { GestureRoot } from '../../widgets/gesture_root';
 import { panLimits, PhotosPage, zoomSteps } from '../photos_page';
+import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = phoneMetrics;
 
 function renderGallery(imageUrls: string[], initialIndex: number) {
   const navigation = { goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <FixedThemeProvider>
-        <PhotosPage
-          route={{ params: { params: { initialIndex, imageUrls, heroTags: imageUrls.map((u) => `tag${u}`) } } }}
-          navigation={navigation}
-        />
-      </FixedThemeProvider>
-    </SafeAreaProvider>,
+    <GestureRoot>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <FixedThemeProvider>
+          <PhotosPage
+            route={{ params: { params: { initialIndex, imageUrls, heroTags: imageUrls.map((u) => `tag${u}`) } } }}
+            navigation={navigation}
+          />
+        </FixedThemeProvider>
+      </SafeAreaProvider>
+    </GestureRoot>,
   );
 }
 

@@ -1,9 +1,9 @@
-import 'react-native-gesture-handler/jestSetup';
 import { act, render } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
 
 import { FixedThemeProvider } from '../../../app_theme';
+import { GestureRoot } from '../../widgets/gesture_root';
 import { resetShellServices, setShellServices } from '../../../tabs/shell_services';
 import { VideoPage, videoFallbackUrl } from '../video_page';
 
@@ -48,9 +48,11 @@ const asset = {
 function renderPage(a = asset) {
   const navigation = { goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };
   return render(
-    <FixedThemeProvider>
-      <VideoPage route={{ params: { asset: a } }} navigation={navigation} />
-    </FixedThemeProvider>,
+    <GestureRoot>
+      <FixedThemeProvider>
+        <VideoPage route={{ params: { asset: a } }} navigation={navigation} />
+      </FixedThemeProvider>
+    </GestureRoot>,
   ).then((r) => ({ ...r, navigation }));
 }
 

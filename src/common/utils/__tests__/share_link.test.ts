@@ -27,7 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe(`sharing a web page address on ${Platform.OS}`, () => {
   it('hands the address to the share sheet as the platform takes it', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await shareLink(LINK, 'Bundle link copied');
     expect(share.mock.calls).toEqual([[SHARED[Platform.OS as 'ios' | 'android']]]);
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();

@@ -1,12 +1,11 @@
 import type React from 'react';
 import { useEffect } from 'react';
-import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
+import { AccessibilityInfo, type ViewInstance } from 'react-native';
 
 /** On devices, the screen reader's focus moves to a sheet that opens. */
-export function useSheetFocus(dialog: React.RefObject<View | null>, sheetId: number | null): void {
+export function useSheetFocus(dialog: React.RefObject<ViewInstance | null>, sheetId: number | null): void {
   useEffect(() => {
     if (sheetId === null || !dialog.current) return;
-    const tag = findNodeHandle(dialog.current);
-    if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
+    AccessibilityInfo.sendAccessibilityEvent(dialog.current, 'focus');
   }, [dialog, sheetId]);
 }

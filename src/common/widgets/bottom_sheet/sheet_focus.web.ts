@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { closeSheet } from './sheet_bus';
 
@@ -16,7 +16,7 @@ function tabStops(dialog: HTMLElement): HTMLElement[] {
  * controls, Escape closes it, and on closing the focus goes back to the control that had it
  * before (the one that opened the sheet).
  */
-export function useSheetFocus(dialog: React.RefObject<View | null>, sheetId: number | null): void {
+export function useSheetFocus(dialog: React.RefObject<ViewInstance | null>, sheetId: number | null): void {
   useEffect(() => {
     if (sheetId === null || typeof document === 'undefined') return undefined;
     const node = dialog.current as unknown as HTMLElement | null;

@@ -1,6 +1,6 @@
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, BackHandler, Easing, Pressable, ScrollView, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../app_theme';
@@ -60,7 +60,7 @@ function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Va
   const insets = useSafeAreaInsets();
   const root = useContext(NavigationContainerRefContext);
   const navigation = useMemo(() => (root ? sheetNavigation(root) : undefined), [root]);
-  const dialog = useRef<View>(null);
+  const dialog = useRef<ViewInstance>(null);
   useSheetFocus(dialog, request.id);
 
   const { title, label, wrapInScroll } = request.options;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
 import { Platform } from 'react-native';
@@ -9,11 +9,13 @@ import { Settings } from '../../../common/domain/settings';
 import { getLogger } from '../../../common/utils/logger';
 import { getIt } from '../../../di/get_it';
 import { edit, type Json } from '../../../platform/testing/json_answers';
-import { GChainIdentifier } from '../../../graphql_schema/schema.schema.gql';
+import { GChainIdentifier, GRelayID } from '../../../graphql_schema/schema.schema.gql';
 import { page as searchPage } from '../../../search/detailed/graphql/__tests__/search_query_answers';
 import { Asset } from '../../../search/detailed/domain/asset';
 import { AssetContract } from '../../../search/detailed/domain/asset_contract';
 import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../../platform/testing/scripted_test_di';
+import { makeJwt } from '../../../platform/testing/test_di';
+import type { RecordingPlatformOptions } from '../../../platform/testing/recording_platform';
 import { deferred, isRefreshing, pullToRefresh, layOutItemList, scrollThroughItemThresholds, settle } from '../../../platform/testing/screen_helpers';
 import type { AssetRef } from '../../../tabs/page_routes';
 import { tradeHistoryAnswer } from '../../../common/graphql_fragments/__tests__/trade_history_answers';
@@ -50,8 +52,8 @@ const cardAsset = (fields: Partial<ConstructorParameters<typeof Asset>[0]> = {})
 /** A deep link's record: token id and contract only. */
 const deepLinkAsset: AssetRef = { tokenId: '7', assetContract: { address: CONTRACT, chain: 'ETHEREUM' } };
 
-async function openAsset(asset: AssetRef, answers: Partial<Record<string, Parameters<ScriptedTestDi['answer']>[1][]>>) {
-  h = await setUpScriptedTestDi();
+async function openAsset(asset: AssetRef, answers: Partial<Record<string, Parameters<ScriptedTestDi['answer']>[1][]>>, options: RecordingPlatformOptions = {}) {
+  h = await setUpScriptedTestDi(options);
   for (const [operation, list] of Object.entries(answers)) h.answer(operation, ...(list ?? []));
   // The remote switches at their defaults: favourites counted, views not.
   await getIt.get(Features).setupRemoteConfig();
@@ -341,6 +343,42 @@ describe('AssetDetailsPage refresh and bottom bar', () => {
     expect(bar.getByRole('button', { name: 'Favorite Glass Fox #7' }).props.accessibilityState).toEqual({ checked: answered });
     expect(screen.getByLabelText('6 favorites')).toBeTruthy();
     expect([AssetFavoriteNotifier.of(card).isFavorite, card.favoritesCount]).toEqual([answered, 6]);
+  });
+
+  describe('a like and an answer about the item on their way at once: the newer fact wins', () => {
+    const signedIn: RecordingPlatformOptions = {
+      stored: { key_account_address: '0x1111111111111111111111111111111111111111' },
+      secrets: { key_auth_token: makeJwt(Date.now() / 1000 + 3600) },
+    };
+    const liked = ok({ __typename: 'Mutation', assets: { __typename: 'AssetMutationType', updateFavorite: true } });
+    const notLiked = edit(edit(assetQueryAnswer(), 'archetype.asset.isFavorite', false), 'archetype.asset.favoritesCount', 4);
+    const heart = () => within(screen.getByTestId('asset-details-sticky-actions')).getByRole('button', { name: 'Favorite Glass Fox #7' });
+
+    it('an answer asked for before the like was confirmed, arriving after it, keeps the like', async () => {
+      const card = cardAsset({ relayId: new GRelayID('QXNzZXRUeXBlOjc=') });
+      const gate = deferred<void>();
+      const answers = loadedAnswers(notLiked);
+      await openAsset(card, { ...answers, [ASSET]: [() => gate.promise.then(() => ok(notLiked))], MarkAssetFavoriteMutation: [liked] }, signedIn);
+      await fireEvent.press(heart());
+      await waitFor(() => expect(heart().props.accessibilityState).toEqual({ checked: true }));
+      gate.resolve();
+      await screen.findByText('Glass Fox #7');
+      await settle();
+      expect(heart().props.accessibilityState).toEqual({ checked: true });
+      expect([AssetFavoriteNotifier.of(card).isFavorite, AssetFavoriteNotifier.of(card).favoritesCount]).toEqual([true, 5]);
+    });
+
+    it('an answer asked for after the like was confirmed is taken, whatever it says', async () => {
+      const card = cardAsset({ relayId: new GRelayID('QXNzZXRUeXBlOjc=') });
+      const answers = loadedAnswers(notLiked);
+      await openAsset(card, { ...answers, [ASSET]: [ok(notLiked), ok(notLiked)], MarkAssetFavoriteMutation: [liked] }, signedIn);
+      await fireEvent.press(heart());
+      await waitFor(() => expect(heart().props.accessibilityState).toEqual({ checked: true }));
+      // unliked elsewhere since: the refresh, asked for after the like, says so
+      await pullToRefresh();
+      await waitFor(() => expect(heart().props.accessibilityState).toEqual({ checked: false }));
+      expect(h.variables(ASSET)).toHaveLength(2);
+    });
   });
 
   /** The bottom bar's button for the item's address: iOS copies it, Android opens it on the web site. */

@@ -2,6 +2,7 @@ import { firstResponse, GraphQLClient } from '../../../common/graphql/graphql_cl
 import { getIt } from '../../../di/get_it';
 import type { GChainIdentifier } from '../../../graphql_schema/schema.schema.gql';
 import { archetypeInput } from '../../common/domain/archetype_input';
+import { AssetFavoriteNotifier } from '../../common/domain/asset_favorite_notifier';
 import { GAssetQueryReq } from '../graphql/asset_query.req.gql';
 import { AssetDetailsGraphqlMapper } from '../mappers/asset_details_graphql_mapper';
 import type { AssetDetails } from './asset_details';
@@ -18,6 +19,10 @@ export class LoadAssetDetailsUseCase {
       b.fetchPolicy = 'NoCache';
       b.vars.archetype = archetypeInput(tokenId, contractAddress, chain);
     });
-    return this.mapper.map(await firstResponse(this.client, request));
+    // the marks the answer brings are as of the moment it was asked for
+    const asked = AssetFavoriteNotifier.askMarks();
+    const details = this.mapper.map(await firstResponse(this.client, request));
+    AssetFavoriteNotifier.askedAt(details.archetype.asset, asked);
+    return details;
   }
 }

@@ -142,7 +142,7 @@ describe('BundleDetailsPage (first form)', () => {
   });
 
   it('shares through the share sheet, and on the web build copies the address with a notice', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await open(BundleDetailsPage, cardBundle(), { [BUNDLE]: [ok(bundleAnswer())] });
     await fireEvent.press(screen.getAllByRole('button', { name: 'Share' })[0]);
     expect(share).toHaveBeenCalledWith(shareSheetContent('http://127.0.0.1:8080/bundles/two-foxes'));

@@ -16,6 +16,14 @@ const markedIn = new WeakMap<Asset, number>();
 /** The notifiers that views listen to, told when the marks are cleared. */
 const watched = new Set<AssetFavoriteNotifier>();
 
+/**
+ * Orders the facts about marks: each question about an item (`askMarks`) and each confirmed tap
+ * takes the next tick, so that of two facts about one record the newer one can win.
+ */
+let factClock = 0;
+/** When the answer that made a record was asked for, where its asker noted it. */
+const askedAt = new WeakMap<Asset, number>();
+
 /** Whether a mark given to `asset` is the current viewer's (a record never stamped counts as such). */
 function isCurrentViewers(asset: Asset): boolean {
   return (markedIn.get(asset) ?? viewerGeneration) === viewerGeneration;
@@ -32,6 +40,8 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
   private mark: boolean | null | undefined;
   private count: number | null | undefined;
   private changes = 0;
+  /** The tick of the fact shown: the record's own answer (0), a confirmed tap or a taken answer. */
+  private factTick = 0;
 
   private constructor(readonly asset: Asset) {
     super();
@@ -72,6 +82,17 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
     return asset;
   }
 
+  /** The tick of a question about to be asked: the marks its answer brings are as of now. */
+  static askMarks(): number {
+    return ++factClock;
+  }
+
+  /** Notes that the answer that made `asset` was asked for at `tick` (see `askMarks`). */
+  static askedAt(asset: Asset, tick: number): Asset {
+    askedAt.set(asset, tick);
+    return asset;
+  }
+
   /** The sign-out: every record read until now shows no mark, and the views showing one redraw. */
   static clearMarks(): void {
     viewerGeneration += 1;
@@ -106,6 +127,8 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
    * a second confirmation of the same mark leaves everything as it is. Tells whether it changed.
    */
   apply(isFavorite: boolean): boolean {
+    // a confirmation is the newest fact, also when it confirms the mark shown
+    this.factTick = ++factClock;
     if (this.isFavorite === isFavorite) return false;
     this.count = nextFavoritesCount(this.count, isFavorite);
     this.mark = isFavorite;
@@ -117,11 +140,16 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
   /**
    * Takes the mark and the count of a fresh answer about the same item (the item screen's), so
    * that every view of this record shows what the server said last. An answer that does not
-   * know the mark changes nothing.
+   * know the mark changes nothing, and neither does one asked for before the fact shown was
+   * (a tap confirmed while it was on its way, or a newer answer): the newer fact wins. An answer
+   * whose asking was not noted counts as asked now.
    */
   take(answer: Asset): void {
     const mark = AssetFavoriteNotifier.markOf(answer);
     if (answer === this.asset || mark === null || mark === undefined) return;
+    const tick = askedAt.get(answer) ?? ++factClock;
+    if (tick < this.factTick) return;
+    this.factTick = tick;
     const count = AssetFavoriteNotifier.countOf(answer) ?? this.count;
     const same = this.isFavorite === mark && this.count === count;
     this.mark = mark;

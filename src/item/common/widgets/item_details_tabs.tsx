@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type LayoutRectangle, type ScrollViewInstance } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
 import { useSidewaysWheel } from '../../../common/widgets/use_sideways_wheel';
@@ -30,7 +30,7 @@ const SIGHT_MARGIN = 8;
  */
 export function ItemDetailsTabs({ selectedTab, onSelect }: { selectedTab: number; onSelect: (index: number) => void }) {
   const theme = useAppTheme();
-  const row = useRef<ScrollView>(null);
+  const row = useRef<ScrollViewInstance>(null);
   const sight = useRef({ width: 0, offset: 0, tabs: new Map<number, LayoutRectangle>() });
   useSidewaysWheel(row);
 

@@ -112,8 +112,10 @@ describe('build configuration', () => {
     expect(plain.extra?.firebase).toEqual({ android: false, ios: false });
 
     const both = buildExpoConfig({ VARNOCK_GOOGLE_SERVICES_JSON: 'secrets/g.json', VARNOCK_GOOGLE_SERVICE_INFO_PLIST: 'secrets/g.plist' });
-    expect(both.plugins).toContain('@react-native-firebase/app');
+    expect(names(both)).toContain('@react-native-firebase/app');
+    // static frameworks, with the Firebase SDK taken through CocoaPods: its Swift packages refuse them
     expect(buildProperties(both)).toMatchObject({ ios: { useFrameworks: 'static' } });
+    expect(both.plugins).toContainEqual(['@react-native-firebase/app', { ios: { disableSPM: true } }]);
     expect([both.android?.googleServicesFile, both.ios?.googleServicesFile]).toEqual(['secrets/g.json', 'secrets/g.plist']);
     expect(both.extra?.firebase).toEqual({ android: true, ios: true });
   });

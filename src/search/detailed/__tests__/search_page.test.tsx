@@ -13,6 +13,7 @@ import { SearchFilter } from '../domain/search_filter';
 import { page } from '../graphql/__tests__/search_query_answers';
 import { SearchScreen } from '../search_page';
 import { settle } from '../../../platform/testing/screen_helpers';
+import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -24,7 +25,7 @@ jest.mock('../../../design_system/icons/cryptocurrency_icon', () => {
   return { CryptocurrencyNetworkIcon: ({ asset }: { asset: { symbol?: string } }) => <Text>{asset.symbol}</Text> };
 });
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = phoneMetrics;
 const ok = (json: Json): FakeAnswer => ({ body: JSON.stringify({ data: json }) });
 const failed: FakeAnswer = { status: 500, body: 'oops' };
 const emptyPage = (): Json => ({

@@ -20,8 +20,9 @@ import { snapToStep } from '../widgets/range_slider';
 import { applyNumericRange } from '../widgets/search_numeric_trait_filter';
 import { SearchTraitsWidget, numericTraitChipLabel } from '../widgets/search_traits_widget';
 import { roundToWhole } from '../widgets/trait_rounding';
+import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = phoneMetrics;
 const wrap = (node: React.ReactElement) => (
   <SafeAreaProvider initialMetrics={metrics}>
     <FixedThemeProvider>{node}</FixedThemeProvider>

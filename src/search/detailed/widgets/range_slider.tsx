@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { PanResponder, Platform, StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, Platform, StyleSheet, View, type AccessibilityActionEvent, type KeyDownEvent, type LayoutChangeEvent } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
 import { sliderAccessibility } from '../../../design_system/accessibility/roles';
@@ -138,8 +138,8 @@ export function RangeSlider({
     Platform.OS === 'web'
       ? {
           focusable: true,
-          onKeyDown: (event: { key: string; preventDefault(): void }) => {
-            const move = SLIDER_KEYS[event.key];
+          onKeyDown: (event: KeyDownEvent) => {
+            const move = SLIDER_KEYS[event.nativeEvent.key];
             if (!move) return;
             event.preventDefault();
             if (move === 'home' || move === 'end') drag.toEnd(thumb, move === 'end' ? 1 : -1);

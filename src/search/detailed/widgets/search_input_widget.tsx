@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import { Debouncer } from '../../../common/utils/debouncer';
@@ -11,7 +11,7 @@ import { SearchQueryField } from './search_query_field';
  * The query field of a search host. It keeps its own text (filled once from the engine's query)
  * and sends it to the engine 500 ms after the last change.
  */
-export function SearchInputWidget({ inputRef }: { inputRef: React.RefObject<TextInput | null> }) {
+export function SearchInputWidget({ inputRef }: { inputRef: React.RefObject<TextInputInstance | null> }) {
   const bloc = useBloc(SearchBloc);
   useBlocState(bloc);
   const [text, setText] = useState(() => bloc.state.filter.query ?? '');

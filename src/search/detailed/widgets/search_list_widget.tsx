@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, type FlatList, type TextInput } from 'react-native';
+import { ScrollView, type FlatList, type TextInputInstance } from 'react-native';
 
 import type { Analytics } from '../../../common/domain/analytics/analytics';
 import { useProvidedBlocState } from '../../../common/bloc/bloc_provider';
@@ -25,7 +25,7 @@ export function SearchListWidget({
   analytics: Analytics;
   screenName: string;
   /** The query field, focused by the empty panel's "Search again". */
-  inputRef: React.RefObject<TextInput | null>;
+  inputRef: React.RefObject<TextInputInstance | null>;
   listRef?: React.Ref<FlatList<number>>;
   /** Shown above the results in every state (the host's own header). */
   header?: React.ReactElement | null;
@@ -51,7 +51,7 @@ export function SearchListWidget({
     <AssetSliverGridWidget
       ref={listRef}
       {...listProps}
-      ListHeaderComponent={header}
+      ListHeaderComponent={header ?? undefined}
       keyboardShouldPersistTaps="handled"
       analytics={analytics}
       screenName={screenName}

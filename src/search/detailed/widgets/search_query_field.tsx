@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle, type TextInputInstance } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
 import { Palette } from '../../../design_system/theme/palette';
@@ -19,7 +19,7 @@ export function SearchQueryField({
   focusable,
   onClear,
 }: {
-  inputRef: React.RefObject<TextInput | null>;
+  inputRef: React.RefObject<TextInputInstance | null>;
   text: string;
   onChangeText: (value: string) => void;
   onSelectionChange: () => void;

@@ -11,6 +11,7 @@ import { setUpTestDi, type TestDi } from '../../../platform/testing/test_di';
 import { answer as hints } from '../graphql/__tests__/search_hints_answers';
 import { answer as trending } from '../graphql/__tests__/trending_collections_answers';
 import { SearchPreviewPage } from '../search_preview_page';
+import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -22,7 +23,7 @@ jest.mock('../../../design_system/icons/cryptocurrency_icon', () => {
   return { CryptocurrencyNetworkIcon: ({ asset }: { asset: { symbol?: string } }) => <Text>{asset.symbol}</Text> };
 });
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = phoneMetrics;
 const ok = (json: Json): FakeAnswer => ({ body: JSON.stringify({ data: json }) });
 const failed: FakeAnswer = { status: 500, body: 'oops' };
 

@@ -1,6 +1,6 @@
 import { buildConfig } from '../../../build_config';
 import type { AccountAddressUseCase } from '../../../account_details/main/domain/account_address_use_case';
-import type { AuthTokenUseCase } from '../../../account_details/main/domain/auth_token_use_case';
+import type { ViewerSignOut } from '../../../account_details/main/domain/viewer_sign_out';
 import { logger } from '../../../common/utils/logger';
 import type { BridgeAddressUseCase } from './bridge_address_use_case';
 import { Config } from './config';
@@ -17,7 +17,7 @@ const KEY_BYTES = 32;
 /**
  * Owns the app's one current wallet session, from start-up until the next connection attempt
  * replaces it, and turns its events into stored state: an approval stores the bridge and the
- * viewer address; a closed session clears them with the sign-in token and the preferred wallet.
+ * viewer address; a closed session signs the viewer out with the steps every sign-out runs.
  */
 export class WalletUseCase {
   private current: WCSession | null = null;
@@ -32,10 +32,12 @@ export class WalletUseCase {
   private offering: WCSession | null = null;
   /** Sessions being cleared, so that each is cleared once. */
   private readonly retiring = new WeakMap<WCSession, Promise<void>>();
+  /** Sessions the app's own sign-out ended, after its steps had run. */
+  private readonly signedOut = new WeakSet<WCSession>();
 
   constructor(
     private readonly accountAddress: AccountAddressUseCase,
-    private readonly authToken: AuthTokenUseCase,
+    private readonly signOut: ViewerSignOut,
     private readonly deviceWallets: DeviceWalletsUseCase,
     private readonly bridgeAddress: BridgeAddressUseCase,
     private readonly env: SessionEnvironment,
@@ -79,8 +81,10 @@ export class WalletUseCase {
     if (!this.started) {
       this.started = true;
       const startSession = session;
+      // Only a session known to be gone clears the wallet it was with: one that could not be read
+      // now (a locked phone) keeps the preferred wallet and the bridge, and the next start reads it again.
       void startSession.whenRestored().then((restored) => {
-        if (restored || startSession !== this.current) return;
+        if (restored !== false || startSession !== this.current) return;
         void this.deviceWallets.savePreferredWallet(null);
         void this.bridgeAddress.setBridgeAddress(null);
       });
@@ -119,6 +123,16 @@ export class WalletUseCase {
     }
   }
 
+  /**
+   * Ends the current session for the app's own sign-out, whose steps have run: its closed report
+   * then only clears the stored values once more.
+   */
+  endSession(): Promise<void> {
+    const session = this.session;
+    this.signedOut.add(session);
+    return session.kill();
+  }
+
   /** Silences a session, removes its saved state and closes its connection. */
   private retire(session: WCSession): Promise<void> {
     let clearing = this.retiring.get(session);
@@ -136,10 +150,8 @@ export class WalletUseCase {
       void this.accountAddress.setAddress(session.accounts?.[0] ?? null);
     } else if (status === Status.closed) {
       this.env.notices.showToast(WALLET_SESSION_CLOSED, 'warning');
-      void this.bridgeAddress.setBridgeAddress(null);
-      void this.accountAddress.setAddress(null);
-      void this.authToken.setToken(null);
-      void this.deviceWallets.savePreferredWallet(null);
+      // the wallet ended it (or refused it): the sign-out every way of signing out runs
+      void (this.signedOut.has(session) ? this.signOut.clearStoredAgain() : this.signOut.run());
     }
   }
 

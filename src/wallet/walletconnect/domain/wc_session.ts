@@ -26,7 +26,7 @@ import {
 } from './interfaces';
 import { Transport, type TransportEnvironment } from './transport';
 import { isWalletAddress } from './wallet_address';
-import { State, WCSessionStore } from './wc_session_store';
+import { SessionStoreUnavailableError, State, WCSessionStore } from './wc_session_store';
 
 export const DECLINED_IN_WALLET = 'You declined the action in your wallet';
 
@@ -120,8 +120,8 @@ export class WCSession {
   private released = false;
   /** The saved session has been read and taken over (or there was none). */
   private readonly loaded: Promise<void>;
-  /** The restore step has finished; true when it restored a session with an account. */
-  private readonly restored: Promise<boolean>;
+  /** The restore step has finished: whether it restored a session with an account, null when the saved one could not be read now. */
+  private readonly restored: Promise<boolean | null>;
 
   constructor(
     config: Config,
@@ -186,8 +186,11 @@ export class WCSession {
     return this.currentKey;
   }
 
-  /** Completes when the restore step has finished: true when a session with an account came back. */
-  whenRestored(): Promise<boolean> {
+  /**
+   * Completes when the restore step has finished: true when a session with an account came back,
+   * false when none did, null when the saved session could not be read now (it stays saved).
+   */
+  whenRestored(): Promise<boolean | null> {
     return this.restored;
   }
 
@@ -340,8 +343,9 @@ export class WCSession {
     return transport;
   }
 
-  private async restore(loadedStep: () => void): Promise<boolean> {
+  private async restore(loadedStep: () => void): Promise<boolean | null> {
     let state: State | null = null;
+    let unknown = false;
     try {
       await this.sessionStore.init();
       state = this.sessionStore.load();
@@ -354,6 +358,7 @@ export class WCSession {
       if (state !== null) await this.loadPayloadAdapter();
     } catch (error) {
       logger.error('Error restore wallet session', error);
+      unknown = error instanceof SessionStoreUnavailableError;
       state = null;
     }
     if (state !== null) {
@@ -373,7 +378,7 @@ export class WCSession {
     }
     this.storeSession();
     loadedStep();
-    if (state === null) return false;
+    if (state === null) return unknown ? null : false;
     await this.transport.connect();
     if (this.ended || this.sessionAccounts === null || this.sessionAccounts.length === 0) return false;
     this.transport.setKeepConnected(true);

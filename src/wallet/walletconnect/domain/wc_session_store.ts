@@ -18,6 +18,17 @@ import {
 export const WALLET_CONNECT_SESSION_STORE = 'WALLET_CONNECT_SESSION_STORE';
 export const SESSION_KEY = 'sessionKey';
 
+/**
+ * The secure storage could not be read now (an iPhone keeps it shut while locked): whether a
+ * session is saved is unknown, and what is saved stays for the next start.
+ */
+export class SessionStoreUnavailableError extends Error {
+  constructor(cause: unknown) {
+    super('The saved wallet session cannot be read now', { cause });
+    this.name = 'SessionStoreUnavailableError';
+  }
+}
+
 /** The saved store cannot be read; the message never holds any of the stored text. */
 export class UnreadableSessionStoreError extends Error {
   constructor() {
@@ -72,16 +83,28 @@ export class WCSessionStore {
 
   constructor(private readonly secureStorage: SecureStorage) {}
 
+  /** The storage failed to read: a save would overwrite a session that may still be there. */
+  private unread = false;
+
   /**
    * Obtains the storage and reads the saved sessions. An unreadable value fails with a fixed
    * text and leaves the map empty; the storage is obtained all the same, so the next save or
-   * removal overwrites it.
+   * removal overwrites it. A read that fails fails with `SessionStoreUnavailableError`: the map
+   * stays empty, saves are skipped so that the saved value stays, and only a removal (the owner
+   * ending the session) reaches the storage.
    */
   async init(): Promise<void> {
     this.storage = this.secureStorage;
     const sessions = new Map<string, State>();
+    let stored: string | null;
     try {
-      const text = (await this.storage.read(WALLET_CONNECT_SESSION_STORE)) ?? '{}';
+      stored = await this.storage.read(WALLET_CONNECT_SESSION_STORE);
+    } catch (error) {
+      this.unread = true;
+      throw new SessionStoreUnavailableError(error);
+    }
+    try {
+      const text = stored ?? '{}';
       const value: unknown = JSON.parse(text);
       if (!isJsonMap(value)) throw new UnreadableSessionStoreError();
       for (const [key, state] of Object.entries(value)) sessions.set(key, State.fromMap(state));
@@ -96,13 +119,14 @@ export class WCSessionStore {
   }
 
   async store(state: State): Promise<void> {
-    if (this.storage === null) return;
+    if (this.storage === null || this.unread) return;
     this.sessions.set(SESSION_KEY, state);
     await this.saveStore();
   }
 
   async remove(): Promise<void> {
     if (this.storage === null) return;
+    this.unread = false;
     this.sessions.delete(SESSION_KEY);
     await this.saveStore();
   }

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { decodeVlq, packageOf, shareOf, textBySource } from '../source_map_share';
+import { decodeVlq, packageOf, plainPieces, shareOf, textBySource } from '../source_map_share';
 
 describe('source map share', () => {
   it.each([
@@ -22,6 +22,21 @@ describe('source map share', () => {
     expect(texts.get(0)).toEqual(['aaa', 'ccc']);
     expect(texts.get(1)).toEqual(['bb']);
     expect(texts.get(-1)).toEqual([';;\n']);
+  });
+
+  it('reads a sectioned map as the code of each section under its own map', () => {
+    const sectioned = {
+      sections: [
+        { offset: { line: 0, column: 0 }, map: { sources: ['/src/a.ts'], mappings: 'AAAA' } },
+        { offset: { line: 1, column: 2 }, map: { sources: ['/src/b.ts'], mappings: 'AAAA' } },
+      ],
+    };
+    const pieces = plainPieces('aaaa\nxxbbb', sectioned);
+    expect(pieces.map((piece) => [piece.code, piece.map.sources[0]])).toEqual([
+      ['aaaa\nxx', '/src/a.ts'],
+      ['bbb', '/src/b.ts'],
+    ]);
+    expect(plainPieces(code, map)).toEqual([{ code, map }]);
   });
 
   it('sums the raw bytes of each group, a source counting for the first group it matches', () => {

@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -12,8 +11,9 @@ import { showToast, ToastHost } from '../../../utils/toasts';
 import { openSheet } from '../../../ext/context_ext';
 import { closeSheet, isSheetOpen } from '../sheet_bus';
 import { SheetHost } from '../sheet_host';
+import { phoneMetrics } from '../../../../platform/testing/scripted_test_di';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = phoneMetrics;
 const Root = createStackNavigator();
 const Tab = createStackNavigator();
 

@@ -7,8 +7,10 @@ import { phoneMetrics } from '../../../../platform/testing/scripted_test_di';
 import { TOOLBAR_HEIGHT } from '../item_details_header';
 import { useItemDetailsScroll } from '../use_item_details_scroll';
 
+/** The pinned toolbar below the status bar of the test host's phone. */
+const TOOLBAR = phoneMetrics.insets.top + TOOLBAR_HEIGHT;
 const HEADER = TOOLBAR_HEIGHT + 200;
-const ABOVE_TABS = 600;
+const ABOVE_TABS = TOOLBAR + 550;
 
 function wrapper({ children }: { children: React.ReactNode }) {
   return <SafeAreaProvider initialMetrics={phoneMetrics}>{children}</SafeAreaProvider>;
@@ -42,7 +44,7 @@ describe('useItemDetailsScroll', () => {
       // collapsed: the progress stays at 1 and is not set again
       [[200, 300, 400, 500], 0, [1], true, false],
       // the tab bar reaches the toolbar: once, for its pinned copy
-      [[ABOVE_TABS - TOOLBAR_HEIGHT, ABOVE_TABS, ABOVE_TABS + 100, ABOVE_TABS + 200], 1, [], true, true],
+      [[ABOVE_TABS - TOOLBAR, ABOVE_TABS, ABOVE_TABS + 100, ABOVE_TABS + 200], 1, [], true, true],
       // back to the top: both flags change at once
       [[0], 1, [0], false, false],
     ];

@@ -1,6 +1,7 @@
 import { AccountAddressUseCase, KEY_ACCOUNT_ADDRESS } from '../../../../account_details/main/domain/account_address_use_case';
 import { AuthTokenUseCase, KEY_AUTH_TOKEN } from '../../../../account_details/main/domain/auth_token_use_case';
 import { LogoutUseCase } from '../../../../account_details/main/domain/logout_use_case';
+import { ViewerSignOut } from '../../../../account_details/main/domain/viewer_sign_out';
 import { AssetFavoriteNotifier } from '../../../../item/common/domain/asset_favorite_notifier';
 import { Asset } from '../../../../search/detailed/domain/asset';
 import { getLogger } from '../../../../common/utils/logger';
@@ -28,11 +29,13 @@ const adapter = new PayloadAdapter(new TestSecureRandom());
 beforeAll(() => getLogger().setOutput(() => undefined));
 afterAll(() => getLogger().setOutput(null));
 
-async function setUp(stored: Record<string, unknown> = {}, secrets: Record<string, string> = {}) {
+async function setUp(stored: Record<string, unknown> = {}, secrets: Record<string, string> = {}, { locked = false } = {}) {
   getIt.resetForTests();
   const net = fakeSockets();
   const secure = new MemorySecureStorage();
   for (const [key, value] of Object.entries(secrets)) await secure.write(key, value);
+  // a locked iPhone: the keychain refuses every read
+  if (locked) jest.spyOn(secure, 'read').mockRejectedValue(new Error('User interaction is not allowed'));
   const store = new KeyValueStore(new MemoryKeyValueBackend(stored));
   await store.init();
   const authToken = new AuthTokenUseCase(secure);
@@ -57,9 +60,10 @@ async function setUp(stored: Record<string, unknown> = {}, secrets: Record<strin
     openWalletDelayMs: 0,
     killWriteTimeoutMs: 20,
   };
-  const wallet = new WalletUseCase(accountAddress, authToken, deviceWallets, bridge, env, 'https://app.test');
   const cache = { clearAccountData: jest.fn() };
-  const logout = new LogoutUseCase(accountAddress, authToken, wallet, deviceWallets, bridge, cache);
+  const signOut = new ViewerSignOut(accountAddress, authToken, deviceWallets, bridge, cache);
+  const wallet = new WalletUseCase(accountAddress, signOut, deviceWallets, bridge, env, 'https://app.test');
+  const logout = new LogoutUseCase(signOut, wallet);
   getIt.registerSingleton(LogoutUseCase, logout);
 
   async function connect(): Promise<void> {
@@ -125,6 +129,28 @@ describe('wallet use case', () => {
     expect(t.store.readString(KEY_PREFERRED_WALLET)).toBeNull();
     expect(t.store.readString(KEY_BRIDGE_ADDRESS)).toBeNull();
     expect(t.accountAddress.getAddress()).toBe(ACCOUNT);
+  });
+
+  it('keeps the saved session, the preferred wallet, the bridge and the token when the secure store cannot be read at start-up', async () => {
+    const saved = savedSession('https://saved.bridge.test', [ACCOUNT]);
+    const token = 'header.payload.signature';
+    const t = await setUp(
+      { [KEY_PREFERRED_WALLET]: 'MetaMask', [KEY_BRIDGE_ADDRESS]: 'https://saved.bridge.test', [KEY_ACCOUNT_ADDRESS]: ACCOUNT },
+      { [WALLET_CONNECT_SESSION_STORE]: saved, [KEY_AUTH_TOKEN]: token },
+      { locked: true },
+    );
+    t.wallet.init();
+    // not known: neither restored nor gone
+    await expect(t.wallet.session.whenRestored()).resolves.toBeNull();
+    await nextTurn();
+    expect(t.store.readString(KEY_PREFERRED_WALLET)).toBe('MetaMask');
+    expect(t.store.readString(KEY_BRIDGE_ADDRESS)).toBe('https://saved.bridge.test');
+    expect(t.accountAddress.getAddress()).toBe(ACCOUNT);
+    expect(t.net.sockets).toEqual([]);
+    // nothing was written over them: the next start reads them again
+    jest.mocked(t.secure.read).mockRestore();
+    expect(await t.secure.read(WALLET_CONNECT_SESSION_STORE)).toBe(saved);
+    expect(await t.secure.read(KEY_AUTH_TOKEN)).toBe(token);
   });
 
   it('restores a session on its own bridge and stores that bridge and the address again', async () => {
@@ -288,6 +314,35 @@ describe('wallet use case', () => {
     expect(await t.secure.read(WALLET_CONNECT_SESSION_STORE)).toBe('{}');
     expect(t.net.sockets.every((socket) => socket.closed)).toBe(true);
     getLogger().setOutput(() => undefined);
+  });
+
+  it.each([
+    ['the app signs out', (t: Awaited<ReturnType<typeof setUp>>) => t.logout.execute()],
+    [
+      'the wallet ends the session',
+      (t: Awaited<ReturnType<typeof setUp>>) => {
+        const update = new RpcRequest(1, 'wc_sessionUpdate', [{ approved: false, chainId: null, accounts: null }]);
+        t.net.last().receive(JSON.stringify({ topic: t.wallet.session.clientId, type: 'pub', payload: adapter.prepare(update, t.wallet.session.config.key) }));
+      },
+    ],
+  ])('when %s, every value, the cached account data and the favourite marks of the viewer go', async (_way, signOut) => {
+    const t = await setUp({}, { [KEY_AUTH_TOKEN]: 'header.payload.signature' });
+    t.wallet.init();
+    await t.connect();
+    const liked = AssetFavoriteNotifier.fromAnswer(new Asset({ isFavorite: true, favoritesCount: 2 }));
+    expect(AssetFavoriteNotifier.markOf(liked)).toBe(true);
+    await signOut(t);
+    await until(() => t.toasts.length === 1);
+    expect(t.toasts).toEqual([['Wallet session was closed', 'warning']]);
+    // read right after the closed session was told: everything is gone already
+    expect(t.accountAddress.getAddress()).toBeNull();
+    expect(t.authToken.token).toBeNull();
+    expect(t.store.readString(KEY_PREFERRED_WALLET)).toBeNull();
+    expect(t.store.readString(KEY_BRIDGE_ADDRESS)).toBeNull();
+    expect(t.cache.clearAccountData).toHaveBeenCalledTimes(1);
+    expect(AssetFavoriteNotifier.markOf(liked)).toBe(false);
+    await nextTurn();
+    expect(await t.secure.read(KEY_AUTH_TOKEN)).toBeNull();
   });
 
   it('clears the values when the wallet ends the session, even with none of them stored', async () => {

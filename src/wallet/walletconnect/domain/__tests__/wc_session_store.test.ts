@@ -1,7 +1,7 @@
 import { MemorySecureStorage } from '../../../../platform/types/secure_storage';
 import { Config } from '../config';
 import { ClientInfo, PeerMeta } from '../interfaces';
-import { State, UnreadableSessionStoreError, WALLET_CONNECT_SESSION_STORE, WCSessionStore } from '../wc_session_store';
+import { SessionStoreUnavailableError, State, UnreadableSessionStoreError, WALLET_CONNECT_SESSION_STORE, WCSessionStore } from '../wc_session_store';
 
 const key = 'cd'.repeat(32);
 const config = new Config('topic-1', 'https://a.bridge.test', key);
@@ -71,6 +71,20 @@ describe('wallet session store', () => {
       expect(await storage.read(WALLET_CONNECT_SESSION_STORE)).toBe('{}');
     },
   );
+
+  it('tells a read that fails from an unreadable value, and then saves nothing over what is stored until it is removed', async () => {
+    const storage = new MemorySecureStorage();
+    await storage.write(WALLET_CONNECT_SESSION_STORE, '{"sessionKey":"kept"}');
+    const read = jest.spyOn(storage, 'read').mockRejectedValueOnce(new Error('User interaction is not allowed'));
+    const store = new WCSessionStore(storage);
+    await expect(store.init()).rejects.toBeInstanceOf(SessionStoreUnavailableError);
+    expect(store.load()).toBeNull();
+    await store.store(full);
+    read.mockRestore();
+    expect(await storage.read(WALLET_CONNECT_SESSION_STORE)).toBe('{"sessionKey":"kept"}');
+    await store.remove();
+    expect(await storage.read(WALLET_CONNECT_SESSION_STORE)).toBe('{}');
+  });
 
   it('writes in the order the saves were issued', async () => {
     const storage = new MemorySecureStorage();
