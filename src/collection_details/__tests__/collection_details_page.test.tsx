@@ -45,6 +45,13 @@ const noItems = (): Json => ({
   collection: null,
 });
 const items = () => edit(searchPageAnswer(), 'search.pageInfo.hasNextPage', false);
+/** The answers of both tabs: the collection and its items, then its activity and price history. */
+const bothTabs = () => ({
+  collectionQuery: [ok(collectionAnswer())],
+  Search: [ok(items())],
+  EventHistoryQuery: [ok(edit(activityPage(), 'assetEvents.pageInfo.hasNextPage', false))],
+  TradeHistory: [ok({ __typename: 'Query', tradeHistory: { __typename: 'TradeHistoryType', results: [] } })],
+});
 const ART = new Category('Art', 'art', 'https://img.example/art.png', null);
 
 let di: TestDi;
@@ -196,12 +203,7 @@ describe('Collection screen, collection mode', () => {
   });
 
   it('opens the activity tab with the collection’s sales and price history', async () => {
-    await open({
-      collectionQuery: [ok(collectionAnswer())],
-      Search: [ok(items())],
-      EventHistoryQuery: [ok(edit(activityPage(), 'assetEvents.pageInfo.hasNextPage', false))],
-      TradeHistory: [ok({ __typename: 'Query', tradeHistory: { __typename: 'TradeHistoryType', results: [] } })],
-    });
+    await open(bothTabs());
     await fireEvent.press(screen.getByRole('tab', { name: 'Activity' }));
     await settle();
     expect(sent('EventHistoryQuery')[0]).toMatchObject({ collections: ['glass-foxes'], eventTypes: ['AUCTION_SUCCESSFUL'] });
@@ -227,12 +229,7 @@ describe('Collection screen, collection mode', () => {
   });
 
   it('starts each tab’s holders the first time it is shown, and not again when it is shown again', async () => {
-    await open({
-      collectionQuery: [ok(collectionAnswer())],
-      Search: [ok(items())],
-      EventHistoryQuery: [ok(edit(activityPage(), 'assetEvents.pageInfo.hasNextPage', false))],
-      TradeHistory: [ok({ __typename: 'Query', tradeHistory: { __typename: 'TradeHistoryType', results: [] } })],
-    });
+    await open(bothTabs());
     for (const tab of ['Activity', 'Items', 'Activity', 'Items']) {
       await fireEvent.press(screen.getByRole('tab', { name: tab }));
       await screen.findByTestId(tab === 'Items' ? 'collection-items' : 'activity-list');
