@@ -8,8 +8,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, type OpenedApp } from './support/browser';
 import { clearFailures, setFailure } from './support/backend_failures';
 import { installTestWallet, resetTestWallet, testWalletState } from './support/test_wallet';
-import { button, homeButton, shown, tab, text } from './support/ui';
-import { e2eWaitMs } from './support/settings';
+import { button, eventually, homeButton, shown, tab, text } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -44,15 +43,9 @@ async function connectWallet(page: Page): Promise<string> {
   return address;
 }
 
-/** Polls until `read` gives `expected` (or fails after `ms`). */
-async function until<T>(read: () => Promise<T>, expected: T, ms = e2eWaitMs): Promise<void> {
-  const end = Date.now() + ms;
-  let last = await read();
-  while (last !== expected && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    last = await read();
-  }
-  expect(last).toBe(expected);
+/** Waits until `read` gives `expected` (or fails after `ms`). */
+async function until<T>(read: () => Promise<T>, expected: T, ms?: number): Promise<void> {
+  await eventually(read, (value) => value === expected, JSON.stringify(expected), ms);
 }
 
 /** The count drawn beside a heart (outside the toggle, which is named "Favorite" and its item). */

@@ -40,9 +40,9 @@ export function recordOperations(page: Page): (name: string) => SentOperation[] 
   return (name) => sent.filter((s) => s.operationName === name);
 }
 
-/** Waits until `read` gives a value `accept` takes (every 100 ms, up to the tests' wait); returns it. */
-export async function eventually<T>(read: () => T | Promise<T>, accept: (value: T) => boolean, what: string): Promise<T> {
-  const end = Date.now() + e2eWaitMs;
+/** Waits until `read` gives a value `accept` takes (every 100 ms, up to `ms`, the tests' wait unless told); returns it. */
+export async function eventually<T>(read: () => T | Promise<T>, accept: (value: T) => boolean, what: string, ms = e2eWaitMs): Promise<T> {
+  const end = Date.now() + ms;
   let value = await read();
   while (!accept(value)) {
     if (Date.now() > end) throw new Error(`Timed out waiting for ${what} (last: ${JSON.stringify(value)})`);

@@ -44,7 +44,7 @@ import { SearchInputWidget } from '../search/detailed/widgets/search_input_widge
 import { SearchTraitsWidget } from '../search/detailed/widgets/search_traits_widget';
 import { useSearchLoadMore } from '../search/detailed/widgets/use_search_load_more';
 import { CollectionGridWidget } from '../search/preview/widgets/collection_grid_widget';
-import { accountDetailsPage, collectionDetailsPage, searchPage, type CollectionRef } from '../tabs/page_routes';
+import { accountDetailsPage, collectionDetailsPage, searchPage, type CollectionRef, type PageProps } from '../tabs/page_routes';
 import type { CollectionDetails } from './domain/collection_details';
 import { LoadCollectionDetailsUseCase } from './domain/load_collection_details_use_case';
 import { COLLECTION_APP_BAR_HEIGHT, COLLECTION_TOOLBAR_HEIGHT, CollectionAppBar } from './widgets/collection_app_bar';
@@ -99,16 +99,9 @@ function scrollListTo(list: PageList | null, offset: number, animated: boolean):
   else list?.scrollTo?.({ y: offset, animated });
 }
 
-/** The state holders the screen has created so far; a pull-to-refresh refreshes only these. */
-interface Holders {
-  search?: SearchBloc;
-  activity?: ActivityBloc;
-  priceHistory?: PriceHistoryBloc;
-}
-
 /**
  * The items tab: the collection's item grid under the page's header, with its loading and error
- * views. Each time it is shown, it hands its holder to `start` (which sends the first search once).
+ * views. Shown, it starts the page's search (which loads its first page once).
  */
 function CollectionItemsGrid({
   header,
@@ -117,7 +110,6 @@ function CollectionItemsGrid({
   refreshControl,
   onScroll,
   onContentSizeChange,
-  start,
 }: {
   header: React.ReactElement;
   inputRef: React.RefObject<TextInputInstance | null>;
@@ -125,11 +117,10 @@ function CollectionItemsGrid({
   refreshControl: React.ReactElement<RefreshControlProps>;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onContentSizeChange: (width: number, height: number) => void;
-  start: (bloc: SearchBloc) => void;
 }) {
   const [state, bloc] = useProvidedBlocState(SearchBloc);
   const [analytics] = useState(() => getIt.get(Analytics));
-  useStartOnce(useCallback(() => start(bloc), [start, bloc]));
+  useStartOnce(useCallback(() => void bloc.add(new SearchInitEvent()), [bloc]));
   const onLoadMore = useSearchLoadMore(bloc);
 
   const loaded = state.status === 'loaded' && state.search !== null;
@@ -170,23 +161,19 @@ function CollectionItemsGrid({
 
 /**
  * The activity tab: the collection's events under the page's header (which shows its price
- * history). Each time it is shown, it hands both holders to their starters.
+ * history). Shown, it starts the page's activity and price history (each loads once).
  */
 function CollectionActivityList({
-  startActivity,
-  startPriceHistory,
+  collectionSlug,
   ...props
-}: Omit<React.ComponentProps<typeof ActivityListWidget>, 'screenName'> & {
-  startActivity: (bloc: ActivityBloc) => void;
-  startPriceHistory: (bloc: PriceHistoryBloc) => void;
-}) {
+}: Omit<React.ComponentProps<typeof ActivityListWidget>, 'screenName'> & { collectionSlug: string }) {
   const activity = useBloc(ActivityBloc);
   const priceHistory = useBloc(PriceHistoryBloc);
   useStartOnce(
     useCallback(() => {
-      startActivity(activity);
-      startPriceHistory(priceHistory);
-    }, [startActivity, startPriceHistory, activity, priceHistory]),
+      void activity.add(new ActivityInitEvent());
+      void priceHistory.add(new PriceHistoryInitEvent(null, collectionSlug));
+    }, [activity, priceHistory, collectionSlug]),
   );
   return <ActivityListWidget screenName={SCREEN_NAME} {...props} />;
 }
@@ -268,7 +255,9 @@ function CollectionDetailsBody({
   startedLoad = null,
 }: CollectionDetailsScreenProps) {
   const theme = useAppTheme();
-  const holders = useRef<Holders>({});
+  const search = useBloc(SearchBloc);
+  const activity = useBloc(ActivityBloc);
+  const priceHistory = useBloc(PriceHistoryBloc);
   const insets = useSafeAreaInsets();
   const isCategory = Boolean(category);
   const [{ data: details, error: isError }, loads] = useCollectionDetails(collection.slug, category?.slug ?? null, startedLoad);
@@ -350,53 +339,27 @@ function CollectionDetailsBody({
 
   const refreshPage = useCallback(async () => {
     if (Platform.OS !== 'web') void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
-    const targets: RefreshTarget[] = [];
-    if (!isCategory) {
-      // Only holders that exist answer: one never started (a tab not yet opened) is skipped.
-      const { activity, search, priceHistory } = holders.current;
-      if (activity) targets.push(refreshTarget(activity, new ActivityPullToRefresh()));
-      if (search) targets.push(refreshTarget(search, new SearchPullToRefreshEvent()));
-      if (priceHistory) targets.push(refreshTarget(priceHistory, new PriceHistoryPtrEvent()));
-    }
+    // The category's page shows none of the holders. A holder never started (the activity tab
+    // not yet opened) answers at once, with nothing to reload.
+    const targets: RefreshTarget[] = isCategory
+      ? []
+      : [
+          refreshTarget(activity, new ActivityPullToRefresh()),
+          refreshTarget(search, new SearchPullToRefreshEvent()),
+          refreshTarget(priceHistory, new PriceHistoryPtrEvent()),
+        ];
     load();
     await refreshStateHolders(targets);
     return true;
-  }, [isCategory, load]);
+  }, [isCategory, load, activity, search, priceHistory]);
   const ptr = useCustomSliverRefreshIndicator(refreshPage, COLLECTION_PULL_DISTANCES);
-
-  // Each holder gets its first event when the part that shows it first appears.
-  const startSearch = useCallback(
-    (bloc: SearchBloc) => {
-      if (holders.current.search === bloc) return;
-      holders.current.search = bloc;
-      void bloc.add(new SearchInitEvent());
-    },
-    [],
-  );
-  const startActivity = useCallback(
-    (bloc: ActivityBloc) => {
-      if (holders.current.activity === bloc) return;
-      holders.current.activity = bloc;
-      void bloc.add(new ActivityInitEvent());
-    },
-    [],
-  );
-  const startPriceHistory = useCallback(
-    (bloc: PriceHistoryBloc) => {
-      if (holders.current.priceHistory === bloc) return;
-      holders.current.priceHistory = bloc;
-      void bloc.add(new PriceHistoryInitEvent(null, collection.slug));
-    },
-    [collection.slug],
-  );
 
   // "Try again" brings the whole page back: the collection, and the items' first search when it
   // failed beside it.
   const retry = useCallback(() => {
     load();
-    const search = holders.current.search;
-    if (search && search.state.status === 'error') void search.add(new SearchTryLoadAgainEvent());
-  }, [load]);
+    if (search.state.status === 'error') void search.add(new SearchTryLoadAgainEvent());
+  }, [load, search]);
 
   const onAnchorLayout = (event: LayoutChangeEvent) => setAnchorY(event.nativeEvent.layout.y);
   const tabs = (hidden: boolean) => (
@@ -460,15 +423,13 @@ function CollectionDetailsBody({
         refreshControl={ptr.refreshControl}
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
-        start={startSearch}
       />
     );
   } else {
     list = (
       <CollectionActivityList
         key="activity"
-        startActivity={startActivity}
-        startPriceHistory={startPriceHistory}
+        collectionSlug={collection.slug}
         header={header}
         // The banner draws the pull, so the list takes no pull header of its own.
         ptr={{ ...ptr, header: <></> }}
@@ -534,7 +495,7 @@ function CollectionDetailsBody({
  */
 export function CollectionDetailsScreen(props: CollectionDetailsScreenProps) {
   useRouteAwareAnalytics(SCREEN_NAME);
-  const { collection, category } = props;
+  const { collection } = props;
   const slug = collection.slug;
   const [filter] = useState(() => collectionItemsFilter(props.searchFilter ?? null, slug));
   const body = <CollectionDetailsBody {...props} />;
@@ -546,21 +507,17 @@ export function CollectionDetailsScreen(props: CollectionDetailsScreenProps) {
   return (
     <BlocProvider type={SearchBloc} create={() => new SearchBloc(SCREEN_NAME, new SearchStartParams({ filter, isPrivate: false }))}>
       <BlocProvider type={ActivityBloc} create={createActivity}>
-        {category ? body : <BlocProvider type={PriceHistoryBloc} create={() => new PriceHistoryBloc()}>{body}</BlocProvider>}
+        <BlocProvider type={PriceHistoryBloc} create={() => new PriceHistoryBloc()}>
+          {body}
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );
 }
 CollectionDetailsScreen.provideScreenName = () => SCREEN_NAME;
 
-export interface CollectionDetailsPageParams {
-  readonly collection: CollectionRef | Collection;
-  readonly category?: Category;
-  readonly searchFilter?: SearchFilter;
-}
-
 /** The collection screen as a pushed page. */
-export function CollectionDetailsPage({ route, navigation }: { route: { params: CollectionDetailsPageParams }; navigation: Navigation }) {
+export function CollectionDetailsPage({ route, navigation }: PageProps<'CollectionDetailsPage'>) {
   const { collection, category, searchFilter } = route.params;
   const [opened] = useState(() => toCollection(collection));
   const startedLoad = useStartedFirstLoad<CollectionDetails>(route.params);

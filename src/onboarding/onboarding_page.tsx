@@ -7,6 +7,7 @@ import { useAppTheme } from '../app_theme';
 import { buildConfig } from '../build_config';
 import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_analytics';
 import { VARNOCK_LOGOMARK_SVG } from '../common/utils/assets/varnock_images';
+import { useNativeDriver } from '../common/utils/native_driver';
 import { launchUrlInApp } from '../common/utils/url_launch';
 import { poppins } from '../design_system/theme/fonts';
 import { Typography } from '../design_system/theme/typography';
@@ -77,7 +78,7 @@ export function OnboardingPage({ onContinue }: { onContinue: () => void }) {
 
   useEffect(() => {
     if (!showImage) return;
-    Animated.timing(opacity, { toValue: 1, duration: 2000, useNativeDriver: false }).start();
+    Animated.timing(opacity, { toValue: 1, duration: 2000, useNativeDriver }).start();
   }, [showImage, opacity]);
 
   const white = { color: Palette.white };

@@ -1,8 +1,10 @@
 /**
  * The route table: every screen the app can show is declared here once, with its route name, its
- * parameters, the screen module (loaded on first use), the screen name it reports, and the links
- * and web address that open it. The navigators (`pages.tsx`, `tabs_page.tsx`), the deep-link
- * router, the web build's address table and the tabs' screen names are all read from it.
+ * parameters (`PageParamList`), the arguments of its page constructor, the screen module (loaded
+ * on first use), the first load its push sends, the screen name it reports, and the links and web
+ * address that open it. The navigators (`pages.tsx`, `tabs_page.tsx`), the push, the deep-link
+ * router, the web build's address table, the records' web pages and the tabs' screen names are
+ * all read from it.
  *
  * The marketplace records below are the few fields the shell itself sets; the full records
  * of the discovery and item screens extend them.
@@ -10,9 +12,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type React from 'react';
 
+import { LoadAccountDetailsUseCase } from '../account_details/main/domain/load_account_details_use_case';
+import { LoadCollectionDetailsUseCase } from '../collection_details/domain/load_collection_details_use_case';
 import type { Category } from '../common/domain/category';
-import type { SearchFilter } from '../search/detailed/domain/search_filter';
+import type { Navigation } from '../common/utils/navigation';
+import { getIt } from '../di/get_it';
 import { GChainIdentifier } from '../graphql_schema/schema.schema.gql';
+import { LoadAssetDetailsUseCase } from '../item/asset_details/domain/load_asset_details_use_case';
+import type { SearchFilter } from '../search/detailed/domain/search_filter';
 
 /** A chain's wire name: the name of a `GChainIdentifier` member (the fallback included). */
 export type ChainIdentifier = GChainIdentifier['name'];
@@ -72,8 +79,14 @@ export interface SearchPageParams {
   readonly query?: string | null;
 }
 
-/** A screen's component; each screen names the route props it reads (the navigators hand it those of its own route). */
-export type ScreenComponent = React.ComponentType<any>;
+/** What the navigators hand a pushed screen: its route, with the parameters `P` of its declaration, and its navigator. */
+export interface ScreenProps<P> {
+  readonly route: { readonly params: P };
+  readonly navigation: Navigation;
+}
+
+/** A screen that takes the parameters `P`: a route declared with other parameters refuses it. */
+export type ScreenComponent<P> = React.ComponentType<ScreenProps<P>>;
 
 /** The path parameters a link gave, by name, as they stand in the link. */
 export type LinkValues = Readonly<Record<string, string>>;
@@ -94,23 +107,36 @@ export interface RouteLink<P> {
   readonly values: (params: P) => LinkValues | null;
 }
 
-export interface RouteDeclaration<P> {
+export interface RouteDeclaration<P, A extends unknown[] = never[]> {
   /** The screen name the screen reports (its analytics name). */
   readonly screenName: string;
+  /** The parameters of the page from the arguments of its page constructor (`pageConstructor`). */
+  readonly open: (...args: A) => P;
   /** Loads the screen's module: the screen is loaded the first time it is shown (a chunk of its own on the web). */
-  readonly screen: () => Promise<ScreenComponent>;
+  readonly screen: () => Promise<ScreenComponent<P>>;
+  /**
+   * The screen's first request, when the page's parameters are all it needs: the push of the page
+   * sends it before the screen is drawn, and the screen takes the answer up
+   * (`useStartedFirstLoad`) instead of asking again. Null when the parameters give no request.
+   */
+  readonly firstLoad?: (params: P) => Promise<unknown> | null;
   /** A full-screen viewer (`declareFullScreen`). */
   readonly fullScreen?: boolean;
   /** Tried in the order of the table, then of the list; the first that matches decides. */
   readonly links?: readonly RouteLink<P>[];
 }
 
-const declare = <P extends object | undefined>(declaration: RouteDeclaration<P>): RouteDeclaration<P> => declaration;
+/** The declaration of the route `_name`, with the parameters `PageParamList` gives it. */
+const declare = <N extends PageName, A extends unknown[]>(
+  _name: N,
+  declaration: RouteDeclaration<PageParamList[N], A>,
+): RouteDeclaration<PageParamList[N], A> => declaration;
 
 /** A full-screen viewer's route: only on the root navigator, above the tab shell, with the fade transition. */
-const declareFullScreen = <P extends object | undefined>(
-  declaration: Omit<RouteDeclaration<P>, 'fullScreen'>,
-): RouteDeclaration<P> & { readonly fullScreen: true } => ({ ...declaration, fullScreen: true });
+const declareFullScreen = <N extends PageName, A extends unknown[]>(
+  _name: N,
+  declaration: Omit<RouteDeclaration<PageParamList[N], A>, 'fullScreen'>,
+): RouteDeclaration<PageParamList[N], A> & { readonly fullScreen: true } => ({ ...declaration, fullScreen: true });
 
 const nonEmpty = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 
@@ -142,15 +168,36 @@ const bundleLink = (only: Pick<RouteLink<unknown>, 'webOnly' | 'flag'> = {}): Ro
 });
 
 /**
+ * The parameters of every page that can be pushed, by route name: what its page constructor gives,
+ * its links read and its screen takes (`PageProps`). Each route's declaration in `ROUTES` is
+ * checked against them.
+ */
+export type PageParamList = {
+  CollectionDetailsPage: { collection: CollectionRef; category?: Category; searchFilter?: SearchFilter };
+  AssetDetailsPage: { asset: AssetRef };
+  BundleDetailsPage2: { bundle: BundleRef };
+  BundleDetailsPage: { bundle: BundleRef };
+  AccountDetailsPage: { address: string; isOwnProfile: boolean };
+  SearchPage: SearchPageParams;
+  BlogFeedPage: undefined;
+  HelpCenterPage: undefined;
+  AboutAppPage: undefined;
+  PhotosPage: { params: PhotosPageParams };
+  VideoPage: { asset: AssetRef };
+};
+
+/**
  * Every page that can be pushed. The order is the order the router tries the links in: the
  * collection, the item without and with its chain, the bundle (the tabbed screen's flagged
  * address before the first screen's plain one), then the account, which only the web build's
  * address bar gives.
  */
 export const ROUTES = {
-  CollectionDetailsPage: declare<{ collection: CollectionRef; category?: Category; searchFilter?: SearchFilter }>({
+  CollectionDetailsPage: declare('CollectionDetailsPage', {
     screenName: 'CollectionDetailsPage',
+    open: (collection: CollectionRef, category?: Category) => (category ? { collection, category } : { collection }),
     screen: () => import('../collection_details/collection_details_page').then((m) => m.CollectionDetailsPage),
+    firstLoad: ({ collection, category }) => getIt.get(LoadCollectionDetailsUseCase).execute(collection.slug, category?.slug ?? null),
     links: [
       {
         pattern: '/collection/:slug',
@@ -159,9 +206,17 @@ export const ROUTES = {
       },
     ],
   }),
-  AssetDetailsPage: declare<{ asset: AssetRef }>({
+  AssetDetailsPage: declare('AssetDetailsPage', {
     screenName: 'AssetDetailsPage',
+    open: (asset: AssetRef) => ({ asset }),
     screen: () => import('../item/asset_details/asset_details_page').then((m) => m.AssetDetailsPage),
+    firstLoad: ({ asset }) => {
+      const contract = asset.assetContract;
+      // without these the page shows its error at once, and sends nothing
+      if (!asset.tokenId || !contract) return null;
+      const chain = contract.chain === null || contract.chain === undefined ? null : typeof contract.chain === 'string' ? GChainIdentifier.valueOf(contract.chain) : contract.chain;
+      return getIt.get(LoadAssetDetailsUseCase).execute(asset.tokenId, contract.address, chain);
+    },
     links: [
       {
         pattern: '/assets/:address/:token',
@@ -181,20 +236,24 @@ export const ROUTES = {
       },
     ],
   }),
-  BundleDetailsPage2: declare<{ bundle: BundleRef }>({
+  BundleDetailsPage2: declare('BundleDetailsPage2', {
     screenName: 'BundleDetailsPage',
+    open: (bundle: BundleRef) => ({ bundle }),
     screen: () => import('../item/bundle_details/bundle_details_page2').then((m) => m.BundleDetailsPage2),
     // the first screen's address with a flag, read from the address bar only
     links: [bundleLink({ webOnly: true, flag: { name: 'view', value: 'tabs' } })],
   }),
-  BundleDetailsPage: declare<{ bundle: BundleRef }>({
+  BundleDetailsPage: declare('BundleDetailsPage', {
     screenName: 'BundleDetailsPage',
+    open: (bundle: BundleRef) => ({ bundle }),
     screen: () => import('../item/bundle_details/bundle_details_page').then((m) => m.BundleDetailsPage),
     links: [bundleLink()],
   }),
-  AccountDetailsPage: declare<{ address: string; isOwnProfile: boolean }>({
+  AccountDetailsPage: declare('AccountDetailsPage', {
     screenName: 'AccountDetailsPage',
+    open: (address: string, isOwnProfile: boolean = false) => ({ address, isOwnProfile }),
     screen: () => import('../account_details/main/account_details_page').then((m) => m.AccountDetailsPage),
+    firstLoad: ({ address }) => getIt.get(LoadAccountDetailsUseCase).execute(address),
     links: [
       {
         pattern: '/accounts/:address',
@@ -204,8 +263,9 @@ export const ROUTES = {
       },
     ],
   }),
-  SearchPage: declare<SearchPageParams>({
+  SearchPage: declare('SearchPage', {
     screenName: 'SearchPage',
+    open: (filter: SearchFilter | null = null) => ({ filter }),
     screen: () => import('../search/detailed/search_page').then((m) => m.SearchPage),
     // the full search for a text; a filter with more than its text keeps the tab's address
     links: [
@@ -220,24 +280,28 @@ export const ROUTES = {
       },
     ],
   }),
-  BlogFeedPage: declare<undefined>({
+  BlogFeedPage: declare('BlogFeedPage', {
     screenName: 'BlogFeedPage',
+    open: () => undefined,
     screen: () => import('../blog_feed/blog_feed_page').then((m) => m.BlogFeedPage),
     links: [fixedAddress('/blog-feed')],
   }),
-  HelpCenterPage: declare<undefined>({
+  HelpCenterPage: declare('HelpCenterPage', {
     screenName: 'HelpCenterPage',
+    open: () => undefined,
     screen: () => import('../more/help/help_center_page').then((m) => m.HelpCenterPage),
     links: [fixedAddress('/help-center')],
   }),
-  AboutAppPage: declare<undefined>({
+  AboutAppPage: declare('AboutAppPage', {
     screenName: 'AboutAppPage',
+    open: () => undefined,
     screen: () => import('../more/about/about_app_page').then((m) => m.AboutAppPage),
     links: [fixedAddress('/about-app')],
   }),
   // The viewers share one module (and, on the web, one chunk).
-  PhotosPage: declareFullScreen<{ params: PhotosPageParams }>({
+  PhotosPage: declareFullScreen('PhotosPage', {
     screenName: 'PhotosPage',
+    open: (params: PhotosPageParams) => ({ params }),
     screen: () => import('../common/pages/media_pages').then((m) => m.PhotosPage),
     links: [
       {
@@ -256,18 +320,19 @@ export const ROUTES = {
       },
     ],
   }),
-  VideoPage: declareFullScreen<{ asset: AssetRef }>({
+  VideoPage: declareFullScreen('VideoPage', {
     screenName: 'VideoPage',
+    open: (asset: AssetRef) => ({ asset }),
     screen: () => import('../common/pages/media_pages').then((m) => m.VideoPage),
   }),
 };
 
 type Routes = typeof ROUTES;
 
-/** Route name → parameters of every page that can be pushed. */
-export type PageParamList = { [N in keyof Routes]: Routes[N] extends RouteDeclaration<infer P> ? P : never };
-
 export type PageName = keyof PageParamList;
+
+/** The props of the screen of route `N`, as its declaration gives them. */
+export type PageProps<N extends PageName> = ScreenProps<PageParamList[N]>;
 
 /** The full-screen viewers, which open only on the root navigator. */
 export type FullScreenPageName = { [N in PageName]: Routes[N] extends { readonly fullScreen: true } ? N : never }[PageName];
@@ -275,9 +340,19 @@ export type FullScreenPageName = { [N in PageName]: Routes[N] extends { readonly
 /** A page to push: the route name and its parameters. */
 export type PageRoute<N extends PageName = PageName> = { [K in N]: { readonly name: K; readonly params: PageParamList[K] } }[N];
 
+// Every route of `PageParamList` is declared, with its own parameters, and no other is.
+const DECLARATIONS: { readonly [N in PageName]: RouteDeclaration<PageParamList[N], never> } = ROUTES;
+const UNLISTED_ROUTES: Record<Exclude<keyof Routes, PageName>, never> = {};
+void UNLISTED_ROUTES;
+
+/** The declaration of the page `name`. */
+export function declarationOf<N extends PageName>(name: N): RouteDeclaration<PageParamList[N], never> {
+  return DECLARATIONS[name];
+}
+
 /** The declaration behind `name`, or undefined for a name that is no page's (a tab, a tab's root). */
-export function routeDeclaration(name: string): RouteDeclaration<object | undefined> | undefined {
-  return Object.prototype.hasOwnProperty.call(ROUTES, name) ? (ROUTES[name as PageName] as RouteDeclaration<object | undefined>) : undefined;
+export function routeDeclaration(name: string): RouteDeclaration<object | undefined, never> | undefined {
+  return Object.prototype.hasOwnProperty.call(ROUTES, name) ? (DECLARATIONS[name as PageName] as RouteDeclaration<object | undefined, never>) : undefined;
 }
 
 /** The pages in the order of the table. */
@@ -345,30 +420,36 @@ export function addressOfPage(name: string, params: object | undefined): string 
   return null;
 }
 
-function route<N extends PageName>(name: N, params: PageParamList[N]): PageRoute<N> {
-  return { name, params } as PageRoute<N>;
+/** The page constructor of the route `name`: it takes the arguments of the declaration's `open`. */
+function pageConstructor<N extends PageName>(name: N): (...args: Parameters<Routes[N]['open']>) => PageRoute<N> {
+  const open = ROUTES[name].open as (...args: Parameters<Routes[N]['open']>) => PageParamList[N];
+  return (...args) => ({ name, params: open(...args) }) as PageRoute<N>;
 }
 
-export const helpCenterPage = (): PageRoute<'HelpCenterPage'> => route('HelpCenterPage', undefined);
-export const aboutAppPage = (): PageRoute<'AboutAppPage'> => route('AboutAppPage', undefined);
-export const blogFeedPage = (): PageRoute<'BlogFeedPage'> => route('BlogFeedPage', undefined);
-export const searchPage = (filter: SearchFilter | null = null): PageRoute<'SearchPage'> => route('SearchPage', { filter });
-export const collectionDetailsPage = (collection: CollectionRef, category?: Category): PageRoute<'CollectionDetailsPage'> =>
-  route('CollectionDetailsPage', category ? { collection, category } : { collection });
-export const assetDetailsPage = (asset: AssetRef): PageRoute<'AssetDetailsPage'> =>
-  route('AssetDetailsPage', { asset });
-export const bundleDetailsPage = (bundle: BundleRef): PageRoute<'BundleDetailsPage'> =>
-  route('BundleDetailsPage', { bundle });
+export const helpCenterPage = pageConstructor('HelpCenterPage');
+export const aboutAppPage = pageConstructor('AboutAppPage');
+export const blogFeedPage = pageConstructor('BlogFeedPage');
+export const searchPage = pageConstructor('SearchPage');
+export const collectionDetailsPage = pageConstructor('CollectionDetailsPage');
+export const assetDetailsPage = pageConstructor('AssetDetailsPage');
+export const bundleDetailsPage = pageConstructor('BundleDetailsPage');
 /** The tabbed bundle screen, which the item grid opens. */
-export const bundleDetailsPage2 = (bundle: BundleRef): PageRoute<'BundleDetailsPage2'> =>
-  route('BundleDetailsPage2', { bundle });
-export const accountDetailsPage = (address: string, isOwnProfile = false): PageRoute<'AccountDetailsPage'> =>
-  route('AccountDetailsPage', { address, isOwnProfile });
-export const photosPage = (params: PhotosPageParams): PageRoute<'PhotosPage'> => route('PhotosPage', { params });
-export const videoPage = (asset: AssetRef): PageRoute<'VideoPage'> => route('VideoPage', { asset });
+export const bundleDetailsPage2 = pageConstructor('BundleDetailsPage2');
+export const accountDetailsPage = pageConstructor('AccountDetailsPage');
+export const photosPage = pageConstructor('PhotosPage');
+export const videoPage = pageConstructor('VideoPage');
+
+/**
+ * The public web page of `page` on `webOrigin` (the address its share link gives), or null when
+ * its parameters give none (an item without a token id or contract, a collection or bundle
+ * without a slug).
+ */
+export function webUrlOfPage(page: PageRoute, webOrigin: string): string | null {
+  const path = addressOfPage(page.name, page.params);
+  return path === null ? null : webOrigin + path;
+}
 
 /** The asset's public web page on `webOrigin`, or null without a token id or contract. */
 export function assetWebUrl(asset: AssetRef, webOrigin: string): string | null {
-  const path = addressOfPage('AssetDetailsPage', { asset });
-  return path === null ? null : webOrigin + path;
+  return webUrlOfPage(assetDetailsPage(asset), webOrigin);
 }

@@ -2,19 +2,23 @@
  * The components behind the route table of `page_routes.ts`. Tab navigators know every page but
  * the full-screen viewers, which open only on the root navigator.
  */
+import type React from 'react';
+
 import { withPageResult } from '../common/utils/navigation';
 import { lazyScreen, type LazyScreenComponent } from '../common/widgets/lazy_screen';
-import { PAGE_NAMES, ROUTES, type FullScreenPageName, type PageName, type ScreenComponent } from './page_routes';
+import { declarationOf, PAGE_NAMES, ROUTES, type FullScreenPageName, type PageName, type PageProps } from './page_routes';
 
 type TabPageName = Exclude<PageName, FullScreenPageName>;
 
 const isFullScreen = (name: PageName): name is FullScreenPageName => (ROUTES[name] as { fullScreen?: boolean }).fullScreen === true;
 
 // Every screen is loaded when first opened (each is a chunk of its own on the web).
-const screens = Object.fromEntries(PAGE_NAMES.map((name) => [name, lazyScreen(ROUTES[name].screen, ROUTES[name].screenName)])) as Record<
-  PageName,
-  LazyScreenComponent<object>
->;
+const lazyPage = <N extends PageName>(name: N): LazyScreenComponent<PageProps<N>> => {
+  const { screen, screenName } = declarationOf(name);
+  return lazyScreen(screen, screenName);
+};
+
+const screens = Object.fromEntries(PAGE_NAMES.map((name) => [name, lazyPage(name)])) as { [N in PageName]: LazyScreenComponent<PageProps<N>> };
 
 /**
  * Loads the screens a tap on Home opens (an item, a collection, an account, a category's search
@@ -26,7 +30,15 @@ export function preloadHomeTapPages(): Promise<void> {
   return Promise.all(pages.map((name) => screens[name].preload())).then(() => undefined);
 }
 
-const entry = <N extends PageName>(name: N): readonly [N, ScreenComponent] => [name, withPageResult(screens[name] as ScreenComponent)];
+/**
+ * A page as its navigators take it. A navigator hands each screen the props of its own route,
+ * which a list over every route cannot show the compiler: each screen is typed by its declaration
+ * (`PageProps`) instead.
+ */
+const entry = <N extends PageName>(name: N): readonly [N, React.ComponentType<object>] => [
+  name,
+  withPageResult(screens[name]) as React.ComponentType<object>,
+];
 
 /** The pages of the tab navigators (and of the root navigator above the tabs), by route name. */
 export const TAB_PAGES = PAGE_NAMES.filter((name): name is TabPageName => !isFullScreen(name)).map(entry);

@@ -7,7 +7,7 @@ import { buildConfig } from '../../build_config';
 import { Settings } from '../../common/domain/settings';
 import { GraphQLClient } from '../../common/graphql/graphql_client';
 import { getIt } from '../../di/get_it';
-import { edit } from '../../explore/graphql/__tests__/answers';
+import { edit } from '../../platform/testing/json_answers';
 import { fullQuantity, orderV2, paymentItem } from '../../item/asset_details/graphql/__tests__/item_query_fixtures';
 import { assetItem } from '../../item/asset_details/orders/graphql/__tests__/orders_query_answers';
 import { page as searchPage } from '../../search/detailed/graphql/__tests__/search_query_answers';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 
 import { favoritesPage } from '../favorited/graphql/__tests__/account_favorites_query_answers';
-import { edit } from '../../explore/graphql/__tests__/answers';
+import { edit } from '../../platform/testing/json_answers';
 import { ALICE, accountAnswer } from '../main/graphql/__tests__/account_answers';
 import { emptySearch, mountAccount } from './account_harness';
 import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { AssetFavoriteNotifier } from '../../item/common/domain/asset_favorite_n
 import { SearchBloc } from '../../search/detailed/bloc/search_bloc';
 import { SearchStartParams } from '../../search/detailed/bloc/search_start_params';
 import type { Search } from '../../search/detailed/domain/search';
+import type { PageProps } from '../../tabs/page_routes';
 import { AccountFavoritesPage } from '../favorited/account_favorites_page';
 import { AccountActivityTabPage } from '../tabs/account_activity_tab_page';
 import { AccountOffersMadeTabPage } from '../tabs/account_offers_made_tab_page';
@@ -230,10 +230,8 @@ export function AccountDetailsContent({
   );
 }
 
-type RouteProps<P> = { route: RouteProp<ParamListBase> & { params: P } };
-
 /** The account screen as a pushed page. */
-export function AccountDetailsPage({ route }: RouteProps<{ address: string; isOwnProfile: boolean }>) {
+export function AccountDetailsPage({ route }: PageProps<'AccountDetailsPage'>) {
   const startedLoad = useStartedFirstLoad<AccountDetails>(route.params);
   return <AccountDetailsContent address={route.params.address} isOwnProfile={route.params.isOwnProfile} startedLoad={startedLoad} />;
 }

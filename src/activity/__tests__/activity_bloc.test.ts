@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { deferred } from '../../common/graphql/testing/scripted_link';
+import { deferred } from '../../platform/testing/deferred';
 import type { GPageInfo } from '../../common/graphql_fragments/page_info/page_info.data.gql';
 import { ActivityBloc } from '../bloc/activity_bloc';
 import {
@@ -15,6 +15,7 @@ import { Activity } from '../domain/activity';
 import { ActivityAction } from '../domain/activity_action';
 import { ActivityFilter, EventType } from '../domain/activity_filter';
 import type { LoadActivityUseCase } from '../domain/load_activity_use_case';
+import { recordDeliveredStates } from '../../platform/testing/delivered_states';
 
 type Answer = Activity | Error | Promise<Activity | Error>;
 
@@ -54,6 +55,24 @@ describe('ActivityBloc', () => {
     expect(calls).toHaveLength(1);
     expect(bloc.state.status).toBe('loaded');
     expect(ids(bloc.state)).toEqual(['a']);
+  });
+
+  it('never changes a state it has delivered: each new one is a copy', async () => {
+    const { bloc } = setUp([pageOf(['a'], { hasNextPage: true, endCursor: 'c1' }), pageOf(['b']), pageOf(['c']), pageOf(['d']), pageOf(['e'])]);
+    const record = recordDeliveredStates(bloc);
+    const chosen = new ActivityFilter();
+    chosen.eventTypes = new Set([EventType.listings]);
+    for (const event of [
+      new ActivityInitEvent(),
+      new ActivityLoadMoreEvent(),
+      new ActivityPullToRefresh(),
+      new ActivityTryLoadAgainEvent(),
+      new ActivityFilterSelectedEvent(chosen),
+    ]) {
+      await bloc.add(event);
+    }
+    expect(record.delivered().length).toBeGreaterThan(5);
+    expect(record.changed()).toEqual([]);
   });
 
   it('keeps the predefined filter for an init without one, takes the first init filter only', async () => {

@@ -8,7 +8,8 @@ import { GAssetEventEventType, GChainIdentifier } from '../../graphql_schema/sch
 import { Asset } from '../../search/detailed/domain/asset';
 import { AssetContract } from '../../search/detailed/domain/asset_contract';
 import { Bundle } from '../../item/asset_details/domain/bundle';
-import { account, edit, type Json } from '../../explore/graphql/__tests__/answers';
+import { account } from '../../explore/graphql/__tests__/answers';
+import { edit, type Json } from '../../platform/testing/json_answers';
 import { page } from '../graphql/__tests__/activity_query_answers';
 import { ActivityAction, ActivityActionExt } from '../domain/activity_action';
 import { ActivityFilter, EventType } from '../domain/activity_filter';

@@ -53,6 +53,8 @@ export function ActivityHorizontalFilterWidget({ showChainDropDown }: { showChai
       <RankingsChainFilterSheet
         getChainsUseCase={getIt.get(GetChainsUseCase)}
         onSelected={(chain) => {
+          // set on the state's own filter, which the event then carries (a named exception to
+          // states being replaced: see ARCHITECTURE.md)
           filter.chain = chain;
           void bloc.add(new ActivityFilterSelectedEvent(filter));
         }}

@@ -16,6 +16,7 @@ import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
 import { BlogFeedPage } from '../blog_feed_page';
 import { blogFeedUrl, FEED_LIMITS } from '../domain/load_blog_feed_use_case';
 import { BlogFeedItemWidget, formatBlogDate } from '../widgets/blog_feed_item_widget';
+import { deferred } from '../../platform/testing/deferred';
 import { phoneMetrics } from '../../platform/testing/scripted_test_di';
 
 jest.mock('expo-web-browser', () => ({
@@ -44,12 +45,6 @@ const PAGES: Record<string, string> = {
 let di: TestDi;
 let logged: { level: Level; text: string }[];
 
-function deferred() {
-  let resolve!: (answer: FakeAnswer) => void;
-  const promise = new Promise<FakeAnswer>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 /** Renders the page with the blog answering the feed from `feeds` in turn. */
 async function renderPage(feeds: (FakeAnswer | Promise<FakeAnswer>)[]) {
   di = await setUpTestDi();
@@ -70,7 +65,7 @@ afterEach(() => getLogger().setOutput(null));
 
 describe('BlogFeedPage', () => {
   it('shows placeholders while loading, then the posts; a tap is counted, reported and opened', async () => {
-    const feed = deferred();
+    const feed = deferred<FakeAnswer>();
     await renderPage([feed.promise]);
     expect(screen.getByRole('progressbar', { name: 'Loading blog posts' })).toBeTruthy();
     expect(screen.getAllByTestId('shimmer-rounded')).toHaveLength(12);
@@ -99,7 +94,7 @@ describe('BlogFeedPage', () => {
   });
 
   it('shows the error panel when the feed fails, and "Try again" loads it again', async () => {
-    const retry = deferred();
+    const retry = deferred<FakeAnswer>();
     await renderPage([{ status: 503, body: '<html><body>Unavailable</body></html>' }, retry.promise]);
     expect(await screen.findByText('Whoops!')).toBeTruthy();
     expect(screen.getByText('An error occured and we’re\ncurrently working on it')).toBeTruthy();

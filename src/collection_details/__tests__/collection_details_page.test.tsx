@@ -11,7 +11,7 @@ import { SheetHost } from '../../common/widgets/bottom_sheet/sheet_host';
 import { GestureRoot } from '../../common/widgets/gesture_root';
 import { getLogger } from '../../common/utils/logger';
 import { getIt } from '../../di/get_it';
-import { edit, type Json } from '../../explore/graphql/__tests__/answers';
+import { edit, type Json } from '../../platform/testing/json_answers';
 import { Collection } from '../../explore/domain/collection';
 import type { FakeAnswer } from '../../platform/testing/fake_http_client';
 import { dragPull, isRefreshing, pullOpening, pullToRefresh, settle } from '../../platform/testing/screen_helpers';
@@ -23,6 +23,7 @@ import { StringTraitFilter } from '../../search/detailed/domain/trait_filter';
 import { GSearchResultModel } from '../../graphql_schema/schema.schema.gql';
 import { CollectionDetailsScreen, collectionItemsFilter } from '../collection_details_page';
 import { categoryAnswer, collectionAnswer } from '../graphql/__tests__/collection_query_answers';
+import { deferred } from '../../platform/testing/deferred';
 import { phoneMetrics } from '../../platform/testing/scripted_test_di';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
@@ -46,17 +47,18 @@ const noItems = (): Json => ({
   collection: null,
 });
 const items = () => edit(searchPageAnswer(), 'search.pageInfo.hasNextPage', false);
+/** The answers of both tabs: the collection and its items, then its activity and price history. */
+const bothTabs = () => ({
+  collectionQuery: [ok(collectionAnswer())],
+  Search: [ok(items())],
+  EventHistoryQuery: [ok(edit(activityPage(), 'assetEvents.pageInfo.hasNextPage', false))],
+  TradeHistory: [ok({ __typename: 'Query', tradeHistory: { __typename: 'TradeHistoryType', results: [] } })],
+});
 const ART = new Category('Art', 'art', 'https://img.example/art.png', null);
 
 let di: TestDi;
 let queues: Map<string, Answer[]>;
 const logged: string[] = [];
-
-function deferred() {
-  let resolve!: (answer: FakeAnswer) => void;
-  const promise = new Promise<FakeAnswer>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 /** Opens the screen; each operation is answered from its own queue, in order. */
 async function open(answers: Record<string, Answer[]>, props: { collection?: Collection; category?: Category; searchFilter?: SearchFilter } = {}) {
@@ -104,7 +106,7 @@ beforeEach(() => {
 
 describe('Collection screen, collection mode', () => {
   it('shows the opened record while loading, then the loaded collection with its statistics and items', async () => {
-    const details = deferred();
+    const details = deferred<FakeAnswer>();
     await open({ collectionQuery: [() => details.promise], Search: [ok(items())] });
     // Opened from a link: no name, no statistics yet, but the items already come.
     expect(await screen.findByRole('button', { name: 'Lucky Koala #2' })).toBeTruthy();
@@ -213,12 +215,7 @@ describe('Collection screen, collection mode', () => {
   });
 
   it('opens the activity tab with the collection’s sales and price history', async () => {
-    await open({
-      collectionQuery: [ok(collectionAnswer())],
-      Search: [ok(items())],
-      EventHistoryQuery: [ok(edit(activityPage(), 'assetEvents.pageInfo.hasNextPage', false))],
-      TradeHistory: [ok({ __typename: 'Query', tradeHistory: { __typename: 'TradeHistoryType', results: [] } })],
-    });
+    await open(bothTabs());
     await fireEvent.press(await screen.findByRole('tab', { name: 'Activity' }));
     await screen.findByRole('button', { name: 'Event type' });
     await waitFor(() => expect(sent('TradeHistory')).toHaveLength(1));
@@ -231,7 +228,7 @@ describe('Collection screen, collection mode', () => {
 
   // The frame around the list pulls it on Android (on iOS the list's own bounce and control do).
   (Platform.OS === 'android' ? it : it.skip)('refreshes on a release at the pull’s stop of 58 and springs back while the refresh runs', async () => {
-    const again = deferred();
+    const again = deferred<FakeAnswer>();
     await open({ collectionQuery: [ok(collectionAnswer()), ok(collectionAnswer())], Search: [ok(items()), () => again.promise] });
     await dragPull([30]);
     await waitFor(() => expect(pullOpening()).toBe(0));
@@ -247,7 +244,7 @@ describe('Collection screen, collection mode', () => {
   });
 
   it('refreshes only the holders that were started, and the spinner ends once they have answered', async () => {
-    const again = deferred();
+    const again = deferred<FakeAnswer>();
     await open({ collectionQuery: [ok(collectionAnswer())], Search: [ok(items()), () => again.promise] });
     await screen.findByRole('button', { name: 'Lucky Koala #2' });
     await pullToRefresh();
@@ -256,9 +253,20 @@ describe('Collection screen, collection mode', () => {
     again.resolve(ok(items()));
     await waitFor(() => expect(isRefreshing()).toBe(false));
     expect(sent('Search')).toHaveLength(2);
-    // The activity tab was never opened: its holders were neither created nor waited for.
+    // The activity tab was never opened: its holders answered at once, with nothing to reload.
     expect(sent('EventHistoryQuery')).toEqual([]);
     expect(sent('TradeHistory')).toEqual([]);
+  });
+
+  it('starts each tab’s holders the first time it is shown, and not again when it is shown again', async () => {
+    await open(bothTabs());
+    for (const tab of ['Activity', 'Items', 'Activity', 'Items']) {
+      await fireEvent.press(screen.getByRole('tab', { name: tab }));
+      await screen.findByTestId(tab === 'Items' ? 'collection-items' : 'activity-list');
+    }
+    await waitFor(() => expect(sent('TradeHistory')).toHaveLength(1));
+    expect(sent('Search')).toHaveLength(1);
+    expect(sent('EventHistoryQuery')).toHaveLength(1);
   });
 });
 
@@ -266,7 +274,7 @@ describe('Collection screen, category mode', () => {
   const placeholder = () => new Collection({ slug: 'art', name: 'Art', bannerImageUrl: ART.bannerImageUrl, isVerified: false });
 
   it('shows placeholders, then the trending collections; a card opens its collection and "See all" the search', async () => {
-    const details = deferred();
+    const details = deferred<FakeAnswer>();
     await open({ collectionQuery: [() => details.promise] }, { collection: placeholder(), category: ART });
     expect(screen.getByTestId('trending-placeholder')).toBeTruthy();
     expect(screen.queryByText('Trending collections')).toBeNull();

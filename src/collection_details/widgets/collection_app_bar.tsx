@@ -60,10 +60,12 @@ function useDerived<T>(value: Observable, map: (v: number) => T, initial: number
   return derived;
 }
 
-/** The share action of the header: reports it, then shares the collection's web page. */
+/** The share action of the header: reports it, then shares the collection's web page (none without a slug). */
 export function shareCollection(collection: Collection): void {
+  const link = collection.getVarnockUrl();
+  if (link === null) return;
   getIt.get(Analytics).send(new ShareCollection(collection));
-  void shareLink(collection.getVarnockUrl(), 'Collection link copied');
+  void shareLink(link, 'Collection link copied');
 }
 
 /**

@@ -7,8 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../app_theme';
 import { ShimmerImageLoader } from '../widgets/shimmer_image_loader';
 import { useRouteAwareAnalytics } from '../domain/analytics/route_aware_analytics';
-import { pushOnRoot, type Navigation } from '../utils/navigation';
-import { photosPage, type PhotosPageParams } from '../../tabs/page_routes';
+import { pushOnRoot } from '../utils/navigation';
+import { photosPage, type PageProps, type PhotosPageParams } from '../../tabs/page_routes';
 import { getDefaultCacheWidth } from '../../design_system/image/custom_image';
 import { Palette, withOpacity } from '../../design_system/theme/palette';
 import { DismissiblePage } from './dismissible_page';
@@ -209,7 +209,7 @@ function wormStyle(position: Animated.Value, count: number) {
 }
 
 /** A full-screen, swipeable and zoomable gallery, closed by dragging it or its back button. */
-export function PhotosPage({ route, navigation }: { route: { params: { params: PhotosPageParams } }; navigation: Navigation }) {
+export function PhotosPage({ route, navigation }: PageProps<'PhotosPage'>) {
   useRouteAwareAnalytics('PhotosPage');
   const theme = useAppTheme();
   const { params } = route.params;

@@ -4,9 +4,9 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildConfig } from '../../build_config';
-import { assetWebUrl, videoPage, type AssetRef } from '../../tabs/page_routes';
+import { assetWebUrl, videoPage, type AssetRef, type PageProps } from '../../tabs/page_routes';
 import { shellLogger } from '../../tabs/shell_services';
-import { pushOnRoot, type Navigation } from '../utils/navigation';
+import { pushOnRoot } from '../utils/navigation';
 import { isWebLink, launchUrlInApp } from '../utils/url_launch';
 import { useRouteAwareAnalytics } from '../domain/analytics/route_aware_analytics';
 import { DismissiblePage } from './dismissible_page';
@@ -20,7 +20,7 @@ export function videoFallbackUrl(asset: AssetRef, os: string = Platform.OS): str
 }
 
 /** Plays an item's video full screen; a video that cannot be loaded opens in the browser instead. */
-export function VideoPage({ route, navigation }: { route: { params: { asset: AssetRef } }; navigation: Navigation }) {
+export function VideoPage({ route, navigation }: PageProps<'VideoPage'>) {
   useRouteAwareAnalytics('VideoPage');
   const { asset } = route.params;
   const url = asset.animationUrl ?? null;

@@ -1,22 +1,14 @@
 /**
  * First loads that start with the push of a screen, before the screen is drawn: the push runs the
- * starter registered for the route's name, and the screen takes the started load up when it
- * builds (`startedFirstLoad`) instead of sending the same request itself. A screen that was not
- * pushed (a tab's root, a page the browser's address opened) finds none and starts its own.
+ * first load its route declares (`firstLoad` in `page_routes.ts`), and the screen takes the
+ * started load up when it builds (`startedFirstLoad`) instead of sending the same request itself.
+ * A screen that was not pushed (a tab's root, a page the browser's address opened) finds none and
+ * starts its own.
  */
-type Starter = (params: object | undefined) => Promise<unknown> | null;
-
-const starters = new Map<string, Starter>();
 const started = new Map<string, Promise<unknown>>();
 
-/** Names the first load of the screen behind `routeName`; the push of that route starts it. */
-export function registerFirstLoad<P extends object>(routeName: string, start: (params: P) => Promise<unknown> | null): void {
-  starters.set(routeName, start as Starter);
-}
-
-/** Runs the starter of `routeName`, if it has one, and keeps the load under `key` for the screen. */
-export function startFirstLoad(routeName: string, params: object | undefined, key: string): void {
-  const start = starters.get(routeName);
+/** Runs `start`, if the route has one, and keeps the load under `key` for the screen. */
+export function startFirstLoad<P>(start: ((params: P) => Promise<unknown> | null) | undefined, params: P, key: string): void {
   if (!start) return;
   let load: Promise<unknown> | null;
   try {

@@ -2,8 +2,7 @@ import { createNavigationContainerRef, StackActions, useNavigation, type Navigat
 import React, { useEffect, useState } from 'react';
 
 import { PageTransitionAnimation } from '../../tabs/bottom_navigation/page_transitions';
-import '../../tabs/page_first_loads';
-import type { PageParamList, PageRoute, RootStackParamList } from '../../tabs/page_routes';
+import { routeDeclaration, type PageParamList, type PageRoute, type RootStackParamList } from '../../tabs/page_routes';
 import { dropFirstLoad, startedFirstLoad, startFirstLoad } from './first_loads';
 
 export { PageTransitionAnimation };
@@ -34,7 +33,7 @@ function push<T>(navigation: Navigation, page: PageRoute, animation: PageTransit
   return new Promise<T | undefined>((resolve) => {
     pendingResults.set(resultId, { resolve: resolve as (value: unknown) => void, value: undefined });
     // the page's first request leaves with the push, not after the page's first build
-    startFirstLoad(page.name, page.params ?? undefined, resultId);
+    startFirstLoad(routeDeclaration(page.name)?.firstLoad, page.params ?? undefined, resultId);
     navigation.dispatch(StackActions.push(page.name, params));
   });
 }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app_theme';
 import { ErrorBoundary } from '../widgets/error_boundary';
+import { useNativeDriver } from './native_driver';
 import { Typography } from '../../design_system/theme/typography';
 import { Palette } from '../../design_system/theme/palette';
 
@@ -89,11 +90,11 @@ function ToastView({ toast, onClose }: { toast: Toast; onClose: () => void }) {
   const leave = () => {
     if (leaving.current) return;
     leaving.current = true;
-    Animated.timing(progress, { toValue: 0, duration: ANIMATION_MS, easing: curve, useNativeDriver: false }).start(onClose);
+    Animated.timing(progress, { toValue: 0, duration: ANIMATION_MS, easing: curve, useNativeDriver }).start(onClose);
   };
 
   useEffect(() => {
-    Animated.timing(progress, { toValue: 1, duration: ANIMATION_MS, easing: curve, useNativeDriver: false }).start();
+    Animated.timing(progress, { toValue: 1, duration: ANIMATION_MS, easing: curve, useNativeDriver }).start();
     const timer = setTimeout(leave, toast.shownMs);
     return () => clearTimeout(timer);
     // once per toast: the view is mounted afresh for each

@@ -1,25 +1,8 @@
-import { useEffect, type RefObject } from 'react';
-import { Platform, type ScrollViewInstance } from 'react-native';
+import type { RefObject } from 'react';
+import type { ScrollViewInstance } from 'react-native';
 
 /**
- * On the web, lets a mouse wheel scroll a row that scrolls sideways (a filter or tab row), which
- * a plain wheel, turning up and down, would pass by: its turns move the row until the row is at
- * that end, then the page scrolls on as before. Touch, trackpads and the keyboard already move it.
+ * Devices have no mouse wheel: a row that scrolls sideways moves by touch alone. On the web
+ * (`use_sideways_wheel.web.ts`) a wheel's turns move the row.
  */
-export function useSidewaysWheel(ref: RefObject<ScrollViewInstance | null>): void {
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = (ref.current as unknown as { getScrollableNode?: () => HTMLElement | null } | null)?.getScrollableNode?.();
-    if (!node) return;
-    const onWheel = (event: WheelEvent) => {
-      if (event.deltaX !== 0 || event.deltaY === 0 || event.ctrlKey) return;
-      const max = node.scrollWidth - node.clientWidth;
-      const next = Math.min(max, Math.max(0, node.scrollLeft + event.deltaY));
-      if (max <= 0 || next === node.scrollLeft) return;
-      node.scrollLeft = next;
-      event.preventDefault();
-    };
-    node.addEventListener('wheel', onWheel, { passive: false });
-    return () => node.removeEventListener('wheel', onWheel);
-  }, [ref]);
-}
+export function useSidewaysWheel(_ref: RefObject<ScrollViewInstance | null>): void {}

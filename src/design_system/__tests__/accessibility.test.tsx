@@ -4,7 +4,7 @@ import { Platform, Pressable, Text } from 'react-native';
 
 import { FixedThemeProvider } from '../../app_theme';
 import { RangeSlider } from '../../search/detailed/widgets/range_slider';
-import { onActivationKey, type ActivationKeyEvent, type KeyTarget } from '../accessibility/key_activation';
+import { onActivationKey, type ActivationKeyEvent, type KeyTarget } from '../accessibility/activation_keys';
 import {
   buttonValueAccessibility,
   dialogAccessibility,

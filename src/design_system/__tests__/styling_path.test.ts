@@ -17,6 +17,33 @@ const THEME = join(SRC, 'design_system', 'theme');
 /** A CSS hex colour: #RGB, #RGBA, #RRGGBB or #RRGGBBAA. */
 const HEX_COLOR = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![0-9a-z])/i;
 
+/** A CSS colour function with its values written out: rgb(…), rgba(…), hsl(…), hsla(…). */
+const FUNCTION_COLOR = /\b(?:rgba?|hsla?)\(\s*[\d.][^)]*\)/i;
+
+/** The CSS colour keywords (but `transparent`, which is no colour, and `currentColor`). */
+const NAMED_COLORS = new Set(
+  (
+    'aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet brown burlywood cadetblue ' +
+    'chartreuse chocolate coral cornflowerblue cornsilk crimson cyan darkblue darkcyan darkgoldenrod darkgray darkgreen darkgrey ' +
+    'darkkhaki darkmagenta darkolivegreen darkorange darkorchid darkred darksalmon darkseagreen darkslateblue darkslategray ' +
+    'darkslategrey darkturquoise darkviolet deeppink deepskyblue dimgray dimgrey dodgerblue firebrick floralwhite forestgreen ' +
+    'fuchsia gainsboro ghostwhite gold goldenrod gray green greenyellow grey honeydew hotpink indianred indigo ivory khaki ' +
+    'lavender lavenderblush lawngreen lemonchiffon lightblue lightcoral lightcyan lightgoldenrodyellow lightgray lightgreen ' +
+    'lightgrey lightpink lightsalmon lightseagreen lightskyblue lightslategray lightslategrey lightsteelblue lightyellow lime ' +
+    'limegreen linen magenta maroon mediumaquamarine mediumblue mediumorchid mediumpurple mediumseagreen mediumslateblue ' +
+    'mediumspringgreen mediumturquoise mediumvioletred midnightblue mintcream mistyrose moccasin navajowhite navy oldlace olive ' +
+    'olivedrab orange orangered orchid palegoldenrod palegreen paleturquoise palevioletred papayawhip peachpuff peru pink plum ' +
+    'powderblue purple rebeccapurple red rosybrown royalblue saddlebrown salmon sandybrown seagreen seashell sienna silver skyblue ' +
+    'slateblue slategray slategrey snow springgreen steelblue tan teal thistle tomato turquoise violet wheat white whitesmoke ' +
+    'yellow yellowgreen'
+  ).split(' '),
+);
+
+/** The colour a text writes out, if any: a hex colour, a colour function, or a colour keyword as the whole text. */
+function colourIn(text: string): string | null {
+  return HEX_COLOR.exec(text)?.[0] ?? FUNCTION_COLOR.exec(text)?.[0] ?? (NAMED_COLORS.has(text.trim().toLowerCase()) ? text : null);
+}
+
 /** The app's own source files, without tests, the theme itself and generated files. */
 function appSources(dir: string, out: string[] = []): string[] {
   for (const entry of readdirSync(dir)) {
@@ -45,8 +72,8 @@ function strayStyles(name: string, text: string): Finding[] {
   };
   const visit = (node: ts.Node): void => {
     // the text of a string, of a template or of a JSX attribute (a JSX child is shown text, not a colour)
-    const hex = ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node) || ts.isTemplateLiteralToken(node) ? HEX_COLOR.exec(node.text) : null;
-    if (hex) report(node, `colour ${hex[0]} outside the palette`);
+    const colour = ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node) || ts.isTemplateLiteralToken(node) ? colourIn(node.text) : null;
+    if (colour) report(node, `colour ${colour} outside the palette`);
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier) && /\/theme\/typography$/.test(node.moduleSpecifier.text)) {
       const bindings = node.importClause?.namedBindings;
       for (const element of bindings && ts.isNamedImports(bindings) ? bindings.elements : []) {
@@ -86,6 +113,11 @@ describe('one styling path', () => {
     ['const shadow = `0px 2px ${4}px #00000080`;', 'colour #00000080 outside the palette'],
     ['const label = <Text style={{ color: "#2081e2" }}>x</Text>;', 'colour #2081e2 outside the palette'],
     ['const icon = <Icon name="clear" color="#8A939B" />;', 'colour #8A939B outside the palette'],
+    ["const barrier = { backgroundColor: 'rgba(0, 0, 0, 0.7)' };", 'colour rgba(0, 0, 0, 0.7) outside the palette'],
+    ["const fade = ['rgba(0,0,0,0.2)'];", 'colour rgba(0,0,0,0.2) outside the palette'],
+    ['const shadow = `0px 2px 4px ${shadowOf(theme) ?? "hsl(0, 0%, 0%)"}`;', 'colour hsl(0, 0%, 0%) outside the palette'],
+    ["const page = { backgroundColor: 'black' };", 'colour black outside the palette'],
+    ['const icon = <Icon name="clear" color="White" />;', 'colour White outside the palette'],
     ["import { captionMedium } from '../../design_system/theme/typography';", 'text style captionMedium imported beside Typography'],
     ['const style = theme.text.titleSmall;', 'text style theme.text.titleSmall read beside Typography'],
     ['const style = useAppTheme().text.bodyMedium;', 'text style useAppTheme().text.bodyMedium read beside Typography'],
@@ -97,6 +129,9 @@ describe('one styling path', () => {
     "const anchor = 'https://example.com/#faq';",
     "const id = 'item-#12';",
     'const label = <Text>Rank #123</Text>;',
+    "const clear = { backgroundColor: 'transparent' };",
+    'const scrim = `rgba(${red}, ${green}, ${blue}, ${alpha})`;',
+    "const trait = { name: 'Hat', value: 'Red beret' };",
     'const style = Typography.titleSmall(theme);',
     "import { Typography, type TypographyContext } from '../theme/typography';",
   ])('lets %s pass', (code) => {

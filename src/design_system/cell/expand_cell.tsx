@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, LayoutAnimation, Platform, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
+import { revealInPage } from '../list/reveal_in_page';
 import { useScrollIntoView } from '../list/scroll_into_view';
 import { Typography } from '../theme/typography';
 import { headingAccessibility, stateAccessibility } from '../accessibility/roles';
@@ -57,7 +58,7 @@ export function ExpandCell({
         if (!shown) return;
         if (onExpanded) onExpanded(shown);
         else if (scrollIntoView) scrollIntoView.reveal(shown);
-        else (shown as unknown as { scrollIntoView?: (o: object) => void }).scrollIntoView?.({ behavior: 'smooth', block: 'nearest' });
+        else revealInPage(shown);
       });
       return () => cancelAnimationFrame(frame);
     }

@@ -6,7 +6,7 @@ import { getIt } from '../../di/get_it';
 import { setUpTestDi } from '../../platform/testing/test_di';
 import { GExploreQueryData } from '../graphql/explore_query.data.gql';
 import { GExploreQueryReq } from '../graphql/explore_query.req.gql';
-import { edit, type Json } from '../graphql/__tests__/answers';
+import { edit, type Json } from '../../platform/testing/json_answers';
 import { answer, stats } from '../graphql/__tests__/explore_query_answers';
 import { ExploreGraphqlMapper } from '../mappers/explore_graphql_mapper';
 

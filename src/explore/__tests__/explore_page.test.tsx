@@ -13,11 +13,13 @@ import { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
 import { getIt } from '../../di/get_it';
 import type { FakeAnswer } from '../../platform/testing/fake_http_client';
 import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
-import { asset, edit, type Json } from '../graphql/__tests__/answers';
+import { asset } from '../graphql/__tests__/answers';
+import { edit, type Json } from '../../platform/testing/json_answers';
 import { answer } from '../graphql/__tests__/explore_query_answers';
 import { ExplorePage } from '../explore_page';
 import { clearanceFrom, settle } from '../../platform/testing/screen_helpers';
 import { phoneMetrics } from '../../platform/testing/scripted_test_di';
+import { deferred } from '../../platform/testing/deferred';
 
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
@@ -76,12 +78,6 @@ function answerInOrder(di: TestDi, answers: (FakeAnswer | (() => Promise<FakeAns
     const a = answers[Math.min(next++, answers.length - 1)];
     return typeof a === 'function' ? a() : a;
   });
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 let di: TestDi;

@@ -2,6 +2,7 @@ import { buildConfig } from '../../build_config';
 import type { GCollectionStats_statsV2 } from '../../common/graphql_fragments/collection/stats/collection_stats.data.gql';
 import type { Account } from '../../search/detailed/domain/account';
 import type { Asset } from '../../search/detailed/domain/asset';
+import { collectionDetailsPage, webUrlOfPage } from '../../tabs/page_routes';
 
 /** A collection of items. */
 export interface CollectionFields {
@@ -40,8 +41,8 @@ export class Collection {
     Object.assign(this, fields);
   }
 
-  /** The collection's public page on the marketplace's web site. */
-  getVarnockUrl(webOrigin: string = buildConfig.webOrigin): string {
-    return `${webOrigin}/collection/${encodeURIComponent(this.slug)}`;
+  /** The collection's public page on the marketplace's web site; null without a slug. */
+  getVarnockUrl(webOrigin: string = buildConfig.webOrigin): string | null {
+    return webUrlOfPage(collectionDetailsPage(this), webOrigin);
   }
 }

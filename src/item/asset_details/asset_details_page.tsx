@@ -12,7 +12,7 @@ import { ITEM_SCREEN_PULL_DISTANCES } from '../../design_system/refresh_indicato
 import { GChainIdentifier } from '../../graphql_schema/schema.schema.gql';
 import { Asset } from '../../search/detailed/domain/asset';
 import { AssetContract } from '../../search/detailed/domain/asset_contract';
-import type { AssetRef } from '../../tabs/page_routes';
+import type { AssetRef, PageProps } from '../../tabs/page_routes';
 import { refreshStateHolders, refreshTarget } from '../common/bloc/refresh_state_holders';
 import { ItemDetailsList } from '../common/widgets/item_details_list';
 import { ItemDetailsMoreCollection } from '../common/widgets/item_details_more_collection';
@@ -198,7 +198,7 @@ function AssetDetailsView({ asset, navigation }: { asset: Asset; navigation: Nav
  * contract): its media, name, description, price, owners, the details, offers, listings and
  * activity tabs and more of its collection, with a bar to favourite it and open it on the web.
  */
-export function AssetDetailsPage({ route, navigation }: { route: { params: { asset: AssetRef } }; navigation: Navigation }) {
+export function AssetDetailsPage({ route, navigation }: PageProps<'AssetDetailsPage'>) {
   useRouteAwareAnalytics(SCREEN_NAME);
   const [asset] = useState(() => assetFromRoute(route.params.asset));
   const startedLoad = useStartedFirstLoad<AssetDetails>(route.params);

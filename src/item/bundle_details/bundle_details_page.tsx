@@ -25,6 +25,7 @@ import { Settings } from '../../common/domain/settings';
 import { AccountImageUrlProviders } from '../../common/utils/images/account_image_url_providers';
 import { AssetImageUrlProviders } from '../../common/utils/images/asset_image_url_providers';
 import { logger } from '../../common/utils/logger';
+import { useNativeDriver } from '../../common/utils/native_driver';
 import { pushOnRoot, pushScreen, type Navigation } from '../../common/utils/navigation';
 import { launchUrlInApp } from '../../common/utils/url_launch';
 import { AppBarButton } from '../../common/widgets/app_bar_button';
@@ -43,7 +44,7 @@ import { Palette } from '../../design_system/theme/palette';
 import type { Account } from '../../search/detailed/domain/account';
 import type { Asset } from '../../search/detailed/domain/asset';
 import type { AssetQuantity } from '../../search/detailed/domain/asset_quantity';
-import { accountDetailsPage, assetDetailsPage, photosPage, videoPage, type BundleRef } from '../../tabs/page_routes';
+import { accountDetailsPage, assetDetailsPage, photosPage, videoPage, type PageProps } from '../../tabs/page_routes';
 import type { Bundle } from '../asset_details/domain/bundle';
 import type { TradeSummary } from '../asset_details/domain/trade_summary';
 import { saleEndTime, shownTradePrice, tokenAmountText, usdText, type TradePriceKind } from '../common/domain/item_price';
@@ -88,7 +89,7 @@ const bundleLoads = (bundle: Bundle, useCase: LoadBundleDetailsUseCase): ScreenL
  * The first bundle screen: a gallery of the bundle's items, its name, description, creator and
  * price, and the list of its items. It shows the opener's record until the bundle has loaded.
  */
-export function BundleDetailsPage({ route, navigation }: { route: { params: { bundle: BundleRef | Bundle } }; navigation: Navigation }) {
+export function BundleDetailsPage({ route, navigation }: PageProps<'BundleDetailsPage'>) {
   useRouteAwareAnalytics(BUNDLE_SCREEN_NAME);
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -179,7 +180,7 @@ export function BundleDetailsPage({ route, navigation }: { route: { params: { bu
         refreshControl={refresh.refreshControl}
         bounces={Platform.OS !== 'android'}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver })}
       />
       <View style={{ paddingBottom: insets.bottom, backgroundColor: theme.colors.card }}>
         {Platform.OS === 'ios' ? (

@@ -7,7 +7,7 @@ import type { Navigation } from '../../common/utils/navigation';
 import { StubWidget } from '../../common/widgets/stub_widget';
 import { useCustomSliverRefreshIndicator } from '../../design_system/refresh_indicator/custom_sliver_refresh_indicator';
 import { ITEM_SCREEN_PULL_DISTANCES } from '../../design_system/refresh_indicator/pull_to_refresh_tracker';
-import type { BundleRef } from '../../tabs/page_routes';
+import type { PageProps } from '../../tabs/page_routes';
 import type { Bundle } from '../asset_details/domain/bundle';
 import { refreshStateHolders, refreshTarget } from '../common/bloc/refresh_state_holders';
 import { ItemDetailsList } from '../common/widgets/item_details_list';
@@ -187,7 +187,7 @@ function BundleDetailsView({ bundle, navigation }: { bundle: Bundle; navigation:
  * items, its count, name, description, price and maker, the details, offers, listings and
  * activity tabs and more of its collection.
  */
-export function BundleDetailsPage2({ route, navigation }: { route: { params: { bundle: BundleRef | Bundle } }; navigation: Navigation }) {
+export function BundleDetailsPage2({ route, navigation }: PageProps<'BundleDetailsPage2'>) {
   useRouteAwareAnalytics(BUNDLE_SCREEN_NAME);
   const [bundle] = useState(() => bundleOfRoute(route.params.bundle));
   return (

@@ -1,14 +1,9 @@
 /** @jest-environment node */
 import { DeferredSdk } from '../deferred_sdk';
+import { deferred } from '../testing/deferred';
 
 interface Sdk {
   readonly calls: string[];
-}
-
-function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 describe('DeferredSdk', () => {

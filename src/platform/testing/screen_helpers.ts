@@ -26,11 +26,7 @@ export async function until(condition: () => boolean): Promise<void> {
   if (!condition()) throw new Error('condition never held');
 }
 
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+export { deferred } from './deferred';
 
 /**
  * The props of the list's refresh control (the pull's start and the spinner's state): on iOS the

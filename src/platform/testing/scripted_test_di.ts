@@ -4,7 +4,7 @@
  */
 import { getLogger } from '../../common/utils/logger';
 import { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
-import type { Json } from '../../explore/graphql/__tests__/answers';
+import type { Json } from './json_answers';
 import type { FakeAnswer } from './fake_http_client';
 import type { RecordingPlatformOptions } from './recording_platform';
 import { setUpTestDi, type TestDi } from './test_di';

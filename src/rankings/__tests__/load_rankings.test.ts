@@ -4,7 +4,7 @@ import { CollectionGraphqlMapper } from '../../collection_details/mappers/collec
 import { GetCategoriesUseCase } from '../../common/domain/get_categories_use_case';
 import { MaticChain } from '../../common/domain/get_chains_use_case';
 import { scriptedClient } from '../../common/graphql/testing/scripted_link';
-import { edit, type Json } from '../../explore/graphql/__tests__/answers';
+import { edit, type Json } from '../../platform/testing/json_answers';
 import { rankingsPage } from '../graphql/__tests__/rankings_query_answers';
 import { LoadRankingsUseCase, localIsoDateTime } from '../domain/load_rankings_use_case';
 import { RankingsFilter } from '../domain/rankings_filter';

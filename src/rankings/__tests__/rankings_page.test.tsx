@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getLogger } from '../../common/utils/logger';
-import { edit, type Json } from '../../explore/graphql/__tests__/answers';
+import { edit, type Json } from '../../platform/testing/json_answers';
 import { mountStats } from '../../stats/__tests__/stats_harness';
 import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
 import { deferred, isRefreshing, pullToRefresh, settle } from '../../platform/testing/screen_helpers';

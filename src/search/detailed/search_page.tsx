@@ -12,7 +12,7 @@ import { SearchBloc } from './bloc/search_bloc';
 import { SearchInitEvent } from './bloc/search_event';
 import { SearchStartParams } from './bloc/search_start_params';
 import { SearchFilter } from './domain/search_filter';
-import type { SearchPageParams } from '../../tabs/page_routes';
+import type { PageProps } from '../../tabs/page_routes';
 import { SearchCategoriesWidget } from './widgets/search_categories_widget';
 import { SearchFilterButtonWidget } from './widgets/search_filter_button_widget';
 import { SearchInputWidget } from './widgets/search_input_widget';
@@ -79,7 +79,7 @@ function filterOfQuery(query: string | null): SearchFilter | null {
 }
 
 /** The full search screen as a pushed page. */
-export function SearchPage({ route, navigation }: { route: { params?: SearchPageParams }; navigation: Navigation }) {
+export function SearchPage({ route, navigation }: PageProps<'SearchPage'>) {
   const [filter] = useState(() => route.params?.filter ?? filterOfQuery(route.params?.query ?? null));
   return <SearchScreen filter={filter} navigation={navigation} />;
 }

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { getLogger } from '../../common/utils/logger';
 import { rankingsPage } from '../../rankings/graphql/__tests__/rankings_query_answers';
 import { page } from '../../activity/graphql/__tests__/activity_query_answers';
-import { edit } from '../../explore/graphql/__tests__/answers';
+import { edit } from '../../platform/testing/json_answers';
 import { Palette } from '../../design_system/theme/palette';
 import { StatsPage } from '../stats_page';
 import { mountStats } from './stats_harness';

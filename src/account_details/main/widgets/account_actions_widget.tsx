@@ -32,9 +32,10 @@ export function AccountActionsWidget({
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const share = () => {
-    if (!details) return;
+    const link = details?.account.getVarnockUrl() ?? null;
+    if (!details || link === null) return;
     analytics.send(new ShareAccount(details.account));
-    void shareLink(details.account.getVarnockUrl(), 'Account link copied');
+    void shareLink(link, 'Account link copied');
   };
   const logout = () => {
     analytics.send(new LogoutOpen());

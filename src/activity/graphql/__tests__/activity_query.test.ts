@@ -5,7 +5,7 @@ import { isGAccountCore } from '../../../common/graphql_fragments/account/core/a
 import { isGAssetCore } from '../../../common/graphql_fragments/asset/core/asset_core.data.gql';
 import { isGAssetQuantityCore } from '../../../common/graphql_fragments/asset_quantity/core/asset_quantity_core.data.gql';
 import { GAssetEventEventType, GChainScalarBuilder, GCollectionSlugBuilder, GEventType } from '../../../graphql_schema/schema.schema.gql';
-import { edit, withoutNulls, type Json } from '../../../explore/graphql/__tests__/answers';
+import { edit, withoutNulls, type Json } from '../../../platform/testing/json_answers';
 import { buildErrors, failureOf } from '../../../graphql_schema/testing/failure_chain';
 import { page } from './activity_query_answers';
 

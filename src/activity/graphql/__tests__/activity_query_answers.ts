@@ -1,5 +1,6 @@
 /** Answers of the activity query as the server sends them. */
-import { account, asset, collection, payment, type Json } from '../../../explore/graphql/__tests__/answers';
+import { account, asset, collection, payment } from '../../../explore/graphql/__tests__/answers';
+import type { Json } from '../../../platform/testing/json_answers';
 
 export function event(n: number, kind: 'SUCCESSFUL' | 'TRANSFER' | 'OFFER_ENTERED'): Json {
   return {

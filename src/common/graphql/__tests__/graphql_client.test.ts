@@ -10,7 +10,8 @@ import { FakeHttpClient, type FakeAnswer } from '../../../platform/testing/fake_
 import { firstResponse, GraphQLClient, type GraphQLRequest } from '../graphql_client';
 import { HttpLink } from '../http_link';
 import { NetworkException, ParserException, ServerException } from '../link_exception';
-import { deferred, scriptedClient, type ScriptedAnswer } from '../testing/scripted_link';
+import { deferred } from '../../../platform/testing/deferred';
+import { scriptedClient, type ScriptedAnswer } from '../testing/scripted_link';
 
 const QUERY = `
 query CollectionQuery($slug: String!) { collection(slug: $slug) { ...CollectionCore stats { floor } } }

@@ -43,9 +43,3 @@ export function scriptedClient(link: ScriptedLink = new ScriptedLink()): { clien
   return { client: new GraphQLClient(link, new InMemoryCache()), link };
 }
 
-/** A promise with its resolve function, to hold an answer back until a test releases it. */
-export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}

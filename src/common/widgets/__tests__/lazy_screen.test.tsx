@@ -4,19 +4,10 @@ import { Text } from 'react-native';
 
 import { setLogReporters } from '../../utils/logger';
 import { lazyScreen } from '../lazy_screen';
+import { deferred } from '../../../platform/testing/deferred';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 class Outer extends React.Component<{ children: React.ReactNode }, { message: string | null }> {

@@ -11,6 +11,7 @@ import { ErrorBoundary } from '../error_boundary';
 import { closeSheet, listenToSheets, setSheetOpen, type SheetRequest } from './sheet_bus';
 import { useSheetFocus } from './sheet_focus';
 import { sheetNavigation } from './sheet_navigation';
+import { Palette, withOpacity } from '../../../design_system/theme/palette';
 import { Typography } from '../../../design_system/theme/typography';
 
 const OPEN_MS = 250;
@@ -118,7 +119,7 @@ function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Va
 
 const styles = StyleSheet.create({
   fill: { justifyContent: 'flex-end', zIndex: 900 },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  barrier: { backgroundColor: withOpacity(Palette.black, 70) },
   sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, maxHeight: '90%', overflow: 'hidden' },
   header: { paddingTop: 12, paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: 'transparent', alignItems: 'center' },
   title: { fontSize: 18, textAlign: 'center' },

@@ -13,7 +13,7 @@ import { GExploreAssetEdgeReq, GExploreQueryReq, GPromotionReq } from '../explor
 import { GExploreAssetEdgeVars, GExploreQueryVars, GPromotionVars } from '../explore_query.var.gql';
 import { isGAssetCore } from '../../../common/graphql_fragments/asset/core/asset_core.data.gql';
 import { isGCollectionStats } from '../../../common/graphql_fragments/collection/stats/collection_stats.data.gql';
-import { edit, withoutNulls, type Json } from './answers';
+import { edit, withoutNulls, type Json } from '../../../platform/testing/json_answers';
 import { buildErrors, failureOf } from '../../../graphql_schema/testing/failure_chain';
 import { answer, assetList } from './explore_query_answers';
 

@@ -1,5 +1,6 @@
 /** Answers of the home screen query as the server sends them. */
-import { account, asset, collection, type Json } from './answers';
+import { account, asset, collection } from './answers';
+import type { Json } from '../../../platform/testing/json_answers';
 
 export function assetList(first: number): Json {
   return {

@@ -8,7 +8,7 @@ import { Features } from '../../../common/domain/features';
 import { Settings } from '../../../common/domain/settings';
 import { getLogger } from '../../../common/utils/logger';
 import { getIt } from '../../../di/get_it';
-import { edit, type Json } from '../../../explore/graphql/__tests__/answers';
+import { edit, type Json } from '../../../platform/testing/json_answers';
 import { GChainIdentifier, GRelayID } from '../../../graphql_schema/schema.schema.gql';
 import { page as searchPage } from '../../../search/detailed/graphql/__tests__/search_query_answers';
 import { Asset } from '../../../search/detailed/domain/asset';

@@ -7,7 +7,7 @@ import { Platform, Share } from 'react-native';
 import { Settings } from '../../../common/domain/settings';
 import { getLogger } from '../../../common/utils/logger';
 import { getIt } from '../../../di/get_it';
-import { edit, type Json } from '../../../explore/graphql/__tests__/answers';
+import { edit, type Json } from '../../../platform/testing/json_answers';
 import { page as searchPage } from '../../../search/detailed/graphql/__tests__/search_query_answers';
 import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../../platform/testing/scripted_test_di';
 import { deferred, isRefreshing, pullToRefresh, layOutItemList, scrollThroughItemThresholds, settle, shareSheetContent, dragPull, pullOpening } from '../../../platform/testing/screen_helpers';

@@ -7,7 +7,7 @@ import { useSidewaysWheel } from '../../../common/widgets/use_sideways_wheel';
 import { Typography } from '../../../design_system/theme/typography';
 import { stateAccessibility } from '../../../design_system/accessibility/roles';
 import { HorizontalScrollView } from '../../../design_system/list/horizontal_list';
-import { Palette } from '../../../design_system/theme/palette';
+import { Palette, withOpacity } from '../../../design_system/theme/palette';
 import { MD2Indicator } from '../../../design_system/tabs/md2_indicator';
 
 type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -60,7 +60,7 @@ export function ItemDetailsTabs({ selectedTab, onSelect }: { selectedTab: number
         // The web draws the elevation as one box shadow: a shadow colour on its own here would
         // stand for a shadow of no size and hide the bar's lower edge over the content.
         Platform.OS === 'web'
-          ? { boxShadow: `0px 2px 4px ${theme.colors.shadow ?? 'rgba(0, 0, 0, 0.5)'}` }
+          ? { boxShadow: `0px 2px 4px ${theme.colors.shadow ?? withOpacity(Palette.black, 50)}` }
           : { shadowColor: theme.colors.shadow ?? Palette.black, shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.2, shadowRadius: 2 },
       ]}
     >

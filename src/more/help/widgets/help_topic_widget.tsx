@@ -26,7 +26,7 @@ export function HelpTopicWidget({
       onPress={onTap}
       style={[styles.card, { backgroundColor: color }]}
     >
-      <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.2)']} style={styles.tile}>
+      <LinearGradient colors={[withOpacity(Palette.black, 0), withOpacity(Palette.black, 20)]} style={styles.tile}>
         <Text numberOfLines={2} style={[Typography.h4(theme), styles.white]}>
           {title}
         </Text>

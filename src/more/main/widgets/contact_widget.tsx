@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../../app_theme';
 import { Typography } from '../../../design_system/theme/typography';
 import { BrandIcon, type BrandIconName } from '../../../design_system/icons/brand_icon';
-import { Palette } from '../../../design_system/theme/palette';
+import { Palette, withOpacity } from '../../../design_system/theme/palette';
 
 /** A square, coloured tile with a brand icon and a title at its bottom-left. */
 export function ContactWidget({
@@ -28,7 +28,7 @@ export function ContactWidget({
       onPress={onTap}
       style={[styles.card, { backgroundColor: color }]}
     >
-      <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.2)']} style={styles.tile}>
+      <LinearGradient colors={[withOpacity(Palette.black, 0), withOpacity(Palette.black, 20)]} style={styles.tile}>
         <View style={styles.bottom}>
           <BrandIcon name={icon} size={28} color={Palette.white} />
           <Text numberOfLines={1} adjustsFontSizeToFit style={[Typography.h4(theme), styles.title]}>

@@ -6,7 +6,7 @@ import { isGCollectionPaymentAssetLogo } from '../../../common/graphql_fragments
 import { isGCollectionStats } from '../../../common/graphql_fragments/collection/stats/collection_stats.data.gql';
 import { GPageInfoData } from '../../../common/graphql_fragments/page_info/page_info.data.gql';
 import { GChainScalarBuilder, GCollectionSlugBuilder, GCollectionSort } from '../../../graphql_schema/schema.schema.gql';
-import { edit, withoutNulls, type Json } from '../../../explore/graphql/__tests__/answers';
+import { edit, withoutNulls, type Json } from '../../../platform/testing/json_answers';
 import { buildErrors, failureOf } from '../../../graphql_schema/testing/failure_chain';
 import { rankingsPage } from './rankings_query_answers';
 

@@ -1,5 +1,6 @@
 /** Server JSON of rankings pages, as the local back end and the marketplace send them. */
-import { collection, type Json } from '../../../explore/graphql/__tests__/answers';
+import { collection } from '../../../explore/graphql/__tests__/answers';
+import type { Json } from '../../../platform/testing/json_answers';
 
 /** One ranked collection: the core fields, its statistics and its native payment token. */
 export function rankedNode(n: number, overrides: { sevenDayVolume?: string; floorPrice?: string | null; createdDate?: string } = {}): Json {

@@ -3,10 +3,11 @@ import type { Analytics } from '../../../common/domain/analytics/analytics';
 import type { AnalyticsEvent } from '../../../common/domain/analytics/analytics_event';
 import { Category } from '../../../common/domain/category';
 import { GetCategoriesUseCase } from '../../../common/domain/get_categories_use_case';
-import { deferred } from '../../../common/graphql/testing/scripted_link';
+import { deferred } from '../../../platform/testing/deferred';
 import type { GPageInfo } from '../../../common/graphql_fragments/page_info/page_info.data.gql';
 import { logger } from '../../../common/utils/logger';
-import { edit, type Json } from '../../../explore/graphql/__tests__/answers';
+import { recordDeliveredStates } from '../../../platform/testing/delivered_states';
+import { edit, type Json } from '../../../platform/testing/json_answers';
 import { GSearchResultModel, GSearchToggle } from '../../../graphql_schema/schema.schema.gql';
 import { Trait } from '../../../item/asset_details/domain/trait';
 import { SearchBloc } from '../bloc/search_bloc';
@@ -271,6 +272,31 @@ describe('SearchBloc', () => {
     expect(calls).toEqual([]);
     await bloc.add(new SearchInitEvent());
     expect(calls).toEqual([{ filter: start, cursor: null, params }]);
+    expect(statuses(states)).toEqual(['loaded']);
+    expect(ids(bloc.state)).toEqual(['a']);
+  });
+
+  it('never changes a state it has delivered, but for the filter a query, category or removed trait is stored in', async () => {
+    const { bloc } = setUp([pageOf(['a'], { hasNextPage: true, endCursor: 'c1' }), pageOf(['b']), pageOf(['c']), pageOf(['d']), pageOf(['e'])]);
+    const record = recordDeliveredStates(bloc);
+    for (const event of [
+      new SearchInitEvent(),
+      new SearchLoadMoreEvent(),
+      new SearchPullToRefreshEvent(),
+      new SearchTryLoadAgainEvent(),
+      new SearchFilterSelectedEvent(new SearchFilter()),
+    ]) {
+      await bloc.add(event);
+    }
+    expect(record.delivered().length).toBeGreaterThan(5);
+    expect(record.changed()).toEqual([]);
+  });
+
+  it('loads on the first init only: a part shown again sends it again, and nothing reloads', async () => {
+    const { bloc, calls, states } = setUp([pageOf(['a']), pageOf(['b'])]);
+    await bloc.add(new SearchInitEvent());
+    await bloc.add(new SearchInitEvent());
+    expect(calls).toHaveLength(1);
     expect(statuses(states)).toEqual(['loaded']);
     expect(ids(bloc.state)).toEqual(['a']);
   });

@@ -6,7 +6,7 @@ import { FixedThemeProvider } from '../../../app_theme';
 import { closeSheet } from '../../../common/widgets/bottom_sheet/sheet_bus';
 import { SheetHost } from '../../../common/widgets/bottom_sheet/sheet_host';
 import { getLogger } from '../../../common/utils/logger';
-import { edit, type Json } from '../../../explore/graphql/__tests__/answers';
+import { edit, type Json } from '../../../platform/testing/json_answers';
 import type { FakeAnswer } from '../../../platform/testing/fake_http_client';
 import { setUpTestDi, type TestDi } from '../../../platform/testing/test_di';
 import { SearchFilter } from '../domain/search_filter';

@@ -25,13 +25,15 @@ import { SearchState } from './search_state';
 
 /**
  * The item search of one screen: first page, retries, filter changes and next pages, one event
- * at a time. Nothing loads before the host sends `SearchInitEvent`; a first page its host asked
- * for before the engine was made (`startedSearch`, see `firstPage`) is taken up by the first search.
+ * at a time. Nothing loads before the host sends `SearchInitEvent`, and only the first one loads
+ * (a part that shows the search sends it each time it is shown); a first page its host asked for
+ * before the engine was made (`startedSearch`, see `firstPage`) is taken up by the first search.
  */
 export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   private readonly searchUseCase: SearchUseCase;
   private readonly analytics: Analytics;
   private readonly searches: FirstLoad<Search>;
+  private started = false;
 
   constructor(
     readonly screenName: string,
@@ -68,7 +70,11 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
 
   private async mapEventToState(event: SearchEvent, emit: Emitter<SearchState>): Promise<void> {
     const filter = this.state.filter;
-    if (event instanceof SearchInitEvent || event instanceof SearchPullToRefreshEvent) {
+    if (event instanceof SearchInitEvent) {
+      if (this.started) return;
+      this.started = true;
+      emit(await this.loadInitSearch());
+    } else if (event instanceof SearchPullToRefreshEvent) {
       emit(await this.loadInitSearch());
     } else if (event instanceof SearchTryLoadAgainEvent) {
       await this.reload(emit);

@@ -1,5 +1,6 @@
 import { buildConfig } from '../../../build_config';
 import type { GConfig } from '../../../graphql_schema/schema.schema.gql';
+import { accountDetailsPage, webUrlOfPage } from '../../../tabs/page_routes';
 import { userDisplayName, type User } from './user';
 
 /** A wallet account. */
@@ -35,8 +36,8 @@ export class Account implements AccountFields {
     return userDisplayName(this.user);
   }
 
-  /** The account's public page on the marketplace's web site. */
-  getVarnockUrl(webOrigin: string = buildConfig.webOrigin): string {
-    return `${webOrigin}/accounts/${encodeURIComponent(this.address)}`;
+  /** The account's public page on the marketplace's web site; null without an address. */
+  getVarnockUrl(webOrigin: string = buildConfig.webOrigin): string | null {
+    return webUrlOfPage(accountDetailsPage(this.address), webOrigin);
   }
 }

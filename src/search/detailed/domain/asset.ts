@@ -3,6 +3,7 @@ import type { Collection } from '../../../explore/domain/collection';
 import type { GRelayID } from '../../../graphql_schema/schema.schema.gql';
 import type { Traits } from '../../../item/asset_details/domain/trait';
 import { AssetFavoriteNotifier } from '../../../item/common/domain/asset_favorite_notifier';
+import { assetDetailsPage, webUrlOfPage } from '../../../tabs/page_routes';
 import type { Account } from './account';
 import type { AssetContract } from './asset_contract';
 import type { OrderData } from './order_data';
@@ -106,10 +107,6 @@ export class Asset implements AssetFields {
 
   /** The item's public page on the marketplace's web site; null without a token id or contract. */
   getVarnockUrl(webOrigin: string = buildConfig.webOrigin): string | null {
-    const contract = this.assetContract;
-    if (!this.tokenId || !contract) return null;
-    const segments = contract.chain ? [contract.chain.name.toLowerCase()] : [];
-    segments.push(contract.address, this.tokenId);
-    return `${webOrigin}/assets/${segments.map(encodeURIComponent).join('/')}`;
+    return webUrlOfPage(assetDetailsPage(this), webOrigin);
   }
 }

@@ -4,8 +4,10 @@ import type { SearchFilterValue } from './search_filter_value';
 import type { NumericTraitFilter, StringTraitFilter } from './trait_filter';
 
 /**
- * What one search asks for. Mutable and shared: the engine's state, its host and the events that
- * carry it hold the same object; the filter sheet edits a `copy`.
+ * What one search asks for. The engine's state, its host and the events that carry it hold the
+ * same object, and the engine stores a typed query, a chosen category and a removed trait in that
+ * object itself: the one part of a state changed in place (ARCHITECTURE.md names why). Anything
+ * else that changes a filter works on a `copy` or a new one (the filter sheet, an opener).
  */
 export class SearchFilter {
   /** In the order they were chosen. */

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { scriptedClient } from '../../../common/graphql/testing/scripted_link';
 import { logger } from '../../../common/utils/logger';
-import { edit, type Json } from '../../../explore/graphql/__tests__/answers';
+import { edit, type Json } from '../../../platform/testing/json_answers';
 import { marketplaceMappers } from '../../../platform/testing/marketplace_mappers';
 import { LoadSuggestsUseCase } from '../domain/load_suggests_use_case';
 import { LoadTrendingUseCase } from '../domain/load_trending_use_case';

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FixedThemeProvider } from '../../../app_theme';
 import { getLogger } from '../../../common/utils/logger';
 import { ScrollToTopNotifier } from '../../../common/utils/scroll_to_top_notifier';
-import { edit, type Json } from '../../../explore/graphql/__tests__/answers';
+import { edit, type Json } from '../../../platform/testing/json_answers';
 import type { FakeAnswer } from '../../../platform/testing/fake_http_client';
 import { setUpTestDi, type TestDi } from '../../../platform/testing/test_di';
 import { answer as hints } from '../graphql/__tests__/search_hints_answers';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppTheme } from '../../../app_theme';
 import type { Category } from '../../../common/domain/category';
 import { CustomImage } from '../../../design_system/image/custom_image';
-import { Palette } from '../../../design_system/theme/palette';
+import { Palette, withOpacity } from '../../../design_system/theme/palette';
 import { Typography } from '../../../design_system/theme/typography';
 
 const SIZE = 130;
@@ -52,7 +52,7 @@ export function SearchCategoryWidget({ category, onTap }: { category: Category; 
       />
       <LinearGradient
         pointerEvents="none"
-        colors={['rgba(0, 0, 0, 0.4)', 'rgba(0, 0, 0, 0)']}
+        colors={[withOpacity(Palette.black, 40), withOpacity(Palette.black, 0)]}
         start={{ x: 0.5, y: 1 }}
         end={{ x: 0.5, y: 0 }}
         style={StyleSheet.absoluteFill}

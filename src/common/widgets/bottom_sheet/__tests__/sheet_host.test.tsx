@@ -13,6 +13,9 @@ import { closeSheet, isSheetOpen } from '../sheet_bus';
 import { SheetHost } from '../sheet_host';
 import { phoneMetrics } from '../../../../platform/testing/scripted_test_di';
 
+// The toast's animations run in JavaScript here, so that their values reach the views' props.
+jest.mock('../../../utils/native_driver', () => ({ useNativeDriver: false }));
+
 const metrics = phoneMetrics;
 const Root = createStackNavigator();
 const Tab = createStackNavigator();

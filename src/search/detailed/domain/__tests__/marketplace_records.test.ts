@@ -64,6 +64,12 @@ describe('web page addresses', () => {
     expect(new Account({ address: '0x1#frag', imageUrl: '' }).getVarnockUrl(ORIGIN)).toBe(`${ORIGIN}/accounts/0x1%23frag`);
   });
 
+  it('gives no address for a record its route cannot open: a collection or bundle without a slug, an account without an address', () => {
+    expect(new Collection({ slug: '', name: 'Lucky Koalas', isVerified: false }).getVarnockUrl(ORIGIN)).toBeNull();
+    expect(new Bundle({ assetQuantities: [], slug: '' }).getVarnockUrl(ORIGIN)).toBeNull();
+    expect(new Account({ address: '', imageUrl: '' }).getVarnockUrl(ORIGIN)).toBeNull();
+  });
+
   it('uses the build web origin by default', () => {
     expect(new Account({ address: '0x1', imageUrl: '' }).getVarnockUrl()).toMatch(/^https?:\/\/[^/]+\/accounts\/0x1$/);
   });

@@ -13,7 +13,7 @@ import {
   GTraitInputType,
   GTraitRangeType,
 } from '../../../../graphql_schema/schema.schema.gql';
-import { edit, withoutNulls, type Json } from '../../../../explore/graphql/__tests__/answers';
+import { edit, withoutNulls, type Json } from '../../../../platform/testing/json_answers';
 import { buildErrors, failureOf } from '../../../../graphql_schema/testing/failure_chain';
 import { page } from './search_query_answers';
 

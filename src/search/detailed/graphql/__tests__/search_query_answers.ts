@@ -1,5 +1,6 @@
 /** Answers of the full search query as the server sends them. */
-import { asset, collection, type Json } from '../../../../explore/graphql/__tests__/answers';
+import { asset, collection } from '../../../../explore/graphql/__tests__/answers';
+import type { Json } from '../../../../platform/testing/json_answers';
 
 export function bundle(n: number): Json {
   return {

@@ -7,7 +7,8 @@ import { GCollectionCoreData } from '../../../../common/graphql_fragments/collec
 import { GCollectionPaymentAssetLogoData } from '../../../../common/graphql_fragments/collection/payment_logo/collection_payment_asset_logo.data.gql';
 import { GCollectionStatsData } from '../../../../common/graphql_fragments/collection/stats/collection_stats.data.gql';
 import { GOrderDataData } from '../../../../common/graphql_fragments/order_data/core/order_data.data.gql';
-import { account, asset, collection, edit, order, payment } from '../../../../explore/graphql/__tests__/answers';
+import { account, asset, collection, order, payment } from '../../../../explore/graphql/__tests__/answers';
+import { edit } from '../../../../platform/testing/json_answers';
 import { GAssetContractTokenStandard, GChainIdentifier, GConfig, GOrderType, GTraitDisplayType } from '../../../../graphql_schema/schema.schema.gql';
 import { ALICE, BOB, assetQueryAnswer, collectionStats } from '../../../../item/asset_details/graphql/__tests__/item_query_fixtures';
 import { GAssetQueryData } from '../../../../item/asset_details/graphql/asset_query.data.gql';

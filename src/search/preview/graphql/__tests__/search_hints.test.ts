@@ -2,7 +2,8 @@
 import { GSearchHintsData } from '../hints/search_hints.data.gql';
 import { GSearchHintsReq } from '../hints/search_hints.req.gql';
 import { isGAssetCore } from '../../../../common/graphql_fragments/asset/core/asset_core.data.gql';
-import { account, edit, withoutNulls, type Json } from '../../../../explore/graphql/__tests__/answers';
+import { account } from '../../../../explore/graphql/__tests__/answers';
+import { edit, withoutNulls, type Json } from '../../../../platform/testing/json_answers';
 import { buildErrors, failureOf } from '../../../../graphql_schema/testing/failure_chain';
 import { answer } from './search_hints_answers';
 

@@ -1,5 +1,6 @@
 /** Answers of the search-suggestion query as the server sends them. */
-import { account, asset, collection, type Json } from '../../../../explore/graphql/__tests__/answers';
+import { account, asset, collection } from '../../../../explore/graphql/__tests__/answers';
+import type { Json } from '../../../../platform/testing/json_answers';
 
 export function answer(withAssets: boolean): Json {
   return {

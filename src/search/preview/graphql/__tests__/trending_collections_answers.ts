@@ -1,5 +1,6 @@
 /** Answers of the trending-collections query as the server sends them. */
-import { account, collection, type Json } from '../../../../explore/graphql/__tests__/answers';
+import { account, collection } from '../../../../explore/graphql/__tests__/answers';
+import type { Json } from '../../../../platform/testing/json_answers';
 
 export function answer(): Json {
   const slugs = ['lucky-koalas', 'crystal-wolves', 'zen-tigers'];
