@@ -19,6 +19,14 @@ import {
 } from '../refresh_indicator/pull_to_refresh_tracker';
 import { GestureRoot } from '../../common/widgets/gesture_root';
 
+
+/** Mounts `list` as the app shows it: themed, under the gesture root. */
+const mount = (list: React.ReactElement) =>
+  render(
+    <FixedThemeProvider>
+      <GestureRoot>{list}</GestureRoot>
+    </FixedThemeProvider>,
+  );
 describe('pull tracking', () => {
   it.each([
     ['at the start, pulling down: pulls', 20, 0, 500, true],
@@ -120,25 +128,13 @@ describe('pull-to-refresh on Android', () => {
 
   it('a list shown at rest moves nothing until it is pulled', async () => {
     const timing = jest.spyOn(Animated, 'timing');
-    await render(
-      <FixedThemeProvider>
-        <GestureRoot>
-          <List />
-        </GestureRoot>
-      </FixedThemeProvider>,
-    );
+    await mount(<List />);
     expect(screen.getByTestId('pull-to-refresh-header')).toHaveStyle({ height: 0 });
     expect(timing).not.toHaveBeenCalled();
   });
 
   it('opens the header with the pull, then springs back when let go short of the trigger', async () => {
-    await render(
-      <FixedThemeProvider>
-        <GestureRoot>
-          <List />
-        </GestureRoot>
-      </FixedThemeProvider>,
-    );
+    await mount(<List />);
     expect(screen.getByTestId('pull-to-refresh-header')).toHaveStyle({ height: 0 });
     await fireEvent(screen.getByTestId('native-scroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
     await act(async () => {
@@ -162,13 +158,7 @@ describe('pull-to-refresh on Android', () => {
   });
 
   it('past the trigger refreshes once, holds the indicator open until the refresh ends, then closes', async () => {
-    await render(
-      <FixedThemeProvider>
-        <GestureRoot>
-          <List />
-        </GestureRoot>
-      </FixedThemeProvider>,
-    );
+    await mount(<List />);
     await drag(40, 120, 220);
     await finishAnimation();
     expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -181,13 +171,7 @@ describe('pull-to-refresh on Android', () => {
   });
 
   it('without a header moves the whole list and draws the indicator above it', async () => {
-    await render(
-      <FixedThemeProvider>
-        <GestureRoot>
-          <List withHeader={false} />
-        </GestureRoot>
-      </FixedThemeProvider>,
-    );
+    await mount(<List withHeader={false} />);
     await act(async () => {
       fireGestureHandler(getByGestureTestId('pull-to-refresh'), [
         { state: State.BEGAN, translationY: 0 },
@@ -238,13 +222,7 @@ describe(`a scroll view with pull-to-refresh on ${Platform.OS}`, () => {
   it('holds the refresh control where the platform has it, and keeps the spinner until the refresh ends', async () => {
     let finish: () => void = () => undefined;
     const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    await render(
-      <FixedThemeProvider>
-        <GestureRoot>
-          <List onRefresh={onRefresh} />
-        </GestureRoot>
-      </FixedThemeProvider>,
-    );
+    await mount(<List onRefresh={onRefresh} />);
     expectedLayout();
     expect(screen.getByText('First row')).toBeTruthy();
 
