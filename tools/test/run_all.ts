@@ -1,6 +1,6 @@
 /**
  * `npm test`: every check of the project, in order, each as a suite:
- *   generated files up to date, TypeScript, ESLint, Jest unit/component tests (all of them on
+ *   generated files up to date, TypeScript, ESLint, the formatting (Prettier), Jest unit/component tests (all of them on
  *   iOS, those of platform differences on Android as well, the web-only ones that need a
  *   document on the web; among them the device builds'
  *   resolved native configuration), the Android and iOS exports being Hermes
@@ -98,9 +98,7 @@ function jest(name: string, args: string[]): void {
       }
     }
     // a suite that failed to run has no test results of its own: count it as one failure
-    const brokenSuites = (json.testResults ?? []).filter(
-      (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
-    ).length;
+    const brokenSuites = (json.testResults ?? []).filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0).length;
     count = {
       passed: json.numPassedTests,
       failed: json.numFailedTests + brokenSuites,
@@ -120,6 +118,7 @@ if (existsSync(join(root, 'tools', 'codegen', 'main.ts'))) {
 }
 check('typescript', 'npx', ['tsc', '--noEmit', '-p', '.']);
 check('eslint', 'npx', ['eslint', '.', '--max-warnings=0']);
+check('formatting', 'npx', ['prettier', '--check', '.']);
 // one suite per platform project of jest.config.js, so that its counts and failures carry its name
 for (const project of ['ios', 'android', 'web']) jest(`unit ${project}`, ['-c', 'jest.config.js', '--selectProjects', project]);
 check('hermes bundles', 'npx', ['tsx', 'tools/native/check_hermes_export.ts']);
