@@ -22,11 +22,7 @@ const BRAND_BLUE = '#2081E2';
 const MAX_BUILD_NUMBER = 2_100_000_000;
 
 /** Permissions that libraries or the native template declare and the app never uses. */
-const BLOCKED_PERMISSIONS = [
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-  'android.permission.SYSTEM_ALERT_WINDOW',
-];
+const BLOCKED_PERMISSIONS = ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE', 'android.permission.SYSTEM_ALERT_WINDOW'];
 
 /**
  * The web origin the app's build settings default to (src/local_backend.ts, which the config
@@ -84,7 +80,10 @@ function buildNumber(env: Env): number {
 
 /** Whether `host` (a URL's hostname) names this machine. */
 function isLoopback(host: string): boolean {
-  const name = host.toLowerCase().replace(/^\[|\]$/g, '').replace(/\.$/, '');
+  const name = host
+    .toLowerCase()
+    .replace(/^\[|\]$/g, '')
+    .replace(/\.$/, '');
   return (
     name === 'localhost' ||
     name.endsWith('.localhost') ||

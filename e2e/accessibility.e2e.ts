@@ -167,7 +167,11 @@ describe('Accessibility', () => {
     await expect(value('maximum')).resolves.toEqual(['2', '5', '5', '5']);
     await thumb('minimum').focus();
     await page.keyboard.press('ArrowRight');
-    await eventually(() => value('minimum'), (v) => v[2] === '3', 'the minimum moved a step');
+    await eventually(
+      () => value('minimum'),
+      (v) => v[2] === '3',
+      'the minimum moved a step',
+    );
     await expect(value('minimum')).resolves.toEqual(['2', '5', '3', '3']);
     expect(pageErrors).toEqual([]);
     await context.close();
@@ -253,16 +257,28 @@ describe('Keyboard', () => {
     // the bottom bar's tabs
     await tab(page, 'Stats').focus();
     await page.keyboard.press('Space');
-    await eventually(() => tab(page, 'Stats').getAttribute('aria-selected'), (v) => v === 'true', 'Stats selected by Space');
+    await eventually(
+      () => tab(page, 'Stats').getAttribute('aria-selected'),
+      (v) => v === 'true',
+      'Stats selected by Space',
+    );
     await shown(page.getByTestId('page-StatsPage')).waitFor();
     // a page's own tabs; Space does not scroll the page either
     await button(page, 'Seven day volume').waitFor();
     await tab(page, 'Activity').focus();
     await page.keyboard.press('Space');
-    await eventually(() => tab(page, 'Activity').getAttribute('aria-selected'), (v) => v === 'true', 'Activity selected by Space');
+    await eventually(
+      () => tab(page, 'Activity').getAttribute('aria-selected'),
+      (v) => v === 'true',
+      'Activity selected by Space',
+    );
     await tab(page, 'Rankings').focus();
     await page.keyboard.press('Enter');
-    await eventually(() => tab(page, 'Rankings').getAttribute('aria-selected'), (v) => v === 'true', 'Rankings selected by Enter');
+    await eventually(
+      () => tab(page, 'Rankings').getAttribute('aria-selected'),
+      (v) => v === 'true',
+      'Rankings selected by Enter',
+    );
 
     await page.goto(webUrl('/collection/varnock-showcase'));
     await button(page, 'Filter').click();
@@ -271,9 +287,17 @@ describe('Keyboard', () => {
     const teal = sheet.getByRole('checkbox', { name: 'Teal', exact: true });
     await teal.focus();
     await page.keyboard.press('Space');
-    await eventually(() => teal.getAttribute('aria-checked'), (v) => v === 'true', 'Teal checked by Space');
+    await eventually(
+      () => teal.getAttribute('aria-checked'),
+      (v) => v === 'true',
+      'Teal checked by Space',
+    );
     await page.keyboard.press('Space');
-    await eventually(() => teal.getAttribute('aria-checked'), (v) => v === 'false', 'Teal unchecked by Space');
+    await eventually(
+      () => teal.getAttribute('aria-checked'),
+      (v) => v === 'false',
+      'Teal unchecked by Space',
+    );
     expect(pageErrors).toEqual([]);
     await context.close();
   });
@@ -297,7 +321,7 @@ describe('Keyboard', () => {
       await page.keyboard.press('Tab');
       let at = await focused();
       // the strip scrolls to the card in animated steps, which a loaded machine draws slowly
-      for (const deadline = Date.now() + 10_000; Date.now() < deadline && at.onHome && (at.left < 0 || at.right > width); ) {
+      for (const deadline = Date.now() + 10_000; Date.now() < deadline && at.onHome && (at.left < 0 || at.right > width);) {
         await page.waitForTimeout(100);
         at = await focused();
       }

@@ -122,7 +122,10 @@ describe('Profile tab and account screen', () => {
       // Where the tab shows: in the list, and in the pinned bar while the list's own has scrolled away.
       const tops = () =>
         page.getByRole('tab', { name, exact: true }).evaluateAll((tabs) =>
-          tabs.map((t) => t.getBoundingClientRect()).filter((r) => r.height > 0 && r.bottom > 0).map((r) => r.top),
+          tabs
+            .map((t) => t.getBoundingClientRect())
+            .filter((r) => r.height > 0 && r.bottom > 0)
+            .map((r) => r.top),
         );
       const pinned = async () => (await tops()).some((top) => top > 60 && top < 160);
       await page.mouse.move(195, 600);
@@ -162,9 +165,15 @@ describe('Profile tab and account screen', () => {
     expect((await events).assetEvents.edges.length).toBeGreaterThan(0);
     // The first row's details name the sender.
     const list = shown(page.getByTestId('activity-list'));
-    await list.getByRole('button', { name: /^Show more about / }).first().click();
+    await list
+      .getByRole('button', { name: /^Show more about / })
+      .first()
+      .click();
     const account = nextAnswer(page, 'AccountQuery');
-    await list.getByRole('button', { name: /^From / }).first().click();
+    await list
+      .getByRole('button', { name: /^From / })
+      .first()
+      .click();
     const address = (await account).account.address as string;
     await text(page, address).waitFor();
     await button(page, 'Back').waitFor();

@@ -41,7 +41,12 @@ const address = (page: Page) => {
   return url.pathname + url.search;
 };
 
-const addressBecomes = (page: Page, path: string) => eventually(() => address(page), (value) => value === path, `the address ${path}`);
+const addressBecomes = (page: Page, path: string) =>
+  eventually(
+    () => address(page),
+    (value) => value === path,
+    `the address ${path}`,
+  );
 
 /** Opens the app past the first-run page, going to `path` as a user who types it in does. */
 const openAt = (path: string) => openAppAt(browser(), path);
@@ -153,7 +158,11 @@ describe('address bar', () => {
     await expectTab(page, 'Stats');
     await shown(page.getByRole('button', { name: /^1\. / })).click();
     await shown(top(page, 'page-CollectionDetailsPage')).waitFor();
-    const collectionPath = await eventually(() => address(page), (value) => value.startsWith('/collection/'), 'a collection address');
+    const collectionPath = await eventually(
+      () => address(page),
+      (value) => value.startsWith('/collection/'),
+      'a collection address',
+    );
 
     await tab(page, 'Search').click();
     await expectTab(page, 'Search');
@@ -206,7 +215,11 @@ describe('address bar', () => {
     await openItemFromHome(page);
     await button(itemPage(page), 'Open image').click();
     await shown(page.getByTestId('photos-gallery')).waitFor();
-    const path = await eventually(() => address(page), (value) => value.startsWith('/photos/') && value.endsWith('/0'), 'the photo viewer’s address');
+    const path = await eventually(
+      () => address(page),
+      (value) => value.startsWith('/photos/') && value.endsWith('/0'),
+      'the photo viewer’s address',
+    );
     await page.reload();
     await shown(page.getByTestId('photos-gallery')).waitFor();
     await shown(page.getByTestId('photo')).waitFor();
@@ -257,7 +270,11 @@ describe('address bar', () => {
     await owner.click();
     const account = top(page, 'page-AccountDetailsPage');
     await shown(account).waitFor();
-    const path = await eventually(() => address(page), (value) => value.startsWith('/accounts/'), 'an account address');
+    const path = await eventually(
+      () => address(page),
+      (value) => value.startsWith('/accounts/'),
+      'an account address',
+    );
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webUrl('/').replace(/\/$/, '') });
     await button(account, 'Share').click();
     await text(page, 'Account link copied').waitFor();

@@ -142,7 +142,11 @@ describe('Asset details', () => {
     await scrollList(page, 3000);
     await text(screen, 'More from this collection').waitFor();
     await shown(screen.getByTestId('more-from-collection').getByRole('button', { name: 'Crowd Favourite', exact: true })).click();
-    await eventually(() => page.locator('[data-testid="page-AssetDetailsPage"]').count(), (n) => n === 2, 'the second item screen');
+    await eventually(
+      () => page.locator('[data-testid="page-AssetDetailsPage"]').count(),
+      (n) => n === 2,
+      'the second item screen',
+    );
     await shown(top(page).getByRole('heading', { name: 'Crowd Favourite' })).waitFor();
     expect(pageErrors).toEqual([]);
     await context.close();
@@ -157,7 +161,11 @@ describe('Asset details', () => {
     await tab(page, 'Offers').click();
     await shown(screen.getByLabel(/^Offer by /)).waitFor();
     for (let i = 0; i < 12 && (await screen.getByLabel(/^Offer by /).count()) < 24; i++) await scrollList(page, 900);
-    await eventually(() => screen.getByLabel(/^Offer by /).count(), (n) => n === 24, 'both pages of offers');
+    await eventually(
+      () => screen.getByLabel(/^Offer by /).count(),
+      (n) => n === 24,
+      'both pages of offers',
+    );
     const pages = of('OrdersQuery').filter((o) => o.variables.takerArchetype);
     expect(pages).toHaveLength(2);
     expect(pages[0].variables).toMatchObject({ sortBy: 'MAKER_ASSETS_USD_PRICE' });
@@ -168,27 +176,24 @@ describe('Asset details', () => {
     await context.close();
   });
 
-  it.each(['http500', 'graphqlErrors'] as const)(
-    'shows the error panel when the item answer fails (%s) and recovers with "Try again"',
-    async (mode) => {
-      const { page, context, pageErrors } = await openHome();
-      await setFailure('AssetQuery', mode);
-      await openCard(page, 'Last Light');
-      const screen = top(page);
-      await text(screen, 'Whoops!').waitFor();
-      // The name of the card's record stays above the panel.
-      await shown(screen.getByRole('heading', { name: 'Last Light' })).waitFor();
-      if (mode === 'http500') await saveScreenshot(page, 'asset-details-error');
+  it.each(['http500', 'graphqlErrors'] as const)('shows the error panel when the item answer fails (%s) and recovers with "Try again"', async (mode) => {
+    const { page, context, pageErrors } = await openHome();
+    await setFailure('AssetQuery', mode);
+    await openCard(page, 'Last Light');
+    const screen = top(page);
+    await text(screen, 'Whoops!').waitFor();
+    // The name of the card's record stays above the panel.
+    await shown(screen.getByRole('heading', { name: 'Last Light' })).waitFor();
+    if (mode === 'http500') await saveScreenshot(page, 'asset-details-error');
 
-      await clearFailures();
-      await button(screen, 'Try again').click();
-      await tab(page, 'Details').waitFor();
-      await text(screen, 'Whoops!').waitFor({ state: 'detached' });
-      await text(shown(screen.locator('[data-testid="item-details-price"]')), 'Current Price').waitFor();
-      expect(pageErrors).toEqual([]);
-      await context.close();
-    },
-  );
+    await clearFailures();
+    await button(screen, 'Try again').click();
+    await tab(page, 'Details').waitFor();
+    await text(screen, 'Whoops!').waitFor({ state: 'detached' });
+    await text(shown(screen.locator('[data-testid="item-details-price"]')), 'Current Price').waitFor();
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
 
   it('shows the error panel for a link to an item that does not exist', async () => {
     const { page, context, pageErrors } = await openItemLink(`/assets/ethereum/${SHOWCASE_CONTRACT}/404404`);
@@ -215,7 +220,11 @@ describe('Asset details', () => {
     const video = shown(page.locator('video'));
     await video.waitFor();
     // The video is fetched and plays on its own: its position moves on.
-    await eventually(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), (t) => t > 0.5, 'the video to play');
+    await eventually(
+      () => video.evaluate((v: HTMLVideoElement) => v.currentTime),
+      (t) => t > 0.5,
+      'the video to play',
+    );
     expect(videoRequests.length).toBeGreaterThan(0);
     await page.getByTestId('video-loading').waitFor({ state: 'detached' });
     await saveScreenshot(page, 'video-page');

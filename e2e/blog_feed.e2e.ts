@@ -47,7 +47,8 @@ describe('blog feed', () => {
     expect(shown).toEqual(expected);
     // the pictures arrived: every card with an address has a loaded image
     await page.waitForFunction(
-      (count) => Array.from(document.querySelectorAll('img')).filter((img) => img.src.includes('/images/blog/') && img.complete && img.naturalWidth > 0).length >= count,
+      (count) =>
+        Array.from(document.querySelectorAll('img')).filter((img) => img.src.includes('/images/blog/') && img.complete && img.naturalWidth > 0).length >= count,
       expected.filter(([, url]) => url !== null).length,
     );
     await expect(page.getByText('Spotlight').first().isVisible()).resolves.toBe(true);

@@ -119,7 +119,11 @@ describe('Bundle screens', () => {
     await byTestId(page, 'page-BundleDetailsPage2').waitFor();
     await text(page, '3 Items').waitFor();
     const path = `/bundles/${TRIO}?view=tabs`;
-    await eventually(() => address(page), (value) => value === path, `the address ${path}`);
+    await eventually(
+      () => address(page),
+      (value) => value === path,
+      `the address ${path}`,
+    );
 
     await page.reload();
     await byTestId(page, 'page-BundleDetailsPage2').waitFor();

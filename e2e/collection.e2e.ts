@@ -79,7 +79,11 @@ describe('Collection screen', () => {
     await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
     await button(page, 'Remove Teal').waitFor();
-    await eventually(() => of('Search').length, (n) => n === 2, 'the search with the trait');
+    await eventually(
+      () => of('Search').length,
+      (n) => n === 2,
+      'the search with the trait',
+    );
     expect(of('Search')[1].variables).toMatchObject({ collection: 'varnock-showcase', stringTraits: [{ name: 'Background', values: ['Teal'] }] });
     await button(page, 'Last Light').waitFor();
     await page.getByRole('button', { name: 'Quiet Room', exact: true }).waitFor({ state: 'detached' });
@@ -108,7 +112,11 @@ describe('Collection screen', () => {
 
     await button(page, 'See all Art NFTs').click();
     await page.locator('[data-testid="page-FullSearchPage"]:visible').waitFor();
-    await eventually(() => of('Search').length, (n) => n >= 1, 'the category search');
+    await eventually(
+      () => of('Search').length,
+      (n) => n >= 1,
+      'the category search',
+    );
     expect(of('Search').at(-1)!.variables).toMatchObject({ categories: ['art'] });
     expect(pageErrors).toEqual([]);
     await context.close();
@@ -161,7 +169,11 @@ describe('Collection screen', () => {
     await setFailure('Search', 'http500');
     const { page, context, pageErrors, of } = await openAt('/collection/varnock-showcase');
     await text(page, 'Whoops!').waitFor();
-    await eventually(() => of('Search').length, (n) => n === 1, 'the failed first search');
+    await eventually(
+      () => of('Search').length,
+      (n) => n === 1,
+      'the failed first search',
+    );
     await clearFailures();
     await button(page, 'Try again').click();
     await shown(page.getByRole('heading', { name: 'Varnock Showcase' })).waitFor();

@@ -38,8 +38,7 @@ async function backendExplore(): Promise<ExploreAnswer> {
   return reply.json<{ data: ExploreAnswer }>().data;
 }
 
-const isExploreRequest = (r: Request) =>
-  r.url() === backendUrl('/graphql/') && r.method() === 'POST' && (r.postData() ?? '').includes('"ExploreQuery"');
+const isExploreRequest = (r: Request) => r.url() === backendUrl('/graphql/') && r.method() === 'POST' && (r.postData() ?? '').includes('"ExploreQuery"');
 
 /** Opens the app past the first-run page, on the Home tab; records the explore requests it sends. */
 async function openHome(setUp?: (page: Page) => Promise<void>, viewport?: { width: number; height: number }) {
@@ -76,7 +75,10 @@ describe('Home', () => {
     if (rockets.length > 0) {
       await page.getByText('Recent rockets', { exact: true }).waitFor();
       await button(page, rockets[0].name).waitFor();
-      await page.getByText(`${(rockets[0].statsV2.sevenDayChange * 100).toFixed(2)}%`).first().waitFor();
+      await page
+        .getByText(`${(rockets[0].statsV2.sevenDayChange * 100).toFixed(2)}%`)
+        .first()
+        .waitFor();
       await button(page, 'See all').waitFor();
     } else {
       // No collection of the back end's week grew by more than 100 %: the section stays away.
@@ -186,7 +188,11 @@ describe('Home', () => {
     });
     await page.getByText('Notable Drops', { exact: true }).waitFor();
     const ahead = ['asset_details_page', 'collection_details_page', 'account_details_page', 'search_page', 'bundle_details_page2'];
-    await eventually(() => ahead.filter((name) => !chunks.has(name)), (missing) => missing.length === 0, 'the chunks of the pages a Home tap opens');
+    await eventually(
+      () => ahead.filter((name) => !chunks.has(name)),
+      (missing) => missing.length === 0,
+      'the chunks of the pages a Home tap opens',
+    );
     // the screen's loading placeholder, should it show at any moment
     await page.evaluate(() => {
       const seen = window as unknown as { placeholderSeen: boolean };

@@ -86,15 +86,27 @@ describe('Layout on a 390-wide screen', () => {
     const screen = itemScreen(page);
     await wheelOver(page, shown(screen.getByTestId('asset-details-list')), 100, 4);
     await tab(screen, 'Item Activity').click();
-    await eventually(() => tab(screen, 'Item Activity').getAttribute('aria-selected'), (v) => v === 'true', 'Item Activity selected');
-    await eventually(() => inSight(tab(screen, 'Item Activity')), (v) => v, '"Item Activity" in sight');
+    await eventually(
+      () => tab(screen, 'Item Activity').getAttribute('aria-selected'),
+      (v) => v === 'true',
+      'Item Activity selected',
+    );
+    await eventually(
+      () => inSight(tab(screen, 'Item Activity')),
+      (v) => v,
+      '"Item Activity" in sight',
+    );
     expect(await wholeText(tab(screen, 'Item Activity'), 'Item Activity')).toBe(true);
     await stillOnScreen(page);
     await saveScreenshot(page, 'layout-asset-tabs');
 
     // Back to the first tab: the row scrolls back to it.
     await tab(screen, 'Details').click();
-    await eventually(() => inSight(tab(screen, 'Details')), (v) => v, '"Details" in sight');
+    await eventually(
+      () => inSight(tab(screen, 'Details')),
+      (v) => v,
+      '"Details" in sight',
+    );
     // and the wheel reaches the last tab again
     await wheelOver(page, tab(screen, 'Offers'), 100, 1);
     expect(await inSight(tab(screen, 'Item Activity'))).toBe(true);
@@ -108,7 +120,11 @@ describe('Layout on a 390-wide screen', () => {
     await wheelOver(page, shown(screen.getByTestId('asset-details-list')), 150, 12);
     // The list's own bar is hidden from assistive technology while the pinned copy stands in.
     const bars = screen.getByRole('tablist');
-    await eventually(() => bars.count(), (n) => n === 1, 'one tab bar');
+    await eventually(
+      () => bars.count(),
+      (n) => n === 1,
+      'one tab bar',
+    );
     const bar = (await bars.boundingBox())!;
     expect(bar.y).toBeGreaterThan(0);
     await saveScreenshot(page, 'layout-pinned-tabs');
@@ -164,7 +180,11 @@ describe('Layout on a 390-wide screen', () => {
     await button(page, 'Show all items').click();
     const results = shown(page.getByTestId('page-FullSearchPage'));
     const field = shown(results.getByRole('textbox', { name: 'Search items' }));
-    await eventually(() => field.inputValue(), (v) => v === 'lucky', 'the query in the results field');
+    await eventually(
+      () => field.inputValue(),
+      (v) => v === 'lucky',
+      'the query in the results field',
+    );
     const clear = button(results, 'Clear');
     await clear.waitFor();
     await stillOnScreen(page);
@@ -178,7 +198,11 @@ describe('Layout on a 390-wide screen', () => {
     });
     // and it still clears the field
     await clear.click();
-    await eventually(() => field.inputValue(), (v) => v === '', 'the field cleared');
+    await eventually(
+      () => field.inputValue(),
+      (v) => v === '',
+      'the field cleared',
+    );
     expect(pageErrors).toEqual([]);
     await context.close();
   });
@@ -235,7 +259,11 @@ describe('Layout of what a first look needs', () => {
     const screen = top(page, testId);
     await shown(screen.getByText('Whoops!', { exact: true })).waitFor();
     const retry = shown(screen.getByRole('button', { name: 'Try again', exact: true }));
-    await eventually(() => wholeInView(page, retry), (yes) => yes, '"Try again" in view');
+    await eventually(
+      () => wholeInView(page, retry),
+      (yes) => yes,
+      '"Try again" in view',
+    );
     // a bundle that did not load has no count to tell
     await expect(screen.getByText(/^Bundle of /).count()).resolves.toBe(0);
     await saveScreenshot(page, `error-panel-${operation}`);
@@ -247,7 +275,11 @@ describe('Layout of what a first look needs', () => {
     const { page, context, pageErrors } = await openApp(browser(), { viewport: { width: 320, height: 568 } });
     await page.getByTestId('onboarding-page').waitFor();
     await stillOnScreen(page);
-    await eventually(() => wholeInView(page, page.getByRole('button', { name: 'Continue' })), (yes) => yes, '"Continue" in view');
+    await eventually(
+      () => wholeInView(page, page.getByRole('button', { name: 'Continue' })),
+      (yes) => yes,
+      '"Continue" in view',
+    );
     expect(await wholeInView(page, page.getByText(/^By continuing, you agree/))).toBe(true);
     await saveScreenshot(page, 'onboarding-320x568');
     expect(pageErrors).toEqual([]);

@@ -26,9 +26,7 @@ const headerHeight = (page: Page) => visible(page, 'pull-to-refresh-header').eva
 /** Waits until the list's start has closed again (its header, in the shown tab, is 0 high). */
 const closed = (page: Page) =>
   page.waitForFunction(() => {
-    const header = Array.from(document.querySelectorAll('[data-testid="pull-to-refresh-header"]')).find(
-      (el) => (el as HTMLElement).offsetParent !== null,
-    );
+    const header = Array.from(document.querySelectorAll('[data-testid="pull-to-refresh-header"]')).find((el) => (el as HTMLElement).offsetParent !== null);
     return header !== undefined && header.getBoundingClientRect().height === 0;
   });
 

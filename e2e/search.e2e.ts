@@ -110,9 +110,17 @@ describe('Search', () => {
     await setFailure('TrendingCollections', 'http500');
     const { page, context, pageErrors, answered, logged } = await openSearch();
     await text(page, 'All categories').waitFor();
-    await eventually(() => answered('TrendingCollections').filter((a) => a.status === 500).length, (n) => n > 0, 'the failed trending load');
+    await eventually(
+      () => answered('TrendingCollections').filter((a) => a.status === 500).length,
+      (n) => n > 0,
+      'the failed trending load',
+    );
     // the app has taken the failure in: it logged it
-    await eventually(() => logged.filter((line) => line.includes('Error load trending in search')).length, (n) => n > 0, 'the logged failure');
+    await eventually(
+      () => logged.filter((line) => line.includes('Error load trending in search')).length,
+      (n) => n > 0,
+      'the logged failure',
+    );
     const preview = page.locator('[data-testid="page-SearchPage"]');
     await expect(preview.getByText('Trending collections', { exact: true }).count()).resolves.toBe(0);
     await expect(preview.getByText('Whoops!', { exact: true }).count()).resolves.toBe(0);
@@ -140,7 +148,11 @@ describe('Search', () => {
     await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
     await page.locator('[data-testid="filter-active-dot"]:visible').waitFor();
-    await eventually(() => of('Search').length, (n) => n === 2, 'the filtered search');
+    await eventually(
+      () => of('Search').length,
+      (n) => n === 2,
+      'the filtered search',
+    );
     expect(of('Search')[1].variables).toEqual({
       isPrivate: false,
       count: 32,
@@ -156,19 +168,31 @@ describe('Search', () => {
     await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
     await button(page, 'Clear').click();
-    await eventually(() => of('Search').filter((s) => s.variables.query === '').length, (n) => n === 1, 'the emptied query');
-    await eventually(() => fullSearchCards(page).count(), (n) => n > 0, 'the results');
+    await eventually(
+      () => of('Search').filter((s) => s.variables.query === '').length,
+      (n) => n === 1,
+      'the emptied query',
+    );
+    await eventually(
+      () => fullSearchCards(page).count(),
+      (n) => n > 0,
+      'the results',
+    );
 
     // Page to the end of the list: the emptied query matches more than two pages of items.
     const isFirstPage = (a: Answer) => a.variables.query === '' && a.variables.cursor === undefined;
-    await eventually(() => answered('Search').filter(isFirstPage).length, (n) => n === 1, 'the emptied query’s first page');
+    await eventually(
+      () => answered('Search').filter(isFirstPage).length,
+      (n) => n === 1,
+      'the emptied query’s first page',
+    );
     const first = answered('Search').findIndex(isFirstPage);
     const lastPageAnswered = () => {
       const all = answered('Search');
       return all.length === of('Search').length && pageInfoOf(all[all.length - 1])?.hasNextPage === false;
     };
     await shown(page.locator('[data-testid="search-results"]')).hover();
-    for (const end = Date.now() + 30000; !lastPageAnswered(); ) {
+    for (const end = Date.now() + 30000; !lastPageAnswered();) {
       if (Date.now() > end) throw new Error(`Paging stopped before the last page: ${JSON.stringify(answered('Search').slice(first).map(pageInfoOf))}`);
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(100);

@@ -188,9 +188,7 @@ describe('signing in with a wallet', () => {
     const bar = shown(page.getByTestId('asset-details-sticky-actions'));
     const barHeart = bar.getByRole('button', { name: `Favorite ${name}`, exact: true });
     await until(selected(barHeart), 'true');
-    const unmarked = page.waitForResponse(
-      (r) => r.url() === backendUrl('/graphql/') && (r.request().postData() ?? '').includes('"isFavorite":false'),
-    );
+    const unmarked = page.waitForResponse((r) => r.url() === backendUrl('/graphql/') && (r.request().postData() ?? '').includes('"isFavorite":false'));
     await barHeart.click();
     expect(((await (await unmarked).json()) as { data?: { assets?: { updateFavorite?: boolean } } }).data?.assets?.updateFavorite).toBe(false);
     await until(selected(barHeart), 'false');
@@ -212,7 +210,7 @@ describe('signing in with a wallet', () => {
     await context.close();
   });
 
-  it('signing out clears the marks on Home, and an item opened afresh shows the server\'s mark', async () => {
+  it("signing out clears the marks on Home, and an item opened afresh shows the server's mark", async () => {
     const { page, context, pageErrors, errors } = await openWithWallet();
     await connectWallet(page);
     await tab(page, 'Home').click();

@@ -259,7 +259,10 @@ describe('tab shell', () => {
     await skipOnboarding(page);
     await page.goto(webUrl('/more'));
     await visible(page, 'page-MorePage').getByRole('button', { name: 'Blog', exact: true }).click();
-    const visit = page.getByRole('button', { name: /^Visit .*\/blog$/ }).locator('visible=true').first();
+    const visit = page
+      .getByRole('button', { name: /^Visit .*\/blog$/ })
+      .locator('visible=true')
+      .first();
     await expect(standIn(context, () => visit.click())).resolves.toEqual({ title: 'Blog · Varnock', heading: 'Blog · Varnock' });
     expect(pageErrors).toEqual([]);
     await context.close();
@@ -283,9 +286,7 @@ describe('tab shell', () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.waitForFunction(
       () => {
-        const el = Array.from(document.querySelectorAll('[data-testid="page-ExplorePage"]')).find(
-          (e) => (e as HTMLElement).offsetParent !== null,
-        );
+        const el = Array.from(document.querySelectorAll('[data-testid="page-ExplorePage"]')).find((e) => (e as HTMLElement).offsetParent !== null);
         return el !== undefined && getComputedStyle(el).backgroundColor === 'rgb(38, 43, 47)';
       },
       undefined,

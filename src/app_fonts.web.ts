@@ -30,8 +30,7 @@ export function loadFontFaces(families: readonly (keyof typeof poppinsFonts)[]):
 function declareFontFaces(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID) !== null) return;
   const rules = Object.entries(poppinsFonts).map(
-    ([family, module]) =>
-      `@font-face{font-family:"${family}";src:url("${Asset.fromModule(module).uri}") format("truetype");font-display:swap}`,
+    ([family, module]) => `@font-face{font-family:"${family}";src:url("${Asset.fromModule(module).uri}") format("truetype");font-display:swap}`,
   );
   const style = document.createElement('style');
   style.id = STYLE_ID;

@@ -45,15 +45,7 @@ export function millisecondsSetting(value: string | undefined, fallback: number)
 }
 
 /** The slugs of the categories that carry a banner picture. */
-export type CategoryBannerSlug =
-  | 'art'
-  | 'music'
-  | 'domain-names'
-  | 'virtual-worlds'
-  | 'trading-cards'
-  | 'collectibles'
-  | 'sports'
-  | 'utility';
+export type CategoryBannerSlug = 'art' | 'music' | 'domain-names' | 'virtual-worlds' | 'trading-cards' | 'collectibles' | 'sports' | 'utility';
 
 /** A category banner the back end at `baseUrl` serves (the local back end generates them). */
 export function backendCategoryBanner(baseUrl: string, slug: CategoryBannerSlug): string {

@@ -12,9 +12,7 @@ import { installMainErrorGuard, runStartup, type StartupOptions, type StartupRes
 import { StartupErrorPage } from './startup_error_page';
 
 type StartupState =
-  | { readonly status: 'starting' }
-  | { readonly status: 'ready'; readonly result: StartupResult }
-  | { readonly status: 'failed'; readonly retrying: boolean };
+  { readonly status: 'starting' } | { readonly status: 'ready'; readonly result: StartupResult } | { readonly status: 'failed'; readonly retrying: boolean };
 
 export interface MainOptions extends StartupOptions {
   /** The Android API level the app runs on (null elsewhere); the device's own unless given. */
@@ -101,13 +99,7 @@ export function main(platform: PlatformServices, options: MainOptions = {}): Rea
     const current = useSyncExternalStore(subscribe, () => state);
     if (current.status === 'starting') return null;
     if (current.status === 'failed') return <StartupErrorPage onRetry={retry} />;
-    return (
-      <MyApp
-        isOnboardingCompleted={current.result.isOnboardingCompleted}
-        isForceUpdateNeeded={current.result.isForceUpdateNeeded}
-        push={push}
-      />
-    );
+    return <MyApp isOnboardingCompleted={current.result.isOnboardingCompleted} isForceUpdateNeeded={current.result.isForceUpdateNeeded} push={push} />;
   }
 
   return Root;

@@ -43,13 +43,7 @@ export function MyApp({ isOnboardingCompleted, isForceUpdateNeeded, push }: MyAp
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? FALLBACK_METRICS}>
         {/* The last stop of a render error: each page below catches its own first. */}
         <ErrorBoundary key={home} kind="page" name={home}>
-          {home === 'forceUpdate' ? (
-            <BoundedForceUpdatePage />
-          ) : home === 'tabs' ? (
-            <TabsPage />
-          ) : (
-            <BoundedOnboardingPage onContinue={() => setHome('tabs')} />
-          )}
+          {home === 'forceUpdate' ? <BoundedForceUpdatePage /> : home === 'tabs' ? <TabsPage /> : <BoundedOnboardingPage onContinue={() => setHome('tabs')} />}
         </ErrorBoundary>
         {/* The tab shell hosts sheets and toasts inside its navigation container. Each host drops
             a sheet or toast that fails to draw. */}

@@ -23,7 +23,11 @@ async function send(method: 'POST' | 'DELETE', body?: unknown, origin = e2eBacke
 }
 
 /** Every request of `operationName` fails: a 500, GraphQL errors without data, (slow) answers after `delayMs`, or no answer at all (unanswered). */
-export function setFailure(operationName: string, mode: Exclude<OperationFailureMode, 'edited'>, options: { delayMs?: number; origin?: string } = {}): Promise<void> {
+export function setFailure(
+  operationName: string,
+  mode: Exclude<OperationFailureMode, 'edited'>,
+  options: { delayMs?: number; origin?: string } = {},
+): Promise<void> {
   return send('POST', { operationName, mode, delayMs: options.delayMs }, options.origin);
 }
 

@@ -31,9 +31,7 @@ describe('category banner settings', () => {
       sports: 'http://127.0.0.1:4010/images/category/sports.png',
       utility: 'http://127.0.0.1:4010/images/category/utility.png',
     });
-    expect(configWith({ EXPO_PUBLIC_GRAPHQL_BASE_URL: 'http://127.0.0.1:4250/' }).categoryBanners.art).toBe(
-      'http://127.0.0.1:4250/images/category/art.png',
-    );
+    expect(configWith({ EXPO_PUBLIC_GRAPHQL_BASE_URL: 'http://127.0.0.1:4250/' }).categoryBanners.art).toBe('http://127.0.0.1:4250/images/category/art.png');
   });
 
   it.each([

@@ -119,11 +119,7 @@ describe('a start-up that fails', () => {
   });
 
   it.each<[string, (platform: ReturnType<typeof createRecordingPlatform>) => void, () => void]>([
-    [
-      'before anything is set up',
-      (platform) => platform.log.failing.add('firebaseCore.initializeApp'),
-      () => undefined,
-    ],
+    ['before anything is set up', (platform) => platform.log.failing.add('firebaseCore.initializeApp'), () => undefined],
     [
       'after the services are registered',
       () => {

@@ -175,14 +175,38 @@ const SCREEN_BY_NAME = new Map(SCREENS.map(([name, build, tab]) => [name, { buil
 
 describe('answers that once showed odd texts or repeated keys', () => {
   it.each<[string, string, PinnedChange[]]>([
-    ['an item quantity in exponent notation', 'the tabbed bundle screen', [{ operation: 'BundleQuery', path: 'bundle.assetQuantities.edges.0.node.quantity', value: '1e-30' }]],
-    ['a weekly volume beyond the number range', 'Stats', [{ operation: 'RankingsQuery', path: 'collections.edges.0.node.statsV2.sevenDayVolume.unit', value: '1e308' }]],
-    ['a weekly change beyond the number range', 'Stats', [{ operation: 'RankingsQuery', path: 'collections.edges.0.node.statsV2.sevenDayChange', value: 1e308 }]],
-    ['an event in the year 1', 'Stats, activity', [{ operation: 'EventHistoryQuery', path: 'assetEvents.edges.0.node.eventTimestamp', value: '0001-01-01T00:00:00' }]],
-    ['an event in the year 9999', 'Stats, activity', [{ operation: 'EventHistoryQuery', path: 'assetEvents.edges.0.node.eventTimestamp', value: '9999-12-31T23:59:59' }]],
+    [
+      'an item quantity in exponent notation',
+      'the tabbed bundle screen',
+      [{ operation: 'BundleQuery', path: 'bundle.assetQuantities.edges.0.node.quantity', value: '1e-30' }],
+    ],
+    [
+      'a weekly volume beyond the number range',
+      'Stats',
+      [{ operation: 'RankingsQuery', path: 'collections.edges.0.node.statsV2.sevenDayVolume.unit', value: '1e308' }],
+    ],
+    [
+      'a weekly change beyond the number range',
+      'Stats',
+      [{ operation: 'RankingsQuery', path: 'collections.edges.0.node.statsV2.sevenDayChange', value: 1e308 }],
+    ],
+    [
+      'an event in the year 1',
+      'Stats, activity',
+      [{ operation: 'EventHistoryQuery', path: 'assetEvents.edges.0.node.eventTimestamp', value: '0001-01-01T00:00:00' }],
+    ],
+    [
+      'an event in the year 9999',
+      'Stats, activity',
+      [{ operation: 'EventHistoryQuery', path: 'assetEvents.edges.0.node.eventTimestamp', value: '9999-12-31T23:59:59' }],
+    ],
     ['more of the collection as 200 copies of one item', 'the asset screen', [{ operation: 'Search', path: 'search.edges', value: repeatFirst }]],
     ['trending collections as 200 copies of one', 'Search', [{ operation: 'TrendingCollections', path: 'trendingCollections.edges', value: repeatFirst }]],
-    ['a dollar price of a token beyond the number range', 'the asset screen', [{ operation: 'AssetQuery', path: 'tradeSummary.bestAsk.takerAssetBundle.assetQuantities.edges.0.node.asset.usdSpotPrice', value: 1e308 }]],
+    [
+      'a dollar price of a token beyond the number range',
+      'the asset screen',
+      [{ operation: 'AssetQuery', path: 'tradeSummary.bestAsk.takerAssetBundle.assetQuantities.edges.0.node.asset.usdSpotPrice', value: 1e308 }],
+    ],
     ['a collection name of 2,000 characters', 'the collection screen', [{ operation: 'collectionQuery', path: 'collection.name', value: 'Wide '.repeat(400) }]],
   ])('%s (%s)', (_label, screenName, pinned) => {
     const { build, tab } = SCREEN_BY_NAME.get(screenName)!;

@@ -22,8 +22,7 @@ function platformFor(options: RecordingPlatformOptions = {}) {
   return createRecordingPlatform({ os: 'android', ...options, httpClient: () => new FakeHttpClient() });
 }
 
-const isBackground = (name: string) =>
-  name.startsWith('systemBars.') || name === 'firebaseAnalytics.setUserProperty' || name === 'amplitude.setUserProperties';
+const isBackground = (name: string) => name.startsWith('systemBars.') || name === 'firebaseAnalytics.setUserProperty' || name === 'amplitude.setUserProperties';
 
 describe('start-up sequence', () => {
   it('runs its steps in order', async () => {
@@ -53,9 +52,7 @@ describe('start-up sequence', () => {
     ]);
     expect(platform.log.of('performance', 'newTrace')[0].args).toEqual(['initialization_time']);
     expect(platform.log.of('localNotifications')[0].args[0]).toBe(channel);
-    expect(platform.log.of('messaging', 'setForegroundNotificationPresentationOptions')[0].args).toEqual([
-      { alert: true, badge: true, sound: true },
-    ]);
+    expect(platform.log.of('messaging', 'setForegroundNotificationPresentationOptions')[0].args).toEqual([{ alert: true, badge: true, sound: true }]);
     expect(platform.log.of('errorReporting', 'init')[0].args[0]).toEqual(expect.objectContaining({ environment: 'prod' }));
     expect(platform.log.of('errorReporting', 'setTags')[0].args[0]).toEqual({
       platform: 'android',
@@ -76,22 +73,72 @@ describe('start-up sequence', () => {
   it('fills the service locator in dependency order', async () => {
     await runStartup(platformFor(), { os: 'android' });
     expect(getIt.registrationOrder.map((type) => type.name)).toEqual([
-      'KeyValueStore', 'AppInfo', 'DeeplinkRouteHelper', 'HttpClient', 'GraphQLClient',
-      'FirebaseAnalyticsClient', 'AmplitudeClient',
-      'PromotionGraphqlMapper', 'AssetContractGraphqlMapper', 'AssetQuantityGraphqlMapper', 'TradeHistoryGraphqlMapper',
-      'AccountGraphqlMapper', 'TraitsGraphqlMapper', 'CollectionGraphqlMapper', 'OrderDataGraphqlMapper',
-      'AssetGraphqlMapper', 'BundleGraphqlMapper', 'CollectionDetailsGraphqlMapper', 'ExploreGraphqlMapper',
-      'SearchGraphqlMapper', 'TrendingGraphqlMapper', 'SearchSuggestsGraphqlMapper', 'FavoritesGraphqlMapper',
-      'OrderV2GraphqlMapper', 'OrdersGraphqlMapper', 'TradeSummaryGraphqlMapper', 'AssetDetailsGraphqlMapper',
-      'BundleDetailsGraphqlMapper', 'RankingsGraphqlMapper', 'ActivityGraphqlMapper',
-      'LoadNotificationsUseCase', 'LoadNotificationsSettingsUseCase', 'Features', 'BlogImageExtractionUseCase',
-      'AuthTokenUseCase', 'AccountAddressUseCase', 'IdentityBuilderUseCase', 'BridgeAddressUseCase',
-      'DeviceWalletsUseCase', 'WalletUseCase', 'GetSignatureUseCase', 'LogoutUseCase', 'LoginUseCase',
-      'RefreshTokenUseCase', 'SendAssetReportUseCase', 'VisitAssetUseCase', 'MarkAssetFavoriteUseCase',
-      'GetCategoriesUseCase', 'GetChainsUseCase', 'LoadExploreUseCase', 'LoadBlogFeedUseCase', 'SearchUseCase',
-      'LoadTrendingUseCase', 'LoadSuggestsUseCase', 'LoadFavoritesUseCase', 'LoadCollectionDetailsUseCase',
-      'LoadPriceHistoryUseCase', 'LoadAssetDetailsUseCase', 'LoadBundleDetailsUseCase', 'LoadAccountDetailsUseCase',
-      'OnboardingUseCase', 'LoadRankingsUseCase', 'LoadActivityUseCase', 'LoadOrdersUseCase', 'Settings', 'Analytics',
+      'KeyValueStore',
+      'AppInfo',
+      'DeeplinkRouteHelper',
+      'HttpClient',
+      'GraphQLClient',
+      'FirebaseAnalyticsClient',
+      'AmplitudeClient',
+      'PromotionGraphqlMapper',
+      'AssetContractGraphqlMapper',
+      'AssetQuantityGraphqlMapper',
+      'TradeHistoryGraphqlMapper',
+      'AccountGraphqlMapper',
+      'TraitsGraphqlMapper',
+      'CollectionGraphqlMapper',
+      'OrderDataGraphqlMapper',
+      'AssetGraphqlMapper',
+      'BundleGraphqlMapper',
+      'CollectionDetailsGraphqlMapper',
+      'ExploreGraphqlMapper',
+      'SearchGraphqlMapper',
+      'TrendingGraphqlMapper',
+      'SearchSuggestsGraphqlMapper',
+      'FavoritesGraphqlMapper',
+      'OrderV2GraphqlMapper',
+      'OrdersGraphqlMapper',
+      'TradeSummaryGraphqlMapper',
+      'AssetDetailsGraphqlMapper',
+      'BundleDetailsGraphqlMapper',
+      'RankingsGraphqlMapper',
+      'ActivityGraphqlMapper',
+      'LoadNotificationsUseCase',
+      'LoadNotificationsSettingsUseCase',
+      'Features',
+      'BlogImageExtractionUseCase',
+      'AuthTokenUseCase',
+      'AccountAddressUseCase',
+      'IdentityBuilderUseCase',
+      'BridgeAddressUseCase',
+      'DeviceWalletsUseCase',
+      'WalletUseCase',
+      'GetSignatureUseCase',
+      'LogoutUseCase',
+      'LoginUseCase',
+      'RefreshTokenUseCase',
+      'SendAssetReportUseCase',
+      'VisitAssetUseCase',
+      'MarkAssetFavoriteUseCase',
+      'GetCategoriesUseCase',
+      'GetChainsUseCase',
+      'LoadExploreUseCase',
+      'LoadBlogFeedUseCase',
+      'SearchUseCase',
+      'LoadTrendingUseCase',
+      'LoadSuggestsUseCase',
+      'LoadFavoritesUseCase',
+      'LoadCollectionDetailsUseCase',
+      'LoadPriceHistoryUseCase',
+      'LoadAssetDetailsUseCase',
+      'LoadBundleDetailsUseCase',
+      'LoadAccountDetailsUseCase',
+      'OnboardingUseCase',
+      'LoadRankingsUseCase',
+      'LoadActivityUseCase',
+      'LoadOrdersUseCase',
+      'Settings',
+      'Analytics',
     ]);
   });
 
@@ -132,9 +179,7 @@ describe('start-up sequence', () => {
   it('requires an update when the remote minimum build is above the installed one', async () => {
     const platform = platformFor();
     platform.remoteConfig.remote.set('key_force_update_version', 46);
-    await expect(runStartup(platform, { os: 'android' })).resolves.toEqual(
-      expect.objectContaining({ isForceUpdateNeeded: true }),
-    );
+    await expect(runStartup(platform, { os: 'android' })).resolves.toEqual(expect.objectContaining({ isForceUpdateNeeded: true }));
   });
 
   it('recolours the system bars on every brightness change', async () => {

@@ -79,12 +79,7 @@ export function BlogFeedPage({ navigation }: { navigation: Navigation }) {
   else if (error) {
     placeholder = (
       <View style={styles.error}>
-        <StubWidget
-          title="Whoops!"
-          message={'An error occured and we’re\ncurrently working on it'}
-          buttonText="Try again"
-          onRetry={() => void loads.load()}
-        />
+        <StubWidget title="Whoops!" message={'An error occured and we’re\ncurrently working on it'} buttonText="Try again" onRetry={() => void loads.load()} />
       </View>
     );
   } else if (posts?.length === 0) {
@@ -104,10 +99,7 @@ export function BlogFeedPage({ navigation }: { navigation: Navigation }) {
         ListEmptyComponent={placeholder ?? undefined}
         ListFooterComponent={<View style={styles.gap} />}
       />
-      <StickyPrimaryButton
-        title={`Visit ${webHost()}/blog`}
-        onPressed={() => void launchUrlInApp(`${buildConfig.webOrigin}/blog`)}
-      />
+      <StickyPrimaryButton title={`Visit ${webHost()}/blog`} onPressed={() => void launchUrlInApp(`${buildConfig.webOrigin}/blog`)} />
     </View>
   );
 }

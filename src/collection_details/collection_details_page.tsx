@@ -1,6 +1,17 @@
 import * as Haptics from 'expo-haptics';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps, type TextInputInstance } from 'react-native';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+  type TextInputInstance,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../app_theme';
@@ -247,13 +258,7 @@ export interface CollectionDetailsScreenProps {
   readonly startedLoad?: Promise<CollectionDetails> | null;
 }
 
-function CollectionDetailsBody({
-  collection,
-  category,
-  searchFilter,
-  navigation,
-  startedLoad = null,
-}: CollectionDetailsScreenProps) {
+function CollectionDetailsBody({ collection, category, searchFilter, navigation, startedLoad = null }: CollectionDetailsScreenProps) {
   const theme = useAppTheme();
   const search = useBloc(SearchBloc);
   const activity = useBloc(ActivityBloc);
@@ -362,9 +367,7 @@ function CollectionDetailsBody({
   }, [load, search]);
 
   const onAnchorLayout = (event: LayoutChangeEvent) => setAnchorY(event.nativeEvent.layout.y);
-  const tabs = (hidden: boolean) => (
-    <CollectionTabs selectedIndex={selectedTab} onSelect={selectTab} onReselect={scrollTop} hidden={hidden} />
-  );
+  const tabs = (hidden: boolean) => <CollectionTabs selectedIndex={selectedTab} onSelect={selectTab} onReselect={scrollTop} hidden={hidden} />;
 
   const header = (
     <View>

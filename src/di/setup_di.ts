@@ -81,9 +81,7 @@ export async function setupDi(platform: PlatformServices): Promise<void> {
   const r = <T>(type: ServiceType<T>, instance: T): T => getIt.registerSingleton(type, instance);
   const get = <T>(type: ServiceType<T>): T => getIt.get(type);
 
-  const store = new KeyValueStore(platform.keyValueBackend, (key, error) =>
-    logger.error(`Error persist ${key}`, error),
-  );
+  const store = new KeyValueStore(platform.keyValueBackend, (key, error) => logger.error(`Error persist ${key}`, error));
   await store.init();
   r(KeyValueStore, store);
 
@@ -149,22 +147,16 @@ export async function setupDi(platform: PlatformServices): Promise<void> {
     analytics: () => get(Analytics),
     deviceWallets: () => get(DeviceWalletsUseCase),
   });
-  const signOut = new ViewerSignOut(get(AccountAddressUseCase), get(AuthTokenUseCase), get(DeviceWalletsUseCase), get(BridgeAddressUseCase), get(GraphQLClient));
-  r(
-    WalletUseCase,
-    new WalletUseCase(
-      get(AccountAddressUseCase),
-      signOut,
-      get(DeviceWalletsUseCase),
-      get(BridgeAddressUseCase),
-      sessionEnvironment,
-    ),
+  const signOut = new ViewerSignOut(
+    get(AccountAddressUseCase),
+    get(AuthTokenUseCase),
+    get(DeviceWalletsUseCase),
+    get(BridgeAddressUseCase),
+    get(GraphQLClient),
   );
+  r(WalletUseCase, new WalletUseCase(get(AccountAddressUseCase), signOut, get(DeviceWalletsUseCase), get(BridgeAddressUseCase), sessionEnvironment));
   r(GetSignatureUseCase, new GetSignatureUseCase());
-  r(
-    LogoutUseCase,
-    new LogoutUseCase(signOut, get(WalletUseCase)),
-  );
+  r(LogoutUseCase, new LogoutUseCase(signOut, get(WalletUseCase)));
   r(LoginUseCase, new LoginUseCase());
   r(RefreshTokenUseCase, new RefreshTokenUseCase());
   const client = get(GraphQLClient);

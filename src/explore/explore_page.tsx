@@ -1,27 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../app_theme';
 import { Analytics } from '../common/domain/analytics/analytics';
-import {
-  AccountClick,
-  AssetClick,
-  CategoryClick,
-  CollectionClick,
-  PromotionClick,
-  RequestAppReview,
-} from '../common/domain/analytics/analytics_events';
+import { AccountClick, AssetClick, CategoryClick, CollectionClick, PromotionClick, RequestAppReview } from '../common/domain/analytics/analytics_events';
 import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_analytics';
 import type { Category } from '../common/domain/category';
 import { Features } from '../common/domain/features';
@@ -45,12 +28,7 @@ import { inAppReview, type InAppReview } from '../platform/in_app_review';
 import type { Account } from '../search/detailed/domain/account';
 import type { Asset } from '../search/detailed/domain/asset';
 import { SearchCategoryWidget } from '../search/preview/widgets/search_category_widget';
-import {
-  accountDetailsPage,
-  assetDetailsPage,
-  collectionDetailsPage,
-  videoPage,
-} from '../tabs/page_routes';
+import { accountDetailsPage, assetDetailsPage, collectionDetailsPage, videoPage } from '../tabs/page_routes';
 import { preloadHomeTapPages } from '../tabs/pages';
 import { Collection } from './domain/collection';
 import type { Explore } from './domain/explore';
@@ -103,13 +81,7 @@ interface ExploreServices {
 }
 
 /** The Home tab's root: categories, notable drops, collections and item strips. */
-export function ExplorePage({
-  onSeeAllRockets,
-  scrollToTopNotifier,
-}: {
-  onSeeAllRockets: () => void;
-  scrollToTopNotifier: ScrollToTopNotifier;
-}) {
+export function ExplorePage({ onSeeAllRockets, scrollToTopNotifier }: { onSeeAllRockets: () => void; scrollToTopNotifier: ScrollToTopNotifier }) {
   useRouteAwareAnalytics(SCREEN_NAME);
   const theme = useAppTheme();
   const navigation = useAppNavigation();
@@ -221,9 +193,7 @@ export function ExplorePage({
               gapped
               data={explore.trendingCollections}
               keyOf={(c, i) => `${i}-${c.slug}`}
-              render={(collection) => (
-                <TrendingCollectionWidget collection={collection} onTap={onCollectionTap('Trending')} onOwnerTap={onOwnerTap} />
-              )}
+              render={(collection) => <TrendingCollectionWidget collection={collection} onTap={onCollectionTap('Trending')} onOwnerTap={onOwnerTap} />}
             />
           </>
         ) : null;
@@ -235,17 +205,11 @@ export function ExplorePage({
           </>
         ) : null;
       case 'hot':
-        return explore ? (
-          <ItemSection title="Hot items" assets={explore.search} onTap={onAssetTap('Hot new items')} />
-        ) : null;
+        return explore ? <ItemSection title="Hot items" assets={explore.search} onTap={onAssetTap('Hot new items')} /> : null;
       case 'expiring':
-        return explore ? (
-          <ItemSection title="Expiring soon" assets={explore.expireSoonAuction} onTap={onAssetTap('Expiring soon')} />
-        ) : null;
+        return explore ? <ItemSection title="Expiring soon" assets={explore.expireSoonAuction} onTap={onAssetTap('Expiring soon')} /> : null;
       case 'topSellers':
-        return explore ? (
-          <ItemSection title="New top sellers" assets={explore.newBySaleCount} onTap={onAssetTap('New top sellers')} />
-        ) : null;
+        return explore ? <ItemSection title="New top sellers" assets={explore.newBySaleCount} onTap={onAssetTap('New top sellers')} /> : null;
       case 'error':
         return error ? <StubWidget onRetry={() => void loads.load()} /> : null;
     }
@@ -428,15 +392,7 @@ function Strip<T>({
 const CARD_MARGIN = { marginLeft: 4, marginRight: 4 };
 
 /** An item section: its heading while it has items, and its strip of item cards. */
-function ItemSection({
-  title,
-  assets,
-  onTap,
-}: {
-  title: string;
-  assets: readonly Asset[];
-  onTap: (asset: Asset, autoOpenVideo: boolean) => void;
-}) {
+function ItemSection({ title, assets, onTap }: { title: string; assets: readonly Asset[]; onTap: (asset: Asset, autoOpenVideo: boolean) => void }) {
   return (
     <>
       {assets.length > 0 ? <SliverSectionTitleWidget title={title} /> : null}
@@ -459,15 +415,7 @@ const ROCKET_WIDTH = 170;
 const ROCKETS_HEIGHT = 150;
 
 /** Two rows of rocket tiles that scroll sideways, then the "See all" tile over both rows. */
-function RocketsGrid({
-  rockets,
-  onTap,
-  onSeeAll,
-}: {
-  rockets: readonly Collection[];
-  onTap: (collection: Collection) => void;
-  onSeeAll: () => void;
-}) {
+function RocketsGrid({ rockets, onTap, onSeeAll }: { rockets: readonly Collection[]; onTap: (collection: Collection) => void; onSeeAll: () => void }) {
   const columns: Collection[][] = [];
   for (let i = 0; i < rockets.length; i += 2) columns.push(rockets.slice(i, i + 2));
   return (

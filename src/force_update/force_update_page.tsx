@@ -36,11 +36,7 @@ export function ForceUpdatePage({ os = Platform.OS }: { os?: string }) {
         <Text style={[Typography.body(theme), styles.centered, styles.text]}>
           {'We’ve made some important\nchanges. Please update the app\nto the latest version.'}
         </Text>
-        <FilledButton
-          testID="force-update-button"
-          title={`Update in ${storeName(os)}`}
-          onPressed={() => void launchUrl(features.appStoreUrl)}
-        />
+        <FilledButton testID="force-update-button" title={`Update in ${storeName(os)}`} onPressed={() => void launchUrl(features.appStoreUrl)} />
       </ScrollView>
     </SafeAreaView>
   );

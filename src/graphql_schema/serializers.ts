@@ -4,14 +4,7 @@
  * serializer in class-name order and a builder factory for every list type the fields use), then
  * the operation serializer, the inline-fragment serializers and the standard JSON plugin.
  */
-import {
-  OperationSerializer,
-  SerializersBuilder,
-  lazySerializers,
-  standardJsonPlugin,
-  type Serializer,
-  type Serializers,
-} from './runtime/index';
+import { OperationSerializer, SerializersBuilder, lazySerializers, standardJsonPlugin, type Serializer, type Serializers } from './runtime/index';
 import { generatedInlineFragmentSerializers, generatedListTypes, generatedSerializers } from './serializers.gql';
 
 let generated: Serializers | null = null;
@@ -27,12 +20,7 @@ function generatedRegistry(): Serializers {
 }
 
 export const serializers: Serializers = lazySerializers(() =>
-  generatedRegistry()
-    .toBuilder()
-    .add(new OperationSerializer())
-    .addAll(generatedInlineFragmentSerializers())
-    .addPlugin(standardJsonPlugin('$', ''))
-    .build(),
+  generatedRegistry().toBuilder().add(new OperationSerializer()).addAll(generatedInlineFragmentSerializers()).addPlugin(standardJsonPlugin('$', '')).build(),
 );
 
 export type { Serializer, Serializers };

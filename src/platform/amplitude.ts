@@ -46,9 +46,6 @@ class SdkAmplitude extends AmplitudeClient {
 }
 
 /** Product analytics through its SDK; off (and the SDK never fetched) while the analytics key is unset. */
-export function createAmplitude(
-  apiKey: string,
-  loadSdk: () => Promise<AmplitudeSdk> = () => import('@amplitude/analytics-react-native'),
-): AmplitudeClient {
+export function createAmplitude(apiKey: string, loadSdk: () => Promise<AmplitudeSdk> = () => import('@amplitude/analytics-react-native')): AmplitudeClient {
   return apiKey === '' ? new DisabledAmplitude() : new SdkAmplitude(loadSdk);
 }

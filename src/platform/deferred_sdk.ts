@@ -16,11 +16,7 @@ interface WaitingCall<T> {
   readonly reject: (error: unknown) => void;
 }
 
-type SdkState<T> =
-  | { readonly kind: 'waiting' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'ready'; readonly sdk: T }
-  | { readonly kind: 'off' };
+type SdkState<T> = { readonly kind: 'waiting' } | { readonly kind: 'loading' } | { readonly kind: 'ready'; readonly sdk: T } | { readonly kind: 'off' };
 
 export class DeferredSdk<T> {
   private state: SdkState<T> = { kind: 'waiting' };

@@ -63,8 +63,6 @@ class SentryErrorReporting extends ErrorReporting {
   }
 }
 
-export function createErrorReporting(
-  loadSdk: () => Promise<SentrySdk> = () => import('@sentry/react-native'),
-): ErrorReporting {
+export function createErrorReporting(loadSdk: () => Promise<SentrySdk> = () => import('@sentry/react-native')): ErrorReporting {
   return new SentryErrorReporting(loadSdk);
 }

@@ -2,12 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { AndroidImportance } from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import {
-  LocalNotifications,
-  type AndroidNotificationDetails,
-  type NotificationChannel,
-  type NotificationPermission,
-} from './types/local_notifications';
+import { LocalNotifications, type AndroidNotificationDetails, type NotificationChannel, type NotificationPermission } from './types/local_notifications';
 
 /** The platform's importance scale (none 0 … high 4, max 5) in the notification library's terms. */
 function importanceOf(level: number): AndroidImportance {

@@ -1,9 +1,4 @@
-import {
-  LocalNotifications,
-  type AndroidNotificationDetails,
-  type NotificationChannel,
-  type NotificationPermission,
-} from './types/local_notifications';
+import { LocalNotifications, type AndroidNotificationDetails, type NotificationChannel, type NotificationPermission } from './types/local_notifications';
 
 const NOT_POSTED: NotificationPermission = Object.freeze({ granted: false, canAskAgain: false });
 

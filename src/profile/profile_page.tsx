@@ -9,12 +9,8 @@ import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_a
 import { lazyScreen } from '../common/widgets/lazy_screen';
 
 // Each is loaded when the tab first shows it.
-const AccountDetailsContent = lazyScreen(() =>
-  import('../account_details/main/account_details_page').then((m) => m.AccountDetailsContent),
-);
-const WalletConnectLoginPage = lazyScreen(() =>
-  import('../wallet/walletconnect/wallet_connect_login_page').then((m) => m.WalletConnectLoginPage),
-);
+const AccountDetailsContent = lazyScreen(() => import('../account_details/main/account_details_page').then((m) => m.AccountDetailsContent));
+const WalletConnectLoginPage = lazyScreen(() => import('../wallet/walletconnect/wallet_connect_login_page').then((m) => m.WalletConnectLoginPage));
 
 /** What the Profile tab needs of the stored wallet address. */
 export interface AccountAddressSource {
@@ -46,13 +42,7 @@ export const noStoredAddress: AccountAddressSource = (() => {
 })();
 
 /** The Profile tab: the sign-in page without a stored address, else the own account page. */
-export function ProfilePage({
-  scrollToTopNotifier,
-  addressSource,
-}: {
-  scrollToTopNotifier: ScrollToTopNotifier;
-  addressSource?: AccountAddressSource;
-}) {
+export function ProfilePage({ scrollToTopNotifier, addressSource }: { scrollToTopNotifier: ScrollToTopNotifier; addressSource?: AccountAddressSource }) {
   useRouteAwareAnalytics('ProfilePage');
   const theme = useAppTheme();
   const [state, setState] = useState<{ hasAddressEvent: boolean; address: string | null }>({
@@ -74,12 +64,7 @@ export function ProfilePage({
   return (
     <View testID="page-ProfilePage" role="main" style={{ flex: 1 }}>
       {state.address ? (
-        <AccountDetailsContent
-          key={state.address}
-          address={state.address}
-          isOwnProfile
-          scrollToTopNotifier={scrollToTopNotifier}
-        />
+        <AccountDetailsContent key={state.address} address={state.address} isOwnProfile scrollToTopNotifier={scrollToTopNotifier} />
       ) : (
         <WalletConnectLoginPage showEnterAddress showAppBar />
       )}

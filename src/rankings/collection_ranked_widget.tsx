@@ -39,7 +39,12 @@ export function compactNumber(value: number, locale: string = getDefaultLocale()
   try {
     return numberFormat(locale, { notation: 'compact', maximumFractionDigits: 1 }).format(value);
   } catch {
-    const units: [number, string][] = [[1e12, 'T'], [1e9, 'B'], [1e6, 'M'], [1e3, 'K']];
+    const units: [number, string][] = [
+      [1e12, 'T'],
+      [1e9, 'B'],
+      [1e6, 'M'],
+      [1e3, 'K'],
+    ];
     const unit = units.find(([size]) => Math.abs(value) >= size);
     if (!unit) return String(Math.round(value * 10) / 10);
     return `${Math.round((value / unit[0]) * 10) / 10}${unit[1]}`;

@@ -105,17 +105,7 @@ const rankingsSkeleton = <View testID="rankings-skeleton">{placeholder}</View>;
 const rankingsPlaceholder = <View testID="rankings-placeholder">{placeholder}</View>;
 
 /** The filter bar: category, chain and sort drop-downs in a row that scrolls sideways (a mouse wheel too). */
-function RankingsFilters({
-  filter,
-  onCategory,
-  onChain,
-  onSort,
-}: {
-  filter: RankingsFilter;
-  onCategory: () => void;
-  onChain: () => void;
-  onSort: () => void;
-}) {
+function RankingsFilters({ filter, onCategory, onChain, onSort }: { filter: RankingsFilter; onCategory: () => void; onChain: () => void; onSort: () => void }) {
   const theme = useAppTheme();
   const row = useRef<ScrollViewInstance>(null);
   useSidewaysWheel(row);

@@ -6,15 +6,7 @@ import { appDeeplinkRouter } from '../common/utils/deeplink_route_helper';
 import { rootNavigationRef } from '../common/utils/navigation';
 import { backSteps } from './back_steps';
 import type { BrowserHistory } from './browser_history';
-import {
-  actionOfTarget,
-  addressOfState,
-  stateOfTarget,
-  targetOfAddress,
-  targetOfState,
-  type AddressState,
-  type AddressTarget,
-} from './web_addresses';
+import { actionOfTarget, addressOfState, stateOfTarget, targetOfAddress, targetOfState, type AddressState, type AddressTarget } from './web_addresses';
 
 /**
  * An address opened afresh that back has steps inside the app for (a page over the tabs, a tab

@@ -214,7 +214,12 @@ export const ROUTES = {
       const contract = asset.assetContract;
       // without these the page shows its error at once, and sends nothing
       if (!asset.tokenId || !contract) return null;
-      const chain = contract.chain === null || contract.chain === undefined ? null : typeof contract.chain === 'string' ? GChainIdentifier.valueOf(contract.chain) : contract.chain;
+      const chain =
+        contract.chain === null || contract.chain === undefined
+          ? null
+          : typeof contract.chain === 'string'
+            ? GChainIdentifier.valueOf(contract.chain)
+            : contract.chain;
       return getIt.get(LoadAssetDetailsUseCase).execute(asset.tokenId, contract.address, chain);
     },
     links: [
@@ -222,9 +227,7 @@ export const ROUTES = {
         pattern: '/assets/:address/:token',
         params: ({ address, token }) => ({ asset: { tokenId: token, assetContract: { address } } }),
         values: ({ asset }) =>
-          nonEmpty(asset.tokenId) && asset.assetContract && !asset.assetContract.chain
-            ? { address: asset.assetContract.address, token: asset.tokenId }
-            : null,
+          nonEmpty(asset.tokenId) && asset.assetContract && !asset.assetContract.chain ? { address: asset.assetContract.address, token: asset.tokenId } : null,
       },
       {
         pattern: '/assets/:chain/:address/:token',
@@ -274,7 +277,11 @@ export const ROUTES = {
         webOnly: true,
         params: ({ query }) => ({ query: decodedSegment(query) }),
         values: ({ filter, query }) => {
-          const text = filter ? (filter.isFilterActive || (filter.collections?.length ?? 0) > 0 || filter.stringTraits.length > 0 || filter.numericTraits.length > 0 ? null : filter.query) : query;
+          const text = filter
+            ? filter.isFilterActive || (filter.collections?.length ?? 0) > 0 || filter.stringTraits.length > 0 || filter.numericTraits.length > 0
+              ? null
+              : filter.query
+            : query;
           return nonEmpty(text) && text.trim() !== '' ? { query: text } : null;
         },
       },

@@ -35,10 +35,7 @@ export function preloadHomeTapPages(): Promise<void> {
  * which a list over every route cannot show the compiler: each screen is typed by its declaration
  * (`PageProps`) instead.
  */
-const entry = <N extends PageName>(name: N): readonly [N, React.ComponentType<object>] => [
-  name,
-  withPageResult(screens[name]) as React.ComponentType<object>,
-];
+const entry = <N extends PageName>(name: N): readonly [N, React.ComponentType<object>] => [name, withPageResult(screens[name]) as React.ComponentType<object>];
 
 /** The pages of the tab navigators (and of the root navigator above the tabs), by route name. */
 export const TAB_PAGES = PAGE_NAMES.filter((name): name is TabPageName => !isFullScreen(name)).map(entry);

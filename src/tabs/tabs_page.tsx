@@ -1,22 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import {
-  DarkTheme,
-  DefaultTheme,
-  NavigationContainer,
-  StackActions,
-  type NavigationProp,
-  type Theme,
-} from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, StackActions, type NavigationProp, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import {
-  SafeAreaFrameContext,
-  SafeAreaInsetsContext,
-  SafeAreaProvider,
-  initialWindowMetrics,
-  type Metrics,
-} from 'react-native-safe-area-context';
+import { SafeAreaFrameContext, SafeAreaInsetsContext, SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { openAuthPage } from '../account_details/main/domain/open_auth_page';
 import { useAppTheme, type AppThemeData } from '../app_theme';
@@ -42,15 +29,7 @@ import { webTabRouter } from './tab_history';
 import { shellAnalytics, shellLogger } from './shell_services';
 import { screenFocusLayout } from './screen_focus_scope';
 import { materialIcon, outlineIcon } from './tab_icons';
-import {
-  TAB_ROOT_ROUTE,
-  TAB_SCREEN_NAMES,
-  TABS_ROUTE,
-  type RootStackParamList,
-  type TabName,
-  type TabParamList,
-  type TabStackParamList,
-} from './page_routes';
+import { TAB_ROOT_ROUTE, TAB_SCREEN_NAMES, TABS_ROUTE, type RootStackParamList, type TabName, type TabParamList, type TabStackParamList } from './page_routes';
 
 // The tab roots are loaded when their tab is first shown (each is a chunk of its own on the web).
 const ExplorePage = lazyScreen(() => import('../explore/explore_page').then((m) => m.ExplorePage));
@@ -64,7 +43,6 @@ const FALLBACK_METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 0, height: 0 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-
 
 // The browser tab's title names the page on screen.
 const DOCUMENT_TITLE = { formatter: documentTitle };
@@ -86,10 +64,7 @@ interface TabDefinition {
 function TabNavigator({ root, title }: { root: () => React.ReactNode; title: string }) {
   const background = useAppTheme().colors.background;
   return (
-    <TabStack.Navigator
-      screenLayout={screenFocusLayout}
-      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: background } }}
-    >
+    <TabStack.Navigator screenLayout={screenFocusLayout} screenOptions={{ headerShown: false, cardStyle: { backgroundColor: background } }}>
       <TabStack.Screen name={TAB_ROOT_ROUTE} options={{ animation: 'none', title }}>
         {root}
       </TabStack.Screen>
@@ -110,10 +85,7 @@ function ShellTabBar({ state, navigation, tabs }: BottomTabBarProps & { tabs: re
     shellAnalytics().sendBottomTabClick(TAB_SCREEN_NAMES[tabs[state.index].name]);
   }, [state.index, tabs]);
 
-  const items = useMemo(
-    () => tabs.map((tab) => ({ ...tab.item, activeColor: theme.colors.primary })),
-    [tabs, theme.colors.primary],
-  );
+  const items = useMemo(() => tabs.map((tab) => ({ ...tab.item, activeColor: theme.colors.primary })), [tabs, theme.colors.primary]);
 
   const onItemSelected = (tapped: number) => {
     const selectedRoute = state.routes[state.index];
@@ -132,14 +104,7 @@ function ShellTabBar({ state, navigation, tabs }: BottomTabBarProps & { tabs: re
     }
   };
 
-  return (
-    <PersistentBottomNavBar
-      items={items}
-      selectedIndex={state.index}
-      backgroundColor={theme.colors.card}
-      onItemSelected={onItemSelected}
-    />
-  );
+  return <PersistentBottomNavBar items={items} selectedIndex={state.index} backgroundColor={theme.colors.card} onItemSelected={onItemSelected} />;
 }
 
 /** The five tabs under the app's own bottom bar; also routes incoming links. */
@@ -149,22 +114,16 @@ function TabsShell({ navigation }: { navigation: NavigationProp<RootStackParamLi
 
   useEffect(() => {
     // Highest display refresh rate on Android; a platform failure is ignored.
-    if (Platform.OS === 'android') createRefreshRate().setHighRefreshRate().catch(() => undefined);
+    if (Platform.OS === 'android')
+      createRefreshRate()
+        .setHighRefreshRate()
+        .catch(() => undefined);
   }, []);
 
   // Whatever needs the viewer's wallet connected can ask for the Profile tab.
   useEffect(() => openAuthPage.addListener(() => navigation.navigate(TABS_ROUTE, { screen: 'Profile' })), [navigation]);
 
-  useEffect(
-    () =>
-      listenToIncomingLinks(
-        incomingLinks,
-        appDeeplinkRouter(),
-        (page) => void pushScreen(navigation, page),
-        shellLogger(),
-      ),
-    [navigation],
-  );
+  useEffect(() => listenToIncomingLinks(incomingLinks, appDeeplinkRouter(), (page) => void pushScreen(navigation, page), shellLogger()), [navigation]);
 
   const tabs = useMemo<TabDefinition[]>(
     () => [
@@ -172,12 +131,7 @@ function TabsShell({ navigation }: { navigation: NavigationProp<RootStackParamLi
         name: 'Home',
         item: { title: 'Home', icon: materialIcon('home'), inactiveIcon: outlineIcon('home-outline') },
         onRetap: () => notifiers[0].scrollToTop(),
-        root: () => (
-          <ExplorePage
-            scrollToTopNotifier={notifiers[0]}
-            onSeeAllRockets={() => navigation.navigate(TABS_ROUTE, { screen: 'Stats' })}
-          />
-        ),
+        root: () => <ExplorePage scrollToTopNotifier={notifiers[0]} onSeeAllRockets={() => navigation.navigate(TABS_ROUTE, { screen: 'Stats' })} />,
       },
       {
         name: 'Stats',

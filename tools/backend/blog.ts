@@ -114,12 +114,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Escapes a text for XML and HTML element content and attribute values. */
 export function escapeMarkup(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
 }
 
 function publishedAt(article: BlogArticle): Date {
@@ -141,8 +136,10 @@ function bodyImageUrl(origin: string, article: BlogArticle): string {
 }
 
 function articleHtmlBody(origin: string, article: BlogArticle): string {
-  return article.paragraphs.map((p) => `<p>${escapeMarkup(p)}</p>`).join('') +
-    `<p><img src="${escapeMarkup(bodyImageUrl(origin, article))}" alt="${escapeMarkup(article.title)}"></p>`;
+  return (
+    article.paragraphs.map((p) => `<p>${escapeMarkup(p)}</p>`).join('') +
+    `<p><img src="${escapeMarkup(bodyImageUrl(origin, article))}" alt="${escapeMarkup(article.title)}"></p>`
+  );
 }
 
 /** The preview meta tag of the article's page head ('' when it has none). */

@@ -38,8 +38,7 @@ export function loadSchemaSdl(path: string = DEFAULT_SCHEMA_PATH): string {
   const hasQueryRoot = document.definitions.some(
     (d) =>
       (d.kind === Kind.OBJECT_TYPE_DEFINITION && d.name.value === 'Query') ||
-      ((d.kind === Kind.SCHEMA_DEFINITION || d.kind === Kind.SCHEMA_EXTENSION) &&
-        (d.operationTypes ?? []).some((op) => op.operation === 'query')),
+      ((d.kind === Kind.SCHEMA_DEFINITION || d.kind === Kind.SCHEMA_EXTENSION) && (d.operationTypes ?? []).some((op) => op.operation === 'query')),
   );
   return hasQueryRoot ? sdl : `${QUERY_STUB}\n\n${sdl}`;
 }
@@ -105,11 +104,7 @@ export function readRequestBody(body: unknown): GraphQLRequestBody | string {
 }
 
 /** Runs one request; parse and validation failures become the standard `{errors}` answer. */
-export async function executeRequest(
-  schema: GraphQLSchema,
-  request: GraphQLRequestBody,
-  context: BackendContext,
-): Promise<ExecutionResult> {
+export async function executeRequest(schema: GraphQLSchema, request: GraphQLRequestBody, context: BackendContext): Promise<ExecutionResult> {
   let document: DocumentNode;
   try {
     document = parse(request.query);

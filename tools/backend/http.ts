@@ -1,15 +1,7 @@
 /** Small HTTP helpers of the back end: CORS, answers and request bodies. */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-export const ALLOWED_HEADERS = [
-  'Content-Type',
-  'Accept',
-  'x-api-key',
-  'user-agent',
-  'x-viewer-address',
-  'x-signed-query',
-  'authorization',
-].join(', ');
+export const ALLOWED_HEADERS = ['Content-Type', 'Accept', 'x-api-key', 'user-agent', 'x-viewer-address', 'x-signed-query', 'authorization'].join(', ');
 
 /** Lets pages of any origin (the web build runs on another port) call the back end. */
 export function applyCors(req: IncomingMessage, res: ServerResponse): void {

@@ -122,9 +122,7 @@ export function imageForPath(path: string): GeneratedImage | null {
   const hit = cache.get(path);
   if (hit) return hit;
   const image: GeneratedImage =
-    ext === 'svg'
-      ? { contentType: 'image/svg+xml', body: Buffer.from(svgImage(kind, id), 'utf8') }
-      : { contentType: 'image/png', body: pngImage(kind, id) };
+    ext === 'svg' ? { contentType: 'image/svg+xml', body: Buffer.from(svgImage(kind, id), 'utf8') } : { contentType: 'image/png', body: pngImage(kind, id) };
   if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
   cache.set(path, image);
   return image;

@@ -25,13 +25,14 @@ async function main(): Promise<void> {
   const size = setting(process.env.VARNOCK_FIXTURE_SIZE, 'small');
   if (size !== 'small' && size !== 'large') throw new Error(`VARNOCK_FIXTURE_SIZE must be small or large, not "${size}"`);
   const port = integerSetting('VARNOCK_BACKEND_PORT', process.env.VARNOCK_BACKEND_PORT, 4010, 0, 65535);
-  const start = () => startBackend({
-    port,
-    host: setting(process.env.VARNOCK_BACKEND_HOST, '127.0.0.1'),
-    apiKey: setting(process.env.VARNOCK_API_KEY, LOCAL_DEV_API_KEY),
-    fixtureSize: size,
-    seed: integerSetting('VARNOCK_SEED', process.env.VARNOCK_SEED, 1, 0, 0xffffffff),
-  });
+  const start = () =>
+    startBackend({
+      port,
+      host: setting(process.env.VARNOCK_BACKEND_HOST, '127.0.0.1'),
+      apiKey: setting(process.env.VARNOCK_API_KEY, LOCAL_DEV_API_KEY),
+      fixtureSize: size,
+      seed: integerSetting('VARNOCK_SEED', process.env.VARNOCK_SEED, 1, 0, 0xffffffff),
+    });
   const backend = await startListening(start, 'Back end', 'VARNOCK_BACKEND_PORT', port);
   console.log(`Backend listening on ${backend.url}`);
   const stop = () => {

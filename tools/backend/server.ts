@@ -169,9 +169,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       index: state.index,
       origin,
       absoluteUrl: (url) =>
-        origin !== state.fixtures.origin && url.startsWith(state.fixtures.origin + '/')
-          ? origin + url.slice(state.fixtures.origin.length)
-          : url,
+        origin !== state.fixtures.origin && url.startsWith(state.fixtures.origin + '/') ? origin + url.slice(state.fixtures.origin.length) : url,
       headers: req.headers,
       viewerAddress: typeof viewer === 'string' && viewer.trim() !== '' ? viewer.trim().toLowerCase() : null,
       auth: bearer === null ? null : tokens.verify(bearer),

@@ -196,15 +196,7 @@ function fullBox(type: string, version: number, flags: number, ...parts: Buffer[
 const MATRIX = Buffer.concat([0x00010000, 0, 0, 0, 0x00010000, 0, 0, 0, 0x40000000].map(u32));
 
 function sampleEntry(sps: Buffer, pps: Buffer): Buffer {
-  const avcC = box(
-    'avcC',
-    Buffer.from([1, PROFILE_BASELINE, CONSTRAINTS, LEVEL, 0xff, 0xe1]),
-    u16(sps.length),
-    sps,
-    Buffer.from([1]),
-    u16(pps.length),
-    pps,
-  );
+  const avcC = box('avcC', Buffer.from([1, PROFILE_BASELINE, CONSTRAINTS, LEVEL, 0xff, 0xe1]), u16(sps.length), sps, Buffer.from([1]), u16(pps.length), pps);
   return box(
     'avc1',
     Buffer.alloc(6),
@@ -244,12 +236,7 @@ export function generateVideo(id: string): Buffer {
       fullBox('stsz', 0, 0, u32(0), u32(VIDEO_FRAMES), ...samples.map((s) => u32(s.length))),
       fullBox('stco', 0, 0, u32(1), u32(chunkOffset)),
     );
-    const minf = box(
-      'minf',
-      fullBox('vmhd', 0, 1, Buffer.alloc(8)),
-      box('dinf', fullBox('dref', 0, 0, u32(1), fullBox('url ', 0, 1))),
-      stbl,
-    );
+    const minf = box('minf', fullBox('vmhd', 0, 1, Buffer.alloc(8)), box('dinf', fullBox('dref', 0, 0, u32(1), fullBox('url ', 0, 1))), stbl);
     const mdia = box(
       'mdia',
       fullBox('mdhd', 0, 0, u32(0), u32(0), u32(VIDEO_FPS), u32(VIDEO_FRAMES), u16(0x55c4), u16(0)),
@@ -274,7 +261,21 @@ export function generateVideo(id: string): Buffer {
       u32(VIDEO_WIDTH << 16),
       u32(VIDEO_HEIGHT << 16),
     );
-    const mvhd = fullBox('mvhd', 0, 0, u32(0), u32(0), u32(1000), u32(durationMs), u32(0x00010000), u16(0x0100), Buffer.alloc(10), MATRIX, Buffer.alloc(24), u32(2));
+    const mvhd = fullBox(
+      'mvhd',
+      0,
+      0,
+      u32(0),
+      u32(0),
+      u32(1000),
+      u32(durationMs),
+      u32(0x00010000),
+      u16(0x0100),
+      Buffer.alloc(10),
+      MATRIX,
+      Buffer.alloc(24),
+      u32(2),
+    );
     return box('moov', mvhd, box('trak', tkhd, mdia));
   };
   // The sample data follows the header boxes, so the chunk offset is known once their size is.

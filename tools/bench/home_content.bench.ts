@@ -58,9 +58,7 @@ async function measureOnce(browser: Browser, url: string): Promise<LoadMarks> {
     const handle = await page.waitForFunction(
       () => {
         const marks = (window as unknown as { __homeBenchMarks?: Record<string, number> }).__homeBenchMarks;
-        return marks && marks.tabBar !== undefined && marks.homeContent !== undefined
-          ? { tabBar: marks.tabBar, homeContent: marks.homeContent }
-          : null;
+        return marks && marks.tabBar !== undefined && marks.homeContent !== undefined ? { tabBar: marks.tabBar, homeContent: marks.homeContent } : null;
       },
       undefined,
       { timeout: 60_000, polling: 50 },
@@ -106,9 +104,7 @@ async function run(): Promise<void> {
   const ratio = medianOf(results.map((r) => r.homeContent / r.tabBar));
   const { width, height } = PHONE.viewport;
   console.log(`Home content: median of ${loads} cold loads, ${width}x${height} phone viewport, local back end`);
-  console.log(
-    formatResult({ name: 'first Home section from the back end painted', baselineName: 'tab bar painted', baselineMs, subjectMs, ratio }),
-  );
+  console.log(formatResult({ name: 'first Home section from the back end painted', baselineName: 'tab bar painted', baselineMs, subjectMs, ratio }));
   console.log(`  per load (tab bar / Home content, ms): ${results.map((r) => `${r.tabBar.toFixed(0)}/${r.homeContent.toFixed(0)}`).join(', ')}`);
 }
 

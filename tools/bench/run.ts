@@ -22,9 +22,7 @@ function findBenchFiles(dir: string, out: string[] = []): string[] {
 
 async function main(): Promise<void> {
   const filter = process.argv[2];
-  const files = [...findBenchFiles(join(root, 'src')), ...findBenchFiles(join(root, 'tools'))]
-    .filter((f) => !filter || f.includes(filter))
-    .sort();
+  const files = [...findBenchFiles(join(root, 'src')), ...findBenchFiles(join(root, 'tools'))].filter((f) => !filter || f.includes(filter)).sort();
   if (files.length === 0) {
     console.log('no benchmarks found');
     return;

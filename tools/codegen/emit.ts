@@ -259,7 +259,9 @@ export function emitUnion(e: FileEmitter, c: ClassModel): void {
   e.exported.push(c.name);
   e.parts.push(
     [
-      `/** One of \`${c.unionBase}\`${Object.values(c.unionCases ?? {}).map((x) => `, \`${x}\``).join('')}, picked by "__typename". */`,
+      `/** One of \`${c.unionBase}\`${Object.values(c.unionCases ?? {})
+        .map((x) => `, \`${x}\``)
+        .join('')}, picked by "__typename". */`,
       `interface ${e.own(c.name)} {`,
       `  readonly G__typename: string;`,
       `  toJson(): ${e.rtType('JsonObject')};`,

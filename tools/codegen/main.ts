@@ -69,16 +69,7 @@ import {
   operationRequestFields,
   templateLiteral,
 } from './emit';
-import {
-  SelectionModeler,
-  fragmentInterfaces,
-  inputType,
-  propName,
-  schemaClasses,
-  typeName,
-  type ClassModel,
-  type TypeModel,
-} from './model';
+import { SelectionModeler, fragmentInterfaces, inputType, propName, schemaClasses, typeName, type ClassModel, type TypeModel } from './model';
 import { validateDocument } from '../graphql/validation';
 
 export const ROOT = resolve(__dirname, '..', '..');
@@ -260,7 +251,11 @@ export function generate(options: GenerateOptions = {}): Generated {
   schemaModels.forEach((c) => define(c, SCHEMA_OUT));
 
   // Documents.
-  const docs = new Map(findFiles(SRC, '.graphql').filter((p) => p !== SCHEMA_FILE).map((p) => [p, readDoc(p)]));
+  const docs = new Map(
+    findFiles(SRC, '.graphql')
+      .filter((p) => p !== SCHEMA_FILE)
+      .map((p) => [p, readDoc(p)]),
+  );
   for (const extra of options.extraDocuments ?? []) docs.set(resolve(extra.path), readDoc(resolve(extra.path), extra.text));
   const fragments = new Map<string, FragmentDefinitionNode>();
   for (const d of docs.values()) {
@@ -327,7 +322,14 @@ export function generate(options: GenerateOptions = {}): Generated {
         out.data.push(...data);
         if (!doc.noInterface.has(name)) out.ifaces.push(...fragmentInterfaces(name, data));
         out.vars.push({ name: `G${name}Vars`, role: 'vars', fields: [], ifaces: [], emptyHash: doc.varsHashes.get(name) });
-        out.reqs.push({ name: `G${name}Req`, role: 'fragReq', fields: fragmentRequestFields(`G${name}Vars`), ifaces: [], opName: name, varsClass: `G${name}Vars` });
+        out.reqs.push({
+          name: `G${name}Req`,
+          role: 'fragReq',
+          fields: fragmentRequestFields(`G${name}Vars`),
+          ifaces: [],
+          opName: name,
+          varsClass: `G${name}Vars`,
+        });
       }
     }
     out.data.forEach((c) => define(c, mod('data')));
@@ -356,9 +358,15 @@ export function generate(options: GenerateOptions = {}): Generated {
     const path = (kind: string): string => join(dir, `${o.doc.base}.${kind}.gql.ts`);
     const modOf = (kind: string): string => join(dir, `${o.doc.base}.${kind}.gql`);
 
-    files.set(path('ast'), `${HEADER}\n/** The printed document of ${o.doc.base}.graphql and of every fragment it imports. */\nexport const document = ${templateLiteral(o.printed)};\n`);
+    files.set(
+      path('ast'),
+      `${HEADER}\n/** The printed document of ${o.doc.base}.graphql and of every fragment it imports. */\nexport const document = ${templateLiteral(o.printed)};\n`,
+    );
 
-    const dataOwn = ownNames(o.data, o.ifaces.map((i) => i.name));
+    const dataOwn = ownNames(
+      o.data,
+      o.ifaces.map((i) => i.name),
+    );
     const data = emitter(ownNames(o.data));
     for (const i of o.ifaces) emitInterface(data, i);
     const unionOf = new Map<string, string>();
@@ -367,7 +375,10 @@ export function generate(options: GenerateOptions = {}): Generated {
     }
     for (const c of o.data) {
       if (c.role === 'union') emitUnion(data, c);
-      else emitValueClass(data, c, { implementsTs: [...c.ifaces.map((x) => data.iref(x)), ...(unionOf.has(c.name) ? [data.ref(unionOf.get(c.name)!, 'class')] : [])] });
+      else
+        emitValueClass(data, c, {
+          implementsTs: [...c.ifaces.map((x) => data.iref(x)), ...(unionOf.has(c.name) ? [data.ref(unionOf.get(c.name)!, 'class')] : [])],
+        });
     }
     emitExports(data);
     registered.set(modOf('data'), data.registered);
@@ -384,9 +395,7 @@ export function generate(options: GenerateOptions = {}): Generated {
       if (c.role === 'opReq') emitOperationRequest(reqs, c);
       else emitFragmentRequest(reqs, c);
     }
-    const opConsts = o.reqs
-      .filter((c) => c.role === 'opReq')
-      .map((c) => `const operation = new Operation(document, '${c.opName}');`);
+    const opConsts = o.reqs.filter((c) => c.role === 'opReq').map((c) => `const operation = new Operation(document, '${c.opName}');`);
     if (opConsts.length > 1) throw new Error(`${rel(o.doc.path)}: one operation per document file`);
     emitExports(reqs);
     registered.set(modOf('req'), reqs.registered);
@@ -409,8 +418,14 @@ export function generate(options: GenerateOptions = {}): Generated {
   const registryFile = REGISTRY_OUT + '.ts';
   const re = emitter(new Set());
   const byName = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
-  const names = all.filter((c) => c.role !== 'union').map((c) => c.name).sort(byName);
-  const unions = all.filter((c) => c.role === 'union').map((c) => c.name).sort(byName);
+  const names = all
+    .filter((c) => c.role !== 'union')
+    .map((c) => c.name)
+    .sort(byName);
+  const unions = all
+    .filter((c) => c.role === 'union')
+    .map((c) => c.name)
+    .sort(byName);
   unions.forEach((n) => re.ref(n, 'class'));
   const listTypes = new Set<string>();
   const addLists = (t: TypeModel): void => {

@@ -216,7 +216,14 @@ export class SelectionModeler {
     const base = `${name}__base`;
     const cases: Record<string, string> = {};
     const out: ClassModel[] = [
-      { name, role: 'union', fields: [{ name: 'G__typename', key: '__typename', required: true, type: { k: 'String' } }], ifaces: [], unionBase: base, unionCases: cases },
+      {
+        name,
+        role: 'union',
+        fields: [{ name: 'G__typename', key: '__typename', required: true, type: { k: 'String' } }],
+        ifaces: [],
+        unionBase: base,
+        unionCases: cases,
+      },
     ];
     out.push(...this.plainClasses(base, parent, direct, parent.name));
     for (const t of direct.typed) {

@@ -33,10 +33,6 @@ export function isNullabilityOnlyConflict(error: GraphQLError): boolean {
   return found && !OTHER_CONFLICTS.test(rest);
 }
 
-export function validateDocument(
-  schema: GraphQLSchema,
-  document: DocumentNode,
-  rules: readonly ValidationRule[] = specifiedRules,
-): readonly GraphQLError[] {
+export function validateDocument(schema: GraphQLSchema, document: DocumentNode, rules: readonly ValidationRule[] = specifiedRules): readonly GraphQLError[] {
   return validate(schema, document, rules).filter((error) => !isNullabilityOnlyConflict(error));
 }

@@ -98,7 +98,10 @@ const withAppLinks = (config, { origin, verified }) => {
     'android',
     (modConfig) => {
       const res = join(modConfig.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res');
-      for (const [folder, value] of [['values', false], ['values-v31', true]]) {
+      for (const [folder, value] of [
+        ['values', false],
+        ['values-v31', true],
+      ]) {
         mkdirSync(join(res, String(folder)), { recursive: true });
         writeFileSync(
           join(res, String(folder), 'app_links.xml'),

@@ -9,9 +9,7 @@ import { delimiter, join } from 'node:path';
 import { findChromium } from '../../e2e/support/browser';
 
 export type ChromiumPlan =
-  | { readonly kind: 'found'; readonly path: string }
-  | { readonly kind: 'install' }
-  | { readonly kind: 'explain'; readonly message: string };
+  { readonly kind: 'found'; readonly path: string } | { readonly kind: 'install' } | { readonly kind: 'explain'; readonly message: string };
 
 const SKIP_HINT = 'Set VARNOCK_SKIP_E2E=1 to run the other checks without it.';
 
@@ -19,9 +17,7 @@ const SKIP_HINT = 'Set VARNOCK_SKIP_E2E=1 to run the other checks without it.';
 export function planChromium(found: string | null, isRoot: boolean, hasAptGet: boolean): ChromiumPlan {
   if (found !== null) return { kind: 'found', path: found };
   if (isRoot && hasAptGet) return { kind: 'install' };
-  const how = hasAptGet
-    ? 'Install it with: sudo apt-get update && sudo apt-get install -y chromium'
-    : "Install Chromium with this system's package manager";
+  const how = hasAptGet ? 'Install it with: sudo apt-get update && sudo apt-get install -y chromium' : "Install Chromium with this system's package manager";
   return {
     kind: 'explain',
     message: `Chromium was not found, so the end-to-end tests cannot run. ${how}, or set VARNOCK_CHROMIUM to the path of a Chromium or Chrome executable. ${SKIP_HINT}`,
@@ -57,7 +53,10 @@ export function ensureChromium(): boolean {
   }
   console.log('Chromium was not found: installing it (apt-get install -y chromium)');
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  for (const args of [['update', '-qq'], ['install', '-y', '-qq', 'chromium']]) {
+  for (const args of [
+    ['update', '-qq'],
+    ['install', '-y', '-qq', 'chromium'],
+  ]) {
     const result = spawnSync('apt-get', args, { stdio: ['ignore', 'inherit', 'inherit'], env });
     if (result.status !== 0) {
       console.error(

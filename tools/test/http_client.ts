@@ -9,10 +9,7 @@ export interface Reply {
   json<T = unknown>(): T;
 }
 
-export function request(
-  url: string,
-  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
-): Promise<Reply> {
+export function request(url: string, options: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(url, { method: options.method ?? 'GET', headers: options.headers }, (res) => {
       const chunks: Buffer[] = [];
@@ -25,7 +22,7 @@ export function request(
           headers: res.headers,
           body,
           text: () => body.toString('utf8'),
-          json: <T,>() => JSON.parse(body.toString('utf8')) as T,
+          json: <T>() => JSON.parse(body.toString('utf8')) as T,
         });
       });
     });

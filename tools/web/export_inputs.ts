@@ -92,11 +92,7 @@ export interface ReusableExportOptions extends ExportOptions {
 }
 
 /** Exports the web build into outputDir unless the export already there was built from the same inputs. */
-export function exportWebIfChanged(
-  outputDir: string,
-  env: Record<string, string> = {},
-  options: ReusableExportOptions = {},
-): ExportResult {
+export function exportWebIfChanged(outputDir: string, env: Record<string, string> = {}, options: ReusableExportOptions = {}): ExportResult {
   const projectDir = options.projectDir ?? projectRoot;
   const settings = { ...process.env, ...env };
   // written before the inputs are read: the table is one of them

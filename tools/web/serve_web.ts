@@ -31,16 +31,23 @@ async function run(): Promise<void> {
     if (reused) console.log('No source changed since the last export: serving dist/ as it is');
   }
   // the test wallet lives beside the end-to-end switches of the back end
-  const backend = await startListening(() => startBackend({ port: backendPort, testControls: withTestWallet }), 'Back end', 'VARNOCK_BACKEND_PORT', backendPort);
+  const backend = await startListening(
+    () => startBackend({ port: backendPort, testControls: withTestWallet }),
+    'Back end',
+    'VARNOCK_BACKEND_PORT',
+    backendPort,
+  );
   console.log(`Back end on ${backend.url}`);
   if (withTestWallet) {
     await installTestWallet(backend.url);
     console.log('Test wallet installed: "Connect wallet" offers the wallets, and MetaMask connects and signs as the test account');
   }
-  const web = await startListening(() => serveStatic({ root: dist, port: webPort }), 'Web server', 'VARNOCK_WEB_PORT', webPort).catch(async (error: unknown) => {
-    await backend.close();
-    throw error;
-  });
+  const web = await startListening(() => serveStatic({ root: dist, port: webPort }), 'Web server', 'VARNOCK_WEB_PORT', webPort).catch(
+    async (error: unknown) => {
+      await backend.close();
+      throw error;
+    },
+  );
   console.log(`App on ${web.url}`);
   console.log('Open the "App on" address in a browser; stop with Ctrl+C.');
   const stop = () => {

@@ -17,7 +17,12 @@ const FAVORITES = 'AccountFavoritesQuery';
 let h: ScriptedTestDi;
 
 /** The last page: one favourite without a name (token 9), no next page. */
-const lastPage = () => edit(edit(favoritesPage(false), 'account.user.favoriteAssets.edges', favoritesPage(false).account.user.favoriteAssets.edges.slice(1)), 'account.user.favoriteAssets.edges.0.node.tokenId', '9');
+const lastPage = () =>
+  edit(
+    edit(favoritesPage(false), 'account.user.favoriteAssets.edges', favoritesPage(false).account.user.favoriteAssets.edges.slice(1)),
+    'account.user.favoriteAssets.edges.0.node.tokenId',
+    '9',
+  );
 
 async function openFavorites(...answers: Parameters<ScriptedTestDi['answer']>[1][]) {
   h = await setUpScriptedTestDi();
@@ -27,14 +32,18 @@ async function openFavorites(...answers: Parameters<ScriptedTestDi['answer']>[1]
   await mountAccount(h, ALICE, false, testNavigation);
   await fireEvent.press(screen.getAllByRole('tab', { name: 'Favorited' })[0]);
   // the first page has loaded or failed, unless the test holds its answer back
-  if (typeof answers[0] !== 'function') await waitFor(() => expect(screen.queryByTestId('account-favorites-grid') ?? screen.queryByText('Whoops!')).not.toBeNull());
+  if (typeof answers[0] !== 'function')
+    await waitFor(() => expect(screen.queryByTestId('account-favorites-grid') ?? screen.queryByText('Whoops!')).not.toBeNull());
 }
 
 describe('favourites tab', () => {
   it('shows the placeholder, then the favourites, and pages on by the end cursor once', async () => {
     const gate = deferred<ReturnType<typeof ok>>();
     const second = deferred<ReturnType<typeof ok>>();
-    await openFavorites(() => gate.promise, () => second.promise);
+    await openFavorites(
+      () => gate.promise,
+      () => second.promise,
+    );
     expect(screen.getAllByTestId('shimmer-rounded').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('account-favorites-grid')).toBeNull();
     gate.resolve(ok(favoritesPage(true)));

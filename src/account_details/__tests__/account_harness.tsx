@@ -29,6 +29,9 @@ export const emptySearch = (): Json => ({
 /** A page of the orders query with the given order nodes. */
 export const ordersPage = (nodes: Json[], next: { hasNextPage: boolean; endCursor: string | null } = { hasNextPage: false, endCursor: null }): Json => ({
   __typename: 'Query',
-  orders: { __typename: 'OrderV2TypeConnection', edges: nodes.map((node) => ({ __typename: 'OrderV2TypeEdge', node })), pageInfo: { __typename: 'PageInfo', ...next } },
+  orders: {
+    __typename: 'OrderV2TypeConnection',
+    edges: nodes.map((node) => ({ __typename: 'OrderV2TypeEdge', node })),
+    pageInfo: { __typename: 'PageInfo', ...next },
+  },
 });
-

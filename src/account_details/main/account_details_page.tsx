@@ -73,7 +73,13 @@ export function accountTabs(address: string, details: AccountDetails, collectedF
     tabs.push(searchTab('account_hidden', 'Hidden', 'visibility', details.hiddenCount, new SearchStartParams({ identityAddress: address, isPrivate: true })));
   }
   tabs.push(
-    { key: 'account_activity', title: 'Activity', icon: 'history', count: null, page: (slots, listRef) => <AccountActivityTabPage address={address} slots={slots} listRef={listRef} /> },
+    {
+      key: 'account_activity',
+      title: 'Activity',
+      icon: 'history',
+      count: null,
+      page: (slots, listRef) => <AccountActivityTabPage address={address} slots={slots} listRef={listRef} />,
+    },
     {
       key: 'account_offers_made',
       title: 'Offers made',
@@ -93,7 +99,11 @@ export function accountTabs(address: string, details: AccountDetails, collectedF
 }
 
 /** The screen's loads: the account, taking up the load its push started. */
-const accountLoads = (useCase: LoadAccountDetailsUseCase, address: string, startedLoad: Promise<AccountDetails> | null): ScreenLoaderConfig<AccountDetails> => ({
+const accountLoads = (
+  useCase: LoadAccountDetailsUseCase,
+  address: string,
+  startedLoad: Promise<AccountDetails> | null,
+): ScreenLoaderConfig<AccountDetails> => ({
   load: () => useCase.execute(address),
   startedLoad,
   initiallyLoading: true,
@@ -219,12 +229,7 @@ export function AccountDetailsContent({
   return (
     <View testID="page-AccountDetailsPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       {/* The own profile is its tab's root: the tab bar, not a back button, leads away from it. */}
-      <AccountActionsWidget
-        isOwnProfile={isOwnProfile}
-        analytics={services.analytics}
-        details={details}
-        navigation={isOwnProfile ? undefined : navigation}
-      />
+      <AccountActionsWidget isOwnProfile={isOwnProfile} analytics={services.analytics} details={details} navigation={isOwnProfile ? undefined : navigation} />
       <View style={styles.body}>{body}</View>
     </View>
   );

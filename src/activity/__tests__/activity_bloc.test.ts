@@ -21,7 +21,10 @@ type Answer = Activity | Error | Promise<Activity | Error>;
 
 function pageOf(ids: string[], next: { hasNextPage?: boolean; endCursor?: string | null } = {}): Activity {
   const pageInfo = { G__typename: 'PageInfo', hasNextPage: next.hasNextPage ?? false, endCursor: next.endCursor ?? null } as GPageInfo;
-  return new Activity(ids.map((timestamp) => new ActivityAction({ timestamp })), pageInfo);
+  return new Activity(
+    ids.map((timestamp) => new ActivityAction({ timestamp })),
+    pageInfo,
+  );
 }
 
 /** A bloc over a scripted use case; `calls` records the filter and cursor of each load. */

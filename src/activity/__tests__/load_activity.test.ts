@@ -67,11 +67,7 @@ describe('LoadActivityUseCase variables', () => {
       { eventTypes: ['OFFER_ENTERED', 'ASSET_TRANSFER', 'AUCTION_SUCCESSFUL', 'AUCTION_CREATED'] },
     ],
     ["a collection's events", filter((f) => (f.collectionSlug = 'lucky-koalas')), { collections: ['lucky-koalas'], eventTypes: ['AUCTION_SUCCESSFUL'] }],
-    [
-      "an account's events",
-      filter((f) => ((f.accountAddress = '0xabc'), (f.eventTypes = new Set()))),
-      { eventTypes: [], identity: { address: '0xabc' } },
-    ],
+    ["an account's events", filter((f) => ((f.accountAddress = '0xabc'), (f.eventTypes = new Set()))), { eventTypes: [], identity: { address: '0xabc' } }],
     [
       "an item's events",
       filter((f) => ((f.asset = koala), (f.eventTypes = new Set()))),

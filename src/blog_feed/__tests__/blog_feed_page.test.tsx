@@ -139,12 +139,9 @@ describe('BlogFeedItemWidget', () => {
     expect(formatBlogDate(text)).toBe(written);
   });
 
-  it.each([null, '', '2022-03-15T16:03:43Z', 'Tue, 30 Feb 2022 10:00:00 GMT', 'Tue, 15 Foo 2022 10:00:00', 'Tue, 15 Mar 2022'])(
-    'does not parse %p',
-    (text) => {
-      expect(() => formatBlogDate(text)).toThrow();
-    },
-  );
+  it.each([null, '', '2022-03-15T16:03:43Z', 'Tue, 30 Feb 2022 10:00:00 GMT', 'Tue, 15 Foo 2022 10:00:00', 'Tue, 15 Mar 2022'])('does not parse %p', (text) => {
+    expect(() => formatBlogDate(text)).toThrow();
+  });
 
   it.each([
     ['Interview', '#F6C000'],

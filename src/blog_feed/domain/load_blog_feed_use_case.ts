@@ -97,12 +97,11 @@ export class LoadBlogFeedUseCase {
     const { parseRssItems } = await import('../../common/utils/markup_readers');
     const parsed = parseRssItems(body);
     if (parsed.length > FEED_LIMITS.items) throw new BlogFeedTooLargeException(`The blog feed has ${parsed.length} posts, more than ${FEED_LIMITS.items}`);
-    const items = parsed
-      .filter((item): item is RssItem & { link: string } => {
-        if (isHttpUrl(item.link)) return true;
-        logger.debug(`Blog post left out, no web address: ${item.link ?? 'none'}`);
-        return false;
-      });
+    const items = parsed.filter((item): item is RssItem & { link: string } => {
+      if (isHttpUrl(item.link)) return true;
+      logger.debug(`Blog post left out, no web address: ${item.link ?? 'none'}`);
+      return false;
+    });
     const images = await this.getFeedImages(items.slice(0, MAX_POSTS_WITH_IMAGES).map((item) => item.link));
     return items.map((item, i) => new BlogFeedItem(images[i] ?? null, item.link, item.title, item.category, item.pubDate));
   }

@@ -64,13 +64,7 @@ export function BlogFeedItemWidget({ item, onTap }: { item: BlogFeedItem; onTap:
         pressedStyle={{ backgroundColor: theme.colors.divider }}
         focusRadius={10}
       >
-        <CustomImage
-          url={item.imageUrl}
-          width={IMAGE_WIDTH}
-          height={HEIGHT}
-          fit="cover"
-          borderRadius={{ topLeft: 10, bottomLeft: 10 }}
-        />
+        <CustomImage url={item.imageUrl} width={IMAGE_WIDTH} height={HEIGHT} fit="cover" borderRadius={{ topLeft: 10, bottomLeft: 10 }} />
         <View style={styles.column}>
           {item.category !== null ? (
             <View style={[styles.badge, { backgroundColor: categoryColor(item.category) }]}>

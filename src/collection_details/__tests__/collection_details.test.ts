@@ -30,7 +30,7 @@ describe('collection details', () => {
     expect(trendingCollections).toBeNull();
   });
 
-  it('asks for a category\'s trending collections and keeps their order, owners where given', async () => {
+  it("asks for a category's trending collections and keeps their order, owners where given", async () => {
     const { link, load } = useCase();
     link.answer({ data: categoryAnswer(16) });
     const { trendingCollections } = await load.execute('art', 'art');
@@ -60,7 +60,15 @@ describe('collection details', () => {
   it.each<[string, Json]>([
     ['errors without data', { data: null, errors: [{ message: 'nope' }] }],
     ['no collection of that slug', { data: { ...categoryAnswer(0), collection: null } }],
-    ['a trending edge without its node', { data: { ...categoryAnswer(1), trendingCollections: { __typename: 'CollectionTypeConnection', edges: [{ __typename: 'CollectionTypeEdge', node: null }] } } }],
+    [
+      'a trending edge without its node',
+      {
+        data: {
+          ...categoryAnswer(1),
+          trendingCollections: { __typename: 'CollectionTypeConnection', edges: [{ __typename: 'CollectionTypeEdge', node: null }] },
+        },
+      },
+    ],
     ['a transport failure', { fail: 'offline' }],
   ])('fails on %s', async (_label, scripted) => {
     const { link, load } = useCase();

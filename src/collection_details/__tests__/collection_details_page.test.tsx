@@ -116,12 +116,7 @@ describe('Collection screen, collection mode', () => {
 
     details.resolve(ok(collectionAnswer()));
     expect(await screen.findByRole('heading', { name: 'Glass Foxes' })).toBeTruthy();
-    expect(['1K items', '412 owners', '0.42 floor price', '804 traded'].map((label) => !!screen.queryByLabelText(label))).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
+    expect(['1K items', '412 owners', '0.42 floor price', '804 traded'].map((label) => !!screen.queryByLabelText(label))).toEqual([true, true, true, true]);
     expect(sent('collectionQuery')).toEqual([{ collection: 'glass-foxes', loadCategory: false }]);
     expect(sent('Search')[0]).toMatchObject({ collection: 'glass-foxes', resultModel: 'ASSETS', sortBy: 'PRICE', sortAscending: true });
     expect(screen.getByRole('button', { name: 'Filter' })).toBeTruthy();
@@ -157,7 +152,12 @@ describe('Collection screen, collection mode', () => {
     opened.collections = ['other'];
     opened.stringTraits = [trait];
     const items = collectionItemsFilter(opened, 'glass-foxes');
-    expect([items.collections, items.resultModel, items.sort, items.stringTraits]).toEqual([['glass-foxes'], GSearchResultModel.ASSETS, SearchFilterValue.priceLowToHigh, [trait]]);
+    expect([items.collections, items.resultModel, items.sort, items.stringTraits]).toEqual([
+      ['glass-foxes'],
+      GSearchResultModel.ASSETS,
+      SearchFilterValue.priceLowToHigh,
+      [trait],
+    ]);
     expect([opened.collections, opened.resultModel, opened.sort, opened.stringTraits]).toEqual([['other'], null, SearchFilterValue.priceHighToLow, [trait]]);
   });
 

@@ -52,7 +52,11 @@ describe('collection statistics', () => {
     ['one item and one owner', { stats: stats({ totalSupply: 1, numOwners: 1 }) }, ['1 item', '1 owner']],
     ['a fractional supply, cut to a whole number', { stats: stats({ totalSupply: 2.7 }) }, ['2 items']],
     ['a supply below one, which is not 0', { stats: stats({ totalSupply: 0.5 }) }, ['0 items']],
-    ['large figures in the short form', { stats: stats({ totalSupply: 10000, numOwners: 1234, totalVolume: '2500000' }) }, ['10K items', '1.2K owners', '2.5M traded']],
+    [
+      'large figures in the short form',
+      { stats: stats({ totalSupply: 10000, numOwners: 1234, totalVolume: '2500000' }) },
+      ['10K items', '1.2K owners', '2.5M traded'],
+    ],
     ['a floor price with three fraction digits', { stats: stats({}), floorPrice: 0.12345 }, ['0.123 floor price']],
     ['a tiny floor price', { stats: stats({}), floorPrice: 0.00001 }, ['<0.0001 floor price']],
     ['a floor price of 0 and a volume that is no number', { stats: stats({ totalVolume: 'lots' }), floorPrice: 0 }, []],
@@ -100,8 +104,17 @@ describe('collection social links', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const logged: string[] = [];
     getLogger().setOutput((_, lines) => logged.push(lines.join('\n')));
-    await inTheme(<CollectionStatsWidget collection={collection({ ...all, discordUrl: 'javascript:alert(1)' })} screenName="CollectionDetailsPage" iconSize={26} />);
-    expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(['Medium', 'Discord', 'Telegram', 'Twitter', 'Instagram', 'Website']);
+    await inTheme(
+      <CollectionStatsWidget collection={collection({ ...all, discordUrl: 'javascript:alert(1)' })} screenName="CollectionDetailsPage" iconSize={26} />,
+    );
+    expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual([
+      'Medium',
+      'Discord',
+      'Telegram',
+      'Twitter',
+      'Instagram',
+      'Website',
+    ]);
 
     await fireEvent.press(screen.getByRole('link', { name: 'Twitter' }));
     await fireEvent.press(screen.getByRole('link', { name: 'Telegram' }));

@@ -42,9 +42,7 @@ export class CollectionGraphqlMapper {
       twitterUsername: links?.twitterUsername,
       floorPrice: parseDouble(stats?.statsV2.floorPrice?.unit.value),
       owner: accountCore ? this.accountMapper.map(accountCore) : null,
-      paymentAsset: paymentAssetLogo
-        ? new Asset({ imageUrl: paymentAssetLogo.asset.imageUrl, symbol: paymentAssetLogo.symbol })
-        : new Asset(),
+      paymentAsset: paymentAssetLogo ? new Asset({ imageUrl: paymentAssetLogo.asset.imageUrl, symbol: paymentAssetLogo.symbol }) : new Asset(),
       stats: stats?.statsV2,
     });
   }

@@ -145,7 +145,13 @@ export function CollectionAppBar({
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         {banner ? (
           <Section name="collection banner">
-            <Image testID="collection-banner" source={{ uri: banner }} {...imageAccessibility(collection.name)} contentFit="cover" style={StyleSheet.absoluteFill} />
+            <Image
+              testID="collection-banner"
+              source={{ uri: banner }}
+              {...imageAccessibility(collection.name)}
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+            />
             <Animated.View style={[StyleSheet.absoluteFill, { opacity: animated.blurOpacity }]}>
               <Image source={{ uri: banner }} {...DECORATIVE_IMAGE} contentFit="cover" blurRadius={BLURRED_BANNER_RADIUS} style={StyleSheet.absoluteFill} />
             </Animated.View>
@@ -170,11 +176,7 @@ export function CollectionAppBar({
       <View pointerEvents="box-none" style={[styles.toolbar, { marginTop: insets.top }]}>
         <AppBarBackButton navigation={navigation} elevation={elevation} />
         <View pointerEvents="none" style={styles.gap} />
-        {isCategory ? null : isItemsTab ? (
-          <CollectionItemsFilterButton elevation={elevation} />
-        ) : (
-          <CollectionActivityFilterButton elevation={elevation} />
-        )}
+        {isCategory ? null : isItemsTab ? <CollectionItemsFilterButton elevation={elevation} /> : <CollectionActivityFilterButton elevation={elevation} />}
       </View>
       {progress < 1 ? (
         <Animated.View style={[styles.share, { opacity: animated.shareOpacity }]}>

@@ -108,13 +108,7 @@ function CollapsibleContent({ text, isExpanded }: { text: string; isExpanded: bo
       <View onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}>
         <MarkdownText text={text} style={Typography.body(theme)} />
       </View>
-      {fades ? (
-        <LinearGradient
-          pointerEvents="none"
-          colors={[withOpacity(theme.colors.background, 0), theme.colors.background]}
-          style={styles.fade}
-        />
-      ) : null}
+      {fades ? <LinearGradient pointerEvents="none" colors={[withOpacity(theme.colors.background, 0), theme.colors.background]} style={styles.fade} /> : null}
     </Animated.View>
   );
 }

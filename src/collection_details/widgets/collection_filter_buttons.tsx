@@ -19,17 +19,7 @@ import { Palette } from '../../design_system/theme/palette';
 const SCREEN_NAME = 'CollectionDetailsPage';
 
 /** The round filter button of the header, with a dot while a filter is chosen. */
-function FilterButton({
-  label,
-  elevation,
-  isActive,
-  onPress,
-}: {
-  label: string;
-  elevation: number;
-  isActive: boolean;
-  onPress: () => void;
-}) {
+function FilterButton({ label, elevation, isActive, onPress }: { label: string; elevation: number; isActive: boolean; onPress: () => void }) {
   const theme = useAppTheme();
   return (
     <Pressable
@@ -78,10 +68,9 @@ export function CollectionActivityFilterButton({ elevation }: { elevation: numbe
   const [state, bloc] = useProvidedBlocState(ActivityBloc);
   if (!state.activity) return null;
   const open = () => {
-    void openSheet(
-      <ActivityFilterSheet filter={bloc.state.filter} onApply={(filter) => void bloc.add(new ActivityFilterSelectedEvent(filter))} />,
-      { title: ACTIVITY_FILTER_SHEET_TITLE },
-    );
+    void openSheet(<ActivityFilterSheet filter={bloc.state.filter} onApply={(filter) => void bloc.add(new ActivityFilterSelectedEvent(filter))} />, {
+      title: ACTIVITY_FILTER_SHEET_TITLE,
+    });
   };
   return <FilterButton label="Event type" elevation={elevation} isActive={state.filter.isFilterActive} onPress={open} />;
 }

@@ -50,8 +50,8 @@ export function CollectionStatsWidget({
   iconSize: number;
   padding?: Pick<ViewStyle, 'paddingLeft' | 'paddingRight' | 'paddingTop' | 'paddingBottom'>;
 }) {
-  const present = LINKS.map((link) => ({ link, value: link.value(collection) })).filter(
-    (entry): entry is { link: SocialLink; value: string } => Boolean(entry.value),
+  const present = LINKS.map((link) => ({ link, value: link.value(collection) })).filter((entry): entry is { link: SocialLink; value: string } =>
+    Boolean(entry.value),
   );
   if (present.length === 0) return null;
   const onTap = (link: SocialLink, value: string) => {
@@ -61,14 +61,7 @@ export function CollectionStatsWidget({
   return (
     <View testID="collection-social-links" style={[styles.row, padding]}>
       {present.map(({ link, value }) => (
-        <Pressable
-          key={link.contact}
-          role="link"
-          aria-label={link.contact}
-          hitSlop={6}
-          onPress={() => onTap(link, value)}
-          style={styles.link}
-        >
+        <Pressable key={link.contact} role="link" aria-label={link.contact} hitSlop={6} onPress={() => onTap(link, value)} style={styles.link}>
           {link.icon === 'website' ? (
             <MaterialIcons name="language" size={iconSize} color={Palette.iconGrey} />
           ) : (

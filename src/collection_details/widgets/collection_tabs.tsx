@@ -30,10 +30,7 @@ export function CollectionTabs({
 }) {
   const theme = useAppTheme();
   return (
-    <View
-      aria-hidden={hidden}
-      style={[styles.bar, { backgroundColor: theme.colors.background, shadowColor: Palette.black }]}
-    >
+    <View aria-hidden={hidden} style={[styles.bar, { backgroundColor: theme.colors.background, shadowColor: Palette.black }]}>
       <IconTabRow
         tabs={TABS}
         selected={selectedIndex}

@@ -19,11 +19,7 @@ export interface PagedSource {
  */
 export function useLoadMore(source: PagedSource): () => void;
 export function useLoadMore<E extends object, S>(bloc: Bloc<E, S>, hasNextPage: (state: S) => boolean, loadMoreEvent: () => E): () => void;
-export function useLoadMore<E extends object, S>(
-  source: PagedSource | Bloc<E, S>,
-  hasNextPage?: (state: S) => boolean,
-  loadMoreEvent?: () => E,
-): () => void {
+export function useLoadMore<E extends object, S>(source: PagedSource | Bloc<E, S>, hasNextPage?: (state: S) => boolean, loadMoreEvent?: () => E): () => void {
   const loadingMore = useRef(false);
   return useCallback(() => {
     const paged: PagedSource =

@@ -26,9 +26,7 @@ export class Features {
 
   /** Sets the defaults, then fetches and activates the remote values; never fails. */
   async setupRemoteConfig(): Promise<void> {
-    void this.remoteConfig
-      .setConfigSettings({ fetchTimeoutMillis: 5000, minimumFetchIntervalMillis: 1 })
-      .catch(() => undefined);
+    void this.remoteConfig.setConfigSettings({ fetchTimeoutMillis: 5000, minimumFetchIntervalMillis: 1 }).catch(() => undefined);
     void this.remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS).catch(() => undefined);
     try {
       await this.remoteConfig.fetchAndActivate();
@@ -52,9 +50,7 @@ export class Features {
       return this.store.appStoreId ? `https://apps.apple.com/app/id${encodeURIComponent(this.store.appStoreId)}` : '';
     }
     if (this.appInfo.platform === 'android') {
-      return this.store.androidPackage
-        ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(this.store.androidPackage)}`
-        : '';
+      return this.store.androidPackage ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(this.store.androidPackage)}` : '';
     }
     return '';
   }

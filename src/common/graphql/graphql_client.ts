@@ -76,9 +76,7 @@ export class GraphQLClient {
    * The responses of one request. The request is sent when the stream is first listened to; a
    * transport failure or GraphQL errors come as a response, a decode failure fails the stream.
    */
-  request<TData, TVars extends { toJson(): JsonObject }>(
-    request: GraphQLRequest<TData, TVars>,
-  ): Observable<OperationResponse<TData, TVars>> {
+  request<TData, TVars extends { toJson(): JsonObject }>(request: GraphQLRequest<TData, TVars>): Observable<OperationResponse<TData, TVars>> {
     return new Observable<OperationResponse<TData, TVars>>((subscriber) => {
       if (!request.executeOnListen) return;
       let active = true;
@@ -126,9 +124,7 @@ export class GraphQLClient {
     emit: (response: OperationResponse<TData, TVars>) => void,
   ): Promise<void> {
     const document = prepareDocument(request.operation.document, request.operation.operationName);
-    const policy = UNCACHED_OPERATIONS.has(request.operation.operationName ?? '')
-      ? 'NoCache'
-      : (request.fetchPolicy ?? DEFAULT_POLICIES[document.kind]);
+    const policy = UNCACHED_OPERATIONS.has(request.operation.operationName ?? '') ? 'NoCache' : (request.fetchPolicy ?? DEFAULT_POLICIES[document.kind]);
     const variables = request.vars.toJson();
     const generation = this.viewerGeneration;
 

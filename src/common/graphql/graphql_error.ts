@@ -17,10 +17,7 @@ export function parseGraphQLErrors(value: JsonValue | undefined): GraphQLError[]
       message,
       locations: Array.isArray(object.locations) ? (object.locations as unknown as GraphQLError['locations']) : null,
       path: Array.isArray(object.path) ? (object.path as (string | number)[]) : null,
-      extensions:
-        object.extensions !== null && typeof object.extensions === 'object' && !Array.isArray(object.extensions)
-          ? object.extensions
-          : null,
+      extensions: object.extensions !== null && typeof object.extensions === 'object' && !Array.isArray(object.extensions) ? object.extensions : null,
     };
   });
 }

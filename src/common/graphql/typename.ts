@@ -21,17 +21,12 @@ export function prepareDocument(document: string, operationName: string | null):
   if (cached) return cached;
   const withTypename = addTypename(parse(document, { noLocation: true }));
   const text = printDocument(withTypename);
-  const operations = withTypename.definitions.filter(
-    (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
-  );
-  const operation =
-    operations.find((definition) => definition.name?.value === operationName) ?? (operationName === null ? operations[0] : undefined);
+  const operations = withTypename.definitions.filter((definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION);
+  const operation = operations.find((definition) => definition.name?.value === operationName) ?? (operationName === null ? operations[0] : undefined);
   if (!operation) throw new Error(`Operation ${operationName ?? '(unnamed)'} is not in its document`);
   const cacheDocument: DocumentNode = {
     ...withTypename,
-    definitions: withTypename.definitions.filter(
-      (definition) => definition.kind !== Kind.OPERATION_DEFINITION || definition === operation,
-    ),
+    definitions: withTypename.definitions.filter((definition) => definition.kind !== Kind.OPERATION_DEFINITION || definition === operation),
   };
   const result: PreparedDocument = { text, cacheDocument, kind: operation.operation };
   prepared.set(key, result);

@@ -19,12 +19,7 @@ function abortReason(signal: AbortSignal): unknown {
  * The transfer is cancelled as soon as reading stops, and when `signal` aborts, which fails the
  * read with the signal's reason.
  */
-export async function readBodyText(
-  response: HttpResponse,
-  maxBytes: number,
-  take: (piece: string) => boolean,
-  signal?: AbortSignal,
-): Promise<BodyReadEnd> {
+export async function readBodyText(response: HttpResponse, maxBytes: number, take: (piece: string) => boolean, signal?: AbortSignal): Promise<BodyReadEnd> {
   const reader = response.body();
   if (signal?.aborted) {
     reader.cancel();

@@ -4,14 +4,7 @@ import { AuthTokenUseCase } from '../../account_details/main/domain/auth_token_u
 import type { HttpMethod, HttpMetric, Performance } from '../../platform/types/performance';
 import { logger } from '../utils/logger';
 import { registerSecret } from '../utils/secret_scrubber';
-import {
-  contentLength,
-  headerValue,
-  HttpClient,
-  setHeader,
-  type HttpRequest,
-  type HttpResponse,
-} from './http_client';
+import { contentLength, headerValue, HttpClient, setHeader, type HttpRequest, type HttpResponse } from './http_client';
 
 /** Reads the request-signature asset as text. */
 export type SignatureAssetLoader = () => Promise<string>;
@@ -76,10 +69,7 @@ export class MetricHttpClient extends HttpClient {
       logger.error('No request signature found', error);
       return;
     }
-    const operationName =
-      body !== null && typeof body === 'object' && !Array.isArray(body)
-        ? (body as Record<string, unknown>).operationName
-        : undefined;
+    const operationName = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>).operationName : undefined;
     if (operationName === undefined || operationName === null) return;
     const signature = typeof operationName === 'string' ? this.signatures.get(operationName) : undefined;
     if (signature === undefined) {

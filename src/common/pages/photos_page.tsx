@@ -1,6 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, PixelRatio, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
+import {
+  Animated,
+  Image,
+  PixelRatio,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -29,11 +40,7 @@ export function zoomSteps(image: { width: number; height: number }, box: { width
  * How far a zoomed picture can be moved each way from the centre (screen pixels): until its
  * edges meet the screen's. A picture that does not fill the screen that way does not move.
  */
-export function panLimits(
-  image: { width: number; height: number } | null,
-  box: { width: number; height: number },
-  scale: number,
-): { x: number; y: number } {
+export function panLimits(image: { width: number; height: number } | null, box: { width: number; height: number }, scale: number): { x: number; y: number } {
   const contain = image ? Math.min(box.width / image.width, box.height / image.height) : 1;
   const shown = image ? { width: image.width * contain, height: image.height * contain } : box;
   return {
@@ -291,12 +298,7 @@ export function PhotosPage({ route, navigation }: PageProps<'PhotosPage'>) {
     : null;
 
   return (
-    <DismissiblePage
-      enabled={zoomedPage === null}
-      onDismiss={close}
-      onDragStart={() => setShowControls(false)}
-      onDragCancelled={() => setShowControls(true)}
-    >
+    <DismissiblePage enabled={zoomedPage === null} onDismiss={close} onDragStart={() => setShowControls(false)} onDragCancelled={() => setShowControls(true)}>
       {/* Hidden for the moment it takes to find the tapped picture, so as not to show in place first. */}
       <Animated.View testID="photos-hero" style={[StyleSheet.absoluteFill, measured ? null : styles.unmeasured, heroStyle]}>
         <ScrollView

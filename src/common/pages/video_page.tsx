@@ -80,11 +80,7 @@ export function VideoPage({ route, navigation }: PageProps<'VideoPage'>) {
   }, [player, playable, url, asset, navigation]);
 
   return (
-    <DismissiblePage
-      onDismiss={() => navigation.goBack()}
-      onDragStart={() => setShowControls(false)}
-      onDragCancelled={() => setShowControls(true)}
-    >
+    <DismissiblePage onDismiss={() => navigation.goBack()} onDragStart={() => setShowControls(false)} onDragCancelled={() => setShowControls(true)}>
       <SafeAreaView style={styles.fill}>
         <View style={styles.centre}>
           <VideoView

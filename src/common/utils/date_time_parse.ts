@@ -1,6 +1,9 @@
 /** The date-time text is not one. */
 export class FormatException extends Error {
-  constructor(message: string, readonly source: string) {
+  constructor(
+    message: string,
+    readonly source: string,
+  ) {
     super(`${message}: ${source}`);
     this.name = 'FormatException';
   }

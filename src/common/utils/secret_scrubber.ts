@@ -426,7 +426,7 @@ function redactEncoded(text: string): string {
   let out = '';
   let copied = 0;
   let decodedCopied = 0;
-  for (let a = 0, b = 0; a < starts.length || b < registered.length; ) {
+  for (let a = 0, b = 0; a < starts.length || b < registered.length;) {
     const start = b >= registered.length || (a < starts.length && starts[a] <= registered[b]) ? starts[a++] : registered[b++];
     if (start < decodedCopied) continue;
     let place = start;

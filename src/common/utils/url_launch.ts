@@ -118,11 +118,9 @@ function launchProfile(label: string, base: string, name: string | null | undefi
   return launchUrlInApp(`${base.replace(/\/+$/, '')}/${segment}`);
 }
 
-export const launchInstagram = (name: string | null | undefined) =>
-  launchProfile('instagram', socialLinks.instagramUrl, name);
+export const launchInstagram = (name: string | null | undefined) => launchProfile('instagram', socialLinks.instagramUrl, name);
 export const launchTwitter = (name: string | null | undefined) => launchProfile('twitter', socialLinks.twitterUrl, name);
-export const launchMedium = (name: string | null | undefined) =>
-  launchProfile('medium', socialLinks.mediumUrl, name, '@');
+export const launchMedium = (name: string | null | undefined) => launchProfile('medium', socialLinks.mediumUrl, name, '@');
 
 export const launchVarnockInstagram = () => launchInstagram(socialLinks.instagramName);
 export const launchVarnockTwitter = () => launchTwitter(socialLinks.twitterName);

@@ -10,9 +10,12 @@ export function whenIdle(task: () => void, { delayMs = 500, timeoutMs = 3000 } =
     const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
     const cancel = (globalThis as { cancelIdleCallback?: (handle: number) => void }).cancelIdleCallback;
     if (typeof idle === 'function') {
-      const handle = idle(() => {
-        if (!cancelled) task();
-      }, { timeout: timeoutMs });
+      const handle = idle(
+        () => {
+          if (!cancelled) task();
+        },
+        { timeout: timeoutMs },
+      );
       cancelIdle = () => cancel?.(handle);
     } else {
       task();

@@ -17,15 +17,7 @@ export interface AppBarButtonProps {
 }
 
 /** A round app-bar button; takes no space while not visible. */
-export function AppBarButton({
-  icon,
-  onPressed,
-  isVisible = true,
-  elevation = 4,
-  backgroundColor,
-  label,
-  testID,
-}: AppBarButtonProps) {
+export function AppBarButton({ icon, onPressed, isVisible = true, elevation = 4, backgroundColor, label, testID }: AppBarButtonProps) {
   const theme = useAppTheme();
   if (!isVisible) return null;
   const enabled = onPressed !== undefined;
@@ -53,15 +45,7 @@ export function AppBarButton({
 }
 
 /** The back button of a page's app bar: shown only when the page's navigator can go back. */
-export function AppBarBackButton({
-  navigation,
-  backgroundColor,
-  elevation = 4,
-}: {
-  navigation: Navigation;
-  backgroundColor?: string;
-  elevation?: number;
-}) {
+export function AppBarBackButton({ navigation, backgroundColor, elevation = 4 }: { navigation: Navigation; backgroundColor?: string; elevation?: number }) {
   // Decided once, when the button is created.
   const [canGoBack] = React.useState(() => navigation.canGoBack());
   return (

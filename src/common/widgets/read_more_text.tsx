@@ -95,12 +95,7 @@ export function ReadMoreText({
   if (Platform.OS === 'web' && lines === null) return trimmed(trimByCharacters(fullText, maxLines * WEB_CHARS_PER_LINE));
   if (lines === null) {
     return (
-      <Text
-        style={[style, { opacity: 0 }]}
-        onTextLayout={(e: TextLayoutEvent) =>
-          setLayout({ text: fullText, lines: e.nativeEvent.lines.map((l) => l.text) })
-        }
-      >
+      <Text style={[style, { opacity: 0 }]} onTextLayout={(e: TextLayoutEvent) => setLayout({ text: fullText, lines: e.nativeEvent.lines.map((l) => l.text) })}>
         {fullText}
       </Text>
     );

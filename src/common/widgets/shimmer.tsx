@@ -39,12 +39,7 @@ export function Shimmer({ style, testID }: { style?: StyleProp<ViewStyle>; testI
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: shimmerBase }]} />
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <LinearGradient
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          colors={[shimmerBase, shimmerHighlight, shimmerBase]}
-          style={StyleSheet.absoluteFill}
-        />
+        <LinearGradient start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} colors={[shimmerBase, shimmerHighlight, shimmerBase]} style={StyleSheet.absoluteFill} />
       </Animated.View>
     </View>
   );

@@ -21,10 +21,5 @@ export function ShimmerRoundedContainer({
   marginTop?: number;
   marginBottom?: number;
 }) {
-  return (
-    <Shimmer
-      testID="shimmer-rounded"
-      style={{ height, width, marginLeft, marginRight, marginTop, marginBottom, borderRadius: radius }}
-    />
-  );
+  return <Shimmer testID="shimmer-rounded" style={{ height, width, marginLeft, marginRight, marginTop, marginBottom, borderRadius: radius }} />;
 }

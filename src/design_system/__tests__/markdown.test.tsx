@@ -19,36 +19,57 @@ describe('Markdown reading', () => {
   });
 
   it.each([
-    ['nested emphasis', '***both*** **bold _and em_**', [
-      { kind: 'text', text: 'both', em: true, strong: true },
-      { kind: 'text', text: ' ' },
-      { kind: 'text', text: 'bold ', strong: true },
-      { kind: 'text', text: 'and em', strong: true, em: true },
-    ]],
-    ['strike-through and code', '~~gone~~ `a*b`', [
-      { kind: 'text', text: 'gone', strike: true },
-      { kind: 'text', text: ' ' },
-      { kind: 'text', text: 'a*b', code: true },
-    ]],
+    [
+      'nested emphasis',
+      '***both*** **bold _and em_**',
+      [
+        { kind: 'text', text: 'both', em: true, strong: true },
+        { kind: 'text', text: ' ' },
+        { kind: 'text', text: 'bold ', strong: true },
+        { kind: 'text', text: 'and em', strong: true, em: true },
+      ],
+    ],
+    [
+      'strike-through and code',
+      '~~gone~~ `a*b`',
+      [
+        { kind: 'text', text: 'gone', strike: true },
+        { kind: 'text', text: ' ' },
+        { kind: 'text', text: 'a*b', code: true },
+      ],
+    ],
     ['escapes and character references', '\\*not em\\* &amp; &copy; &#x41;', [{ kind: 'text', text: '*not em* & © A' }]],
     ['snake_case words stay whole', 'a snake_case_name', [{ kind: 'text', text: 'a snake_case_name' }]],
-    ['a hard break', 'one  \ntwo\\\nthree', [
-      { kind: 'text', text: 'one' },
-      { kind: 'break' },
-      { kind: 'text', text: 'two' },
-      { kind: 'break' },
-      { kind: 'text', text: 'three' },
-    ]],
-    ['autolinks, bracketed and bare', '<https://a.example/x> and www.b.example', [
-      { kind: 'link', href: 'https://a.example/x', children: [{ kind: 'text', text: 'https://a.example/x' }] },
-      { kind: 'text', text: ' and ' },
-      { kind: 'link', href: 'http://www.b.example', children: [{ kind: 'text', text: 'www.b.example' }] },
-    ]],
-    ['reference links and images by their alternative text', '[the *site*][s] ![a **pic**](p.png)\n\n[s]: https://s.example "S"', [
-      { kind: 'link', href: 'https://s.example', children: [{ kind: 'text', text: 'the ' }, { kind: 'text', text: 'site', em: true }] },
-      { kind: 'text', text: ' ' },
-      { kind: 'image', alt: 'a pic' },
-    ]],
+    [
+      'a hard break',
+      'one  \ntwo\\\nthree',
+      [{ kind: 'text', text: 'one' }, { kind: 'break' }, { kind: 'text', text: 'two' }, { kind: 'break' }, { kind: 'text', text: 'three' }],
+    ],
+    [
+      'autolinks, bracketed and bare',
+      '<https://a.example/x> and www.b.example',
+      [
+        { kind: 'link', href: 'https://a.example/x', children: [{ kind: 'text', text: 'https://a.example/x' }] },
+        { kind: 'text', text: ' and ' },
+        { kind: 'link', href: 'http://www.b.example', children: [{ kind: 'text', text: 'www.b.example' }] },
+      ],
+    ],
+    [
+      'reference links and images by their alternative text',
+      '[the *site*][s] ![a **pic**](p.png)\n\n[s]: https://s.example "S"',
+      [
+        {
+          kind: 'link',
+          href: 'https://s.example',
+          children: [
+            { kind: 'text', text: 'the ' },
+            { kind: 'text', text: 'site', em: true },
+          ],
+        },
+        { kind: 'text', text: ' ' },
+        { kind: 'image', alt: 'a pic' },
+      ],
+    ],
   ])('reads %s', (_name, source, expected) => {
     expect(paragraph(source)).toEqual(expected);
   });

@@ -19,7 +19,6 @@ import {
 } from '../refresh_indicator/pull_to_refresh_tracker';
 import { GestureRoot } from '../../common/widgets/gesture_root';
 
-
 /** Mounts `list` as the app shows it: themed, under the gesture root. */
 const mount = (list: React.ReactElement) =>
   render(

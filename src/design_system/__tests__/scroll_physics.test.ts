@@ -1,11 +1,7 @@
 /** @jest-environment node */
 import { Platform } from 'react-native';
 
-import {
-  applyBoundaryConditions,
-  applyPhysicsToUserOffset,
-  ptrScrollPhysics,
-} from '../list/physics/custom_clamping_scroll_physics';
+import { applyBoundaryConditions, applyPhysicsToUserOffset, ptrScrollPhysics } from '../list/physics/custom_clamping_scroll_physics';
 
 describe('boundary rule', () => {
   it.each([
@@ -60,7 +56,7 @@ describe(`a pull-to-refresh list's own edges on ${Platform.OS}`, () => {
     android: { overScrollMode: 'never' },
   }[Platform.OS as 'ios' | 'android'];
 
-  it('takes the platform\'s physics', () => {
+  it("takes the platform's physics", () => {
     expect(ptrScrollPhysics()).toEqual(expected);
   });
 });

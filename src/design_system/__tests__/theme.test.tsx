@@ -37,18 +37,8 @@ describe('theme', () => {
   it('sets the documented colours of each theme', () => {
     const light = AppTheme.buildLightTheme();
     const dark = AppTheme.buildDarkTheme();
-    expect([light.colors.background, light.colors.card, light.colors.divider, light.colors.shadow]).toEqual([
-      '#FBFDFF',
-      '#FFFFFF',
-      '#E5E8EB',
-      '#E5E8EB',
-    ]);
-    expect([dark.colors.background, dark.colors.card, dark.colors.divider, dark.colors.shadow]).toEqual([
-      '#262B2F',
-      '#202225',
-      '#262B2F',
-      null,
-    ]);
+    expect([light.colors.background, light.colors.card, light.colors.divider, light.colors.shadow]).toEqual(['#FBFDFF', '#FFFFFF', '#E5E8EB', '#E5E8EB']);
+    expect([dark.colors.background, dark.colors.card, dark.colors.divider, dark.colors.shadow]).toEqual(['#262B2F', '#202225', '#262B2F', null]);
     expect([light.colors.highlight, dark.colors.highlight, light.colors.splash, dark.colors.splash]).toEqual([
       '#707A830D',
       '#707A831A',

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-
 import { FixedThemeProvider } from '../../app_theme';
 import { GConfig } from '../../graphql_schema/schema.schema.gql';
 import { AppBarBackButton } from '../../common/widgets/app_bar_button';
@@ -81,9 +80,7 @@ describe('CustomImage', () => {
 
 describe('CollectionLogoWithVerified', () => {
   it('shows the collection’s logo, else its banner, and the badge only when verified', async () => {
-    const { rerender } = await inTheme(
-      <CollectionLogoWithVerified size={30} collection={{ logo: 'https://img.example/logo.png', isVerified: true }} />,
-    );
+    const { rerender } = await inTheme(<CollectionLogoWithVerified size={30} collection={{ logo: 'https://img.example/logo.png', isVerified: true }} />);
     expect(screen.getByTestId('custom-image').props.source).toEqual({ uri: 'https://img.example/logo.png' });
     expect(screen.getByTestId('verified-badge')).toBeTruthy();
     await rerender(
@@ -361,4 +358,3 @@ describe('animated changes', () => {
     expect(screen.getByRole('button', { name: 'Ethereum blockchain' })).toBeTruthy();
   });
 });
-

@@ -4,17 +4,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { useAppTheme } from '../../app_theme';
 
 /** The theme's filled button: primary blue, white label, radius 10, no elevation. */
-export function FilledButton({
-  title,
-  onPressed,
-  style,
-  testID,
-}: {
-  title: string;
-  onPressed?: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
+export function FilledButton({ title, onPressed, style, testID }: { title: string; onPressed?: () => void; style?: StyleProp<ViewStyle>; testID?: string }) {
   const theme = useAppTheme();
   const b = theme.elevatedButton;
   return (

@@ -8,12 +8,7 @@ import { FilledButton } from './filled_button';
 export function StickyPrimaryButton({ title, onPressed, testID }: { title: string; onPressed: () => void; testID?: string }) {
   const theme = useAppTheme();
   return (
-    <View
-      style={[
-        styles.box,
-        { backgroundColor: theme.colors.card, borderTopColor: theme.colors.divider, paddingBottom: 16 },
-      ]}
-    >
+    <View style={[styles.box, { backgroundColor: theme.colors.card, borderTopColor: theme.colors.divider, paddingBottom: 16 }]}>
       <FilledButton testID={testID} title={title} onPressed={onPressed} />
     </View>
   );

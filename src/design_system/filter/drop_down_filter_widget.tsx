@@ -14,17 +14,7 @@ const STAGE_WIDTH = 10000;
  * A filter box showing the current choice; a tap opens the owner's choice sheet. When the choice
  * changes, the box grows or shrinks to its new content over 100 ms, anchored at its left.
  */
-export function DropDownFilterWidget({
-  title,
-  leading,
-  onTap,
-  testID,
-}: {
-  title: string;
-  leading?: React.ReactNode;
-  onTap: () => void;
-  testID?: string;
-}) {
+export function DropDownFilterWidget({ title, leading, onTap, testID }: { title: string; leading?: React.ReactNode; onTap: () => void; testID?: string }) {
   const theme = useAppTheme();
   // The row's own width, once laid out; the box follows it (a width: no native driver).
   const [width] = useState(() => new Animated.Value(0));

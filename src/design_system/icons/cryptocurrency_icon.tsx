@@ -16,13 +16,7 @@ export function shouldTintTokenIcon(symbol: string | null | undefined, isDark: b
 const TINT = withOpacity(Palette.white, 30);
 
 /** A payment token's icon from its image address, else its symbol. */
-export function CryptocurrencyNetworkIcon({
-  asset,
-  size,
-}: {
-  asset: { imageUrl?: string | null; symbol?: string | null };
-  size: number;
-}) {
+export function CryptocurrencyNetworkIcon({ asset, size }: { asset: { imageUrl?: string | null; symbol?: string | null }; size: number }) {
   const theme = useAppTheme();
   if (!asset.imageUrl) return <Text style={Typography.titleSmall(theme)}>{asset.symbol ?? ''}</Text>;
   if (asset.imageUrl.endsWith('.svg')) {

@@ -25,11 +25,7 @@ export function useScrollIntoView(): ScrollIntoView | null {
  * Positions are on-screen (window) coordinates of the viewport and the target; a target taller
  * than the viewport is shown from its top.
  */
-export function revealOffset(
-  offset: number,
-  viewport: { top: number; height: number },
-  target: { top: number; height: number },
-): number | null {
+export function revealOffset(offset: number, viewport: { top: number; height: number }, target: { top: number; height: number }): number | null {
   const viewportBottom = viewport.top + viewport.height;
   const targetBottom = target.top + target.height;
   if (target.top >= viewport.top && targetBottom <= viewportBottom) return null;
@@ -77,8 +73,7 @@ interface FocusEvent {
   readonly target?: unknown;
 }
 
-const isMeasurable = (node: unknown): node is Measurable =>
-  typeof (node as Partial<Measurable> | null)?.measureInWindow === 'function';
+const isMeasurable = (node: unknown): node is Measurable => typeof (node as Partial<Measurable> | null)?.measureInWindow === 'function';
 
 /** The scroll view a host serves: its instance, its direction and how far it is scrolled. */
 class HostedScroll {
@@ -171,13 +166,7 @@ export function ScrollIntoViewHost({ children }: { children: React.ReactElement<
   const Scrollable = children.type;
   return (
     <ScrollIntoViewContext.Provider value={value}>
-      <Scrollable
-        {...children.props}
-        ref={setRef}
-        onScroll={onScroll}
-        onFocus={onFocus}
-        scrollEventThrottle={children.props.scrollEventThrottle ?? 16}
-      />
+      <Scrollable {...children.props} ref={setRef} onScroll={onScroll} onFocus={onFocus} scrollEventThrottle={children.props.scrollEventThrottle ?? 16} />
     </ScrollIntoViewContext.Provider>
   );
 }

@@ -9,9 +9,7 @@ import { Palette } from '../theme/palette';
 function Spinner({ size, color, periodMs }: { size: number; color: string; periodMs: number }) {
   const turn = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: periodMs, easing: Easing.linear, useNativeDriver }),
-    );
+    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: periodMs, easing: Easing.linear, useNativeDriver }));
     loop.start();
     return () => loop.stop();
   }, [turn, periodMs]);

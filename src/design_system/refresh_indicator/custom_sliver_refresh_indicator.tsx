@@ -279,9 +279,7 @@ export function useCustomSliverRefreshIndicator(
     ) as React.ReactElement<RefreshControlProps>;
     return { refreshControl, header: null, refreshing, refresh: start, pullExtent: null };
   }
-  const refreshControl = (
-    <PullToRefreshFrame refreshing={refreshing} onRefresh={start} pull={pull} />
-  ) as React.ReactElement<RefreshControlProps>;
+  const refreshControl = (<PullToRefreshFrame refreshing={refreshing} onRefresh={start} pull={pull} />) as React.ReactElement<RefreshControlProps>;
   return { refreshControl, header: <PullHeader pull={pull} />, refreshing, refresh: start, pullExtent: pull.extent };
 }
 

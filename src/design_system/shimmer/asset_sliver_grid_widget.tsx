@@ -66,19 +66,7 @@ export interface AssetSliverGridWidgetProps extends AssetGridListProps {
  * the host screen's scrolling list: the host's header and footer scroll with it.
  */
 export const AssetSliverGridWidget = forwardRef<FlatList<number>, AssetSliverGridWidgetProps>(function AssetSliverGridWidget(
-  {
-    analytics,
-    screenName,
-    onEmptyAction,
-    itemCount,
-    hasNextPage,
-    assetAt,
-    bundleAt,
-    onLoadMore,
-    contentContainerStyle,
-    ListEmptyComponent,
-    ...listProps
-  },
+  { analytics, screenName, onEmptyAction, itemCount, hasNextPage, assetAt, bundleAt, onLoadMore, contentContainerStyle, ListEmptyComponent, ...listProps },
   ref,
 ) {
   const navigation = useAppNavigation();
@@ -128,7 +116,14 @@ export const AssetSliverGridWidget = forwardRef<FlatList<number>, AssetSliverGri
       renderItem={({ item: index }) => (
         <GridCell index={index} itemCount={itemCount} onLoadMore={onLoadMore} width={layout.cellWidth} height={layout.cellHeight}>
           {index < itemCount ? (
-            <GridItem index={index} asset={assetAt(index)} bundle={bundleAt(index)} width={layout.cellWidth} onAssetTap={onAssetTap} onBundleTap={onBundleTap} />
+            <GridItem
+              index={index}
+              asset={assetAt(index)}
+              bundle={bundleAt(index)}
+              width={layout.cellWidth}
+              onAssetTap={onAssetTap}
+              onBundleTap={onBundleTap}
+            />
           ) : (
             <ShimmerRoundedContainer radius={10} height={300} />
           )}

@@ -79,13 +79,7 @@ export function decodeEntities(text: string): string {
 function pushText(out: MarkdownInline[], text: string, marks: TextMarks): void {
   if (!text) return;
   const last = out[out.length - 1];
-  if (
-    last?.kind === 'text' &&
-    last.strong === marks.strong &&
-    last.em === marks.em &&
-    last.strike === marks.strike &&
-    last.code === marks.code
-  ) {
+  if (last?.kind === 'text' && last.strong === marks.strong && last.em === marks.em && last.strike === marks.strike && last.code === marks.code) {
     out[out.length - 1] = { ...last, text: last.text + text };
     return;
   }

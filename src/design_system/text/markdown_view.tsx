@@ -48,12 +48,7 @@ function Spans({ parts, drawing }: { parts: readonly MarkdownInline[]; drawing: 
             );
           case 'link':
             return (
-              <Text
-                key={i}
-                role="link"
-                style={{ color: drawing.theme.colors.primary }}
-                onPress={() => drawing.onLink(part.href)}
-              >
+              <Text key={i} role="link" style={{ color: drawing.theme.colors.primary }} onPress={() => drawing.onLink(part.href)}>
                 <Spans parts={part.children} drawing={drawing} />
               </Text>
             );

@@ -42,9 +42,7 @@ function primary(size: number, weight: FontWeight, letterSpacing?: number, lineH
 
 /** A role of the text theme, in the role text colour (`opacity` % of it where given). */
 function role(size: number, weight: FontWeight, lineHeight?: number, opacity?: number) {
-  return themed(roleTextColor, (color) =>
-    fixed(size, weight, opacity !== undefined ? withOpacity(color, opacity) : color, undefined, lineHeight),
-  );
+  return themed(roleTextColor, (color) => fixed(size, weight, opacity !== undefined ? withOpacity(color, opacity) : color, undefined, lineHeight));
 }
 
 /**

@@ -71,7 +71,11 @@ describe('ExploreGraphqlMapper', () => {
     json = edit(json, 'trendingCollections.edges.0.node.logo', null);
     json = edit(json, 'trendingCollections.edges.1.node.bannerImageUrl', null);
     // The first keeps only its `banner`, which does not count.
-    expect(mapper().map(respond(json)).trendingCollections.map((c) => c.slug)).toEqual(['zen-tigers']);
+    expect(
+      mapper()
+        .map(respond(json))
+        .trendingCollections.map((c) => c.slug),
+    ).toEqual(['zen-tigers']);
   });
 
   it('keeps rockets above a 100 % change that have a picture, highest change first', () => {

@@ -21,7 +21,6 @@ import { clearanceFrom, settle } from '../../platform/testing/screen_helpers';
 import { phoneMetrics } from '../../platform/testing/scripted_test_di';
 import { deferred } from '../../platform/testing/deferred';
 
-
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -161,8 +160,7 @@ async function pullToRefresh() {
 }
 
 const events = () => di.platform.log.of('firebaseAnalytics', 'logEvent').map((call) => [call.args[0], call.args[1]]);
-const pushed = () =>
-  mockNavigation.dispatch.mock.calls.map(([action]) => action.payload as { name: string; params: Record<string, any> });
+const pushed = () => mockNavigation.dispatch.mock.calls.map(([action]) => action.payload as { name: string; params: Record<string, any> });
 
 const SECTIONS = ['Notable Drops', 'Trending collections', 'Recent rockets', 'Hot items', 'Expiring soon', 'New top sellers'];
 
@@ -417,12 +415,42 @@ describe('Home screen taps', () => {
 
   it.each([
     ['a category tile', 'Art', 'category_click_ExplorePage', { item_name: 'Art', item_slug: 'art' }, 'CollectionDetailsPage'],
-    ['a trending collection', 'lucky koalas', 'collection_click_ExplorePage', { item_name: 'lucky koalas', item_slug: 'lucky-koalas', section: 'Trending' }, 'CollectionDetailsPage'],
-    ['a rocket', 'wild birds', 'collection_click_ExplorePage', { item_name: 'wild birds', item_slug: 'wild-birds', section: 'Rockets' }, 'CollectionDetailsPage'],
+    [
+      'a trending collection',
+      'lucky koalas',
+      'collection_click_ExplorePage',
+      { item_name: 'lucky koalas', item_slug: 'lucky-koalas', section: 'Trending' },
+      'CollectionDetailsPage',
+    ],
+    [
+      'a rocket',
+      'wild birds',
+      'collection_click_ExplorePage',
+      { item_name: 'wild birds', item_slug: 'wild-birds', section: 'Rockets' },
+      'CollectionDetailsPage',
+    ],
     ['an owner’s name', 'Collector 4', 'account_click_ExplorePage', { user_name: 'Collector 4', user_id: 'VXNlclR5cGU64' }, 'AccountDetailsPage'],
-    ['a hot item', 'Lucky Koala #1', 'asset_click_ExplorePage', { item_name: 'Lucky Koala #1', section: 'Hot new items', auto_open_video: 'false' }, 'AssetDetailsPage'],
-    ['an expiring item', 'Lucky Koala #10', 'asset_click_ExplorePage', { item_name: 'Lucky Koala #10', section: 'Expiring soon', auto_open_video: 'false' }, 'AssetDetailsPage'],
-    ['a top seller', 'Lucky Koala #20', 'asset_click_ExplorePage', { item_name: 'Lucky Koala #20', section: 'New top sellers', auto_open_video: 'false' }, 'AssetDetailsPage'],
+    [
+      'a hot item',
+      'Lucky Koala #1',
+      'asset_click_ExplorePage',
+      { item_name: 'Lucky Koala #1', section: 'Hot new items', auto_open_video: 'false' },
+      'AssetDetailsPage',
+    ],
+    [
+      'an expiring item',
+      'Lucky Koala #10',
+      'asset_click_ExplorePage',
+      { item_name: 'Lucky Koala #10', section: 'Expiring soon', auto_open_video: 'false' },
+      'AssetDetailsPage',
+    ],
+    [
+      'a top seller',
+      'Lucky Koala #20',
+      'asset_click_ExplorePage',
+      { item_name: 'Lucky Koala #20', section: 'New top sellers', auto_open_video: 'false' },
+      'AssetDetailsPage',
+    ],
   ])('%s sends its event and pushes its screen', async (_, label, event, params, page) => {
     await scrollDown(label);
     await fireEvent.press(screen.getAllByRole('button', { name: label })[0]);

@@ -8,9 +8,7 @@ export class PromotionGraphqlMapper {
   mapExplore(response: OperationResponse<GExploreQueryData, GExploreQueryVars>): Promotion[] {
     const data = response.data;
     if (data === null) throw new Error('Explore response has no data');
-    return data.promotions.map(
-      (entry) => new Promotion(entry.promoCardImg, promoLink(entry.promoCardLink), entry.promoHeader),
-    );
+    return data.promotions.map((entry) => new Promotion(entry.promoCardImg, promoLink(entry.promoCardLink), entry.promoHeader));
   }
 }
 

@@ -44,9 +44,7 @@ export function TrendingCollectionWidget({
         <Text numberOfLines={1} ellipsizeMode="tail" style={[Typography.titleSmall(theme), styles.name]}>
           {collection.name}
         </Text>
-        {collection.isVerified ? (
-          <MaterialIcons testID="verified-icon" name="verified" size={15} color={theme.colors.primary} style={styles.verified} />
-        ) : null}
+        {collection.isVerified ? <MaterialIcons testID="verified-icon" name="verified" size={15} color={theme.colors.primary} style={styles.verified} /> : null}
       </View>
       {owner && ownerName ? (
         <Pressable {...CARD_CONTROL} role="button" aria-label={ownerName} onPress={() => onOwnerTap(owner)} hitSlop={6}>

@@ -13,12 +13,7 @@ export function VarnockDropWidget({ promotion, onTap }: { promotion: Promotion; 
   const theme = useAppTheme();
   const header = promotion.promoHeader ?? '';
   return (
-    <Pressable
-      role="button"
-      aria-label={header || 'Notable drop'}
-      onPress={() => onTap(promotion)}
-      style={styles.column}
-    >
+    <Pressable role="button" aria-label={header || 'Notable drop'} onPress={() => onTap(promotion)} style={styles.column}>
       <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
         <CustomImage url={promotion.promoCardImg} width={SIZE} height={SIZE} fit="cover" />
       </View>

@@ -40,7 +40,11 @@ describe('GraphQL documents', () => {
   });
 
   it.each(files.map((f) => [f.slice(SRC.length + 1), f]))('%s validates against the schema', (_, file) => {
-    const errors = validateDocument(schema, { kind: Kind.DOCUMENT, definitions: withImports(file) }, specifiedRules.filter((r) => r !== NoUnusedFragmentsRule));
+    const errors = validateDocument(
+      schema,
+      { kind: Kind.DOCUMENT, definitions: withImports(file) },
+      specifiedRules.filter((r) => r !== NoUnusedFragmentsRule),
+    );
     expect(errors.map((e) => e.message)).toEqual([]);
   });
 

@@ -110,12 +110,20 @@ describe('named hostile answers', () => {
     expect(trending).toBeInstanceOf(GExploreQueryData_trendingCollections_edges);
     const asRocket = trending as unknown as GExploreQueryData_rocketCollections_edges;
     expect(() => GExploreQueryData_rocketCollections_edges.serializer.toJson(serializers, asRocket)).toThrow(TypeError);
-    expect(() => serializers.serialize(asRocket, T.value(() => GExploreQueryData_rocketCollections_edges))).toThrow(TypeError);
+    expect(() =>
+      serializers.serialize(
+        asRocket,
+        T.value(() => GExploreQueryData_rocketCollections_edges),
+      ),
+    ).toThrow(TypeError);
     expect(() => GExploreQueryData_rocketCollections_edges.create((b) => b.replace(asRocket))).toThrow(TypeError);
   });
 
   it('writes whole reals with ".0" in the text form, integers without', () => {
-    const text = GTradeHistoryDataPointData.fromJson({ ...bucket, volume: { ...bucket.volume, asset: { ...bucket.volume.asset, usdSpotPrice: 1 } } }).toString();
+    const text = GTradeHistoryDataPointData.fromJson({
+      ...bucket,
+      volume: { ...bucket.volume, asset: { ...bucket.volume.asset, usdSpotPrice: 1 } },
+    }).toString();
     expect(text).toContain('      decimals=18,\n');
     expect(text).toContain('      usdSpotPrice=1.0,\n');
     const reals = [-0, 2.5, 1e21, NaN, -Infinity].map((x) =>

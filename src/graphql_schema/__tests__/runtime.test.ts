@@ -81,7 +81,12 @@ describe('registry', () => {
     expect(Object.keys(tagged)[0]).toBe('$');
     expect(tagged.$).toBe('GAccountCoreData');
     expect((serializers.deserialize(tagged) as GAccountCoreData).equals(a)).toBe(true);
-    expect(serializers.serialize(a, T.value(() => GAccountCoreData))).toEqual(a.toJson());
+    expect(
+      serializers.serialize(
+        a,
+        T.value(() => GAccountCoreData),
+      ),
+    ).toEqual(a.toJson());
   });
 
   it('gives the flat key/value form of a structured value', () => {
@@ -106,7 +111,8 @@ describe('documents', () => {
   });
 
   it('print argument and variable lists on one line whatever their length', () => {
-    const long = 'query Q($aaaaaaaaaaaaaaaa: String, $bbbbbbbbbbbbbbbbbbb: String, $ccccccccccccccccccc: Int = 5) { field(aaaaaaaaaaaaaaaa: $aaaaaaaaaaaaaaaa, bbbbbbbbbbbbbbbbbbb: $bbbbbbbbbbbbbbbbbbb, list: [1, 2], obj: {k: "v"}) @include(if: true) { x } }';
+    const long =
+      'query Q($aaaaaaaaaaaaaaaa: String, $bbbbbbbbbbbbbbbbbbb: String, $ccccccccccccccccccc: Int = 5) { field(aaaaaaaaaaaaaaaa: $aaaaaaaaaaaaaaaa, bbbbbbbbbbbbbbbbbbb: $bbbbbbbbbbbbbbbbbbb, list: [1, 2], obj: {k: "v"}) @include(if: true) { x } }';
     expect(printDocument(parse(long))).toBe(
       'query Q($aaaaaaaaaaaaaaaa: String, $bbbbbbbbbbbbbbbbbbb: String, $ccccccccccccccccccc: Int = 5) {\n' +
         '  field(aaaaaaaaaaaaaaaa: $aaaaaaaaaaaaaaaa, bbbbbbbbbbbbbbbbbbb: $bbbbbbbbbbbbbbbbbbb, list: [1, 2], obj: {k: "v"}) @include(if: true) {\n' +
@@ -126,7 +132,13 @@ describe('documents', () => {
 
 describe('inline-fragment unions', () => {
   class Base extends BuiltValue {
-    static readonly $spec: ValueSpec = defineValue({ name: 'U__base', typename: 'ItemType', fields: [F.typename()], cls: () => Base, builder: () => new Builder(Base.$spec) });
+    static readonly $spec: ValueSpec = defineValue({
+      name: 'U__base',
+      typename: 'ItemType',
+      fields: [F.typename()],
+      cls: () => Base,
+      builder: () => new Builder(Base.$spec),
+    });
   }
   class AsAsset extends BuiltValue {
     static readonly $spec: ValueSpec = defineValue({
@@ -139,9 +151,22 @@ describe('inline-fragment unions', () => {
   }
   const U = defineUnion({ $union: 'U', base: () => Base, cases: () => ({ AssetType: AsAsset }) });
   class Holder extends BuiltValue {
-    static readonly $spec: ValueSpec = defineValue({ name: 'Holder', fields: [F.req('item', T.union(() => U))], cls: () => Holder, builder: () => new Builder(Holder.$spec) });
+    static readonly $spec: ValueSpec = defineValue({
+      name: 'Holder',
+      fields: [
+        F.req(
+          'item',
+          T.union(() => U),
+        ),
+      ],
+      cls: () => Holder,
+      builder: () => new Builder(Holder.$spec),
+    });
   }
-  const registry = new SerializersBuilder().addAll([Base, AsAsset, Holder].map((c) => structSerializer(c.$spec))).add(U.serializer).build();
+  const registry = new SerializersBuilder()
+    .addAll([Base, AsAsset, Holder].map((c) => structSerializer(c.$spec)))
+    .add(U.serializer)
+    .build();
   const read = (item: unknown) => registry.deserializeWith(structSerializer<Holder>(Holder.$spec), { item })!.$v[0] as BuiltValue;
 
   it('picks the concrete class by "__typename" and falls back to __base', () => {

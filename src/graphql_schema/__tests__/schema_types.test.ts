@@ -49,7 +49,12 @@ describe('scalars', () => {
     expect(() => serializers.serialize(BuiltList.of([new GRelayID('x')]), T.list(T.value(() => GRelayID)))).toThrow(
       "No builder factory for 'BuiltList<GRelayID>'.",
     );
-    expect(() => serializers.deserialize(5, T.value(() => GDateTime))).toThrow("Deserializing '5' to 'GDateTime' failed due to: expected a JSON string");
+    expect(() =>
+      serializers.deserialize(
+        5,
+        T.value(() => GDateTime),
+      ),
+    ).toThrow("Deserializing '5' to 'GDateTime' failed due to: expected a JSON string");
   });
 });
 
@@ -71,9 +76,17 @@ describe('enums', () => {
 
   it('write their names, and every member round-trips', () => {
     for (const member of GReportReason.values) {
-      const json = serializers.serialize(member, T.enumOf(() => GReportReason));
+      const json = serializers.serialize(
+        member,
+        T.enumOf(() => GReportReason),
+      );
       expect(json).toBe(member.name);
-      expect(serializers.deserialize(json, T.enumOf(() => GReportReason))).toBe(member);
+      expect(
+        serializers.deserialize(
+          json,
+          T.enumOf(() => GReportReason),
+        ),
+      ).toBe(member);
     }
     expect(GReportReason.values).toHaveLength(8);
     expect(GReportReason.values[0]).toBe(GReportReason.COPYRIGHT_INFRINGEMENT);
@@ -91,14 +104,26 @@ describe('input types', () => {
   it.each([
     ['identity with only an address', GIdentityInputType.create((b) => (b.address.value = '0xabc')), { address: '0xabc' }],
     ['empty identity', GIdentityInputType.create(), {}],
-    ['archetype without chain', GArchetypeInputType.create((b) => ((b.assetContractAddress.value = 'c'), (b.tokenId = '1'))), { assetContractAddress: 'c', tokenId: '1' }],
+    [
+      'archetype without chain',
+      GArchetypeInputType.create((b) => ((b.assetContractAddress.value = 'c'), (b.tokenId = '1'))),
+      { assetContractAddress: 'c', tokenId: '1' },
+    ],
     ['trait filter with only a name', GTraitInputType.create((b) => (b.name = 'Hat')), { name: 'Hat', values: [] }],
     ['order rules with nothing set', GCollectionOrderRuleMutationInput.create(), { rules: [] }],
     ['transfer with a recipient only', GTransferAssetInputType.create((b) => (b.recipient.value = 'r')), { recipient: 'r' }],
     ['price filter with zero minimum', GPriceFilterType.create((b) => ((b.symbol = GPriceFilterSymbol.ETH), (b.min = 0))), { symbol: 'ETH', min: 0 }],
-    ['price filter with infinite maximum', GPriceFilterType.create((b) => ((b.symbol = GPriceFilterSymbol.USD), (b.max = Infinity))), { symbol: 'USD', max: 'INF' }],
+    [
+      'price filter with infinite maximum',
+      GPriceFilterType.create((b) => ((b.symbol = GPriceFilterSymbol.USD), (b.max = Infinity))),
+      { symbol: 'USD', max: 'INF' },
+    ],
     ['user input with a false flag', GUserModifyMutationInput.create((b) => (b.receiveNewsletter = false)), { receiveNewsletter: false }],
-    ['rule with offers disabled', GSingleCollectionOrderRuleMutationInput.create((b) => ((b.collection.value = 's'), (b.offersEnabled = false))), { collection: 's', offersEnabled: false }],
+    [
+      'rule with offers disabled',
+      GSingleCollectionOrderRuleMutationInput.create((b) => ((b.collection.value = 's'), (b.offersEnabled = false))),
+      { collection: 's', offersEnabled: false },
+    ],
   ])('%s writes its keys in order', (_, value, json) => {
     expect(value.toJson()).toEqual(json);
     expect(Object.keys(value.toJson())).toEqual(Object.keys(json));
@@ -112,8 +137,16 @@ describe('input types', () => {
       b.rules.add(GSingleCollectionOrderRuleMutationInput.create((r) => (r.collection.value = 'two')));
     });
     expect(Object.keys(input.toJson())).toEqual(['rules', 'identity', 'clientMutationId']);
-    expect(input.toString().split('\n').filter((l) => /^ {2}\w/.test(l)).map((l) => l.trim().split('=')[0])).toEqual(['identity', 'rules', 'clientMutationId']);
-    const created = GCollectionCreateMutationDataTypeInput.create((b) => ((b.name = 'n'), (b.defaultChain.value = 'c'), (b.slug = 's'), (b.bannerImage.value = 'img')));
+    expect(
+      input
+        .toString()
+        .split('\n')
+        .filter((l) => /^ {2}\w/.test(l))
+        .map((l) => l.trim().split('=')[0]),
+    ).toEqual(['identity', 'rules', 'clientMutationId']);
+    const created = GCollectionCreateMutationDataTypeInput.create(
+      (b) => ((b.name = 'n'), (b.defaultChain.value = 'c'), (b.slug = 's'), (b.bannerImage.value = 'img')),
+    );
     expect(Object.keys(created.toJson())).toEqual(['defaultChain', 'name', 'bannerImage', 'slug']);
   });
 
@@ -129,11 +162,27 @@ describe('input types', () => {
   });
 
   it.each([
-    ['archetype without address', () => GArchetypeInputType.create((b) => (b.tokenId = '1')), `Tried to build class "GArchetypeInputType" but nested builder for field "assetContractAddress" threw: ${nullField('GAddressScalar', 'value')}`],
+    [
+      'archetype without address',
+      () => GArchetypeInputType.create((b) => (b.tokenId = '1')),
+      `Tried to build class "GArchetypeInputType" but nested builder for field "assetContractAddress" threw: ${nullField('GAddressScalar', 'value')}`,
+    ],
     ['archetype without token id', () => GArchetypeInputType.create((b) => (b.assetContractAddress.value = 'c')), nullField('GArchetypeInputType', 'tokenId')],
-    ['transfer without recipient', () => GTransferAssetInputType.create(), `Tried to build class "GTransferAssetInputType" but nested builder for field "recipient" threw: ${nullField('GAddressScalar', 'value')}`],
-    ['signature without signature', () => GAccountMutationInput.create((b) => ((b.accountSignature.address.value = 'a'), (b.accountSignature.message = 'm'))), `Tried to build class "GAccountMutationInput" but nested builder for field "accountSignature" threw: ${nullField('GAccountSignature', 'signature')}`],
-    ['creation input with an empty image builder', () => GCollectionCreateMutationDataTypeInput.create((b) => ((b.defaultChain.value = 'c'), void b.bannerImage)), `nested builder for field "bannerImage"`],
+    [
+      'transfer without recipient',
+      () => GTransferAssetInputType.create(),
+      `Tried to build class "GTransferAssetInputType" but nested builder for field "recipient" threw: ${nullField('GAddressScalar', 'value')}`,
+    ],
+    [
+      'signature without signature',
+      () => GAccountMutationInput.create((b) => ((b.accountSignature.address.value = 'a'), (b.accountSignature.message = 'm'))),
+      `Tried to build class "GAccountMutationInput" but nested builder for field "accountSignature" threw: ${nullField('GAccountSignature', 'signature')}`,
+    ],
+    [
+      'creation input with an empty image builder',
+      () => GCollectionCreateMutationDataTypeInput.create((b) => ((b.defaultChain.value = 'c'), void b.bannerImage)),
+      `nested builder for field "bannerImage"`,
+    ],
   ])('%s fails naming the field', (_, make, message) => expect(make).toThrow(message));
 
   it('integer fields take safe JSON integers only', () => {

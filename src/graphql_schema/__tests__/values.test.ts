@@ -62,7 +62,10 @@ describe('response classes', () => {
       `Deserializing '{"id":"1","address":"a","imageUrl":"i","user":{"id":"7"}}' to 'GAccountCoreData' failed due to: ` +
         `Deserializing '{"id":"7"}' to 'GAccountCoreData_user' failed due to: ${nullField('GAccountCoreData_user', 'username')}`,
     ],
-    [{ ...base, bio: 5 }, `Deserializing '{"id":"1","address":"a","imageUrl":"i","bio":5}' to 'GAccountCoreData' failed due to: Deserializing '5' to 'String' failed due to: expected a JSON string, got number 5`],
+    [
+      { ...base, bio: 5 },
+      `Deserializing '{"id":"1","address":"a","imageUrl":"i","bio":5}' to 'GAccountCoreData' failed due to: Deserializing '5' to 'String' failed due to: expected a JSON string, got number 5`,
+    ],
   ])('fails decoding with the chained deserialisation error (%#)', (json, message) => {
     expect(() => GAccountCoreData.fromJson(json)).toThrow(message);
   });
@@ -78,7 +81,9 @@ describe('response classes', () => {
     expect(error).toBeInstanceOf(DeserializationError);
     const text = JSON.stringify(json);
     expect((error as DeserializationError).json).toBe(text.slice(0, 77) + '...');
-    expect((error as Error).message).toBe(`Deserializing '${text.slice(0, 77)}...' to 'GAccountCoreData' failed due to: ${nullField('GAccountCoreData', 'address')}`);
+    expect((error as Error).message).toBe(
+      `Deserializing '${text.slice(0, 77)}...' to 'GAccountCoreData' failed due to: ${nullField('GAccountCoreData', 'address')}`,
+    );
   });
 
   it('reports a failing nested builder ahead of a missing plain field', () => {
@@ -172,14 +177,24 @@ describe('requests', () => {
     expect(r.vars.toJson()).toEqual({ asset: 'R' });
     expect(r.execRequest).toEqual({ operation: r.operation, variables: { asset: 'R' }, context: {} });
     expect(Object.keys(r.toJson())).toEqual(['vars', 'operation', 'executeOnListen']);
-    expect(r.toString().split('\n').filter((l) => /^ {2}\w/.test(l)).map((l) => l.trim().split('=')[0])).toEqual(['vars', 'operation', 'executeOnListen']);
+    expect(
+      r
+        .toString()
+        .split('\n')
+        .filter((l) => /^ {2}\w/.test(l))
+        .map((l) => l.trim().split('=')[0]),
+    ).toEqual(['vars', 'operation', 'executeOnListen']);
   });
 
   it('compares and hashes by value and by class', () => {
     expect(visitRequest('R').equals(visitRequest('R'))).toBe(true);
     expect(visitRequest('R').hashCode).toBe(visitRequest('R').hashCode);
     expect(visitRequest('R').equals(visitRequest('S'))).toBe(false);
-    expect(visitRequest('R').rebuild((b) => (b.requestId = 'x')).equals(visitRequest('R'))).toBe(false);
+    expect(
+      visitRequest('R')
+        .rebuild((b) => (b.requestId = 'x'))
+        .equals(visitRequest('R')),
+    ).toBe(false);
   });
 
   it('leaves the result-update function out of equality and hash alike', () => {
@@ -194,7 +209,9 @@ describe('requests', () => {
         'Tried to build class "GAssetsVisitorMutationVars" but nested builder for field "asset" threw: ' +
         nullField('GAssetRelayID', 'value'),
     );
-    expect(() => visitRequest('R').rebuild((b) => (b.executeOnListen = null))).toThrow(new BuiltValueNullFieldError('GAssetsVisitorMutationReq', 'executeOnListen'));
+    expect(() => visitRequest('R').rebuild((b) => (b.executeOnListen = null))).toThrow(
+      new BuiltValueNullFieldError('GAssetsVisitorMutationReq', 'executeOnListen'),
+    );
   });
 
   it('has a JSON form also with a fetch policy, a cache-handler context and an optimistic response', () => {

@@ -9,10 +9,7 @@ export class BuiltValueNullFieldError extends Error {
     readonly type: string,
     readonly field: string,
   ) {
-    super(
-      `Tried to construct class "${type}" with null field "${field}". ` +
-        `This is forbidden; to allow it, mark "${field}" with ${NULLABLE_MARKER}.`,
-    );
+    super(`Tried to construct class "${type}" with null field "${field}". ` + `This is forbidden; to allow it, mark "${field}" with ${NULLABLE_MARKER}.`);
     this.name = 'BuiltValueNullFieldError';
   }
 }

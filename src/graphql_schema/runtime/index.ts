@@ -26,4 +26,16 @@ export {
 export { StructValue, createOf, fromJsonOf, serializerOf, type BuilderOf, type Create, type FromJson, type StructClass } from './struct';
 export { F, T, type FieldDef, type FieldType } from './types';
 export { runtimeValues } from './locals';
-export { BuiltList, BuiltValue, Builder, ListBuilder, ValueSpec, createValue, defineValue, defineValues, satisfies, type ValueSpecInit, type ValueTable } from './value';
+export {
+  BuiltList,
+  BuiltValue,
+  Builder,
+  ListBuilder,
+  ValueSpec,
+  createValue,
+  defineValue,
+  defineValues,
+  satisfies,
+  type ValueSpecInit,
+  type ValueTable,
+} from './value';

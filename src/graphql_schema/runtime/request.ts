@@ -22,13 +22,7 @@
 /** The fetch policies a request can ask for; unset means the client's default. */
 export type FetchPolicy = 'CacheFirst' | 'CacheAndNetwork' | 'NetworkOnly' | 'CacheOnly' | 'NoCache';
 
-export const FETCH_POLICIES: readonly FetchPolicy[] = Object.freeze([
-  'CacheFirst',
-  'CacheAndNetwork',
-  'NetworkOnly',
-  'CacheOnly',
-  'NoCache',
-]);
+export const FETCH_POLICIES: readonly FetchPolicy[] = Object.freeze(['CacheFirst', 'CacheAndNetwork', 'NetworkOnly', 'CacheOnly', 'NoCache']);
 
 /** A JSON value, as `JSON.parse` gives it. */
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };

@@ -141,12 +141,8 @@ export function BundleDetailsPage({ route, navigation }: PageProps<'BundleDetail
             />
           ) : null}
         </Section>
-        <Section name="creator">
-          {state.data?.bundle.maker ? <CreatorRow maker={state.data.bundle.maker} navigation={navigation} /> : null}
-        </Section>
-        <Section name="price">
-          {state.data ? <BundlePriceBlock tradeSummary={state.data.tradeSummary} /> : null}
-        </Section>
+        <Section name="creator">{state.data?.bundle.maker ? <CreatorRow maker={state.data.bundle.maker} navigation={navigation} /> : null}</Section>
+        <Section name="price">{state.data ? <BundlePriceBlock tradeSummary={state.data.tradeSummary} /> : null}</Section>
       </View>
       {state.loading ? <ActivityIndicator testID="bundle-loading" style={styles.progress} color={theme.colors.primary} /> : null}
       {loadedItems.length > 0 ? (
@@ -172,11 +168,7 @@ export function BundleDetailsPage({ route, navigation }: PageProps<'BundleDetail
           </View>
         )}
         ItemSeparatorComponent={ItemGap}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {state.error ? <StubWidget onRetry={() => void loads.load()} /> : null}
-          </View>
-        }
+        ListFooterComponent={<View style={styles.footer}>{state.error ? <StubWidget onRetry={() => void loads.load()} /> : null}</View>}
         refreshControl={refresh.refreshControl}
         bounces={Platform.OS !== 'android'}
         scrollEventThrottle={16}
@@ -184,7 +176,9 @@ export function BundleDetailsPage({ route, navigation }: PageProps<'BundleDetail
       />
       <View style={{ paddingBottom: insets.bottom, backgroundColor: theme.colors.card }}>
         {Platform.OS === 'ios' ? (
-          link ? <StickyPrimaryButton title="Share" onPressed={share} /> : null
+          link ? (
+            <StickyPrimaryButton title="Share" onPressed={share} />
+          ) : null
         ) : (
           <StickyPrimaryButton
             title={`View on ${webOriginHost()}`}
@@ -211,9 +205,7 @@ function GalleryToolbar({ scrollY, navigation, onShare }: { scrollY: Animated.Va
       navigation={navigation}
       opacity={opacity}
       elevation={4}
-      actions={(background) =>
-        onShare ? <AppBarButton icon="share" label="Share" backgroundColor={background} onPressed={onShare} /> : null
-      }
+      actions={(background) => (onShare ? <AppBarButton icon="share" label="Share" backgroundColor={background} onPressed={onShare} /> : null)}
     />
   );
 }
@@ -222,15 +214,7 @@ function GalleryToolbar({ scrollY, navigation, onShare }: { scrollY: Animated.Va
  * The items as a carousel of pages 0.6 of the width, the centred one enlarged. A tap opens the
  * item's video, or the photo page with every image of the bundle.
  */
-function BundleGallery({
-  bundle,
-  currentIndexRef,
-  topInset,
-}: {
-  bundle: Bundle;
-  currentIndexRef: React.MutableRefObject<number>;
-  topInset: number;
-}) {
+function BundleGallery({ bundle, currentIndexRef, topInset }: { bundle: Bundle; currentIndexRef: React.MutableRefObject<number>; topInset: number }) {
   const { width } = useWindowDimensions();
   const pageWidth = width * PAGE_FRACTION;
   const [scrollX] = useState(() => new Animated.Value(0));

@@ -46,10 +46,7 @@ interface Holders extends ItemDetailsTabStateHolders {
  * refresh (a holder that was never started answers at once, with nothing to reload).
  */
 export function refreshBundleDetails(holders: Holders): Promise<void> {
-  return refreshStateHolders([
-    refreshTarget(holders.details, new BundleDetailsPullToRefresh()),
-    ...itemDetailsTabRefreshTargets(holders),
-  ]);
+  return refreshStateHolders([refreshTarget(holders.details, new BundleDetailsPullToRefresh()), ...itemDetailsTabRefreshTargets(holders)]);
 }
 
 const ROWS_ABOVE_TABS = ['app-bar', 'count', 'name', 'summary'];
@@ -191,10 +188,7 @@ export function BundleDetailsPage2({ route, navigation }: PageProps<'BundleDetai
   useRouteAwareAnalytics(BUNDLE_SCREEN_NAME);
   const [bundle] = useState(() => bundleOfRoute(route.params.bundle));
   return (
-    <BlocProvider
-      type={BundleDetailsBloc}
-      create={() => new BundleDetailsBloc(bundle)}
-    >
+    <BlocProvider type={BundleDetailsBloc} create={() => new BundleDetailsBloc(bundle)}>
       <ItemDetailsTabHolders>
         <BundleDetailsView bundle={bundle} navigation={navigation} />
       </ItemDetailsTabHolders>

@@ -24,9 +24,7 @@ export function BundleItemAsset({ asset, onTap }: { asset: Asset; onTap: (asset:
           <Text numberOfLines={1} style={[Typography.bodySmall(theme), styles.shrink]}>
             {collection?.name ?? ''}
           </Text>
-          {collection?.isVerified ? (
-            <MaterialIcons testID="bundle-item-verified" name="verified" size={14} color={theme.colors.primary} />
-          ) : null}
+          {collection?.isVerified ? <MaterialIcons testID="bundle-item-verified" name="verified" size={14} color={theme.colors.primary} /> : null}
         </View>
         <Text numberOfLines={2} style={Typography.titleMedium(theme)}>
           {name}

@@ -19,10 +19,7 @@ const IMAGE_HEIGHT = 190;
 const PLAY_SIZE = 32;
 const BORDER_WIDTH = 1;
 
-export type CardMargin = Pick<
-  ViewStyle,
-  'margin' | 'marginHorizontal' | 'marginVertical' | 'marginLeft' | 'marginRight' | 'marginTop' | 'marginBottom'
->;
+export type CardMargin = Pick<ViewStyle, 'margin' | 'marginHorizontal' | 'marginVertical' | 'marginLeft' | 'marginRight' | 'marginTop' | 'marginBottom'>;
 
 export interface AssetOrBundleWidgetProps {
   readonly asset?: Asset | null;

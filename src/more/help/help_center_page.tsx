@@ -28,14 +28,62 @@ interface HelpTopic {
 }
 
 export const HELP_TOPICS: readonly HelpTopic[] = [
-  { title: 'Getting\nStarted', subtitle: 'Create an account, set up your wallet, and more', color: Palette.primaryBlue, url: `${helpSites.helpDeskUrl}/hc/sections/360000100001-Getting-Started`, onIos: true },
-  { title: 'Buy', subtitle: 'Purchase your first NFT, understand gas fees and what’s free', color: Palette.violet, url: `${helpSites.helpDeskUrl}/hc/sections/360000100002-Buying`, onIos: false },
-  { title: 'Sell', subtitle: 'List your NFTs for sell with a set price, as an auction', color: Palette.magenta, url: `${helpSites.helpDeskUrl}/hc/sections/360000100003-Selling`, onIos: false },
-  { title: 'Create', subtitle: 'Create your first NFT and collection to start selling and sharing', color: Palette.red, url: `${helpSites.helpDeskUrl}/hc/sections/360000100004-Creating`, onIos: true },
-  { title: 'FAQs', subtitle: 'Learn answers to frequently asked questions on Varnock', color: Palette.softOrange, url: `${helpSites.helpCenterUrl}/hc/en-us/sections/360000100005-FAQ`, onIos: true },
-  { title: 'User Safety', subtitle: 'Learn more about anti-fraud and user safety processes', color: Palette.green, url: `${helpSites.helpCenterUrl}/hc/en-us/sections/360000100006-User-Safety`, onIos: true },
-  { title: 'Partners', subtitle: 'Learn how to partner with Varnock to showcase your drops', color: Palette.skyBlue, url: `${helpSites.helpCenterUrl}/hc/en-us/sections/360000100007-Partners`, onIos: true },
-  { title: 'Developers', subtitle: 'Learn more how to develop and build with Varnock', color: Palette.deepBlue, url: `${helpSites.helpCenterUrl}/hc/en-us/sections/360000100008-Developers`, onIos: true },
+  {
+    title: 'Getting\nStarted',
+    subtitle: 'Create an account, set up your wallet, and more',
+    color: Palette.primaryBlue,
+    url: `${helpSites.helpDeskUrl}/hc/sections/360000100001-Getting-Started`,
+    onIos: true,
+  },
+  {
+    title: 'Buy',
+    subtitle: 'Purchase your first NFT, understand gas fees and what’s free',
+    color: Palette.violet,
+    url: `${helpSites.helpDeskUrl}/hc/sections/360000100002-Buying`,
+    onIos: false,
+  },
+  {
+    title: 'Sell',
+    subtitle: 'List your NFTs for sell with a set price, as an auction',
+    color: Palette.magenta,
+    url: `${helpSites.helpDeskUrl}/hc/sections/360000100003-Selling`,
+    onIos: false,
+  },
+  {
+    title: 'Create',
+    subtitle: 'Create your first NFT and collection to start selling and sharing',
+    color: Palette.red,
+    url: `${helpSites.helpDeskUrl}/hc/sections/360000100004-Creating`,
+    onIos: true,
+  },
+  {
+    title: 'FAQs',
+    subtitle: 'Learn answers to frequently asked questions on Varnock',
+    color: Palette.softOrange,
+    url: `${helpSites.helpCenterUrl}/hc/en-us/sections/360000100005-FAQ`,
+    onIos: true,
+  },
+  {
+    title: 'User Safety',
+    subtitle: 'Learn more about anti-fraud and user safety processes',
+    color: Palette.green,
+    url: `${helpSites.helpCenterUrl}/hc/en-us/sections/360000100006-User-Safety`,
+    onIos: true,
+  },
+  {
+    title: 'Partners',
+    subtitle: 'Learn how to partner with Varnock to showcase your drops',
+    color: Palette.skyBlue,
+    url: `${helpSites.helpCenterUrl}/hc/en-us/sections/360000100007-Partners`,
+    onIos: true,
+  },
+  {
+    title: 'Developers',
+    subtitle: 'Learn more how to develop and build with Varnock',
+    color: Palette.deepBlue,
+    url: `${helpSites.helpCenterUrl}/hc/en-us/sections/360000100008-Developers`,
+    onIos: true,
+  },
 ];
 
 /** The Getting Started section, also linked from the wallet sign-in page. */

@@ -3,13 +3,7 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
 import { pushScreen, useAppNavigation } from '../../common/utils/navigation';
-import {
-  launchVarnockDiscord,
-  launchVarnockInstagram,
-  launchVarnockReddit,
-  launchVarnockTwitter,
-  launchVarnockYoutube,
-} from '../../common/utils/url_launch';
+import { launchVarnockDiscord, launchVarnockInstagram, launchVarnockReddit, launchVarnockTwitter, launchVarnockYoutube } from '../../common/utils/url_launch';
 import { PageAppBar } from '../../common/widgets/page_app_bar';
 import { GoToButton } from '../../design_system/buttons/go_to_button';
 import { useIsTablet } from '../../design_system/layout/screen_size';

@@ -16,7 +16,6 @@ beforeEach(() => {
 
 afterAll(() => getLogger().setOutput(null));
 
-
 const undetermined: NotificationPermission = { granted: false, canAskAgain: true };
 const granted: NotificationPermission = { granted: true, canAskAgain: true };
 const refused: NotificationPermission = { granted: false, canAskAgain: true };
@@ -31,8 +30,7 @@ function wire(os: string, androidApiLevel: number | null, before = undetermined,
   return platform;
 }
 
-const permissionCalls = (platform: ReturnType<typeof createRecordingPlatform>) =>
-  platform.log.names().filter((name) => name.endsWith('Permission'));
+const permissionCalls = (platform: ReturnType<typeof createRecordingPlatform>) => platform.log.names().filter((name) => name.endsWith('Permission'));
 
 describe('push permission', () => {
   it.each<[string, string, number | null, NotificationPermission, NotificationPermission, string[], boolean]>([

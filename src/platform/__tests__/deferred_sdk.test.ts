@@ -11,9 +11,7 @@ describe('DeferredSdk', () => {
     const sdk = new DeferredSdk<Sdk>(3);
     const arrival = deferred<Sdk>();
     const settled: string[] = [];
-    const calls = ['a', 'b', 'c', 'd', 'e'].map((name) =>
-      sdk.run((s) => s.calls.push(name)).then(() => settled.push(name)),
-    );
+    const calls = ['a', 'b', 'c', 'd', 'e'].map((name) => sdk.run((s) => s.calls.push(name)).then(() => settled.push(name)));
     expect(sdk.waitingCount).toBe(3);
     const loaded = sdk.load(() => arrival.promise);
     await Promise.resolve();

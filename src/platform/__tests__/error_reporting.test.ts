@@ -53,10 +53,7 @@ describe('error reporting', () => {
     await reporting.init({ dsn: DSN, environment: 'prod' });
     expect(init).not.toHaveBeenCalled();
     const second = new Error('while loading');
-    const handedOver = Promise.all([
-      reporting.setTags({ platform: 'web', app_version: '1.0.0' }),
-      reporting.captureException(second, 'stack of second'),
-    ]);
+    const handedOver = Promise.all([reporting.setTags({ platform: 'web', app_version: '1.0.0' }), reporting.captureException(second, 'stack of second')]);
     await handedOver;
     expect(init).toHaveBeenCalledTimes(1);
     expect(init.mock.calls[0][0]).toEqual(expect.objectContaining({ dsn: DSN, environment: 'prod', sendDefaultPii: false }));
@@ -86,8 +83,9 @@ describe('error reporting', () => {
     await createErrorReporting().init({ dsn: DSN, environment: 'prod' });
     await arrival();
     const options = init.mock.calls[0][0] as InitOptions;
-    const { reactNativeErrorHandlersIntegration, browserGlobalHandlersIntegration, dedupeIntegration } =
-      jest.requireActual('@sentry/react-native/dist/js/integrations/exports');
+    const { reactNativeErrorHandlersIntegration, browserGlobalHandlersIntegration, dedupeIntegration } = jest.requireActual(
+      '@sentry/react-native/dist/js/integrations/exports',
+    );
     const defaults = [reactNativeErrorHandlersIntegration(), browserGlobalHandlersIntegration(), dedupeIntegration()];
     expect(options.integrations(defaults).map((integration) => integration.name)).toEqual(['Dedupe']);
   });

@@ -9,8 +9,7 @@ import { installRenderErrorHandlers } from '../render_root';
 import { until } from '../testing/screen_helpers';
 
 /** What React Native hands React as a root's error handlers when it creates the root. */
-const nativeRootOptions = (): RenderErrorHandlers =>
-  jest.requireActual('react-native/src/private/renderer/errorhandling/ErrorHandlers') as RenderErrorHandlers;
+const nativeRootOptions = (): RenderErrorHandlers => jest.requireActual('react-native/src/private/renderer/errorhandling/ErrorHandlers') as RenderErrorHandlers;
 
 const SECRET = 'opaque-token-0001';
 
@@ -76,8 +75,20 @@ async function renderUncaughtInNativeRoot(element: React.ReactElement): Promise<
 
 describe('render errors in a root React Native creates', () => {
   it.each([
-    ['a boundary of the app', <ErrorBoundary key="app" kind="section" name="Test section"><Thrower /></ErrorBoundary>, 'ERROR Error render Test section'],
-    ['a boundary of a library', <ForeignBoundary key="library"><Thrower /></ForeignBoundary>, 'ERROR Error render'],
+    [
+      'a boundary of the app',
+      <ErrorBoundary key="app" kind="section" name="Test section">
+        <Thrower />
+      </ErrorBoundary>,
+      'ERROR Error render Test section',
+    ],
+    [
+      'a boundary of a library',
+      <ForeignBoundary key="library">
+        <Thrower />
+      </ForeignBoundary>,
+      'ERROR Error render',
+    ],
   ])('caught by %s are printed once, by the logger, scrubbed, and reported once', async (_case, element, line) => {
     await renderInNativeRoot(element);
     expect(printed.map((p) => [p.method, p.text.split('\n')[0]])).toEqual([['error', line]]);

@@ -22,7 +22,11 @@ beforeEach(() => {
   reported = [];
   setLogReporters({ captureException: (error) => void reported.push(error), recordError: () => undefined });
   for (const method of ['error', 'warn', 'log', 'info'] as const) {
-    spies.push(jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void printed.push(args.map((a) => (a instanceof Error ? `${a.message} ${a.stack}` : String(a))).join(' '))));
+    spies.push(
+      jest
+        .spyOn(console, method)
+        .mockImplementation((...args: unknown[]) => void printed.push(args.map((a) => (a instanceof Error ? `${a.message} ${a.stack}` : String(a))).join(' '))),
+    );
   }
   document.body.innerHTML = '<div id="root"></div>';
 });

@@ -1,9 +1,4 @@
-import {
-  getCrashlytics,
-  recordError,
-  setCrashlyticsCollectionEnabled,
-  type Crashlytics as SdkCrashlytics,
-} from '@react-native-firebase/crashlytics';
+import { getCrashlytics, recordError, setCrashlyticsCollectionEnabled, type Crashlytics as SdkCrashlytics } from '@react-native-firebase/crashlytics';
 
 import { Crashlytics, type ToolkitErrorDetails } from '../types/crashlytics';
 

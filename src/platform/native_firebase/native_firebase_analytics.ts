@@ -1,11 +1,4 @@
-import {
-  getAnalytics,
-  logEvent,
-  logScreenView,
-  setAnalyticsCollectionEnabled,
-  setUserProperty,
-  type Analytics,
-} from '@react-native-firebase/analytics';
+import { getAnalytics, logEvent, logScreenView, setAnalyticsCollectionEnabled, setUserProperty, type Analytics } from '@react-native-firebase/analytics';
 
 import { FirebaseAnalyticsClient, type AnalyticsParamValue } from '../types/firebase_analytics';
 

@@ -17,7 +17,11 @@ export function edit(json: Json, path: string, value?: unknown): Json {
 export function withoutNulls(json: unknown): unknown {
   if (Array.isArray(json)) return json.map(withoutNulls);
   if (json !== null && typeof json === 'object') {
-    return Object.fromEntries(Object.entries(json).filter(([, v]) => v !== null).map(([k, v]) => [k, withoutNulls(v)]));
+    return Object.fromEntries(
+      Object.entries(json)
+        .filter(([, v]) => v !== null)
+        .map(([k, v]) => [k, withoutNulls(v)]),
+    );
   }
   return json;
 }

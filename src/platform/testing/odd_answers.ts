@@ -84,7 +84,10 @@ function spots(value: Json, path: (string | number)[] = [], key = ''): Spot[] {
 
 function pickSpot(candidates: readonly Spot[], random: Prng): Spot {
   const present = KIND_WEIGHTS.filter(([kind]) => candidates.some((c) => c.kind === kind));
-  let roll = random.float(0, present.reduce((sum, [, weight]) => sum + weight, 0));
+  let roll = random.float(
+    0,
+    present.reduce((sum, [, weight]) => sum + weight, 0),
+  );
   const [kind] = present.find(([, weight]) => (roll -= weight) < 0) ?? present[present.length - 1];
   return random.pick(candidates.filter((c) => c.kind === kind));
 }

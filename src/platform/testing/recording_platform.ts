@@ -15,12 +15,7 @@ import { ErrorReporting, type ErrorReportingOptions } from '../types/error_repor
 import { FirebaseAnalyticsClient, type AnalyticsParamValue } from '../types/firebase_analytics';
 import { FirebaseCore } from '../types/firebase_core';
 import { GlobalErrors, type ToolkitErrorHandler } from '../types/global_errors';
-import {
-  LocalNotifications,
-  type AndroidNotificationDetails,
-  type NotificationChannel,
-  type NotificationPermission,
-} from '../types/local_notifications';
+import { LocalNotifications, type AndroidNotificationDetails, type NotificationChannel, type NotificationPermission } from '../types/local_notifications';
 import {
   Messaging,
   type BackgroundMessageHandler,
@@ -103,9 +98,7 @@ export class RecordingAmplitude extends AmplitudeClient {
     super();
   }
   override init(apiKey: string, userId?: string): Promise<void> {
-    return userId === undefined
-      ? this.log.recordAsync('amplitude', 'init', apiKey)
-      : this.log.recordAsync('amplitude', 'init', apiKey, userId);
+    return userId === undefined ? this.log.recordAsync('amplitude', 'init', apiKey) : this.log.recordAsync('amplitude', 'init', apiKey, userId);
   }
   override logEvent(name: string, properties: Readonly<Record<string, AmplitudeValue>>): Promise<void> {
     return this.log.recordAsync('amplitude', 'logEvent', name, { ...properties });

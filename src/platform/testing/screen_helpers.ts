@@ -79,7 +79,6 @@ export async function dragPull(translations: readonly number[]): Promise<void> {
   });
 }
 
-
 /**
  * What the share sheet is given for a web page address on the platform the test runs on: iOS
  * takes it as a link (`url`), Android only as text (`message`).

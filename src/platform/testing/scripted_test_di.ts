@@ -52,7 +52,10 @@ export async function setUpScriptedTestDi(options: RecordingPlatformOptions = {}
     di,
     notifier: new ScrollToTopNotifier(),
     answer: (operation, ...answers) => queues.set(operation, [...(queues.get(operation) ?? []), ...answers]),
-    variables: (operation) => sent().filter((r) => r.operationName === operation).map((r) => r.variables),
+    variables: (operation) =>
+      sent()
+        .filter((r) => r.operationName === operation)
+        .map((r) => r.variables),
     events: () => di.platform.log.of('firebaseAnalytics', 'logEvent').map((call) => [call.args[0] as string, call.args[1] as Record<string, unknown>]),
     logged,
   };

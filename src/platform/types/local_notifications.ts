@@ -36,10 +36,5 @@ export abstract class LocalNotifications {
   abstract getPermission(): Promise<NotificationPermission>;
   /** Asks the user for the permission to post notifications (Android 13 and later). */
   abstract requestPermission(): Promise<NotificationPermission>;
-  abstract show(
-    id: number,
-    title: string | null,
-    body: string | null,
-    android: AndroidNotificationDetails,
-  ): Promise<void>;
+  abstract show(id: number, title: string | null, body: string | null, android: AndroidNotificationDetails): Promise<void>;
 }

@@ -64,7 +64,12 @@ describe('LoadRankingsUseCase variables', () => {
     ['"New"', filter((f) => (f.category = category('new'))), null, { ...DEFAULT, createdAfter: '2026-12-05T18:08:45.120' }],
     ['"Art"', filter((f) => (f.category = category('art'))), null, { ...DEFAULT, parents: ['art'] }],
     ['Polygon', filter((f) => (f.chain = new MaticChain())), null, { count: 100, chain: ['MATIC'], sortBy: 'SEVEN_DAY_VOLUME', sortAscending: false }],
-    ['average price ascending', filter((f) => ((f.sort = RankingsFilterSort.averagePrice), (f.sortAscending = true))), null, { count: 100, sortBy: 'AVERAGE_PRICE', sortAscending: true }],
+    [
+      'average price ascending',
+      filter((f) => ((f.sort = RankingsFilterSort.averagePrice), (f.sortAscending = true))),
+      null,
+      { count: 100, sortBy: 'AVERAGE_PRICE', sortAscending: true },
+    ],
   ])('sends %s', async (_name, f, cursor, expected) => {
     const { link, loadRankings } = useCase();
     link.answer({ data: rankingsPage(0, 2, null) });

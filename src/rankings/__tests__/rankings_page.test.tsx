@@ -28,7 +28,9 @@ const DEFAULT = { count: 100, sortBy: 'SEVEN_DAY_VOLUME', sortAscending: false }
 
 /** A page whose collections have the given created dates (server UTC texts). */
 function withCreated(dates: string[]): Json {
-  return { collections: { edges: dates.map((createdDate, i) => ({ node: rankedNode(i + 1, { createdDate }) })), pageInfo: { hasNextPage: false, endCursor: null } } };
+  return {
+    collections: { edges: dates.map((createdDate, i) => ({ node: rankedNode(i + 1, { createdDate }) })), pageInfo: { hasNextPage: false, endCursor: null } },
+  };
 }
 
 const utcText = (ms: number) => new Date(ms).toISOString().slice(0, 19);
@@ -84,7 +86,7 @@ describe('Rankings states', () => {
   it.each<[string, ReturnType<typeof ok> | typeof failed, { rows: string[]; error: boolean }]>([
     ['a successful', ok(rankingsPage(0, 2, null)), { rows: ['ranked 1', 'ranked 2'], error: false }],
     ['a failed', failed, { rows: [], error: true }],
-  ])('ends the first load\'s skeleton when %s pull-to-refresh replaces it', async (_name, refresh, shown) => {
+  ])("ends the first load's skeleton when %s pull-to-refresh replaces it", async (_name, refresh, shown) => {
     const first = deferred<ReturnType<typeof ok>>();
     await open(() => first.promise, refresh);
     expect(screen.getAllByTestId('rankings-skeleton')).toHaveLength(7);

@@ -77,7 +77,12 @@ describe('report mutation model', () => {
 
   it('creates a request with the defaults of a mutation', () => {
     const request = GToolbarReportMutationReq.create();
-    expect([request.operation.operationName, request.executeOnListen, request.fetchPolicy ?? null, request.vars.toJson()]).toEqual(['ToolbarReportMutation', true, null, {}]);
+    expect([request.operation.operationName, request.executeOnListen, request.fetchPolicy ?? null, request.vars.toJson()]).toEqual([
+      'ToolbarReportMutation',
+      true,
+      null,
+      {},
+    ]);
   });
 
   it('reads an answer without type names, and refuses one without the confirmation', () => {

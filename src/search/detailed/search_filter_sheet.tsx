@@ -131,12 +131,7 @@ export function SearchFilterSheet({
           <View style={styles.end} />
         </ScrollView>
       </ScrollIntoViewHost>
-      <View
-        style={[
-          styles.applyBar,
-          { backgroundColor: theme.colors.card, borderTopColor: theme.colors.divider, paddingBottom: Math.max(16, insets.bottom) },
-        ]}
-      >
+      <View style={[styles.applyBar, { backgroundColor: theme.colors.card, borderTopColor: theme.colors.divider, paddingBottom: Math.max(16, insets.bottom) }]}>
         <FilterApplyButton working={working} onApply={onApply} />
       </View>
     </View>

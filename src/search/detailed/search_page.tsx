@@ -30,12 +30,7 @@ function SearchScreenContent({ navigation }: { navigation?: Navigation }) {
   useStartOnce(useCallback(() => void bloc.add(new SearchInitEvent()), [bloc]));
 
   return (
-    <View
-      testID="page-FullSearchPage"
-      role="main"
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
-      onTouchStart={() => Keyboard.dismiss()}
-    >
+    <View testID="page-FullSearchPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]} onTouchStart={() => Keyboard.dismiss()}>
       <PageAppBar title="Search" navigation={navigation} />
       {/* One list under the pinned bar: the query field and the chips scroll away with the results. */}
       <SearchListWidget
@@ -61,10 +56,7 @@ function SearchScreenContent({ navigation }: { navigation?: Navigation }) {
 export function SearchScreen({ filter, navigation }: { filter?: SearchFilter | null; navigation?: Navigation }) {
   useRouteAwareAnalytics(SCREEN_NAME);
   return (
-    <BlocProvider
-      type={SearchBloc}
-      create={() => new SearchBloc(SCREEN_NAME, new SearchStartParams({ filter: filter ?? null, isPrivate: false }))}
-    >
+    <BlocProvider type={SearchBloc} create={() => new SearchBloc(SCREEN_NAME, new SearchStartParams({ filter: filter ?? null, isPrivate: false }))}>
       <SearchScreenContent navigation={navigation} />
     </BlocProvider>
   );

@@ -7,13 +7,7 @@ import { useAppTheme } from '../../app_theme';
 import { useScreenLoader } from '../../common/bloc/use_screen_loader';
 import { useStartOnce } from '../../common/bloc/use_start_once';
 import { Analytics } from '../../common/domain/analytics/analytics';
-import {
-  AccountClick,
-  AssetClick,
-  CategoryClick,
-  CollectionClick,
-  SearchQueryInput,
-} from '../../common/domain/analytics/analytics_events';
+import { AccountClick, AssetClick, CategoryClick, CollectionClick, SearchQueryInput } from '../../common/domain/analytics/analytics_events';
 import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
 import type { Category } from '../../common/domain/category';
 import { GetCategoriesUseCase } from '../../common/domain/get_categories_use_case';
@@ -27,13 +21,7 @@ import { useCustomSliverRefreshIndicator } from '../../design_system/refresh_ind
 import { Typography } from '../../design_system/theme/typography';
 import { getIt } from '../../di/get_it';
 import { Collection } from '../../explore/domain/collection';
-import {
-  accountDetailsPage,
-  assetDetailsPage,
-  collectionDetailsPage,
-  searchPage,
-  videoPage,
-} from '../../tabs/page_routes';
+import { accountDetailsPage, assetDetailsPage, collectionDetailsPage, searchPage, videoPage } from '../../tabs/page_routes';
 import type { Account } from '../detailed/domain/account';
 import type { Asset } from '../detailed/domain/asset';
 import { SearchFilter } from '../detailed/domain/search_filter';

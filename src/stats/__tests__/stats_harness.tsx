@@ -30,4 +30,3 @@ export async function mountStats(harness: ScriptedTestDi, held = false) {
     expect(screen.queryAllByTestId(/^(rankings|activity)-skeleton$/)).toHaveLength(0);
   });
 }
-

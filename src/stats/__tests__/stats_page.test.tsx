@@ -59,7 +59,12 @@ describe('Stats page', () => {
     await waitFor(() => expect(h.variables('RankingsQuery')).toHaveLength(3));
     expect(h.variables('RankingsQuery').map((v) => v.chain ?? null)).toEqual([null, ['MATIC'], null]);
     expect(screen.getByRole('button', { name: 'All chains' })).toBeTruthy();
-    expect(h.di.platform.log.of('firebaseAnalytics', 'setCurrentScreen').map((c) => c.args[0])).toEqual(['StatsPage', 'RankingsPage', 'ActivityPage', 'RankingsPage']);
+    expect(h.di.platform.log.of('firebaseAnalytics', 'setCurrentScreen').map((c) => c.args[0])).toEqual([
+      'StatsPage',
+      'RankingsPage',
+      'ActivityPage',
+      'RankingsPage',
+    ]);
   });
 
   it('scrolls to the top when the selected inner tab or the Stats tab is tapped again', async () => {

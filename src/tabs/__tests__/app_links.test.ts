@@ -15,7 +15,10 @@ function androidTakes(path: string): boolean {
 /** Whether the iOS site file's components hand the path to the app: the first that matches decides. */
 function appleTakes(path: string): boolean {
   for (const component of appleComponents() as { '/': string; exclude?: boolean }[]) {
-    const source = component['/'].replace(/[.+^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*').replace(/\?/g, '.');
+    const source = component['/']
+      .replace(/[.+^${}()|[\]\\]/g, '\\$&')
+      .replace(/\*/g, '.*')
+      .replace(/\?/g, '.');
     if (new RegExp(`^${source}$`).test(path)) return component.exclude !== true;
   }
   return false;

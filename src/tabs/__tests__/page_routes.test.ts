@@ -38,9 +38,7 @@ describe('the route table', () => {
   });
 
   it('builds an item’s web page from its address, escaping each segment', () => {
-    expect(assetWebUrl({ tokenId: '4 2', assetContract: { address: '0xabc', chain: 'MATIC' } }, ORIGIN)).toBe(
-      `${ORIGIN}/assets/matic/0xabc/4%202`,
-    );
+    expect(assetWebUrl({ tokenId: '4 2', assetContract: { address: '0xabc', chain: 'MATIC' } }, ORIGIN)).toBe(`${ORIGIN}/assets/matic/0xabc/4%202`);
     expect(assetWebUrl({ tokenId: '42', assetContract: { address: '0xabc' } }, ORIGIN)).toBe(`${ORIGIN}/assets/0xabc/42`);
     expect(assetWebUrl({ tokenId: null, assetContract: { address: '0xabc' } }, ORIGIN)).toBeNull();
   });

@@ -18,7 +18,17 @@ function tabState(shown: string, history: readonly string[], withPages: readonly
       key: `${name}-key`,
       name,
       state: withPages.includes(name)
-        ? { type: 'stack', key: `${name}-stack`, index: 1, routeNames: [], routes: [{ key: 'root', name: 'root' }, { key: 'page', name: 'page' }], stale: false }
+        ? {
+            type: 'stack',
+            key: `${name}-stack`,
+            index: 1,
+            routeNames: [],
+            routes: [
+              { key: 'root', name: 'root' },
+              { key: 'page', name: 'page' },
+            ],
+            stale: false,
+          }
         : undefined,
     })),
   } as TabNavigationState<ParamListBase>;

@@ -151,9 +151,7 @@ describe('tab shell', () => {
       expect(spy).toHaveBeenCalledTimes(1);
       // Push a screen on Home's own navigator, then re-tap: it pops without scrolling.
       const homeStack = (rootNavigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state as { key: string }).key;
-      await act(async () =>
-        rootNavigationRef.dispatch({ ...StackActions.push('BlogFeedPage'), target: homeStack }),
-      );
+      await act(async () => rootNavigationRef.dispatch({ ...StackActions.push('BlogFeedPage'), target: homeStack }));
       expect(await screen.findByTestId('page-BlogFeedPage')).toBeTruthy();
       await fireEvent.press(tab('Home'));
       expect(spy).toHaveBeenCalledTimes(1);

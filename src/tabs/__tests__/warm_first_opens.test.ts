@@ -23,7 +23,11 @@ function withFonts(faces: Face[], run: () => void) {
 describe('readying the first opens', () => {
   it('fetches the named faces that no text has used, and leaves the rest to the browser', async () => {
     const wanted = face('"Poppins_700Bold"', 'unloaded');
-    const failing = face('Poppins_300Light', 'unloaded', jest.fn(() => Promise.reject(new Error('offline'))));
+    const failing = face(
+      'Poppins_300Light',
+      'unloaded',
+      jest.fn(() => Promise.reject(new Error('offline'))),
+    );
     const other = face('"Poppins_900Black"', 'unloaded');
     const loaded = face('"Poppins_300Light"', 'loaded');
     const loading = face('"Poppins_700Bold"', 'loading');

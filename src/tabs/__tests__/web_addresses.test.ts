@@ -5,15 +5,7 @@ import { SearchFilter } from '../../search/detailed/domain/search_filter';
 import { GChainIdentifier } from '../../graphql_schema/schema.schema.gql';
 import { resetShellServices, setShellServices } from '../shell_services';
 import { TAB_ROOT_ROUTE } from '../page_routes';
-import {
-  actionOfTarget,
-  addressOfState,
-  stateOfTarget,
-  targetOfAddress,
-  targetOfState,
-  type AddressRoute,
-  type AddressState,
-} from '../web_addresses';
+import { actionOfTarget, addressOfState, stateOfTarget, targetOfAddress, targetOfState, type AddressRoute, type AddressState } from '../web_addresses';
 
 const ORIGIN = 'https://market.example';
 const router = new DeeplinkRouteHelper(ORIGIN);
@@ -43,7 +35,10 @@ const page = (name: string): AddressRoute => ({ name });
 const searchOf = (filter: SearchFilter): AddressRoute => ({ name: 'SearchPage', params: { filter } });
 const textFilter = (query: string) => Object.assign(new SearchFilter(), { query });
 const categoryFilter = () => Object.assign(new SearchFilter(), { query: 'koala', category: new Category('Art', 'art', null, null) });
-const photos = (initialIndex: number, imageUrls: string[]): AddressRoute => ({ name: 'PhotosPage', params: { params: { initialIndex, imageUrls, heroTags: imageUrls } } });
+const photos = (initialIndex: number, imageUrls: string[]): AddressRoute => ({
+  name: 'PhotosPage',
+  params: { params: { initialIndex, imageUrls, heroTags: imageUrls } },
+});
 
 describe('the address of the page on screen', () => {
   it.each<[string, AddressState | undefined, string]>([
@@ -94,7 +89,10 @@ describe('what an address opens', () => {
     ['/search?q=x', { tab: 'Search' }],
     ['/profile', { tab: 'Profile' }],
     ['/more', { tab: 'More' }],
-    ['/assets/ethereum/0xabc/42', { page: { name: 'AssetDetailsPage', params: { asset: { tokenId: '42', assetContract: { address: '0xabc', chain: 'ETHEREUM' } } } } }],
+    [
+      '/assets/ethereum/0xabc/42',
+      { page: { name: 'AssetDetailsPage', params: { asset: { tokenId: '42', assetContract: { address: '0xabc', chain: 'ETHEREUM' } } } } },
+    ],
     ['/assets/0xabc/42', { page: { name: 'AssetDetailsPage', params: { asset: { tokenId: '42', assetContract: { address: '0xabc' } } } } }],
     ['/collection/my-art?tab=items', { page: { name: 'CollectionDetailsPage', params: { collection: { slug: 'my-art', name: '', isVerified: false } } } }],
     ['/bundles/my-bundle', { page: { name: 'BundleDetailsPage', params: { bundle: { slug: 'my-bundle', assetQuantities: [] } } } }],
@@ -109,9 +107,28 @@ describe('what an address opens', () => {
     ['/search/lucky%20koala', { page: { name: 'SearchPage', params: { query: 'lucky koala' } } }],
     [
       '/photos/https%3A%2F%2Fimg.example%2Fa.png%20javascript%3Aalert(1)%20https%3A%2F%2Fimg.example%2Fb.png/1',
-      { page: { name: 'PhotosPage', params: { params: { initialIndex: 1, imageUrls: ['https://img.example/a.png', 'https://img.example/b.png'], heroTags: ['https://img.example/a.png', 'https://img.example/b.png'] } } } },
+      {
+        page: {
+          name: 'PhotosPage',
+          params: {
+            params: {
+              initialIndex: 1,
+              imageUrls: ['https://img.example/a.png', 'https://img.example/b.png'],
+              heroTags: ['https://img.example/a.png', 'https://img.example/b.png'],
+            },
+          },
+        },
+      },
     ],
-    ['/photos/https%3A%2F%2Fimg.example%2Fa.png/7', { page: { name: 'PhotosPage', params: { params: { initialIndex: 0, imageUrls: ['https://img.example/a.png'], heroTags: ['https://img.example/a.png'] } } } }],
+    [
+      '/photos/https%3A%2F%2Fimg.example%2Fa.png/7',
+      {
+        page: {
+          name: 'PhotosPage',
+          params: { params: { initialIndex: 0, imageUrls: ['https://img.example/a.png'], heroTags: ['https://img.example/a.png'] } },
+        },
+      },
+    ],
   ])('%s', (path, target) => {
     expect(targetOfAddress(path, router)).toEqual(target);
   });

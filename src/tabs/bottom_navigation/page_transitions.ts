@@ -1,10 +1,5 @@
 import { Animated, Easing, Platform } from 'react-native';
-import {
-  CardStyleInterpolators,
-  TransitionPresets,
-  type StackCardInterpolationProps,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import { CardStyleInterpolators, TransitionPresets, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
 
 /** The transitions a push can use. */
 export enum PageTransitionAnimation {
@@ -26,8 +21,7 @@ const timing = (duration: number, easing = Easing.linear) => ({
   config: { duration, easing },
 });
 
-const spin = (progress: Animated.AnimatedInterpolation<number>) =>
-  progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+const spin = (progress: Animated.AnimatedInterpolation<number>) => progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
 const curved = (progress: Animated.AnimatedInterpolation<number>) =>
   // The route animation is linear here; the scale follows the fast-out-slow-in curve over it.
@@ -40,9 +34,7 @@ const curved = (progress: Animated.AnimatedInterpolation<number>) =>
 const interpolators: Record<Exclude<PageTransitionAnimation, 'cupertino'>, (p: StackCardInterpolationProps) => object> = {
   [PageTransitionAnimation.slideRight]: ({ current, layouts }) => ({
     cardStyle: {
-      transform: [
-        { translateX: current.progress.interpolate({ inputRange: [0, 1], outputRange: [-layouts.screen.width, 0] }) },
-      ],
+      transform: [{ translateX: current.progress.interpolate({ inputRange: [0, 1], outputRange: [-layouts.screen.width, 0] }) }],
     },
   }),
   [PageTransitionAnimation.scale]: ({ current }) => ({ cardStyle: { transform: [{ scale: curved(current.progress) }] } }),
@@ -56,9 +48,7 @@ const interpolators: Record<Exclude<PageTransitionAnimation, 'cupertino'>, (p: S
   }),
   [PageTransitionAnimation.slideUp]: ({ current, layouts }) => ({
     cardStyle: {
-      transform: [
-        { translateY: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.height, 0] }) },
-      ],
+      transform: [{ translateY: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.height, 0] }) }],
     },
   }),
 };

@@ -69,11 +69,7 @@ export function PersistentBottomNavBar({ items, selectedIndex, backgroundColor, 
   const activeColor = items[selectedIndex]?.activeColor ?? theme.colors.primary;
 
   return (
-    <View
-      testID="bottom-nav-bar"
-      role="tablist"
-      style={{ backgroundColor, paddingBottom: height === 0 ? 0 : insets.bottom }}
-    >
+    <View testID="bottom-nav-bar" role="tablist" style={{ backgroundColor, paddingBottom: height === 0 ? 0 : insets.bottom }}>
       <View style={{ height: 1, backgroundColor: theme.colors.divider }} />
       <View
         style={{
@@ -100,13 +96,7 @@ export function PersistentBottomNavBar({ items, selectedIndex, backgroundColor, 
             </View>
             <View style={styles.itemRow}>
               {items.map((item, index) => (
-                <BarItem
-                  key={item.title}
-                  item={item}
-                  selected={index === selectedIndex}
-                  width={geometry.itemWidth}
-                  onPress={() => onItemSelected(index)}
-                />
+                <BarItem key={item.title} item={item} selected={index === selectedIndex} width={geometry.itemWidth} onPress={() => onItemSelected(index)} />
               ))}
             </View>
           </>
@@ -116,17 +106,7 @@ export function PersistentBottomNavBar({ items, selectedIndex, backgroundColor, 
   );
 }
 
-function BarItem({
-  item,
-  selected,
-  width,
-  onPress,
-}: {
-  item: PersistentBottomNavBarItem;
-  selected: boolean;
-  width: number;
-  onPress: () => void;
-}) {
+function BarItem({ item, selected, width, onPress }: { item: PersistentBottomNavBarItem; selected: boolean; width: number; onPress: () => void }) {
   const color = selected ? item.activeColor : (item.inactiveColor ?? INACTIVE_ITEM_COLOR);
   const size = item.iconSize ?? 26;
   const icon = !selected && item.inactiveIcon ? item.inactiveIcon(color, size) : item.icon(color, size);
@@ -140,12 +120,7 @@ function BarItem({
       style={[styles.item, { width }]}
     >
       <View style={styles.icon}>{icon}</View>
-      <Text
-        allowFontScaling={false}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={[styles.title, { color }]}
-      >
+      <Text allowFontScaling={false} numberOfLines={1} adjustsFontSizeToFit style={[styles.title, { color }]}>
         {item.title}
       </Text>
     </Pressable>

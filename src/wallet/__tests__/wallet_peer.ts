@@ -210,7 +210,12 @@ export class AppUnderTest {
 
   /** Records the current session's statuses (the use case's own callback stays in place). */
   watchSession(): void {
-    this.walletUseCase.session.addCallback(new Callback((status) => this.statuses.push(status), () => undefined));
+    this.walletUseCase.session.addCallback(
+      new Callback(
+        (status) => this.statuses.push(status),
+        () => undefined,
+      ),
+    );
   }
 
   async connect(): Promise<void> {

@@ -76,9 +76,7 @@ describe('a wallet connects through the bridge', () => {
 
     expect(app.store.readString('key_preferred_wallet')).toBe('MetaMask');
     expect(app.store.readString('key_bridge_address')).toBe(backend.url);
-    expect(app.events).toEqual([
-      { name: 'wallet_provider_connected', params: { item_name: 'MetaMask', address: app.wallet.address } },
-    ]);
+    expect(app.events).toEqual([{ name: 'wallet_provider_connected', params: { item_name: 'MetaMask', address: app.wallet.address } }]);
     const saved = JSON.parse((await storedSession(app.device)) ?? '{}');
     expect(saved.sessionKey.approvedAccounts).toEqual([app.wallet.address]);
     expect(saved.sessionKey.peerData.peerMeta.name).toBe('Test Wallet');
@@ -151,7 +149,7 @@ describe('a wallet connects through the bridge', () => {
   });
 });
 
-describe('frames that are not the wallet\'s', () => {
+describe("frames that are not the wallet's", () => {
   /** A second client on the relay that listens and publishes on the app's own topic. */
   async function intruder(topic: string): Promise<{ socket: WebSocket; seen: string[] }> {
     const socket = new WebSocket(`ws://127.0.0.1:${backend.port}`);
@@ -175,7 +173,7 @@ describe('frames that are not the wallet\'s', () => {
     });
   }
 
-  it('drop non-JSON, another key\'s frames and a replayed approval without a change', async () => {
+  it("drop non-JSON, another key's frames and a replayed approval without a change", async () => {
     const app = await startApp();
     app.wallet.autoApprove = false;
     await app.connect();
@@ -188,8 +186,7 @@ describe('frames that are not the wallet\'s', () => {
     const statusesBefore = [...app.statuses];
     const savedBefore = await storedSession(app.device);
 
-    const publish = (payload: string) =>
-      socket.send(JSON.stringify({ topic: session.clientId, type: 'pub', payload, silent: true }));
+    const publish = (payload: string) => socket.send(JSON.stringify({ topic: session.clientId, type: 'pub', payload, silent: true }));
     const payloads = [
       'not json at all',
       new PayloadAdapter(new TestSecureRandom()).prepare(

@@ -142,12 +142,7 @@ export function WalletConnectLoginPage({ showEnterAddress, showAppBar }: { showE
         ) : (
           <Text style={[Typography.body(theme), styles.centre, { color: Palette.grey }]}>No wallet app can be opened on this device.</Text>
         )}
-        <Pressable
-          role="link"
-          aria-label="New to wallets? Learn more"
-          onPress={() => void launchUrlInApp(gettingStartedUrl)}
-          style={styles.learnMore}
-        >
+        <Pressable role="link" aria-label="New to wallets? Learn more" onPress={() => void launchUrlInApp(gettingStartedUrl)} style={styles.learnMore}>
           <Text style={[Typography.body(theme), styles.centre, { color: Palette.grey }]}>New to wallets?</Text>
           <Text style={[Typography.accentSemiBold, styles.centre, { color: theme.colors.primary }]}>Learn more</Text>
         </Pressable>

@@ -102,14 +102,14 @@ describe('account favourites', () => {
     expect(counted.account!.user!.favoriteAssetCount).toBe(3);
   });
 
-  it('keeps one account\'s favourites apart from another\'s', async () => {
+  it("keeps one account's favourites apart from another's", async () => {
     const other = '0x' + '8d'.repeat(20);
     await mark(other, backend().fixtures.assets[30].relayId, true);
     expect((await favoritesOf(other, {})).edges.map((e) => e.node!.relayId.value)).toEqual([backend().fixtures.assets[30].relayId]);
     expect((await favoritesOf(STRANGER, {})).edges.length).toBe(0);
   });
 
-  it('leaves an item its owner hid out of the owner\'s favourites, but for the owner signed in', async () => {
+  it("leaves an item its owner hid out of the owner's favourites, but for the owner signed in", async () => {
     const hidden = backend().fixtures.assets.find((a) => a.isHidden)!;
     const owner = hidden.ownerAddress;
     const shown = backend().fixtures.assets.find((a) => !a.isHidden)!;

@@ -25,11 +25,14 @@ describe('sign-in tokens', () => {
   });
 
   it.each([
-    ['a changed payload', (t: string) => {
-      const [h, , s] = t.split('.');
-      const forged = Buffer.from(JSON.stringify({ sub: '0x' + 'cd'.repeat(20), iat: 0, exp: 9999999999 })).toString('base64url');
-      return `${h}.${forged}.${s}`;
-    }],
+    [
+      'a changed payload',
+      (t: string) => {
+        const [h, , s] = t.split('.');
+        const forged = Buffer.from(JSON.stringify({ sub: '0x' + 'cd'.repeat(20), iat: 0, exp: 9999999999 })).toString('base64url');
+        return `${h}.${forged}.${s}`;
+      },
+    ],
     ['a changed signature', (t: string) => t.slice(0, -2) + (t.endsWith('AA') ? 'BB' : 'AA')],
     ['no signature', (t: string) => t.split('.').slice(0, 2).join('.') + '.'],
     ['another algorithm', (t: string) => Buffer.from('{"alg":"none","typ":"JWT"}').toString('base64url') + t.slice(t.indexOf('.'))],

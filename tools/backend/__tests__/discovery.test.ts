@@ -85,12 +85,19 @@ describe('search', () => {
     ['a query text', { query: ` ${collection.name.toUpperCase()} ` }, (a) => (a.name ?? '').includes(collection.name) || a.collectionSlug === collection.slug],
     [
       'string traits',
-      { collections: [collection.slug], stringTraits: [{ name: stringTrait.traitType, values: stringTrait.kind === 'string' ? [stringTrait.values[0].value] : [] }] },
+      {
+        collections: [collection.slug],
+        stringTraits: [{ name: stringTrait.traitType, values: stringTrait.kind === 'string' ? [stringTrait.values[0].value] : [] }],
+      },
       (a) => a.collectionSlug === collection.slug && stringTrait.kind === 'string' && traitOf(a, stringTrait.traitType) === stringTrait.values[0].value,
     ],
     [
       'numeric trait ranges',
-      { numericTraits: [{ name: numericTrait.traitType, ranges: [{ min: 0, max: numericTrait.kind === 'numeric' ? (numericTrait.min + numericTrait.max) / 2 : 0 }] }] },
+      {
+        numericTraits: [
+          { name: numericTrait.traitType, ranges: [{ min: 0, max: numericTrait.kind === 'numeric' ? (numericTrait.min + numericTrait.max) / 2 : 0 }] },
+        ],
+      },
       (a) => {
         const v = traitOf(a, numericTrait.traitType);
         return typeof v === 'number' && numericTrait.kind === 'numeric' && v <= (numericTrait.min + numericTrait.max) / 2;
@@ -163,9 +170,16 @@ describe('search', () => {
 describe('collections', () => {
   it("gives a collection's trait lists", async () => {
     const c = fixtures.collections[1];
-    const d = await data('query C($c: CollectionSlug) { collection(collection: $c) { numericTraits { key value { min max } } stringTraits { key counts { count value } } } }', { c: c.slug });
-    expect(d.collection.numericTraits).toEqual(c.traits.flatMap((t) => (t.kind === 'numeric' ? [{ key: t.traitType, value: { min: t.min, max: t.max } }] : [])));
-    expect(d.collection.stringTraits).toEqual(c.traits.flatMap((t) => (t.kind === 'string' ? [{ key: t.traitType, counts: t.values.map((v) => ({ count: v.count, value: v.value })) }] : [])));
+    const d = await data(
+      'query C($c: CollectionSlug) { collection(collection: $c) { numericTraits { key value { min max } } stringTraits { key counts { count value } } } }',
+      { c: c.slug },
+    );
+    expect(d.collection.numericTraits).toEqual(
+      c.traits.flatMap((t) => (t.kind === 'numeric' ? [{ key: t.traitType, value: { min: t.min, max: t.max } }] : [])),
+    );
+    expect(d.collection.stringTraits).toEqual(
+      c.traits.flatMap((t) => (t.kind === 'string' ? [{ key: t.traitType, counts: t.values.map((v) => ({ count: v.count, value: v.value })) }] : [])),
+    );
     expect((await data('{ collection(collection: "no-such-collection") { slug } }')).collection).toBeNull();
   });
 
@@ -187,14 +201,20 @@ describe('search hints', () => {
     const account = fixtures.accounts.find((a) => a.username !== null)!;
     const word = account.username!.slice(0, 4);
     const collection = fixtures.collections[2];
-    const d = await data('query H($q: String!) { accounts(first: 4, query: $q) { edges { node { address user { username } } } } searchCollections(first: 4, query: $q) { edges { node { slug } } } }', {
-      q: word.toUpperCase(),
-    });
+    const d = await data(
+      'query H($q: String!) { accounts(first: 4, query: $q) { edges { node { address user { username } } } } searchCollections(first: 4, query: $q) { edges { node { slug } } } }',
+      {
+        q: word.toUpperCase(),
+      },
+    );
     const want = fixtures.accounts.filter((a) => a.username?.toLowerCase().includes(word.toLowerCase())).slice(0, 4);
     expect(d.accounts.edges.map((e: Json) => e.node.address)).toEqual(want.map((a) => a.address));
-    const byName = await data('query H($q: String!) { searchCollections(first: 4, query: $q) { edges { node { slug } } } accounts(first: 4, query: $q) { edges { node { address } } } }', {
-      q: collection.name,
-    });
+    const byName = await data(
+      'query H($q: String!) { searchCollections(first: 4, query: $q) { edges { node { slug } } } accounts(first: 4, query: $q) { edges { node { address } } } }',
+      {
+        q: collection.name,
+      },
+    );
     expect(byName.searchCollections.edges.map((e: Json) => e.node.slug)).toEqual([collection.slug]);
     const byAddress = await data('{ accounts(first: 4, query: "' + account.address.slice(0, 12) + '") { edges { node { address } } } }');
     expect(byAddress.accounts.edges.map((e: Json) => e.node.address)).toContain(account.address);
@@ -229,10 +249,22 @@ describe('event history', () => {
     ['event types', { eventTypes: ['AUCTION_SUCCESSFUL', 'ASSET_TRANSFER'] }, (e) => e.eventType === 'AUCTION_SUCCESSFUL' || e.eventType === 'ASSET_TRANSFER'],
     ['an empty list of event types (every kind)', { eventTypes: [] }, () => true],
     ['collections', { collections: [sale.collectionSlug] }, (e) => e.collectionSlug === sale.collectionSlug],
-    ['categories', { categories: [index.collectionsBySlug.get(sale.collectionSlug)!.category] }, (e) => index.collectionsBySlug.get(e.collectionSlug)!.category === index.collectionsBySlug.get(sale.collectionSlug)!.category],
+    [
+      'categories',
+      { categories: [index.collectionsBySlug.get(sale.collectionSlug)!.category] },
+      (e) => index.collectionsBySlug.get(e.collectionSlug)!.category === index.collectionsBySlug.get(sale.collectionSlug)!.category,
+    ],
     ['chains', { chains: [asset.chain.toLowerCase()] }, (e) => assetOf(e.assetRelayId).chain === asset.chain],
-    ['account', { identity: { address: sale.fromAddress.toUpperCase().replace('0X', '0x') } }, (e) => e.fromAddress === sale.fromAddress || e.toAddress === sale.fromAddress],
-    ['item', { archetype: { assetContractAddress: asset.contractAddress, tokenId: asset.tokenId, chain: asset.chain } }, (e) => e.assetRelayId === asset.relayId],
+    [
+      'account',
+      { identity: { address: sale.fromAddress.toUpperCase().replace('0X', '0x') } },
+      (e) => e.fromAddress === sale.fromAddress || e.toAddress === sale.fromAddress,
+    ],
+    [
+      'item',
+      { archetype: { assetContractAddress: asset.contractAddress, tokenId: asset.tokenId, chain: asset.chain } },
+      (e) => e.assetRelayId === asset.relayId,
+    ],
   ])('filters by %s', async (_name, variables, expected) => {
     const d = await data(EVENTS, { first: 100, ...variables });
     const want = events.filter(expected).slice(0, 100);
@@ -260,7 +292,11 @@ describe('event history', () => {
   });
 
   it('names the seller and the buyer of a sale and its price', async () => {
-    const d = await data(EVENTS, { first: 1, archetype: { assetContractAddress: asset.contractAddress, tokenId: asset.tokenId }, eventTypes: ['AUCTION_SUCCESSFUL'] });
+    const d = await data(EVENTS, {
+      first: 1,
+      archetype: { assetContractAddress: asset.contractAddress, tokenId: asset.tokenId },
+      eventTypes: ['AUCTION_SUCCESSFUL'],
+    });
     const node = d.assetEvents.edges[0].node;
     const latest = fixtures.events.find((e) => e.assetRelayId === asset.relayId && e.eventType === 'AUCTION_SUCCESSFUL')!;
     expect(node).toMatchObject({

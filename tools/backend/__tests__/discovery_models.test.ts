@@ -22,7 +22,11 @@ const { send } = inProcessBackend(fixtures);
 function withoutNulls(json: unknown): unknown {
   if (Array.isArray(json)) return json.map(withoutNulls);
   if (json !== null && typeof json === 'object') {
-    return Object.fromEntries(Object.entries(json).filter(([, v]) => v !== null).map(([k, v]) => [k, withoutNulls(v)]));
+    return Object.fromEntries(
+      Object.entries(json)
+        .filter(([, v]) => v !== null)
+        .map(([k, v]) => [k, withoutNulls(v)]),
+    );
   }
   return json;
 }
@@ -103,7 +107,10 @@ describe('discovery answers of the back end', () => {
     const { json, value } = await send(GTrendingCollectionsReq.create((b) => (b.fetchPolicy = 'NoCache')));
     expect(withoutNulls(value.toJson())).toEqual(withoutNulls(json));
     expect(value.trendingCollections!.edges.length).toBe(Math.min(8, fixtures.collections.length));
-    expect(value.trendingCollections!.edges.some((e) => e.node!.owner === null) === false && [...value.trendingCollections!.edges].every((e) => e.node!.owner !== null)).toBe(true);
+    expect(
+      value.trendingCollections!.edges.some((e) => e.node!.owner === null) === false &&
+        [...value.trendingCollections!.edges].every((e) => e.node!.owner !== null),
+    ).toBe(true);
   });
 
   it('decodes the activity pages of sales and transfers', async () => {

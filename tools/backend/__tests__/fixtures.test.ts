@@ -29,7 +29,9 @@ function checkConsistency(data: FixtureDataset): void {
   const fail = (what: string) => {
     throw new Error(what);
   };
-  const relayIds = [data.accounts, data.collections, data.contracts, data.assets, data.bundles, data.orders, data.events, data.paymentAssets].flat().map((r) => r.relayId);
+  const relayIds = [data.accounts, data.collections, data.contracts, data.assets, data.bundles, data.orders, data.events, data.paymentAssets]
+    .flat()
+    .map((r) => r.relayId);
   if (new Set(relayIds).size !== relayIds.length) fail('duplicate relay ids');
   if (new Set(data.collections.map((c) => c.slug)).size !== data.collections.length) fail('duplicate collection slugs');
   if (index.assetsByKey.size !== data.assets.length) fail('two items share contract and token id');
@@ -48,19 +50,24 @@ function checkConsistency(data: FixtureDataset): void {
     }
   }
   for (const b of data.bundles) {
-    for (const id of b.assetRelayIds) if (index.assetsByRelayId.get(id)?.ownerAddress !== b.makerAddress) fail(`bundle ${b.slug} holds an item its maker does not own`);
+    for (const id of b.assetRelayIds)
+      if (index.assetsByRelayId.get(id)?.ownerAddress !== b.makerAddress) fail(`bundle ${b.slug} holds an item its maker does not own`);
   }
   for (const o of data.orders) {
     if (o.target.kind === 'asset' && !index.assetsByRelayId.has(o.target.assetRelayId)) fail('order on unknown item');
     if (o.target.kind === 'bundle' && !index.bundlesBySlug.has(o.target.bundleSlug)) fail('order on unknown bundle');
-    if (o.side === 'ASK' && o.target.kind === 'asset' && index.assetsByRelayId.get(o.target.assetRelayId)?.ownerAddress !== o.makerAddress) fail('listing by a non-owner');
+    if (o.side === 'ASK' && o.target.kind === 'asset' && index.assetsByRelayId.get(o.target.assetRelayId)?.ownerAddress !== o.makerAddress)
+      fail('listing by a non-owner');
     if (o.closedAt !== null && o.closedAt <= data.epoch) fail('order expired at the epoch');
   }
   for (let i = 1; i < data.events.length; i++) if (data.events[i - 1].timestamp < data.events[i].timestamp) fail('events not newest first');
   for (const c of data.collections) {
     const sales = data.events.filter((e) => e.collectionSlug === c.slug && e.eventType === 'AUCTION_SUCCESSFUL');
     expect(c.stats.totalSales).toBe(sales.length);
-    expect(c.stats.totalVolume).toBeCloseTo(sales.reduce((sum, e) => sum + weiToEth(e.price ?? '0'), 0), 3);
+    expect(c.stats.totalVolume).toBeCloseTo(
+      sales.reduce((sum, e) => sum + weiToEth(e.price ?? '0'), 0),
+      3,
+    );
     expect(c.stats.totalSupply).toBe((index.assetsByCollection.get(c.slug) ?? []).reduce((n, a) => n + a.supply, 0));
   }
 }

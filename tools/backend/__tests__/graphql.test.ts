@@ -75,7 +75,11 @@ describe('resolvers', () => {
     const c = fixtures.collections[1];
     const result = await executeRequest(
       schema,
-      { query: 'query Q($slug: String!) { collection(slug: $slug) { id slug name owner { address } } node { __typename id } }', operationName: 'Q', variables: { slug: c.slug } },
+      {
+        query: 'query Q($slug: String!) { collection(slug: $slug) { id slug name owner { address } } node { __typename id } }',
+        operationName: 'Q',
+        variables: { slug: c.slug },
+      },
       context(origin),
     );
     expect(result).toEqual({
@@ -88,7 +92,11 @@ describe('resolvers', () => {
 
   it('moves fixture addresses to the origin the request came to', async () => {
     const c = fixtures.collections[0];
-    const result = await executeRequest(schema, { query: `{ collection(slug: "${c.slug}") { imageUrl } }`, operationName: null, variables: null }, context('http://10.0.2.2:4010'));
+    const result = await executeRequest(
+      schema,
+      { query: `{ collection(slug: "${c.slug}") { imageUrl } }`, operationName: null, variables: null },
+      context('http://10.0.2.2:4010'),
+    );
     expect(result.data?.collection).toEqual({ imageUrl: c.imageUrl.replace(origin, 'http://10.0.2.2:4010') });
   });
 

@@ -45,8 +45,7 @@ function raw(bytes: string, { end = true } = {}): Promise<string> {
 const N = 5000;
 const CHAIN = 2000;
 const fragmentChain =
-  'query Q { ...F0 }\n' +
-  Array.from({ length: CHAIN }, (_, i) => `fragment F${i} on Query { ${i + 1 < CHAIN ? `...F${i + 1}` : '__typename'} }`).join('\n');
+  'query Q { ...F0 }\n' + Array.from({ length: CHAIN }, (_, i) => `fragment F${i} on Query { ${i + 1 < CHAIN ? `...F${i + 1}` : '__typename'} }`).join('\n');
 
 describe('documents beyond the limits', () => {
   it.each([
@@ -90,7 +89,8 @@ describe('documents that ask for too much', () => {
     const variables: Record<string, number> = {};
     for (const d of parse(text).definitions) {
       if (d.kind !== Kind.OPERATION_DEFINITION) continue;
-      for (const v of d.variableDefinitions ?? []) if (v.type.kind !== Kind.LIST_TYPE && /\bInt\b/.test(JSON.stringify(v.type))) variables[v.variable.name.value] = 100;
+      for (const v of d.variableDefinitions ?? [])
+        if (v.type.kind !== Kind.LIST_TYPE && /\bInt\b/.test(JSON.stringify(v.type))) variables[v.variable.name.value] = 100;
     }
     return variables;
   }
@@ -112,7 +112,9 @@ describe('documents that ask for too much', () => {
     expect(cost(events('(first: $n)'), { n: 50 })).toBe(1 + 50 * 3);
     expect(cost(events('(first: $d)'))).toBe(1 + 7 * 3);
     expect(cost(events(''))).toBe(1 + 20 * 3);
-    expect(cost('{ a: assetEvents(first: 10) { ...E } b: assetEvents(first: 10) { ...E } } fragment E on AssetEventTypeConnection { edges { node { eventType } } }')).toBe(2 * (1 + 10 * 3));
+    expect(
+      cost('{ a: assetEvents(first: 10) { ...E } b: assetEvents(first: 10) { ...E } } fragment E on AssetEventTypeConnection { edges { node { eventType } } }'),
+    ).toBe(2 * (1 + 10 * 3));
     // a spread that repeats itself is left to the validation
     expect(cost('{ ...F } fragment F on Query { __typename ...F }')).toBe(1);
   });

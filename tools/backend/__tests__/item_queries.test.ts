@@ -90,7 +90,9 @@ describe('item query', () => {
     expect(data.archetype!.quantity).toBe(String(item.supply));
     const asks = itemOrders.filter((o) => o.side === 'ASK');
     const bids = itemOrders.filter((o) => o.side === 'BID');
-    expect(data.tradeSummary.bestAsk?.relayId.value ?? null).toBe(asks.length ? asks.reduce((a, b) => (orderUsd(ctx, b) < orderUsd(ctx, a) ? b : a)).relayId : null);
+    expect(data.tradeSummary.bestAsk?.relayId.value ?? null).toBe(
+      asks.length ? asks.reduce((a, b) => (orderUsd(ctx, b) < orderUsd(ctx, a) ? b : a)).relayId : null,
+    );
     expect(data.tradeSummary.bestBid === null).toBe(bids.length === 0);
     if (data.tradeSummary.bestAsk) {
       // a listing's maker gives the item, its taker the payment
@@ -102,7 +104,10 @@ describe('item query', () => {
 
   it('answers no archetype and an empty trade summary for an unknown item or chain', async () => {
     const known = archetypeOf(itemId);
-    for (const archetype of [{ ...known, tokenId: '999999999' }, { ...known, chain: 'KLAYTN' === known.chain ? 'MATIC' : 'KLAYTN' }]) {
+    for (const archetype of [
+      { ...known, tokenId: '999999999' },
+      { ...known, chain: 'KLAYTN' === known.chain ? 'MATIC' : 'KLAYTN' },
+    ]) {
       const data = GAssetQueryData.fromJson(await run(withTypenameText(ASSET_DOCUMENT), { archetype }, 'AssetQuery'));
       expect(data.archetype).toBeNull();
       expect([data.tradeSummary.bestAsk, data.tradeSummary.bestBid]).toEqual([null, null]);
@@ -143,7 +148,7 @@ describe('orders', () => {
   it.each([
     ['listings, cheapest first', { makerArchetype: archetype, sortBy: 'TAKER_ASSETS_USD_PRICE' }, 'ASK', 1],
     ['offers, highest first', { takerArchetype: archetype, sortBy: 'MAKER_ASSETS_USD_PRICE' }, 'BID', -1],
-  ])('pages through an item\'s %s without gaps or repeats', async (_name, variables, side, direction) => {
+  ])("pages through an item's %s without gaps or repeats", async (_name, variables, side, direction) => {
     const expected = itemOrders.filter((o) => o.side === side);
     const pages = await allPages(variables, 2);
     const nodes = pages.flatMap((p) => p.edges.map((e) => e.node));
@@ -167,14 +172,21 @@ describe('orders', () => {
 
   it('lists the offers an account made and received, newest first, offers only', async () => {
     const bid = fixtures.orders.find((o) => open(o) && o.side === 'BID')!;
-    const made = (await allPages({ maker: { address: bid.makerAddress.toUpperCase().replace('0X', '0x') }, makerAssetIsPayment: true, sortBy: 'OPENED_AT' }, 16)).flatMap((p) => p.edges.map((e) => e.node));
+    const made = (
+      await allPages({ maker: { address: bid.makerAddress.toUpperCase().replace('0X', '0x') }, makerAssetIsPayment: true, sortBy: 'OPENED_AT' }, 16)
+    ).flatMap((p) => p.edges.map((e) => e.node));
     expect(made.length).toBe(fixtures.orders.filter((o) => open(o) && o.side === 'BID' && o.makerAddress === bid.makerAddress).length);
     expect(made.every((n) => n.maker.address === bid.makerAddress && n.makerAssetBundle.assetQuantities.edges[0].node.asset.symbol !== null)).toBe(true);
     const opened = made.map((n) => Date.parse(n.openedAt));
     expect(opened).toEqual([...opened].sort((a, b) => b - a));
 
-    const owner = bid.target.kind === 'asset' ? index.assetsByRelayId.get(bid.target.assetRelayId)!.ownerAddress : index.bundlesBySlug.get(bid.target.bundleSlug)!.makerAddress;
-    const received = (await allPages({ takerAssetIsOwnedBy: { address: owner }, makerAssetIsPayment: true, sortBy: 'OPENED_AT' }, 16)).flatMap((p) => p.edges.map((e) => e.node));
+    const owner =
+      bid.target.kind === 'asset'
+        ? index.assetsByRelayId.get(bid.target.assetRelayId)!.ownerAddress
+        : index.bundlesBySlug.get(bid.target.bundleSlug)!.makerAddress;
+    const received = (await allPages({ takerAssetIsOwnedBy: { address: owner }, makerAssetIsPayment: true, sortBy: 'OPENED_AT' }, 16)).flatMap((p) =>
+      p.edges.map((e) => e.node),
+    );
     expect(received.map((n) => n.relayId)).toContain(bid.relayId);
     expect(received.every((n) => n.takerAssetBundle.assetQuantities.edges.length === 1)).toBe(true);
   });

@@ -34,7 +34,8 @@ function contextFor(fixtures: FixtureDataset, index = createFixtureIndex(fixture
   };
 }
 
-const FAVORITE = 'mutation MarkAssetFavoriteMutation($asset: AssetRelayID!, $isFavorite: Boolean!) { assets { updateFavorite(asset: $asset, isFavorite: $isFavorite) } }';
+const FAVORITE =
+  'mutation MarkAssetFavoriteMutation($asset: AssetRelayID!, $isFavorite: Boolean!) { assets { updateFavorite(asset: $asset, isFavorite: $isFavorite) } }';
 const VISIT = 'mutation AssetsVisitorMutation($asset: AssetRelayID!) { assets { createAssetVisitor(asset: $asset) } }';
 const READ = 'query Read($id: String!) { testAsset(relayId: $id) { relayId isFavorite favoritesCount } }';
 const HISTORY = `query TradeHistory($archetype: ArchetypeInputType, $bucketSize: BucketSize, $minTime: DateTime, $collection: CollectionSlug) {
@@ -115,7 +116,7 @@ describe('trade history', () => {
   };
   const archetype = { assetContractAddress: soldItem.contractAddress, tokenId: soldItem.tokenId };
 
-  it('buckets an item\'s sales by day, oldest first, adding up items and volume', async () => {
+  it("buckets an item's sales by day, oldest first, adding up items and volume", async () => {
     const buckets = await results({ archetype });
     expect(buckets.length).toBeGreaterThan(0);
     expect(buckets.reduce((n, b) => n + b.quantity, 0)).toBe(itemSales.reduce((n, e) => n + Number(e.quantity), 0));
@@ -128,7 +129,7 @@ describe('trade history', () => {
     expect(buckets.map((b) => b.bucketStart)).toEqual([...buckets.map((b) => b.bucketStart)].sort());
   });
 
-  it('answers a collection\'s history and honours minTime', async () => {
+  it("answers a collection's history and honours minTime", async () => {
     const slug = soldItem.collectionSlug;
     const all = await results({ collection: slug, bucketSize: 'MONTH' });
     const collectionSales = sales.filter((e) => e.collectionSlug === slug);

@@ -1,12 +1,5 @@
 /** @jest-environment node */
-import {
-  FIXTURE_EPOCH_MS,
-  assetKey,
-  createFixtureIndex,
-  generateFixtures,
-  withShowcase,
-  type FixtureAsset,
-} from '../fixtures';
+import { FIXTURE_EPOCH_MS, assetKey, createFixtureIndex, generateFixtures, withShowcase, type FixtureAsset } from '../fixtures';
 import {
   CRATE_COUNT,
   SHOWCASE_BUNDLES,
@@ -58,7 +51,7 @@ async function run(query: string, variables: Record<string, unknown>, operationN
 }
 
 /** A client response carrying `data` (the mappers read only its data and errors). */
-const answered = <T,>(data: T) => new OperationResponse<T, never>(null as never, data, null, null, 'Link');
+const answered = <T>(data: T) => new OperationResponse<T, never>(null as never, data, null, null, 'Link');
 
 const showcaseItem = (tokenId: string): FixtureAsset => fixtures.assets.find((a) => a.collectionSlug === SHOWCASE_COLLECTION && a.tokenId === tokenId)!;
 const archetypeOf = (a: FixtureAsset) => ({ assetContractAddress: a.contractAddress, tokenId: a.tokenId, chain: a.chain });
@@ -81,7 +74,9 @@ describe('showcase records', () => {
   });
 
   it('keep the dataset consistent: unique ids, owners as last receivers, bundles of their maker', () => {
-    const relayIds = [fixtures.accounts, fixtures.collections, fixtures.contracts, fixtures.assets, fixtures.bundles, fixtures.orders, fixtures.events].flat().map((r) => r.relayId);
+    const relayIds = [fixtures.accounts, fixtures.collections, fixtures.contracts, fixtures.assets, fixtures.bundles, fixtures.orders, fixtures.events]
+      .flat()
+      .map((r) => r.relayId);
     expect(new Set(relayIds).size).toBe(relayIds.length);
     expect(index.assetsByKey.size).toBe(fixtures.assets.length);
     expect(new Set(fixtures.collections.map((c) => c.slug)).size).toBe(fixtures.collections.length);
@@ -109,7 +104,7 @@ describe('showcase items over the item query', () => {
     if (amount !== null) expect(shown?.amount).toBeCloseTo(amount, 6);
   });
 
-  it('ends the fixed-price listing within a day of the viewer\'s clock', async () => {
+  it("ends the fixed-price listing within a day of the viewer's clock", async () => {
     const end = saleEndTime((await details(SHOWCASE_ITEMS.endingToday)).tradeSummary)!;
     expect(end.getTime() - NOW).toBeGreaterThan(0);
     expect(end.getTime() - NOW).toBeLessThan(24 * 60 * 60 * 1000);
@@ -134,7 +129,12 @@ describe('showcase items over the item query', () => {
       GOrdersQueryData.fromJson(await run(ORDERS_DOCUMENT, { takerArchetype, sortBy: 'MAKER_ASSETS_USD_PRICE', cursor }, 'OrdersQuery'));
     const first = await page(null);
     const second = await page(first.orders!.pageInfo.endCursor!);
-    expect([first.orders!.edges.length, first.orders!.pageInfo.hasNextPage, second.orders!.edges.length, second.orders!.pageInfo.hasNextPage]).toEqual([16, true, SHOWCASE_OFFER_COUNT - 16, false]);
+    expect([first.orders!.edges.length, first.orders!.pageInfo.hasNextPage, second.orders!.edges.length, second.orders!.pageInfo.hasNextPage]).toEqual([
+      16,
+      true,
+      SHOWCASE_OFFER_COUNT - 16,
+      false,
+    ]);
     const rows = mappers.orders.map(answered(first)).orders.map((o) => orderRowPrices(o, true));
     expect(rows[0]).toMatchObject({ priceText: '2.4', quantityText: '1' });
     expect(rows.every((r) => r.floorDiffText !== null && r.closesAt !== null)).toBe(true);
@@ -142,7 +142,9 @@ describe('showcase items over the item query', () => {
 
   it('answers a price history with gaps, and none for an item that never sold', async () => {
     const history = async (tokenId: string) => {
-      const data = GTradeHistoryData.fromJson(await run(TRADE_HISTORY_DOCUMENT, { archetype: archetypeOf(showcaseItem(tokenId)), bucketSize: 'DAY' }, 'TradeHistory'));
+      const data = GTradeHistoryData.fromJson(
+        await run(TRADE_HISTORY_DOCUMENT, { archetype: archetypeOf(showcaseItem(tokenId)), bucketSize: 'DAY' }, 'TradeHistory'),
+      );
       return mappers.tradeHistory.map(answered(data));
     };
     const traded = (await history(SHOWCASE_ITEMS.everyTrait))!;
@@ -198,7 +200,8 @@ describe('the collection query', () => {
 });
 
 describe('the report mutation', () => {
-  const report = (asset: string) => executeRequest(schema, { query: REPORT_DOCUMENT, operationName: 'ToolbarReportMutation', variables: { asset, reason: 'SPAM', message: 'spam' } }, ctx);
+  const report = (asset: string) =>
+    executeRequest(schema, { query: REPORT_DOCUMENT, operationName: 'ToolbarReportMutation', variables: { asset, reason: 'SPAM', message: 'spam' } }, ctx);
 
   it('confirms a report of a known item and answers GraphQL errors without data for the unreportable one', async () => {
     const item = showcaseItem(SHOWCASE_ITEMS.animated);

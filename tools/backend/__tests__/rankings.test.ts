@@ -69,7 +69,11 @@ describe('rankings answers of the back end', () => {
       },
       (c) => c.category === 'art',
     ],
-    ['collections created after a date', (b) => (b.vars.createdAfter.value = '2025-12-11T00:00:00.000Z'), (c) => Date.parse(c.createdDate) > Date.parse('2025-12-11T00:00:00.000Z')],
+    [
+      'collections created after a date',
+      (b) => (b.vars.createdAfter.value = '2025-12-11T00:00:00.000Z'),
+      (c) => Date.parse(c.createdDate) > Date.parse('2025-12-11T00:00:00.000Z'),
+    ],
   ])('keeps only %s', async (_name, fill, keep) => {
     const data = await rankings(fill);
     const want = catalogue.filter(keep);
@@ -98,10 +102,6 @@ describe('rankings answers of the back end', () => {
       b.vars.loadCategory = false;
     });
     const { value: data } = await send(request);
-    expect([data.collection?.slug, data.collection?.name, data.collection?.statsV2.totalSupply]).toEqual([
-      listed.slug,
-      listed.name,
-      listed.stats.totalSupply,
-    ]);
+    expect([data.collection?.slug, data.collection?.name, data.collection?.statsV2.totalSupply]).toEqual([listed.slug, listed.name, listed.stats.totalSupply]);
   });
 });

@@ -109,7 +109,15 @@ describe('bridge relay on the back end', () => {
     const a = await open();
     const b = await open();
     b.sub('t');
-    for (const frame of ['not json', '42', 'null', '{"topic":1,"type":"pub","payload":"x"}', '{"topic":"t","type":"pub"}', '{"topic":"t","type":"what","payload":"x"}', '{"topic":"","type":"sub"}']) {
+    for (const frame of [
+      'not json',
+      '42',
+      'null',
+      '{"topic":1,"type":"pub","payload":"x"}',
+      '{"topic":"t","type":"pub"}',
+      '{"topic":"t","type":"what","payload":"x"}',
+      '{"topic":"","type":"sub"}',
+    ]) {
       a.send(frame);
     }
     a.socket.send(Buffer.from([1, 2, 3]), { binary: true });

@@ -50,7 +50,10 @@ const aliases = (count: number, field: string) => `{ ${Array.from({ length: coun
 
 describe('the cost of a document', () => {
   const { schema } = buildExecutableSchema(loadSchemaSdl(), {});
-  const scans = new Map([['Query.search', 5000], ['Query.assetEvents', 300]]);
+  const scans = new Map([
+    ['Query.search', 5000],
+    ['Query.assetEvents', 300],
+  ]);
   const cost = (text: string) => documentCost(schema, parse(text), null, null, scans);
 
   it('counts the rows a field reads, for an empty page too, at any depth and through fragments', () => {
@@ -78,7 +81,9 @@ describe('a back end with many rows', () => {
     expect(res.status).toBe(400);
     expect(res.json<{ errors: { message: string }[] }>().errors[0].message).toMatch(/asks for too much/);
     expect(executions.started).toBe(started);
-    expect((await post(backend, '{ search(first: 1) { totalCount } }')).json<{ data: { search: { totalCount: number } } }>().data.search.totalCount).toBeGreaterThan(0);
+    expect(
+      (await post(backend, '{ search(first: 1) { totalCount } }')).json<{ data: { search: { totalCount: number } } }>().data.search.totalCount,
+    ).toBeGreaterThan(0);
   });
 });
 
@@ -108,4 +113,3 @@ describe('requests at once', () => {
     expect(executions.most).toBe(MAX_RUNNING_REQUESTS);
   });
 });
-

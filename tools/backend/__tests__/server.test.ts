@@ -168,11 +168,13 @@ describe('images and fixture addresses', () => {
     }
   });
 
-
   it('serves the images the fixtures point at, as SVG and PNG', async () => {
     const svg = backend.fixtures.assets.find((a) => a.imageUrl.endsWith('.svg'));
     const png = backend.fixtures.assets.find((a) => a.imageUrl.endsWith('.png'));
-    for (const [url, type] of [[svg?.imageUrl, 'image/svg+xml'], [png?.imageUrl, 'image/png']] as const) {
+    for (const [url, type] of [
+      [svg?.imageUrl, 'image/svg+xml'],
+      [png?.imageUrl, 'image/png'],
+    ] as const) {
       expect(url?.startsWith(backend.url + '/images/')).toBe(true);
       const res = await request(url as string);
       expect(res.status).toBe(200);

@@ -36,14 +36,12 @@ async function loginMessage(address: string): Promise<string> {
   return GloginMessageData.fromJson(answer.data!).auth.loginMessage;
 }
 
-const login = (address: string, message: string, signature: string) =>
-  post(LOGIN, 'authLoginMutation', { address, identity: { address }, message, signature });
+const login = (address: string, message: string, signature: string) => post(LOGIN, 'authLoginMutation', { address, identity: { address }, message, signature });
 
 describe('personal_sign', () => {
   it('recovers the signer of a published example signature', () => {
     // private key 0x4c08…2318 signing "Some data"
-    const signature =
-      '0xb91467e570a6466aa9e9876cbcd013baba02900b8979d43fe208a4a4f339f5fd6007e74cd82e037b800186422fc2da167c747ef045e5d18a5f5d4300f8e1a0291c';
+    const signature = '0xb91467e570a6466aa9e9876cbcd013baba02900b8979d43fe208a4a4f339f5fd6007e74cd82e037b800186422fc2da167c747ef045e5d18a5f5d4300f8e1a0291c';
     expect(recoverPersonalSigner('Some data', signature)).toBe('0x2c7536e3605d9c16a7a3d7b1898e529396a65c23');
     expect(recoverPersonalSigner('Some data!', signature)).not.toBe('0x2c7536e3605d9c16a7a3d7b1898e529396a65c23');
   });
@@ -93,14 +91,23 @@ describe('sign-in', () => {
     ['signed by another wallet', (w, m) => [w.address, m, wallet().sign(m)]],
     ['signed over another text', (w, m) => [w.address, m, w.sign(m + ' ')]],
     ['on a message the server never issued', (w, m) => [w.address, m.replace(/Nonce:\n.*$/, 'Nonce:\nmine'), w.sign(m.replace(/Nonce:\n.*$/, 'Nonce:\nmine'))]],
-    ['on a message issued to another address', (w, m) => { const other = wallet(); return [other.address, m, other.sign(m)]; }],
-    ['with a malleable twin of the signature', (w, m) => {
-      const sig = secp256k1.Signature.fromBytes(Buffer.from(w.sign(m).slice(2, 130), 'hex'));
-      const n = secp256k1.Point.CURVE().n;
-      const twin = new secp256k1.Signature(sig.r, n - sig.s).toBytes('compact');
-      const v = parseInt(w.sign(m).slice(130), 16) === 27 ? '1c' : '1b';
-      return [w.address, m, '0x' + bytesToHex(twin) + v];
-    }],
+    [
+      'on a message issued to another address',
+      (w, m) => {
+        const other = wallet();
+        return [other.address, m, other.sign(m)];
+      },
+    ],
+    [
+      'with a malleable twin of the signature',
+      (w, m) => {
+        const sig = secp256k1.Signature.fromBytes(Buffer.from(w.sign(m).slice(2, 130), 'hex'));
+        const n = secp256k1.Point.CURVE().n;
+        const twin = new secp256k1.Signature(sig.r, n - sig.s).toBytes('compact');
+        const v = parseInt(w.sign(m).slice(130), 16) === 27 ? '1c' : '1b';
+        return [w.address, m, '0x' + bytesToHex(twin) + v];
+      },
+    ],
     ['with a signature of the wrong length', (w, m) => [w.address, m, w.sign(m).slice(0, -2)]],
     ['with a recovery byte out of range', (w, m) => [w.address, m, w.sign(m).slice(0, -2) + '1d']],
     ['without a signature', (w, m) => [w.address, m, '']],

@@ -69,10 +69,14 @@ describe('unanswered requests', () => {
   function answeredWithin(url: string, body: string | null, waitMs: number): Promise<boolean> {
     return new Promise((resolve) => {
       let answered = false;
-      const req = httpRequest(url, {
-        method: body === null ? 'GET' : 'POST',
-        headers: { 'Content-Type': 'application/json', 'x-api-key': LOCAL_DEV_API_KEY },
-      }, () => (answered = true));
+      const req = httpRequest(
+        url,
+        {
+          method: body === null ? 'GET' : 'POST',
+          headers: { 'Content-Type': 'application/json', 'x-api-key': LOCAL_DEV_API_KEY },
+        },
+        () => (answered = true),
+      );
       req.on('error', () => undefined);
       req.end(body ?? undefined);
       setTimeout(() => {
@@ -85,10 +89,7 @@ describe('unanswered requests', () => {
   it('holds the switched operation or route without an answer while the rest is answered, until the client gives up', async () => {
     await setFailure('First', 'unanswered', origin());
     await setPathFailure('/feed', 'unanswered', origin());
-    const held = Promise.all([
-      answeredWithin(backend.url + '/graphql/', JSON.stringify(first), 300),
-      answeredWithin(backend.url + '/feed', null, 300),
-    ]);
+    const held = Promise.all([answeredWithin(backend.url + '/graphql/', JSON.stringify(first), 300), answeredWithin(backend.url + '/feed', null, 300)]);
     expect(await graphql(second)).toEqual({ status: 200, json: { data: { __typename: 'Query' } } });
     expect((await request(backend.url + '/blog/year-in-review/')).status).toBe(200);
     await expect(held).resolves.toEqual([false, false]);

@@ -45,7 +45,9 @@ function userWire(ctx: BackendContext, address: string, named: Wire | null): Wir
   const base = named ?? { id: userId(address), username: address, publicUsername: null };
   // An item its owner hid is left out of the favourites others see.
   const favorites = () =>
-    favoritesOf(ctx, address).flatMap((relayId) => ctx.index.assetsByRelayId.get(relayId) ?? []).filter((a) => canSeeItem(ctx.auth, a));
+    favoritesOf(ctx, address)
+      .flatMap((relayId) => ctx.index.assetsByRelayId.get(relayId) ?? [])
+      .filter((a) => canSeeItem(ctx.auth, a));
   return {
     ...base,
     get favoriteAssetCount() {

@@ -282,7 +282,11 @@ export function collectionsPage(source: readonly FixtureCollection[], args: Args
 function trendingCollections(_: unknown, args: Args, ctx: BackendContext): unknown {
   const categories = textList(args.categories);
   const items = ctx.fixtures.collections.filter((c) => categories === null || categories.includes(c.category));
-  return connection(sortByKey(items, (c) => c.stats.oneDayVolume, false), args, (c) => collectionWire(ctx, c));
+  return connection(
+    sortByKey(items, (c) => c.stats.oneDayVolume, false),
+    args,
+    (c) => collectionWire(ctx, c),
+  );
 }
 
 /** One collection by its slug: the dataset's, else a listed-only one of the rankings catalogue. */

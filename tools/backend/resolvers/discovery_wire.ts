@@ -169,9 +169,7 @@ export function collectionWire(ctx: BackendContext, c: FixtureCollection): Recor
       return c.traits.flatMap((t) => (t.kind === 'numeric' ? [{ key: t.traitType, value: { min: t.min, max: t.max } }] : []));
     },
     get stringTraits() {
-      return c.traits.flatMap((t) =>
-        t.kind === 'string' ? [{ key: t.traitType, counts: t.values.map((v) => ({ count: v.count, value: v.value })) }] : [],
-      );
+      return c.traits.flatMap((t) => (t.kind === 'string' ? [{ key: t.traitType, counts: t.values.map((v) => ({ count: v.count, value: v.value })) }] : []));
     },
     get owner() {
       return accountWire(ctx, c.ownerAddress);

@@ -15,7 +15,16 @@ import type { ResolverMap, TypeResolvers } from './types';
 
 export type { BackendContext, FieldResolver, ResolverMap, TypeResolvers } from './types';
 
-export const resolverModules: readonly ResolverMap[] = [favoriteResolvers, tradeHistoryResolvers, discoveryResolvers, itemQueryResolvers, rankingsResolvers, signInResolvers, accountResolvers, reportResolvers];
+export const resolverModules: readonly ResolverMap[] = [
+  favoriteResolvers,
+  tradeHistoryResolvers,
+  discoveryResolvers,
+  itemQueryResolvers,
+  rankingsResolvers,
+  signInResolvers,
+  accountResolvers,
+  reportResolvers,
+];
 
 /** Merges resolver maps; one field served by two modules is a mistake and throws. */
 export function mergeResolvers(modules: readonly ResolverMap[]): ResolverMap {

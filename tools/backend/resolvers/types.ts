@@ -24,12 +24,7 @@ export interface BackendContext {
 }
 
 // Resolvers take whatever their parent resolver returned; each module narrows it.
-export type FieldResolver<TSource = any, TArgs = any> = (
-  source: TSource,
-  args: TArgs,
-  context: BackendContext,
-  info: GraphQLResolveInfo,
-) => unknown;
+export type FieldResolver<TSource = any, TArgs = any> = (source: TSource, args: TArgs, context: BackendContext, info: GraphQLResolveInfo) => unknown;
 
 /**
  * Resolvers of one schema type: one per field name, plus `__resolveType` (interfaces and unions)

@@ -46,12 +46,16 @@ export function checkPins(dir: string): void {
 
 /** A reference app (bare or floor) built as a plain app is, with the Expo CLI's default bundler settings. */
 function exportReference(dist: string, dir: string): string {
-  const result = exportWebIfChanged(dist, {}, {
-    projectDir: dir,
-    sourceMaps: true,
-    bundlerSettings: {},
-    inputs: ['.', join(projectRoot, 'package-lock.json')],
-  });
+  const result = exportWebIfChanged(
+    dist,
+    {},
+    {
+      projectDir: dir,
+      sourceMaps: true,
+      bundlerSettings: {},
+      inputs: ['.', join(projectRoot, 'package-lock.json')],
+    },
+  );
   return result.reused ? 'reused' : 'built';
 }
 

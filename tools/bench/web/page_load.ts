@@ -88,7 +88,7 @@ async function idleHeap(page: Page, cdp: CDPSession, selector: string): Promise<
   const countOf = () => page.evaluate((s) => document.querySelectorAll(s).length, selector);
   let count = await countOf();
   let stillSince = Date.now();
-  for (const end = Date.now() + 30_000; Date.now() < end && Date.now() - stillSince < 2000; ) {
+  for (const end = Date.now() + 30_000; Date.now() < end && Date.now() - stillSince < 2000;) {
     await page.waitForTimeout(250);
     const now = await countOf();
     if (now !== count) {

@@ -129,27 +129,38 @@ const FIND = `(selector) => {
 
 /** Taps the element on screen (the first one visible) matching selector; scrolls Home's strips to it when asked. */
 async function tapOn(page: Page, selector: string): Promise<void> {
-  const box = await page.evaluate(({ selector, find }) => {
-    for (const e of (new Function(`return ${find}`)() as (s: string) => Element[])(selector)) {
-      const r = e.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) continue;
-      // a point of it on screen where the topmost element is its own (a covered page keeps its
-      // elements; a card's picture may lie over part of it)
-      for (const [fx, fy] of [[0.5, 0.5], [0.5, 0.8], [0.5, 0.2], [0.25, 0.5], [0.75, 0.5], [0.25, 0.8], [0.75, 0.8]]) {
-        const x = r.left + r.width * fx;
-        const y = r.top + r.height * fy;
-        if (x < 0 || x > innerWidth || y < 0 || y > innerHeight) continue;
-        const top = document.elementFromPoint(x, y);
-        if (top !== null && e.contains(top)) return { x, y };
+  const box = await page.evaluate(
+    ({ selector, find }) => {
+      for (const e of (new Function(`return ${find}`)() as (s: string) => Element[])(selector)) {
+        const r = e.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) continue;
+        // a point of it on screen where the topmost element is its own (a covered page keeps its
+        // elements; a card's picture may lie over part of it)
+        for (const [fx, fy] of [
+          [0.5, 0.5],
+          [0.5, 0.8],
+          [0.5, 0.2],
+          [0.25, 0.5],
+          [0.75, 0.5],
+          [0.25, 0.8],
+          [0.75, 0.8],
+        ]) {
+          const x = r.left + r.width * fx;
+          const y = r.top + r.height * fy;
+          if (x < 0 || x > innerWidth || y < 0 || y > innerHeight) continue;
+          const top = document.elementFromPoint(x, y);
+          if (top !== null && e.contains(top)) return { x, y };
+        }
+        // a touch area laid under its card's content: its middle, as a finger taps it
+        const cx = r.left + r.width / 2;
+        const cy = r.top + r.height / 2;
+        const under = document.elementFromPoint(cx, cy);
+        if (under !== null && e.parentElement?.contains(under)) return { x: cx, y: cy };
       }
-      // a touch area laid under its card's content: its middle, as a finger taps it
-      const cx = r.left + r.width / 2;
-      const cy = r.top + r.height / 2;
-      const under = document.elementFromPoint(cx, cy);
-      if (under !== null && e.parentElement?.contains(under)) return { x: cx, y: cy };
-    }
-    return null;
-  }, { selector, find: FIND });
+      return null;
+    },
+    { selector, find: FIND },
+  );
   if (!box) throw new Error(`nothing on screen matches ${selector}`);
   await page.touchscreen.tap(box.x, box.y);
 }
@@ -157,12 +168,15 @@ async function tapOn(page: Page, selector: string): Promise<void> {
 /** Scrolls Home down a step at a time until selector is on screen. */
 async function scrollHomeTo(page: Page, selector: string): Promise<void> {
   for (let step = 0; step < 20; step++) {
-    const onScreen = await page.evaluate(({ selector, find }) => {
-      return (new Function(`return ${find}`)() as (s: string) => Element[])(selector).some((e) => {
-        const r = e.getBoundingClientRect();
-        return r.width > 0 && r.top >= 60 && r.bottom <= innerHeight - 80 && r.left >= 0 && r.right <= innerWidth;
-      });
-    }, { selector, find: FIND });
+    const onScreen = await page.evaluate(
+      ({ selector, find }) => {
+        return (new Function(`return ${find}`)() as (s: string) => Element[])(selector).some((e) => {
+          const r = e.getBoundingClientRect();
+          return r.width > 0 && r.top >= 60 && r.bottom <= innerHeight - 80 && r.left >= 0 && r.right <= innerWidth;
+        });
+      },
+      { selector, find: FIND },
+    );
     if (onScreen) {
       // what the scrolling mounted is done before the tap
       if (step > 0) await settled(page, 'true', 400, 15_000, false);
@@ -430,11 +444,7 @@ function pageCases(names: ExploreNames): PageCase[] {
   ];
 }
 
-async function openFresh(
-  browser: Browser,
-  url: string,
-  initScript?: string,
-): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+async function openFresh(browser: Browser, url: string, initScript?: string): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ ...PHONE, colorScheme: 'light' });
   await context.addInitScript(PAGE_SCRIPT);
   if (initScript !== undefined) await context.addInitScript(initScript);
@@ -482,7 +492,9 @@ async function measureOpens(browser: Browser, appUrl: string, bareUrl: string, n
     }
     const ratio = medianOf(first.map((r) => r.total)) / medianOf(second.map((r) => r.total));
     const target = FIRST_OVER_SECOND[pageCase.name] ?? TARGETS.firstOverSecond;
-    console.log(`  ${pageCase.name}: first/second ${Number.isFinite(ratio) ? ratio.toFixed(2) : 'n/a'}x  target <= ${target}x: ${ratio <= target ? 'met' : 'NOT met'}`);
+    console.log(
+      `  ${pageCase.name}: first/second ${Number.isFinite(ratio) ? ratio.toFixed(2) : 'n/a'}x  target <= ${target}x: ${ratio <= target ? 'met' : 'NOT met'}`,
+    );
     console.log(figuresLine('first open', first));
     console.log(figuresLine('second open', second));
   }
@@ -578,7 +590,9 @@ function scrollLines({ name, target, app, floor }: ScrollPage): string[] {
   const longest = median(app, (r) => r.longestTask);
   const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
   const figures = (label: string, runs: readonly ScrollFigures[]) =>
-    `    ${label.padEnd(6)} dropped frames ${median(runs, (r) => r.dropped).toFixed(0).padStart(4)}, frames over ${LONG_FRAME_MS} ms ${median(runs, (r) => r.longFrames)
+    `    ${label.padEnd(6)} dropped frames ${median(runs, (r) => r.dropped)
+      .toFixed(0)
+      .padStart(4)}, frames over ${LONG_FRAME_MS} ms ${median(runs, (r) => r.longFrames)
       .toFixed(0)
       .padStart(3)}, longest task ${ms(median(runs, (r) => r.longestTask)).padStart(6)}, long tasks ${median(runs, (r) => r.longTasks).toFixed(0)} taking ${ms(
       median(runs, (r) => r.longTaskMs),
@@ -794,8 +808,10 @@ async function run(): Promise<void> {
     const content = await homeContent(backendOrigin);
     const only = process.env.VARNOCK_BENCH_PAGES_ONLY;
     let byScreen = new Map<string, string[]>();
-    if (!only || only.includes('opens')) byScreen = await onNextPort(bareDist, (bareUrl) => measureOpens(browser, `${appServer.url}/`, bareUrl, content.names, loads));
-    if (!only || only.includes('scroll')) await onNextPort(floorDist, (floorUrl) => measureScrolling(browser, `${appServer.url}/`, floorUrl.replace(/\/$/, ''), content, 3));
+    if (!only || only.includes('opens'))
+      byScreen = await onNextPort(bareDist, (bareUrl) => measureOpens(browser, `${appServer.url}/`, bareUrl, content.names, loads));
+    if (!only || only.includes('scroll'))
+      await onNextPort(floorDist, (floorUrl) => measureScrolling(browser, `${appServer.url}/`, floorUrl.replace(/\/$/, ''), content, 3));
     if (!only || only.includes('memory')) await measureMemory(browser, `${appServer.url}/`, content.names);
     if (!only || only.includes('requests')) await measureRequests(browser, `${appServer.url}/`, byScreen);
   } finally {

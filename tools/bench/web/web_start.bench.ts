@@ -25,7 +25,6 @@ import { bareDir, benchOutputRoot, benchPorts, checkPins, exportBenchApps } from
 import { measureLoad, PHONE, type LoadMetrics } from './page_load';
 import { bytesByPackage, plainPieces, shareOf, type IndexedSourceMap, type ShareGroup, type SourceMap } from './source_map_share';
 
-
 const TARGETS = { tabBar: 1.5, heap: 2, js: 2 } as const;
 
 /** What is timed in each load: the tab bar (both apps) and the first Home section from the back end. */
@@ -147,9 +146,7 @@ async function run(): Promise<void> {
 
   const bundles = loadBundles(appDist, lastApp.jsFiles);
   for (const share of shareOf(bundles, SHARE_GROUPS)) {
-    console.log(
-      `  of it ${share.name}: ${kb(share.raw)} (${((share.raw / m.jsRaw[1]) * 100).toFixed(1)}%), ${kb(share.gzip)} gzipped alone`,
-    );
+    console.log(`  of it ${share.name}: ${kb(share.raw)} (${((share.raw / m.jsRaw[1]) * 100).toFixed(1)}%), ${kb(share.gzip)} gzipped alone`);
   }
   const largest = bytesByPackage(bundles)
     .slice(0, 12)

@@ -70,7 +70,9 @@ describe('generate', () => {
     );
     // the classes themselves hold only the field table and the statics made from it
     expect(block('\nclass $GConfigData ')).not.toMatch(/\n {2}(get|set) /);
-    expect(block('\nclass $GConfigDataBuilder ')).toBe('\nclass $GConfigDataBuilder extends Builder<$GConfigData> {\n  constructor() {\n    super($GConfigData.$spec);\n  }');
+    expect(block('\nclass $GConfigDataBuilder ')).toBe(
+      '\nclass $GConfigDataBuilder extends Builder<$GConfigData> {\n  constructor() {\n    super($GConfigData.$spec);\n  }',
+    );
   });
 
   it('gives each definition its own hash line and leaves out the interface of a marked fragment', () => {

@@ -24,7 +24,9 @@ function model(text: string): { ops: ClassModel[][]; frags: Map<string, ClassMod
 }
 
 const shape = (classes: ClassModel[]) =>
-  Object.fromEntries(classes.map((c) => [c.name, { typename: c.typename, fields: c.fields.map((f) => `${f.name}${f.required ? '!' : ''}`), ifaces: c.ifaces }]));
+  Object.fromEntries(
+    classes.map((c) => [c.name, { typename: c.typename, fields: c.fields.map((f) => `${f.name}${f.required ? '!' : ''}`), ifaces: c.ifaces }]),
+  );
 
 describe('selection modelling', () => {
   it('merges fields and spreads, each response key once at its first place, and records interfaces', () => {

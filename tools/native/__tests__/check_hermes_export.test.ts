@@ -27,8 +27,16 @@ describe('the Hermes check of the native exports', () => {
 
   it.each([
     ['both bundles are bytecode', { android: bytecode, ios: bytecode }, []],
-    ['a bundle is still JavaScript', { android: bytecode, ios: Buffer.from('var __BUNDLE_START_TIME__=1;') }, ['ios: _expo/static/js/ios/index-0123.hbc is not Hermes bytecode']],
-    ['a bundle is shorter than the magic', { android: HERMES_MAGIC.subarray(0, 4), ios: bytecode }, ['android: _expo/static/js/android/index-0123.hbc is not Hermes bytecode']],
+    [
+      'a bundle is still JavaScript',
+      { android: bytecode, ios: Buffer.from('var __BUNDLE_START_TIME__=1;') },
+      ['ios: _expo/static/js/ios/index-0123.hbc is not Hermes bytecode'],
+    ],
+    [
+      'a bundle is shorter than the magic',
+      { android: HERMES_MAGIC.subarray(0, 4), ios: bytecode },
+      ['android: _expo/static/js/android/index-0123.hbc is not Hermes bytecode'],
+    ],
     ['a platform was not exported', { android: bytecode }, ['ios: no bundle was exported']],
   ])('%s', (_name, bundles, problems) => {
     exportWith(bundles);

@@ -206,7 +206,11 @@ describe('native configuration of the device builds', () => {
     const ios = iosFacts(local);
     // the local web build's origin, which the system cannot verify
     expect(android.appLinks).toEqual([
-      { autoVerify: false, categories: ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'], data: appLinkData('http', '127.0.0.1', '8080') },
+      {
+        autoVerify: false,
+        categories: ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'],
+        data: appLinkData('http', '127.0.0.1', '8080'),
+      },
     ]);
     // only on the alias that the versions knowing the exact paths enable, none on the activity itself
     expect(android.activityLinks).toEqual([]);

@@ -21,9 +21,7 @@ function copiesByName(lockfile: Lockfile): Map<string, string[]> {
 function isNative(name: string): boolean {
   const dir = path.join(root, 'node_modules', name);
   if (!existsSync(dir)) return false;
-  return readdirSync(dir).some(
-    (file) => file === 'android' || file === 'ios' || file === 'expo-module.config.json' || file.endsWith('.podspec'),
-  );
+  return readdirSync(dir).some((file) => file === 'android' || file === 'ios' || file === 'expo-module.config.json' || file.endsWith('.podspec'));
 }
 
 describe('native modules of the device builds', () => {

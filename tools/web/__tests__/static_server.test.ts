@@ -52,7 +52,9 @@ describe('static server', () => {
     try {
       const taken = startListening(() => serveStatic({ root, port: first.port }), 'Web server', 'VARNOCK_WEB_PORT', first.port);
       await expect(taken).rejects.toThrow(ListenError);
-      await expect(taken).rejects.toThrow(`Web server: port ${first.port} is already in use. Stop what runs there, or choose another port with VARNOCK_WEB_PORT.`);
+      await expect(taken).rejects.toThrow(
+        `Web server: port ${first.port} is already in use. Stop what runs there, or choose another port with VARNOCK_WEB_PORT.`,
+      );
     } finally {
       await first.close();
     }

@@ -44,9 +44,7 @@ export interface GetSignatureOptions {
 
 /** Toasts live with the UI, which is loaded when the first one is shown. */
 function showErrorToast(text: string): void {
-  import('../../../common/utils/toasts')
-    .then(({ showToast, ToastType }) => showToast(text, ToastType.error))
-    .catch(() => undefined);
+  import('../../../common/utils/toasts').then(({ showToast, ToastType }) => showToast(text, ToastType.error)).catch(() => undefined);
 }
 
 /**

@@ -37,8 +37,7 @@ export class LoadAccountDetailsUseCase {
     if (!account) throw new Error('The account query answered without the account');
     // A watched address (typed in, no wallet connected) never owns an account; the server's
     // address is compared, in either letter case.
-    const isOwner =
-      viewerAddress !== null && preferredWallet !== null && viewerAddress.toLowerCase() === account.address.toLowerCase();
+    const isOwner = viewerAddress !== null && preferredWallet !== null && viewerAddress.toLowerCase() === account.address.toLowerCase();
     return new AccountDetails(
       this.accountMapper.map(account),
       data.collectedCount.search?.totalCount ?? null,

@@ -22,7 +22,6 @@ import { AccountBadgeWidget } from '../../widgets/account_badge_widget';
 import type { AccountDetails } from '../domain/account_details';
 import { usePageTitle } from '../../../common/utils/page_title';
 
-
 /** One tab of the account screen's tab bar. */
 export interface AccountTab {
   readonly key: string;
@@ -109,15 +108,7 @@ export function AccountHeaderWidget({ analytics, details }: { analytics: Analyti
 }
 
 /** The tab bar: each tab's icon, title and count; the selected one underlined. */
-export function AccountTabBar({
-  tabs,
-  selected,
-  onTap,
-}: {
-  tabs: readonly AccountTab[];
-  selected: number;
-  onTap: (index: number) => void;
-}) {
+export function AccountTabBar({ tabs, selected, onTap }: { tabs: readonly AccountTab[]; selected: number; onTap: (index: number) => void }) {
   const theme = useAppTheme();
   // A new bar (each tab page draws its own) starts with the selected tab in sight.
   return (

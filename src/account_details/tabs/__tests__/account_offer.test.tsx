@@ -20,14 +20,22 @@ jest.mock('@react-navigation/native', () => jest.requireActual('../../../platfor
 jest.mock('../../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../../platform/testing/module_mocks').symbolIconModule());
 
 const NOW = Date.UTC(2026, 0, 10, 12, 0, 0);
-const MAKER = new Account({ address: '0x' + 'b2'.repeat(20), imageUrl: 'https://img.example/bob.png', user: new User({ id: 'VXNlcjox', publicUsername: 'bob' }) });
+const MAKER = new Account({
+  address: '0x' + 'b2'.repeat(20),
+  imageUrl: 'https://img.example/bob.png',
+  user: new User({ id: 'VXNlcjox', publicUsername: 'bob' }),
+});
 
 const fox = (n: number) => new Asset({ tokenId: String(n), name: `Fox #${n}`, imageUrl: `https://img.example/fox-${n}.png` });
 const item = (asset: Asset, quantity = '1') => new AssetQuantity({ asset, quantity });
 /** `amount` whole tokens of a payment token with 18 decimals. */
 const payment = (amount: string, token: { usdSpotPrice?: number | null; decimals?: number | null } = {}) =>
   new AssetQuantity({
-    asset: new Asset({ symbol: 'WETH', decimals: token.decimals === undefined ? 18 : token.decimals, usdSpotPrice: token.usdSpotPrice === undefined ? 2000 : token.usdSpotPrice }),
+    asset: new Asset({
+      symbol: 'WETH',
+      decimals: token.decimals === undefined ? 18 : token.decimals,
+      usdSpotPrice: token.usdSpotPrice === undefined ? 2000 : token.usdSpotPrice,
+    }),
     quantity: (BigInt(Math.round(Number(amount) * 1e6)) * 10n ** 12n).toString(),
   });
 

@@ -132,11 +132,7 @@ export function AccountOffer({ screenName, order }: { screenName: string; order:
 
   const header = (
     <View style={styles.main}>
-      {row.imageUrl ? (
-        <CustomImage url={row.imageUrl} width={50} height={50} borderRadius={10} fit="cover" />
-      ) : (
-        <View style={styles.noImage} />
-      )}
+      {row.imageUrl ? <CustomImage url={row.imageUrl} width={50} height={50} borderRadius={10} fit="cover" /> : <View style={styles.noImage} />}
       <View style={styles.fill}>
         <Text numberOfLines={1} style={[Typography.preTitle(theme), styles.name]}>
           {row.itemName}

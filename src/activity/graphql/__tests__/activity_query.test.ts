@@ -146,7 +146,18 @@ describe('EventHistoryQuery request', () => {
     const definitions = sent.split('\n\n');
     expect(definitions[0]).toBe(OPERATION);
     expect(definitions.map((d) => /^(?:query|fragment) (\w+)/.exec(d)![1])).toEqual([
-      'EventHistoryQuery', 'AssetQuantityCore', 'AssetBundleCore', 'AssetQuantityFull', 'AssetCore', 'AssetContract', 'OrderData', 'OrderType', 'CollectionCore', 'AccountCore', 'UserCore', 'PageInfo',
+      'EventHistoryQuery',
+      'AssetQuantityCore',
+      'AssetBundleCore',
+      'AssetQuantityFull',
+      'AssetCore',
+      'AssetContract',
+      'OrderData',
+      'OrderType',
+      'CollectionCore',
+      'AccountCore',
+      'UserCore',
+      'PageInfo',
     ]);
     expect(definitions[1]).toBe(ASSET_QUANTITY_CORE);
     expect(definitions[2]).toContain('\n  assetQuantities(first: 20) {\n    __typename\n    edges {\n      __typename\n');
@@ -191,7 +202,16 @@ describe('EventHistoryQuery answer', () => {
     expect(offer.offerEnteredClosedAt!.value).toBe('2026-01-07T10:00:00');
     expect(bundleSale.assetBundle!.assetQuantities.edges.length).toBe(2);
     expect(data.assetEvents!.pageInfo.endCursor).toBe('b2Zmc2V0OjE5');
-    expect(Object.keys(transfer.toJson())).toEqual(['__typename', 'eventTimestamp', 'createdDate', 'modifiedDate', 'eventType', 'assetQuantity', 'fromAccount', 'toAccount']);
+    expect(Object.keys(transfer.toJson())).toEqual([
+      '__typename',
+      'eventTimestamp',
+      'createdDate',
+      'modifiedDate',
+      'eventType',
+      'assetQuantity',
+      'fromAccount',
+      'toAccount',
+    ]);
   });
 
   it('reads an unknown event kind as the fallback and absent edges as none', () => {
@@ -199,16 +219,45 @@ describe('EventHistoryQuery answer', () => {
     expect(data.assetEvents!.edges.get(0).node!.eventType).toBe(GAssetEventEventType.gUnknownEnumValue);
     const bare = GEventHistoryQueryData.fromJson({ assetEvents: { pageInfo: { hasNextPage: false } } });
     expect(bare.assetEvents!.edges.length).toBe(0);
-    expect(bare.toJson()).toEqual({ __typename: 'Query', assetEvents: { __typename: 'AssetEventTypeConnection', edges: [], pageInfo: { __typename: 'PageInfo', hasNextPage: false } } });
+    expect(bare.toJson()).toEqual({
+      __typename: 'Query',
+      assetEvents: { __typename: 'AssetEventTypeConnection', edges: [], pageInfo: { __typename: 'PageInfo', hasNextPage: false } },
+    });
   });
 
   const NODE = 'GEventHistoryQueryData_assetEvents_edges_node';
   it.each<[string, Json, [string, string, string][]]>([
-    ['a page without page information', edit(page(), 'assetEvents.pageInfo'), [['nested', 'GEventHistoryQueryData_assetEvents', 'pageInfo'], ['null', 'GEventHistoryQueryData_assetEvents_pageInfo', 'hasNextPage']]],
-    ['page information without "hasNextPage"', edit(page(), 'assetEvents.pageInfo.hasNextPage'), [['null', 'GEventHistoryQueryData_assetEvents_pageInfo', 'hasNextPage']]],
-    ['an event without its time', edit(page(), 'assetEvents.edges.1.node.eventTimestamp'), [['nested', NODE, 'eventTimestamp'], ['null', 'GDateTime', 'value']]],
+    [
+      'a page without page information',
+      edit(page(), 'assetEvents.pageInfo'),
+      [
+        ['nested', 'GEventHistoryQueryData_assetEvents', 'pageInfo'],
+        ['null', 'GEventHistoryQueryData_assetEvents_pageInfo', 'hasNextPage'],
+      ],
+    ],
+    [
+      'page information without "hasNextPage"',
+      edit(page(), 'assetEvents.pageInfo.hasNextPage'),
+      [['null', 'GEventHistoryQueryData_assetEvents_pageInfo', 'hasNextPage']],
+    ],
+    [
+      'an event without its time',
+      edit(page(), 'assetEvents.edges.1.node.eventTimestamp'),
+      [
+        ['nested', NODE, 'eventTimestamp'],
+        ['null', 'GDateTime', 'value'],
+      ],
+    ],
     ['a buyer without an image', edit(page(), 'assetEvents.edges.0.node.winnerAccount.imageUrl'), [['null', `${NODE}_winnerAccount`, 'imageUrl']]],
-    ['a price without its payment asset', edit(page(), 'assetEvents.edges.0.node.price.asset'), [['nested', `${NODE}_price`, 'asset'], ['nested', `${NODE}_price_asset`, 'relayId'], ['null', 'GRelayID', 'value']]],
+    [
+      'a price without its payment asset',
+      edit(page(), 'assetEvents.edges.0.node.price.asset'),
+      [
+        ['nested', `${NODE}_price`, 'asset'],
+        ['nested', `${NODE}_price_asset`, 'relayId'],
+        ['null', 'GRelayID', 'value'],
+      ],
+    ],
     [
       'a bundle item without a collection',
       edit(page(), 'assetEvents.edges.3.node.assetBundle.assetQuantities.edges.0.node.asset.collection'),

@@ -35,7 +35,10 @@ export function bundleEvent(): Json {
       assetCount: 2,
       assetQuantities: {
         __typename: 'AssetQuantityTypeConnection',
-        edges: [4, 6].map((i) => ({ __typename: 'AssetQuantityTypeEdge', node: { __typename: 'AssetQuantityType', asset: { ...asset(i), decimals: 0, symbol: null, usdSpotPrice: null }, quantity: '1' } })),
+        edges: [4, 6].map((i) => ({
+          __typename: 'AssetQuantityTypeEdge',
+          node: { __typename: 'AssetQuantityType', asset: { ...asset(i), decimals: 0, symbol: null, usdSpotPrice: null }, quantity: '1' },
+        })),
       },
       collection: collection('lucky-koalas'),
       orderData: { __typename: 'ESOrderDataType', bestAsk: null, bestBid: null },
@@ -48,7 +51,10 @@ export function page(): Json {
     __typename: 'Query',
     assetEvents: {
       __typename: 'AssetEventTypeConnection',
-      edges: [event(1, 'SUCCESSFUL'), event(2, 'TRANSFER'), event(3, 'OFFER_ENTERED'), bundleEvent()].map((node) => ({ __typename: 'AssetEventTypeEdge', node })),
+      edges: [event(1, 'SUCCESSFUL'), event(2, 'TRANSFER'), event(3, 'OFFER_ENTERED'), bundleEvent()].map((node) => ({
+        __typename: 'AssetEventTypeEdge',
+        node,
+      })),
       pageInfo: { __typename: 'PageInfo', hasNextPage: true, endCursor: 'b2Zmc2V0OjE5' },
     },
   };

@@ -170,7 +170,10 @@ it.each([
   ],
   [
     'predefined and numeric references, and an "&" inside CDATA',
-    rss(item('<title>Fox &amp; friends&#8217; &#x2764;</title><link>https://blog.io/a/</link>') + item('<title><![CDATA[A & B]]></title><link>https://blog.io/b/</link>')),
+    rss(
+      item('<title>Fox &amp; friends&#8217; &#x2764;</title><link>https://blog.io/a/</link>') +
+        item('<title><![CDATA[A & B]]></title><link>https://blog.io/b/</link>'),
+    ),
     ['Fox & friends’ ❤', 'A & B'],
   ],
 ])('reads a well-formed feed: %s', async (_name, body, titles) => {
@@ -199,7 +202,12 @@ describe('a large feed', () => {
     const loaded = await new LoadBlogFeedUseCase(FEED).execute();
     expect(most).toBe(4);
     expect(loaded.map((p) => [p.title, p.imageUrl])).toEqual(Array.from({ length: 10 }, (_, i) => [`P${i}`, `https://blog.io/${i}.png`]));
-    expect(http.requests.slice(1).map((r) => r.url).sort()).toEqual(Array.from({ length: 10 }, (_, i) => `https://blog.io/${i}/`).sort());
+    expect(
+      http.requests
+        .slice(1)
+        .map((r) => r.url)
+        .sort(),
+    ).toEqual(Array.from({ length: 10 }, (_, i) => `https://blog.io/${i}/`).sort());
   });
 
   it("lists every post and fetches only the latest posts' pages", async () => {
@@ -224,7 +232,9 @@ describe('a large feed', () => {
 
   it('reads a feed without a Content-Length no further than the limit', async () => {
     const piece = `<!-- ${'x'.repeat(250_000)} -->`;
-    const { http, load } = useCase({ [FEED]: { body: [rss(posts(2)).replace('</channel></rss>', ''), ...Array.from({ length: 12 }, () => piece), '</channel></rss>'] } });
+    const { http, load } = useCase({
+      [FEED]: { body: [rss(posts(2)).replace('</channel></rss>', ''), ...Array.from({ length: 12 }, () => piece), '</channel></rss>'] },
+    });
     await expect(load()).rejects.toBeInstanceOf(BlogFeedTooLargeException);
     expect(http.transfers.map((t) => t.state)).toEqual(['cancelled']);
     expect(http.transfers[0].bytesRead).toBeLessThanOrEqual(FEED_LIMITS.bytes + piece.length);

@@ -32,9 +32,7 @@ it('reads the local blog: every post in order, with the picture its page names, 
   getIt.registerSingleton(HttpClient, http);
   getIt.registerSingleton(BlogImageExtractionUseCase, new BlogImageExtractionUseCase(http));
   const posts = await new LoadBlogFeedUseCase(blogFeedUrl(backend.url + '/')).execute();
-  expect(posts.map((p) => [p.title, p.imageUrl, p.category])).toEqual(
-    BLOG_ARTICLES.map((a) => [a.title, articleImageUrl(backend.url, a), a.category]),
-  );
+  expect(posts.map((p) => [p.title, p.imageUrl, p.category])).toEqual(BLOG_ARTICLES.map((a) => [a.title, articleImageUrl(backend.url, a), a.category]));
   expect(new Set(BLOG_ARTICLES.map((a) => a.previewImage))).toEqual(new Set(['og', 'ogPath', 'twitter', 'twitterName', 'body', 'none']));
   expect(http.sent).toHaveLength(BLOG_ARTICLES.length + 1);
   expect(http.sent.every((r) => r.headers.length === 0)).toBe(true);

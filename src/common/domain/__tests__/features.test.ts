@@ -26,12 +26,7 @@ async function features(
 describe('Features', () => {
   it('uses the defaults when the fetch fails', async () => {
     const f = await features({ fetchFails: true });
-    expect([f.showItemViewsCount, f.showItemFavoritesCount, f.showHotNewItemsSection, f.isForceUpdateNeeded]).toEqual([
-      false,
-      true,
-      true,
-      false,
-    ]);
+    expect([f.showItemViewsCount, f.showItemFavoritesCount, f.showHotNewItemsSection, f.isForceUpdateNeeded]).toEqual([false, true, true, false]);
   });
 
   it('reads the activated remote values', async () => {

@@ -37,11 +37,7 @@ export class ActivityEventClick extends AnalyticsEvent {
 
 export class AssetClick extends AnalyticsEvent {
   constructor(screenName: string, autoOpenVideo: boolean, asset: AnalyticsAsset, options: { section?: string | null } = {}) {
-    super(
-      'asset_click',
-      { item_name: asset.name ?? null, section: options.section ?? null, auto_open_video: String(autoOpenVideo) },
-      screenName,
-    );
+    super('asset_click', { item_name: asset.name ?? null, section: options.section ?? null, auto_open_video: String(autoOpenVideo) }, screenName);
   }
 }
 
@@ -68,11 +64,7 @@ export class CategoryClick extends AnalyticsEvent {
 
 export class CollectionClick extends AnalyticsEvent {
   constructor(screenName: string, collection: AnalyticsCollection, options: { section?: string | null } = {}) {
-    super(
-      'collection_click',
-      { item_name: collection.name, item_slug: collection.slug, section: options.section ?? null },
-      screenName,
-    );
+    super('collection_click', { item_name: collection.name, item_slug: collection.slug, section: options.section ?? null }, screenName);
   }
 }
 

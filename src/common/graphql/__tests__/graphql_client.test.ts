@@ -24,7 +24,12 @@ interface Data {
   readonly name: string;
 }
 
-function request(document: string, operationName: string, fetchPolicy: FetchPolicy | null = null, parseData?: (json: JsonObject) => Data): GraphQLRequest<Data, { toJson(): JsonObject }> {
+function request(
+  document: string,
+  operationName: string,
+  fetchPolicy: FetchPolicy | null = null,
+  parseData?: (json: JsonObject) => Data,
+): GraphQLRequest<Data, { toJson(): JsonObject }> {
   return {
     vars: { toJson: () => ({ slug: 'apes' }) },
     operation: { document, operationName },
@@ -83,8 +88,14 @@ describe('GraphQLClient', () => {
     expect(http.requests).toHaveLength(2);
 
     http.answerWith(() => ({ body: '{"data":{"assets":{"__typename":"AssetMutationType","createAssetVisitor":true}}}' }));
-    await firstResponse(client, request(MUTATION, 'AssetsVisitorMutation', null, () => ({ name: 'm' })));
-    await firstResponse(client, request(MUTATION, 'AssetsVisitorMutation', null, () => ({ name: 'm' })));
+    await firstResponse(
+      client,
+      request(MUTATION, 'AssetsVisitorMutation', null, () => ({ name: 'm' })),
+    );
+    await firstResponse(
+      client,
+      request(MUTATION, 'AssetsVisitorMutation', null, () => ({ name: 'm' })),
+    );
     expect(http.requests).toHaveLength(4);
   });
 
@@ -171,19 +182,27 @@ describe('GraphQLClient with a generated request', () => {
 describe('GraphQLClient and the signed-in viewer', () => {
   const SIGNATURE = '0x' + '5f'.repeat(65);
   it.each<[string, GraphQLRequest<unknown, { toJson(): JsonObject }>, JsonObject]>([
-    ['login', GauthLoginMutationReq.create((b) => {
-      b.vars.identity.address.value = '0x' + '11'.repeat(20);
-      b.vars.address.value = '0x' + '11'.repeat(20);
-      b.vars.message = 'Sign in';
-      b.vars.signature = SIGNATURE;
-    }), loginAnswer()],
-    ['login asked to be cached', GauthLoginMutationReq.create((b) => {
-      b.vars.identity.address.value = '0x' + '11'.repeat(20);
-      b.vars.address.value = '0x' + '11'.repeat(20);
-      b.vars.message = 'Sign in';
-      b.vars.signature = SIGNATURE;
-      b.fetchPolicy = 'NetworkOnly';
-    }), loginAnswer()],
+    [
+      'login',
+      GauthLoginMutationReq.create((b) => {
+        b.vars.identity.address.value = '0x' + '11'.repeat(20);
+        b.vars.address.value = '0x' + '11'.repeat(20);
+        b.vars.message = 'Sign in';
+        b.vars.signature = SIGNATURE;
+      }),
+      loginAnswer(),
+    ],
+    [
+      'login asked to be cached',
+      GauthLoginMutationReq.create((b) => {
+        b.vars.identity.address.value = '0x' + '11'.repeat(20);
+        b.vars.address.value = '0x' + '11'.repeat(20);
+        b.vars.message = 'Sign in';
+        b.vars.signature = SIGNATURE;
+        b.fetchPolicy = 'NetworkOnly';
+      }),
+      loginAnswer(),
+    ],
     ['token refresh', GRefreshTokenMutationReq.create((b) => (b.vars.token = SIGNATURE)), refreshAnswer()],
   ])('keep neither the token nor the variables of a %s in the cache', async (_label, req, answer) => {
     const { client } = setUp(() => ({ body: JSON.stringify({ data: answer }) }));
@@ -195,14 +214,18 @@ describe('GraphQLClient and the signed-in viewer', () => {
   });
 
   it('clears what the cache holds of accounts and every mutation answer, keeping other data', async () => {
-    const ACCOUNT = 'query A($id: String!) { account(id: $id) { id address privateAssetCount } collection(slug: $id) { id owner { id address privateAssetCount } } }';
+    const ACCOUNT =
+      'query A($id: String!) { account(id: $id) { id address privateAssetCount } collection(slug: $id) { id owner { id address privateAssetCount } } }';
     const account = { __typename: 'AccountType', id: 'a1', address: '0xa1', privateAssetCount: 3 };
     const { http, client } = setUp(() => ({
       body: JSON.stringify({ data: { __typename: 'Query', account, collection: { __typename: 'CollectionType', id: 'c1', owner: account } } }),
     }));
     await firstResponse(client, request(ACCOUNT, 'A'));
     http.answerWith(() => ({ body: '{"data":{"assets":{"__typename":"AssetMutationType","createAssetVisitor":true}}}' }));
-    await firstResponse(client, request(MUTATION, 'AssetsVisitorMutation', null, () => ({ name: 'm' })));
+    await firstResponse(
+      client,
+      request(MUTATION, 'AssetsVisitorMutation', null, () => ({ name: 'm' })),
+    );
     client.clearAccountData();
     const cached = client.cache.extract() as Record<string, Record<string, unknown>>;
     expect(cached.ROOT_MUTATION).toBeUndefined();
@@ -217,8 +240,7 @@ describe('GraphQLClient and the signed-in viewer', () => {
     const accountAnswer = (privateAssetCount: number): ScriptedAnswer => ({
       data: { __typename: 'Query', account: { __typename: 'AccountType', id: 'a1', address: '0xa1', privateAssetCount } },
     });
-    const accountRequest = () =>
-      request(ACCOUNT, 'AccountQuery', null, (json) => ({ name: String((json.account as JsonObject | null)?.privateAssetCount) }));
+    const accountRequest = () => request(ACCOUNT, 'AccountQuery', null, (json) => ({ name: String((json.account as JsonObject | null)?.privateAssetCount) }));
 
     it('is neither cached nor delivered, and the next request asks the network', async () => {
       const late = deferred<ScriptedAnswer>();

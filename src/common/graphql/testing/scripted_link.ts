@@ -42,4 +42,3 @@ export class ScriptedLink implements GraphQLLink {
 export function scriptedClient(link: ScriptedLink = new ScriptedLink()): { client: GraphQLClient; link: ScriptedLink } {
   return { client: new GraphQLClient(link, new InMemoryCache()), link };
 }
-

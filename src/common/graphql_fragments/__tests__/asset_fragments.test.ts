@@ -2,13 +2,7 @@
 import { GAssetContractData, isGAssetContract } from '../asset/contract/asset_contract.data.gql';
 import { GAssetContractReq } from '../asset/contract/asset_contract.req.gql';
 import { GAssetEventData, GAssetEventData_unitPriceQuantity, isGAssetEvent } from '../asset/event/asset_event.data.gql';
-import {
-  GAssetTraitsData,
-  GAssetTraitsData_traits_edges_node,
-  GTraitCoreData,
-  isGAssetTraits,
-  isGTraitCore,
-} from '../asset/traits/core/trait_core.data.gql';
+import { GAssetTraitsData, GAssetTraitsData_traits_edges_node, GTraitCoreData, isGAssetTraits, isGTraitCore } from '../asset/traits/core/trait_core.data.gql';
 import { GAssetTraitsReq, GTraitCoreReq } from '../asset/traits/core/trait_core.req.gql';
 import { GAssetTraitsVars } from '../asset/traits/core/trait_core.var.gql';
 import { GAssetQuantityCoreData, isGAssetQuantityCore, isGAssetQuantityCoreOrNull } from '../asset_quantity/core/asset_quantity_core.data.gql';
@@ -50,7 +44,13 @@ describe('AssetContract', () => {
   it('takes an unknown chain as the fallback and leaves absent optional keys out', () => {
     const c = GAssetContractData.fromJson({ ...contract, chain: 'NOT_A_CHAIN', tokenStandard: null, varnockVersion: null, __typename: null });
     expect(c.chain).toBe(GChainIdentifier.gUnknownEnumValue);
-    expect(c.toJson()).toEqual({ __typename: 'AssetContractType', id: contract.id, address: contract.address, chain: 'gUnknownEnumValue', blockExplorerLink: contract.blockExplorerLink });
+    expect(c.toJson()).toEqual({
+      __typename: 'AssetContractType',
+      id: contract.id,
+      address: contract.address,
+      chain: 'gUnknownEnumValue',
+      blockExplorerLink: contract.blockExplorerLink,
+    });
     expect(c.equals(GAssetContractData.fromJson({ ...contract, chain: 'NOT_A_CHAIN', tokenStandard: null, varnockVersion: '2.1' }))).toBe(false);
   });
 
@@ -80,9 +80,32 @@ describe('AssetQuantityCore', () => {
   });
 
   it.each([
-    ['an asset without relay id', { asset: { symbol: 'ETH' }, quantity: '1' }, [['nested', 'GAssetQuantityCoreData_asset', 'relayId'], ['null', 'GRelayID', 'value']]],
-    ['no asset', { quantity: '1' }, [['nested', 'GAssetQuantityCoreData', 'asset'], ['nested', 'GAssetQuantityCoreData_asset', 'relayId'], ['null', 'GRelayID', 'value']]],
-    ['no asset and no quantity', {}, [['nested', 'GAssetQuantityCoreData', 'asset'], ['nested', 'GAssetQuantityCoreData_asset', 'relayId'], ['null', 'GRelayID', 'value']]],
+    [
+      'an asset without relay id',
+      { asset: { symbol: 'ETH' }, quantity: '1' },
+      [
+        ['nested', 'GAssetQuantityCoreData_asset', 'relayId'],
+        ['null', 'GRelayID', 'value'],
+      ],
+    ],
+    [
+      'no asset',
+      { quantity: '1' },
+      [
+        ['nested', 'GAssetQuantityCoreData', 'asset'],
+        ['nested', 'GAssetQuantityCoreData_asset', 'relayId'],
+        ['null', 'GRelayID', 'value'],
+      ],
+    ],
+    [
+      'no asset and no quantity',
+      {},
+      [
+        ['nested', 'GAssetQuantityCoreData', 'asset'],
+        ['nested', 'GAssetQuantityCoreData_asset', 'relayId'],
+        ['null', 'GRelayID', 'value'],
+      ],
+    ],
     ['no quantity', { asset: { relayId: 'r' } }, [['null', 'GAssetQuantityCoreData', 'quantity']]],
   ])('fails on %s', (_n, json, chain) => {
     expect(buildErrors(failureOf(() => GAssetQuantityCoreData.fromJson(json)))).toEqual(chain);
@@ -120,8 +143,19 @@ describe('AssetEvent', () => {
 
   it.each([
     ['no event type', { unitPriceQuantity: null }, [['null', 'GAssetEventData', 'eventType']]],
-    ['a unit price without quantity', { eventType: 'PAYOUT', unitPriceQuantity: { asset: { relayId: 'r' } } }, [['null', 'GAssetEventData_unitPriceQuantity', 'quantity']]],
-    ['a unit price whose asset lacks a relay id', { eventType: 'PAYOUT', unitPriceQuantity: { asset: {}, quantity: '1' } }, [['nested', 'GAssetEventData_unitPriceQuantity_asset', 'relayId'], ['null', 'GRelayID', 'value']]],
+    [
+      'a unit price without quantity',
+      { eventType: 'PAYOUT', unitPriceQuantity: { asset: { relayId: 'r' } } },
+      [['null', 'GAssetEventData_unitPriceQuantity', 'quantity']],
+    ],
+    [
+      'a unit price whose asset lacks a relay id',
+      { eventType: 'PAYOUT', unitPriceQuantity: { asset: {}, quantity: '1' } },
+      [
+        ['nested', 'GAssetEventData_unitPriceQuantity_asset', 'relayId'],
+        ['null', 'GRelayID', 'value'],
+      ],
+    ],
   ])('fails on %s', (_n, json, chain) => {
     const links = failureOf(() => GAssetEventData.fromJson(json));
     expect(links[0]).toEqual(['decode', 'GAssetEventData']);
@@ -157,7 +191,7 @@ describe('AssetTraits and TraitCore', () => {
     },
   };
 
-  it('round-trips an item\'s traits; an edge without node keeps its place', () => {
+  it("round-trips an item's traits; an edge without node keeps its place", () => {
     const t = GAssetTraitsData.fromJson({ ...traits, traits: { ...traits.traits, edges: [traits.traits.edges[0], { node: null }, traits.traits.edges[2]] } });
     expect(t.traits.edges.get(1).node).toBeNull();
     expect(t.toJson()).toEqual(traits);
@@ -189,9 +223,20 @@ describe('AssetTraits and TraitCore', () => {
   it.each([
     ['a node without id', { traits: { edges: [{ node: { traitType: 'Level' } }] } }, [['null', 'GAssetTraitsData_traits_edges_node', 'id']]],
     ['a node without trait type', { traits: { edges: [{ node: { id: '1' } }] } }, [['null', 'GAssetTraitsData_traits_edges_node', 'traitType']]],
-    ['a range without key and value', { collection: { numericTraits: [{}] } }, [['nested', 'GAssetTraitsData_collection_numericTraits', 'value'], ['null', 'GAssetTraitsData_collection_numericTraits_value', 'max']]],
+    [
+      'a range without key and value',
+      { collection: { numericTraits: [{}] } },
+      [
+        ['nested', 'GAssetTraitsData_collection_numericTraits', 'value'],
+        ['null', 'GAssetTraitsData_collection_numericTraits_value', 'max'],
+      ],
+    ],
     ['a range without key', { collection: { numericTraits: [{ value: { max: 1, min: 0 } }] } }, [['null', 'GAssetTraitsData_collection_numericTraits', 'key']]],
-    ['a range value without min', { collection: { numericTraits: [{ key: 'k', value: { max: 1 } }] } }, [['null', 'GAssetTraitsData_collection_numericTraits_value', 'min']]],
+    [
+      'a range value without min',
+      { collection: { numericTraits: [{ key: 'k', value: { max: 1 } }] } },
+      [['null', 'GAssetTraitsData_collection_numericTraits_value', 'min']],
+    ],
   ])('fails on %s', (_n, json, chain) => {
     const links = failureOf(() => GAssetTraitsData.fromJson(json));
     expect(links[0]).toEqual(['decode', 'GAssetTraitsData']);
@@ -218,7 +263,12 @@ describe('type tests', () => {
   it('GAssetQuantityCore accepts the amount classes and, in its second form, absence', () => {
     const a = GAssetQuantityCoreData.fromJson(amount);
     const unit = GAssetEventData_unitPriceQuantity.fromJson(amount);
-    expect([isGAssetQuantityCore(a), isGAssetQuantityCore(unit), isGAssetQuantityCore(a.asset), isGAssetQuantityCore(amount)]).toEqual([true, true, false, false]);
+    expect([isGAssetQuantityCore(a), isGAssetQuantityCore(unit), isGAssetQuantityCore(a.asset), isGAssetQuantityCore(amount)]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
     expect([isGAssetQuantityCoreOrNull(null), isGAssetQuantityCoreOrNull(undefined), isGAssetQuantityCore(null)]).toEqual([true, true, false]);
   });
 

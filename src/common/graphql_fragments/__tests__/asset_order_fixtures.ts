@@ -4,7 +4,14 @@ export const relayIdOfEth = 'UGF5bWVudEFzc2V0VHlwZTox';
 
 export const paymentQuantity = (quantity: string) => ({
   __typename: 'AssetQuantityType',
-  asset: { __typename: 'AssetType', relayId: relayIdOfEth, decimals: 18, imageUrl: 'https://img.example/payment/eth.png', symbol: 'ETH', usdSpotPrice: 3021.44 },
+  asset: {
+    __typename: 'AssetType',
+    relayId: relayIdOfEth,
+    decimals: 18,
+    imageUrl: 'https://img.example/payment/eth.png',
+    symbol: 'ETH',
+    usdSpotPrice: 3021.44,
+  },
   quantity,
 });
 
@@ -84,12 +91,40 @@ export const asset = {
 export function withoutNulls<T>(json: T): T {
   if (Array.isArray(json)) return json.map(withoutNulls) as T;
   if (json === null || typeof json !== 'object') return json;
-  return Object.fromEntries(Object.entries(json).filter(([, v]) => v !== null).map(([k, v]) => [k, withoutNulls(v)])) as T;
+  return Object.fromEntries(
+    Object.entries(json)
+      .filter(([, v]) => v !== null)
+      .map(([k, v]) => [k, withoutNulls(v)]),
+  ) as T;
 }
 
 /** Required keys first, then the set optional ones, each in selection order (the written order). */
 export const assetKeyOrder = [
-  '__typename', 'id', 'relayId', 'tokenId', 'numVisitors', 'isFavorite', 'favoritesCount', 'isFrozen', 'hasUnlockableContent',
-  'assetContract', 'collection', 'orderData', 'name', 'imageUrl', 'description', 'creator',
+  '__typename',
+  'id',
+  'relayId',
+  'tokenId',
+  'numVisitors',
+  'isFavorite',
+  'favoritesCount',
+  'isFrozen',
+  'hasUnlockableContent',
+  'assetContract',
+  'collection',
+  'orderData',
+  'name',
+  'imageUrl',
+  'description',
+  'creator',
 ];
-export const orderKeyOrder = ['__typename', 'orderType', 'openedAt', 'closedAt', 'dutchAuctionFinalPrice', 'priceFnEndedAt', 'quantity', 'decimals', 'paymentAssetQuantity'];
+export const orderKeyOrder = [
+  '__typename',
+  'orderType',
+  'openedAt',
+  'closedAt',
+  'dutchAuctionFinalPrice',
+  'priceFnEndedAt',
+  'quantity',
+  'decimals',
+  'paymentAssetQuantity',
+];

@@ -38,8 +38,18 @@ describe('CollectionCore', () => {
     expect(c.createdDate).toEqual(new GDateTime('2025-03-14T09:26:53.589793'));
     expect(c.shortDescription).toBeNull();
     expect(Object.keys(c.toJson())).toEqual([
-      '__typename', 'id', 'name', 'slug', 'createdDate', 'isMintable', 'isSafelisted', 'isVerified',
-      'description', 'banner', 'bannerImageUrl', 'logo',
+      '__typename',
+      'id',
+      'name',
+      'slug',
+      'createdDate',
+      'isMintable',
+      'isSafelisted',
+      'isVerified',
+      'description',
+      'banner',
+      'bannerImageUrl',
+      'logo',
     ]);
     expect(c.toJson().createdDate).toBe('2025-03-14T09:26:53.589793');
     const again = GCollectionCoreData.fromJson(c.toJson());
@@ -54,7 +64,14 @@ describe('CollectionCore', () => {
   });
 
   it.each([
-    ['createdDate and id missing: the date wins', { id: null, createdDate: null }, [['nested', 'GCollectionCoreData', 'createdDate'], ['null', 'GDateTime', 'value']]],
+    [
+      'createdDate and id missing: the date wins',
+      { id: null, createdDate: null },
+      [
+        ['nested', 'GCollectionCoreData', 'createdDate'],
+        ['null', 'GDateTime', 'value'],
+      ],
+    ],
     ['id and isVerified missing', { id: null, isVerified: null }, [['null', 'GCollectionCoreData', 'id']]],
     ['isSafelisted missing', { isSafelisted: null }, [['null', 'GCollectionCoreData', 'isSafelisted']]],
   ])('fails naming the right field: %s', (_n, patch, chain) => {
@@ -81,9 +98,22 @@ describe('CollectionLinks', () => {
 
   it('writes all six links in selection order and tells an unset link from an empty one', () => {
     const all = GCollectionLinksData.fromJson({
-      twitterUsername: 't', telegramUrl: 'https://t.me/x', mediumUsername: 'm', instagramUsername: 'i', externalUrl: 'https://x.example', discordUrl: 'https://discord.gg/x',
+      twitterUsername: 't',
+      telegramUrl: 'https://t.me/x',
+      mediumUsername: 'm',
+      instagramUsername: 'i',
+      externalUrl: 'https://x.example',
+      discordUrl: 'https://discord.gg/x',
     });
-    expect(Object.keys(all.toJson())).toEqual(['__typename', 'discordUrl', 'externalUrl', 'instagramUsername', 'mediumUsername', 'telegramUrl', 'twitterUsername']);
+    expect(Object.keys(all.toJson())).toEqual([
+      '__typename',
+      'discordUrl',
+      'externalUrl',
+      'instagramUsername',
+      'mediumUsername',
+      'telegramUrl',
+      'twitterUsername',
+    ]);
     expect(all.rebuild((b) => (b.mediumUsername = '')).equals(all.rebuild((b) => (b.mediumUsername = null)))).toBe(false);
   });
 
@@ -105,7 +135,9 @@ describe('CollectionPaymentAssetLogo', () => {
     const p = GCollectionPaymentAssetLogoData.fromJson(json);
     expect(p.toJson()).toEqual(json);
     expect(p.equals(p.rebuild((b) => (b.asset.imageUrl = null)))).toBe(false);
-    expect(buildErrors(failureOf(() => GCollectionPaymentAssetLogoData.fromJson({ asset: json.asset })))).toEqual([['null', 'GCollectionPaymentAssetLogoData', 'symbol']]);
+    expect(buildErrors(failureOf(() => GCollectionPaymentAssetLogoData.fromJson({ asset: json.asset })))).toEqual([
+      ['null', 'GCollectionPaymentAssetLogoData', 'symbol'],
+    ]);
   });
 });
 
@@ -143,8 +175,25 @@ describe('CollectionStats', () => {
   });
 
   it.each([
-    ['statsV2 missing', {}, [['nested', 'GCollectionStatsData', 'statsV2'], ['nested', 'GCollectionStatsData_statsV2', 'sevenDayVolume'], ['nested', 'GCollectionStatsData_statsV2_sevenDayVolume', 'unit'], ['null', 'GBigNumberScalar', 'value']]],
-    ['total volume and owners missing', { statsV2: { ...stats.statsV2, totalVolume: null, numOwners: null } }, [['nested', 'GCollectionStatsData_statsV2', 'totalVolume'], ['nested', 'GCollectionStatsData_statsV2_totalVolume', 'unit'], ['null', 'GBigNumberScalar', 'value']]],
+    [
+      'statsV2 missing',
+      {},
+      [
+        ['nested', 'GCollectionStatsData', 'statsV2'],
+        ['nested', 'GCollectionStatsData_statsV2', 'sevenDayVolume'],
+        ['nested', 'GCollectionStatsData_statsV2_sevenDayVolume', 'unit'],
+        ['null', 'GBigNumberScalar', 'value'],
+      ],
+    ],
+    [
+      'total volume and owners missing',
+      { statsV2: { ...stats.statsV2, totalVolume: null, numOwners: null } },
+      [
+        ['nested', 'GCollectionStatsData_statsV2', 'totalVolume'],
+        ['nested', 'GCollectionStatsData_statsV2_totalVolume', 'unit'],
+        ['null', 'GBigNumberScalar', 'value'],
+      ],
+    ],
     ['owners missing', { statsV2: { ...stats.statsV2, numOwners: null } }, [['null', 'GCollectionStatsData_statsV2', 'numOwners']]],
   ])('fails naming the chain: %s', (_n, json, chain) => {
     expect(buildErrors(failureOf(() => GCollectionStatsData.fromJson(json)))).toEqual(chain);
@@ -207,8 +256,22 @@ describe('CollectionTraits', () => {
   });
 
   it.each([
-    ['a numeric trait without value', { numericTraits: [{ key: 'Level' }] }, [['nested', 'GCollectionTraitsData_numericTraits', 'value'], ['null', 'GCollectionTraitsData_numericTraits_value', 'max']]],
-    ['a numeric trait without key and value', { numericTraits: [{}] }, [['nested', 'GCollectionTraitsData_numericTraits', 'value'], ['null', 'GCollectionTraitsData_numericTraits_value', 'max']]],
+    [
+      'a numeric trait without value',
+      { numericTraits: [{ key: 'Level' }] },
+      [
+        ['nested', 'GCollectionTraitsData_numericTraits', 'value'],
+        ['null', 'GCollectionTraitsData_numericTraits_value', 'max'],
+      ],
+    ],
+    [
+      'a numeric trait without key and value',
+      { numericTraits: [{}] },
+      [
+        ['nested', 'GCollectionTraitsData_numericTraits', 'value'],
+        ['null', 'GCollectionTraitsData_numericTraits_value', 'max'],
+      ],
+    ],
     ['a range without min', { numericTraits: [{ key: 'Level', value: { max: 3 } }] }, [['null', 'GCollectionTraitsData_numericTraits_value', 'min']]],
     ['a count without value', { stringTraits: [{ key: 'Hat', counts: [{ count: 2 }] }] }, [['null', 'GCollectionTraitsData_stringTraits_counts', 'value']]],
   ])('fails on %s', (_n, json, chain) => {

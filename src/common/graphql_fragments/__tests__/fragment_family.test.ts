@@ -118,9 +118,18 @@ describe('variables of the fragments', () => {
 describe('PageInfo', () => {
   it.each([
     [{ hasNextPage: true }, { __typename: 'PageInfo', hasNextPage: true }],
-    [{ endCursor: null, hasNextPage: false }, { __typename: 'PageInfo', hasNextPage: false }],
-    [{ endCursor: 'YXJyYXljb25uZWN0aW9uOjE5', hasNextPage: true, __typename: 'PageInfo' }, { __typename: 'PageInfo', hasNextPage: true, endCursor: 'YXJyYXljb25uZWN0aW9uOjE5' }],
-    [{ __typename: 'Other', hasNextPage: true, extra: 1 }, { __typename: 'Other', hasNextPage: true }],
+    [
+      { endCursor: null, hasNextPage: false },
+      { __typename: 'PageInfo', hasNextPage: false },
+    ],
+    [
+      { endCursor: 'YXJyYXljb25uZWN0aW9uOjE5', hasNextPage: true, __typename: 'PageInfo' },
+      { __typename: 'PageInfo', hasNextPage: true, endCursor: 'YXJyYXljb25uZWN0aW9uOjE5' },
+    ],
+    [
+      { __typename: 'Other', hasNextPage: true, extra: 1 },
+      { __typename: 'Other', hasNextPage: true },
+    ],
   ])('round-trips %j', (json, out) => {
     const p = GPageInfoData.fromJson(json);
     expect(p.toJson()).toEqual(out);

@@ -43,7 +43,13 @@ describe('MarkAssetFavoriteMutation', () => {
     expect(r.fetchPolicy).toBeNull();
     expect(Object.keys(r.toJson())).toEqual(['vars', 'operation', 'executeOnListen']);
     expect(Object.keys(r.rebuild((b) => (b.requestId = 'q')).toJson())).toEqual(['vars', 'operation', 'executeOnListen', 'requestId']);
-    expect(r.toString().split('\n').filter((l) => /^ {2}\w/.test(l)).map((l) => l.trim().split('=')[0])).toEqual(['vars', 'operation', 'executeOnListen']);
+    expect(
+      r
+        .toString()
+        .split('\n')
+        .filter((l) => /^ {2}\w/.test(l))
+        .map((l) => l.trim().split('=')[0]),
+    ).toEqual(['vars', 'operation', 'executeOnListen']);
   });
 
   it('compares by its variables and request id, and never equals a visit request', () => {
@@ -61,14 +67,33 @@ describe('MarkAssetFavoriteMutation', () => {
   });
 
   it.each([
-    ['no asset', null, true, [['nested', 'GMarkAssetFavoriteMutationReq', 'vars'], ['nested', 'GMarkAssetFavoriteMutationVars', 'asset'], ['null', 'GAssetRelayID', 'value']]],
-    ['no flag', R, null, [['nested', 'GMarkAssetFavoriteMutationReq', 'vars'], ['null', 'GMarkAssetFavoriteMutationVars', 'isFavorite']]],
+    [
+      'no asset',
+      null,
+      true,
+      [
+        ['nested', 'GMarkAssetFavoriteMutationReq', 'vars'],
+        ['nested', 'GMarkAssetFavoriteMutationVars', 'asset'],
+        ['null', 'GAssetRelayID', 'value'],
+      ],
+    ],
+    [
+      'no flag',
+      R,
+      null,
+      [
+        ['nested', 'GMarkAssetFavoriteMutationReq', 'vars'],
+        ['null', 'GMarkAssetFavoriteMutationVars', 'isFavorite'],
+      ],
+    ],
   ])('fails to build with %s', (_n, relayId, flag, chain) => {
     expect(buildErrors(failureOf(() => favoriteRequest(relayId, flag)))).toEqual(chain);
   });
 
   it.each(['operation', 'executeOnListen'] as const)('fails when an update clears %s', (field) => {
-    expect(buildErrors(failureOf(() => favoriteRequest(R, true).rebuild((b) => (b[field] = null))))).toEqual([['null', 'GMarkAssetFavoriteMutationReq', field]]);
+    expect(buildErrors(failureOf(() => favoriteRequest(R, true).rebuild((b) => (b[field] = null))))).toEqual([
+      ['null', 'GMarkAssetFavoriteMutationReq', field],
+    ]);
   });
 
   it('decodes the server answer and writes both type names back', () => {
@@ -81,10 +106,42 @@ describe('MarkAssetFavoriteMutation', () => {
   });
 
   it.each([
-    ['without "assets"', {}, [['decode', 'GMarkAssetFavoriteMutationData'], ['nested', 'GMarkAssetFavoriteMutationData', 'assets'], ['null', 'GMarkAssetFavoriteMutationData_assets', 'updateFavorite']]],
-    ['with "assets" null', { assets: null }, [['decode', 'GMarkAssetFavoriteMutationData'], ['nested', 'GMarkAssetFavoriteMutationData', 'assets'], ['null', 'GMarkAssetFavoriteMutationData_assets', 'updateFavorite']]],
-    ['without "updateFavorite"', { assets: { updateFavorite: null } }, [['decode', 'GMarkAssetFavoriteMutationData'], ['decode', 'GMarkAssetFavoriteMutationData_assets'], ['null', 'GMarkAssetFavoriteMutationData_assets', 'updateFavorite']]],
-    ['with a text flag', { assets: { updateFavorite: 'true' } }, [['decode', 'GMarkAssetFavoriteMutationData'], ['decode', 'GMarkAssetFavoriteMutationData_assets'], ['decode', 'bool']]],
+    [
+      'without "assets"',
+      {},
+      [
+        ['decode', 'GMarkAssetFavoriteMutationData'],
+        ['nested', 'GMarkAssetFavoriteMutationData', 'assets'],
+        ['null', 'GMarkAssetFavoriteMutationData_assets', 'updateFavorite'],
+      ],
+    ],
+    [
+      'with "assets" null',
+      { assets: null },
+      [
+        ['decode', 'GMarkAssetFavoriteMutationData'],
+        ['nested', 'GMarkAssetFavoriteMutationData', 'assets'],
+        ['null', 'GMarkAssetFavoriteMutationData_assets', 'updateFavorite'],
+      ],
+    ],
+    [
+      'without "updateFavorite"',
+      { assets: { updateFavorite: null } },
+      [
+        ['decode', 'GMarkAssetFavoriteMutationData'],
+        ['decode', 'GMarkAssetFavoriteMutationData_assets'],
+        ['null', 'GMarkAssetFavoriteMutationData_assets', 'updateFavorite'],
+      ],
+    ],
+    [
+      'with a text flag',
+      { assets: { updateFavorite: 'true' } },
+      [
+        ['decode', 'GMarkAssetFavoriteMutationData'],
+        ['decode', 'GMarkAssetFavoriteMutationData_assets'],
+        ['decode', 'bool'],
+      ],
+    ],
   ])('fails decoding an answer %s', (_n, json, chain) => {
     expect(failureOf(() => GMarkAssetFavoriteMutationData.fromJson(json))).toEqual(chain);
   });
@@ -101,8 +158,24 @@ describe('TradeHistoryDataPoint', () => {
 
   it.each([
     ['no quantity', { ...bucket, quantity: null }, [['null', 'GTradeHistoryDataPointData', 'quantity']]],
-    ['no bucket end', { ...bucket, bucketEnd: null }, [['nested', 'GTradeHistoryDataPointData', 'bucketEnd'], ['null', 'GDateTime', 'value']]],
-    ['no volume', { ...bucket, volume: null }, [['nested', 'GTradeHistoryDataPointData', 'volume'], ['nested', 'GTradeHistoryDataPointData_volume', 'asset'], ['nested', 'GTradeHistoryDataPointData_volume_asset', 'relayId'], ['null', 'GRelayID', 'value']]],
+    [
+      'no bucket end',
+      { ...bucket, bucketEnd: null },
+      [
+        ['nested', 'GTradeHistoryDataPointData', 'bucketEnd'],
+        ['null', 'GDateTime', 'value'],
+      ],
+    ],
+    [
+      'no volume',
+      { ...bucket, volume: null },
+      [
+        ['nested', 'GTradeHistoryDataPointData', 'volume'],
+        ['nested', 'GTradeHistoryDataPointData_volume', 'asset'],
+        ['nested', 'GTradeHistoryDataPointData_volume_asset', 'relayId'],
+        ['null', 'GRelayID', 'value'],
+      ],
+    ],
   ])('fails with %s', (_n, json, chain) => {
     expect(buildErrors(failureOf(() => GTradeHistoryDataPointData.fromJson(json)))).toEqual(chain);
   });
@@ -190,9 +263,23 @@ describe('TradeHistory', () => {
   });
 
   it.each([
-    ['a bucket without start', { ...bucket, bucketStart: null }, [['nested', 'GTradeHistoryData_tradeHistory_results', 'bucketStart'], ['null', 'GDateTime', 'value']]],
+    [
+      'a bucket without start',
+      { ...bucket, bucketStart: null },
+      [
+        ['nested', 'GTradeHistoryData_tradeHistory_results', 'bucketStart'],
+        ['null', 'GDateTime', 'value'],
+      ],
+    ],
     ['a bucket without quantity', { ...bucket, quantity: null }, [['null', 'GTradeHistoryData_tradeHistory_results', 'quantity']]],
-    ['a bucket without start and quantity', { ...bucket, quantity: null, bucketStart: null }, [['nested', 'GTradeHistoryData_tradeHistory_results', 'bucketStart'], ['null', 'GDateTime', 'value']]],
+    [
+      'a bucket without start and quantity',
+      { ...bucket, quantity: null, bucketStart: null },
+      [
+        ['nested', 'GTradeHistoryData_tradeHistory_results', 'bucketStart'],
+        ['null', 'GDateTime', 'value'],
+      ],
+    ],
   ])('fails on %s', (_n, json, chain) => {
     const links = failureOf(() => GTradeHistoryData.fromJson({ tradeHistory: { results: [json] } }));
     expect(links[0]).toEqual(['decode', 'GTradeHistoryData']);

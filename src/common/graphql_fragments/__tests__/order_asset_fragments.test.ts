@@ -15,7 +15,10 @@ import { GConfig, GOrderType as OrderKind } from '../../../graphql_schema/schema
 import { asset, assetKeyOrder, bestAsk, bestBid, orderData, orderKeyOrder, paymentQuantity, withoutNulls } from './asset_order_fixtures';
 import { buildErrors, failureOf, type Link } from '../../../graphql_schema/testing/failure_chain';
 
-const relayIdMissing = (cls: string): Link[] => [['nested', cls, 'relayId'], ['null', 'GRelayID', 'value']];
+const relayIdMissing = (cls: string): Link[] => [
+  ['nested', cls, 'relayId'],
+  ['null', 'GRelayID', 'value'],
+];
 
 describe('OrderType', () => {
   it('round-trips a server order, required keys first', () => {
@@ -34,17 +37,38 @@ describe('OrderType', () => {
   });
 
   it.each([
-    ['no openedAt', { orderType: 'BASIC' }, [['nested', 'GOrderTypeData', 'openedAt'], ['null', 'GDateTime', 'value']]],
+    [
+      'no openedAt',
+      { orderType: 'BASIC' },
+      [
+        ['nested', 'GOrderTypeData', 'openedAt'],
+        ['null', 'GDateTime', 'value'],
+      ],
+    ],
     ['no orderType', { openedAt: 'x' }, [['null', 'GOrderTypeData', 'orderType']]],
-    ['neither', {}, [['nested', 'GOrderTypeData', 'openedAt'], ['null', 'GDateTime', 'value']]],
-    ['a payment quantity without asset', { ...bestAsk, paymentAssetQuantity: { quantity: '1' } }, [['nested', 'GOrderTypeData_paymentAssetQuantity', 'asset'], ...relayIdMissing('GOrderTypeData_paymentAssetQuantity_asset')]],
+    [
+      'neither',
+      {},
+      [
+        ['nested', 'GOrderTypeData', 'openedAt'],
+        ['null', 'GDateTime', 'value'],
+      ],
+    ],
+    [
+      'a payment quantity without asset',
+      { ...bestAsk, paymentAssetQuantity: { quantity: '1' } },
+      [['nested', 'GOrderTypeData_paymentAssetQuantity', 'asset'], ...relayIdMissing('GOrderTypeData_paymentAssetQuantity_asset')],
+    ],
   ])('fails with %s', (_n, json, chain) => {
     expect(buildErrors(failureOf(() => GOrderTypeData.fromJson(json)))).toEqual(chain);
   });
 
   it.each([
     ['a numeric order decimals', { ...bestAsk, decimals: 0 }],
-    ['text payment-asset decimals', { ...bestAsk, paymentAssetQuantity: { ...bestAsk.paymentAssetQuantity, asset: { ...bestAsk.paymentAssetQuantity.asset, decimals: '18' } } }],
+    [
+      'text payment-asset decimals',
+      { ...bestAsk, paymentAssetQuantity: { ...bestAsk.paymentAssetQuantity, asset: { ...bestAsk.paymentAssetQuantity.asset, decimals: '18' } } },
+    ],
   ])('rejects %s', (_n, json) => {
     expect(() => GOrderTypeData.fromJson(json)).toThrow("to 'GOrderTypeData' failed");
   });
@@ -60,7 +84,10 @@ describe('OrderType', () => {
       ...relayIdMissing('GOrderTypeData_paymentAssetQuantity_asset'),
     ]);
     const fine = GOrderTypeData.fromJson({ orderType: 'BASIC', openedAt: 'x' });
-    expect(buildErrors(failureOf(() => fine.rebuild((x) => void x.closedAt)))).toEqual([['nested', 'GOrderTypeData', 'closedAt'], ['null', 'GDateTime', 'value']]);
+    expect(buildErrors(failureOf(() => fine.rebuild((x) => void x.closedAt)))).toEqual([
+      ['nested', 'GOrderTypeData', 'closedAt'],
+      ['null', 'GDateTime', 'value'],
+    ]);
   });
 
   it('keeps NaN spot prices unequal and its request needs idFields', () => {
@@ -82,7 +109,14 @@ describe('OrderData', () => {
   });
 
   it.each([
-    ['an ask without openedAt or orderType', { bestAsk: { orderType: null, openedAt: null } }, [['nested', 'GOrderDataData_bestAsk', 'openedAt'], ['null', 'GDateTime', 'value']]],
+    [
+      'an ask without openedAt or orderType',
+      { bestAsk: { orderType: null, openedAt: null } },
+      [
+        ['nested', 'GOrderDataData_bestAsk', 'openedAt'],
+        ['null', 'GDateTime', 'value'],
+      ],
+    ],
     ['a bid without orderType', { bestBid: { openedAt: 'x' } }, [['null', 'GOrderDataData_bestBid', 'orderType']]],
   ])('fails on %s', (_n, json, chain) => {
     const links = failureOf(() => GOrderDataData.fromJson(json));
@@ -117,13 +151,33 @@ describe('AssetCore', () => {
     const { __typename: _a, ...contract } = asset.assetContract;
     const { __typename: _c, ...collection } = asset.collection;
     const min = {
-      id: '1', relayId: 'r', tokenId: '7', numVisitors: 0, isFavorite: false, favoritesCount: 0, isFrozen: false, hasUnlockableContent: false,
+      id: '1',
+      relayId: 'r',
+      tokenId: '7',
+      numVisitors: 0,
+      isFavorite: false,
+      favoritesCount: 0,
+      isFrozen: false,
+      hasUnlockableContent: false,
       assetContract: { id: contract.id, address: contract.address, chain: 'KLAYTN', blockExplorerLink: contract.blockExplorerLink },
-      collection: { id: collection.id, name: collection.name, slug: collection.slug, createdDate: collection.createdDate, isMintable: false, isSafelisted: false, isVerified: false },
+      collection: {
+        id: collection.id,
+        name: collection.name,
+        slug: collection.slug,
+        createdDate: collection.createdDate,
+        isMintable: false,
+        isSafelisted: false,
+        isVerified: false,
+      },
       creator: null,
     };
     const a = GAssetCoreData.fromJson(min);
-    expect([a.G__typename, a.assetContract.G__typename, a.collection.G__typename, a.orderData.G__typename]).toEqual(['AssetType', 'AssetContractType', 'CollectionType', 'ESOrderDataType']);
+    expect([a.G__typename, a.assetContract.G__typename, a.collection.G__typename, a.orderData.G__typename]).toEqual([
+      'AssetType',
+      'AssetContractType',
+      'CollectionType',
+      'ESOrderDataType',
+    ]);
     expect(a.creator).toBeNull();
     expect(Object.keys(a.toJson())).toEqual(assetKeyOrder.slice(0, 12));
     expect(a.toJson().orderData).toEqual({ __typename: 'ESOrderDataType' });
@@ -133,10 +187,39 @@ describe('AssetCore', () => {
   it.each<[string, Record<string, unknown>, Link[]]>([
     ['no id and no relay id', { id: null, relayId: null }, relayIdMissing('GAssetCoreData')],
     ['no token id', { tokenId: null }, [['null', 'GAssetCoreData', 'tokenId']]],
-    ['no contract', { assetContract: null }, [['nested', 'GAssetCoreData', 'assetContract'], ['null', 'GAssetCoreData_assetContract', 'id']]],
-    ['no collection', { collection: null }, [['nested', 'GAssetCoreData', 'collection'], ['nested', 'GAssetCoreData_collection', 'createdDate'], ['null', 'GDateTime', 'value']]],
-    ['a collection without createdDate', { collection: { ...asset.collection, createdDate: null } }, [['nested', 'GAssetCoreData_collection', 'createdDate'], ['null', 'GDateTime', 'value']]],
-    ['a bid without openedAt', { orderData: { bestBid: { orderType: 'BASIC' } } }, [['nested', 'GAssetCoreData_orderData_bestBid', 'openedAt'], ['null', 'GDateTime', 'value']]],
+    [
+      'no contract',
+      { assetContract: null },
+      [
+        ['nested', 'GAssetCoreData', 'assetContract'],
+        ['null', 'GAssetCoreData_assetContract', 'id'],
+      ],
+    ],
+    [
+      'no collection',
+      { collection: null },
+      [
+        ['nested', 'GAssetCoreData', 'collection'],
+        ['nested', 'GAssetCoreData_collection', 'createdDate'],
+        ['null', 'GDateTime', 'value'],
+      ],
+    ],
+    [
+      'a collection without createdDate',
+      { collection: { ...asset.collection, createdDate: null } },
+      [
+        ['nested', 'GAssetCoreData_collection', 'createdDate'],
+        ['null', 'GDateTime', 'value'],
+      ],
+    ],
+    [
+      'a bid without openedAt',
+      { orderData: { bestBid: { orderType: 'BASIC' } } },
+      [
+        ['nested', 'GAssetCoreData_orderData_bestBid', 'openedAt'],
+        ['null', 'GDateTime', 'value'],
+      ],
+    ],
   ])('fails with %s', (_n, patch, chain) => {
     expect(buildErrors(failureOf(() => GAssetCoreData.fromJson({ ...asset, ...patch })))).toEqual(chain);
   });
@@ -177,8 +260,22 @@ describe('AssetQuantityFull', () => {
   it.each<[string, Record<string, unknown>, Link[]]>([
     ['no quantity', { ...full, quantity: null }, [['null', 'GAssetQuantityFullData', 'quantity']]],
     ['no asset', { quantity: '1' }, [['nested', 'GAssetQuantityFullData', 'asset'], ...relayIdMissing('GAssetQuantityFullData_asset')]],
-    ['an asset without contract', { ...full, asset: { ...full.asset, assetContract: null } }, [['nested', 'GAssetQuantityFullData_asset', 'assetContract'], ['null', 'GAssetQuantityFullData_asset_assetContract', 'id']]],
-    ['a payment quantity without asset', { ...full, asset: { ...full.asset, orderData: { bestAsk: { ...bestAsk, paymentAssetQuantity: { quantity: '1' } } } } }, [['nested', 'GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity', 'asset'], ...relayIdMissing('GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset')]],
+    [
+      'an asset without contract',
+      { ...full, asset: { ...full.asset, assetContract: null } },
+      [
+        ['nested', 'GAssetQuantityFullData_asset', 'assetContract'],
+        ['null', 'GAssetQuantityFullData_asset_assetContract', 'id'],
+      ],
+    ],
+    [
+      'a payment quantity without asset',
+      { ...full, asset: { ...full.asset, orderData: { bestAsk: { ...bestAsk, paymentAssetQuantity: { quantity: '1' } } } } },
+      [
+        ['nested', 'GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity', 'asset'],
+        ...relayIdMissing('GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset'),
+      ],
+    ],
   ])('fails with %s', (_n, json, chain) => {
     expect(buildErrors(failureOf(() => GAssetQuantityFullData.fromJson(json)))).toEqual(chain);
   });
@@ -239,12 +336,38 @@ describe('AssetBundleCore', () => {
 
   it.each<[string, Record<string, unknown>, Link[]]>([
     ['no id', { id: null }, [['null', 'GAssetBundleCoreData', 'id']]],
-    ['a collection without createdDate', { collection: { ...asset.collection, createdDate: null } }, [['nested', 'GAssetBundleCoreData_collection', 'createdDate'], ['null', 'GDateTime', 'value']]],
+    [
+      'a collection without createdDate',
+      { collection: { ...asset.collection, createdDate: null } },
+      [
+        ['nested', 'GAssetBundleCoreData_collection', 'createdDate'],
+        ['null', 'GDateTime', 'value'],
+      ],
+    ],
     ['a collection without isVerified', { collection: { ...asset.collection, isVerified: null } }, [['null', 'GAssetBundleCoreData_collection', 'isVerified']]],
-    ['an ask without openedAt', { orderData: { bestAsk: { orderType: 'BASIC' } } }, [['nested', 'GAssetBundleCoreData_orderData_bestAsk', 'openedAt'], ['null', 'GDateTime', 'value']]],
-    ['an item without quantity', { assetQuantities: { edges: [{ node: { asset } }] } }, [['null', 'GAssetBundleCoreData_assetQuantities_edges_node', 'quantity']]],
-    ['an item without asset', { assetQuantities: { edges: [{ node: { quantity: '1' } }] } }, [['nested', 'GAssetBundleCoreData_assetQuantities_edges_node', 'asset'], ...relayIdMissing('GAssetBundleCoreData_assetQuantities_edges_node_asset')]],
-    ['an item bid without orderType', { assetQuantities: { edges: [{ node: { ...node, asset: { ...asset, orderData: { bestBid: { openedAt: 'x' } } } } }] } }, [['null', 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid', 'orderType']]],
+    [
+      'an ask without openedAt',
+      { orderData: { bestAsk: { orderType: 'BASIC' } } },
+      [
+        ['nested', 'GAssetBundleCoreData_orderData_bestAsk', 'openedAt'],
+        ['null', 'GDateTime', 'value'],
+      ],
+    ],
+    [
+      'an item without quantity',
+      { assetQuantities: { edges: [{ node: { asset } }] } },
+      [['null', 'GAssetBundleCoreData_assetQuantities_edges_node', 'quantity']],
+    ],
+    [
+      'an item without asset',
+      { assetQuantities: { edges: [{ node: { quantity: '1' } }] } },
+      [['nested', 'GAssetBundleCoreData_assetQuantities_edges_node', 'asset'], ...relayIdMissing('GAssetBundleCoreData_assetQuantities_edges_node_asset')],
+    ],
+    [
+      'an item bid without orderType',
+      { assetQuantities: { edges: [{ node: { ...node, asset: { ...asset, orderData: { bestBid: { openedAt: 'x' } } } } }] } },
+      [['null', 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid', 'orderType']],
+    ],
   ])('fails with %s', (_n, patch, chain) => {
     const links = failureOf(() => GAssetBundleCoreData.fromJson({ ...bundle, ...patch }));
     expect(links[0]).toEqual(['decode', 'GAssetBundleCoreData']);
@@ -267,17 +390,32 @@ describe('AssetBundleCore', () => {
 describe('type tests', () => {
   const core = GAssetCoreData.fromJson(asset);
   const full = GAssetQuantityFullData.fromJson({ asset, quantity: '1' });
-  const bundle = GAssetBundleCoreData.fromJson({ id: '5', assetQuantities: { edges: [{ node: { asset, quantity: '1' } }] }, collection: asset.collection, orderData });
+  const bundle = GAssetBundleCoreData.fromJson({
+    id: '5',
+    assetQuantities: { edges: [{ node: { asset, quantity: '1' } }] },
+    collection: asset.collection,
+    orderData,
+  });
   const item = bundle.assetQuantities.edges.get(0).node!;
   const orderType = GOrderTypeData.fromJson(bestAsk);
   const order = GOrderDataData.fromJson(orderData);
 
   it.each<[string, (v: unknown) => boolean, unknown[], unknown[]]>([
-    ['GOrderType', isGOrderType, [orderType, order.bestAsk, order.bestBid, core.orderData.bestAsk, full.asset.orderData.bestBid, bundle.orderData.bestAsk, item.asset.orderData.bestAsk], [order, core.orderData, orderType.paymentAssetQuantity]],
+    [
+      'GOrderType',
+      isGOrderType,
+      [orderType, order.bestAsk, order.bestBid, core.orderData.bestAsk, full.asset.orderData.bestBid, bundle.orderData.bestAsk, item.asset.orderData.bestAsk],
+      [order, core.orderData, orderType.paymentAssetQuantity],
+    ],
     ['GOrderData', isGOrderData, [order, core.orderData, full.asset.orderData, bundle.orderData, item.asset.orderData], [orderType, core, order.bestAsk]],
     ['GAssetCore', isGAssetCore, [core, full.asset, item.asset], [full, bundle, item]],
     ['GAssetQuantityFull', isGAssetQuantityFull, [full, item], [full.asset, core]],
-    ['GAssetQuantityCore', isGAssetQuantityCore, [full, item, orderType.paymentAssetQuantity, core.orderData.bestAsk!.paymentAssetQuantity, item.asset.orderData.bestAsk!.paymentAssetQuantity], [core, full.asset]],
+    [
+      'GAssetQuantityCore',
+      isGAssetQuantityCore,
+      [full, item, orderType.paymentAssetQuantity, core.orderData.bestAsk!.paymentAssetQuantity, item.asset.orderData.bestAsk!.paymentAssetQuantity],
+      [core, full.asset],
+    ],
     ['GAssetContract', isGAssetContract, [core.assetContract, full.asset.assetContract, item.asset.assetContract], [core.collection]],
     ['GCollectionCore', isGCollectionCore, [core.collection, full.asset.collection, bundle.collection, item.asset.collection], [core.assetContract, bundle]],
     ['GAccountCore', isGAccountCore, [core.creator, full.asset.creator, item.asset.creator], [core.creator!.user]],

@@ -30,10 +30,7 @@ function renderGallery(imageUrls: string[], initialIndex: number, source?: strin
               <View />
             </HeroSource>
           ) : null}
-          <PhotosPage
-            route={{ params: { params: { initialIndex, imageUrls, heroTags: imageUrls.map((u) => `tag${u}`) } } }}
-            navigation={navigation}
-          />
+          <PhotosPage route={{ params: { params: { initialIndex, imageUrls, heroTags: imageUrls.map((u) => `tag${u}`) } } }} navigation={navigation} />
         </FixedThemeProvider>
       </SafeAreaProvider>
     </GestureRoot>,
@@ -61,11 +58,7 @@ describe('PhotosPage', () => {
   it('opened at index 2 of three images marks the third dot active', async () => {
     await renderGallery(['https://img.example/1.png', 'https://img.example/2.png', 'https://img.example/3.png'], 2);
     expect(screen.getByTestId('photos-indicator').children).toHaveLength(3);
-    expect(screen.getAllByTestId(/^photos-dot/).map((d) => d.props.testID)).toEqual([
-      'photos-dot',
-      'photos-dot',
-      'photos-dot-active',
-    ]);
+    expect(screen.getAllByTestId(/^photos-dot/).map((d) => d.props.testID)).toEqual(['photos-dot', 'photos-dot', 'photos-dot-active']);
   });
 
   it('shows an error view, not an endless placeholder, for an image that fails to load', async () => {
@@ -94,7 +87,7 @@ describe('PhotosPage', () => {
   it.each([
     ['not zoomed: does not move', 1, { x: 0, y: 0 }],
     ['covering the screen: moves sideways up to the edges', 4, { x: 600, y: 0 }],
-    ["zoomed past covering: moves both ways", 5.2, { x: 840, y: 120 }],
+    ['zoomed past covering: moves both ways', 5.2, { x: 840, y: 120 }],
   ])('a 2000x1000 picture on a 400x800 screen, %s', (_name, scale, limits) => {
     // Contained it is 400x200; at scale 4 it is 1600x800.
     expect(panLimits({ width: 2000, height: 1000 }, { width: 400, height: 800 }, scale)).toEqual(limits);
@@ -203,9 +196,7 @@ describe('drag to dismiss', () => {
 });
 
 describe('the shared-element flight', () => {
-  const { default: nativeMethods } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
-    '@react-native/jest-preset/jest/MockNativeMethods',
-  );
+  const { default: nativeMethods } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>('@react-native/jest-preset/jest/MockNativeMethods');
   beforeEach(() => {
     jest.useFakeTimers();
     navigation.goBack.mockClear();

@@ -130,4 +130,3 @@ describe('VideoPage', () => {
     else expect(fallback).toMatch(expected);
   });
 });
-

@@ -15,7 +15,11 @@ describe('DeeplinkRouteHelper.handle', () => {
     ['/collection/art.v2_x-1', 'CollectionDetailsPage', { collection: { slug: 'art.v2_x-1', name: '', isVerified: false } }],
     ['/assets/0xabc/42', 'AssetDetailsPage', { asset: { tokenId: '42', assetContract: { address: '0xabc' } } }],
     ['/assets/matic/0xabc/42', 'AssetDetailsPage', { asset: { tokenId: '42', assetContract: { address: '0xabc', chain: 'MATIC' } } }],
-    ['/assets/SoLaNa/7xKXtg2CW87d97TXJSDpbD5jBkheTqA83TZRuJosgAsU/1', 'AssetDetailsPage', { asset: { tokenId: '1', assetContract: { address: '7xKXtg2CW87d97TXJSDpbD5jBkheTqA83TZRuJosgAsU', chain: 'SOLANA' } } }],
+    [
+      '/assets/SoLaNa/7xKXtg2CW87d97TXJSDpbD5jBkheTqA83TZRuJosgAsU/1',
+      'AssetDetailsPage',
+      { asset: { tokenId: '1', assetContract: { address: '7xKXtg2CW87d97TXJSDpbD5jBkheTqA83TZRuJosgAsU', chain: 'SOLANA' } } },
+    ],
     ['/assets/moon/0xabc/42', 'AssetDetailsPage', { asset: { tokenId: '42', assetContract: { address: '0xabc', chain: 'gUnknownEnumValue' } } }],
     ['/assets/\ufb02ow/0xabc/42', 'AssetDetailsPage', { asset: { tokenId: '42', assetContract: { address: '0xabc', chain: 'gUnknownEnumValue' } } }],
     ['/assets/mat\u0131c/0xabc/42', 'AssetDetailsPage', { asset: { tokenId: '42', assetContract: { address: '0xabc', chain: 'gUnknownEnumValue' } } }],

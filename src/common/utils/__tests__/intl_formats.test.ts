@@ -23,7 +23,7 @@ describe('number and date formatters', () => {
     expect(made).toHaveBeenCalledTimes(1);
   });
 
-  it('builds the cards\' amount formatter ahead, so that their first amount makes none', () => {
+  it("builds the cards' amount formatter ahead, so that their first amount makes none", () => {
     prepareAmountFormats();
     expect(made).toHaveBeenCalledTimes(1);
     expect(toStringWithMaxFraction(1234.56789)).toMatch(/^1.?234.5679$/);

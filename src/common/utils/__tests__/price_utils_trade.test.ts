@@ -10,7 +10,10 @@ import { PriceUtils } from '../price_utils';
 
 const WEI = 10n ** 18n;
 const eth = (amount: number) =>
-  new AssetQuantity({ asset: new Asset({ decimals: 18, symbol: 'WETH', usdSpotPrice: 2000 }), quantity: String((BigInt(Math.round(amount * 1000)) * WEI) / 1000n) });
+  new AssetQuantity({
+    asset: new Asset({ decimals: 18, symbol: 'WETH', usdSpotPrice: 2000 }),
+    quantity: String((BigInt(Math.round(amount * 1000)) * WEI) / 1000n),
+  });
 const items = (count: string) => new AssetQuantity({ asset: new Asset({ tokenId: '7' }), quantity: count });
 const side = (...quantities: AssetQuantity[]) => new Bundle({ assetQuantities: quantities });
 const maker = new Account({ address: '0xmaker', imageUrl: '' });

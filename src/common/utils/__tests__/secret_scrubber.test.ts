@@ -41,15 +41,36 @@ const SHAPES: readonly [string, string, string][] = [
 
 /** Key spellings that name a secret: every case, camel, "-" and "_". */
 const SECRET_KEYS: readonly string[] = [
-  'token', 'Token', 'TOKEN',
-  'accessToken', 'access_token', 'access-token', 'ACCESS_TOKEN',
-  'refreshToken', 'refresh_token', 'Refresh-Token',
-  'authToken', 'auth_token', 'auth-token', 'AUTHTOKEN',
-  'password', 'Password', 'PASSWORD',
-  'secret', 'Secret',
-  'apiKey', 'api_key', 'api-key', 'API_KEY',
-  'sessionKey', 'session_key', 'Session-Key',
-  'client_secret', 'client-secret', 'X-Api-Key', 'oauth_refresh_token',
+  'token',
+  'Token',
+  'TOKEN',
+  'accessToken',
+  'access_token',
+  'access-token',
+  'ACCESS_TOKEN',
+  'refreshToken',
+  'refresh_token',
+  'Refresh-Token',
+  'authToken',
+  'auth_token',
+  'auth-token',
+  'AUTHTOKEN',
+  'password',
+  'Password',
+  'PASSWORD',
+  'secret',
+  'Secret',
+  'apiKey',
+  'api_key',
+  'api-key',
+  'API_KEY',
+  'sessionKey',
+  'session_key',
+  'Session-Key',
+  'client_secret',
+  'client-secret',
+  'X-Api-Key',
+  'oauth_refresh_token',
 ];
 
 afterEach(() => clearSecretsForTests());
@@ -140,7 +161,12 @@ describe('secret scrubbing of texts', () => {
   it('never throws, also for cycles, throwing getters and revoked proxies', () => {
     const cyclic: Record<string, unknown> = { text: 'JWT opaque-token-0010' };
     cyclic.self = cyclic;
-    Object.defineProperty(cyclic, 'bad', { get: () => { throw new Error('no'); }, enumerable: true });
+    Object.defineProperty(cyclic, 'bad', {
+      get: () => {
+        throw new Error('no');
+      },
+      enumerable: true,
+    });
     const { proxy, revoke } = Proxy.revocable({}, {});
     revoke();
     const copy = scrubDeep({ cyclic, proxy, wide: Array.from({ length: 50_000 }, (_, i) => `JWT t${i}-0011`) });
@@ -215,7 +241,20 @@ describe('what the scrubber keeps and removes', () => {
   });
 
   it('redacts the new names in objects too, in any spelling', () => {
-    const keys = ['idToken', 'id_token', 'sessionToken', 'jwt', 'bearer', 'privateKey', 'private_key', 'mnemonic', 'seedPhrase', 'seed_phrase', 'x-auth-token', 'X-Auth-Token'];
+    const keys = [
+      'idToken',
+      'id_token',
+      'sessionToken',
+      'jwt',
+      'bearer',
+      'privateKey',
+      'private_key',
+      'mnemonic',
+      'seedPhrase',
+      'seed_phrase',
+      'x-auth-token',
+      'X-Auth-Token',
+    ];
     const copy = scrubDeep(Object.fromEntries(keys.map((key) => [key, 'value-0014'])));
     expect(copy).toEqual(Object.fromEntries(keys.map((key) => [key, '[redacted]'])));
   });

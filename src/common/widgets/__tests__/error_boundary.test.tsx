@@ -114,11 +114,7 @@ describe('ErrorBoundary', () => {
 
 describe('sheets', () => {
   it('show the error panel in place of a view that fails, and the next sheet starts afresh', async () => {
-    await render(
-      <SafeAreaProvider initialMetrics={phoneMetrics}>
-        {themed(<SheetHost />)}
-      </SafeAreaProvider>,
-    );
+    await render(<SafeAreaProvider initialMetrics={phoneMetrics}>{themed(<SheetHost />)}</SafeAreaProvider>);
     await act(() => openSheet(<Fragile name="sheet" />, { title: 'Filter' }));
     expect(await screen.findByText('Whoops!')).toBeTruthy();
     expect(screen.getByText('Filter')).toBeTruthy();

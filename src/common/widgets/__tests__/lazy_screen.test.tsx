@@ -51,10 +51,7 @@ describe('lazyScreen', () => {
 
   it('leaves a failed preload to the first open, which loads again', async () => {
     const debug = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const load = jest
-      .fn<Promise<React.ComponentType<{ name: string }>>, []>()
-      .mockRejectedValueOnce(new Error('chunk failed'))
-      .mockResolvedValueOnce(Greeting);
+    const load = jest.fn<Promise<React.ComponentType<{ name: string }>>, []>().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValueOnce(Greeting);
     const LazyGreeting = lazyScreen(load);
     await expect(LazyGreeting.preload()).resolves.toBeUndefined();
     await render(<LazyGreeting name="Ada" />);
@@ -65,10 +62,7 @@ describe('lazyScreen', () => {
 
   it('shows the error panel when the module fails to load, and "Try again" loads it again', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const load = jest
-      .fn<Promise<React.ComponentType<{ name: string }>>, []>()
-      .mockRejectedValueOnce(new Error('chunk failed'))
-      .mockResolvedValueOnce(Greeting);
+    const load = jest.fn<Promise<React.ComponentType<{ name: string }>>, []>().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValueOnce(Greeting);
     const LazyGreeting = lazyScreen(load);
     await render(<LazyGreeting name="Ada" />);
     await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
@@ -77,7 +71,7 @@ describe('lazyScreen', () => {
     error.mockRestore();
   });
 
-  it("shows the error panel for the screen's own render error, reports it once, and \"Try again\" mounts the screen afresh", async () => {
+  it('shows the error panel for the screen\'s own render error, reports it once, and "Try again" mounts the screen afresh', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const reported: unknown[] = [];
     setLogReporters({ captureException: (e) => void reported.push(e), recordError: () => undefined });

@@ -67,9 +67,9 @@ describe('read-more trimming', () => {
 
   it('fails for an unsupported mode', async () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(
-      render(<ReadMoreText fullText="x" collapseMode={'byWords' as TrimMode} />),
-    ).rejects.toThrow('TrimMode type: TrimMode.byWords is not supported');
+    await expect(render(<ReadMoreText fullText="x" collapseMode={'byWords' as TrimMode} />)).rejects.toThrow(
+      'TrimMode type: TrimMode.byWords is not supported',
+    );
     spy.mockRestore();
   });
 });

@@ -82,14 +82,7 @@ function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Va
     <View style={[StyleSheet.absoluteFill, styles.fill]} pointerEvents="box-none">
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.barrier, { opacity: rise }]} />
       {/* The barrier closes the sheet for a tap; the keyboard and screen readers stay in the sheet. */}
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={closeSheet}
-        role="button"
-        aria-label="Close sheet"
-        focusable={false}
-        tabIndex={-1}
-      />
+      <Pressable style={StyleSheet.absoluteFill} onPress={closeSheet} role="button" aria-label="Close sheet" focusable={false} tabIndex={-1} />
       <Animated.View
         ref={dialog}
         {...dialogAccessibility(title ?? label ?? undefined)}
@@ -100,13 +93,7 @@ function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Va
       >
         {title ? (
           <View style={[styles.header, { backgroundColor: theme.colors.background }]}>
-            <Text
-              style={[Typography.titleLarge(theme), styles.title]}
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              adjustsFontSizeToFit
-              minimumFontScale={14 / 18}
-            >
+            <Text style={[Typography.titleLarge(theme), styles.title]} numberOfLines={2} ellipsizeMode="tail" adjustsFontSizeToFit minimumFontScale={14 / 18}>
               {title}
             </Text>
           </View>

@@ -20,13 +20,7 @@ export function applyBoundaryConditions(position: number, value: number, min: nu
  * `min`..`max` and a viewport `viewport` long. Offsets are finger movements: a positive one
  * (a finger moving down) moves the content toward the start.
  */
-export function applyPhysicsToUserOffset(
-  offset: number,
-  position: number,
-  min: number,
-  max: number,
-  viewport: number,
-): number {
+export function applyPhysicsToUserOffset(offset: number, position: number, min: number, max: number, viewport: number): number {
   if (position >= min && position <= max) return offset;
   const pastStart = Math.max(min - position, 0);
   const pastEnd = Math.max(position - max, 0);

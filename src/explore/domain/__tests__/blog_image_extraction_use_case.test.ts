@@ -1,12 +1,6 @@
 import { FakeHttpClient, type FakeAnswer } from '../../../platform/testing/fake_http_client';
 import { until } from '../../../platform/testing/screen_helpers';
-import {
-  actualImageUrl,
-  BlogImageExtractionUseCase,
-  fileExtension,
-  NoBlogImageException,
-  POST_PAGE_MAX_BYTES,
-} from '../blog_image_extraction_use_case';
+import { actualImageUrl, BlogImageExtractionUseCase, fileExtension, NoBlogImageException, POST_PAGE_MAX_BYTES } from '../blog_image_extraction_use_case';
 
 const PAGE = 'https://blog.example.com/post/';
 
@@ -59,14 +53,45 @@ describe('BlogImageExtractionUseCase', () => {
   it.each([
     ['the first og:image', html('<meta property="og:image" content="/a.png"><meta property="og:image" content="/b.png">'), 'https://blog.example.com/a.png'],
     ['twitter:image when it is the only property', html('<meta property="twitter:image" content=" https://cdn.io/t.png ">'), 'https://cdn.io/t.png'],
-    ['properties in document order, unusable ones skipped', html('<meta property="twitter:image" content=""><meta property="og:image" content="https://cdn.io/o.svg"><meta property="og:image" content="o.png">'), 'https://blog.example.com/post/o.png'],
-    ['an image only when there is no such property', html('<meta name="twitter:image" content="https://cdn.io/name.png"><meta property="og:title" content="x">', '<img src="data:image/gif;base64,R0lGOD"><img src="https://cdn.io/body.png?a=1&amp;b=2">'), 'https://cdn.io/body.png?a=1&b=2'],
-    ['the page body also on an error status', { status: 404, body: html('<meta property="og:image" content="https://cdn.io/404.png">') }, 'https://cdn.io/404.png'],
-    ['a property that arrives across pieces, entities and all', { body: ['<html><head><me', 'ta property="og:im', 'age" content="/a.png?x=1&am', 'p;y=2"></head>'] }, 'https://blog.example.com/a.png?x=1&y=2'],
-    ['no property hidden in a script or a comment', html('<script>var s = "<meta property=og:image content=/s.png>";</script><!-- <meta property="og:image" content="/c.png"> -->', '<img src="/body.png">'), 'https://blog.example.com/body.png'],
-    ['an image in the head only when no property follows it', html('<noscript><img src="/pixel.png"></noscript><meta property="og:image" content="/og.png">'), 'https://blog.example.com/og.png'],
+    [
+      'properties in document order, unusable ones skipped',
+      html('<meta property="twitter:image" content=""><meta property="og:image" content="https://cdn.io/o.svg"><meta property="og:image" content="o.png">'),
+      'https://blog.example.com/post/o.png',
+    ],
+    [
+      'an image only when there is no such property',
+      html(
+        '<meta name="twitter:image" content="https://cdn.io/name.png"><meta property="og:title" content="x">',
+        '<img src="data:image/gif;base64,R0lGOD"><img src="https://cdn.io/body.png?a=1&amp;b=2">',
+      ),
+      'https://cdn.io/body.png?a=1&b=2',
+    ],
+    [
+      'the page body also on an error status',
+      { status: 404, body: html('<meta property="og:image" content="https://cdn.io/404.png">') },
+      'https://cdn.io/404.png',
+    ],
+    [
+      'a property that arrives across pieces, entities and all',
+      { body: ['<html><head><me', 'ta property="og:im', 'age" content="/a.png?x=1&am', 'p;y=2"></head>'] },
+      'https://blog.example.com/a.png?x=1&y=2',
+    ],
+    [
+      'no property hidden in a script or a comment',
+      html('<script>var s = "<meta property=og:image content=/s.png>";</script><!-- <meta property="og:image" content="/c.png"> -->', '<img src="/body.png">'),
+      'https://blog.example.com/body.png',
+    ],
+    [
+      'an image in the head only when no property follows it',
+      html('<noscript><img src="/pixel.png"></noscript><meta property="og:image" content="/og.png">'),
+      'https://blog.example.com/og.png',
+    ],
     ['an image of a page without head or body tags', '<title>Post</title><img src="/only.png">', 'https://blog.example.com/only.png'],
-    ['the body’s image, not a property after the head', html('', '<img src="/first.png"><meta property="og:image" content="/late.png">'), 'https://blog.example.com/first.png'],
+    [
+      'the body’s image, not a property after the head',
+      html('', '<img src="/first.png"><meta property="og:image" content="/late.png">'),
+      'https://blog.example.com/first.png',
+    ],
   ])('takes %s', async (_name, page, expected) => {
     const answer = typeof page === 'string' ? { body: page } : page;
     const { http, result } = await extract(answer);
@@ -75,7 +100,10 @@ describe('BlogImageExtractionUseCase', () => {
   });
 
   it.each([
-    ['only unusable properties, even with usable images', html('<meta property="og:image" content="data:x"><meta property="twitter:image" content="/a.gif">', '<img src="/ok.png">')],
+    [
+      'only unusable properties, even with usable images',
+      html('<meta property="og:image" content="data:x"><meta property="twitter:image" content="/a.gif">', '<img src="/ok.png">'),
+    ],
     ['no image at all', html('<title>Post</title>', '<p>text</p>')],
     ['only a name="twitter:image" and SVG images', html('<meta name="twitter:image" content="/a.png">', '<img src="/a.svg">')],
   ])('fails on a page with %s', async (_name, body) => {

@@ -40,7 +40,14 @@ export function collection(slug: string): Json {
 export function payment(symbol: 'ETH' | 'WETH', quantity: string): Json {
   return {
     __typename: 'AssetQuantityType',
-    asset: { __typename: 'AssetType', relayId: `QXNzZXRUeXBlOjE${symbol}`, decimals: 18, imageUrl: `https://img.example.com/payment/${symbol}.svg`, symbol, usdSpotPrice: symbol === 'ETH' ? 3120.5 : 3119 },
+    asset: {
+      __typename: 'AssetType',
+      relayId: `QXNzZXRUeXBlOjE${symbol}`,
+      decimals: 18,
+      imageUrl: `https://img.example.com/payment/${symbol}.svg`,
+      symbol,
+      usdSpotPrice: symbol === 'ETH' ? 3120.5 : 3119,
+    },
     quantity,
   };
 }

@@ -26,18 +26,41 @@ describe('ExploreQuery request', () => {
     expect(request.executeOnListen).toBe(true);
     expect(request.fetchPolicy).toBe('NoCache');
     expect(request.equals(GExploreQueryReq.create((b) => (b.fetchPolicy = 'NoCache')))).toBe(true);
-    expect(request.toString().split('\n').filter((l) => /^ {2}\w/.test(l)).map((l) => l.trim().split('=')[0])).toEqual(['vars', 'operation', 'fetchPolicy', 'executeOnListen']);
+    expect(
+      request
+        .toString()
+        .split('\n')
+        .filter((l) => /^ {2}\w/.test(l))
+        .map((l) => l.trim().split('=')[0]),
+    ).toEqual(['vars', 'operation', 'fetchPolicy', 'executeOnListen']);
     expect(request.toString()).toContain('  vars=GExploreQueryVars {\n  },\n');
   });
 
   it('holds the operation, its two fragments and the shared ones in order, arguments on one line', () => {
     const document = request.operation.document;
     expect([...document.matchAll(/^(?:query|fragment) (\w+)/gm)].map((m) => m[1])).toEqual([
-      'ExploreQuery', 'ExploreAssetEdge', 'Promotion', 'CollectionCore', 'CollectionStats', 'AccountCore', 'UserCore', 'AssetCore', 'AssetContract', 'OrderData', 'OrderType', 'AssetQuantityCore',
+      'ExploreQuery',
+      'ExploreAssetEdge',
+      'Promotion',
+      'CollectionCore',
+      'CollectionStats',
+      'AccountCore',
+      'UserCore',
+      'AssetCore',
+      'AssetContract',
+      'OrderData',
+      'OrderType',
+      'AssetQuantityCore',
     ]);
-    expect(document).toContain('\n  search(first: 16, safelistRequestStatuses: [APPROVED, VERIFIED], sortBy: FAVORITE_COUNT, toggles: [IS_NEW], resultType: ASSETS) {\n    ...ExploreAssetEdge\n  }\n');
-    expect(document).toContain('\n  expireSoonAuction: search(first: 16, safelistRequestStatuses: [APPROVED, VERIFIED], sortBy: EXPIRATION_DATE, toggles: [HAS_OFFERS, ON_AUCTION], sortAscending: true, resultType: ASSETS) {\n');
-    expect(document).toContain('\n  newBySaleCount: search(first: 16, safelistRequestStatuses: [APPROVED, VERIFIED], sortBy: SALE_COUNT, toggles: [IS_NEW], resultType: ASSETS) {\n');
+    expect(document).toContain(
+      '\n  search(first: 16, safelistRequestStatuses: [APPROVED, VERIFIED], sortBy: FAVORITE_COUNT, toggles: [IS_NEW], resultType: ASSETS) {\n    ...ExploreAssetEdge\n  }\n',
+    );
+    expect(document).toContain(
+      '\n  expireSoonAuction: search(first: 16, safelistRequestStatuses: [APPROVED, VERIFIED], sortBy: EXPIRATION_DATE, toggles: [HAS_OFFERS, ON_AUCTION], sortAscending: true, resultType: ASSETS) {\n',
+    );
+    expect(document).toContain(
+      '\n  newBySaleCount: search(first: 16, safelistRequestStatuses: [APPROVED, VERIFIED], sortBy: SALE_COUNT, toggles: [IS_NEW], resultType: ASSETS) {\n',
+    );
     expect(document).toContain('\n  rocketCollections: collections(sortBy: SEVEN_DAY_VOLUME, sortAscending: false, first: 30, includeHidden: true) {\n');
     expect(document).toContain('\n  trendingCollections(first: 16) {\n');
   });
@@ -60,7 +83,15 @@ describe('ExploreQuery answer', () => {
     const json = answer();
     const data = GExploreQueryReq.create().parseData(json);
     expect(data.toJson()).toEqual(withoutNulls(json));
-    expect(Object.keys(data.toJson())).toEqual(['__typename', 'promotions', 'trendingCollections', 'search', 'expireSoonAuction', 'newBySaleCount', 'rocketCollections']);
+    expect(Object.keys(data.toJson())).toEqual([
+      '__typename',
+      'promotions',
+      'trendingCollections',
+      'search',
+      'expireSoonAuction',
+      'newBySaleCount',
+      'rocketCollections',
+    ]);
     expect(data.expireSoonAuction).toBeInstanceOf(GExploreQueryData_expireSoonAuction);
     expect(data.newBySaleCount).toBeInstanceOf(GExploreQueryData_newBySaleCount);
     expect(data.rocketCollections!.edges.get(0).node).toBeInstanceOf(GExploreQueryData_rocketCollections_edges_node);
@@ -77,7 +108,13 @@ describe('ExploreQuery answer', () => {
   it('reads a bare root as no promotions and no sections', () => {
     const data = GExploreQueryData.fromJson({ __typename: 'Query', search: null, extra: 1 });
     expect(data.promotions.length).toBe(0);
-    expect([data.trendingCollections, data.search, data.expireSoonAuction, data.newBySaleCount, data.rocketCollections]).toEqual([null, null, null, null, null]);
+    expect([data.trendingCollections, data.search, data.expireSoonAuction, data.newBySaleCount, data.rocketCollections]).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
     expect(data.toJson()).toEqual({ __typename: 'Query', promotions: [] });
   });
 
@@ -87,19 +124,34 @@ describe('ExploreQuery answer', () => {
     [
       'a top collection without statistics',
       edit(answer(), 'rocketCollections.edges.0.node.statsV2'),
-      [['nested', `${ROCKET}_node`, 'statsV2'], ['nested', `${ROCKET}_node_statsV2`, 'sevenDayVolume'], ['nested', `${ROCKET}_node_statsV2_sevenDayVolume`, 'unit'], ['null', 'GBigNumberScalar', 'value']],
+      [
+        ['nested', `${ROCKET}_node`, 'statsV2'],
+        ['nested', `${ROCKET}_node_statsV2`, 'sevenDayVolume'],
+        ['nested', `${ROCKET}_node_statsV2_sevenDayVolume`, 'unit'],
+        ['null', 'GBigNumberScalar', 'value'],
+      ],
     ],
     [
       'a trending collection without name and creation date',
       edit(edit(answer(), 'trendingCollections.edges.0.node.name'), 'trendingCollections.edges.0.node.createdDate'),
-      [['nested', 'GExploreQueryData_trendingCollections_edges_node', 'createdDate'], ['null', 'GDateTime', 'value']],
+      [
+        ['nested', 'GExploreQueryData_trendingCollections_edges_node', 'createdDate'],
+        ['null', 'GDateTime', 'value'],
+      ],
     ],
     ['a promotion without id', edit(answer(), 'promotions.1.id'), [['null', 'GExploreQueryData_promotions', 'id']]],
-    ['an item of the auction list without cursor', edit(answer(), 'expireSoonAuction.edges.2.cursor'), [['null', 'GExploreQueryData_expireSoonAuction_edges', 'cursor']]],
+    [
+      'an item of the auction list without cursor',
+      edit(answer(), 'expireSoonAuction.edges.2.cursor'),
+      [['null', 'GExploreQueryData_expireSoonAuction_edges', 'cursor']],
+    ],
     [
       'an item without id and relay id',
       edit(edit(answer(), 'newBySaleCount.edges.0.node.asset.id'), 'newBySaleCount.edges.0.node.asset.relayId'),
-      [['nested', 'GExploreQueryData_newBySaleCount_edges_node_asset', 'relayId'], ['null', 'GRelayID', 'value']],
+      [
+        ['nested', 'GExploreQueryData_newBySaleCount_edges_node_asset', 'relayId'],
+        ['null', 'GRelayID', 'value'],
+      ],
     ],
   ])('fails the whole answer for %s', (_name, json, errors) => {
     const chain = failureOf(() => GExploreQueryData.fromJson(json));

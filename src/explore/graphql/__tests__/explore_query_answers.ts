@@ -5,7 +5,11 @@ import type { Json } from '../../../platform/testing/json_answers';
 export function assetList(first: number): Json {
   return {
     __typename: 'SearchTypeConnection',
-    edges: [first, first + 1, first + 2].map((n) => ({ __typename: 'SearchTypeEdge', node: { __typename: 'SearchResultType', asset: asset(n) }, cursor: `b2Zmc2V0Oj${n}` })),
+    edges: [first, first + 1, first + 2].map((n) => ({
+      __typename: 'SearchTypeEdge',
+      node: { __typename: 'SearchResultType', asset: asset(n) },
+      cursor: `b2Zmc2V0Oj${n}`,
+    })),
   };
 }
 
@@ -43,7 +47,11 @@ export function answer(): Json {
     newBySaleCount: assetList(20),
     rocketCollections: {
       __typename: 'CollectionTypeConnection',
-      edges: ['wild-birds', 'crystal-wolves'].map((slug, i) => ({ __typename: 'CollectionTypeEdge', node: { ...collection(slug), statsV2: stats(i) }, cursor: `b2Zmc2V0Oj${i}` })),
+      edges: ['wild-birds', 'crystal-wolves'].map((slug, i) => ({
+        __typename: 'CollectionTypeEdge',
+        node: { ...collection(slug), statsV2: stats(i) },
+        cursor: `b2Zmc2V0Oj${i}`,
+      })),
     },
   };
 }

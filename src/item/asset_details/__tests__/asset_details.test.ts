@@ -117,7 +117,13 @@ describe('AssetDetailsBloc', () => {
   const summary = (s: AssetDetailsState) => [s.status, s.assetDetails !== null, s.moreFromCollection?.map((a) => a.tokenId) ?? null];
 
   it('loads the item, marks it visited and fetches the other items of its collection', async () => {
-    const hits = [new FoundItem(other('8')), new FoundItem(null, new Bundle({ assetQuantities: [] })), new FoundItem(other('7')), new FoundItem(other('7', '0x' + 'ee'.repeat(20))), new FoundItem(other('9'))];
+    const hits = [
+      new FoundItem(other('8')),
+      new FoundItem(null, new Bundle({ assetQuantities: [] })),
+      new FoundItem(other('7')),
+      new FoundItem(other('7', '0x' + 'ee'.repeat(20))),
+      new FoundItem(other('9')),
+    ];
     const { bloc, states, searched, visits } = holder({ loads: [details()], searches: [hits] });
     await bloc.add(new AssetDetailsInitEvent());
     expect(states.map(summary)).toEqual([
@@ -132,7 +138,10 @@ describe('AssetDetailsBloc', () => {
   it('sends no visit for an item without a relay id and gives an empty list when the search fails', async () => {
     const { bloc, states, visits } = holder({ loads: [details(loadedAsset(null))], searches: [new Error('offline')] });
     await bloc.add(new AssetDetailsInitEvent());
-    expect(states.map(summary)).toEqual([['loaded', true, null], ['loaded', true, []]]);
+    expect(states.map(summary)).toEqual([
+      ['loaded', true, null],
+      ['loaded', true, []],
+    ]);
     expect(visits).toEqual([]);
   });
 
@@ -141,7 +150,10 @@ describe('AssetDetailsBloc', () => {
     await bloc.add(new AssetDetailsInitEvent());
     await nextTurn();
     expect(logs).toContain('DEBUG Error mark asset visited');
-    expect(states.map(summary)).toEqual([['loaded', true, null], ['loaded', true, []]]);
+    expect(states.map(summary)).toEqual([
+      ['loaded', true, null],
+      ['loaded', true, []],
+    ]);
   });
 
   it('sends the visit and fetches the collection on the first success, also after a failed first load', async () => {
@@ -149,7 +161,11 @@ describe('AssetDetailsBloc', () => {
     await bloc.add(new AssetDetailsInitEvent());
     expect(states.map(summary)).toEqual([['error', false, null]]);
     await bloc.add(new AssetDetailsTryLoadAgainEvent());
-    expect(states.slice(1).map(summary)).toEqual([['loading', false, null], ['loaded', true, null], ['loaded', true, ['8']]]);
+    expect(states.slice(1).map(summary)).toEqual([
+      ['loading', false, null],
+      ['loaded', true, null],
+      ['loaded', true, ['8']],
+    ]);
     await bloc.add(new AssetDetailsPullToRefresh());
     expect(states.slice(4).map(summary)).toEqual([['loaded', true, ['8']]]);
     expect([visits.length, searched.length]).toEqual([1, 1]);
@@ -159,7 +175,11 @@ describe('AssetDetailsBloc', () => {
     const { bloc, states, visits } = holder({ loads: [new Error('offline'), details()], searches: [[]] });
     await bloc.add(new AssetDetailsInitEvent());
     await bloc.add(new AssetDetailsPullToRefresh());
-    expect(states.map(summary)).toEqual([['error', false, null], ['loaded', true, null], ['loaded', true, []]]);
+    expect(states.map(summary)).toEqual([
+      ['error', false, null],
+      ['loaded', true, null],
+      ['loaded', true, []],
+    ]);
     expect(visits).toHaveLength(1);
   });
 

@@ -16,7 +16,16 @@ import { AssetContract } from '../../../search/detailed/domain/asset_contract';
 import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../../platform/testing/scripted_test_di';
 import { makeJwt } from '../../../platform/testing/test_di';
 import type { RecordingPlatformOptions } from '../../../platform/testing/recording_platform';
-import { deferred, dragPull, isRefreshing, pullOpening, pullToRefresh, layOutItemList, scrollThroughItemThresholds, settle } from '../../../platform/testing/screen_helpers';
+import {
+  deferred,
+  dragPull,
+  isRefreshing,
+  pullOpening,
+  pullToRefresh,
+  layOutItemList,
+  scrollThroughItemThresholds,
+  settle,
+} from '../../../platform/testing/screen_helpers';
 import type { AssetRef } from '../../../tabs/page_routes';
 import { tradeHistoryAnswer } from '../../../common/graphql_fragments/__tests__/trade_history_answers';
 import { AssetDetailsPage } from '../asset_details_page';
@@ -197,7 +206,13 @@ describe('AssetDetailsPage tabs', () => {
     await openAsset(cardAsset(), {
       ...loadedAnswers(),
       // The first offer's end is not a date-time.
-      OrdersQuery: [ok(edit(edit(ordersAnswer(), 'orders.pageInfo.hasNextPage', false), 'orders.edges.0.node.closedAt', 'never')), ok({ __typename: 'Query', orders: { __typename: 'OrderV2TypeConnection', edges: [], pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null } } })],
+      OrdersQuery: [
+        ok(edit(edit(ordersAnswer(), 'orders.pageInfo.hasNextPage', false), 'orders.edges.0.node.closedAt', 'never')),
+        ok({
+          __typename: 'Query',
+          orders: { __typename: 'OrderV2TypeConnection', edges: [], pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null } },
+        }),
+      ],
     });
     await fireEvent.press(tab('Offers'));
     await waitFor(() => expect(screen.getAllByRole('button', { name: /^Offer by / })).toHaveLength(2));
@@ -241,7 +256,10 @@ describe('AssetDetailsPage tabs', () => {
       return answer;
     };
     const second = deferred<ReturnType<typeof ok>>();
-    await openAsset(cardAsset(), { ...loadedAnswers(), OrdersQuery: [ok(listings(3, 'c1')), () => second.promise, ...['c3', 'c4', 'c5'].map((c) => ok(listings(10, c)))] });
+    await openAsset(cardAsset(), {
+      ...loadedAnswers(),
+      OrdersQuery: [ok(listings(3, 'c1')), () => second.promise, ...['c3', 'c4', 'c5'].map((c) => ok(listings(10, c)))],
+    });
     await fireEvent.press(tab('Listings'));
     await waitFor(() => expect(h.variables('OrdersQuery').map((v) => v.cursor)).toEqual([undefined, 'c1']));
     second.resolve(ok(listings(10, 'c2')));
@@ -249,7 +267,7 @@ describe('AssetDetailsPage tabs', () => {
     expect(h.variables('OrdersQuery').map((v) => v.cursor)).toEqual([undefined, 'c1']);
   });
 
-  it('asks for one next page of the item\'s events at a time', async () => {
+  it("asks for one next page of the item's events at a time", async () => {
     const events = (count: number, endCursor: string) => ({
       __typename: 'Query',
       assetEvents: {
@@ -259,7 +277,10 @@ describe('AssetDetailsPage tabs', () => {
       },
     });
     const second = deferred<ReturnType<typeof ok>>();
-    await openAsset(cardAsset(), { ...loadedAnswers(), EventHistoryQuery: [ok(events(3, 'c1')), () => second.promise, ...['c3', 'c4', 'c5'].map((c) => ok(events(10, c)))] });
+    await openAsset(cardAsset(), {
+      ...loadedAnswers(),
+      EventHistoryQuery: [ok(events(3, 'c1')), () => second.promise, ...['c3', 'c4', 'c5'].map((c) => ok(events(10, c)))],
+    });
     await fireEvent.press(tab('Item Activity'));
     await waitFor(() => expect(h.variables('EventHistoryQuery').map((v) => v.cursor)).toEqual([undefined, 'c1']));
     second.resolve(ok(events(10, 'c2')));
@@ -268,8 +289,15 @@ describe('AssetDetailsPage tabs', () => {
     expect(h.variables('EventHistoryQuery').map((v) => v.cursor)).toEqual([undefined, 'c1']);
   });
 
-  it('shows every kind of the item\'s events in the Item Activity tab, and their details on a tap', async () => {
-    const events = { __typename: 'Query', assetEvents: { __typename: 'AssetEventTypeConnection', edges: [{ node: event(1, 'SUCCESSFUL') }, { node: event(2, 'TRANSFER') }], pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null } } };
+  it("shows every kind of the item's events in the Item Activity tab, and their details on a tap", async () => {
+    const events = {
+      __typename: 'Query',
+      assetEvents: {
+        __typename: 'AssetEventTypeConnection',
+        edges: [{ node: event(1, 'SUCCESSFUL') }, { node: event(2, 'TRANSFER') }],
+        pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null },
+      },
+    };
     await openAsset(cardAsset(), { ...loadedAnswers(), EventHistoryQuery: [ok(events)] });
     await fireEvent.press(tab('Item Activity'));
     await screen.findByRole('button', { name: 'All events' });
@@ -290,7 +318,11 @@ describe('AssetDetailsPage scrolling', () => {
   it('collapses the bar and pins the tab bar at their thresholds without drawing the page body again', async () => {
     await openAsset(cardAsset(), loadedAnswers());
     // the rows above the tab bar: it reaches the toolbar at 462 + 80 + 400 - 72 = 870
-    const list = await layOutItemList('asset-details-list', [['app-bar', 462], ['name', 80], ['summary', 400]]);
+    const list = await layOutItemList('asset-details-list', [
+      ['app-bar', 462],
+      ['name', 80],
+      ['summary', 400],
+    ]);
     const rendersBefore = itemBodyRenders();
     await scrollThroughItemThresholds(list, [
       [100, false, 1],

@@ -9,11 +9,7 @@ import { loadCollectionAssets } from '../../common/domain/load_collection_assets
 import type { AssetDetails } from '../domain/asset_details';
 import { LoadAssetDetailsUseCase } from '../domain/load_asset_details_use_case';
 import { VisitAssetUseCase } from '../domain/visit_asset_use_case';
-import {
-  AssetDetailsEvent,
-  AssetDetailsInitEvent,
-  AssetDetailsTryLoadAgainEvent,
-} from './asset_details_event';
+import { AssetDetailsEvent, AssetDetailsInitEvent, AssetDetailsTryLoadAgainEvent } from './asset_details_event';
 import { AssetDetailsState } from './asset_details_state';
 
 export interface AssetDetailsBlocServices {

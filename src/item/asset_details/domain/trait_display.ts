@@ -74,8 +74,7 @@ export function boostValueText(trait: Trait): string | null {
  * microseconds).
  */
 export function dateTraitDate(trait: Trait): Date | null {
-  const seconds =
-    trait.floatValue !== null && trait.floatValue !== undefined ? Math.trunc(trait.floatValue) : (trait.intValue ?? null);
+  const seconds = trait.floatValue !== null && trait.floatValue !== undefined ? Math.trunc(trait.floatValue) : (trait.intValue ?? null);
   if (seconds === null) return null;
   const date = tryDateFromEpochSeconds(seconds);
   if (date === null) logger.debug(`Date trait "${trait.traitType}" shown without a date, ${seconds} is not a date in seconds`);

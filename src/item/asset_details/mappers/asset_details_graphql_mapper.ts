@@ -28,9 +28,6 @@ export class AssetDetailsGraphqlMapper {
       assetTraits: asset,
       isEditableByOwner: asset.isEditableByOwner.value,
     });
-    return new AssetDetails(
-      new Archetype(mapped, archetype.quantity, archetype.ownershipCount),
-      this.tradeSummaryMapper.map(data.tradeSummary),
-    );
+    return new AssetDetails(new Archetype(mapped, archetype.quantity, archetype.ownershipCount), this.tradeSummaryMapper.map(data.tradeSummary));
   }
 }

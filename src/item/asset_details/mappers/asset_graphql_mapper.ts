@@ -39,29 +39,31 @@ export class AssetGraphqlMapper {
     const { firstOwner, collectionLinks, collectionStats, assetTraits, quantityCore, isEditableByOwner } = options;
     const payment = quantityCore?.asset;
     // the mark in the answer is the viewer's of now
-    return AssetFavoriteNotifier.fromAnswer(new Asset({
-      tokenId: asset.tokenId,
-      id: asset.id,
-      relayId: asset.relayId,
-      name: asset.name,
-      imageUrl: asset.imageUrl ?? payment?.imageUrl ?? null,
-      animationUrl: asset.animationUrl,
-      description: asset.description,
-      numVisitors: asset.numVisitors,
-      decimals: payment?.decimals,
-      usdSpotPrice: payment?.usdSpotPrice,
-      symbol: payment?.symbol,
-      isFavorite: asset.isFavorite,
-      favoritesCount: asset.favoritesCount,
-      isFrozen: asset.isFrozen,
-      hasUnlockableContent: asset.hasUnlockableContent,
-      isEditableByOwner,
-      creator: asset.creator ? this.accountMapper.map(asset.creator) : null,
-      firstOwner: firstOwner ? this.accountMapper.map(firstOwner) : null,
-      collection: this.collectionMapper.map(asset.collection, { links: collectionLinks, stats: collectionStats }),
-      assetContract: this.assetContractMapper.map(asset.assetContract),
-      orderData: this.orderDataMapper.map(asset.orderData),
-      traits: assetTraits ? this.traitsMapper.map(assetTraits) : null,
-    }));
+    return AssetFavoriteNotifier.fromAnswer(
+      new Asset({
+        tokenId: asset.tokenId,
+        id: asset.id,
+        relayId: asset.relayId,
+        name: asset.name,
+        imageUrl: asset.imageUrl ?? payment?.imageUrl ?? null,
+        animationUrl: asset.animationUrl,
+        description: asset.description,
+        numVisitors: asset.numVisitors,
+        decimals: payment?.decimals,
+        usdSpotPrice: payment?.usdSpotPrice,
+        symbol: payment?.symbol,
+        isFavorite: asset.isFavorite,
+        favoritesCount: asset.favoritesCount,
+        isFrozen: asset.isFrozen,
+        hasUnlockableContent: asset.hasUnlockableContent,
+        isEditableByOwner,
+        creator: asset.creator ? this.accountMapper.map(asset.creator) : null,
+        firstOwner: firstOwner ? this.accountMapper.map(firstOwner) : null,
+        collection: this.collectionMapper.map(asset.collection, { links: collectionLinks, stats: collectionStats }),
+        assetContract: this.assetContractMapper.map(asset.assetContract),
+        orderData: this.orderDataMapper.map(asset.orderData),
+        traits: assetTraits ? this.traitsMapper.map(assetTraits) : null,
+      }),
+    );
   }
 }

@@ -8,9 +8,6 @@ export class TradeSummaryGraphqlMapper {
   constructor(private readonly orderV2Mapper: OrderV2GraphqlMapper = getIt.get(OrderV2GraphqlMapper)) {}
 
   map(summary: GTradeSummary): TradeSummary {
-    return new TradeSummary(
-      summary.bestAsk ? this.orderV2Mapper.map(summary.bestAsk) : null,
-      summary.bestBid ? this.orderV2Mapper.map(summary.bestBid) : null,
-    );
+    return new TradeSummary(summary.bestAsk ? this.orderV2Mapper.map(summary.bestAsk) : null, summary.bestBid ? this.orderV2Mapper.map(summary.bestBid) : null);
   }
 }

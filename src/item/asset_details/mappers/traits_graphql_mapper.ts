@@ -16,9 +16,7 @@ function isNumeric(trait: Trait): boolean {
 /** Sorts an item's traits into the lists the item screen shows, with each range's top from its collection. */
 export class TraitsGraphqlMapper {
   map(assetTraits: GAssetTraits): Traits {
-    const ranges = assetTraits.collection.numericTraits.map(
-      (entry) => new NumericTrait({ name: entry.key, max: entry.value.max, min: entry.value.min }),
-    );
+    const ranges = assetTraits.collection.numericTraits.map((entry) => new NumericTrait({ name: entry.key, max: entry.value.max, min: entry.value.min }));
     const traits: Trait[] = [];
     for (const edge of assetTraits.traits.edges) {
       if (edge.node) traits.push(this.mapTrait(edge.node, ranges));

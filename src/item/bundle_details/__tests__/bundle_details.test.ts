@@ -86,7 +86,10 @@ describe('BundleDetailsBloc', () => {
     const hits = [new FoundItem(asset('7')), new FoundItem(null, new Bundle({ assetQuantities: [] })), new FoundItem(asset('9'))];
     const { bloc, states, searched } = holder({ loads: [details()], searches: [hits] });
     await bloc.add(new BundleDetailsInitEvent());
-    expect(states.map(summary)).toEqual([['loaded', true, null], ['loaded', true, ['7', '9']]]);
+    expect(states.map(summary)).toEqual([
+      ['loaded', true, null],
+      ['loaded', true, ['7', '9']],
+    ]);
     expect(searched[0].collections).toEqual(['glass-foxes']);
   });
 
@@ -107,10 +110,18 @@ describe('BundleDetailsBloc', () => {
   });
 
   it('fetches the collection on the first success, also after a failed first load, and clears the error on a good refresh', async () => {
-    const { bloc, states, searched } = holder({ loads: [new Error('offline'), details(), new Error('offline'), details()], searches: [[new FoundItem(asset('9'))]] });
+    const { bloc, states, searched } = holder({
+      loads: [new Error('offline'), details(), new Error('offline'), details()],
+      searches: [[new FoundItem(asset('9'))]],
+    });
     await bloc.add(new BundleDetailsInitEvent());
     await bloc.add(new BundleDetailsTryLoadAgainEvent());
-    expect(states.map(summary)).toEqual([['error', false, null], ['loading', false, null], ['loaded', true, null], ['loaded', true, ['9']]]);
+    expect(states.map(summary)).toEqual([
+      ['error', false, null],
+      ['loading', false, null],
+      ['loaded', true, null],
+      ['loaded', true, ['9']],
+    ]);
     await bloc.add(new BundleDetailsPullToRefresh());
     expect(summary(bloc.state)).toEqual(['error', true, ['9']]);
     await bloc.add(new BundleDetailsPullToRefresh());
@@ -130,7 +141,11 @@ describe('BundleDetailsBloc', () => {
     const { bloc, states, loadBundleDetails } = holder({ loads: [details()], bundle: new Bundle({ assetQuantities: [] }) });
     await bloc.add(new BundleDetailsInitEvent());
     await bloc.add(new BundleDetailsTryLoadAgainEvent());
-    expect(states.map(summary)).toEqual([['error', false, null], ['loading', false, null], ['error', false, null]]);
+    expect(states.map(summary)).toEqual([
+      ['error', false, null],
+      ['loading', false, null],
+      ['error', false, null],
+    ]);
     expect(loadBundleDetails.execute).not.toHaveBeenCalled();
   });
 });

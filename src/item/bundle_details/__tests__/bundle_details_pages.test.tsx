@@ -10,7 +10,17 @@ import { getIt } from '../../../di/get_it';
 import { edit, type Json } from '../../../platform/testing/json_answers';
 import { page as searchPage } from '../../../search/detailed/graphql/__tests__/search_query_answers';
 import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../../platform/testing/scripted_test_di';
-import { deferred, isRefreshing, pullToRefresh, layOutItemList, scrollThroughItemThresholds, settle, shareSheetContent, dragPull, pullOpening } from '../../../platform/testing/screen_helpers';
+import {
+  deferred,
+  isRefreshing,
+  pullToRefresh,
+  layOutItemList,
+  scrollThroughItemThresholds,
+  settle,
+  shareSheetContent,
+  dragPull,
+  pullOpening,
+} from '../../../platform/testing/screen_helpers';
 import type { BundleRef } from '../../../tabs/page_routes';
 import { Bundle } from '../../asset_details/domain/bundle';
 import { fullQuantity } from '../../asset_details/graphql/__tests__/item_query_fixtures';
@@ -40,12 +50,20 @@ type Answers = Partial<Record<string, Parameters<ScriptedTestDi['answer']>[1][]>
 
 /** The bundle answer with the given items (token ids). */
 const withItems = (...tokenIds: string[]): Json =>
-  edit(bundleAnswer(), 'bundle.assetQuantities.edges', tokenIds.map((id) => ({ __typename: 'AssetQuantityTypeEdge', node: fullQuantity(id) })));
+  edit(
+    bundleAnswer(),
+    'bundle.assetQuantities.edges',
+    tokenIds.map((id) => ({ __typename: 'AssetQuantityTypeEdge', node: fullQuantity(id) })),
+  );
 const withoutCollection = (answer: Json = bundleAnswer()) => edit(answer, 'bundle.collection', null);
 
 /** A card's record: slug, name and three items. */
 const cardBundle = () =>
-  new Bundle({ slug: 'two-foxes', name: 'Two foxes', assetQuantities: ['1', '2', '3'].map((id) => ({ asset: { tokenId: id, name: `Card #${id}` } }) as never) });
+  new Bundle({
+    slug: 'two-foxes',
+    name: 'Two foxes',
+    assetQuantities: ['1', '2', '3'].map((id) => ({ asset: { tokenId: id, name: `Card #${id}` } }) as never),
+  });
 
 async function open(Page: typeof BundleDetailsPage | typeof BundleDetailsPage2, bundle: BundleRef | Bundle, answers: Answers) {
   h = await setUpScriptedTestDi();
@@ -130,7 +148,9 @@ describe('BundleDetailsPage (first form)', () => {
     await fireEvent.press(screen.getAllByRole('imagebutton')[0]);
     expect(mockPushOnRoot.mock.calls.at(-1)?.[0]).toMatchObject({
       name: 'PhotosPage',
-      params: { params: { initialIndex: 0, imageUrls: [expect.stringContaining('fox-4'), expect.stringContaining('fox-5'), expect.stringContaining('fox-6')] } },
+      params: {
+        params: { initialIndex: 0, imageUrls: [expect.stringContaining('fox-4'), expect.stringContaining('fox-5'), expect.stringContaining('fox-6')] },
+      },
     });
     expect(events('photo_click')).toEqual([['photo_click_BundleDetailsPage', { item_name: 'Two foxes', item_slug: 'two-foxes' }]]);
   });
@@ -208,7 +228,12 @@ describe('BundleDetailsPage2 (second form)', () => {
   it('collapses the bar and pins the tab bar at their thresholds without drawing the page body again', async () => {
     await open(BundleDetailsPage2, cardBundle(), loadedAnswers());
     // the rows above the tab bar: the header collapses from 220 on, the bar reaches the toolbar at 512 + 40 + 80 + 400 - 72 = 960
-    const list = await layOutItemList('bundle-details-list', [['app-bar', 512], ['count', 40], ['name', 80], ['summary', 400]]);
+    const list = await layOutItemList('bundle-details-list', [
+      ['app-bar', 512],
+      ['count', 40],
+      ['name', 80],
+      ['summary', 400],
+    ]);
     const rendersBefore = itemBodyRenders();
     await scrollThroughItemThresholds(list, [
       [100, false, 1],

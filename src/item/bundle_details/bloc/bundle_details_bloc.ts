@@ -5,11 +5,7 @@ import { SearchUseCase } from '../../../search/detailed/domain/search_use_case';
 import type { Bundle } from '../../asset_details/domain/bundle';
 import { loadCollectionAssets } from '../../common/domain/load_collection_assets';
 import { LoadBundleDetailsUseCase } from '../domain/load_bundle_details_use_case';
-import {
-  BundleDetailsEvent,
-  BundleDetailsInitEvent,
-  BundleDetailsTryLoadAgainEvent,
-} from './bundle_details_event';
+import { BundleDetailsEvent, BundleDetailsInitEvent, BundleDetailsTryLoadAgainEvent } from './bundle_details_event';
 import { BundleDetailsState } from './bundle_details_state';
 
 export interface BundleDetailsBlocServices {

@@ -40,9 +40,7 @@ export class BundleGraphqlMapper {
       orderData: this.orderDataMapper.map(bundle.orderData),
       description: bundle.description,
       maker: maker ? this.accountMapper.map(maker) : null,
-      collection: bundle.collection
-        ? this.collectionMapper.map(bundle.collection, { links: collectionLinks, stats: collectionStats })
-        : null,
+      collection: bundle.collection ? this.collectionMapper.map(bundle.collection, { links: collectionLinks, stats: collectionStats }) : null,
     });
   }
 }

@@ -109,12 +109,7 @@ function CarouselPage({
   const thumbnail = AssetImageUrlProviders.cardImageUrl(asset);
   const hasVideo = Boolean(asset.animationUrl);
   return (
-    <Pressable
-      {...IMAGE_BUTTON_ACCESSIBILITY}
-      aria-label={carouselPageLabel(asset)}
-      onPress={onTap}
-      style={[styles.page, { width, height }]}
-    >
+    <Pressable {...IMAGE_BUTTON_ACCESSIBILITY} aria-label={carouselPageLabel(asset)} onPress={onTap} style={[styles.page, { width, height }]}>
       {url ? (
         <HeroSource tag={bundlePageTag(quantity, index)} style={styles.pageImage}>
           <Image
@@ -241,7 +236,12 @@ export function BundleDetailsAppBar({
                     onPress={() => onPreviewTap(i)}
                     style={styles.previewPage}
                   >
-                    <Image source={{ uri: AssetImageUrlProviders.cardImageUrl(item.asset) ?? undefined }} {...DECORATIVE_IMAGE} contentFit="cover" style={styles.thumbnail} />
+                    <Image
+                      source={{ uri: AssetImageUrlProviders.cardImageUrl(item.asset) ?? undefined }}
+                      {...DECORATIVE_IMAGE}
+                      contentFit="cover"
+                      style={styles.thumbnail}
+                    />
                     {selected ? <View testID="bundle-thumbnail-selected" style={[styles.selected, { borderColor: theme.colors.primary }]} /> : null}
                   </Pressable>
                 );
@@ -286,13 +286,7 @@ export function BundleDetailsToolbar({
       onScrollTop={onScrollTop}
       actions={(background) =>
         link ? (
-          <AppBarButton
-            icon="share"
-            label="Share"
-            backgroundColor={background}
-            elevation={elevation}
-            onPressed={() => void shareBundle(bundle, link)}
-          />
+          <AppBarButton icon="share" label="Share" backgroundColor={background} elevation={elevation} onPressed={() => void shareBundle(bundle, link)} />
         ) : null
       }
     />

@@ -53,16 +53,16 @@ export function BundleDetailsItem({ assetQuantity, showDivider }: { assetQuantit
               <Text numberOfLines={1} style={[Typography.captionSemiBold, styles.shrink, { color: Palette.primaryBlue }]}>
                 {collection.name}
               </Text>
-              {collection.isVerified ? (
-                <MaterialIcons testID="bundle-item-verified" name="verified" size={14} color={theme.colors.primary} />
-              ) : null}
+              {collection.isVerified ? <MaterialIcons testID="bundle-item-verified" name="verified" size={14} color={theme.colors.primary} /> : null}
             </Pressable>
           ) : null}
           <Text numberOfLines={2} style={[Typography.bold(theme), styles.name]}>
             {asset.uiName}
           </Text>
         </View>
-        {wholeNumberText(assetQuantity.quantity) !== null ? <Text style={Typography.captionMedium}>{`x ${wholeNumberText(assetQuantity.quantity)}`}</Text> : null}
+        {wholeNumberText(assetQuantity.quantity) !== null ? (
+          <Text style={Typography.captionMedium}>{`x ${wholeNumberText(assetQuantity.quantity)}`}</Text>
+        ) : null}
       </TouchCard>
       {showDivider ? <View testID="bundle-item-divider" style={[styles.divider, { backgroundColor: theme.colors.divider }]} /> : null}
     </View>

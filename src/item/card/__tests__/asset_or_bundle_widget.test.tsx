@@ -61,11 +61,7 @@ beforeAll(() => getLogger().setOutput((level, lines) => logged.push({ level, tex
 afterAll(() => getLogger().setOutput(null));
 
 async function signIn(signedIn: boolean) {
-  di = await setUpTestDi(
-    signedIn
-      ? { stored: { key_account_address: ADDRESS }, secrets: { key_auth_token: makeJwt(Date.now() / 1000 + 3600) } }
-      : {},
-  );
+  di = await setUpTestDi(signedIn ? { stored: { key_account_address: ADDRESS }, secrets: { key_auth_token: makeJwt(Date.now() / 1000 + 3600) } } : {});
 }
 
 beforeEach(async () => {
@@ -198,9 +194,7 @@ describe('favourite toggle', () => {
   it('signed in: one request, nothing changes before the answer, taps in flight are ignored', async () => {
     await signIn(true);
     let answer!: () => void;
-    di.graphqlHttp.answerWith(
-      () => new Promise((resolve) => (answer = () => resolve({ body: '{"data":{"assets":{"updateFavorite":true}}}' }))),
-    );
+    di.graphqlHttp.answerWith(() => new Promise((resolve) => (answer = () => resolve({ body: '{"data":{"assets":{"updateFavorite":true}}}' }))));
     const record = asset();
     await renderCard({ asset: record });
     await fireEvent.press(heart());
@@ -254,7 +248,7 @@ describe('favourite toggle', () => {
     expect(eventNames()).toEqual(['mark_asset_favorite_click']);
   });
 
-  describe('two views of one record (a card and the item screen\'s bar)', () => {
+  describe("two views of one record (a card and the item screen's bar)", () => {
     const renderBoth = (record: Asset) =>
       renderScreen(
         <>
@@ -290,9 +284,7 @@ describe('favourite toggle', () => {
     it('two likes answered together count once', async () => {
       await signIn(true);
       const answers: (() => void)[] = [];
-      di.graphqlHttp.answerWith(
-        () => new Promise((resolve) => answers.push(() => resolve({ body: '{"data":{"assets":{"updateFavorite":true}}}' }))),
-      );
+      di.graphqlHttp.answerWith(() => new Promise((resolve) => answers.push(() => resolve({ body: '{"data":{"assets":{"updateFavorite":true}}}' }))));
       const record = asset();
       await renderBoth(record);
       const [card, bar] = hearts();

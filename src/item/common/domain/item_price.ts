@@ -54,13 +54,7 @@ export function shownTradePrice(summary: TradeSummary, options: { hideLowTopBid?
     const min = tradePriceAmount(minBid, false);
     if (top !== null && min !== null && top < min) topBid = null;
   }
-  const chosen: [TradePriceKind, TradePrice] | null = topBid
-    ? ['topBid', topBid]
-    : minBid
-      ? ['minBid', minBid]
-      : current
-        ? ['current', current]
-        : null;
+  const chosen: [TradePriceKind, TradePrice] | null = topBid ? ['topBid', topBid] : minBid ? ['minBid', minBid] : current ? ['current', current] : null;
   if (!chosen) return null;
   const [kind, price] = chosen;
   const amount = tradePriceAmount(price, kind === 'topBid');

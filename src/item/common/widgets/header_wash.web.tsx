@@ -56,17 +56,7 @@ export function drawWash(canvas: HTMLCanvasElement, picture: HTMLImageElement, b
 }
 
 /** One picture of the wash: transparent until drawn, then it fades in over `transitionMs`. */
-function WashLayer({
-  uri,
-  blurRadius,
-  transitionMs,
-  onShown,
-}: {
-  uri: string;
-  blurRadius: number;
-  transitionMs: number;
-  onShown?: () => void;
-}) {
+function WashLayer({ uri, blurRadius, transitionMs, onShown }: { uri: string; blurRadius: number; transitionMs: number; onShown?: () => void }) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const shown = useRef(onShown);
   useEffect(() => {

@@ -23,12 +23,7 @@ export function ItemDetailsAboutCollection({ screenName, collection }: { screenN
       initiallyExpanded={false}
       child={
         <View style={styles.body}>
-          <Pressable
-            role="link"
-            aria-label={collection.name}
-            onPress={() => openItemCollection(navigation, screenName, collection)}
-            style={styles.logoRow}
-          >
+          <Pressable role="link" aria-label={collection.name} onPress={() => openItemCollection(navigation, screenName, collection)} style={styles.logoRow}>
             <CollectionLogoWithVerified size={40} collection={collection} />
             <Text style={[styles.name, { color: theme.colors.primary }]}>{collection.name}</Text>
           </Pressable>

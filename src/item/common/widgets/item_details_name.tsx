@@ -21,33 +21,18 @@ export function openItemCollection(navigation: Navigation, screenName: string, c
 }
 
 /** The item's collection (a link to it) above the item's name. */
-export function ItemDetailsName({
-  screenName,
-  name,
-  collection,
-}: {
-  screenName: string;
-  name: string;
-  collection?: Collection | null;
-}) {
+export function ItemDetailsName({ screenName, name, collection }: { screenName: string; name: string; collection?: Collection | null }) {
   const theme = useAppTheme();
   const navigation = useAppNavigation();
   usePageTitle(name);
   return (
     <View style={styles.box}>
       {collection ? (
-        <Pressable
-          role="link"
-          aria-label={collection.name}
-          onPress={() => openItemCollection(navigation, screenName, collection)}
-          style={styles.collection}
-        >
+        <Pressable role="link" aria-label={collection.name} onPress={() => openItemCollection(navigation, screenName, collection)} style={styles.collection}>
           <Text numberOfLines={1} style={[styles.collectionName, { color: theme.colors.primary }]}>
             {collection.name}
           </Text>
-          {collection.isVerified ? (
-            <MaterialIcons testID="collection-verified" name="verified" size={16} color={theme.colors.primary} />
-          ) : null}
+          {collection.isVerified ? <MaterialIcons testID="collection-verified" name="verified" size={16} color={theme.colors.primary} /> : null}
         </Pressable>
       ) : null}
       <Text {...headingAccessibility(1)} style={Typography.h3(theme)}>

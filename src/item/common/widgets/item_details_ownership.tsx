@@ -40,15 +40,7 @@ function AccountRow({ screenName, account, label }: { screenName: string; accoun
 }
 
 /** "Created by" and "Owned by" rows; a tap opens that account. */
-export function ItemDetailsOwnership({
-  screenName,
-  creator,
-  owner,
-}: {
-  screenName: string;
-  creator?: Account | null;
-  owner?: Account | null;
-}) {
+export function ItemDetailsOwnership({ screenName, creator, owner }: { screenName: string; creator?: Account | null; owner?: Account | null }) {
   const theme = useAppTheme();
   return (
     <View>

@@ -6,12 +6,7 @@ import { ActivityBloc } from '../../../activity/bloc/activity_bloc';
 import { ActivityTryLoadAgainEvent } from '../../../activity/bloc/activity_event';
 import type { ActivityState } from '../../../activity/bloc/activity_state';
 import { ActivityActionExt, type ActivityAction } from '../../../activity/domain/activity_action';
-import {
-  ActivityEventCollapsedContent,
-  TimeAgoWidget,
-  activityPriceAmount,
-  activityTime,
-} from '../../../activity/widgets/activity_event_widget';
+import { ActivityEventCollapsedContent, TimeAgoWidget, activityPriceAmount, activityTime } from '../../../activity/widgets/activity_event_widget';
 import { ActivityHorizontalFilterWidget } from '../../../activity/widgets/activity_horizontal_filter_widget';
 import { useAppTheme } from '../../../app_theme';
 import { useProvidedBlocState } from '../../../common/bloc/bloc_provider';
@@ -66,7 +61,9 @@ export function ItemDetailsActivityEvent({ action }: { action: ActivityAction })
   );
 }
 
-const placeholder = (height: number) => <ShimmerRoundedContainer height={height} radius={10} marginLeft={16} marginRight={16} marginTop={16} marginBottom={16} />;
+const placeholder = (height: number) => (
+  <ShimmerRoundedContainer height={height} radius={10} marginLeft={16} marginRight={16} marginTop={16} marginBottom={16} />
+);
 
 /** The rows of the activity list for one state of its engine; building a row near the end calls `loadMore`. */
 export function itemDetailsTradingListRows(state: ActivityState, bloc: ActivityBloc, loadMore: () => void): ItemDetailsRow[] {
@@ -90,7 +87,16 @@ export function itemDetailsTradingListRows(state: ActivityState, bloc: ActivityB
   if (state.status !== 'loaded') return [];
   const events = state.activity?.events ?? [];
   if (events.length === 0) {
-    return [{ key: 'activity-empty', render: () => <View style={styles.empty}><EmptySearchWidget /></View> }];
+    return [
+      {
+        key: 'activity-empty',
+        render: () => (
+          <View style={styles.empty}>
+            <EmptySearchWidget />
+          </View>
+        ),
+      },
+    ];
   }
   // Two placeholders stand for the next page while there is one to load.
   const count = events.length + (ActivityBloc.nextCursor(state) !== null ? 2 : 0);
@@ -98,11 +104,7 @@ export function itemDetailsTradingListRows(state: ActivityState, bloc: ActivityB
     key: index < events.length ? `activity-${index}` : `activity-more-${index}`,
     render: () => (
       <PagingRow index={index} loadedCount={events.length} onNearEnd={loadMore}>
-        {index < events.length ? (
-          <ItemDetailsActivityEvent action={events[index]} />
-        ) : (
-          <View testID="activity-placeholder">{placeholder(100)}</View>
-        )}
+        {index < events.length ? <ItemDetailsActivityEvent action={events[index]} /> : <View testID="activity-placeholder">{placeholder(100)}</View>}
       </PagingRow>
     ),
   }));

@@ -109,11 +109,7 @@ export function useItemDetailsTabs<T>(loaded: T | null, filters: ItemDetailsTabF
       key: 'tabs',
       render: () => (
         <ScrollFlag flags={flags} name="tabsPinned">
-          {(tabsPinned) => (
-            <View aria-hidden={tabsPinned}>
-              {bar}
-            </View>
-          )}
+          {(tabsPinned) => <View aria-hidden={tabsPinned}>{bar}</View>}
         </ScrollFlag>
       ),
     },

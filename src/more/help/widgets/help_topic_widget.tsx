@@ -7,25 +7,10 @@ import { Palette, withOpacity } from '../../../design_system/theme/palette';
 import { Typography } from '../../../design_system/theme/typography';
 
 /** A square, coloured help-topic tile with its title and subtitle at the bottom-left. */
-export function HelpTopicWidget({
-  color,
-  title,
-  subtitle,
-  onTap,
-}: {
-  color: string;
-  title: string;
-  subtitle: string;
-  onTap: () => void;
-}) {
+export function HelpTopicWidget({ color, title, subtitle, onTap }: { color: string; title: string; subtitle: string; onTap: () => void }) {
   const theme = useAppTheme();
   return (
-    <Pressable
-      testID={`help-topic-${title.replace('\n', ' ')}`}
-      role="link"
-      onPress={onTap}
-      style={[styles.card, { backgroundColor: color }]}
-    >
+    <Pressable testID={`help-topic-${title.replace('\n', ' ')}`} role="link" onPress={onTap} style={[styles.card, { backgroundColor: color }]}>
       <LinearGradient colors={[withOpacity(Palette.black, 0), withOpacity(Palette.black, 20)]} style={styles.tile}>
         <Text numberOfLines={2} style={[Typography.h4(theme), styles.white]}>
           {title}

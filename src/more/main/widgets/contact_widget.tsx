@@ -8,26 +8,10 @@ import { BrandIcon, type BrandIconName } from '../../../design_system/icons/bran
 import { Palette, withOpacity } from '../../../design_system/theme/palette';
 
 /** A square, coloured tile with a brand icon and a title at its bottom-left. */
-export function ContactWidget({
-  color,
-  icon,
-  title,
-  onTap,
-}: {
-  color: string;
-  icon: BrandIconName;
-  title: string;
-  onTap: () => void;
-}) {
+export function ContactWidget({ color, icon, title, onTap }: { color: string; icon: BrandIconName; title: string; onTap: () => void }) {
   const theme = useAppTheme();
   return (
-    <Pressable
-      testID={`contact-${title}`}
-      role="link"
-      aria-label={title}
-      onPress={onTap}
-      style={[styles.card, { backgroundColor: color }]}
-    >
+    <Pressable testID={`contact-${title}`} role="link" aria-label={title} onPress={onTap} style={[styles.card, { backgroundColor: color }]}>
       <LinearGradient colors={[withOpacity(Palette.black, 0), withOpacity(Palette.black, 20)]} style={styles.tile}>
         <View style={styles.bottom}>
           <BrandIcon name={icon} size={28} color={Palette.white} />

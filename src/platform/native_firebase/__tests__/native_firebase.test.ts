@@ -3,7 +3,14 @@ import { buildExpoConfig } from '../../../../app.config';
 import { createCrashlytics } from '../../crashlytics';
 import { createFirebaseAnalytics } from '../../firebase_analytics';
 import { createFirebaseCore } from '../../firebase_core';
-import { InProcessCrashlytics, InProcessFirebaseAnalytics, InProcessFirebaseCore, InProcessMessaging, InProcessPerformance, InProcessRemoteConfig } from '../../in_process/in_process_services';
+import {
+  InProcessCrashlytics,
+  InProcessFirebaseAnalytics,
+  InProcessFirebaseCore,
+  InProcessMessaging,
+  InProcessPerformance,
+  InProcessRemoteConfig,
+} from '../../in_process/in_process_services';
 import { createMessaging } from '../../messaging';
 import { createPerformance } from '../../performance';
 import { createRemoteConfig } from '../../remote_config';
@@ -141,7 +148,14 @@ describe('native adapters', () => {
         require('../../remote_config').createRemoteConfig(),
       ].map((service) => service.constructor.name);
       /* eslint-enable @typescript-eslint/no-require-imports */
-      expect(names).toEqual(['NativeFirebaseCore', 'NativeMessaging', 'NativeFirebaseAnalytics', 'NativeCrashlytics', 'NativePerformance', 'NativeRemoteConfig']);
+      expect(names).toEqual([
+        'NativeFirebaseCore',
+        'NativeMessaging',
+        'NativeFirebaseAnalytics',
+        'NativeCrashlytics',
+        'NativePerformance',
+        'NativeRemoteConfig',
+      ]);
     });
   });
 
@@ -203,10 +217,6 @@ describe('native adapters', () => {
       { key_force_update_version: 0 },
     ]);
     await expect(config.fetchAndActivate()).resolves.toBe(true);
-    expect([config.getString('key_app_store_url'), config.getInt('key_force_update_version'), config.getBool('x')]).toEqual([
-      'https://store.example',
-      0,
-      true,
-    ]);
+    expect([config.getString('key_app_store_url'), config.getInt('key_force_update_version'), config.getBool('x')]).toEqual(['https://store.example', 0, true]);
   });
 });

@@ -80,7 +80,10 @@ describe('RankingsQuery request', () => {
   });
 
   it('cannot be built without a page size', () => {
-    expect(buildErrors(failureOf(() => request(() => undefined)))).toEqual([['nested', 'GRankingsQueryReq', 'vars'], ['null', 'GRankingsQueryVars', 'count']]);
+    expect(buildErrors(failureOf(() => request(() => undefined)))).toEqual([
+      ['nested', 'GRankingsQueryReq', 'vars'],
+      ['null', 'GRankingsQueryVars', 'count'],
+    ]);
   });
 
   it('compares requests by variables and fetch policy', () => {
@@ -97,7 +100,12 @@ describe('RankingsQuery request', () => {
   it('sends the operation with "__typename" in every selection set, then its four fragments', () => {
     const definitions = request().operation.withTypename().document.split('\n\n');
     expect(definitions[0]).toBe(OPERATION);
-    expect(definitions.slice(1).map((d) => /^fragment (\w+)/.exec(d)![1])).toEqual(['CollectionCore', 'CollectionStats', 'CollectionPaymentAssetLogo', 'PageInfo']);
+    expect(definitions.slice(1).map((d) => /^fragment (\w+)/.exec(d)![1])).toEqual([
+      'CollectionCore',
+      'CollectionStats',
+      'CollectionPaymentAssetLogo',
+      'PageInfo',
+    ]);
   });
 });
 
@@ -112,7 +120,20 @@ describe('RankingsQuery answer', () => {
     expect(isGCollectionCore(node) && isGCollectionStats(node)).toBe(true);
     expect(isGCollectionPaymentAssetLogo(node.nativePaymentAsset)).toBe(true);
     expect(Object.keys(node.toJson())).toEqual([
-      '__typename', 'id', 'name', 'slug', 'createdDate', 'isMintable', 'isSafelisted', 'isVerified', 'statsV2', 'nativePaymentAsset', 'description', 'banner', 'bannerImageUrl', 'logo',
+      '__typename',
+      'id',
+      'name',
+      'slug',
+      'createdDate',
+      'isMintable',
+      'isSafelisted',
+      'isVerified',
+      'statsV2',
+      'nativePaymentAsset',
+      'description',
+      'banner',
+      'bannerImageUrl',
+      'logo',
     ]);
     expect(node.statsV2.sevenDayVolume.unit.value).toBe('999');
     expect(data.collections!.pageInfo.endCursor).toBe('b2Zmc2V0OjI=');
@@ -124,9 +145,24 @@ describe('RankingsQuery answer', () => {
     ['no edges', { collections: { pageInfo: { hasNextPage: false } } }, (d) => d.collections!.edges.length, 0],
     ['an edge without node', edit(rankingsPage(0, 1, null), 'collections.edges.0.node', null), (d) => d.collections!.edges.get(0).node, null],
     ['no floor price', edit(rankingsPage(0, 1, null), `${N}.statsV2.floorPrice`), (d) => d.collections!.edges.get(0).node!.statsV2.floorPrice, null],
-    ['a payment token without asset', edit(rankingsPage(0, 1, null), `${N}.nativePaymentAsset.asset`), (d) => d.collections!.edges.get(0).node!.nativePaymentAsset.asset.toJson(), { __typename: 'AssetType' }],
-    ['a whole-number day change', edit(rankingsPage(0, 1, null), `${N}.statsV2.oneDayChange`, 5), (d) => d.collections!.edges.get(0).node!.statsV2.oneDayChange, 5],
-    ['another type name', edit(rankingsPage(0, 1, null), `${N}.__typename`, 'SpecialCollection'), (d) => d.collections!.edges.get(0).node!.G__typename, 'SpecialCollection'],
+    [
+      'a payment token without asset',
+      edit(rankingsPage(0, 1, null), `${N}.nativePaymentAsset.asset`),
+      (d) => d.collections!.edges.get(0).node!.nativePaymentAsset.asset.toJson(),
+      { __typename: 'AssetType' },
+    ],
+    [
+      'a whole-number day change',
+      edit(rankingsPage(0, 1, null), `${N}.statsV2.oneDayChange`, 5),
+      (d) => d.collections!.edges.get(0).node!.statsV2.oneDayChange,
+      5,
+    ],
+    [
+      'another type name',
+      edit(rankingsPage(0, 1, null), `${N}.__typename`, 'SpecialCollection'),
+      (d) => d.collections!.edges.get(0).node!.G__typename,
+      'SpecialCollection',
+    ],
     ['extra keys', edit(rankingsPage(0, 1, null), `${N}.wikiUrl`, 'https://wiki.example.com'), (d) => d.collections!.edges.get(0).node!.slug, 'ranked-1'],
   ])('decodes an answer with %s', (_name, json, read, expected) => {
     expect(read(GRankingsQueryData.fromJson(json))).toEqual(expected);
@@ -134,16 +170,49 @@ describe('RankingsQuery answer', () => {
 
   it.each<[string, Json, [string, string, string][]]>([
     ['a node without slug', edit(rankingsPage(0, 1, null), `${N}.slug`), [['null', NODE, 'slug']]],
-    ['a node without createdDate', edit(rankingsPage(0, 1, null), `${N}.createdDate`), [['nested', NODE, 'createdDate'], ['null', 'GDateTime', 'value']]],
+    [
+      'a node without createdDate',
+      edit(rankingsPage(0, 1, null), `${N}.createdDate`),
+      [
+        ['nested', NODE, 'createdDate'],
+        ['null', 'GDateTime', 'value'],
+      ],
+    ],
     [
       'a node without statistics',
       edit(rankingsPage(0, 1, null), `${N}.statsV2`),
-      [['nested', NODE, 'statsV2'], ['nested', `${NODE}_statsV2`, 'sevenDayVolume'], ['nested', `${NODE}_statsV2_sevenDayVolume`, 'unit'], ['null', 'GBigNumberScalar', 'value']],
+      [
+        ['nested', NODE, 'statsV2'],
+        ['nested', `${NODE}_statsV2`, 'sevenDayVolume'],
+        ['nested', `${NODE}_statsV2_sevenDayVolume`, 'unit'],
+        ['null', 'GBigNumberScalar', 'value'],
+      ],
     ],
     ['statistics without total supply', edit(rankingsPage(0, 1, null), `${N}.statsV2.totalSupply`), [['null', `${NODE}_statsV2`, 'totalSupply']]],
-    ['a floor price without unit', edit(rankingsPage(0, 1, null), `${N}.statsV2.floorPrice.unit`), [['nested', `${NODE}_statsV2_floorPrice`, 'unit'], ['null', 'GBigNumberScalar', 'value']]],
-    ['a node without payment token', edit(rankingsPage(0, 1, null), `${N}.nativePaymentAsset`), [['nested', NODE, 'nativePaymentAsset'], ['null', `${NODE}_nativePaymentAsset`, 'symbol']]],
-    ['no page information', edit(rankingsPage(0, 1, null), 'collections.pageInfo'), [['nested', 'GRankingsQueryData_collections', 'pageInfo'], ['null', 'GRankingsQueryData_collections_pageInfo', 'hasNextPage']]],
+    [
+      'a floor price without unit',
+      edit(rankingsPage(0, 1, null), `${N}.statsV2.floorPrice.unit`),
+      [
+        ['nested', `${NODE}_statsV2_floorPrice`, 'unit'],
+        ['null', 'GBigNumberScalar', 'value'],
+      ],
+    ],
+    [
+      'a node without payment token',
+      edit(rankingsPage(0, 1, null), `${N}.nativePaymentAsset`),
+      [
+        ['nested', NODE, 'nativePaymentAsset'],
+        ['null', `${NODE}_nativePaymentAsset`, 'symbol'],
+      ],
+    ],
+    [
+      'no page information',
+      edit(rankingsPage(0, 1, null), 'collections.pageInfo'),
+      [
+        ['nested', 'GRankingsQueryData_collections', 'pageInfo'],
+        ['null', 'GRankingsQueryData_collections_pageInfo', 'hasNextPage'],
+      ],
+    ],
   ])('fails the whole answer for %s', (_name, json, errors) => {
     const chain = failureOf(() => GRankingsQueryData.fromJson(json));
     expect(chain[0]).toEqual(['decode', 'GRankingsQueryData']);

@@ -18,7 +18,11 @@ export function rankedNode(n: number, overrides: { sevenDayVolume?: string; floo
       totalVolume: { __typename: 'PriceType', unit: String(50000 - n) },
       floorPrice: overrides.floorPrice === null ? null : { __typename: 'PriceType', unit: overrides.floorPrice ?? '0.042' },
     },
-    nativePaymentAsset: { __typename: 'PaymentAssetType', symbol: 'ETH', asset: { __typename: 'AssetType', imageUrl: 'https://img.example.com/payment/ETH.svg' } },
+    nativePaymentAsset: {
+      __typename: 'PaymentAssetType',
+      symbol: 'ETH',
+      asset: { __typename: 'AssetType', imageUrl: 'https://img.example.com/payment/ETH.svg' },
+    },
   };
 }
 

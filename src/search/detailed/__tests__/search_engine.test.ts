@@ -89,7 +89,9 @@ describe('SearchFilter', () => {
 
 describe('labels', () => {
   it('names the ten sorts in order with their server sort', () => {
-    expect(SEARCH_FILTER_VALUES.map((v) => [SearchFilterValueExt.getUiName(v), SearchFilterValueExt.sortBy(v).name, SearchFilterValueExt.sortAscending(v)])).toEqual([
+    expect(
+      SEARCH_FILTER_VALUES.map((v) => [SearchFilterValueExt.getUiName(v), SearchFilterValueExt.sortBy(v).name, SearchFilterValueExt.sortAscending(v)]),
+    ).toEqual([
       ['Recently Listed', 'LISTING_DATE', false],
       ['Recently Created', 'CREATED_DATE', false],
       ['Recently Sold', 'LAST_SALE_DATE', false],
@@ -117,38 +119,108 @@ describe('labels', () => {
 describe('SearchUseCase variables', () => {
   it.each<[string, SearchFilter, SearchStartParams | null, string | null, Json]>([
     ['an empty filter without start parameters', filterWith(), null, null, { isPrivate: false, count: 32, toggles: [] }],
-    ['a cursor and a private identity', filterWith(), new SearchStartParams({ identityAddress: '0xme', isPrivate: true }), 'c1', {
-      isPrivate: true, identity: { address: '0xme' }, count: 32, cursor: 'c1', toggles: [],
-    }],
-    ['both addresses: only the identity', filterWith(), new SearchStartParams({ identityAddress: '0xme', creatorAddress: '0xmaker' }), null, {
-      isPrivate: false, identity: { address: '0xme' }, count: 32, toggles: [],
-    }],
-    ['a creator', filterWith(), new SearchStartParams({ creatorAddress: '0xmaker' }), null, {
-      isPrivate: false, creator: { address: '0xmaker' }, count: 32, toggles: [],
-    }],
-    ['a trimmed query, a sort, toggles in order, an item type and a category', filterWith((f) => {
-      f.query = '  koala  ';
-      f.sort = SearchFilterValue.endingSoon;
-      f.toggles.add(GSearchToggle.HAS_OFFERS).add(GSearchToggle.BUY_NOW);
-      f.resultModel = GSearchResultModel.BUNDLES;
-      f.category = art;
-    }), null, null, {
-      isPrivate: false, categories: ['art'], count: 32, query: 'koala', resultModel: 'BUNDLES', sortAscending: true, sortBy: 'EXPIRATION_DATE', toggles: ['HAS_OFFERS', 'BUY_NOW'],
-    }],
+    [
+      'a cursor and a private identity',
+      filterWith(),
+      new SearchStartParams({ identityAddress: '0xme', isPrivate: true }),
+      'c1',
+      {
+        isPrivate: true,
+        identity: { address: '0xme' },
+        count: 32,
+        cursor: 'c1',
+        toggles: [],
+      },
+    ],
+    [
+      'both addresses: only the identity',
+      filterWith(),
+      new SearchStartParams({ identityAddress: '0xme', creatorAddress: '0xmaker' }),
+      null,
+      {
+        isPrivate: false,
+        identity: { address: '0xme' },
+        count: 32,
+        toggles: [],
+      },
+    ],
+    [
+      'a creator',
+      filterWith(),
+      new SearchStartParams({ creatorAddress: '0xmaker' }),
+      null,
+      {
+        isPrivate: false,
+        creator: { address: '0xmaker' },
+        count: 32,
+        toggles: [],
+      },
+    ],
+    [
+      'a trimmed query, a sort, toggles in order, an item type and a category',
+      filterWith((f) => {
+        f.query = '  koala  ';
+        f.sort = SearchFilterValue.endingSoon;
+        f.toggles.add(GSearchToggle.HAS_OFFERS).add(GSearchToggle.BUY_NOW);
+        f.resultModel = GSearchResultModel.BUNDLES;
+        f.category = art;
+      }),
+      null,
+      null,
+      {
+        isPrivate: false,
+        categories: ['art'],
+        count: 32,
+        query: 'koala',
+        resultModel: 'BUNDLES',
+        sortAscending: true,
+        sortBy: 'EXPIRATION_DATE',
+        toggles: ['HAS_OFFERS', 'BUY_NOW'],
+      },
+    ],
     ['an emptied query', filterWith((f) => (f.query = '   ')), null, null, { isPrivate: false, count: 32, query: '', toggles: [] }],
-    ['one collection: also the collection', filterWith((f) => (f.collections = ['lucky-koalas'])), null, null, {
-      isPrivate: false, count: 32, toggles: [], collections: ['lucky-koalas'], collection: 'lucky-koalas',
-    }],
+    [
+      'one collection: also the collection',
+      filterWith((f) => (f.collections = ['lucky-koalas'])),
+      null,
+      null,
+      {
+        isPrivate: false,
+        count: 32,
+        toggles: [],
+        collections: ['lucky-koalas'],
+        collection: 'lucky-koalas',
+      },
+    ],
     ['two collections', filterWith((f) => (f.collections = ['a', 'b'])), null, null, { isPrivate: false, count: 32, toggles: [], collections: ['a', 'b'] }],
     ['no collections but an empty list', filterWith((f) => (f.collections = [])), null, null, { isPrivate: false, count: 32, toggles: [], collections: [] }],
-    ['string traits grouped by name in first-seen order, numeric ranges in order', filterWith((f) => {
-      f.stringTraits.push(new StringTraitFilter('Hat', 'Red'), new StringTraitFilter('Eyes', 'Blue'), new StringTraitFilter('Hat', 'Crown'), new StringTraitFilter('Hat', 'Red'));
-      f.numericTraits.push(new NumericTraitFilter('Level', 2, 7), new NumericTraitFilter('Speed', 1.5, 1.5));
-    }), null, null, {
-      isPrivate: false, count: 32, toggles: [],
-      numericTraits: [{ name: 'Level', ranges: [{ min: 2, max: 7 }] }, { name: 'Speed', ranges: [{ min: 1.5, max: 1.5 }] }],
-      stringTraits: [{ name: 'Hat', values: ['Red', 'Crown', 'Red'] }, { name: 'Eyes', values: ['Blue'] }],
-    }],
+    [
+      'string traits grouped by name in first-seen order, numeric ranges in order',
+      filterWith((f) => {
+        f.stringTraits.push(
+          new StringTraitFilter('Hat', 'Red'),
+          new StringTraitFilter('Eyes', 'Blue'),
+          new StringTraitFilter('Hat', 'Crown'),
+          new StringTraitFilter('Hat', 'Red'),
+        );
+        f.numericTraits.push(new NumericTraitFilter('Level', 2, 7), new NumericTraitFilter('Speed', 1.5, 1.5));
+      }),
+      null,
+      null,
+      {
+        isPrivate: false,
+        count: 32,
+        toggles: [],
+        numericTraits: [
+          { name: 'Level', ranges: [{ min: 2, max: 7 }] },
+          { name: 'Speed', ranges: [{ min: 1.5, max: 1.5 }] },
+        ],
+        stringTraits: [
+          { name: 'Hat', values: ['Red', 'Crown', 'Red'] },
+          { name: 'Eyes', values: ['Blue'] },
+        ],
+      },
+    ],
   ])('%s', async (_name, filter, params, cursor, variables) => {
     const { useCase, link } = searchUseCase();
     link.answer({ data: page() });
@@ -192,7 +264,15 @@ describe('SearchGraphqlMapper', () => {
         ['armour', 3, 0.5],
       ].map(([key, max, min]) => ({ __typename: 'NumericTraitTypePair', key, value: { __typename: 'NumericTraitType', max, min } })),
       stringTraits: [
-        { __typename: 'StringTraitType', key: 'hat', counts: [[1, 'Cap'], [9, 'Crown'], [4, 'Beanie']].map(([count, value]) => ({ __typename: 'StringTraitCountType', count, value })) },
+        {
+          __typename: 'StringTraitType',
+          key: 'hat',
+          counts: [
+            [1, 'Cap'],
+            [9, 'Crown'],
+            [4, 'Beanie'],
+          ].map(([count, value]) => ({ __typename: 'StringTraitCountType', count, value })),
+        },
         { __typename: 'StringTraitType', key: 'Eyes', counts: [] },
         { __typename: 'StringTraitType', key: 'Background', counts: [] },
       ],
@@ -232,7 +312,12 @@ type Answer = Search | Error | Promise<Search | Error>;
 
 function pageOf(ids: string[], next: { hasNextPage?: boolean; endCursor?: string | null } | null = {}): Search {
   const pageInfo = next === null ? null : ({ G__typename: 'PageInfo', hasNextPage: next.hasNextPage ?? false, endCursor: next.endCursor ?? null } as GPageInfo);
-  return new Search(ids.map((tokenId) => new FoundItem(new Asset({ tokenId }))), null, null, pageInfo);
+  return new Search(
+    ids.map((tokenId) => new FoundItem(new Asset({ tokenId }))),
+    null,
+    null,
+    pageInfo,
+  );
 }
 
 function setUp(answers: Answer[], params = new SearchStartParams(), startedSearch: Promise<Search> | null = null) {
@@ -268,7 +353,16 @@ describe('SearchBloc', () => {
     const params = new SearchStartParams({ filter: start });
     const { bloc, calls, states } = setUp([pageOf(['a'])], params);
     expect([bloc.state.status, bloc.state.filter, bloc.state.search]).toEqual(['loading', start, null]);
-    expect(bloc.state.categories.map((c) => c.slug)).toEqual(['art', 'music', 'domain-names', 'virtual-worlds', 'trading-cards', 'collectibles', 'sports', 'utility']);
+    expect(bloc.state.categories.map((c) => c.slug)).toEqual([
+      'art',
+      'music',
+      'domain-names',
+      'virtual-worlds',
+      'trading-cards',
+      'collectibles',
+      'sports',
+      'utility',
+    ]);
     expect(calls).toEqual([]);
     await bloc.add(new SearchInitEvent());
     expect(calls).toEqual([{ filter: start, cursor: null, params }]);
@@ -392,7 +486,9 @@ describe('SearchBloc', () => {
   });
 
   it('removes a string trait by name and value, keeping the same value under another name', async () => {
-    const start = filterWith((f) => f.stringTraits.push(new StringTraitFilter('Color', 'Red'), new StringTraitFilter('Hat', 'Red'), new StringTraitFilter('Color', 'Blue')));
+    const start = filterWith((f) =>
+      f.stringTraits.push(new StringTraitFilter('Color', 'Red'), new StringTraitFilter('Hat', 'Red'), new StringTraitFilter('Color', 'Blue')),
+    );
     const { bloc } = setUp([pageOf(['a']), pageOf(['b'])], new SearchStartParams({ filter: start }));
     await bloc.add(new SearchInitEvent());
     await bloc.add(new SearchStringTraitRemoved(new StringTraitFilter('Color', 'Red')));
@@ -400,7 +496,9 @@ describe('SearchBloc', () => {
   });
 
   it('removes every range of the removed trait name', async () => {
-    const start = filterWith((f) => f.numericTraits.push(new NumericTraitFilter('Level', 1, 3), new NumericTraitFilter('Speed', 2, 4), new NumericTraitFilter('Level', 5, 6)));
+    const start = filterWith((f) =>
+      f.numericTraits.push(new NumericTraitFilter('Level', 1, 3), new NumericTraitFilter('Speed', 2, 4), new NumericTraitFilter('Level', 5, 6)),
+    );
     const { bloc } = setUp([pageOf(['a']), pageOf(['b'])], new SearchStartParams({ filter: start }));
     await bloc.add(new SearchInitEvent());
     await bloc.add(new SearchNumericTraitRemoved(new NumericTraitFilter('Level', 0, 0)));
@@ -409,7 +507,10 @@ describe('SearchBloc', () => {
 
   describe('next pages', () => {
     it('appends the next page in a new result with the new page information, leaving the shown one as it was', async () => {
-      const { bloc, calls, states } = setUp([pageOf(['a', 'b'], { hasNextPage: true, endCursor: 'c1' }), pageOf(['c'], { hasNextPage: false, endCursor: 'c2' })]);
+      const { bloc, calls, states } = setUp([
+        pageOf(['a', 'b'], { hasNextPage: true, endCursor: 'c1' }),
+        pageOf(['c'], { hasNextPage: false, endCursor: 'c2' }),
+      ]);
       await bloc.add(new SearchInitEvent());
       const shown = bloc.state;
       await bloc.add(new SearchLoadMoreEvent());

@@ -146,7 +146,13 @@ describe('numeric range filter', () => {
 
   it.each<[string, NumericTraitFilter[], number, number, NumericTraitFilter[]]>([
     ['a new range goes last', [new NumericTraitFilter('a', 1, 2)], 2, 5, [new NumericTraitFilter('a', 1, 2), new NumericTraitFilter('level', 2, 5)]],
-    ['a changed range keeps its place, one per name', [new NumericTraitFilter('level', 3, 4), new NumericTraitFilter('a', 1, 2), new NumericTraitFilter('level', 5, 6)], 2.4, 7.5, [new NumericTraitFilter('level', 2, 8), new NumericTraitFilter('a', 1, 2)]],
+    [
+      'a changed range keeps its place, one per name',
+      [new NumericTraitFilter('level', 3, 4), new NumericTraitFilter('a', 1, 2), new NumericTraitFilter('level', 5, 6)],
+      2.4,
+      7.5,
+      [new NumericTraitFilter('level', 2, 8), new NumericTraitFilter('a', 1, 2)],
+    ],
     ['the full range removes every range of the name', [new NumericTraitFilter('level', 3, 4), new NumericTraitFilter('level', 5, 6)], 1.4, 9.5, []],
   ])('%s', (_name, before, start, end, after) => {
     const filter = new SearchFilter();
@@ -174,7 +180,13 @@ describe('chosen-trait chips', () => {
     const added: SearchEvent[] = [];
     const add = bloc.add.bind(bloc);
     jest.spyOn(bloc, 'add').mockImplementation((event) => (added.push(event), add(event)));
-    await render(wrap(<BlocProvider type={SearchBloc} create={() => bloc}><SearchTraitsWidget /></BlocProvider>));
+    await render(
+      wrap(
+        <BlocProvider type={SearchBloc} create={() => bloc}>
+          <SearchTraitsWidget />
+        </BlocProvider>,
+      ),
+    );
     expect(screen.getByText('Red')).toBeTruthy();
     expect(screen.getByText('Level: 2 - 5')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Remove Red' }));
@@ -190,7 +202,13 @@ describe('chosen-trait chips', () => {
       analytics: {} as Analytics,
       getCategories: new GetCategoriesUseCase(),
     });
-    await render(wrap(<BlocProvider type={SearchBloc} create={() => bloc}><SearchTraitsWidget /></BlocProvider>));
+    await render(
+      wrap(
+        <BlocProvider type={SearchBloc} create={() => bloc}>
+          <SearchTraitsWidget />
+        </BlocProvider>,
+      ),
+    );
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByText(/./)).toBeNull();
   });

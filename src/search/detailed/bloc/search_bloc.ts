@@ -50,9 +50,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     super(new SearchState('loading', params.filter ?? new SearchFilter(), categories));
     this.searchUseCase = services.searchUseCase ?? getIt.get(SearchUseCase);
     this.analytics = services.analytics ?? getIt.get(Analytics);
-    this.searches = new FirstLoad(services.startedSearch ?? null, () =>
-      this.searchUseCase.execute(this.state.filter, { scrollerParams: this.params }),
-    );
+    this.searches = new FirstLoad(services.startedSearch ?? null, () => this.searchUseCase.execute(this.state.filter, { scrollerParams: this.params }));
     this.on(SearchEvent, (event, emit) => this.mapEventToState(event, emit));
   }
 

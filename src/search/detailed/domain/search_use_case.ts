@@ -1,12 +1,7 @@
 import { IdentityBuilderUseCase } from '../../../account_details/main/domain/identity_builder_use_case';
 import { firstResponse, GraphQLClient } from '../../../common/graphql/graphql_client';
 import { getIt } from '../../../di/get_it';
-import {
-  GCollectionSlug,
-  GRangeType,
-  GTraitInputType,
-  GTraitRangeType,
-} from '../../../graphql_schema/schema.schema.gql';
+import { GCollectionSlug, GRangeType, GTraitInputType, GTraitRangeType } from '../../../graphql_schema/schema.schema.gql';
 import type { SearchStartParams } from '../bloc/search_start_params';
 import { GSearchReq } from '../graphql/search_query.req.gql';
 import type { GSearchVarsBuilder } from '../graphql/search_query.var.gql';
@@ -28,10 +23,7 @@ export class SearchUseCase {
   ) {}
 
   /** The page after `cursor` (the first page without one). */
-  async execute(
-    filter: SearchFilter,
-    options: { cursor?: string | null; scrollerParams?: SearchStartParams | null } = {},
-  ): Promise<Search> {
+  async execute(filter: SearchFilter, options: { cursor?: string | null; scrollerParams?: SearchStartParams | null } = {}): Promise<Search> {
     const request = GSearchReq.create((b) => {
       b.fetchPolicy = 'NoCache';
       this.fillVars(b.vars, filter, options.cursor ?? null, options.scrollerParams ?? null);

@@ -31,10 +31,7 @@ export class SearchGraphqlMapper {
     const search = data.search;
     const items = (search?.edges.asArray() ?? []).map((edge) => {
       const node = edge.node;
-      return new FoundItem(
-        node?.asset ? this.assetMapper.map(node.asset) : null,
-        node?.assetBundle ? this.bundleMapper.map(node.assetBundle) : null,
-      );
+      return new FoundItem(node?.asset ? this.assetMapper.map(node.asset) : null, node?.assetBundle ? this.bundleMapper.map(node.assetBundle) : null);
     });
     const collection = data.collection;
     return new Search(

@@ -5,17 +5,7 @@ import { useAppTheme } from '../../../app_theme';
 import { toggleButtonAccessibility } from '../../../design_system/accessibility/roles';
 
 /** A choice chip of the search, a toggle button: chosen chips are pressed and take the theme's selected colours. */
-export function ChoiceChip({
-  label,
-  chosen,
-  onPress,
-  leading,
-}: {
-  label: string;
-  chosen: boolean;
-  onPress: () => void;
-  leading?: React.ReactNode;
-}) {
+export function ChoiceChip({ label, chosen, onPress, leading }: { label: string; chosen: boolean; onPress: () => void; leading?: React.ReactNode }) {
   const theme = useAppTheme();
   const chip = theme.chip;
   return (

@@ -24,19 +24,9 @@ export function ItemImage({
   const [measuredWidth, setWidth] = useState(0);
   const width = knownWidth ?? measuredWidth;
   return (
-    <View
-      style={[styles.box, { height }]}
-      onLayout={knownWidth === undefined ? (e) => setWidth(e.nativeEvent.layout.width) : undefined}
-    >
+    <View style={[styles.box, { height }]} onLayout={knownWidth === undefined ? (e) => setWidth(e.nativeEvent.layout.width) : undefined}>
       {width > 0 ? (
-        <CustomImage
-          url={url}
-          thumbnailUrl={thumbnailUrl}
-          width={width - 2 * PADDING}
-          height={height - 2 * PADDING}
-          borderRadius={10}
-          fit="contain"
-        />
+        <CustomImage url={url} thumbnailUrl={thumbnailUrl} width={width - 2 * PADDING} height={height - 2 * PADDING} borderRadius={10} fit="contain" />
       ) : null}
     </View>
   );

@@ -22,10 +22,10 @@ export function SearchFilterButtonWidget({ analytics, screenName }: { analytics:
 
   const open = () => {
     analytics.send(new FilterOpen(screenName));
-    void openSheet(
-      <SearchFilterSheet filter={bloc.state.filter} onApply={(filter) => void bloc.add(new SearchFilterSelectedEvent(filter))} />,
-      { title: 'Filter', wrapInScroll: false },
-    );
+    void openSheet(<SearchFilterSheet filter={bloc.state.filter} onApply={(filter) => void bloc.add(new SearchFilterSelectedEvent(filter))} />, {
+      title: 'Filter',
+      wrapInScroll: false,
+    });
   };
 
   return (

@@ -41,8 +41,7 @@ export function SearchListWidget({
   const [state, bloc] = useProvidedBlocState(SearchBloc);
   const onLoadMore = useSearchLoadMore(bloc);
   const loaded = state.status === 'loaded' && state.search !== null;
-  const placeholder =
-    state.status === 'error' ? <StubWidget onRetry={() => void bloc.add(new SearchTryLoadAgainEvent())} /> : <AssetGridShimmerWidget />;
+  const placeholder = state.status === 'error' ? <StubWidget onRetry={() => void bloc.add(new SearchTryLoadAgainEvent())} /> : <AssetGridShimmerWidget />;
 
   if (!loaded && oneList) {
     return (

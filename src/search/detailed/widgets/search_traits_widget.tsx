@@ -44,11 +44,7 @@ export function SearchTraitsWidget() {
         />
       ))}
       {numericTraits.map((trait, i) => (
-        <TraitChip
-          key={`n-${trait.name}-${i}`}
-          label={numericTraitChipLabel(trait)}
-          onRemove={() => void bloc.add(new SearchNumericTraitRemoved(trait))}
-        />
+        <TraitChip key={`n-${trait.name}-${i}`} label={numericTraitChipLabel(trait)} onRemove={() => void bloc.add(new SearchNumericTraitRemoved(trait))} />
       ))}
     </HorizontalScrollView>
   );

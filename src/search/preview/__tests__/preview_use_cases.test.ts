@@ -70,13 +70,22 @@ describe('LoadTrendingUseCase', () => {
     link.answer({ data: trending() }, { data: trending() });
     const list = await load.execute();
     await load.execute();
-    expect(list.map((c) => [c.slug, !!c.owner])).toEqual([['lucky-koalas', true], ['crystal-wolves', true], ['zen-tigers', false]]);
+    expect(list.map((c) => [c.slug, !!c.owner])).toEqual([
+      ['lucky-koalas', true],
+      ['crystal-wolves', true],
+      ['zen-tigers', false],
+    ]);
     expect(link.requests).toHaveLength(2);
   });
 
   it('gives no more entries than the queries ask for, whatever the answer holds', async () => {
     const { link, trending: load, suggests } = useCases();
-    const many = (json: Json, path: string) => edit(json, path, Array.from({ length: 200 }, () => (pathValue(json, path) as Json[])[0]));
+    const many = (json: Json, path: string) =>
+      edit(
+        json,
+        path,
+        Array.from({ length: 200 }, () => (pathValue(json, path) as Json[])[0]),
+      );
     link.answer({ data: many(trending(), 'trendingCollections.edges') });
     expect(await load.execute()).toHaveLength(8);
     let answer = hints(true);

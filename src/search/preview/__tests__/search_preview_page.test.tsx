@@ -82,7 +82,10 @@ const hintRequests = () =>
     .filter((r) => r.operationName === 'SearchHints')
     .map((r) => r.variables);
 const events = (name: string) =>
-  di.platform.log.of('firebaseAnalytics', 'logEvent').filter((call) => String(call.args[0]).startsWith(name)).map((call) => call.args[1]);
+  di.platform.log
+    .of('firebaseAnalytics', 'logEvent')
+    .filter((call) => String(call.args[0]).startsWith(name))
+    .map((call) => call.args[1]);
 const pushed = () => mockNavigation.dispatch.mock.calls.map(([action]) => action.payload as { name: string; params: Record<string, any> });
 
 beforeAll(() => getLogger().setOutput((_, lines) => logged.push(lines.join('\n'))));
@@ -102,7 +105,13 @@ describe('Search preview', () => {
     expect(screen.getByRole('button', { name: 'lucky koalas' })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Music' }));
     expect(pushed()).toEqual([
-      expect.objectContaining({ name: 'CollectionDetailsPage', params: expect.objectContaining({ collection: expect.objectContaining({ slug: 'music', name: 'Music', isVerified: false }), category: expect.objectContaining({ slug: 'music' }) }) }),
+      expect.objectContaining({
+        name: 'CollectionDetailsPage',
+        params: expect.objectContaining({
+          collection: expect.objectContaining({ slug: 'music', name: 'Music', isVerified: false }),
+          category: expect.objectContaining({ slug: 'music' }),
+        }),
+      }),
     ]);
     expect(events('category_click')).toEqual([{ item_name: 'Music', item_slug: 'music' }]);
   });

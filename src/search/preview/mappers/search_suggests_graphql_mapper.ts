@@ -30,15 +30,13 @@ export class SearchSuggestsGraphqlMapper {
   map(response: OperationResponse<GSearchHintsData, GSearchHintsVars>): SearchSuggests {
     checkErrors(response);
     const data = response.data;
-    const first = <T,>(edges: readonly T[] | undefined) => (edges ?? []).slice(0, SUGGESTS_COUNT);
+    const first = <T>(edges: readonly T[] | undefined) => (edges ?? []).slice(0, SUGGESTS_COUNT);
     const collections = first(data?.searchCollections?.edges.asArray()).map((edge) => {
       const node = required(edge.node, 'collection');
       return this.collectionMapper.map(node, { accountCore: node.owner });
     });
     const accounts = first(data?.accounts?.edges.asArray()).map((edge) => this.accountMapper.map(required(edge.node, 'account')));
-    const assets = first(data?.assets?.edges.asArray()).map((edge) =>
-      this.assetMapper.map(required(required(edge.node, 'item').asset, 'item')),
-    );
+    const assets = first(data?.assets?.edges.asArray()).map((edge) => this.assetMapper.map(required(required(edge.node, 'item').asset, 'item')));
     return new SearchSuggests(collections, accounts, assets);
   }
 }

@@ -17,10 +17,7 @@ function FitToCell({ cellWidth, children }: { cellWidth: number; children: React
   const scale = Math.min(1, cellWidth / CARD_WIDTH);
   return (
     <View style={{ width: cellWidth, height: height * scale, alignItems: 'center' }}>
-      <View
-        onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
-        style={{ width: CARD_WIDTH, transform: [{ scale }], transformOrigin: 'top' }}
-      >
+      <View onLayout={(e) => setHeight(e.nativeEvent.layout.height)} style={{ width: CARD_WIDTH, transform: [{ scale }], transformOrigin: 'top' }}>
         {children}
       </View>
     </View>

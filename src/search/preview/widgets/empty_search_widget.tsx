@@ -11,17 +11,11 @@ export function EmptySearchWidget({ onSearchAgain }: { onSearchAgain?: (() => vo
   const theme = useAppTheme();
   return (
     <View testID="empty-search" style={styles.column}>
-      <Image
-        source={require('../../../../assets/illustrations/search_empty.png')}
-        style={styles.illustration}
-        accessibilityIgnoresInvertColors
-      />
+      <Image source={require('../../../../assets/illustrations/search_empty.png')} style={styles.illustration} accessibilityIgnoresInvertColors />
       <Text style={[Typography.h4(theme), styles.centre]}>No results found</Text>
       {onSearchAgain ? (
         <>
-          <Text style={[Typography.body(theme), styles.centre, { color: Palette.iconGrey }]}>
-            {'Double check your spelling\nor try different keywords'}
-          </Text>
+          <Text style={[Typography.body(theme), styles.centre, { color: Palette.iconGrey }]}>{'Double check your spelling\nor try different keywords'}</Text>
           <FilledButton title="Search again" onPressed={onSearchAgain} style={styles.button} />
         </>
       ) : null}

@@ -36,10 +36,7 @@ export function SearchCategoryWidget({ category, onTap }: { category: Category; 
       aria-label={category.name}
       onPress={() => onTap(category)}
       testID={`category-tile-${category.slug}`}
-      style={({ pressed }) => [
-        styles.tile,
-        { backgroundColor: tint ?? theme.colors.card, opacity: pressed ? 0.85 : 1 },
-      ]}
+      style={({ pressed }) => [styles.tile, { backgroundColor: tint ?? theme.colors.card, opacity: pressed ? 0.85 : 1 }]}
     >
       <CustomImage
         url={bannerUrl}

@@ -18,17 +18,8 @@ export class CryptoWallet {
   ) {}
 
   static of(entry: WalletCatalogueEntry, apps: WalletApps): CryptoWallet {
-    const storeUrl =
-      apps.platform === 'android' && entry.androidPackage !== null ? playStoreUrl(entry.androidPackage) : entry.appStoreUrl;
-    return new CryptoWallet(
-      entry.walletName,
-      entry.iconAsset,
-      entry.urlScheme,
-      entry.universalLinkBase,
-      entry.androidPackage,
-      storeUrl,
-      apps,
-    );
+    const storeUrl = apps.platform === 'android' && entry.androidPackage !== null ? playStoreUrl(entry.androidPackage) : entry.appStoreUrl;
+    return new CryptoWallet(entry.walletName, entry.iconAsset, entry.urlScheme, entry.universalLinkBase, entry.androidPackage, storeUrl, apps);
   }
 
   /** The wallet's link for a session: the session URI percent-encoded as one component. */

@@ -27,9 +27,7 @@ export class DeviceWalletsUseCase {
   getSupportedWallets(): CryptoWallet[] {
     const platform = this.walletApps.platform;
     if (platform === 'web') return [];
-    return WALLET_CATALOGUE.filter((entry) => platform === 'ios' || entry.androidPackage !== null).map((entry) =>
-      CryptoWallet.of(entry, this.walletApps),
-    );
+    return WALLET_CATALOGUE.filter((entry) => platform === 'ios' || entry.androidPackage !== null).map((entry) => CryptoWallet.of(entry, this.walletApps));
   }
 
   getPreferredWallet(): CryptoWallet | null {

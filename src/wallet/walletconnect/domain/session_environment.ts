@@ -12,9 +12,7 @@ import type { WebSocketLike } from './transport';
 
 const appNotices: WalletNotices = {
   showToast(text, kind) {
-    void import('../../../common/utils/toasts').then(({ showToast, ToastType }) =>
-      showToast(text, kind === 'error' ? ToastType.error : ToastType.warning),
-    );
+    void import('../../../common/utils/toasts').then(({ showToast, ToastType }) => showToast(text, kind === 'error' ? ToastType.error : ToastType.warning));
   },
   async launchUrl(url) {
     const { launchUrl } = await import('../../../common/utils/url_launch');

@@ -12,18 +12,7 @@ import type { SecureStorage } from '../../../platform/types/secure_storage';
 import type { Config } from './config';
 import type { CryptoWallet } from './crypto_wallet';
 import type { PayloadAdapter } from './encryption';
-import {
-  ClientInfo,
-  isJsonMap,
-  PeerMeta,
-  RpcRequest,
-  RpcResponse,
-  SocketMessage,
-  Status,
-  type Json,
-  type JsonMap,
-  type JsonRpc,
-} from './interfaces';
+import { ClientInfo, isJsonMap, PeerMeta, RpcRequest, RpcResponse, SocketMessage, Status, type Json, type JsonMap, type JsonRpc } from './interfaces';
 import { Transport, type TransportEnvironment } from './transport';
 import { isWalletAddress } from './wallet_address';
 import { SessionStoreUnavailableError, State, WCSessionStore } from './wc_session_store';
@@ -31,12 +20,7 @@ import { SessionStoreUnavailableError, State, WCSessionStore } from './wc_sessio
 export const DECLINED_IN_WALLET = 'You declined the action in your wallet';
 
 /** Methods that need the user's answer in the wallet app, which is opened for them. */
-const WALLET_METHODS: ReadonlySet<string> = new Set([
-  'eth_sendTransaction',
-  'eth_sendRawTransaction',
-  'personal_sign',
-  'wallet_addEthereumChain',
-]);
+const WALLET_METHODS: ReadonlySet<string> = new Set(['eth_sendTransaction', 'eth_sendRawTransaction', 'personal_sign', 'wallet_addEthereumChain']);
 
 const UNAUTHORIZED_CODE = 4100;
 const UNAUTHORIZED_MESSAGE = 'The requested account has not been authorized by the user';
@@ -246,14 +230,8 @@ export class WCSession {
    * fails at once; a call still waiting when the session ends or is replaced fails then. Without
    * a failure listener, a failure comes as an error response.
    */
-  performMethodCall(
-    request: RpcRequest,
-    onResponse: (response: RpcResponse) => void,
-    onFailure?: (error: Error) => void,
-  ): void {
-    const fail =
-      onFailure ??
-      ((error: Error) => onResponse(new RpcResponse(request.id, null, { code: -32000, message: error.message })));
+  performMethodCall(request: RpcRequest, onResponse: (response: RpcResponse) => void, onFailure?: (error: Error) => void): void {
+    const fail = onFailure ?? ((error: Error) => onResponse(new RpcResponse(request.id, null, { code: -32000, message: error.message })));
     if (this.ended || this.sessionPeerId === null) {
       fail(new WalletSessionError('No wallet session'));
       return;
@@ -554,19 +532,8 @@ export class WCSession {
   private storeSession(): void {
     const clientData = this.clientData;
     if (clientData === null || this.released) return;
-    const peerData =
-      this.sessionPeerId !== null && this.sessionPeerMeta !== null
-        ? new ClientInfo(this.sessionPeerId, this.sessionPeerMeta, 0, false)
-        : null;
-    const state = new State(
-      this.sessionConfig,
-      clientData,
-      peerData,
-      this.sessionHandshakeId,
-      this.currentKey,
-      this.sessionAccounts,
-      this.sessionChainId,
-    );
+    const peerData = this.sessionPeerId !== null && this.sessionPeerMeta !== null ? new ClientInfo(this.sessionPeerId, this.sessionPeerMeta, 0, false) : null;
+    const state = new State(this.sessionConfig, clientData, peerData, this.sessionHandshakeId, this.currentKey, this.sessionAccounts, this.sessionChainId);
     this.sessionStore.store(state).catch((error: unknown) => logger.error('Error save wallet session', error));
   }
 }

@@ -5,15 +5,7 @@
  */
 import type { SecureStorage } from '../../../platform/types/secure_storage';
 import { Config } from './config';
-import {
-  asMap,
-  ClientInfo,
-  isJsonMap,
-  optionalInt,
-  optionalTextList,
-  requiredText,
-  type JsonMap,
-} from './interfaces';
+import { asMap, ClientInfo, isJsonMap, optionalInt, optionalTextList, requiredText, type JsonMap } from './interfaces';
 
 export const WALLET_CONNECT_SESSION_STORE = 'WALLET_CONNECT_SESSION_STORE';
 export const SESSION_KEY = 'sessionKey';

@@ -46,10 +46,27 @@ describe('AccountFavoritesQuery response', () => {
     expect([full.tokenId, full.isFavorite, bare.name, bare.creator]).toEqual(['7', true, null, null]);
     expect([full.assetContract.chain, full.assetContract.tokenStandard]).toEqual([GChainIdentifier.ETHEREUM, GAssetContractTokenStandard.ERC721]);
     const ask = full.orderData.bestAsk!;
-    expect([ask.orderType, ask.decimals, ask.paymentAssetQuantity!.asset.decimals, ask.paymentAssetQuantity!.quantity]).toEqual([GOrderType.DUTCH, '18', 18, '900000000000000000']);
+    expect([ask.orderType, ask.decimals, ask.paymentAssetQuantity!.asset.decimals, ask.paymentAssetQuantity!.quantity]).toEqual([
+      GOrderType.DUTCH,
+      '18',
+      18,
+      '900000000000000000',
+    ]);
     expect(full.orderData.bestBid!.paymentAssetQuantity!.asset.usdSpotPrice).toBe(3120.5);
-    expect([isGAssetCore(full), isGAssetCore(bare), isGPageInfo(page.pageInfo), isGAssetContract(full.assetContract), isGCollectionCore(full.collection)]).toEqual([true, true, true, true, true]);
-    expect([isGAccountCore(full.creator), isGUserCore(full.creator!.user), isGOrderData(full.orderData), isGOrderType(ask), isGAssetQuantityCore(ask.paymentAssetQuantity)]).toEqual([true, true, true, true, true]);
+    expect([
+      isGAssetCore(full),
+      isGAssetCore(bare),
+      isGPageInfo(page.pageInfo),
+      isGAssetContract(full.assetContract),
+      isGCollectionCore(full.collection),
+    ]).toEqual([true, true, true, true, true]);
+    expect([
+      isGAccountCore(full.creator),
+      isGUserCore(full.creator!.user),
+      isGOrderData(full.orderData),
+      isGOrderType(ask),
+      isGAssetQuantityCore(ask.paymentAssetQuantity),
+    ]).toEqual([true, true, true, true, true]);
     expect(page.pageInfo.endCursor).toBe('b2Zmc2V0OjE=');
   });
 
@@ -58,12 +75,38 @@ describe('AccountFavoritesQuery response', () => {
     const node = json.account.user.favoriteAssets.edges[0].node;
     expect(Object.keys(json.account.user.favoriteAssets)).toEqual(['__typename', 'edges', 'pageInfo']);
     expect(Object.keys(node)).toEqual([
-      '__typename', 'id', 'relayId', 'tokenId', 'numVisitors', 'isFavorite', 'favoritesCount', 'isFrozen', 'hasUnlockableContent',
-      'assetContract', 'collection', 'orderData', 'name', 'imageUrl', 'description', 'creator',
+      '__typename',
+      'id',
+      'relayId',
+      'tokenId',
+      'numVisitors',
+      'isFavorite',
+      'favoritesCount',
+      'isFrozen',
+      'hasUnlockableContent',
+      'assetContract',
+      'collection',
+      'orderData',
+      'name',
+      'imageUrl',
+      'description',
+      'creator',
     ]);
     expect(Object.keys(node.assetContract)).toEqual(['__typename', 'id', 'address', 'chain', 'blockExplorerLink', 'tokenStandard']);
     expect(Object.keys(node.collection)).toEqual([
-      '__typename', 'id', 'name', 'slug', 'createdDate', 'isMintable', 'isSafelisted', 'isVerified', 'description', 'shortDescription', 'banner', 'bannerImageUrl', 'logo',
+      '__typename',
+      'id',
+      'name',
+      'slug',
+      'createdDate',
+      'isMintable',
+      'isSafelisted',
+      'isVerified',
+      'description',
+      'shortDescription',
+      'banner',
+      'bannerImageUrl',
+      'logo',
     ]);
     expect(Object.keys(node.creator)).toEqual(['__typename', 'id', 'address', 'imageUrl', 'config', 'user']);
     expect(Object.keys(node.orderData.bestAsk)).toEqual(['__typename', 'orderType', 'openedAt', 'closedAt', 'quantity', 'decimals', 'paymentAssetQuantity']);
@@ -79,14 +122,36 @@ describe('AccountFavoritesQuery response', () => {
   it('declares the node and order fields in the order of their fragments', () => {
     const names = (text: string) => [...text.matchAll(/^ {2}(\w+)=/gm)].map((m) => m[1]);
     expect(names(full.toString())).toEqual([
-      'G__typename', 'id', 'relayId', 'tokenId', 'name', 'imageUrl', 'description', 'numVisitors', 'isFavorite', 'favoritesCount', 'isFrozen',
-      'hasUnlockableContent', 'assetContract', 'collection', 'creator', 'orderData',
+      'G__typename',
+      'id',
+      'relayId',
+      'tokenId',
+      'name',
+      'imageUrl',
+      'description',
+      'numVisitors',
+      'isFavorite',
+      'favoritesCount',
+      'isFrozen',
+      'hasUnlockableContent',
+      'assetContract',
+      'collection',
+      'creator',
+      'orderData',
     ]);
-    expect(names(full.orderData.bestAsk!.toString())).toEqual(['G__typename', 'closedAt', 'orderType', 'openedAt', 'quantity', 'decimals', 'paymentAssetQuantity']);
+    expect(names(full.orderData.bestAsk!.toString())).toEqual([
+      'G__typename',
+      'closedAt',
+      'orderType',
+      'openedAt',
+      'quantity',
+      'decimals',
+      'paymentAssetQuantity',
+    ]);
   });
 
   it('keeps twin and fragment classes apart although their JSON agrees', () => {
-    const order = (full.orderData.bestAsk!.toJson() as Json);
+    const order = full.orderData.bestAsk!.toJson() as Json;
     const ask = BestAsk.fromJson(order);
     const bid = BestBid.fromJson(order);
     expect(ask.toJson()).toEqual(bid.toJson());
@@ -116,7 +181,10 @@ describe('AccountFavoritesQuery response', () => {
     ).account!.user!.favoriteAssets!;
     const node = sparse.edges.get(0).node!;
     expect([node.assetContract.chain, node.orderData.bestAsk!.orderType, node.creator!.user, sparse.edges.get(1).node]).toEqual([
-      GChainIdentifier.gUnknownEnumValue, GOrderType.gUnknownEnumValue, null, null,
+      GChainIdentifier.gUnknownEnumValue,
+      GOrderType.gUnknownEnumValue,
+      null,
+      null,
     ]);
     expect(Object.keys(node.creator!.toJson())).not.toContain('user');
     const noOrders = GAccountFavoritesQueryData.fromJson(edit((d) => delete nodeOf(d).orderData)).account!.user!.favoriteAssets!.edges.get(0).node!;
@@ -125,17 +193,65 @@ describe('AccountFavoritesQuery response', () => {
 
   it.each<[string, Json, Link[]]>([
     ['an item without tokenId', edit((d) => delete nodeOf(d).tokenId), [['null', NODE, 'tokenId']]],
-    ['an item without relayId', edit((d) => delete nodeOf(d).relayId), [['nested', NODE, 'relayId'], ['null', 'GRelayID', 'value']]],
-    ['an item without assetContract', edit((d) => delete nodeOf(d).assetContract), [['nested', NODE, 'assetContract'], ['null', `${NODE}_assetContract`, 'id']]],
-    ['an item without collection', edit((d) => delete nodeOf(d).collection), [['nested', NODE, 'collection'], ['nested', `${NODE}_collection`, 'createdDate'], ['null', 'GDateTime', 'value']]],
+    [
+      'an item without relayId',
+      edit((d) => delete nodeOf(d).relayId),
+      [
+        ['nested', NODE, 'relayId'],
+        ['null', 'GRelayID', 'value'],
+      ],
+    ],
+    [
+      'an item without assetContract',
+      edit((d) => delete nodeOf(d).assetContract),
+      [
+        ['nested', NODE, 'assetContract'],
+        ['null', `${NODE}_assetContract`, 'id'],
+      ],
+    ],
+    [
+      'an item without collection',
+      edit((d) => delete nodeOf(d).collection),
+      [
+        ['nested', NODE, 'collection'],
+        ['nested', `${NODE}_collection`, 'createdDate'],
+        ['null', 'GDateTime', 'value'],
+      ],
+    ],
     ['a collection without name', edit((d) => delete nodeOf(d).collection.name), [['null', `${NODE}_collection`, 'name']]],
     ['an order without orderType', edit((d) => (nodeOf(d).orderData.bestBid.orderType = null)), [['null', `${NODE}_orderData_bestBid`, 'orderType']]],
-    ['an order without openedAt', edit((d) => delete nodeOf(d).orderData.bestAsk.openedAt), [['nested', `${NODE}_orderData_bestAsk`, 'openedAt'], ['null', 'GDateTime', 'value']]],
-    ['a payment without asset', edit((d) => delete nodeOf(d).orderData.bestAsk.paymentAssetQuantity.asset), [['nested', `${NODE}_orderData_bestAsk_paymentAssetQuantity`, 'asset'], ['nested', `${NODE}_orderData_bestAsk_paymentAssetQuantity_asset`, 'relayId'], ['null', 'GRelayID', 'value']]],
-    ['a payment without quantity', edit((d) => delete nodeOf(d).orderData.bestAsk.paymentAssetQuantity.quantity), [['null', `${NODE}_orderData_bestAsk_paymentAssetQuantity`, 'quantity']]],
+    [
+      'an order without openedAt',
+      edit((d) => delete nodeOf(d).orderData.bestAsk.openedAt),
+      [
+        ['nested', `${NODE}_orderData_bestAsk`, 'openedAt'],
+        ['null', 'GDateTime', 'value'],
+      ],
+    ],
+    [
+      'a payment without asset',
+      edit((d) => delete nodeOf(d).orderData.bestAsk.paymentAssetQuantity.asset),
+      [
+        ['nested', `${NODE}_orderData_bestAsk_paymentAssetQuantity`, 'asset'],
+        ['nested', `${NODE}_orderData_bestAsk_paymentAssetQuantity_asset`, 'relayId'],
+        ['null', 'GRelayID', 'value'],
+      ],
+    ],
+    [
+      'a payment without quantity',
+      edit((d) => delete nodeOf(d).orderData.bestAsk.paymentAssetQuantity.quantity),
+      [['null', `${NODE}_orderData_bestAsk_paymentAssetQuantity`, 'quantity']],
+    ],
     ['a creator without imageUrl', edit((d) => delete nodeOf(d).creator.imageUrl), [['null', `${NODE}_creator`, 'imageUrl']]],
     ['a user without username', edit((d) => delete nodeOf(d).creator.user.username), [['null', `${NODE}_creator_user`, 'username']]],
-    ['a page without pageInfo', edit((d) => delete d.account.user.favoriteAssets.pageInfo), [['nested', ASSETS, 'pageInfo'], ['null', `${ASSETS}_pageInfo`, 'hasNextPage']]],
+    [
+      'a page without pageInfo',
+      edit((d) => delete d.account.user.favoriteAssets.pageInfo),
+      [
+        ['nested', ASSETS, 'pageInfo'],
+        ['null', `${ASSETS}_pageInfo`, 'hasNextPage'],
+      ],
+    ],
   ])('fails on %s', (_name, json, expected) => {
     const links = failureOf(() => GAccountFavoritesQueryData.fromJson(json));
     expect(links[0]).toEqual(['decode', 'GAccountFavoritesQueryData']);
@@ -147,7 +263,16 @@ describe('AccountFavoritesQuery document and request', () => {
   it('holds the nine definitions in order, with the page size defaulting to 16', () => {
     const definitions = parse(document).definitions;
     expect(definitions.map((d) => (d.kind === Kind.OPERATION_DEFINITION || d.kind === Kind.FRAGMENT_DEFINITION ? d.name!.value : '?'))).toEqual([
-      'AccountFavoritesQuery', 'AssetCore', 'AssetContract', 'OrderData', 'OrderType', 'AssetQuantityCore', 'CollectionCore', 'AccountCore', 'UserCore', 'PageInfo',
+      'AccountFavoritesQuery',
+      'AssetCore',
+      'AssetContract',
+      'OrderData',
+      'OrderType',
+      'AssetQuantityCore',
+      'CollectionCore',
+      'AccountCore',
+      'UserCore',
+      'PageInfo',
     ]);
     expect(document).toContain('query AccountFavoritesQuery($cursor: String, $count: Int = 16, $identity: IdentityInputType!)');
     expect(document).toContain('favoriteAssets(first: $count, after: $cursor)');

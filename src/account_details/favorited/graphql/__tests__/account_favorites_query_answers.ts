@@ -14,8 +14,22 @@ export function favoritesPage(hasNextPage = true): Json {
         favoriteAssets: {
           __typename: 'AssetTypeConnection',
           edges: [
-            { __typename: 'AssetTypeEdge', node: assetCore('7', { isFavorite: true, orderData: { __typename: 'ESOrderDataType', bestAsk: esOrder('DUTCH', '900000000000000000'), bestBid: esOrder('BASIC', '410000000000000000') } }) },
-            { __typename: 'AssetTypeEdge', node: assetCore('8', { name: null, description: null, creator: null, orderData: { __typename: 'ESOrderDataType', bestAsk: null, bestBid: null } }) },
+            {
+              __typename: 'AssetTypeEdge',
+              node: assetCore('7', {
+                isFavorite: true,
+                orderData: { __typename: 'ESOrderDataType', bestAsk: esOrder('DUTCH', '900000000000000000'), bestBid: esOrder('BASIC', '410000000000000000') },
+              }),
+            },
+            {
+              __typename: 'AssetTypeEdge',
+              node: assetCore('8', {
+                name: null,
+                description: null,
+                creator: null,
+                orderData: { __typename: 'ESOrderDataType', bestAsk: null, bestBid: null },
+              }),
+            },
           ],
           pageInfo: { __typename: 'PageInfo', hasNextPage, endCursor: hasNextPage ? 'b2Zmc2V0OjE=' : null },
         },

@@ -219,7 +219,11 @@ describe('signing in', () => {
 
   it.each<[string, { status?: number; body: Json }, boolean]>([
     ['GraphQL errors sign the viewer out completely', { body: { errors: [{ message: 'Invalid signature' }] } }, true],
-    ['GraphQL errors beside a token still sign the viewer out', { body: { data: { auth: { login: { token: NEW_TOKEN } } }, errors: [{ message: 'x' }] } }, true],
+    [
+      'GraphQL errors beside a token still sign the viewer out',
+      { body: { data: { auth: { login: { token: NEW_TOKEN } } }, errors: [{ message: 'x' }] } },
+      true,
+    ],
     ['a transport failure keeps the wallet connected', { status: 500, body: { message: 'down' } }, false],
   ])('a failed login mutation fails the sign-in: %s', async (_label, answer, signsOut) => {
     await start({ address: ALICE, wallet: true });

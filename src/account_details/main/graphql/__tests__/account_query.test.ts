@@ -21,8 +21,7 @@ const edit = (change: (d: Json) => void): Json => {
 };
 
 /** Field names of a value's text form, in the order it prints them. */
-const dumpOrder = (text: string, depth: number): string[] =>
-  [...text.matchAll(new RegExp(`^ {${depth}}(\\w+)=`, 'gm'))].map((m) => m[1]);
+const dumpOrder = (text: string, depth: number): string[] => [...text.matchAll(new RegExp(`^ {${depth}}(\\w+)=`, 'gm'))].map((m) => m[1]);
 
 describe('AccountQuery response', () => {
   const data = GAccountQueryData.fromJson(accountAnswer());
@@ -42,7 +41,17 @@ describe('AccountQuery response', () => {
     expect(Object.keys(json.account)).toEqual(['__typename', 'id', 'address', 'imageUrl', 'privateAssetCount', 'bannerImageUrl', 'config', 'bio', 'user']);
     expect(Object.keys(json.account.user)).toEqual(['__typename', 'id', 'username', 'favoriteAssetCount', 'publicUsername']);
     expect(dumpOrder(data.toString(), 2)).toEqual(['G__typename', 'account', 'collectedCount', 'createdCount']);
-    expect(dumpOrder(data.account!.toString(), 2)).toEqual(['G__typename', 'id', 'address', 'imageUrl', 'bannerImageUrl', 'config', 'bio', 'user', 'privateAssetCount']);
+    expect(dumpOrder(data.account!.toString(), 2)).toEqual([
+      'G__typename',
+      'id',
+      'address',
+      'imageUrl',
+      'bannerImageUrl',
+      'config',
+      'bio',
+      'user',
+      'privateAssetCount',
+    ]);
     expect(dumpOrder(data.account!.user!.toString(), 2)).toEqual(['G__typename', 'id', 'username', 'publicUsername', 'favoriteAssetCount']);
     const again = GAccountQueryData.fromJson(json);
     expect(again.equals(data)).toBe(true);
@@ -77,7 +86,11 @@ describe('AccountQuery response', () => {
     ['an account without privateAssetCount', edit((d) => delete d.account.privateAssetCount), [['null', 'GAccountQueryData_account', 'privateAssetCount']]],
     ['an account without address', edit((d) => delete d.account.address), [['null', 'GAccountQueryData_account', 'address']]],
     ['an account without imageUrl', edit((d) => (d.account.imageUrl = null)), [['null', 'GAccountQueryData_account', 'imageUrl']]],
-    ['a user without favoriteAssetCount', edit((d) => delete d.account.user.favoriteAssetCount), [['null', 'GAccountQueryData_account_user', 'favoriteAssetCount']]],
+    [
+      'a user without favoriteAssetCount',
+      edit((d) => delete d.account.user.favoriteAssetCount),
+      [['null', 'GAccountQueryData_account_user', 'favoriteAssetCount']],
+    ],
     ['a user without username', edit((d) => delete d.account.user.username), [['null', 'GAccountQueryData_account_user', 'username']]],
     ['a search without totalCount', edit((d) => delete d.createdCount.search.totalCount), [['null', 'GAccountQueryData_createdCount_search', 'totalCount']]],
   ])('fails on %s', (_name, json, expected) => {
@@ -90,7 +103,11 @@ describe('AccountQuery response', () => {
 describe('AccountQuery document and request', () => {
   it('selects the account twice and counts items through two aliases of the root field', () => {
     const definitions = parse(document).definitions;
-    expect(definitions.map((d) => (d.kind === Kind.OPERATION_DEFINITION || d.kind === Kind.FRAGMENT_DEFINITION ? d.name!.value : '?'))).toEqual(['AccountQuery', 'AccountCore', 'UserCore']);
+    expect(definitions.map((d) => (d.kind === Kind.OPERATION_DEFINITION || d.kind === Kind.FRAGMENT_DEFINITION ? d.name!.value : '?'))).toEqual([
+      'AccountQuery',
+      'AccountCore',
+      'UserCore',
+    ]);
     expect(document.match(/ {2}account\(identity: \$identity\) \{/g)).toHaveLength(2);
     expect(document).toContain('collectedCount: query {\n    search(identity: $identity, first: 0) {');
     expect(document).toContain('createdCount: query {\n    search(creator: $identity, first: 0, resultType: ASSETS) {');

@@ -52,7 +52,10 @@ describe('loginMessage', () => {
       ['nested', 'GloginMessageVars', 'address'],
       ['null', 'GAddressScalar', 'value'],
     ]);
-    expect(buildErrors(failureOf(() => GloginMessageVars.fromJson({})))).toEqual([['nested', 'GloginMessageVars', 'address'], ['null', 'GAddressScalar', 'value']]);
+    expect(buildErrors(failureOf(() => GloginMessageVars.fromJson({})))).toEqual([
+      ['nested', 'GloginMessageVars', 'address'],
+      ['null', 'GAddressScalar', 'value'],
+    ]);
   });
 
   it('reads the message, with or without type names and past unknown keys', () => {
@@ -67,7 +70,14 @@ describe('loginMessage', () => {
   it.each<[string, Json, Link[]]>([
     ['a null message', { auth: { loginMessage: null } }, [['null', 'GloginMessageData_auth', 'loginMessage']]],
     ['no message', { auth: {} }, [['null', 'GloginMessageData_auth', 'loginMessage']]],
-    ['no auth', {}, [['nested', 'GloginMessageData', 'auth'], ['null', 'GloginMessageData_auth', 'loginMessage']]],
+    [
+      'no auth',
+      {},
+      [
+        ['nested', 'GloginMessageData', 'auth'],
+        ['null', 'GloginMessageData_auth', 'loginMessage'],
+      ],
+    ],
   ])('does not decode an answer with %s', (_name, json, expected) => {
     const links = failureOf(() => GloginMessageData.fromJson(json));
     expect(links[0]).toEqual(['decode', 'GloginMessageData']);
@@ -88,11 +98,18 @@ describe('authLoginMutation', () => {
     });
 
   it('sends the five variables in their order, the chain only when set', () => {
-    expect(shape(loginDocument)).toEqual({ count: 1, kind: 'mutation', name: 'authLoginMutation', variables: ['address', 'identity', 'message', 'signature', 'chain'] });
+    expect(shape(loginDocument)).toEqual({
+      count: 1,
+      kind: 'mutation',
+      name: 'authLoginMutation',
+      variables: ['address', 'identity', 'message', 'signature', 'chain'],
+    });
     expect(loginDocument).toContain('login(address: $address, identity: $identity, message: $message, signature: $signature, chain: $chain)');
     const req = signIn();
     expect(req.execRequest.operation.operationName).toBe('authLoginMutation');
-    expect(JSON.stringify(req.execRequest.variables)).toBe(JSON.stringify({ address: ALICE, identity: { address: ALICE }, message: LOGIN_MESSAGE, signature: SIGNATURE }));
+    expect(JSON.stringify(req.execRequest.variables)).toBe(
+      JSON.stringify({ address: ALICE, identity: { address: ALICE }, message: LOGIN_MESSAGE, signature: SIGNATURE }),
+    );
     expect(Object.keys(req.toJson())).toEqual(['vars', 'operation', 'executeOnListen']);
     const onChain = signIn((b) => (b.vars.chain.value = 'ETHEREUM'));
     expect(Object.keys(onChain.execRequest.variables)).toEqual(['address', 'identity', 'message', 'signature', 'chain']);
@@ -110,9 +127,31 @@ describe('authLoginMutation', () => {
   });
 
   it.each<[string, (b: GauthLoginMutationReqBuilder) => void, Link[]]>([
-    ['no message', (b) => (b.vars.message = null), [['nested', 'GauthLoginMutationReq', 'vars'], ['null', 'GauthLoginMutationVars', 'message']]],
-    ['no signature', (b) => (b.vars.signature = null), [['nested', 'GauthLoginMutationReq', 'vars'], ['null', 'GauthLoginMutationVars', 'signature']]],
-    ['an empty address', (b) => (b.vars.address = new GAddressScalarBuilder()), [['nested', 'GauthLoginMutationReq', 'vars'], ['nested', 'GauthLoginMutationVars', 'address'], ['null', 'GAddressScalar', 'value']]],
+    [
+      'no message',
+      (b) => (b.vars.message = null),
+      [
+        ['nested', 'GauthLoginMutationReq', 'vars'],
+        ['null', 'GauthLoginMutationVars', 'message'],
+      ],
+    ],
+    [
+      'no signature',
+      (b) => (b.vars.signature = null),
+      [
+        ['nested', 'GauthLoginMutationReq', 'vars'],
+        ['null', 'GauthLoginMutationVars', 'signature'],
+      ],
+    ],
+    [
+      'an empty address',
+      (b) => (b.vars.address = new GAddressScalarBuilder()),
+      [
+        ['nested', 'GauthLoginMutationReq', 'vars'],
+        ['nested', 'GauthLoginMutationVars', 'address'],
+        ['null', 'GAddressScalar', 'value'],
+      ],
+    ],
   ])('refuses a request with %s', (_name, change, expected) => {
     expect(failureOf(() => signIn(change))).toEqual(expected);
   });
@@ -127,10 +166,42 @@ describe('authLoginMutation', () => {
   });
 
   it.each<[string, Json, Link[]]>([
-    ['a null token', { auth: { login: { token: null } } }, [['decode', 'GauthLoginMutationData_auth'], ['decode', 'GauthLoginMutationData_auth_login'], ['null', 'GauthLoginMutationData_auth_login', 'token']]],
-    ['a login without a token', { auth: { login: {} } }, [['decode', 'GauthLoginMutationData_auth'], ['decode', 'GauthLoginMutationData_auth_login'], ['null', 'GauthLoginMutationData_auth_login', 'token']]],
-    ['no login', { auth: { login: null } }, [['decode', 'GauthLoginMutationData_auth'], ['nested', 'GauthLoginMutationData_auth', 'login'], ['null', 'GauthLoginMutationData_auth_login', 'token']]],
-    ['no auth', { auth: null }, [['nested', 'GauthLoginMutationData', 'auth'], ['nested', 'GauthLoginMutationData_auth', 'login'], ['null', 'GauthLoginMutationData_auth_login', 'token']]],
+    [
+      'a null token',
+      { auth: { login: { token: null } } },
+      [
+        ['decode', 'GauthLoginMutationData_auth'],
+        ['decode', 'GauthLoginMutationData_auth_login'],
+        ['null', 'GauthLoginMutationData_auth_login', 'token'],
+      ],
+    ],
+    [
+      'a login without a token',
+      { auth: { login: {} } },
+      [
+        ['decode', 'GauthLoginMutationData_auth'],
+        ['decode', 'GauthLoginMutationData_auth_login'],
+        ['null', 'GauthLoginMutationData_auth_login', 'token'],
+      ],
+    ],
+    [
+      'no login',
+      { auth: { login: null } },
+      [
+        ['decode', 'GauthLoginMutationData_auth'],
+        ['nested', 'GauthLoginMutationData_auth', 'login'],
+        ['null', 'GauthLoginMutationData_auth_login', 'token'],
+      ],
+    ],
+    [
+      'no auth',
+      { auth: null },
+      [
+        ['nested', 'GauthLoginMutationData', 'auth'],
+        ['nested', 'GauthLoginMutationData_auth', 'login'],
+        ['null', 'GauthLoginMutationData_auth_login', 'token'],
+      ],
+    ],
   ])('does not decode an answer with %s', (_name, json, expected) => {
     const links = failureOf(() => GauthLoginMutationData.fromJson(json));
     expect(links[0]).toEqual(['decode', 'GauthLoginMutationData']);

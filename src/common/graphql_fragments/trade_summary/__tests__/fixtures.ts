@@ -201,7 +201,9 @@ export const tradeSummary = { __typename: 'TradeSummaryType', bestAsk: listing, 
 export function asServerSends(json: unknown): unknown {
   if (Array.isArray(json)) return json.map(asServerSends);
   if (json === null || typeof json !== 'object') return json;
-  const entries = Object.entries(json as Json).reverse().map(([k, v]) => [k, asServerSends(v)] as const);
+  const entries = Object.entries(json as Json)
+    .reverse()
+    .map(([k, v]) => [k, asServerSends(v)] as const);
   return Object.fromEntries([['relayIdV1', 'legacy'], ...entries, ['unusedNull', null]]);
 }
 

@@ -26,8 +26,16 @@ const fragments = (text: string): FragmentDefinitionNode[] =>
 describe('OrderV2Type document', () => {
   it('holds the order fragment and the nine fragments it spreads, in order', () => {
     expect(fragments(document).map((f) => f.name.value)).toEqual([
-      'OrderV2Type', 'AccountCore', 'UserCore', 'AssetQuantityFull', 'AssetCore', 'AssetContract',
-      'OrderData', 'OrderType', 'AssetQuantityCore', 'CollectionCore',
+      'OrderV2Type',
+      'AccountCore',
+      'UserCore',
+      'AssetQuantityFull',
+      'AssetCore',
+      'AssetContract',
+      'OrderData',
+      'OrderType',
+      'AssetQuantityCore',
+      'CollectionCore',
     ]);
   });
 
@@ -38,15 +46,27 @@ describe('OrderV2Type document', () => {
     expect(order).toContain('makerAssetBundle {\n    assetQuantities(first: 30) {');
     expect(order).toContain('takerAssetBundle {\n    assetQuantities(first: 1) {');
     expect(GOrderV2TypeData.$spec.fields.map((f) => f.name)).toEqual([
-      'G__typename', 'id', 'relayId', 'closedAt', 'openedAt', 'orderType', 'priceFnEndedAt',
-      'dutchAuctionFinalPrice', 'englishAuctionReservePrice', 'maker', 'taker', 'price', 'perUnitPrice',
-      'makerAssetBundle', 'takerAssetBundle',
+      'G__typename',
+      'id',
+      'relayId',
+      'closedAt',
+      'openedAt',
+      'orderType',
+      'priceFnEndedAt',
+      'dutchAuctionFinalPrice',
+      'englishAuctionReservePrice',
+      'maker',
+      'taker',
+      'price',
+      'perUnitPrice',
+      'makerAssetBundle',
+      'takerAssetBundle',
     ]);
   });
 });
 
 describe('GOrderV2TypeData', () => {
-  it('decodes a listing as the server sends it and writes it back in the models\' key order', () => {
+  it("decodes a listing as the server sends it and writes it back in the models' key order", () => {
     const order = GOrderV2TypeData.fromJson(asServerSends({ ...listing, taker: null }) as Record<string, unknown>);
     expect(JSON.stringify(order.toJson())).toBe(JSON.stringify(listing));
 
@@ -68,8 +88,16 @@ describe('GOrderV2TypeData', () => {
   it('writes exactly the ten required keys of an order without optional fields', () => {
     const { closedAt: _c, priceFnEndedAt: _p, dutchAuctionFinalPrice: _d, ...bare } = listing;
     expect(Object.keys(GOrderV2TypeData.fromJson(bare).toJson())).toEqual([
-      '__typename', 'id', 'relayId', 'openedAt', 'orderType', 'maker', 'price', 'perUnitPrice',
-      'makerAssetBundle', 'takerAssetBundle',
+      '__typename',
+      'id',
+      'relayId',
+      'openedAt',
+      'orderType',
+      'maker',
+      'price',
+      'perUnitPrice',
+      'makerAssetBundle',
+      'takerAssetBundle',
     ]);
   });
 
@@ -108,14 +136,32 @@ describe('GOrderV2TypeData', () => {
   });
 
   it.each([
-    ['no maker', ['maker'], [['nested', 'GOrderV2TypeData', 'maker'], ['null', 'GOrderV2TypeData_maker', 'id']]],
+    [
+      'no maker',
+      ['maker'],
+      [
+        ['nested', 'GOrderV2TypeData', 'maker'],
+        ['null', 'GOrderV2TypeData_maker', 'id'],
+      ],
+    ],
     ['no id', ['id'], [['null', 'GOrderV2TypeData', 'id']]],
     ['no orderType', ['orderType'], [['null', 'GOrderV2TypeData', 'orderType']]],
-    ['no openedAt', ['openedAt'], [['nested', 'GOrderV2TypeData', 'openedAt'], ['null', 'GDateTime', 'value']]],
+    [
+      'no openedAt',
+      ['openedAt'],
+      [
+        ['nested', 'GOrderV2TypeData', 'openedAt'],
+        ['null', 'GDateTime', 'value'],
+      ],
+    ],
     [
       'no price',
       ['price'],
-      [['nested', 'GOrderV2TypeData', 'price'], ['nested', 'GOrderV2TypeData_price', 'usd'], ['null', 'GBigNumberScalar', 'value']],
+      [
+        ['nested', 'GOrderV2TypeData', 'price'],
+        ['nested', 'GOrderV2TypeData_price', 'usd'],
+        ['null', 'GBigNumberScalar', 'value'],
+      ],
     ],
     ["a maker's user without username", ['maker', 'user', 'username'], [['null', 'GOrderV2TypeData_maker_user', 'username']]],
     [

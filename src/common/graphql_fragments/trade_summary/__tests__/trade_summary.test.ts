@@ -55,8 +55,17 @@ describe('TradeSummary document', () => {
   it('is the trade summary followed by the order fragment document, definition for definition', () => {
     const defs = fragments(document);
     expect(defs.map((f) => f.name.value)).toEqual([
-      'TradeSummary', 'OrderV2Type', 'AccountCore', 'UserCore', 'AssetQuantityFull', 'AssetCore',
-      'AssetContract', 'OrderData', 'OrderType', 'AssetQuantityCore', 'CollectionCore',
+      'TradeSummary',
+      'OrderV2Type',
+      'AccountCore',
+      'UserCore',
+      'AssetQuantityFull',
+      'AssetCore',
+      'AssetContract',
+      'OrderData',
+      'OrderType',
+      'AssetQuantityCore',
+      'CollectionCore',
     ]);
     expect(print(defs[0])).toBe('fragment TradeSummary on TradeSummaryType {\n  bestAsk {\n    ...OrderV2Type\n  }\n  bestBid {\n    ...OrderV2Type\n  }\n}');
     expect(defs.slice(1).map((d) => print(d))).toEqual(fragments(orderDocument).map((d) => print(d)));
@@ -122,7 +131,10 @@ describe('GTradeSummaryData', () => {
       'a best bid without its maker',
       ['bestBid', 'maker'],
       'GTradeSummaryData_bestBid',
-      [['nested', 'GTradeSummaryData_bestBid', 'maker'], ['null', 'GTradeSummaryData_bestBid_maker', 'id']],
+      [
+        ['nested', 'GTradeSummaryData_bestBid', 'maker'],
+        ['null', 'GTradeSummaryData_bestBid_maker', 'id'],
+      ],
     ],
     [
       'a best bid whose maker has no image',
@@ -164,7 +176,10 @@ describe('GTradeSummaryData', () => {
     ],
   ] as const)('fails to decode %s, naming the class of its own tree', (_name, path, order, chain) => {
     const links = failureOf(() => GTradeSummaryData.fromJson(patched(tradeSummary, [...path])));
-    expect(links.slice(0, 2)).toEqual([['decode', 'GTradeSummaryData'], ['decode', order]]);
+    expect(links.slice(0, 2)).toEqual([
+      ['decode', 'GTradeSummaryData'],
+      ['decode', order],
+    ]);
     expect(buildErrors(links)).toEqual(chain);
   });
 
@@ -180,7 +195,9 @@ describe('GTradeSummaryData', () => {
 
   it('dumps a best ask under its own class names', () => {
     const text = GTradeSummaryData.fromJson({ bestAsk: listing }).toString();
-    expect(text.startsWith('GTradeSummaryData {\n  G__typename=TradeSummaryType,\n  bestAsk=GTradeSummaryData_bestAsk {\n    G__typename=OrderV2Type,\n')).toBe(true);
+    expect(text.startsWith('GTradeSummaryData {\n  G__typename=TradeSummaryType,\n  bestAsk=GTradeSummaryData_bestAsk {\n    G__typename=OrderV2Type,\n')).toBe(
+      true,
+    );
     expect(text).toContain('\n    maker=GTradeSummaryData_bestAsk_maker {\n      G__typename=AccountType,\n');
     expect(text).not.toContain('bestBid=GTradeSummaryData_bestBid {');
   });

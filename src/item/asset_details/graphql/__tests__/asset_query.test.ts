@@ -42,7 +42,11 @@ describe('AssetQuery response', () => {
     expect(asset.traits.edges.map((e) => e.node!.traitType)).toEqual(['Eyes', 'Level']);
     expect(asset.isEditableByOwner.value).toBe(true);
     expect([isGAssetCore(asset), isGAssetOwner(asset), isGAssetTraits(asset), isGCollectionStats(asset.collection)]).toEqual([true, true, true, true]);
-    expect([isGAccountCore(asset.assetOwners!.edges.get(0).node!.owner), isGTradeSummary(data.tradeSummary), isGOrderV2Type(data.tradeSummary.bestBid)]).toEqual([true, true, true]);
+    expect([
+      isGAccountCore(asset.assetOwners!.edges.get(0).node!.owner),
+      isGTradeSummary(data.tradeSummary),
+      isGOrderV2Type(data.tradeSummary.bestBid),
+    ]).toEqual([true, true, true]);
     expect(data.tradeSummary.bestBid!.maker.user).toBeNull();
     expect(data.tradeSummary.bestAsk!.makerAssetBundle.assetQuantities.edges.get(0).node!.asset.tokenId).toBe('7');
   });
@@ -53,21 +57,73 @@ describe('AssetQuery response', () => {
     expect(Object.keys(json.archetype)).toEqual(['__typename', 'asset', 'ownershipCount', 'quantity']);
     const asset = json.archetype.asset;
     expect(Object.keys(asset)).toEqual([
-      '__typename', 'id', 'relayId', 'tokenId', 'numVisitors', 'isFavorite', 'favoritesCount', 'isFrozen', 'hasUnlockableContent',
-      'assetContract', 'collection', 'orderData', 'traits', 'isEditableByOwner',
-      'name', 'imageUrl', 'description', 'creator', 'assetOwners',
+      '__typename',
+      'id',
+      'relayId',
+      'tokenId',
+      'numVisitors',
+      'isFavorite',
+      'favoritesCount',
+      'isFrozen',
+      'hasUnlockableContent',
+      'assetContract',
+      'collection',
+      'orderData',
+      'traits',
+      'isEditableByOwner',
+      'name',
+      'imageUrl',
+      'description',
+      'creator',
+      'assetOwners',
     ]);
     expect(Object.keys(asset.assetContract)).toEqual(['__typename', 'id', 'address', 'chain', 'blockExplorerLink', 'tokenStandard']);
     expect(Object.keys(asset.collection)).toEqual([
-      '__typename', 'id', 'name', 'slug', 'createdDate', 'isMintable', 'isSafelisted', 'isVerified', 'numericTraits', 'statsV2',
-      'description', 'shortDescription', 'banner', 'bannerImageUrl', 'logo', 'discordUrl', 'twitterUsername',
+      '__typename',
+      'id',
+      'name',
+      'slug',
+      'createdDate',
+      'isMintable',
+      'isSafelisted',
+      'isVerified',
+      'numericTraits',
+      'statsV2',
+      'description',
+      'shortDescription',
+      'banner',
+      'bannerImageUrl',
+      'logo',
+      'discordUrl',
+      'twitterUsername',
     ]);
-    expect(Object.keys(asset.collection.statsV2)).toEqual(['__typename', 'numOwners', 'oneDayChange', 'sevenDayChange', 'sevenDayVolume', 'totalSupply', 'totalVolume', 'floorPrice']);
+    expect(Object.keys(asset.collection.statsV2)).toEqual([
+      '__typename',
+      'numOwners',
+      'oneDayChange',
+      'sevenDayChange',
+      'sevenDayVolume',
+      'totalSupply',
+      'totalVolume',
+      'floorPrice',
+    ]);
     expect(Object.keys(asset.orderData.bestAsk)).toEqual(['__typename', 'orderType', 'openedAt', 'closedAt', 'quantity', 'decimals', 'paymentAssetQuantity']);
     expect(Object.keys(asset.assetOwners.edges[0].node.owner)).toEqual(['__typename', 'id', 'address', 'imageUrl', 'config', 'user']);
     const ask = json.tradeSummary.bestAsk;
     expect(Object.keys(json.tradeSummary)).toEqual(['__typename', 'bestAsk', 'bestBid']);
-    expect(Object.keys(ask)).toEqual(['__typename', 'id', 'relayId', 'openedAt', 'orderType', 'maker', 'price', 'perUnitPrice', 'makerAssetBundle', 'takerAssetBundle', 'closedAt']);
+    expect(Object.keys(ask)).toEqual([
+      '__typename',
+      'id',
+      'relayId',
+      'openedAt',
+      'orderType',
+      'maker',
+      'price',
+      'perUnitPrice',
+      'makerAssetBundle',
+      'takerAssetBundle',
+      'closedAt',
+    ]);
     expect(Object.keys(ask.makerAssetBundle)).toEqual(['__typename', 'assetQuantities', 'id']);
 
     const again = GAssetQueryData.fromJson(json);
@@ -97,7 +153,8 @@ describe('AssetQuery response', () => {
     expect(floor.equals(total)).toBe(false);
     // the maker's and the taker's bundle items are twins as well
     const maker = ask.makerAssetBundle.assetQuantities.edges.get(0).node!.asset;
-    const taker = GAssetQueryData_tradeSummary_bestAsk.fromJson(orderV2('o-2', [paymentItem], fullQuantity('7'))).takerAssetBundle.assetQuantities.edges.get(0).node!.asset;
+    const taker = GAssetQueryData_tradeSummary_bestAsk.fromJson(orderV2('o-2', [paymentItem], fullQuantity('7'))).takerAssetBundle.assetQuantities.edges.get(0)
+      .node!.asset;
     expect(maker.toJson()).toEqual(taker.toJson());
     expect(maker.equals(taker)).toBe(false);
   });
@@ -119,7 +176,13 @@ describe('AssetQuery response', () => {
     expect(decoded.collection.G__typename).toBe('CollectionType');
     expect(decoded.collection.numericTraits.length).toBe(0);
     expect(decoded.traits.edges.length).toBe(0);
-    expect((decoded.toJson() as Json).assetContract).toEqual({ __typename: 'AssetContractType', id: 'QXNzZXRDb250cmFjdDox', address: CONTRACT, chain: 'gUnknownEnumValue', blockExplorerLink: `https://etherscan.io/address/${CONTRACT}` });
+    expect((decoded.toJson() as Json).assetContract).toEqual({
+      __typename: 'AssetContractType',
+      id: 'QXNzZXRDb250cmFjdDox',
+      address: CONTRACT,
+      chain: 'gUnknownEnumValue',
+      blockExplorerLink: `https://etherscan.io/address/${CONTRACT}`,
+    });
     expect(Object.keys(decoded.toJson())).not.toContain('creator');
   });
 
@@ -131,15 +194,50 @@ describe('AssetQuery response', () => {
   const ASSET = 'GAssetQueryData_archetype_asset';
 
   it.each<[string, Json, Link[]]>([
-    ['an asset without isEditableByOwner', edit((d) => delete d.archetype.asset.isEditableByOwner), [['nested', ASSET, 'isEditableByOwner'], ['null', `${ASSET}_isEditableByOwner`, 'value']]],
-    ['an asset without relayId', edit((d) => delete d.archetype.asset.relayId), [['nested', ASSET, 'relayId'], ['null', 'GRelayID', 'value']]],
+    [
+      'an asset without isEditableByOwner',
+      edit((d) => delete d.archetype.asset.isEditableByOwner),
+      [
+        ['nested', ASSET, 'isEditableByOwner'],
+        ['null', `${ASSET}_isEditableByOwner`, 'value'],
+      ],
+    ],
+    [
+      'an asset without relayId',
+      edit((d) => delete d.archetype.asset.relayId),
+      [
+        ['nested', ASSET, 'relayId'],
+        ['null', 'GRelayID', 'value'],
+      ],
+    ],
     ['an asset without tokenId', edit((d) => delete d.archetype.asset.tokenId), [['null', ASSET, 'tokenId']]],
     ['an archetype without quantity', edit((d) => delete d.archetype.quantity), [['null', 'GAssetQueryData_archetype', 'quantity']]],
     ['a creator without address', edit((d) => delete d.archetype.asset.creator.address), [['null', `${ASSET}_creator`, 'address']]],
     ['a collection without statsV2', edit((d) => delete d.archetype.asset.collection.statsV2), [['nested', `${ASSET}_collection`, 'statsV2']]],
-    ['a numeric trait without value', edit((d) => delete d.archetype.asset.collection.numericTraits[0].value), [['nested', `${ASSET}_collection_numericTraits`, 'value'], ['null', `${ASSET}_collection_numericTraits_value`, 'max']]],
-    ['an owner node without owner', edit((d) => delete d.archetype.asset.assetOwners.edges[0].node.owner), [['nested', `${ASSET}_assetOwners_edges_node`, 'owner'], ['null', `${ASSET}_assetOwners_edges_node_owner`, 'id']]],
-    ['a best ask without maker', edit((d) => delete d.tradeSummary.bestAsk.maker), [['nested', 'GAssetQueryData_tradeSummary_bestAsk', 'maker'], ['null', 'GAssetQueryData_tradeSummary_bestAsk_maker', 'id']]],
+    [
+      'a numeric trait without value',
+      edit((d) => delete d.archetype.asset.collection.numericTraits[0].value),
+      [
+        ['nested', `${ASSET}_collection_numericTraits`, 'value'],
+        ['null', `${ASSET}_collection_numericTraits_value`, 'max'],
+      ],
+    ],
+    [
+      'an owner node without owner',
+      edit((d) => delete d.archetype.asset.assetOwners.edges[0].node.owner),
+      [
+        ['nested', `${ASSET}_assetOwners_edges_node`, 'owner'],
+        ['null', `${ASSET}_assetOwners_edges_node_owner`, 'id'],
+      ],
+    ],
+    [
+      'a best ask without maker',
+      edit((d) => delete d.tradeSummary.bestAsk.maker),
+      [
+        ['nested', 'GAssetQueryData_tradeSummary_bestAsk', 'maker'],
+        ['null', 'GAssetQueryData_tradeSummary_bestAsk_maker', 'id'],
+      ],
+    ],
   ])('fails on %s with the error of the innermost object', (_name, json, expected) => {
     const links = buildLinks(failureOf(() => GAssetQueryData.fromJson(json)));
     expect(links.slice(0, expected.length)).toEqual(expected);
@@ -162,9 +260,25 @@ describe('AssetQuery document and request', () => {
   it('holds the nineteen definitions in the order the server expects', () => {
     const names = parse(document).definitions.map((d) => (d.kind === Kind.OPERATION_DEFINITION || d.kind === Kind.FRAGMENT_DEFINITION ? d.name!.value : '?'));
     expect(names).toEqual([
-      'AssetQuery', 'AssetOwner', 'AssetCore', 'AssetContract', 'OrderData', 'OrderType', 'AssetQuantityCore', 'CollectionCore',
-      'AccountCore', 'UserCore', 'AssetTraits', 'TraitCore', 'CollectionStats', 'CollectionLinks', 'TradeSummary', 'OrderV2Type',
-      'AssetQuantityFull', 'TradeHistory', 'TradeHistoryDataPoint',
+      'AssetQuery',
+      'AssetOwner',
+      'AssetCore',
+      'AssetContract',
+      'OrderData',
+      'OrderType',
+      'AssetQuantityCore',
+      'CollectionCore',
+      'AccountCore',
+      'UserCore',
+      'AssetTraits',
+      'TraitCore',
+      'CollectionStats',
+      'CollectionLinks',
+      'TradeSummary',
+      'OrderV2Type',
+      'AssetQuantityFull',
+      'TradeHistory',
+      'TradeHistoryDataPoint',
     ]);
     expect(document).not.toContain('__typename');
     expect(document).toContain('assetOwners(first: 1)');
@@ -211,7 +325,15 @@ describe('AssetQuery document and request', () => {
     const owner = GAssetOwnerData.fromJson({ assetOwners: { edges: [{ node: { owner: { id: '1', address: ALICE, imageUrl: 'x' } } }] } });
     expect(owner.toJson()).toEqual({
       __typename: 'AssetType',
-      assetOwners: { __typename: 'AssetOwnershipTypeConnection', edges: [{ __typename: 'AssetOwnershipTypeEdge', node: { __typename: 'AssetOwnershipType', owner: { __typename: 'AccountType', id: '1', address: ALICE, imageUrl: 'x' } } }] },
+      assetOwners: {
+        __typename: 'AssetOwnershipTypeConnection',
+        edges: [
+          {
+            __typename: 'AssetOwnershipTypeEdge',
+            node: { __typename: 'AssetOwnershipType', owner: { __typename: 'AccountType', id: '1', address: ALICE, imageUrl: 'x' } },
+          },
+        ],
+      },
     });
     const req = GAssetOwnerReq.create((b) => (b.idFields = { id: '1' }));
     expect([req.document, req.fragmentName]).toEqual([document, 'AssetOwner']);

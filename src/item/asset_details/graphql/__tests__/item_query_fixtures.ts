@@ -69,7 +69,14 @@ export const collectionStats: Json = {
 export function paymentQuantity(quantity: string): Json {
   return {
     __typename: 'AssetQuantityType',
-    asset: { __typename: 'AssetType', relayId: 'QXNzZXQ6d2V0aA==', decimals: 18, imageUrl: 'https://img.example/weth.svg', symbol: 'WETH', usdSpotPrice: 3120.5 },
+    asset: {
+      __typename: 'AssetType',
+      relayId: 'QXNzZXQ6d2V0aA==',
+      decimals: 18,
+      imageUrl: 'https://img.example/weth.svg',
+      symbol: 'WETH',
+      usdSpotPrice: 3120.5,
+    },
     quantity,
   };
 }
@@ -143,8 +150,16 @@ export function orderV2(id: string, items: Json[], payment: Json): Json {
     taker: null,
     price: { __typename: 'PaymentPriceInputType', usd: '1560.25' },
     perUnitPrice: { __typename: 'PaymentPriceInputType', eth: '0.5' },
-    makerAssetBundle: { __typename: 'AssetBundleType', assetQuantities: { __typename: 'AssetQuantityTypeConnection', edges: items.map((node) => ({ __typename: 'AssetQuantityTypeEdge', node })) }, id: `${id}:maker` },
-    takerAssetBundle: { __typename: 'AssetBundleType', assetQuantities: { __typename: 'AssetQuantityTypeConnection', edges: [{ __typename: 'AssetQuantityTypeEdge', node: payment }] }, id: `${id}:taker` },
+    makerAssetBundle: {
+      __typename: 'AssetBundleType',
+      assetQuantities: { __typename: 'AssetQuantityTypeConnection', edges: items.map((node) => ({ __typename: 'AssetQuantityTypeEdge', node })) },
+      id: `${id}:maker`,
+    },
+    takerAssetBundle: {
+      __typename: 'AssetBundleType',
+      assetQuantities: { __typename: 'AssetQuantityTypeConnection', edges: [{ __typename: 'AssetQuantityTypeEdge', node: payment }] },
+      id: `${id}:taker`,
+    },
   };
 }
 
@@ -172,8 +187,34 @@ export function assetQueryAnswer(): Json {
         traits: {
           __typename: 'TraitTypeConnection',
           edges: [
-            { __typename: 'TraitTypeEdge', node: { __typename: 'TraitType', id: 'VHJhaXQ6MQ==', traitType: 'Eyes', traitCount: 12, value: 'Amber', displayType: null, floatValue: null, intValue: null, maxValue: null } },
-            { __typename: 'TraitTypeEdge', node: { __typename: 'TraitType', id: 'VHJhaXQ6Mg==', traitType: 'Level', traitCount: 3, value: '4', displayType: 'NUMBER', floatValue: 4, intValue: '4', maxValue: 10 } },
+            {
+              __typename: 'TraitTypeEdge',
+              node: {
+                __typename: 'TraitType',
+                id: 'VHJhaXQ6MQ==',
+                traitType: 'Eyes',
+                traitCount: 12,
+                value: 'Amber',
+                displayType: null,
+                floatValue: null,
+                intValue: null,
+                maxValue: null,
+              },
+            },
+            {
+              __typename: 'TraitTypeEdge',
+              node: {
+                __typename: 'TraitType',
+                id: 'VHJhaXQ6Mg==',
+                traitType: 'Level',
+                traitCount: 3,
+                value: '4',
+                displayType: 'NUMBER',
+                floatValue: 4,
+                intValue: '4',
+                maxValue: 10,
+              },
+            },
           ],
         },
         collection: {

@@ -95,13 +95,21 @@ describe('orders request', () => {
   const address = '0x' + 'ab'.repeat(20);
 
   it.each<[string, OrdersFilter, Json]>([
-    ['an item\'s offers', new OrdersFilter({ takerArchetype: item() }), { takerArchetype: archetype, sortBy: 'MAKER_ASSETS_USD_PRICE' }],
-    ['an item\'s listings', new OrdersFilter({ makerArchetype: item() }), { makerArchetype: archetype, sortBy: 'TAKER_ASSETS_USD_PRICE' }],
-    ['listings of an item without a chain', new OrdersFilter({ makerArchetype: item(null) }), { makerArchetype: { assetContractAddress: CONTRACT, tokenId: '7' }, sortBy: 'TAKER_ASSETS_USD_PRICE' }],
-    ['a bundle\'s offers', new OrdersFilter({ takerAssetBundle: bundle }), { takerAssetBundle: 'two-foxes', sortBy: 'OPENED_AT' }],
-    ['a bundle\'s listings', new OrdersFilter({ makerAssetBundle: bundle }), { makerAssetBundle: 'two-foxes', sortBy: 'OPENED_AT' }],
+    ["an item's offers", new OrdersFilter({ takerArchetype: item() }), { takerArchetype: archetype, sortBy: 'MAKER_ASSETS_USD_PRICE' }],
+    ["an item's listings", new OrdersFilter({ makerArchetype: item() }), { makerArchetype: archetype, sortBy: 'TAKER_ASSETS_USD_PRICE' }],
+    [
+      'listings of an item without a chain',
+      new OrdersFilter({ makerArchetype: item(null) }),
+      { makerArchetype: { assetContractAddress: CONTRACT, tokenId: '7' }, sortBy: 'TAKER_ASSETS_USD_PRICE' },
+    ],
+    ["a bundle's offers", new OrdersFilter({ takerAssetBundle: bundle }), { takerAssetBundle: 'two-foxes', sortBy: 'OPENED_AT' }],
+    ["a bundle's listings", new OrdersFilter({ makerAssetBundle: bundle }), { makerAssetBundle: 'two-foxes', sortBy: 'OPENED_AT' }],
     ['offers made', new OrdersFilter({ maker: address }), { maker: { address }, sortBy: 'OPENED_AT', makerAssetIsPayment: true }],
-    ['offers received', new OrdersFilter({ takerAssetIsOwnedBy: address }), { takerAssetIsOwnedBy: { address }, sortBy: 'OPENED_AT', makerAssetIsPayment: true }],
+    [
+      'offers received',
+      new OrdersFilter({ takerAssetIsOwnedBy: address }),
+      { takerAssetIsOwnedBy: { address }, sortBy: 'OPENED_AT', makerAssetIsPayment: true },
+    ],
   ])('for %s sends only what the list needs', async (_label, filter, variables) => {
     const { link, loadOrders } = itemUseCases();
     link.answer({ data: ordersAnswer() });
@@ -154,7 +162,10 @@ describe('OrdersBloc', () => {
     const filter = new OrdersFilter({ takerArchetype: item() });
     await bloc.add(new OrdersInitEvent(filter));
     await bloc.add(new OrdersInitEvent(new OrdersFilter({ maker: '0x1' })));
-    expect(states.map(summary)).toEqual([['loading', null], ['loaded', 2]]);
+    expect(states.map(summary)).toEqual([
+      ['loading', null],
+      ['loaded', 2],
+    ]);
     expect(states[0].filter).toBe(filter);
     expect(calls.map(([f]) => f)).toEqual([filter]);
     expect(bloc.isInitialized).toBe(true);
@@ -191,7 +202,10 @@ describe('OrdersBloc', () => {
     await bloc.add(new OrdersPtrEvent());
     expect(summary(bloc.state)).toEqual(['error', 1]);
     await bloc.add(new OrdersTryLoadAgainEvent());
-    expect(states.slice(-2).map(summary)).toEqual([['loading', null], ['loaded', 2]]);
+    expect(states.slice(-2).map(summary)).toEqual([
+      ['loading', null],
+      ['loaded', 2],
+    ]);
     expect(states[states.length - 2].filter).toBe(bloc.state.filter);
   });
 

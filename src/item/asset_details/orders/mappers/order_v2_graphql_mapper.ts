@@ -6,11 +6,7 @@ import { getIt } from '../../../../di/get_it';
 import { AssetQuantity } from '../../../../search/detailed/domain/asset_quantity';
 import { Bundle } from '../../domain/bundle';
 import { AssetGraphqlMapper } from '../../mappers/asset_graphql_mapper';
-import type {
-  GOrderV2ItemFloor_item,
-  GOrderV2ItemFloor_item__asAssetBundleType,
-  GOrderV2ItemFloor_item__asAssetType,
-} from '../graphql/orders_query.data.gql';
+import type { GOrderV2ItemFloor_item, GOrderV2ItemFloor_item__asAssetBundleType, GOrderV2ItemFloor_item__asAssetType } from '../graphql/orders_query.data.gql';
 import { OrderV2 } from '../domain/order_v2';
 
 interface AssetQuantityEdges {

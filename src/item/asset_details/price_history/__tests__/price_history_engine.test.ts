@@ -38,7 +38,9 @@ function bucket(from: [number, number], to: [number, number], quantity: number, 
     },
   };
 }
-const answer = (...results: unknown[]): ScriptedAnswer => ({ data: { __typename: 'Query', tradeHistory: { __typename: 'TradeHistoryType', results } } as JsonObject });
+const answer = (...results: unknown[]): ScriptedAnswer => ({
+  data: { __typename: 'Query', tradeHistory: { __typename: 'TradeHistoryType', results } } as JsonObject,
+});
 
 async function history(...results: unknown[]): Promise<TradeHistory | null> {
   const { link, loadPriceHistory } = itemUseCases();
@@ -188,11 +190,27 @@ describe('price history request', () => {
   const NOW = new Date(Date.UTC(2026, 3, 20, 10, 30));
 
   it.each<[string, PriceHistoryFilter, Record<string, unknown>]>([
-    ['an item over all time', new PriceHistoryFilter(item()), { archetype: { assetContractAddress: CONTRACT, tokenId: '7', chain: 'MATIC' }, bucketSize: 'DAY' }],
-    ['an item without a chain', new PriceHistoryFilter(item(null), null, PriceHistoryDuration.last7days), { archetype: { assetContractAddress: CONTRACT, tokenId: '7' }, bucketSize: 'DAY', minTime: '2026-04-13T10:30:00.000+00:00' }],
-    ['an item over 90 days', new PriceHistoryFilter(item(), null, PriceHistoryDuration.last90days), { bucketSize: 'WEEK', minTime: '2026-01-20T10:30:00.000+00:00' }],
+    [
+      'an item over all time',
+      new PriceHistoryFilter(item()),
+      { archetype: { assetContractAddress: CONTRACT, tokenId: '7', chain: 'MATIC' }, bucketSize: 'DAY' },
+    ],
+    [
+      'an item without a chain',
+      new PriceHistoryFilter(item(null), null, PriceHistoryDuration.last7days),
+      { archetype: { assetContractAddress: CONTRACT, tokenId: '7' }, bucketSize: 'DAY', minTime: '2026-04-13T10:30:00.000+00:00' },
+    ],
+    [
+      'an item over 90 days',
+      new PriceHistoryFilter(item(), null, PriceHistoryDuration.last90days),
+      { bucketSize: 'WEEK', minTime: '2026-01-20T10:30:00.000+00:00' },
+    ],
     ['an item over a year', new PriceHistoryFilter(item(), null, PriceHistoryDuration.lastYear), { bucketSize: 'WEEK' }],
-    ['a collection over 90 days', new PriceHistoryFilter(null, 'glass-foxes', PriceHistoryDuration.last90days), { bucketSize: 'DAY', collection: 'glass-foxes', minTime: '2026-01-20T10:30:00.000+00:00' }],
+    [
+      'a collection over 90 days',
+      new PriceHistoryFilter(null, 'glass-foxes', PriceHistoryDuration.last90days),
+      { bucketSize: 'DAY', collection: 'glass-foxes', minTime: '2026-01-20T10:30:00.000+00:00' },
+    ],
     ['a collection over a year', new PriceHistoryFilter(null, 'glass-foxes', PriceHistoryDuration.lastYear), { bucketSize: 'DAY' }],
   ])('for %s', async (_label, filter, expected) => {
     const { link, loadPriceHistory } = itemUseCases();
@@ -242,11 +260,17 @@ describe('PriceHistoryBloc', () => {
     const forItem = engine(someHistory);
     await forItem.bloc.add(new PriceHistoryInitEvent(item()));
     await forItem.bloc.add(new PriceHistoryInitEvent(null, 'other'));
-    expect(forItem.states.map(summary)).toEqual([['loading', 'allTime', null], ['loaded', 'allTime', 'data']]);
+    expect(forItem.states.map(summary)).toEqual([
+      ['loading', 'allTime', null],
+      ['loaded', 'allTime', 'data'],
+    ]);
 
     const forCollection = engine(null);
     await forCollection.bloc.add(new PriceHistoryInitEvent(null, 'glass-foxes'));
-    expect(forCollection.states.map(summary)).toEqual([['loading', 'last90days', null], ['loaded', 'last90days', null]]);
+    expect(forCollection.states.map(summary)).toEqual([
+      ['loading', 'last90days', null],
+      ['loaded', 'last90days', null],
+    ]);
     expect(forCollection.filters[0].collectionSlug).toBe('glass-foxes');
   });
 

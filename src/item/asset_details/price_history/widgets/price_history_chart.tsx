@@ -174,11 +174,7 @@ export function PriceHistoryChart({ history }: { history: TradeHistory }) {
             <Text
               key={`day-${position}`}
               numberOfLines={1}
-              style={[
-                LABEL_STYLE,
-                styles.bottomLabel,
-                { top: bottom + BOTTOM_LABEL_GAP, left: xOf(position, days.length, plot) - DAY_LABEL_WIDTH / 2 },
-              ]}
+              style={[LABEL_STYLE, styles.bottomLabel, { top: bottom + BOTTOM_LABEL_GAP, left: xOf(position, days.length, plot) - DAY_LABEL_WIDTH / 2 }]}
             >
               {dayLabel(days[position])}
             </Text>

@@ -41,10 +41,7 @@ function DurationFilter({ filter, bloc }: { filter: PriceHistoryFilter; bloc: Pr
       role="button"
       aria-label={title}
       onPress={() => void openSheet(<PriceHistoryDurationSheet priceHistoryBloc={bloc} />, { label: 'Price history period' })}
-      style={({ pressed }) => [
-        styles.filter,
-        { backgroundColor: pressed ? theme.colors.splash : theme.colors.card, borderColor: theme.colors.divider },
-      ]}
+      style={({ pressed }) => [styles.filter, { backgroundColor: pressed ? theme.colors.splash : theme.colors.card, borderColor: theme.colors.divider }]}
     >
       <Text numberOfLines={1} style={[Typography.body(theme), styles.fill]}>
         {title}

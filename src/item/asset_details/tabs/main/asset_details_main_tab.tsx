@@ -6,13 +6,7 @@ import { ItemDetailsAboutCollection } from '../../../common/widgets/item_details
 import type { AssetDetails } from '../../domain/asset_details';
 import { AssetDetailsPriceHistory } from '../../price_history/widgets/price_history_widget';
 import { AssetDetailsMeta } from '../../widgets/asset_details_meta';
-import {
-  AssetDetailsBoosts,
-  AssetDetailsDates,
-  AssetDetailsLevels,
-  AssetDetailsProperties,
-  AssetDetailsStats,
-} from '../../widgets/asset_details_traits';
+import { AssetDetailsBoosts, AssetDetailsDates, AssetDetailsLevels, AssetDetailsProperties, AssetDetailsStats } from '../../widgets/asset_details_traits';
 
 const SCREEN_NAME = 'AssetDetailsPage';
 

@@ -39,11 +39,38 @@ describe('BundleQuery response', () => {
     expect(Object.keys(json)).toEqual(['__typename', 'tradeSummary', 'bundle']);
     expect(Object.keys(json.bundle)).toEqual(['__typename', 'id', 'assetQuantities', 'orderData', 'name', 'slug', 'assetCount', 'collection', 'maker']);
     expect(Object.keys(json.bundle.collection)).toEqual([
-      '__typename', 'id', 'name', 'slug', 'createdDate', 'isMintable', 'isSafelisted', 'isVerified', 'statsV2',
-      'description', 'shortDescription', 'banner', 'bannerImageUrl', 'logo', 'discordUrl', 'twitterUsername',
+      '__typename',
+      'id',
+      'name',
+      'slug',
+      'createdDate',
+      'isMintable',
+      'isSafelisted',
+      'isVerified',
+      'statsV2',
+      'description',
+      'shortDescription',
+      'banner',
+      'bannerImageUrl',
+      'logo',
+      'discordUrl',
+      'twitterUsername',
     ]);
     expect(Object.keys(json.tradeSummary)).toEqual(['__typename', 'bestAsk']);
-    expect(Object.keys(json.tradeSummary.bestAsk)).toEqual(['__typename', 'id', 'relayId', 'openedAt', 'orderType', 'maker', 'price', 'perUnitPrice', 'makerAssetBundle', 'takerAssetBundle', 'closedAt', 'taker']);
+    expect(Object.keys(json.tradeSummary.bestAsk)).toEqual([
+      '__typename',
+      'id',
+      'relayId',
+      'openedAt',
+      'orderType',
+      'maker',
+      'price',
+      'perUnitPrice',
+      'makerAssetBundle',
+      'takerAssetBundle',
+      'closedAt',
+      'taker',
+    ]);
     const again = GBundleQueryData.fromJson(json);
     expect(again.equals(data)).toBe(true);
     expect(again.hashCode).toBe(data.hashCode);
@@ -53,7 +80,12 @@ describe('BundleQuery response', () => {
     const missing = GBundleQueryData.fromJson({ bundle: null });
     expect(missing.bundle).toBeNull();
     expect(missing.toJson()).toEqual({ __typename: 'Query', tradeSummary: { __typename: 'TradeSummaryType' } });
-    const noMaker = GBundleQueryData.fromJson(clone((d) => { delete d.bundle.maker; delete d.bundle.collection; }));
+    const noMaker = GBundleQueryData.fromJson(
+      clone((d) => {
+        delete d.bundle.maker;
+        delete d.bundle.collection;
+      }),
+    );
     expect([noMaker.bundle!.maker, noMaker.bundle!.collection]).toEqual([null, null]);
   });
 
@@ -70,8 +102,22 @@ describe('BundleQuery response', () => {
     ['a bundle without assetQuantities', clone((d) => delete d.bundle.assetQuantities), []],
     ['a bundle without id', clone((d) => delete d.bundle.id), [['null', 'GBundleQueryData_bundle', 'id']]],
     ['a maker without imageUrl', clone((d) => delete d.bundle.maker.imageUrl), [['null', 'GBundleQueryData_bundle_maker', 'imageUrl']]],
-    ['a bundle item without relayId', clone((d) => delete d.bundle.assetQuantities.edges[1].node.asset.relayId), [['nested', 'GBundleQueryData_bundle_assetQuantities_edges_node_asset', 'relayId'], ['null', 'GRelayID', 'value']]],
-    ['a best ask item order without openedAt', clone((d) => delete d.tradeSummary.bestAsk.makerAssetBundle.assetQuantities.edges[0].node.asset.orderData.bestAsk.openedAt), [['nested', 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'openedAt'], ['null', 'GDateTime', 'value']]],
+    [
+      'a bundle item without relayId',
+      clone((d) => delete d.bundle.assetQuantities.edges[1].node.asset.relayId),
+      [
+        ['nested', 'GBundleQueryData_bundle_assetQuantities_edges_node_asset', 'relayId'],
+        ['null', 'GRelayID', 'value'],
+      ],
+    ],
+    [
+      'a best ask item order without openedAt',
+      clone((d) => delete d.tradeSummary.bestAsk.makerAssetBundle.assetQuantities.edges[0].node.asset.orderData.bestAsk.openedAt),
+      [
+        ['nested', 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'openedAt'],
+        ['null', 'GDateTime', 'value'],
+      ],
+    ],
   ])('handles %s', (_name, json, expected) => {
     if (expected.length === 0) {
       // the items' connection has no required field besides its type name: it builds empty
@@ -88,10 +134,29 @@ describe('BundleQuery document and request', () => {
   it('holds the operation and its fourteen fragments in order, the list sizes fixed', () => {
     const names = parse(document).definitions.map((d) => (d.kind === Kind.OPERATION_DEFINITION || d.kind === Kind.FRAGMENT_DEFINITION ? d.name!.value : '?'));
     expect(names).toEqual([
-      'BundleQuery', 'AccountCore', 'UserCore', 'AssetBundleCore', 'AssetQuantityFull', 'AssetCore', 'AssetContract', 'OrderData',
-      'OrderType', 'AssetQuantityCore', 'CollectionCore', 'TradeSummary', 'OrderV2Type', 'CollectionStats', 'CollectionLinks',
+      'BundleQuery',
+      'AccountCore',
+      'UserCore',
+      'AssetBundleCore',
+      'AssetQuantityFull',
+      'AssetCore',
+      'AssetContract',
+      'OrderData',
+      'OrderType',
+      'AssetQuantityCore',
+      'CollectionCore',
+      'TradeSummary',
+      'OrderV2Type',
+      'CollectionStats',
+      'CollectionLinks',
     ]);
-    for (const size of ['assetQuantities(first: 20)', 'assetQuantities(first: 30)', 'assetQuantities(first: 1)', 'bundle(bundle: $slug)', 'tradeSummary(bundle: $slug)']) {
+    for (const size of [
+      'assetQuantities(first: 20)',
+      'assetQuantities(first: 30)',
+      'assetQuantities(first: 1)',
+      'bundle(bundle: $slug)',
+      'tradeSummary(bundle: $slug)',
+    ]) {
       expect(document).toContain(size);
     }
   });
@@ -119,6 +184,10 @@ describe('BundleQuery document and request', () => {
       ['null', 'GBundleSlug', 'value'],
     ]);
     const read = GBundleQueryReq.fromJson({ vars: { slug: 'abc' } });
-    expect([read.operation.operationName, read.executeOnListen, read.vars.equals(GBundleQueryVars.fromJson({ slug: 'abc' }))]).toEqual(['BundleQuery', true, true]);
+    expect([read.operation.operationName, read.executeOnListen, read.vars.equals(GBundleQueryVars.fromJson({ slug: 'abc' }))]).toEqual([
+      'BundleQuery',
+      true,
+      true,
+    ]);
   });
 });

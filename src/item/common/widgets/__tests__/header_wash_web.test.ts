@@ -27,7 +27,7 @@ describe('the header wash on the web', () => {
     expect(rest.slice(4)).toEqual([0, 0, 49, 56]);
   });
 
-  it('draws a header not laid out yet at a phone header\'s size, and a picture of no size over the whole canvas', () => {
+  it("draws a header not laid out yet at a phone header's size, and a picture of no size over the whole canvas", () => {
     const { canvas, context } = fakeCanvas(0, 0);
     drawWash(canvas as unknown as HTMLCanvasElement, picture(0, 0), 100);
     expect([canvas.width, canvas.height]).toEqual([49, 56]);

@@ -17,7 +17,7 @@ function wrapper({ children }: { children: React.ReactNode }) {
 }
 
 describe('useItemDetailsScroll', () => {
-  it('never builds the screen again while scrolling, tells the flags\' readers only when the header or the tab bar crosses its threshold, and moves the header only while its progress changes', async () => {
+  it("never builds the screen again while scrolling, tells the flags' readers only when the header or the tab bar crosses its threshold, and moves the header only while its progress changes", async () => {
     let builds = 0;
     const { result } = await renderHook(
       () => {

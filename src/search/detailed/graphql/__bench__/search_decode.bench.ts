@@ -10,7 +10,14 @@ const PAGE_SIZE = 32;
 function amount(symbol: string, quantity: string): Record<string, unknown> {
   return {
     __typename: 'AssetQuantityType',
-    asset: { __typename: 'AssetType', relayId: `UGF5bWVudEFzc2V0VHlwZTo${symbol}`, decimals: 18, imageUrl: `https://img.example.com/payment/${symbol}.svg`, symbol, usdSpotPrice: 3120.25 },
+    asset: {
+      __typename: 'AssetType',
+      relayId: `UGF5bWVudEFzc2V0VHlwZTo${symbol}`,
+      decimals: 18,
+      imageUrl: `https://img.example.com/payment/${symbol}.svg`,
+      symbol,
+      usdSpotPrice: 3120.25,
+    },
     quantity,
   };
 }

@@ -45,17 +45,23 @@ describe('Search variables', () => {
 
   it('writes every filter in the order of the document with its JSON form', () => {
     const r = request((b) => {
-      b.vars.stringTraits.replace([GTraitInputType.create((t) => {
-        t.name = 'Hat';
-        t.values.replace(['Beanie', 'Crown']);
-      })]);
-      b.vars.numericTraits.replace([GTraitRangeType.create((t) => {
-        t.name = 'Level';
-        t.ranges.replace([GRangeType.create((g) => {
-          g.min = 1;
-          g.max = 10.5;
-        })]);
-      })]);
+      b.vars.stringTraits.replace([
+        GTraitInputType.create((t) => {
+          t.name = 'Hat';
+          t.values.replace(['Beanie', 'Crown']);
+        }),
+      ]);
+      b.vars.numericTraits.replace([
+        GTraitRangeType.create((t) => {
+          t.name = 'Level';
+          t.ranges.replace([
+            GRangeType.create((g) => {
+              g.min = 1;
+              g.max = 10.5;
+            }),
+          ]);
+        }),
+      ]);
       b.vars.collection = slug('lucky-koalas').toBuilder();
       b.vars.collections.replace([slug('lucky-koalas')]);
       b.vars.toggles.replace([GSearchToggle.BUY_NOW, GSearchToggle.HAS_OFFERS]);
@@ -86,12 +92,28 @@ describe('Search variables', () => {
       stringTraits: [{ name: 'Hat', values: ['Beanie', 'Crown'] }],
     });
     expect(Object.keys(r.execRequest.variables)).toEqual([
-      'isPrivate', 'categories', 'identity', 'count', 'cursor', 'query', 'resultModel', 'sortAscending', 'sortBy', 'toggles', 'collections', 'collection', 'numericTraits', 'stringTraits',
+      'isPrivate',
+      'categories',
+      'identity',
+      'count',
+      'cursor',
+      'query',
+      'resultModel',
+      'sortAscending',
+      'sortBy',
+      'toggles',
+      'collections',
+      'collection',
+      'numericTraits',
+      'stringTraits',
     ]);
   });
 
   it('cannot be built without "isPrivate"', () => {
-    expect(buildErrors(failureOf(() => request((b) => (b.vars.count = 32))))).toEqual([['nested', 'GSearchReq', 'vars'], ['null', 'GSearchVars', 'isPrivate']]);
+    expect(buildErrors(failureOf(() => request((b) => (b.vars.count = 32))))).toEqual([
+      ['nested', 'GSearchReq', 'vars'],
+      ['null', 'GSearchVars', 'isPrivate'],
+    ]);
   });
 
   it('compares requests by variables and fetch policy', () => {
@@ -108,9 +130,24 @@ describe('Search document', () => {
   const document = request((b) => (b.vars.isPrivate = false)).operation.document;
 
   it('holds the operation and its twelve fragments in order', () => {
-    expect(document.startsWith('query Search($categories: [CollectionSlug!], $identity: IdentityInputType, $creator: IdentityInputType, $isPrivate: Boolean!, $count: Int, $cursor: String, $query: String, $resultModel: SearchResultModel, $sortAscending: Boolean, $sortBy: SearchSortBy, $toggles: [SearchToggle!], $collections: [CollectionSlug!], $collection: CollectionSlug, $numericTraits: [TraitRangeType!], $stringTraits: [TraitInputType!]) {\n')).toBe(true);
+    expect(
+      document.startsWith(
+        'query Search($categories: [CollectionSlug!], $identity: IdentityInputType, $creator: IdentityInputType, $isPrivate: Boolean!, $count: Int, $cursor: String, $query: String, $resultModel: SearchResultModel, $sortAscending: Boolean, $sortBy: SearchSortBy, $toggles: [SearchToggle!], $collections: [CollectionSlug!], $collection: CollectionSlug, $numericTraits: [TraitRangeType!], $stringTraits: [TraitInputType!]) {\n',
+      ),
+    ).toBe(true);
     expect([...document.matchAll(/^fragment (\w+)/gm)].map((m) => m[1])).toEqual([
-      'AssetCore', 'AssetContract', 'OrderData', 'OrderType', 'AssetQuantityCore', 'CollectionCore', 'AccountCore', 'UserCore', 'CollectionTraits', 'AssetBundleCore', 'AssetQuantityFull', 'PageInfo',
+      'AssetCore',
+      'AssetContract',
+      'OrderData',
+      'OrderType',
+      'AssetQuantityCore',
+      'CollectionCore',
+      'AccountCore',
+      'UserCore',
+      'CollectionTraits',
+      'AssetBundleCore',
+      'AssetQuantityFull',
+      'PageInfo',
     ]);
     expect(document).toContain(
       '\n  search(after: $cursor, categories: $categories, first: $count, identity: $identity, querystring: $query, resultType: $resultModel, sortAscending: $sortAscending, sortBy: $sortBy, toggles: $toggles, isPrivate: $isPrivate, creator: $creator, collections: $collections, numericTraits: $numericTraits, stringTraits: $stringTraits) {\n',
@@ -144,11 +181,36 @@ describe('Search answer', () => {
   });
 
   it.each<[string, Json, [string, string, string][]]>([
-    ['a page without page information', edit(page(), 'search.pageInfo'), [['nested', 'GSearchData_search', 'pageInfo'], ['null', 'GSearchData_search_pageInfo', 'hasNextPage']]],
+    [
+      'a page without page information',
+      edit(page(), 'search.pageInfo'),
+      [
+        ['nested', 'GSearchData_search', 'pageInfo'],
+        ['null', 'GSearchData_search_pageInfo', 'hasNextPage'],
+      ],
+    ],
     ['page information without "hasNextPage"', edit(page(), 'search.pageInfo.hasNextPage'), [['null', 'GSearchData_search_pageInfo', 'hasNextPage']]],
-    ['an item without its contract', edit(page(), 'search.edges.0.node.asset.assetContract'), [['nested', 'GSearchData_search_edges_node_asset', 'assetContract'], ['null', 'GSearchData_search_edges_node_asset_assetContract', 'id']]],
-    ['a listing without its order type', edit(page(), 'search.edges.0.node.asset.orderData.bestAsk.orderType'), [['null', 'GSearchData_search_edges_node_asset_orderData_bestAsk', 'orderType']]],
-    ['a trait without its range', edit(page(), 'collection.numericTraits.0.value'), [['nested', 'GSearchData_collection_numericTraits', 'value'], ['null', 'GSearchData_collection_numericTraits_value', 'max']]],
+    [
+      'an item without its contract',
+      edit(page(), 'search.edges.0.node.asset.assetContract'),
+      [
+        ['nested', 'GSearchData_search_edges_node_asset', 'assetContract'],
+        ['null', 'GSearchData_search_edges_node_asset_assetContract', 'id'],
+      ],
+    ],
+    [
+      'a listing without its order type',
+      edit(page(), 'search.edges.0.node.asset.orderData.bestAsk.orderType'),
+      [['null', 'GSearchData_search_edges_node_asset_orderData_bestAsk', 'orderType']],
+    ],
+    [
+      'a trait without its range',
+      edit(page(), 'collection.numericTraits.0.value'),
+      [
+        ['nested', 'GSearchData_collection_numericTraits', 'value'],
+        ['null', 'GSearchData_collection_numericTraits_value', 'max'],
+      ],
+    ],
   ])('fails the whole answer for %s', (_name, json, errors) => {
     const chain = failureOf(() => GSearchData.fromJson(json));
     expect(chain[0]).toEqual(['decode', 'GSearchData']);

@@ -71,7 +71,12 @@ describe('AssetGraphqlMapper', () => {
   it('takes the image and payment fields of the quantity option; the own image wins', () => {
     const core = GAssetCoreData.fromJson({ ...asset(8), imageUrl: null });
     const quantityCore = GAssetQuantityCoreData.fromJson(payment('WETH', '1'));
-    expect(m.asset.map(core, { quantityCore })).toMatchObject({ imageUrl: 'https://img.example.com/payment/WETH.svg', decimals: 18, symbol: 'WETH', usdSpotPrice: 3119 });
+    expect(m.asset.map(core, { quantityCore })).toMatchObject({
+      imageUrl: 'https://img.example.com/payment/WETH.svg',
+      decimals: 18,
+      symbol: 'WETH',
+      usdSpotPrice: 3119,
+    });
     expect(m.asset.map(core).imageUrl).toBeNull();
     expect(m.asset.map(GAssetCoreData.fromJson(asset(8)), { quantityCore }).imageUrl).toBe('https://img.example.com/asset/8.png');
   });
@@ -83,7 +88,8 @@ describe('AssetGraphqlMapper', () => {
 
 describe('CollectionGraphqlMapper', () => {
   const core = GCollectionCoreData.fromJson(collection('lucky-koalas'));
-  const stats = (floorPrice: unknown) => GCollectionStatsData.fromJson(edit({ __typename: 'CollectionType', ...collectionStats }, 'statsV2.floorPrice', floorPrice));
+  const stats = (floorPrice: unknown) =>
+    GCollectionStatsData.fromJson(edit({ __typename: 'CollectionType', ...collectionStats }, 'statsV2.floorPrice', floorPrice));
 
   it.each<[string, unknown, number | null]>([
     ['a decimal floor price', { __typename: 'PriceType', unit: '0.042' }, 0.042],
@@ -115,7 +121,11 @@ describe('CollectionGraphqlMapper', () => {
     });
     expect(plain.paymentAsset).toMatchObject({ imageUrl: undefined, symbol: undefined });
 
-    const logo = GCollectionPaymentAssetLogoData.fromJson({ __typename: 'PaymentAssetType', symbol: 'ETH', asset: { __typename: 'AssetType', imageUrl: 'https://img.example.com/eth.svg' } });
+    const logo = GCollectionPaymentAssetLogoData.fromJson({
+      __typename: 'PaymentAssetType',
+      symbol: 'ETH',
+      asset: { __typename: 'AssetType', imageUrl: 'https://img.example.com/eth.svg' },
+    });
     const withLogo = m.collection.map(core, { paymentAssetLogo: logo, accountCore: GAccountCoreData.fromJson(account(6)) });
     expect(withLogo.paymentAsset).toMatchObject({ imageUrl: 'https://img.example.com/eth.svg', symbol: 'ETH' });
     expect(withLogo.owner).toMatchObject({ address: account(6).address, bio: 'Generative art and on-chain music.', config: GConfig.VERIFIED });
@@ -138,11 +148,24 @@ describe('AccountGraphqlMapper', () => {
 
 describe('OrderDataGraphqlMapper and AssetQuantityGraphqlMapper', () => {
   it('maps both sides with their payments, keeping only the payment fields of the token', () => {
-    const data = m.orderData.map(GOrderDataData.fromJson({ __typename: 'ESOrderDataType', bestAsk: order('DUTCH', '1500000000000000000'), bestBid: { ...order('ENGLISH', '1'), quantity: null, paymentAssetQuantity: null } }));
+    const data = m.orderData.map(
+      GOrderDataData.fromJson({
+        __typename: 'ESOrderDataType',
+        bestAsk: order('DUTCH', '1500000000000000000'),
+        bestBid: { ...order('ENGLISH', '1'), quantity: null, paymentAssetQuantity: null },
+      }),
+    );
     expect(data.bestAsk).toMatchObject({ orderType: GOrderType.DUTCH, quantity: '1' });
     expect(data.bestAsk?.paymentAssetQuantity).toMatchObject({ quantity: '1500000000000000000' });
     expect(data.bestAsk?.paymentAssetQuantity?.asset).toEqual(
-      expect.objectContaining({ imageUrl: 'https://img.example.com/payment/ETH.svg', decimals: 18, usdSpotPrice: 3120.5, symbol: 'ETH', relayId: undefined, tokenId: undefined }),
+      expect.objectContaining({
+        imageUrl: 'https://img.example.com/payment/ETH.svg',
+        decimals: 18,
+        usdSpotPrice: 3120.5,
+        symbol: 'ETH',
+        relayId: undefined,
+        tokenId: undefined,
+      }),
     );
     expect(data.bestAsk?.paymentAssetQuantity?.getPrice()).toBe(1.5);
     expect(data.bestBid).toMatchObject({ orderType: GOrderType.ENGLISH, quantity: null, paymentAssetQuantity: null });
@@ -160,7 +183,10 @@ describe('BundleGraphqlMapper', () => {
     const hit = GSearchData.fromJson(page()).search!.edges.get(3).node!.assetBundle!;
     const mapped = m.bundle.map(hit, { maker: GAccountCoreData.fromJson(account(2)) });
     expect(mapped).toMatchObject({ name: 'Koala trio', slug: 'koala-trio-1', description: null, maker: { address: account(2).address } });
-    expect(mapped.assetQuantities.map((q) => [q.asset.tokenId, q.quantity])).toEqual([['4', '1'], ['5', '1']]);
+    expect(mapped.assetQuantities.map((q) => [q.asset.tokenId, q.quantity])).toEqual([
+      ['4', '1'],
+      ['5', '1'],
+    ]);
     // The items are mapped without payment fields, so their amount has no price.
     expect(mapped.assetQuantities[0].asset.decimals).toBeUndefined();
     expect(mapped.assetQuantities[0].getPrice()).toBeNull();
@@ -191,7 +217,10 @@ describe('TraitsGraphqlMapper', () => {
         __typename: 'AssetType',
         traits: {
           __typename: 'TraitTypeConnection',
-          edges: nodes.map((node, i) => ({ __typename: 'TraitTypeEdge', node: node && { __typename: 'TraitType', id: `VHJhaXQ6${i}`, traitCount: 5, ...node } })),
+          edges: nodes.map((node, i) => ({
+            __typename: 'TraitTypeEdge',
+            node: node && { __typename: 'TraitType', id: `VHJhaXQ6${i}`, traitCount: 5, ...node },
+          })),
         },
         collection: {
           __typename: 'CollectionType',
@@ -244,9 +273,16 @@ describe('TraitsGraphqlMapper', () => {
         { traitType: 'level', intValue: '4', maxValue: 5 },
         { traitType: 'Other', intValue: '4' },
       ],
-      [['Level', 1, 99], ['Level', 1, 50]],
+      [
+        ['Level', 1, 99],
+        ['Level', 1, 50],
+      ],
     );
-    expect(result.levels.map((t) => [t.traitType, t.maxValue])).toEqual([['Level', 99], ['Other', null], ['level', 5]]);
+    expect(result.levels.map((t) => [t.traitType, t.maxValue])).toEqual([
+      ['Level', 99],
+      ['Other', null],
+      ['level', 5],
+    ]);
     expect(result.levels[0]).toMatchObject({ traitCount: 5, displayType: null, floatValue: null });
   });
 

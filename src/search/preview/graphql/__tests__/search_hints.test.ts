@@ -18,10 +18,14 @@ describe('SearchHints request', () => {
   it('sends the query text then the items switch, and keeps the client default fetch policy', () => {
     const r = request('lucky', false);
     expect(r.execRequest.variables).toEqual({ query: 'lucky', loadAssets: false });
-    expect(Object.keys(GSearchHintsReq.create((b) => {
-      b.vars.loadAssets = true;
-      b.vars.query = 'koala';
-    }).vars.toJson())).toEqual(['query', 'loadAssets']);
+    expect(
+      Object.keys(
+        GSearchHintsReq.create((b) => {
+          b.vars.loadAssets = true;
+          b.vars.query = 'koala';
+        }).vars.toJson(),
+      ),
+    ).toEqual(['query', 'loadAssets']);
     expect(r.fetchPolicy).toBeNull();
     expect(r.operation.operationName).toBe('SearchHints');
     expect(r.equals(request('lucky', false))).toBe(true);
@@ -32,13 +36,27 @@ describe('SearchHints request', () => {
     ['no query', null, true, 'query'],
     ['no items switch', 'lucky', null, 'loadAssets'],
   ])('cannot be built with %s', (_name, query, load, field) => {
-    expect(buildErrors(failureOf(() => request(query, load)))).toEqual([['nested', 'GSearchHintsReq', 'vars'], ['null', 'GSearchHintsVars', field]]);
+    expect(buildErrors(failureOf(() => request(query, load)))).toEqual([
+      ['nested', 'GSearchHintsReq', 'vars'],
+      ['null', 'GSearchHintsVars', field],
+    ]);
   });
 
   it('carries the operation and its eight fragments, the item search aliased and switched by the variable', () => {
     const document = request('x', true).operation.document;
-    expect([...document.matchAll(/^fragment (\w+)/gm)].map((m) => m[1])).toEqual(['AssetCore', 'AssetContract', 'OrderData', 'OrderType', 'AssetQuantityCore', 'CollectionCore', 'AccountCore', 'UserCore']);
-    expect(document).toContain('\n  assets: search(first: 4, querystring: $query, resultType: ASSETS, excludeHiddenCollections: true) @include(if: $loadAssets) {\n');
+    expect([...document.matchAll(/^fragment (\w+)/gm)].map((m) => m[1])).toEqual([
+      'AssetCore',
+      'AssetContract',
+      'OrderData',
+      'OrderType',
+      'AssetQuantityCore',
+      'CollectionCore',
+      'AccountCore',
+      'UserCore',
+    ]);
+    expect(document).toContain(
+      '\n  assets: search(first: 4, querystring: $query, resultType: ASSETS, excludeHiddenCollections: true) @include(if: $loadAssets) {\n',
+    );
     expect(document.startsWith('query SearchHints($query: String!, $loadAssets: Boolean!) {\n  accounts(first: 4, query: $query) {')).toBe(true);
   });
 });
@@ -70,13 +88,19 @@ describe('SearchHints answer', () => {
     [
       'a collection without createdDate',
       edit(answer(false), 'searchCollections.edges.0.node.createdDate'),
-      [['nested', 'GSearchHintsData_searchCollections_edges_node', 'createdDate'], ['null', 'GDateTime', 'value']],
+      [
+        ['nested', 'GSearchHintsData_searchCollections_edges_node', 'createdDate'],
+        ['null', 'GDateTime', 'value'],
+      ],
     ],
     ['an item without tokenId', edit(answer(true), 'assets.edges.0.node.asset.tokenId'), [['null', 'GSearchHintsData_assets_edges_node_asset', 'tokenId']]],
     [
       'an offer without opening date',
       edit(answer(true), 'assets.edges.1.node.asset.orderData.bestBid.openedAt'),
-      [['nested', 'GSearchHintsData_assets_edges_node_asset_orderData_bestBid', 'openedAt'], ['null', 'GDateTime', 'value']],
+      [
+        ['nested', 'GSearchHintsData_assets_edges_node_asset_orderData_bestBid', 'openedAt'],
+        ['null', 'GDateTime', 'value'],
+      ],
     ],
   ])('fails the whole answer for %s', (_name, json, errors) => {
     const chain = failureOf(() => GSearchHintsData.fromJson(json));

@@ -10,6 +10,13 @@ export function answer(withAssets: boolean): Json {
       __typename: 'SearchCollectionsTypeConnection',
       edges: [{ __typename: 'SearchCollectionsTypeEdge', node: { ...collection('lucky-koalas'), owner: account(3) } }],
     },
-    ...(withAssets ? { assets: { __typename: 'SearchTypeConnection', edges: [2, 3].map((n) => ({ __typename: 'SearchTypeEdge', node: { __typename: 'SearchResultType', asset: asset(n) } })) } } : {}),
+    ...(withAssets
+      ? {
+          assets: {
+            __typename: 'SearchTypeConnection',
+            edges: [2, 3].map((n) => ({ __typename: 'SearchTypeEdge', node: { __typename: 'SearchResultType', asset: asset(n) } })),
+          },
+        }
+      : {}),
   };
 }

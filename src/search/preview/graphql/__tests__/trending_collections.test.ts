@@ -99,7 +99,21 @@ describe('TrendingCollections answer', () => {
     expect(GTrendingCollectionsData.fromJson(json).equals(data)).toBe(true);
     expect(GTrendingCollectionsData.fromJson(json).hashCode).toBe(data.hashCode);
     const node = data.trendingCollections!.edges.get(0).node!;
-    expect(Object.keys(node.toJson())).toEqual(['__typename', 'id', 'name', 'slug', 'createdDate', 'isMintable', 'isSafelisted', 'isVerified', 'description', 'banner', 'bannerImageUrl', 'logo', 'owner']);
+    expect(Object.keys(node.toJson())).toEqual([
+      '__typename',
+      'id',
+      'name',
+      'slug',
+      'createdDate',
+      'isMintable',
+      'isSafelisted',
+      'isVerified',
+      'description',
+      'banner',
+      'bannerImageUrl',
+      'logo',
+      'owner',
+    ]);
     expect(node.createdDate.value).toBe('2024-03-01T10:00:00');
     expect(node.owner!.user!.username).toBe('collector1');
     expect(data.trendingCollections!.edges.get(2).node!.owner).toBeNull();
@@ -109,20 +123,34 @@ describe('TrendingCollections answer', () => {
     const bare = JSON.parse(JSON.stringify(answer()).replace(/"__typename":"[A-Za-z]+",?/g, '')) as Json;
     const data = GTrendingCollectionsData.fromJson(bare);
     const edge = data.trendingCollections!.edges.get(0);
-    expect([data.G__typename, data.trendingCollections!.G__typename, edge.G__typename, edge.node!.G__typename, edge.node!.owner!.G__typename, edge.node!.owner!.user!.G__typename]).toEqual([
-      'Query',
-      'CollectionTypeConnection',
-      'CollectionTypeEdge',
-      'CollectionType',
-      'AccountType',
-      'UserType',
-    ]);
+    expect([
+      data.G__typename,
+      data.trendingCollections!.G__typename,
+      edge.G__typename,
+      edge.node!.G__typename,
+      edge.node!.owner!.G__typename,
+      edge.node!.owner!.user!.G__typename,
+    ]).toEqual(['Query', 'CollectionTypeConnection', 'CollectionTypeEdge', 'CollectionType', 'AccountType', 'UserType']);
   });
 
   it.each<[string, Json, [string, string, string][]]>([
     ['a node without slug', edit(answer(), `${N}.slug`), [['null', NODE, 'slug']]],
-    ['a node without createdDate', edit(answer(), `${N}.createdDate`), [['nested', NODE, 'createdDate'], ['null', 'GDateTime', 'value']]],
-    ['a node without name and createdDate', edit(edit(answer(), `${N}.name`), `${N}.createdDate`), [['nested', NODE, 'createdDate'], ['null', 'GDateTime', 'value']]],
+    [
+      'a node without createdDate',
+      edit(answer(), `${N}.createdDate`),
+      [
+        ['nested', NODE, 'createdDate'],
+        ['null', 'GDateTime', 'value'],
+      ],
+    ],
+    [
+      'a node without name and createdDate',
+      edit(edit(answer(), `${N}.name`), `${N}.createdDate`),
+      [
+        ['nested', NODE, 'createdDate'],
+        ['null', 'GDateTime', 'value'],
+      ],
+    ],
     ['an owner without imageUrl', edit(answer(), `${N}.owner.imageUrl`), [['null', `${NODE}_owner`, 'imageUrl']]],
     ['a user without username', edit(answer(), `${N}.owner.user.username`), [['null', `${NODE}_owner_user`, 'username']]],
     ['a node without isVerified', edit(answer(), `${N}.isVerified`, null), [['null', NODE, 'isVerified']]],

@@ -70,8 +70,7 @@ describe('opening a wallet', () => {
     const { wallets } = await setUp('ios');
     const link = wallets.getSupportedWallets()[0].linkFor(config);
     expect(link).toBe(
-      'https://metamask.app.link/wc?uri=wc%3A8a5e5bdc-a0e4-4702-ba63-8f1a5655744f%401%3Fbridge%3Dhttps%3A%2F%2Fc.bridge.test%26key%3D' +
-        '0f'.repeat(32),
+      'https://metamask.app.link/wc?uri=wc%3A8a5e5bdc-a0e4-4702-ba63-8f1a5655744f%401%3Fbridge%3Dhttps%3A%2F%2Fc.bridge.test%26key%3D' + '0f'.repeat(32),
     );
   });
 
@@ -130,11 +129,7 @@ describe('bridge address', () => {
   it('draws a public bridge host at random until one is stored, then keeps that one', async () => {
     const values = [0, 0.999, 0.5];
     const { use } = await bridge('bridge.test', () => values.shift() ?? 0);
-    expect([use.bridgeAddress, use.bridgeAddress, use.bridgeAddress]).toEqual([
-      'https://a.bridge.test',
-      'https://9.bridge.test',
-      'https://s.bridge.test',
-    ]);
+    expect([use.bridgeAddress, use.bridgeAddress, use.bridgeAddress]).toEqual(['https://a.bridge.test', 'https://9.bridge.test', 'https://s.bridge.test']);
     await use.setBridgeAddress('https://k.bridge.test');
     expect(use.bridgeAddress).toBe('https://k.bridge.test');
     await use.setBridgeAddress(null);

@@ -15,13 +15,17 @@ function oraclePayload(json: string, options: { key?: Buffer; iv?: Buffer } = {}
   const iv = options.iv ?? randomBytes(16);
   const cipher = createCipheriv('aes-256-cbc', secret, iv);
   const data = Buffer.concat([cipher.update(json, 'utf8'), cipher.final()]);
-  const hmac = createHmac('sha256', secret).update(Buffer.concat([data, iv])).digest('hex');
+  const hmac = createHmac('sha256', secret)
+    .update(Buffer.concat([data, iv]))
+    .digest('hex');
   return { data: data.toString('hex'), hmac, iv: iv.toString('hex') };
 }
 
 function oracleOpen(payloadText: string): string {
   const { data, hmac, iv } = JSON.parse(payloadText) as { data: string; hmac: string; iv: string };
-  const expected = createHmac('sha256', key).update(Buffer.concat([Buffer.from(data, 'hex'), Buffer.from(iv, 'hex')])).digest('hex');
+  const expected = createHmac('sha256', key)
+    .update(Buffer.concat([Buffer.from(data, 'hex'), Buffer.from(iv, 'hex')]))
+    .digest('hex');
   expect(hmac).toBe(expected);
   const decipher = createDecipheriv('aes-256-cbc', key, Buffer.from(iv, 'hex'));
   return Buffer.concat([decipher.update(Buffer.from(data, 'hex')), decipher.final()]).toString('utf8');
@@ -71,7 +75,10 @@ describe('payload encryption', () => {
     ['a changed ciphertext', JSON.stringify({ ...valid, data: flipped(valid.data) })],
     ['a changed IV', JSON.stringify({ ...valid, iv: flipped(valid.iv) })],
     ['another key', JSON.stringify(oraclePayload('{"id":1,"result":true}', { key: randomBytes(32) }))],
-    ['no IV (the code over the ciphertext alone)', JSON.stringify({ data: valid.data, hmac: createHmac('sha256', key).update(Buffer.from(valid.data, 'hex')).digest('hex') })],
+    [
+      'no IV (the code over the ciphertext alone)',
+      JSON.stringify({ data: valid.data, hmac: createHmac('sha256', key).update(Buffer.from(valid.data, 'hex')).digest('hex') }),
+    ],
     ['a prefixed ciphertext', JSON.stringify({ ...valid, data: '0x' + valid.data })],
     ['an odd IV digit', JSON.stringify({ ...valid, iv: valid.iv + '0' })],
     ['a plaintext that is not JSON', JSON.stringify(oraclePayload('plain text'))],

@@ -1,15 +1,5 @@
 import { Config } from '../config';
-import {
-  ClientInfo,
-  EncryptionPayload,
-  PeerMeta,
-  RpcRequest,
-  RpcResponse,
-  SocketMessage,
-  Status,
-  statusText,
-  WalletRecordTypeError,
-} from '../interfaces';
+import { ClientInfo, EncryptionPayload, PeerMeta, RpcRequest, RpcResponse, SocketMessage, Status, statusText, WalletRecordTypeError } from '../interfaces';
 import { isWalletAddress } from '../wallet_address';
 
 const meta = new PeerMeta('https://app.test', 'App', ['https://app.test/icon.png'], 'The app');

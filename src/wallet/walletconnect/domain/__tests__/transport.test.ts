@@ -13,14 +13,19 @@ function setUp(bridge = 'https://a.bridge.test') {
   const statuses: Status[] = [];
   const received: SocketMessage[] = [];
   const foreground: (() => void)[] = [];
-  const transport = new Transport(bridge, (status) => statuses.push(status), (message) => received.push(message), {
-    openSocket: net.open,
-    onForeground: (listener) => {
-      foreground.push(listener);
-      return () => foreground.splice(foreground.indexOf(listener), 1);
+  const transport = new Transport(
+    bridge,
+    (status) => statuses.push(status),
+    (message) => received.push(message),
+    {
+      openSocket: net.open,
+      onForeground: (listener) => {
+        foreground.push(listener);
+        return () => foreground.splice(foreground.indexOf(listener), 1);
+      },
+      reconnectDelayMs: { first: 100, max: 400 },
     },
-    reconnectDelayMs: { first: 100, max: 400 },
-  });
+  );
   return { net, statuses, received, foreground, transport };
 }
 
@@ -41,7 +46,12 @@ describe('bridge transport', () => {
     expect(net.last().url).toBe('wss://a.bridge.test');
     net.last().open();
     expect(statuses).toEqual([Status.connected]);
-    expect(net.last().frames().map((f) => f.topic)).toEqual(['topic-1', 'topic-2', 'topic-3']);
+    expect(
+      net
+        .last()
+        .frames()
+        .map((f) => f.topic),
+    ).toEqual(['topic-1', 'topic-2', 'topic-3']);
     transport.send(frame(4));
     expect(net.last().frames()).toHaveLength(4);
   });
@@ -68,7 +78,12 @@ describe('bridge transport', () => {
     transport.send(frame(2));
     expect(net.sockets).toHaveLength(2);
     net.last().open();
-    expect(net.last().frames().map((f) => f.topic)).toEqual(['topic-1', 'topic-2']);
+    expect(
+      net
+        .last()
+        .frames()
+        .map((f) => f.topic),
+    ).toEqual(['topic-1', 'topic-2']);
   });
 
   it('reports error then disconnected when the stream fails, and reconnects on the next send', async () => {

@@ -71,7 +71,10 @@ async function setUp(stored: Record<string, unknown> = {}, secrets: Record<strin
     await until(() => net.sockets.some((socket) => socket.readyState === 0));
     net.sockets.find((socket) => socket.readyState === 0)!.open();
     await offering;
-    const frame = net.last().frames().find((f) => f.topic === wallet.session.config.handshakeTopic)!;
+    const frame = net
+      .last()
+      .frames()
+      .find((f) => f.topic === wallet.session.config.handshakeTopic)!;
     const request = adapter.parse(frame.payload, wallet.session.config.key) as RpcRequest;
     const reply = new RpcResponse(request.id, { approved: true, chainId: 1, accounts: [ACCOUNT], peerId: 'wallet-peer', peerMeta: WALLET_META });
     net.last().receive(JSON.stringify({ topic: wallet.session.clientId, type: 'pub', payload: adapter.prepare(reply, wallet.session.config.key) }));
@@ -98,7 +101,15 @@ function savedSession(bridge: string, accounts: string[]): string {
   const key = '3c'.repeat(32);
   const meta = new PeerMeta('https://app.test', 'https://app.test', []);
   return JSON.stringify({
-    sessionKey: new State(new Config('t', bridge, key), new ClientInfo('me', meta, 1, false), new ClientInfo('wallet-peer', new PeerMeta('u', 'n', []), 0, false), 1, key, accounts, 1).asMap(),
+    sessionKey: new State(
+      new Config('t', bridge, key),
+      new ClientInfo('me', meta, 1, false),
+      new ClientInfo('wallet-peer', new PeerMeta('u', 'n', []), 0, false),
+      1,
+      key,
+      accounts,
+      1,
+    ).asMap(),
   });
 }
 
@@ -195,9 +206,7 @@ describe('wallet use case', () => {
     expect(t.wallet.session.clientId).not.toBe(first.clientId);
     expect(firstSocket.closed).toBe(true);
     expect(first.accounts).toBeNull();
-    expect(JSON.parse((await t.secure.read(WALLET_CONNECT_SESSION_STORE)) ?? '{}').sessionKey.config.key).toBe(
-      t.wallet.session.config.key,
-    );
+    expect(JSON.parse((await t.secure.read(WALLET_CONNECT_SESSION_STORE)) ?? '{}').sessionKey.config.key).toBe(t.wallet.session.config.key);
   });
 
   describe('two offers started close together', () => {
@@ -298,8 +307,19 @@ describe('wallet use case', () => {
 
   it.each([
     ['the token cannot be deleted', (t: Awaited<ReturnType<typeof setUp>>) => failOn(t.secure, 'delete', KEY_AUTH_TOKEN), 'Error delete auth token'],
-    ['the address cannot be removed', (t: Awaited<ReturnType<typeof setUp>>) => void jest.spyOn(t.accountAddress, 'setAddress').mockRejectedValueOnce(new Error('full')), 'Error clear viewer address'],
-    ['the cache fails', (t: Awaited<ReturnType<typeof setUp>>) => void t.cache.clearAccountData.mockImplementationOnce(() => { throw new Error('cache'); }), 'Error clear account data'],
+    [
+      'the address cannot be removed',
+      (t: Awaited<ReturnType<typeof setUp>>) => void jest.spyOn(t.accountAddress, 'setAddress').mockRejectedValueOnce(new Error('full')),
+      'Error clear viewer address',
+    ],
+    [
+      'the cache fails',
+      (t: Awaited<ReturnType<typeof setUp>>) =>
+        void t.cache.clearAccountData.mockImplementationOnce(() => {
+          throw new Error('cache');
+        }),
+      'Error clear account data',
+    ],
   ])('logs out all the way when %s: the failure is logged and every other step runs', async (_label, breakStep, failure) => {
     const lines: string[] = [];
     getLogger().setOutput((_level, output) => lines.push(output[0]));

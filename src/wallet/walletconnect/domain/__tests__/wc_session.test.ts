@@ -61,7 +61,12 @@ function setUp(options: { storage?: MemorySecureStorage; bridge?: string } = {})
   const session = new WCSession(config, appMeta, env);
   const statuses: Status[] = [];
   const calls: JsonRpc[] = [];
-  session.addCallback(new Callback((status) => statuses.push(status), (call) => calls.push(call)));
+  session.addCallback(
+    new Callback(
+      (status) => statuses.push(status),
+      (call) => calls.push(call),
+    ),
+  );
   const metamask = CryptoWallet.of(WALLET_CATALOGUE[0], apps);
 
   /** The app's frames on a socket, with their payloads decrypted. */
@@ -131,7 +136,12 @@ describe('offering a session', () => {
       id: t.session.handshakeId,
       jsonrpc: '2.0',
       method: 'wc_sessionRequest',
-      params: [{ peerId: clientId, peerMeta: { description: 'https://app.test', url: 'https://app.test', name: 'https://app.test', icons: ['https://app.test/icon.png'] } }],
+      params: [
+        {
+          peerId: clientId,
+          peerMeta: { description: 'https://app.test', url: 'https://app.test', name: 'https://app.test', icons: ['https://app.test/icon.png'] },
+        },
+      ],
     });
     await until(() => t.log.of('walletApps', 'openInPackage').length === 1);
     const [link, pkg] = t.log.of('walletApps', 'openInPackage')[0].args as string[];
@@ -274,7 +284,10 @@ describe('method calls', () => {
     t.session.performMethodCall(new RpcRequest(WCSession.createCallId(), 'eth_chainId', []), () => undefined);
     await nextTurn();
     expect(t.deviceWallets.launches).toBe(1);
-    const sent = t.written().filter((frame) => frame.topic === 'wallet-peer').map((frame) => frame.record as RpcRequest);
+    const sent = t
+      .written()
+      .filter((frame) => frame.topic === 'wallet-peer')
+      .map((frame) => frame.record as RpcRequest);
     expect(sent.map((request) => request.method)).toEqual(['personal_sign', 'eth_chainId']);
     t.deliver(new RpcResponse(sign.id, '0xsignature'));
     t.deliver(new RpcResponse(sign.id, '0xanother'));
@@ -290,9 +303,7 @@ describe('method calls', () => {
     const waiting = t.session.call(RpcRequest.personalSign(WCSession.createCallId(), ACCOUNT, 'hi'));
     await end(t.session);
     await expect(waiting).rejects.toThrow('Wallet session ended');
-    await expect(t.session.call(RpcRequest.personalSign(WCSession.createCallId(), ACCOUNT, 'again'))).rejects.toThrow(
-      'No wallet session',
-    );
+    await expect(t.session.call(RpcRequest.personalSign(WCSession.createCallId(), ACCOUNT, 'again'))).rejects.toThrow('No wallet session');
   });
 });
 
@@ -302,7 +313,10 @@ describe('ending', () => {
     await t.approve();
     const socket = t.net.last();
     await t.session.kill();
-    const update = t.written(socket).filter((frame) => frame.topic === 'wallet-peer').pop()!.record as RpcRequest;
+    const update = t
+      .written(socket)
+      .filter((frame) => frame.topic === 'wallet-peer')
+      .pop()!.record as RpcRequest;
     expect(update.asMap()).toEqual(expect.objectContaining({ method: 'wc_sessionUpdate', params: [{ approved: false, chainId: null, accounts: null }] }));
     expect(socket.closed).toBe(true);
     expect(t.statuses[t.statuses.length - 1]).toBe(Status.closed);

@@ -47,8 +47,19 @@ describe('OrdersQuery response', () => {
     const json = data.toJson() as Json;
     expect(Object.keys(json.orders)).toEqual(['__typename', 'edges', 'pageInfo']);
     expect(Object.keys(json.orders.edges[1].node)).toEqual([
-      '__typename', 'id', 'relayId', 'openedAt', 'orderType', 'maker', 'price', 'perUnitPrice', 'makerAssetBundle', 'takerAssetBundle', 'item',
-      'closedAt', 'englishAuctionReservePrice',
+      '__typename',
+      'id',
+      'relayId',
+      'openedAt',
+      'orderType',
+      'maker',
+      'price',
+      'perUnitPrice',
+      'makerAssetBundle',
+      'takerAssetBundle',
+      'item',
+      'closedAt',
+      'englishAuctionReservePrice',
     ]);
     expect(json.orders.edges[0].node.item).toEqual({ __typename: 'AssetType', collection: { __typename: 'CollectionType', floorPrice: '0.4200' } });
     expect(json.orders.edges[1].node.item).toEqual({ __typename: 'AssetBundleType' });
@@ -60,10 +71,30 @@ describe('OrdersQuery response', () => {
 
   it.each<[string, unknown, Function, Json]>([
     ['"AssetType"', assetItem, GOrdersQueryData_orders_edges_node_item__asAssetType, assetItem],
-    ['"AssetType" without a collection', { __typename: 'AssetType' }, GOrdersQueryData_orders_edges_node_item__asAssetType, { __typename: 'AssetType', collection: { __typename: 'CollectionType' } }],
-    ['"AssetBundleType"', { __typename: 'AssetBundleType', collection: { floorPrice: '3' } }, GOrdersQueryData_orders_edges_node_item__asAssetBundleType, { __typename: 'AssetBundleType', collection: { __typename: 'CollectionType', floorPrice: '3' } }],
-    ['another type name', { __typename: 'ItemBundle', collection: { floorPrice: '3' } }, GOrdersQueryData_orders_edges_node_item__base, { __typename: 'ItemBundle' }],
-    ['a type name in another letter case', { __typename: 'assettype', collection: { floorPrice: '3' } }, GOrdersQueryData_orders_edges_node_item__base, { __typename: 'assettype' }],
+    [
+      '"AssetType" without a collection',
+      { __typename: 'AssetType' },
+      GOrdersQueryData_orders_edges_node_item__asAssetType,
+      { __typename: 'AssetType', collection: { __typename: 'CollectionType' } },
+    ],
+    [
+      '"AssetBundleType"',
+      { __typename: 'AssetBundleType', collection: { floorPrice: '3' } },
+      GOrdersQueryData_orders_edges_node_item__asAssetBundleType,
+      { __typename: 'AssetBundleType', collection: { __typename: 'CollectionType', floorPrice: '3' } },
+    ],
+    [
+      'another type name',
+      { __typename: 'ItemBundle', collection: { floorPrice: '3' } },
+      GOrdersQueryData_orders_edges_node_item__base,
+      { __typename: 'ItemBundle' },
+    ],
+    [
+      'a type name in another letter case',
+      { __typename: 'assettype', collection: { floorPrice: '3' } },
+      GOrdersQueryData_orders_edges_node_item__base,
+      { __typename: 'assettype' },
+    ],
     ['no type name', { collection: { floorPrice: '3' } }, GOrdersQueryData_orders_edges_node_item__base, { __typename: 'ItemType' }],
   ])('picks the item variant by the type name: %s', (_name, item, cls, written) => {
     const node = GOrdersQueryData.fromJson(clone((d) => (d.orders.edges[0].node.item = item))).orders!.edges.get(0).node!;
@@ -82,8 +113,22 @@ describe('OrdersQuery response', () => {
 
   it.each<[string, Json, Link[]]>([
     ['an order without item', clone((d) => delete d.orders.edges[0].node.item), [['null', 'GOrdersQueryData_orders_edges_node', 'item']]],
-    ['an order without openedAt', clone((d) => delete d.orders.edges[0].node.openedAt), [['nested', 'GOrdersQueryData_orders_edges_node', 'openedAt'], ['null', 'GDateTime', 'value']]],
-    ['a connection without pageInfo', clone((d) => delete d.orders.pageInfo), [['nested', 'GOrdersQueryData_orders', 'pageInfo'], ['null', 'GOrdersQueryData_orders_pageInfo', 'hasNextPage']]],
+    [
+      'an order without openedAt',
+      clone((d) => delete d.orders.edges[0].node.openedAt),
+      [
+        ['nested', 'GOrdersQueryData_orders_edges_node', 'openedAt'],
+        ['null', 'GDateTime', 'value'],
+      ],
+    ],
+    [
+      'a connection without pageInfo',
+      clone((d) => delete d.orders.pageInfo),
+      [
+        ['nested', 'GOrdersQueryData_orders', 'pageInfo'],
+        ['null', 'GOrdersQueryData_orders_pageInfo', 'hasNextPage'],
+      ],
+    ],
     ['a page info without hasNextPage', clone((d) => delete d.orders.pageInfo.hasNextPage), [['null', 'GOrdersQueryData_orders_pageInfo', 'hasNextPage']]],
     ['a maker without id', clone((d) => delete d.orders.edges[1].node.maker.id), [['null', 'GOrdersQueryData_orders_edges_node_maker', 'id']]],
   ])('fails on %s', (_name, json, expected) => {
@@ -94,7 +139,9 @@ describe('OrdersQuery response', () => {
 
   it('fails on an item whose type name is not a text, and on a fragment without item', () => {
     expect(() => GOrdersQueryData.fromJson(clone((d) => (d.orders.edges[0].node.item = { __typename: 7 })))).toThrow("to 'GOrdersQueryData' failed");
-    expect(failureOf(() => GOrderV2ItemFloorData.fromJson({ item: null })).filter((l) => l[0] !== 'decode')).toEqual([['null', 'GOrderV2ItemFloorData', 'item']]);
+    expect(failureOf(() => GOrderV2ItemFloorData.fromJson({ item: null })).filter((l) => l[0] !== 'decode')).toEqual([
+      ['null', 'GOrderV2ItemFloorData', 'item'],
+    ]);
   });
 });
 
@@ -102,8 +149,19 @@ describe('OrdersQuery document and request', () => {
   it('holds the thirteen definitions in order and prints the fixed arguments in their own order', () => {
     const definitions = parse(document).definitions;
     expect(definitions.map((d) => (d.kind === Kind.OPERATION_DEFINITION || d.kind === Kind.FRAGMENT_DEFINITION ? d.name!.value : '?'))).toEqual([
-      'OrdersQuery', 'OrderV2ItemFloor', 'OrderV2Type', 'AccountCore', 'UserCore', 'AssetQuantityFull', 'AssetCore', 'AssetContract',
-      'OrderData', 'OrderType', 'AssetQuantityCore', 'CollectionCore', 'PageInfo',
+      'OrdersQuery',
+      'OrderV2ItemFloor',
+      'OrderV2Type',
+      'AccountCore',
+      'UserCore',
+      'AssetQuantityFull',
+      'AssetCore',
+      'AssetContract',
+      'OrderData',
+      'OrderType',
+      'AssetQuantityCore',
+      'CollectionCore',
+      'PageInfo',
     ]);
     expect(document).toContain(
       'orders(after: $cursor, makerArchetype: $makerArchetype, takerArchetype: $takerArchetype, makerAssetBundle: $makerAssetBundle, ' +
@@ -112,7 +170,15 @@ describe('OrdersQuery document and request', () => {
     );
     const op = definitions[0];
     expect(op.kind === Kind.OPERATION_DEFINITION && op.variableDefinitions!.map((v) => v.variable.name.value)).toEqual([
-      'cursor', 'makerArchetype', 'takerArchetype', 'makerAssetBundle', 'takerAssetBundle', 'maker', 'takerAssetIsOwnedBy', 'sortBy', 'makerAssetIsPayment',
+      'cursor',
+      'makerArchetype',
+      'takerArchetype',
+      'makerAssetBundle',
+      'takerAssetBundle',
+      'maker',
+      'takerAssetIsOwnedBy',
+      'sortBy',
+      'makerAssetIsPayment',
     ]);
     expect(document.match(/^\s+orderType$/gm)!.length).toBe(3);
   });
@@ -128,7 +194,12 @@ describe('OrdersQuery document and request', () => {
       archetype.tokenId = '7';
     });
     expect(JSON.stringify(req.execRequest.variables)).toBe(
-      JSON.stringify({ cursor: 'abc', makerArchetype: { assetContractAddress: CONTRACT, tokenId: '7' }, sortBy: 'TAKER_ASSETS_USD_PRICE', makerAssetIsPayment: false }),
+      JSON.stringify({
+        cursor: 'abc',
+        makerArchetype: { assetContractAddress: CONTRACT, tokenId: '7' },
+        sortBy: 'TAKER_ASSETS_USD_PRICE',
+        makerAssetIsPayment: false,
+      }),
     );
     expect(req.execRequest.operation.operationName).toBe('OrdersQuery');
     expect(GOrdersQueryReq.create().vars.toJson()).toEqual({});

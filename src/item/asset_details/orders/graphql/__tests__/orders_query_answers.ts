@@ -15,7 +15,10 @@ export function ordersAnswer(): Json {
       __typename: 'OrderV2TypeConnection',
       edges: [
         { __typename: 'OrderV2TypeEdge', node: { ...orderV2('ask-1', [fullQuantity('7')], paymentItem), item: assetItem } },
-        { __typename: 'OrderV2TypeEdge', node: { ...orderV2('bid-1', [paymentItem], fullQuantity('8')), orderType: 'ENGLISH', englishAuctionReservePrice: '1000', item: bundleItem } },
+        {
+          __typename: 'OrderV2TypeEdge',
+          node: { ...orderV2('bid-1', [paymentItem], fullQuantity('8')), orderType: 'ENGLISH', englishAuctionReservePrice: '1000', item: bundleItem },
+        },
       ],
       pageInfo: { __typename: 'PageInfo', hasNextPage: true, endCursor: 'b3JkZXJzOjE=' },
     },

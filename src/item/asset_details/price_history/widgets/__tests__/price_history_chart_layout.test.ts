@@ -99,7 +99,10 @@ describe('price chart layout', () => {
       { x: 24, y: 49 },
       { x: 90, y: 10 },
     ];
-    const segments = smoothPath(points).split('C').slice(1).map((part) => part.trim().split(' ').map(Number));
+    const segments = smoothPath(points)
+      .split('C')
+      .slice(1)
+      .map((part) => part.trim().split(' ').map(Number));
     segments.forEach((numbers, i) => {
       const [a, b] = [points[i], points[i + 1]];
       for (let k = 0; k < 6; k += 2) {
