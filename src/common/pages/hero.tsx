@@ -71,8 +71,10 @@ export function heroTransform(
   screen: { width: number; height: number },
   image: { width: number; height: number } | null,
 ): { translateX: number; translateY: number; scale: number } {
-  const contain = image ? Math.min(screen.width / image.width, screen.height / image.height) : 1;
-  const drawn = image ? { width: image.width * contain, height: image.height * contain } : screen;
+  // a size the image reported as empty (a picture that failed) tells nothing: the screen's stands for it
+  const known = image && image.width > 0 && image.height > 0 ? image : null;
+  const contain = known ? Math.min(screen.width / known.width, screen.height / known.height) : 1;
+  const drawn = known ? { width: known.width * contain, height: known.height * contain } : screen;
   return {
     translateX: frame.x + frame.width / 2 - screen.width / 2,
     translateY: frame.y + frame.height / 2 - screen.height / 2,

@@ -250,5 +250,9 @@ describe('the shared-element flight', () => {
       translateY: -350,
       scale: 0.25,
     });
+    // an image that reported no size is placed as the screen's proportions are, never with NaN
+    expect(heroTransform({ x: 0, y: 0, width: 100, height: 100 }, { width: 400, height: 800 }, { width: 0, height: 0 })).toEqual(
+      heroTransform({ x: 0, y: 0, width: 100, height: 100 }, { width: 400, height: 800 }, null),
+    );
   });
 });
