@@ -35,13 +35,18 @@ export function setFailure(
  * Every request of `operationName` is answered normally but with the `edits` made to its data,
  * for odd answers no fixture holds:
  *
- *   await setEditedAnswer('AssetQuery', [{ path: 'archetype.asset.traits.edges.*.node', where: { displayType: 'DATE' }, set: { floatValue: 1646092800000000 } }]);
+ *   await setEditedAnswer('AssetQuery', [
+ *     { path: 'archetype.asset.traits.edges.*.node', where: { displayType: 'DATE' }, set: { floatValue: 1646092800000000 } },
+ *   ]);
  */
 export function setEditedAnswer(operationName: string, edits: readonly AnswerEdit[], options: { origin?: string } = {}): Promise<void> {
   return send('POST', { operationName, mode: 'edited', edits }, options.origin);
 }
 
-/** Every GET of `path` ("/feed", "/blog/<slug>/") fails: a 500, a body that does not parse, (slow) answers after `delayMs`, or no answer at all (unanswered). */
+/**
+ * Every GET of `path` ("/feed", "/blog/<slug>/") fails: a 500, a body that does not parse, (slow) answers
+ * after `delayMs`, or no answer at all (unanswered).
+ */
 export function setPathFailure(path: string, mode: PathFailureMode, options: { delayMs?: number; origin?: string } = {}): Promise<void> {
   return send('POST', { path, mode, delayMs: options.delayMs }, options.origin);
 }

@@ -79,7 +79,7 @@ export function BlogFeedPage({ navigation }: { navigation: Navigation }) {
   else if (error) {
     placeholder = (
       <View style={styles.error}>
-        <StubWidget title="Whoops!" message={'An error occured and we’re\ncurrently working on it'} buttonText="Try again" onRetry={() => void loads.load()} />
+        <StubWidget onRetry={() => void loads.load()} />
       </View>
     );
   } else if (posts?.length === 0) {

@@ -360,7 +360,8 @@ export function generate(options: GenerateOptions = {}): Generated {
 
     files.set(
       path('ast'),
-      `${HEADER}\n/** The printed document of ${o.doc.base}.graphql and of every fragment it imports. */\nexport const document = ${templateLiteral(o.printed)};\n`,
+      `${HEADER}\n/** The printed document of ${o.doc.base}.graphql and of every fragment it imports. */\n` +
+        `export const document = ${templateLiteral(o.printed)};\n`,
     );
 
     const dataOwn = ownNames(

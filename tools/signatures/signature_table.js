@@ -54,7 +54,8 @@ function buildSignatureTable(env = process.env) {
   const table = parseSignatureTable(signatureSource(env));
   if (env.EAS_BUILD_PROFILE === STORE_PROFILE && Object.keys(table).length === 0) {
     throw new Error(
-      `VARNOCK_GRAPHQL_SIGNATURES (or VARNOCK_GRAPHQL_SIGNATURES_FILE) gives no request signatures: a store build (EAS_BUILD_PROFILE=${STORE_PROFILE}) needs the back end's table.`,
+      `VARNOCK_GRAPHQL_SIGNATURES (or VARNOCK_GRAPHQL_SIGNATURES_FILE) gives no request signatures: a store ` +
+        `build (EAS_BUILD_PROFILE=${STORE_PROFILE}) needs the back end's table.`,
     );
   }
   return table;

@@ -20,7 +20,9 @@ export function planChromium(found: string | null, isRoot: boolean, hasAptGet: b
   const how = hasAptGet ? 'Install it with: sudo apt-get update && sudo apt-get install -y chromium' : "Install Chromium with this system's package manager";
   return {
     kind: 'explain',
-    message: `Chromium was not found, so the end-to-end tests cannot run. ${how}, or set VARNOCK_CHROMIUM to the path of a Chromium or Chrome executable. ${SKIP_HINT}`,
+    message:
+      `Chromium was not found, so the end-to-end tests cannot run. ${how}, ` +
+      `or set VARNOCK_CHROMIUM to the path of a Chromium or Chrome executable. ${SKIP_HINT}`,
   };
 }
 
@@ -60,7 +62,8 @@ export function ensureChromium(): boolean {
     const result = spawnSync('apt-get', args, { stdio: ['ignore', 'inherit', 'inherit'], env });
     if (result.status !== 0) {
       console.error(
-        `apt-get ${args.join(' ')} failed, so the end-to-end tests cannot run. Install Chromium with apt-get install -y chromium, or set VARNOCK_CHROMIUM to the path of a Chromium or Chrome executable. ${SKIP_HINT}`,
+        `apt-get ${args.join(' ')} failed, so the end-to-end tests cannot run. Install Chromium with apt-get install -y chromium, ` +
+          `or set VARNOCK_CHROMIUM to the path of a Chromium or Chrome executable. ${SKIP_HINT}`,
       );
       return false;
     }

@@ -112,7 +112,9 @@ describe('documents', () => {
 
   it('print argument and variable lists on one line whatever their length', () => {
     const long =
-      'query Q($aaaaaaaaaaaaaaaa: String, $bbbbbbbbbbbbbbbbbbb: String, $ccccccccccccccccccc: Int = 5) { field(aaaaaaaaaaaaaaaa: $aaaaaaaaaaaaaaaa, bbbbbbbbbbbbbbbbbbb: $bbbbbbbbbbbbbbbbbbb, list: [1, 2], obj: {k: "v"}) @include(if: true) { x } }';
+      'query Q($aaaaaaaaaaaaaaaa: String, $bbbbbbbbbbbbbbbbbbb: String, $ccccccccccccccccccc: Int = 5) { ' +
+      'field(aaaaaaaaaaaaaaaa: $aaaaaaaaaaaaaaaa, bbbbbbbbbbbbbbbbbbb: $bbbbbbbbbbbbbbbbbbb, list: [1, 2], obj: {k: ' +
+      '"v"}) @include(if: true) { x } }';
     expect(printDocument(parse(long))).toBe(
       'query Q($aaaaaaaaaaaaaaaa: String, $bbbbbbbbbbbbbbbbbbb: String, $ccccccccccccccccccc: Int = 5) {\n' +
         '  field(aaaaaaaaaaaaaaaa: $aaaaaaaaaaaaaaaa, bbbbbbbbbbbbbbbbbbb: $bbbbbbbbbbbbbbbbbbb, list: [1, 2], obj: {k: "v"}) @include(if: true) {\n' +

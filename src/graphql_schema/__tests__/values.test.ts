@@ -64,7 +64,8 @@ describe('response classes', () => {
     ],
     [
       { ...base, bio: 5 },
-      `Deserializing '{"id":"1","address":"a","imageUrl":"i","bio":5}' to 'GAccountCoreData' failed due to: Deserializing '5' to 'String' failed due to: expected a JSON string, got number 5`,
+      `Deserializing '{"id":"1","address":"a","imageUrl":"i","bio":5}' to 'GAccountCoreData' failed due to: ` +
+        `Deserializing '5' to 'String' failed due to: expected a JSON string, got number 5`,
     ],
   ])('fails decoding with the chained deserialisation error (%#)', (json, message) => {
     expect(() => GAccountCoreData.fromJson(json)).toThrow(message);
@@ -162,7 +163,9 @@ describe('response classes', () => {
     const d = GAssetsVisitorMutationData.fromJson({ assets: { createAssetVisitor: true } });
     expect([d.G__typename, d.assets.G__typename, d.assets.createAssetVisitor]).toEqual(['Mutation', 'AssetMutationType', true]);
     expect(() => GAssetsVisitorMutationData.fromJson({})).toThrow(
-      `Deserializing '{}' to 'GAssetsVisitorMutationData' failed due to: Tried to build class "GAssetsVisitorMutationData" but nested builder for field "assets" threw: ${nullField('GAssetsVisitorMutationData_assets', 'createAssetVisitor')}`,
+      `Deserializing '{}' to 'GAssetsVisitorMutationData' failed due to: Tried to build class ` +
+        `"GAssetsVisitorMutationData" but nested builder for field "assets" threw: ` +
+        `${nullField('GAssetsVisitorMutationData_assets', 'createAssetVisitor')}`,
     );
     expect(() => GAssetsVisitorMutationData.fromJson({ assets: { createAssetVisitor: 'yes' } })).toThrow(DeserializationError);
   });

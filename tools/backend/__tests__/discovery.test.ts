@@ -185,7 +185,9 @@ describe('collections', () => {
 
   it('ranks trending collections by the day and the explore ones by the week', async () => {
     const d = await data(`{ trendingCollections(first: 3) { edges { node { slug owner { address } } } }
-      rocket: collections(sortBy: SEVEN_DAY_VOLUME, sortAscending: false, first: 30, includeHidden: true) { edges { cursor node { slug statsV2 { sevenDayVolume { unit } } } } }
+      rocket: collections(sortBy: SEVEN_DAY_VOLUME, sortAscending: false, first: 30, includeHidden: true) {
+        edges { cursor node { slug statsV2 { sevenDayVolume { unit } } } }
+      }
       promotions { id promoHeader promoCardLink } }`);
     const byDay = [...fixtures.collections].sort((a, b) => b.stats.oneDayVolume - a.stats.oneDayVolume);
     expect(d.trendingCollections.edges.map((e: Json) => e.node.slug)).toEqual(byDay.slice(0, 3).map((c) => c.slug));
@@ -202,7 +204,8 @@ describe('search hints', () => {
     const word = account.username!.slice(0, 4);
     const collection = fixtures.collections[2];
     const d = await data(
-      'query H($q: String!) { accounts(first: 4, query: $q) { edges { node { address user { username } } } } searchCollections(first: 4, query: $q) { edges { node { slug } } } }',
+      'query H($q: String!) { accounts(first: 4, query: $q) { edges { node { address user { username } } } } ' +
+        'searchCollections(first: 4, query: $q) { edges { node { slug } } } }',
       {
         q: word.toUpperCase(),
       },
@@ -210,7 +213,8 @@ describe('search hints', () => {
     const want = fixtures.accounts.filter((a) => a.username?.toLowerCase().includes(word.toLowerCase())).slice(0, 4);
     expect(d.accounts.edges.map((e: Json) => e.node.address)).toEqual(want.map((a) => a.address));
     const byName = await data(
-      'query H($q: String!) { searchCollections(first: 4, query: $q) { edges { node { slug } } } accounts(first: 4, query: $q) { edges { node { address } } } }',
+      'query H($q: String!) { searchCollections(first: 4, query: $q) { edges { node { slug } } } ' +
+        'accounts(first: 4, query: $q) { edges { node { address } } } }',
       {
         q: collection.name,
       },

@@ -597,10 +597,10 @@ function scrollLines({ name, target, app, floor }: ScrollPage): string[] {
       .padStart(3)}, longest task ${ms(median(runs, (r) => r.longestTask)).padStart(6)}, long tasks ${median(runs, (r) => r.longTasks).toFixed(0)} taking ${ms(
       median(runs, (r) => r.longTaskMs),
     )}; runs: ${runs.map((r) => r.dropped.toFixed(0)).join(', ')}`;
+  const shownRatio = Number.isFinite(ratio) ? ratio.toFixed(2) : 'n/a';
   return [
-    `  ${name}: dropped frames ${Number.isFinite(ratio) ? ratio.toFixed(2) : 'n/a'}x the floor's (target <= ${target}x: ${verdict(ratio <= target)}), longest task ${ms(
-      longest,
-    )} (target <= ${TARGETS.longestTaskMs} ms: ${verdict(longest <= TARGETS.longestTaskMs)})`,
+    `  ${name}: dropped frames ${shownRatio}x the floor's (target <= ${target}x: ${verdict(ratio <= target)}), ` +
+      `longest task ${ms(longest)} (target <= ${TARGETS.longestTaskMs} ms: ${verdict(longest <= TARGETS.longestTaskMs)})`,
     figures('app', app),
     figures('floor', floor),
   ];

@@ -18,9 +18,14 @@ function text<B extends { value: string | null; build(): T }, T>(builder: B, val
   return builder.build();
 }
 
-const OPERATION = `query EventHistoryQuery($archetype: ArchetypeInputType, $bundle: BundleSlug, $collections: [CollectionSlug!], $categories: [CollectionSlug!], $chains: [ChainScalar!], $eventTypes: [EventType!], $cursor: String, $count: Int = 20, $identity: IdentityInputType, $timestampAfter: DateTime) {
+const OPERATION =
+  `query EventHistoryQuery($archetype: ArchetypeInputType, $bundle: BundleSlug, $collections: ` +
+  `[CollectionSlug!], $categories: [CollectionSlug!], $chains: [ChainScalar!], $eventTypes: [EventType!], ` +
+  `$cursor: String, $count: Int = 20, $identity: IdentityInputType, $timestampAfter: DateTime) {
   __typename
-  assetEvents(after: $cursor, bundle: $bundle, archetype: $archetype, first: $count, categories: $categories, collections: $collections, chains: $chains, eventTypes: $eventTypes, identity: $identity, eventTimestamp_Gt: $timestampAfter, includeHidden: true) {
+  assetEvents(after: $cursor, bundle: $bundle, archetype: $archetype, first: $count, categories: $categories, ` +
+  `collections: $collections, chains: $chains, eventTypes: $eventTypes, identity: $identity, eventTimestamp_Gt: ` +
+  `$timestampAfter, includeHidden: true) {
     __typename
     edges {
       __typename

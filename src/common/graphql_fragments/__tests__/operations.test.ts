@@ -37,7 +37,8 @@ describe('MarkAssetFavoriteMutation', () => {
     expect(Object.keys(r.vars.toJson())).toEqual(['asset', 'isFavorite']);
     expect(r.operation.operationName).toBe('MarkAssetFavoriteMutation');
     expect(r.operation.document).toBe(
-      'mutation MarkAssetFavoriteMutation($asset: AssetRelayID!, $isFavorite: Boolean!) {\n  assets {\n    updateFavorite(asset: $asset, isFavorite: $isFavorite)\n  }\n}',
+      'mutation MarkAssetFavoriteMutation($asset: AssetRelayID!, $isFavorite: Boolean!) {\n  assets {\n    ' +
+        'updateFavorite(asset: $asset, isFavorite: $isFavorite)\n  }\n}',
     );
     expect(r.executeOnListen).toBe(true);
     expect(r.fetchPolicy).toBeNull();

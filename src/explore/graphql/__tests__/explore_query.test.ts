@@ -53,10 +53,12 @@ describe('ExploreQuery request', () => {
       'AssetQuantityCore',
     ]);
     expect(document).toContain(
-      '\n  search(first: 16, safelistRequestStatuses: [APPROVED, VERIFIED], sortBy: FAVORITE_COUNT, toggles: [IS_NEW], resultType: ASSETS) {\n    ...ExploreAssetEdge\n  }\n',
+      '\n  search(first: 16, safelistRequestStatuses: [APPROVED, VERIFIED], sortBy: FAVORITE_COUNT, toggles: ' +
+        '[IS_NEW], resultType: ASSETS) {\n    ...ExploreAssetEdge\n  }\n',
     );
     expect(document).toContain(
-      '\n  expireSoonAuction: search(first: 16, safelistRequestStatuses: [APPROVED, VERIFIED], sortBy: EXPIRATION_DATE, toggles: [HAS_OFFERS, ON_AUCTION], sortAscending: true, resultType: ASSETS) {\n',
+      '\n  expireSoonAuction: search(first: 16, safelistRequestStatuses: [APPROVED, VERIFIED], sortBy: ' +
+        'EXPIRATION_DATE, toggles: [HAS_OFFERS, ON_AUCTION], sortAscending: true, resultType: ASSETS) {\n',
     );
     expect(document).toContain(
       '\n  newBySaleCount: search(first: 16, safelistRequestStatuses: [APPROVED, VERIFIED], sortBy: SALE_COUNT, toggles: [IS_NEW], resultType: ASSETS) {\n',

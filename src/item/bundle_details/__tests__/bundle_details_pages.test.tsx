@@ -327,23 +327,27 @@ describe('BundleDetailsPage2 (second form)', () => {
     },
   }[Platform.OS as 'ios' | 'android'];
 
-  it(`offers the address in the bottom bar ("${bottomBar.button}"); without a slug it loads nothing, "Try again" ends in the panel again, and there is no address to offer`, async () => {
-    await open(BundleDetailsPage2, cardBundle(), loadedAnswers());
-    await fireEvent.press(screen.getByRole('button', { name: bottomBar.button }));
-    await waitFor(() => bottomBar.used());
-    expect(events(bottomBar.event)).toEqual([[`${bottomBar.event}_BundleDetailsPage`, { item_name: 'Two foxes', item_slug: 'two-foxes' }]]);
-    await screen.unmount();
+  it(
+    `offers the address in the bottom bar ("${bottomBar.button}"); without a slug it loads nothing, "Try ` +
+      `again" ends in the panel again, and there is no address to offer`,
+    async () => {
+      await open(BundleDetailsPage2, cardBundle(), loadedAnswers());
+      await fireEvent.press(screen.getByRole('button', { name: bottomBar.button }));
+      await waitFor(() => bottomBar.used());
+      expect(events(bottomBar.event)).toEqual([[`${bottomBar.event}_BundleDetailsPage`, { item_name: 'Two foxes', item_slug: 'two-foxes' }]]);
+      await screen.unmount();
 
-    jest.mocked(WebBrowser.openBrowserAsync).mockClear();
-    await open(BundleDetailsPage2, { assetQuantities: [] }, {});
-    expect(screen.getByText('Whoops!')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await loaded();
-    expect(screen.getByText('Whoops!')).toBeTruthy();
-    expect(h.variables(BUNDLE)).toEqual([]);
-    await bottomBar.withoutAddress();
-    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
-  });
+      jest.mocked(WebBrowser.openBrowserAsync).mockClear();
+      await open(BundleDetailsPage2, { assetQuantities: [] }, {});
+      expect(screen.getByText('Whoops!')).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await loaded();
+      expect(screen.getByText('Whoops!')).toBeTruthy();
+      expect(h.variables(BUNDLE)).toEqual([]);
+      await bottomBar.withoutAddress();
+      expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    },
+  );
 
   const firstPhoto = () => screen.getAllByRole('imagebutton')[0];
   const barButton = () => screen.getByRole('button', { name: bottomBar.button });

@@ -19,9 +19,12 @@ function text<B extends { value: string | null; build(): T }, T>(builder: B, val
   return builder.build();
 }
 
-const OPERATION = `query RankingsQuery($chain: [ChainScalar!], $count: Int!, $cursor: String, $sortBy: CollectionSort, $sortAscending: Boolean, $parents: [CollectionSlug!], $createdAfter: DateTime) {
+const OPERATION =
+  `query RankingsQuery($chain: [ChainScalar!], $count: Int!, $cursor: String, $sortBy: ` +
+  `CollectionSort, $sortAscending: Boolean, $parents: [CollectionSlug!], $createdAfter: DateTime) {
   __typename
-  collections(after: $cursor, chains: $chain, first: $count, sortBy: $sortBy, sortAscending: $sortAscending, parents: $parents, createdAfter: $createdAfter, includeHidden: true) {
+  collections(after: $cursor, chains: $chain, first: $count, sortBy: $sortBy, sortAscending: $sortAscending, ` +
+  `parents: $parents, createdAfter: $createdAfter, includeHidden: true) {
     __typename
     edges {
       __typename

@@ -132,7 +132,11 @@ describe('Search document', () => {
   it('holds the operation and its twelve fragments in order', () => {
     expect(
       document.startsWith(
-        'query Search($categories: [CollectionSlug!], $identity: IdentityInputType, $creator: IdentityInputType, $isPrivate: Boolean!, $count: Int, $cursor: String, $query: String, $resultModel: SearchResultModel, $sortAscending: Boolean, $sortBy: SearchSortBy, $toggles: [SearchToggle!], $collections: [CollectionSlug!], $collection: CollectionSlug, $numericTraits: [TraitRangeType!], $stringTraits: [TraitInputType!]) {\n',
+        'query Search($categories: [CollectionSlug!], $identity: IdentityInputType, $creator: ' +
+          'IdentityInputType, $isPrivate: Boolean!, $count: Int, $cursor: String, $query: String, $resultModel: ' +
+          'SearchResultModel, $sortAscending: Boolean, $sortBy: SearchSortBy, $toggles: [SearchToggle!], $collections: ' +
+          '[CollectionSlug!], $collection: CollectionSlug, $numericTraits: [TraitRangeType!], $stringTraits: ' +
+          '[TraitInputType!]) {\n',
       ),
     ).toBe(true);
     expect([...document.matchAll(/^fragment (\w+)/gm)].map((m) => m[1])).toEqual([
@@ -150,7 +154,10 @@ describe('Search document', () => {
       'PageInfo',
     ]);
     expect(document).toContain(
-      '\n  search(after: $cursor, categories: $categories, first: $count, identity: $identity, querystring: $query, resultType: $resultModel, sortAscending: $sortAscending, sortBy: $sortBy, toggles: $toggles, isPrivate: $isPrivate, creator: $creator, collections: $collections, numericTraits: $numericTraits, stringTraits: $stringTraits) {\n',
+      '\n  search(after: $cursor, categories: $categories, first: $count, identity: $identity, querystring: ' +
+        '$query, resultType: $resultModel, sortAscending: $sortAscending, sortBy: $sortBy, toggles: $toggles, ' +
+        'isPrivate: $isPrivate, creator: $creator, collections: $collections, numericTraits: $numericTraits, ' +
+        'stringTraits: $stringTraits) {\n',
     );
     expect(document).toContain('\n  collection(collection: $collection) {\n    ...CollectionTraits\n  }\n');
   });

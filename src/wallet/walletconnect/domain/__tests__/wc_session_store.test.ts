@@ -24,8 +24,12 @@ describe('wallet session store', () => {
     expect(await storage.read(WALLET_CONNECT_SESSION_STORE)).toBe(
       '{"sessionKey":{' +
         `"config":{"handshakeTopic":"topic-1","bridge":"https://a.bridge.test","key":"${key}","protocol":"wc","version":1},` +
-        '"clientData":{"peerId":"client-peer","peerMeta":{"url":"https://app.test","name":"App","icons":["https://app.test/i.png"],"scheme":null,"description":"App"},"approved":false,"chainId":1},' +
-        '"peerData":{"peerId":"wallet-peer","peerMeta":{"url":"https://w.test","name":"Wallet","icons":[],"scheme":null,"description":null},"approved":false,"chainId":0},' +
+        '"clientData":{"peerId":"client-peer",' +
+        '"peerMeta":{"url":"https://app.test","name":"App","icons":["https://app.test/i.png"],"scheme":null,"description":"App"},' +
+        '"approved":false,"chainId":1},' +
+        '"peerData":{"peerId":"wallet-peer",' +
+        '"peerMeta":{"url":"https://w.test","name":"Wallet","icons":[],"scheme":null,"description":null},' +
+        '"approved":false,"chainId":0},' +
         `"handshakeId":1700000000000000,"currentKey":"${key}","approvedAccounts":["0x${'a'.repeat(40)}"],"chainId":1}}`,
     );
   });
