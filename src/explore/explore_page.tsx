@@ -2,6 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
+import type { ScreenLoaderConfig } from '../common/bloc/screen_loader';
+import { useScreenLoader } from '../common/bloc/use_screen_loader';
+import { useStartOnce } from '../common/bloc/use_start_once';
 import { Analytics } from '../common/domain/analytics/analytics';
 import { AccountClick, AssetClick, CategoryClick, CollectionClick, PromotionClick } from '../common/domain/analytics/analytics_events';
 import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_analytics';
@@ -30,6 +33,7 @@ import type { Explore } from './domain/explore';
 import { LoadExploreUseCase } from './domain/load_explore_use_case';
 import type { Promotion } from './domain/promotion';
 import { requestReview } from './domain/request_review';
+import { useHomeListWindow, useRowsAtIdle } from './home_window';
 import { CATEGORIES_HEIGHT, DROPS_HEIGHT, TRENDING_HEIGHT, pageRows, rowLayouts, type Row } from './page_rows';
 import { ExploreAppBar } from './widgets/explore_app_bar';
 import { ExploreSkeleton } from './widgets/explore_skeleton';
@@ -39,10 +43,6 @@ import { SliverSectionTitleWidget } from './widgets/sliver_section_title_widget'
 import { STRIP_GAP, Strip } from './widgets/strip';
 import { TrendingCollectionWidget } from './widgets/trending_collection_widget';
 import { VarnockDropWidget } from './widgets/varnock_drop_widget';
-import type { ScreenLoaderConfig } from '../common/bloc/screen_loader';
-import { useScreenLoader } from '../common/bloc/use_screen_loader';
-import { useStartOnce } from '../common/bloc/use_start_once';
-import { useHomeListWindow, useRowsAtIdle } from './home_window';
 
 const SCREEN_NAME = 'ExplorePage';
 
