@@ -198,8 +198,6 @@ describe('address bar', () => {
   it('the full search has the address of its text, which a reload keeps with the text', async () => {
     const { page, context, pageErrors } = await openAt('/search');
     const field = () => shown(page.getByRole('textbox', { name: 'Search items' }));
-    // the tab has shown what it loads at start, so nothing redraws the field under the typing
-    await text(page, 'Trending collections').waitFor();
     await field().fill('lucky koala');
     await button(page, 'Show all items').click();
     await shown(page.getByTestId('page-FullSearchPage')).waitFor();

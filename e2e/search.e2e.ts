@@ -106,6 +106,28 @@ describe('Search', () => {
     await context.close();
   });
 
+  it('keeps the field and every keystroke while the sections under it change', async () => {
+    // the trending collections arrive while the user is typing
+    await setFailure('TrendingCollections', 'slow', { delayMs: 3000 });
+    const { page, context, pageErrors } = await openSearch();
+    const preview = page.getByTestId('page-SearchPage');
+    await field(page).click();
+    await page.keyboard.type('lu');
+    await text(preview, 'Trending collections').waitFor();
+    await page.keyboard.type('c');
+    // three letters: after the pause the suggestions take the trending part's place
+    await button(preview, 'Show all items').waitFor();
+    await page.keyboard.type('ky');
+    await eventually(
+      () => field(page).inputValue(),
+      (value) => value === 'lucky',
+      'every letter typed in the field',
+    );
+    await expect(field(page).evaluate((el) => el === document.activeElement)).resolves.toBe(true);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it('keeps the trending part away when its load fails, showing the categories alone', async () => {
     await setFailure('TrendingCollections', 'http500');
     const { page, context, pageErrors, answered, logged } = await openSearch();

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { FixedThemeProvider } from '../../app_theme';
-import { isRefreshing, pullToRefresh } from '../../platform/testing/screen_helpers';
+import { dragPull, isRefreshing, pullToRefresh } from '../../platform/testing/screen_helpers';
 import { ptrScrollPhysics } from '../list/physics/custom_clamping_scroll_physics';
 import { useCustomSliverRefreshIndicator } from '../refresh_indicator/custom_sliver_refresh_indicator';
 import {
@@ -232,5 +232,37 @@ describe(`a scroll view with pull-to-refresh on ${Platform.OS}`, () => {
     await act(async () => finish());
     await settle();
     expect(isRefreshing()).toBe(false);
+  });
+
+  it('switched off and on again, keeps the content it holds (a field typed in), and refreshes nothing while off', async () => {
+    const onRefresh = jest.fn(() => Promise.resolve());
+    function Switchable({ enabled }: { enabled: boolean }) {
+      const refresh = useCustomSliverRefreshIndicator(onRefresh, DEFAULT_PULL_DISTANCES, enabled);
+      return (
+        <ScrollView testID="list" refreshControl={refresh.refreshControl} {...ptrScrollPhysics()}>
+          {refresh.header}
+          <TextInput aria-label="Search items" />
+        </ScrollView>
+      );
+    }
+    const view = await mount(<Switchable enabled={false} />);
+    const field = screen.getByLabelText('Search items');
+    // off: iOS has no control to pull, and elsewhere the frame takes no pull
+    if (Platform.OS === 'ios') await expect(pullToRefresh()).rejects.toThrow('no refresh control');
+    else await dragPull([40, 120, 220]);
+    await settle();
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+
+    for (const enabled of [true, false]) {
+      await view.rerender(
+        <FixedThemeProvider>
+          <GestureRoot>
+            <Switchable enabled={enabled} />
+          </GestureRoot>
+        </FixedThemeProvider>,
+      );
+      expect(screen.getByLabelText('Search items')).toBe(field);
+    }
   });
 });

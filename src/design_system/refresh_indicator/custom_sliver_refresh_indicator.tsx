@@ -93,14 +93,14 @@ type FrameProps = RefreshControlProps & { readonly pull: PullState; readonly chi
  * friction of the platform's overscroll: the clamping formulas on Android, bouncing elsewhere
  * (one formula for a finger's drag).
  */
-export function PullToRefreshFrame({ refreshing, onRefresh, pull, style, children }: FrameProps) {
+export function PullToRefreshFrame({ refreshing, onRefresh, enabled = true, pull, style, children }: FrameProps) {
   const child = React.Children.only(children) as React.ReactElement<ScrollChildProps>;
   const { open, hasHeader } = usePullSnapshot(pull);
   const geometry = useRef({ offset: 0, content: 0, viewport: 0, known: false });
   const [pulling, setPulling] = useState(false);
-  const latest = useRef({ refreshing, onRefresh });
+  const latest = useRef({ refreshing, onRefresh, enabled });
   useEffect(() => {
-    latest.current = { refreshing, onRefresh };
+    latest.current = { refreshing, onRefresh, enabled };
   });
 
   const settled = useRef<{ refreshing: boolean; pull: PullState } | null>(null);
@@ -118,7 +118,7 @@ export function PullToRefreshFrame({ refreshing, onRefresh, pull, style, childre
   const handlers = useMemo<PullHandlers>(
     () => ({
       begins(delta) {
-        if (latest.current.refreshing) return false;
+        if (latest.current.refreshing || !latest.current.enabled) return false;
         pull.hold();
         // Until the list has reported its size, only its start counts as an edge.
         const { offset, content, viewport, known } = geometry.current;
@@ -250,6 +250,12 @@ export function useCustomSliverRefreshIndicator(
   onRefresh: () => Promise<unknown>,
   /** Where the pull stops and refreshes, and how it closes; the lists' own unless told. */
   distances: PullDistances = DEFAULT_PULL_DISTANCES,
+  /**
+   * While false the list cannot be pulled and nothing is drawn for it. The control stays in
+   * the scroll view all the same: the scroll view builds its content again whenever a refresh
+   * control comes or goes, and a field being typed in would lose its focus and keystrokes.
+   */
+  enabled = true,
 ): CustomSliverRefreshIndicator {
   const [refreshing, setRefreshing] = useState(false);
   const running = useRef(false);
@@ -273,14 +279,16 @@ export function useCustomSliverRefreshIndicator(
     // its own spinner hidden) beside the custom indicator.
     const refreshControl = (
       <>
-        <RefreshControl refreshing={refreshing} onRefresh={start} tintColor="transparent" />
-        <PeekingIndicator />
+        {enabled ? <RefreshControl refreshing={refreshing} onRefresh={start} tintColor="transparent" /> : null}
+        {enabled ? <PeekingIndicator /> : null}
       </>
     ) as React.ReactElement<RefreshControlProps>;
     return { refreshControl, header: null, refreshing, refresh: start, pullExtent: null };
   }
-  const refreshControl = (<PullToRefreshFrame refreshing={refreshing} onRefresh={start} pull={pull} />) as React.ReactElement<RefreshControlProps>;
-  return { refreshControl, header: <PullHeader pull={pull} />, refreshing, refresh: start, pullExtent: pull.extent };
+  const refreshControl = (
+    <PullToRefreshFrame refreshing={refreshing} onRefresh={start} enabled={enabled} pull={pull} />
+  ) as React.ReactElement<RefreshControlProps>;
+  return { refreshControl, header: enabled ? <PullHeader pull={pull} /> : null, refreshing, refresh: start, pullExtent: pull.extent };
 }
 
 const styles = StyleSheet.create({

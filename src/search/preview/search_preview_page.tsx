@@ -18,6 +18,7 @@ import type { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notif
 import { StubWidget } from '../../common/widgets/stub_widget';
 import { StickyPrimaryButton } from '../../design_system/buttons/sticky_primary_button';
 import { useCustomSliverRefreshIndicator } from '../../design_system/refresh_indicator/custom_sliver_refresh_indicator';
+import { DEFAULT_PULL_DISTANCES } from '../../design_system/refresh_indicator/pull_to_refresh_tracker';
 import { Typography } from '../../design_system/theme/typography';
 import { getIt } from '../../di/get_it';
 import { Collection } from '../../explore/domain/collection';
@@ -186,7 +187,11 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
     Animated.timing(trendingOpacity, { toValue: 1, duration: 300, easing: Easing.in(Easing.ease), useNativeDriver }).start();
   }, [view.showTrending, trendingOpacity]);
 
-  const refresh = useCustomSliverRefreshIndicator(useCallback(() => trendingLoader.load({ isPtr: true }), [trendingLoader]));
+  const refresh = useCustomSliverRefreshIndicator(
+    useCallback(() => trendingLoader.load({ isPtr: true }), [trendingLoader]),
+    DEFAULT_PULL_DISTANCES,
+    view.showTrending,
+  );
 
   const { analytics } = services;
   const openCollection = (collection: Collection, section: string) => {
@@ -226,7 +231,7 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
         testID="search-preview-scroll"
         stickyHeaderIndices={[1]}
         keyboardShouldPersistTaps="handled"
-        refreshControl={view.showTrending ? refresh.refreshControl : undefined}
+        refreshControl={refresh.refreshControl}
         onTouchStart={() => Keyboard.dismiss()}
         contentContainerStyle={styles.content}
       >
@@ -236,7 +241,7 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
         <View style={[styles.fieldBar, { backgroundColor: theme.colors.background }]}>
           <SearchQueryField inputRef={input} text={text} onChangeText={setFieldText} onSelectionChange={onFieldChange} focusable={focusable} onClear={clear} />
         </View>
-        {view.showTrending ? refresh.header : null}
+        {refresh.header}
         {view.showCategories ? (
           <View>
             <Heading title="All categories" />

@@ -7,6 +7,7 @@ import { getLogger } from '../../../common/utils/logger';
 import { ScrollToTopNotifier } from '../../../common/utils/scroll_to_top_notifier';
 import { edit, type Json } from '../../../platform/testing/json_answers';
 import type { FakeAnswer } from '../../../platform/testing/fake_http_client';
+import { pullToRefresh } from '../../../platform/testing/screen_helpers';
 import { setUpTestDi, type TestDi } from '../../../platform/testing/test_di';
 import { answer as hints } from '../graphql/__tests__/search_hints_answers';
 import { answer as trending } from '../graphql/__tests__/trending_collections_answers';
@@ -123,7 +124,8 @@ describe('Search preview', () => {
     await renderPreview({ trending: answerTrending });
     expect(screen.getByText('All categories')).toBeTruthy();
     expect(screen.queryByText('Trending collections')).toBeNull();
-    expect(screen.getByTestId('search-preview-scroll').props.refreshControl).toBeUndefined();
+    // nothing to pull
+    await expect(pullToRefresh()).rejects.toThrow('no refresh control');
   });
 
   it('logs a failed trending load', async () => {
