@@ -79,7 +79,10 @@ describe('favourites tab', () => {
     // the placeholders stand for the next page the tab asks for, and for nothing else
     expect(within(grid).queryAllByTestId('shimmer-rounded')).toHaveLength(placeholders);
     expect(h.variables(FAVORITES)).toHaveLength(placeholders === 0 ? 1 : 2);
+    // the page asked for takes the placeholders' place
     next.resolve(ok(lastPage()));
+    await waitFor(() => expect(within(screen.getByTestId('account-favorites-grid')).queryAllByTestId('shimmer-rounded')).toHaveLength(0));
+    expect(within(screen.getByTestId('account-favorites-grid')).queryAllByText('#9')).toHaveLength(placeholders === 0 ? 0 : 1);
   });
 
   it('shows the error panel after a failed load and loads again with "Try again"', async () => {
