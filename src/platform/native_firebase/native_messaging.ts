@@ -43,6 +43,8 @@ export function toRemoteMessage(message: SdkRemoteMessage): RemoteMessage {
 interface Waiting {
   readonly message: RemoteMessage;
   readonly done: () => void;
+  /** The timer that lets the message go unless the handler takes it first. */
+  readonly letGo: ReturnType<typeof setTimeout>;
 }
 
 /** Push messaging through the native SDK. */
@@ -61,19 +63,23 @@ export class NativeMessaging extends Messaging {
     if (this.handler) return this.handler(message);
     if (this.waiting.length >= WAITING_LIMIT) return Promise.resolve();
     return new Promise<void>((resolve) => {
-      const entry: Waiting = { message, done: resolve };
+      const entry: Waiting = {
+        message,
+        done: resolve,
+        letGo: setTimeout(() => {
+          const index = this.waiting.indexOf(entry);
+          if (index >= 0) this.waiting.splice(index, 1);
+          resolve();
+        }, WAITING_MS),
+      };
       this.waiting.push(entry);
-      setTimeout(() => {
-        const index = this.waiting.indexOf(entry);
-        if (index >= 0) this.waiting.splice(index, 1);
-        resolve();
-      }, WAITING_MS);
     });
   }
 
   override setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
     this.handler = handler;
     for (const entry of this.waiting.splice(0)) {
+      clearTimeout(entry.letGo);
       handler(entry.message).then(entry.done, entry.done);
     }
   }

@@ -180,6 +180,29 @@ describe('native adapters', () => {
     await expect(messaging.getInitialMessage()).resolves.toBeNull();
   });
 
+  it('messaging: a background message waits 25 s at most for the handler, and no longer once the handler has it', async () => {
+    const { NativeMessaging } = jest.requireActual<typeof import('../native_messaging')>('../native_messaging');
+    jest.useFakeTimers();
+    try {
+      const messaging = new NativeMessaging();
+      const unhandled = listeners.background({ messageId: 'm1' }) as Promise<void>;
+      await jest.advanceTimersByTimeAsync(25_000);
+      await unhandled;
+
+      const early = listeners.background({ messageId: 'm2' }) as Promise<void>;
+      expect(jest.getTimerCount()).toBe(1);
+      const handled: unknown[] = [];
+      messaging.setBackgroundMessageHandler(async (message) => {
+        handled.push(message.messageId);
+      });
+      await early;
+      expect(handled).toEqual(['m2']);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('crash reporting records an Error with the stack that came with what was thrown', async () => {
     const { NativeCrashlytics } = jest.requireActual<typeof import('../native_crashlytics')>('../native_crashlytics');
     const crashlytics = new NativeCrashlytics();
