@@ -12,6 +12,13 @@ jest.mock('@sentry/react-native', () => {
     getGlobalScope: jest.fn(() => ({ setTags })),
   };
 });
+// The SDK's real integrations (one test lists them) load its screen-timing fallback, which starts a
+// 5 s clean-up interval as it loads: one still running when the run ends keeps the test process
+// from exiting. Nothing here times screens.
+jest.mock('@sentry/react-native/dist/js/tracing/timeToDisplayFallback', () => ({
+  addTimeToInitialDisplayFallback: jest.fn(),
+  getTimeToInitialDisplayFallback: jest.fn(async () => undefined),
+}));
 
 type InitOptions = {
   integrations: (defaults: { name: string }[]) => { name: string }[];
