@@ -21,6 +21,26 @@ module.exports = defineConfig([
     ignores: ['dist*/**', 'node_modules/*', 'test-output/*', '.expo/*'],
   },
   {
+    // Packages first, then the project's own modules, each block in path order (`npm run lint -- --fix`
+    // sorts them); and no line longer than Prettier's width, strings and comments included.
+    // Generated models keep the form their writer gives them.
+    ignores: ['**/*.gql.ts', '**/*.gen.ts'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'max-len': ['error', { code: 160, ignoreUrls: true }],
+    },
+  },
+  {
     // a generated union is a type and a value of one name
     files: ['**/*.gql.ts'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },

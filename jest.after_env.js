@@ -9,6 +9,7 @@ omitLibraryFindNodeHandleNotice();
 // A clean clone runs the tests with a cold transform cache and every core busy, often beside
 // other work on the same machine: a step can then take ten times as long as on an idle one. The
 // waits for what a test checks allow for that; a condition that never holds still fails.
+// eslint-disable-next-line import/order -- loaded after the clean-up above is registered, so that one runs first
 const { configure } = require('@testing-library/react-native');
 
 configure({ asyncUtilTimeout: 15000 });

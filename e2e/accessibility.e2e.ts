@@ -5,12 +5,11 @@
  * legal links, and stays inside an open sheet, which Escape closes.
  */
 import { readFileSync } from 'node:fs';
-
 import type { Locator, Page } from 'playwright-core';
 
-import { createFixtureIndex, generateFixtures, withShowcase } from '../tools/backend/fixtures';
 import { backendUrl, openApp, openAppAt, saveScreenshot, sharedBrowser, webUrl } from './support/browser';
 import { button, eventually, shown, stillOnScreen, tab, text } from './support/ui';
+import { createFixtureIndex, generateFixtures, withShowcase } from '../tools/backend/fixtures';
 
 const browser = sharedBrowser();
 

@@ -5,12 +5,12 @@
  */
 import type { Page, Request } from 'playwright-core';
 
-import { LOCAL_DEV_API_KEY } from '../src/local_backend';
 import { document as exploreDocument } from '../src/explore/graphql/explore_query.ast.gql';
-import { request } from '../tools/test/http_client';
+import { LOCAL_DEV_API_KEY } from '../src/local_backend';
 import { clearFailures, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
 import { eventually, homeButton, shown, stillOnScreen } from './support/ui';
+import { request } from '../tools/test/http_client';
 
 const browser = sharedBrowser();
 

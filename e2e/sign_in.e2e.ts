@@ -5,8 +5,8 @@
  */
 import type { Locator, Page, Request } from 'playwright-core';
 
-import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, type OpenedApp } from './support/browser';
 import { clearFailures, setFailure } from './support/backend_failures';
+import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, type OpenedApp } from './support/browser';
 import { installTestWallet, resetTestWallet, testWalletState } from './support/test_wallet';
 import { button, eventually, homeButton, shown, tab, text } from './support/ui';
 

@@ -2,8 +2,8 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import { logger, stackOf } from './common/utils/logger';
-import { getIt } from './di/get_it';
 import { installKeyActivation } from './design_system/accessibility/key_activation';
+import { getIt } from './di/get_it';
 import { MyApp } from './my_app';
 import { firebaseMessagingBackgroundHandler, type PushPlatform } from './notifications/push_notifications';
 import type { PlatformServices } from './platform/platform_services';

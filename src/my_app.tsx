@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { AppThemeProvider } from './app_theme';
-import { SheetHost } from './common/widgets/bottom_sheet/sheet_host';
 import { ToastHost } from './common/utils/toasts';
+import { SheetHost } from './common/widgets/bottom_sheet/sheet_host';
 import { ErrorBoundary, withPageBoundary } from './common/widgets/error_boundary';
 import { ForceUpdatePage } from './force_update/force_update_page';
 import { initFcm, type PushPlatform } from './notifications/push_notifications';

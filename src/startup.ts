@@ -9,7 +9,6 @@ import { setDefaultLocale } from './common/utils/locale';
 import { logger, setLogReporters } from './common/utils/logger';
 import { scrubbedForReport, scrubSecrets } from './common/utils/secret_scrubber';
 import { getIt } from './di/get_it';
-import { WalletUseCase } from './wallet/walletconnect/domain/wallet_use_case';
 import { setupDi } from './di/setup_di';
 import { channel } from './notifications/push_notifications';
 import { OnboardingUseCase } from './onboarding/onboarding_use_case';
@@ -18,6 +17,7 @@ import { systemLocaleTag } from './platform/system_locale';
 import type { ToolkitErrorHandler, UncaughtErrorDetails } from './platform/types/global_errors';
 import type { Trace } from './platform/types/performance';
 import { setupStatusAndNavigationColors } from './system_bar_colors';
+import { WalletUseCase } from './wallet/walletconnect/domain/wallet_use_case';
 
 export interface StartupResult {
   readonly isOnboardingCompleted: boolean;

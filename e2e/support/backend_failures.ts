@@ -7,9 +7,9 @@
  *   await setPathFailure('/feed', 'http500');
  *   afterEach(clearFailures);
  */
-import { request } from '../../tools/test/http_client';
-import type { AnswerEdit, OperationFailureMode, PathFailureMode } from '../../tools/backend/test_controls';
 import { e2eBackendOrigin } from './settings';
+import type { AnswerEdit, OperationFailureMode, PathFailureMode } from '../../tools/backend/test_controls';
+import { request } from '../../tools/test/http_client';
 
 export type { AnswerEdit, OperationFailureMode, PathFailureMode };
 

@@ -4,7 +4,6 @@
  */
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { e2eBackendOrigin, e2eWaitMs, e2eWebOrigin, testOutput } from './settings';

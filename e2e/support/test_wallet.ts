@@ -6,8 +6,8 @@
  *   await installTestWallet();
  *   afterEach(resetTestWallet);
  */
-import { request } from '../../tools/test/http_client';
 import { e2eBackendOrigin } from './settings';
+import { request } from '../../tools/test/http_client';
 
 export interface TestWalletState {
   readonly installed: boolean;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { getIt } from '../di/get_it';
 import { getLogger, Level } from '../common/utils/logger';
+import { getIt } from '../di/get_it';
 import { main, type MainOptions } from '../main';
 import { FakeHttpClient } from '../platform/testing/fake_http_client';
 import { createRecordingPlatform, type RecordingPlatformOptions } from '../platform/testing/recording_platform';

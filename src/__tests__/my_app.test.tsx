@@ -3,9 +3,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { openSheet } from '../common/ext/context_ext';
-import { closeSheet, isSheetOpen } from '../common/widgets/bottom_sheet/sheet_bus';
 import { getLogger, Level } from '../common/utils/logger';
 import { showToast } from '../common/utils/toasts';
+import { closeSheet, isSheetOpen } from '../common/widgets/bottom_sheet/sheet_bus';
 import { getIt } from '../di/get_it';
 import { main } from '../main';
 import { FakeHttpClient } from '../platform/testing/fake_http_client';

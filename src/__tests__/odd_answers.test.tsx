@@ -12,12 +12,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { localAnswers } from '../../tools/backend/__tests__/local_answers';
+import { SHOWCASE_BUNDLES, SHOWCASE_COLLECTION, SHOWCASE_ITEMS } from '../../tools/backend/fixtures/showcase';
+import { AccountDetailsContent } from '../account_details/main/account_details_page';
+import { CollectionDetailsPage } from '../collection_details/collection_details_page';
 import { Features } from '../common/domain/features';
 import { getLogger } from '../common/utils/logger';
 import { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
 import { getIt } from '../di/get_it';
-import { AccountDetailsContent } from '../account_details/main/account_details_page';
-import { CollectionDetailsPage } from '../collection_details/collection_details_page';
 import { ExplorePage } from '../explore/explore_page';
 import { AssetDetailsPage } from '../item/asset_details/asset_details_page';
 import { BundleDetailsPage } from '../item/bundle_details/bundle_details_page';
@@ -30,8 +32,6 @@ import { setUpTestDi } from '../platform/testing/test_di';
 import { SearchScreen } from '../search/detailed/search_page';
 import { SearchPreviewPage } from '../search/preview/search_preview_page';
 import { StatsPage } from '../stats/stats_page';
-import { SHOWCASE_BUNDLES, SHOWCASE_COLLECTION, SHOWCASE_ITEMS } from '../../tools/backend/fixtures/showcase';
-import { localAnswers } from '../../tools/backend/__tests__/local_answers';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../platform/testing/module_mocks').navigationModule());
 jest.mock('../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../platform/testing/module_mocks').symbolIconModule());

@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import { getIt } from '../di/get_it';
 import { AppInfo } from '../common/domain/app_info';
 import { getLogger, Level, logger } from '../common/utils/logger';
+import { getIt } from '../di/get_it';
+import { channel } from '../notifications/push_notifications';
 import { FakeHttpClient } from '../platform/testing/fake_http_client';
 import { createRecordingPlatform, type RecordingPlatformOptions } from '../platform/testing/recording_platform';
-import { installMainErrorGuard, runStartup } from '../startup';
-import { channel } from '../notifications/push_notifications';
 import { nextTurn } from '../platform/testing/screen_helpers';
+import { installMainErrorGuard, runStartup } from '../startup';
 
 let logged: { level: Level; lines: readonly string[] }[];
 

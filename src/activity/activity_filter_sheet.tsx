@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
-import { FilterApplyButton, useFilterDraft } from '../common/widgets/filter_draft';
 import { EventType, EventTypeExt, type ActivityFilter } from './domain/activity_filter';
+import { FilterApplyButton, useFilterDraft } from '../common/widgets/filter_draft';
 import { stateAccessibility } from '../design_system/accessibility/roles';
 
 /** Title of the sheet, for `openSheet`. */

@@ -6,11 +6,11 @@ import { useAppTheme } from '../app_theme';
 import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_analytics';
 import { Features } from '../common/domain/features';
 import { launchUrl } from '../common/utils/url_launch';
+import { headingAccessibility } from '../design_system/accessibility/roles';
 import { FilledButton } from '../design_system/buttons/filled_button';
+import { Palette } from '../design_system/theme/palette';
 import { Typography } from '../design_system/theme/typography';
 import { getIt } from '../di/get_it';
-import { headingAccessibility } from '../design_system/accessibility/roles';
-import { Palette } from '../design_system/theme/palette';
 
 const illustration = require('../../assets/illustrations/app_update_required.png');
 

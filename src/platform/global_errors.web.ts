@@ -1,5 +1,5 @@
-import { stackOf } from '../common/utils/logger';
 import { GlobalErrors, type ToolkitErrorHandler } from './types/global_errors';
+import { stackOf } from '../common/utils/logger';
 
 /** The browser: window "error" and "unhandledrejection" events. */
 class WebGlobalErrors extends GlobalErrors {

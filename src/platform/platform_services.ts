@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Appearance } from 'react-native';
 
 import { buildConfig } from '../build_config';
-import { FetchHttpClient, type HttpClient } from '../common/http/http_client';
 import { createAmplitude } from './amplitude';
 import { createCrashlytics } from './crashlytics';
 import { createDeviceInfo } from './device_info';
@@ -22,7 +21,6 @@ import { createSecureStorage } from './secure_storage';
 import { SerialSecureStorage } from './serial_secure_storage';
 import { loadSignatureAsset } from './signature_asset';
 import { createSystemBars } from './system_bars';
-import { createWalletApps } from './wallet_apps';
 import type { AmplitudeClient } from './types/amplitude';
 import type { Crashlytics } from './types/crashlytics';
 import type { DeviceInfoSource } from './types/device_info';
@@ -39,6 +37,8 @@ import type { SecureRandom } from './types/secure_random';
 import type { SecureStorage } from './types/secure_storage';
 import type { SystemBars } from './types/system_bars';
 import type { WalletApps } from './types/wallet_apps';
+import { createWalletApps } from './wallet_apps';
+import { FetchHttpClient, type HttpClient } from '../common/http/http_client';
 
 export type Brightness = 'light' | 'dark';
 

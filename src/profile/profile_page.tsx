@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppTheme } from '../app_theme';
 import { AccountAddressUseCase } from '../account_details/main/domain/account_address_use_case';
-import { getIt } from '../di/get_it';
-import type { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
+import { useAppTheme } from '../app_theme';
 import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_analytics';
+import type { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
 import { lazyScreen } from '../common/widgets/lazy_screen';
+import { getIt } from '../di/get_it';
 
 // Each is loaded when the tab first shows it.
 const AccountDetailsContent = lazyScreen(() => import('../account_details/main/account_details_page').then((m) => m.AccountDetailsContent));

@@ -1,22 +1,22 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CARD_CONTROL } from '../design_system/buttons/touch_card';
 import { useAppTheme } from '../app_theme';
+import { NEW_COLLECTION_SECONDS } from './domain/load_rankings_use_case';
 import { changePercentText, isShownNumber, toFixedText, toStringWithMaxFraction } from '../common/ext/double_ext';
 import { tryParseToLocal } from '../common/utils/date_time_parse';
 import { numberFormat } from '../common/utils/intl_formats';
 import { getDefaultLocale } from '../common/utils/locale';
 import { parseDouble } from '../common/utils/number_parsing';
+import { stateAccessibility } from '../design_system/accessibility/roles';
+import { CARD_CONTROL } from '../design_system/buttons/touch_card';
 import { ExpandShadowCell } from '../design_system/cell/expand_shadow_cell';
 import { CollectionLogoWithVerified } from '../design_system/collection/collection_logo_with_verified';
 import { CryptocurrencyNetworkIcon } from '../design_system/icons/cryptocurrency_icon';
+import { poppins } from '../design_system/theme/fonts';
 import { Palette } from '../design_system/theme/palette';
 import { Typography } from '../design_system/theme/typography';
 import type { Collection } from '../explore/domain/collection';
-import { NEW_COLLECTION_SECONDS } from './domain/load_rankings_use_case';
-import { poppins } from '../design_system/theme/fonts';
-import { stateAccessibility } from '../design_system/accessibility/roles';
 
 export const GAIN_GREEN = Palette.green;
 export const LOSS_RED = Palette.red;

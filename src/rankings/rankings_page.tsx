@@ -3,6 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ScrollViewInstance } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
+import { CollectionRankedWidget } from './collection_ranked_widget';
 import type { ScreenLoaderConfig, ScreenLoadState } from '../common/bloc/screen_loader';
 import { useLoadMore } from '../common/bloc/use_load_more';
 import { useScreenLoader } from '../common/bloc/use_screen_loader';
@@ -27,7 +28,6 @@ import { getIt } from '../di/get_it';
 import type { Collection } from '../explore/domain/collection';
 import type { StatsListRef, StatsPageSlots } from '../stats/stats_slots';
 import { collectionDetailsPage } from '../tabs/page_routes';
-import { CollectionRankedWidget } from './collection_ranked_widget';
 import { LoadRankingsUseCase } from './domain/load_rankings_use_case';
 import type { Rankings } from './domain/rankings';
 import { RankingsFilter } from './domain/rankings_filter';

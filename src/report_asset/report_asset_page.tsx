@@ -3,16 +3,16 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
-import { openSheet } from '../common/ext/context_ext';
-import { closeSheet } from '../common/widgets/bottom_sheet/sheet_bus';
-import { showToast, ToastType } from '../common/utils/toasts';
-import { getIt } from '../di/get_it';
-import { Palette } from '../design_system/theme/palette';
-import { GAssetRelayID, GReportReason } from '../graphql_schema/schema.schema.gql';
 import { AssetReport } from './domain/asset_report';
 import { SendAssetReportUseCase, submitAssetReport } from './domain/send_asset_report_use_case';
+import { openSheet } from '../common/ext/context_ext';
+import { showToast, ToastType } from '../common/utils/toasts';
+import { closeSheet } from '../common/widgets/bottom_sheet/sheet_bus';
 import { stateAccessibility } from '../design_system/accessibility/roles';
+import { Palette } from '../design_system/theme/palette';
 import { Typography } from '../design_system/theme/typography';
+import { getIt } from '../di/get_it';
+import { GAssetRelayID, GReportReason } from '../graphql_schema/schema.schema.gql';
 
 /** The reasons a user can pick, in the order they are offered, with the constant each one sends. */
 export const REPORT_REASONS: readonly { readonly label: string; readonly reason: string }[] = [

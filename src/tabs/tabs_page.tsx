@@ -7,29 +7,29 @@ import { SafeAreaFrameContext, SafeAreaInsetsContext, SafeAreaProvider, initialW
 
 import { openAuthPage } from '../account_details/main/domain/open_auth_page';
 import { useAppTheme, type AppThemeData } from '../app_theme';
-import { SheetHost } from '../common/widgets/bottom_sheet/sheet_host';
+import { fullScreenFadeRoute, getPageRoute } from './bottom_navigation/page_transitions';
+import { PersistentBottomNavBar, type PersistentBottomNavBarItem } from './bottom_navigation/persistent_bottom_nav_bar';
+import { decideTabTap } from './bottom_navigation/tab_rules';
+import { browserHistory } from './browser_history';
+import { listenToIncomingLinks } from './deeplinks';
+import { incomingLinks } from './incoming_links';
+import { TAB_ROOT_ROUTE, TAB_SCREEN_NAMES, TABS_ROUTE, type RootStackParamList, type TabName, type TabParamList, type TabStackParamList } from './page_routes';
+import { FULL_SCREEN_PAGES, TAB_PAGES } from './pages';
+import { screenFocusLayout } from './screen_focus_scope';
+import { shellAnalytics, shellLogger } from './shell_services';
+import { webTabRouter } from './tab_history';
+import { materialIcon, outlineIcon } from './tab_icons';
 import { appDeeplinkRouter } from '../common/utils/deeplink_route_helper';
 import { pushScreen, rootNavigationRef, type PushedPageParams } from '../common/utils/navigation';
+import { documentTitle } from '../common/utils/page_title';
 import { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
 import { ToastHost } from '../common/utils/toasts';
-import { documentTitle } from '../common/utils/page_title';
+import { SheetHost } from '../common/widgets/bottom_sheet/sheet_host';
 import { ErrorBoundary, withPageBoundary } from '../common/widgets/error_boundary';
 import { GestureRoot } from '../common/widgets/gesture_root';
 import { lazyScreen } from '../common/widgets/lazy_screen';
 import { MorePage } from '../more/main/more_page';
 import { createRefreshRate } from '../platform/refresh_rate';
-import { PersistentBottomNavBar, type PersistentBottomNavBarItem } from './bottom_navigation/persistent_bottom_nav_bar';
-import { fullScreenFadeRoute, getPageRoute } from './bottom_navigation/page_transitions';
-import { decideTabTap } from './bottom_navigation/tab_rules';
-import { listenToIncomingLinks } from './deeplinks';
-import { incomingLinks } from './incoming_links';
-import { FULL_SCREEN_PAGES, TAB_PAGES } from './pages';
-import { browserHistory } from './browser_history';
-import { webTabRouter } from './tab_history';
-import { shellAnalytics, shellLogger } from './shell_services';
-import { screenFocusLayout } from './screen_focus_scope';
-import { materialIcon, outlineIcon } from './tab_icons';
-import { TAB_ROOT_ROUTE, TAB_SCREEN_NAMES, TABS_ROUTE, type RootStackParamList, type TabName, type TabParamList, type TabStackParamList } from './page_routes';
 
 // The tab roots are loaded when their tab is first shown (each is a chunk of its own on the web).
 const ExplorePage = lazyScreen(() => import('../explore/explore_page').then((m) => m.ExplorePage));

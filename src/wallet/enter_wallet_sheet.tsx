@@ -6,8 +6,8 @@ import { useAppTheme } from '../app_theme';
 import { closeSheet } from '../common/widgets/bottom_sheet/sheet_bus';
 import { FilledButton } from '../design_system/buttons/filled_button';
 import { Palette } from '../design_system/theme/palette';
-import { getIt } from '../di/get_it';
 import { Typography } from '../design_system/theme/typography';
+import { getIt } from '../di/get_it';
 
 export const ENTER_WALLET_SHEET_TITLE = 'Enter ethereum address';
 

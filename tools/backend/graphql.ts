@@ -2,9 +2,6 @@
  * The GraphQL side of the back end: the schema from the project's SDL with the registry's
  * resolvers attached, and the execution of one request.
  */
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import {
   GraphQLError,
   Kind,
@@ -19,6 +16,8 @@ import {
   type GraphQLResolveInfo,
   type GraphQLSchema,
 } from 'graphql';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import type { BackendContext, ResolverMap } from './resolvers';
 import { serverRules, validateDocument } from '../graphql/validation';

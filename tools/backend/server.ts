@@ -7,21 +7,21 @@ import { timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { LOCAL_DEV_API_KEY } from '../../src/build_config';
 import { createTokenService, tokenFromAuthorization } from './auth';
 import { findArticle, renderArticlePage, renderFeed } from './blog';
+import { documentCostError, documentLimitError } from './document_limits';
 import { createFixtureIndex, generateFixtures, withShowcase, type FixtureDataset, type FixtureIndex, type FixtureSize } from './fixtures';
 import { buildExecutableSchema, executeRequest, loadSchemaSdl, readRequestBody } from './graphql';
 import { BodyTooLargeError, applyCors, clientErrorStatus, plainAnswer, readBody, sendJson, sendJsonError, sendText } from './http';
-import { documentCostError, documentLimitError } from './document_limits';
 import { imageForPath } from './images';
-import { sendVideo, videoForPath } from './video';
 import { createRelay } from './relay';
-import { TEST_CONTROLS_PATH, applyAnswerEdits, createTestControls, requestedOperationName, sendPathFailure, type TestControls } from './test_controls';
-import { createTestWallet, type TestWallet } from './test_wallet';
 import { mergeResolvers, resolverModules, type BackendContext } from './resolvers';
 import { reportsReceived } from './resolvers/report';
 import { scannedRows } from './resolvers/scanned_rows';
+import { TEST_CONTROLS_PATH, applyAnswerEdits, createTestControls, requestedOperationName, sendPathFailure, type TestControls } from './test_controls';
+import { createTestWallet, type TestWallet } from './test_wallet';
+import { sendVideo, videoForPath } from './video';
+import { LOCAL_DEV_API_KEY } from '../../src/build_config';
 
 export interface BackendOptions {
   /** 0 picks a free port. Default 4010. */

@@ -14,9 +14,8 @@
  *   "http500", "slow", "unanswered" or "malformed" (200 with a body that is no XML or HTML).
  * - `DELETE /__test/failures` clears every switch; `GET /__test/failures` lists them.
  */
-import type { IncomingMessage, ServerResponse } from 'node:http';
-
 import { Kind, parse } from 'graphql';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { BodyTooLargeError, readBody, sendJson, sendJsonError, sendText } from './http';
 

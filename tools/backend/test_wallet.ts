@@ -13,12 +13,12 @@
  *   opening a session already joined does nothing (a signing request opens the wallet again).
  * - `DELETE /__test/wallet`: ends every session and uninstalls the wallet.
  */
-import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import WalletConnect from '@walletconnect/client';
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { keccak_256 } from '@noble/hashes/sha3.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import WalletConnect from '@walletconnect/client';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { BodyTooLargeError, readBody, sendJson, sendJsonError } from './http';
 import { addressOfPublicKey, personalSignDigest } from './personal_sign';

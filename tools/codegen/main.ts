@@ -35,9 +35,6 @@
  * graphql-js parses and validates every document against the schema; documents print with the
  * runtime's own printer.
  */
-import { existsSync, readdirSync, readFileSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
-
 import {
   Kind,
   NoUnusedFragmentsRule,
@@ -53,8 +50,9 @@ import {
   type GraphQLSchema,
   type OperationDefinitionNode,
 } from 'graphql';
+import { existsSync, readdirSync, readFileSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 
-import { printDocument } from '../../src/graphql_schema/runtime/document';
 import {
   FileEmitter,
   HEADER,
@@ -70,6 +68,7 @@ import {
   templateLiteral,
 } from './emit';
 import { SelectionModeler, fragmentInterfaces, inputType, propName, schemaClasses, typeName, type ClassModel, type TypeModel } from './model';
+import { printDocument } from '../../src/graphql_schema/runtime/document';
 import { validateDocument } from '../graphql/validation';
 
 export const ROOT = resolve(__dirname, '..', '..');

@@ -4,9 +4,9 @@
  * foreground push messages name: a resource alias of the monochrome notification icon, which the
  * notifications config plugin writes in every density as "notification_icon".
  */
+const { withDangerousMod } = require('expo/config-plugins');
 const { mkdirSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
-const { withDangerousMod } = require('expo/config-plugins');
 
 const ALIAS = `<?xml version="1.0" encoding="utf-8"?>
 <resources>

@@ -7,12 +7,12 @@
  */
 import { join } from 'node:path';
 
+import { exportWebIfChanged } from './export_inputs';
+import { projectRoot } from './export_web';
+import { ListenError, startListening } from './listen_errors';
+import { serveStatic } from './static_server';
 import { startBackend, TEST_WALLET_PATH } from '../backend/server';
 import { request } from '../test/http_client';
-import { exportWebIfChanged } from './export_inputs';
-import { ListenError, startListening } from './listen_errors';
-import { projectRoot } from './export_web';
-import { serveStatic } from './static_server';
 
 async function run(): Promise<void> {
   const webPort = Number(process.env.VARNOCK_WEB_PORT ?? 8080);

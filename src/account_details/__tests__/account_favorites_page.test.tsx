@@ -1,12 +1,12 @@
 import { fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 
-import { favoritesPage } from '../favorited/graphql/__tests__/account_favorites_query_answers';
-import { edit } from '../../platform/testing/json_answers';
-import { ALICE, accountAnswer } from '../main/graphql/__tests__/account_answers';
 import { emptySearch, mountAccount } from './account_harness';
-import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
-import { deferred, isRefreshing, pullToRefresh, settle } from '../../platform/testing/screen_helpers';
+import { edit } from '../../platform/testing/json_answers';
 import { testNavigation } from '../../platform/testing/module_mocks';
+import { deferred, isRefreshing, pullToRefresh, settle } from '../../platform/testing/screen_helpers';
+import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
+import { favoritesPage } from '../favorited/graphql/__tests__/account_favorites_query_answers';
+import { ALICE, accountAnswer } from '../main/graphql/__tests__/account_answers';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../platform/testing/module_mocks').navigationModule());
 jest.mock('../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../platform/testing/module_mocks').symbolIconModule());

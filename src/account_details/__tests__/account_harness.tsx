@@ -6,8 +6,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { Json } from '../../platform/testing/json_answers';
-import type { ScriptedTestDi } from '../../platform/testing/scripted_test_di';
 import { renderScreen } from '../../platform/testing/screen_host';
+import type { ScriptedTestDi } from '../../platform/testing/scripted_test_di';
 import { AccountDetailsContent } from '../main/account_details_page';
 
 /**

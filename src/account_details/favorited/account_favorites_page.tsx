@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type FlatList, type ScrollViewInstance } from 'react-native';
 
+import type { Favorites } from './domain/favorites';
+import { LoadFavoritesUseCase } from './domain/load_favorites_use_case';
 import type { ScreenLoaderConfig } from '../../common/bloc/screen_loader';
 import { useLoadMore } from '../../common/bloc/use_load_more';
 import { useScreenLoader } from '../../common/bloc/use_screen_loader';
@@ -9,13 +11,11 @@ import { Analytics } from '../../common/domain/analytics/analytics';
 import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
 import { logger } from '../../common/utils/logger';
 import { StubWidget } from '../../common/widgets/stub_widget';
-import { getIt } from '../../di/get_it';
 import { useCustomSliverRefreshIndicator } from '../../design_system/refresh_indicator/custom_sliver_refresh_indicator';
 import { AssetGridShimmerWidget } from '../../design_system/shimmer/asset_grid_shimmer_widget';
 import { AssetSliverGridWidget } from '../../design_system/shimmer/asset_sliver_grid_widget';
+import { getIt } from '../../di/get_it';
 import { usePinnedTabBar, type AccountListRef, type AccountPageSlots } from '../main/account_page_slots';
-import type { Favorites } from './domain/favorites';
-import { LoadFavoritesUseCase } from './domain/load_favorites_use_case';
 
 const SCREEN_NAME = 'AccountFavoritesPage';
 /** The grid's space above its first row while it shows items. */

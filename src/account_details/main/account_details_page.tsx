@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { AccountListRef, AccountPageSlots } from './account_page_slots';
 import { useAppTheme } from '../../app_theme';
 import type { ScreenLoaderConfig } from '../../common/bloc/screen_loader';
 import { useScreenLoader } from '../../common/bloc/use_screen_loader';
@@ -23,7 +24,6 @@ import { AccountActivityTabPage } from '../tabs/account_activity_tab_page';
 import { AccountOffersMadeTabPage } from '../tabs/account_offers_made_tab_page';
 import { AccountOffersReceivedTabPage } from '../tabs/account_offers_received_tab_page';
 import { AccountTabPage } from '../tabs/account_tab_page';
-import type { AccountListRef, AccountPageSlots } from './account_page_slots';
 import type { AccountDetails } from './domain/account_details';
 import { LoadAccountDetailsUseCase } from './domain/load_account_details_use_case';
 import { AccountActionsWidget } from './widgets/account_actions_widget';

@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { deferred } from '../../platform/testing/deferred';
 import type { GPageInfo } from '../../common/graphql_fragments/page_info/page_info.data.gql';
+import { deferred } from '../../platform/testing/deferred';
+import { recordDeliveredStates } from '../../platform/testing/delivered_states';
 import { ActivityBloc } from '../bloc/activity_bloc';
 import {
   ActivityFilterSelectedEvent,
@@ -15,7 +16,6 @@ import { Activity } from '../domain/activity';
 import { ActivityAction } from '../domain/activity_action';
 import { ActivityFilter, EventType } from '../domain/activity_filter';
 import type { LoadActivityUseCase } from '../domain/load_activity_use_case';
-import { recordDeliveredStates } from '../../platform/testing/delivered_states';
 
 type Answer = Activity | Error | Promise<Activity | Error>;
 

@@ -7,15 +7,15 @@ import { BlocProvider } from '../../common/bloc/bloc_provider';
 import { getLogger } from '../../common/utils/logger';
 import { payment } from '../../explore/graphql/__tests__/answers';
 import { edit, type Json } from '../../platform/testing/json_answers';
+import { pushedPages, testNavigation } from '../../platform/testing/module_mocks';
+import { deferred, isRefreshing, pullToRefresh } from '../../platform/testing/screen_helpers';
+import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
 import { rankingsPage } from '../../rankings/graphql/__tests__/rankings_query_answers';
 import { mountStats } from '../../stats/__tests__/stats_harness';
-import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
-import { deferred, isRefreshing, pullToRefresh } from '../../platform/testing/screen_helpers';
 import { ActivityBloc } from '../bloc/activity_bloc';
 import type { LoadActivityUseCase } from '../domain/load_activity_use_case';
 import { bundleEvent, event, page } from '../graphql/__tests__/activity_query_answers';
 import { useActivityPtrWidget } from '../widgets/activity_ptr_widget';
-import { pushedPages, testNavigation } from '../../platform/testing/module_mocks';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../platform/testing/module_mocks').navigationModule());
 jest.mock('../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../platform/testing/module_mocks').symbolIconModule());

@@ -1,21 +1,21 @@
 /** @jest-environment node */
-import { IdentityBuilderUseCase } from '../../account_details/main/domain/identity_builder_use_case';
 import type { AccountAddressUseCase } from '../../account_details/main/domain/account_address_use_case';
+import { IdentityBuilderUseCase } from '../../account_details/main/domain/identity_builder_use_case';
 import { EthereumChain, MaticChain } from '../../common/domain/get_chains_use_case';
 import { scriptedClient } from '../../common/graphql/testing/scripted_link';
 import { logger } from '../../common/utils/logger';
+import { account } from '../../explore/graphql/__tests__/answers';
 import { GAssetEventEventType, GChainIdentifier } from '../../graphql_schema/schema.schema.gql';
+import { Bundle } from '../../item/asset_details/domain/bundle';
+import { edit, type Json } from '../../platform/testing/json_answers';
+import { marketplaceMappers } from '../../platform/testing/marketplace_mappers';
+import { Account } from '../../search/detailed/domain/account';
 import { Asset } from '../../search/detailed/domain/asset';
 import { AssetContract } from '../../search/detailed/domain/asset_contract';
-import { Bundle } from '../../item/asset_details/domain/bundle';
-import { account } from '../../explore/graphql/__tests__/answers';
-import { edit, type Json } from '../../platform/testing/json_answers';
-import { page } from '../graphql/__tests__/activity_query_answers';
 import { ActivityAction, ActivityActionExt } from '../domain/activity_action';
 import { ActivityFilter, EventType } from '../domain/activity_filter';
 import { LoadActivityUseCase } from '../domain/load_activity_use_case';
-import { marketplaceMappers } from '../../platform/testing/marketplace_mappers';
-import { Account } from '../../search/detailed/domain/account';
+import { page } from '../graphql/__tests__/activity_query_answers';
 
 function useCase() {
   const { client, link } = scriptedClient();

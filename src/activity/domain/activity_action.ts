@@ -1,7 +1,7 @@
 import { GAssetEventEventType } from '../../graphql_schema/schema.schema.gql';
+import type { Bundle } from '../../item/asset_details/domain/bundle';
 import type { Account } from '../../search/detailed/domain/account';
 import type { AssetQuantity } from '../../search/detailed/domain/asset_quantity';
-import type { Bundle } from '../../item/asset_details/domain/bundle';
 
 /** One marketplace event on an item or a bundle. */
 export interface ActivityActionFields {

@@ -1,7 +1,7 @@
 import type { Chain } from '../../common/domain/get_chains_use_case';
 import { GEventType } from '../../graphql_schema/schema.schema.gql';
-import type { Asset } from '../../search/detailed/domain/asset';
 import type { Bundle } from '../../item/asset_details/domain/bundle';
+import type { Asset } from '../../search/detailed/domain/asset';
 
 /** The event kinds a user can filter the activity on, in the order the screens list them. */
 export enum EventType {

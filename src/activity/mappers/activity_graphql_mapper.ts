@@ -6,10 +6,10 @@ import { AssetGraphqlMapper } from '../../item/asset_details/mappers/asset_graph
 import { BundleGraphqlMapper } from '../../item/bundle_details/mappers/bundle_graphql_mapper';
 import { AssetQuantity } from '../../search/detailed/domain/asset_quantity';
 import { AssetQuantityGraphqlMapper } from '../../search/detailed/mappers/asset_quantity_graphql_mapper';
-import type { GEventHistoryQueryData, GEventHistoryQueryData_assetEvents_edges_node } from '../graphql/activity_query.data.gql';
-import type { GEventHistoryQueryVars } from '../graphql/activity_query.var.gql';
 import { Activity } from '../domain/activity';
 import { ActivityAction } from '../domain/activity_action';
+import type { GEventHistoryQueryData, GEventHistoryQueryData_assetEvents_edges_node } from '../graphql/activity_query.data.gql';
+import type { GEventHistoryQueryVars } from '../graphql/activity_query.var.gql';
 
 /** Builds an `Activity` page from an event-history response. */
 export class ActivityGraphqlMapper {

@@ -7,13 +7,13 @@ import { useProvidedBlocState } from '../../common/bloc/bloc_provider';
 import { GetChainsUseCase } from '../../common/domain/get_chains_use_case';
 import { openSheet } from '../../common/ext/context_ext';
 import { DropDownFilterWidget } from '../../design_system/filter/drop_down_filter_widget';
+import { HorizontalScrollView } from '../../design_system/list/horizontal_list';
 import { getIt } from '../../di/get_it';
 import { ChainIcon, RankingsChainFilterSheet } from '../../rankings/rankings_chain_filter_sheet';
 import { ACTIVITY_FILTER_SHEET_TITLE, ActivityFilterSheet } from '../activity_filter_sheet';
 import { ActivityBloc } from '../bloc/activity_bloc';
 import { ActivityFilterSelectedEvent } from '../bloc/activity_event';
 import { EVENT_TYPES, EventType, EventTypeExt, type ActivityFilter } from '../domain/activity_filter';
-import { HorizontalScrollView } from '../../design_system/list/horizontal_list';
 
 type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
 

@@ -3,9 +3,9 @@ import { AccountGraphqlMapper } from '../../account_details/main/mappers/account
 import { scriptedClient } from '../../common/graphql/testing/scripted_link';
 import { getLogger } from '../../common/utils/logger';
 import { LoadCollectionDetailsUseCase } from '../domain/load_collection_details_use_case';
+import { categoryAnswer, collectionAnswer } from '../graphql/__tests__/collection_query_answers';
 import { CollectionDetailsGraphqlMapper } from '../mappers/collection_details_graphql_mapper';
 import { CollectionGraphqlMapper } from '../mappers/collection_graphql_mapper';
-import { categoryAnswer, collectionAnswer } from '../graphql/__tests__/collection_query_answers';
 
 type Json = Record<string, any>;
 

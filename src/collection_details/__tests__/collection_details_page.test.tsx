@@ -3,29 +3,29 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FixedThemeProvider } from '../../app_theme';
 import { page as activityPage } from '../../activity/graphql/__tests__/activity_query_answers';
+import { FixedThemeProvider } from '../../app_theme';
 import { Category } from '../../common/domain/category';
 import { Settings } from '../../common/domain/settings';
+import { getLogger } from '../../common/utils/logger';
 import { SheetHost } from '../../common/widgets/bottom_sheet/sheet_host';
 import { GestureRoot } from '../../common/widgets/gesture_root';
-import { getLogger } from '../../common/utils/logger';
 import { getIt } from '../../di/get_it';
-import { edit, type Json } from '../../platform/testing/json_answers';
 import { Collection } from '../../explore/domain/collection';
+import { GSearchResultModel } from '../../graphql_schema/schema.schema.gql';
+import { deferred } from '../../platform/testing/deferred';
 import type { FakeAnswer } from '../../platform/testing/fake_http_client';
+import { edit, type Json } from '../../platform/testing/json_answers';
 import { dragPull, isRefreshing, pullOpening, pullToRefresh, settle } from '../../platform/testing/screen_helpers';
+import { phoneMetrics } from '../../platform/testing/scripted_test_di';
 import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
-import { page as searchPageAnswer } from '../../search/detailed/graphql/__tests__/search_query_answers';
 import { SearchFilter } from '../../search/detailed/domain/search_filter';
 import { SearchFilterValue } from '../../search/detailed/domain/search_filter_value';
 import { StringTraitFilter } from '../../search/detailed/domain/trait_filter';
-import { GSearchResultModel } from '../../graphql_schema/schema.schema.gql';
+import { page as searchPageAnswer } from '../../search/detailed/graphql/__tests__/search_query_answers';
 import { CollectionDetailsScreen } from '../collection_details_page';
 import { collectionItemsFilter } from '../domain/collection_items_filter';
 import { categoryAnswer, collectionAnswer } from '../graphql/__tests__/collection_query_answers';
-import { deferred } from '../../platform/testing/deferred';
-import { phoneMetrics } from '../../platform/testing/scripted_test_di';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -6,13 +6,13 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../app_theme';
+import { GCollectionStatsData_statsV2 } from '../../common/graphql_fragments/collection/stats/collection_stats.data.gql';
 import { getLogger } from '../../common/utils/logger';
 import { Collection, type CollectionFields } from '../../explore/domain/collection';
-import { GCollectionStatsData_statsV2 } from '../../common/graphql_fragments/collection/stats/collection_stats.data.gql';
+import { phoneMetrics } from '../../platform/testing/scripted_test_di';
 import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
 import { CollectionDescription, collectionStatCells } from '../widgets/collection_description';
 import { CollectionStatsWidget, socialContacts } from '../widgets/collection_stats_widget';
-import { phoneMetrics } from '../../platform/testing/scripted_test_di';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),

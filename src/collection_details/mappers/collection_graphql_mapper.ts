@@ -1,3 +1,4 @@
+import type { AccountGraphqlMapper } from '../../account_details/main/mappers/account_graphql_mapper';
 import type { GAccountCore } from '../../common/graphql_fragments/account/core/account_core.data.gql';
 import type { GCollectionCore } from '../../common/graphql_fragments/collection/core/collection_core.data.gql';
 import type { GCollectionLinks } from '../../common/graphql_fragments/collection/links/collection_links.data.gql';
@@ -5,7 +6,6 @@ import type { GCollectionPaymentAssetLogo } from '../../common/graphql_fragments
 import type { GCollectionStats } from '../../common/graphql_fragments/collection/stats/collection_stats.data.gql';
 import { parseDouble } from '../../common/utils/number_parsing';
 import { Collection } from '../../explore/domain/collection';
-import type { AccountGraphqlMapper } from '../../account_details/main/mappers/account_graphql_mapper';
 import { Asset } from '../../search/detailed/domain/asset';
 
 export interface CollectionMapOptions {

@@ -5,7 +5,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DECORATIVE_IMAGE, imageAccessibility } from '../../design_system/accessibility/roles';
+import { CollectionActivityFilterButton, CollectionItemsFilterButton } from './collection_filter_buttons';
 import { useAppTheme } from '../../app_theme';
 import { Analytics } from '../../common/domain/analytics/analytics';
 import { ShareCollection } from '../../common/domain/analytics/analytics_events';
@@ -14,12 +14,12 @@ import type { Navigation } from '../../common/utils/navigation';
 import { shareLink } from '../../common/utils/share_link';
 import { AppBarBackButton } from '../../common/widgets/app_bar_button';
 import { Section } from '../../common/widgets/error_boundary';
-import { getIt } from '../../di/get_it';
+import { DECORATIVE_IMAGE, imageAccessibility } from '../../design_system/accessibility/roles';
 import { CollectionLogoWithVerified } from '../../design_system/collection/collection_logo_with_verified';
 import { CustomRefreshIndicator } from '../../design_system/refresh_indicator/custom_refresh_indicator';
 import { withOpacity } from '../../design_system/theme/palette';
+import { getIt } from '../../di/get_it';
 import type { Collection } from '../../explore/domain/collection';
-import { CollectionActivityFilterButton, CollectionItemsFilterButton } from './collection_filter_buttons';
 
 /** The header's height while the page is at its top. */
 export const COLLECTION_APP_BAR_HEIGHT = 250;

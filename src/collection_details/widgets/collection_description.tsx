@@ -2,20 +2,20 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CollectionStatsWidget } from './collection_stats_widget';
 import { useAppTheme } from '../../app_theme';
 import { isShownNumber, toStringWithMaxFraction } from '../../common/ext/double_ext';
 import { numberFormat } from '../../common/utils/intl_formats';
 import { getDefaultLocale } from '../../common/utils/locale';
 import { parseDouble } from '../../common/utils/number_parsing';
+import { usePageTitle } from '../../common/utils/page_title';
 import { pluralWord } from '../../common/utils/plural';
+import { headingAccessibility } from '../../design_system/accessibility/roles';
 import { CryptocurrencyNetworkIcon } from '../../design_system/icons/cryptocurrency_icon';
+import { MarkdownText } from '../../design_system/text/markdown_text';
 import { withOpacity } from '../../design_system/theme/palette';
 import { Typography } from '../../design_system/theme/typography';
-import { MarkdownText } from '../../design_system/text/markdown_text';
 import type { Collection } from '../../explore/domain/collection';
-import { CollectionStatsWidget } from './collection_stats_widget';
-import { headingAccessibility } from '../../design_system/accessibility/roles';
-import { usePageTitle } from '../../common/utils/page_title';
 
 const SCREEN_NAME = 'CollectionDetailsPage';
 const COLLAPSED_HEIGHT = 40;

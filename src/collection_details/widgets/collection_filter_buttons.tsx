@@ -2,19 +2,19 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app_theme';
 import { ActivityFilterSheet, ACTIVITY_FILTER_SHEET_TITLE } from '../../activity/activity_filter_sheet';
 import { ActivityBloc } from '../../activity/bloc/activity_bloc';
 import { ActivityFilterSelectedEvent } from '../../activity/bloc/activity_event';
+import { useAppTheme } from '../../app_theme';
 import { useProvidedBlocState } from '../../common/bloc/bloc_provider';
 import { Analytics } from '../../common/domain/analytics/analytics';
 import { FilterOpen } from '../../common/domain/analytics/analytics_events';
 import { openSheet } from '../../common/ext/context_ext';
+import { Palette } from '../../design_system/theme/palette';
 import { getIt } from '../../di/get_it';
 import { SearchBloc } from '../../search/detailed/bloc/search_bloc';
 import { SearchFilterSelectedEvent } from '../../search/detailed/bloc/search_event';
 import { SearchFilterSheet } from '../../search/detailed/search_filter_sheet';
-import { Palette } from '../../design_system/theme/palette';
 
 const SCREEN_NAME = 'CollectionDetailsPage';
 

@@ -1,17 +1,17 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps, type TextInputInstance } from 'react-native';
 
+import type { PageList } from './use_collection_page_scroll';
 import { useProvidedBlocState } from '../../common/bloc/bloc_provider';
 import { useStartOnce } from '../../common/bloc/use_start_once';
 import { Analytics } from '../../common/domain/analytics/analytics';
 import { StubWidget } from '../../common/widgets/stub_widget';
-import { getIt } from '../../di/get_it';
 import { AssetGridShimmerWidget } from '../../design_system/shimmer/asset_grid_shimmer_widget';
 import { AssetSliverGridWidget } from '../../design_system/shimmer/asset_sliver_grid_widget';
+import { getIt } from '../../di/get_it';
 import { SearchBloc } from '../../search/detailed/bloc/search_bloc';
 import { SearchInitEvent, SearchTryLoadAgainEvent } from '../../search/detailed/bloc/search_event';
 import { useSearchLoadMore } from '../../search/detailed/widgets/use_search_load_more';
-import type { PageList } from './use_collection_page_scroll';
 
 const SCREEN_NAME = 'CollectionDetailsPage';
 

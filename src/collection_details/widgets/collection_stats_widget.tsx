@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Analytics } from '../../common/domain/analytics/analytics';
 import { SocialClick } from '../../common/domain/analytics/analytics_events';
 import { launchInstagram, launchMedium, launchTwitter, launchUrl, launchUrlInApp } from '../../common/utils/url_launch';
-import { getIt } from '../../di/get_it';
-import { Palette } from '../../design_system/theme/palette';
-import type { Collection } from '../../explore/domain/collection';
 import { BrandIcon, type BrandIconName } from '../../design_system/icons/brand_icon';
+import { Palette } from '../../design_system/theme/palette';
+import { getIt } from '../../di/get_it';
+import type { Collection } from '../../explore/domain/collection';
 
 /** One social link of a collection: the record's field, its icon, the contact reported and how it opens. */
 interface SocialLink {

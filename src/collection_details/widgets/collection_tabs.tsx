@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconTabRow, type IconTab } from '../../common/widgets/icon_tab_row';
 import { useAppTheme } from '../../app_theme';
+import { IconTabRow, type IconTab } from '../../common/widgets/icon_tab_row';
 import { Palette } from '../../design_system/theme/palette';
 
 export const COLLECTION_TABS_HEIGHT = 56;

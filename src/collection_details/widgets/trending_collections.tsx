@@ -6,8 +6,8 @@ import { AccountClick, CollectionClick } from '../../common/domain/analytics/ana
 import { pushScreen, type Navigation } from '../../common/utils/navigation';
 import { ShimmerRoundedContainer } from '../../common/widgets/shimmer_rounded_container';
 import { StubWidget } from '../../common/widgets/stub_widget';
-import { getIt } from '../../di/get_it';
 import { useIsTablet } from '../../design_system/layout/screen_size';
+import { getIt } from '../../di/get_it';
 import type { Collection } from '../../explore/domain/collection';
 import { SliverSectionTitleWidget } from '../../explore/widgets/sliver_section_title_widget';
 import type { Account } from '../../search/detailed/domain/account';

@@ -1,5 +1,5 @@
-import { parseInt64 } from '../utils/number_parsing';
 import type { DeviceInfoSource, OperatingSystem, PackageInfo } from '../../platform/types/device_info';
+import { parseInt64 } from '../utils/number_parsing';
 
 /** The UI toolkit's name, as the user agent gives it. */
 export const TOOLKIT_NAME = 'ReactNative';

@@ -1,7 +1,7 @@
-import { getIt } from '../../di/get_it';
 import { LogoutUseCase } from '../../account_details/main/domain/logout_use_case';
-import { GraphQLHasErrorsException } from '../exceptions/graphql_has_errors_exception';
+import { getIt } from '../../di/get_it';
 import type { JsonObject } from '../../graphql_schema/runtime/request';
+import { GraphQLHasErrorsException } from '../exceptions/graphql_has_errors_exception';
 import type { OperationResponse } from '../graphql/graphql_client';
 import { logger } from '../utils/logger';
 

@@ -1,7 +1,7 @@
-import type { JsonObject, JsonValue } from '../../graphql_schema/runtime/request';
-import type { HeaderList, HttpClient } from '../http/http_client';
 import { parseGraphQLErrors, type GraphQLError } from './graphql_error';
 import { LinkException, NetworkException, ParserException, ServerException } from './link_exception';
+import type { JsonObject, JsonValue } from '../../graphql_schema/runtime/request';
+import type { HeaderList, HttpClient } from '../http/http_client';
 
 export interface LinkRequest {
   readonly operationName: string | null;

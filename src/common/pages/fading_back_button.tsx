@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { useNativeDriver } from '../utils/native_driver';
 import { Palette } from '../../design_system/theme/palette';
+import { useNativeDriver } from '../utils/native_driver';
 
 /** A white back button that fades in and out with `visible` over 100 ms. */
 export function FadingBackButton({ visible, onPress }: { visible: boolean; onPress: () => void }) {

@@ -15,17 +15,17 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../app_theme';
-import { ShimmerImageLoader } from '../widgets/shimmer_image_loader';
-import { useRouteAwareAnalytics } from '../domain/analytics/route_aware_analytics';
-import { pushOnRoot } from '../utils/navigation';
-import { photosPage, type PageProps, type PhotosPageParams } from '../../tabs/page_routes';
-import { getDefaultCacheWidth } from '../../design_system/image/custom_image';
-import { Palette, withOpacity } from '../../design_system/theme/palette';
 import { DismissiblePage } from './dismissible_page';
 import { FadingBackButton } from './fading_back_button';
 import { heroFrame, heroTransform } from './hero';
+import { useAppTheme } from '../../app_theme';
+import { getDefaultCacheWidth } from '../../design_system/image/custom_image';
+import { Palette, withOpacity } from '../../design_system/theme/palette';
+import { photosPage, type PageProps, type PhotosPageParams } from '../../tabs/page_routes';
+import { useRouteAwareAnalytics } from '../domain/analytics/route_aware_analytics';
 import { useNativeDriver } from '../utils/native_driver';
+import { pushOnRoot } from '../utils/navigation';
+import { ShimmerImageLoader } from '../widgets/shimmer_image_loader';
 
 /** The zoom steps of a double tap: contained, covering the screen, the image's natural size. */
 export function zoomSteps(image: { width: number; height: number }, box: { width: number; height: number }) {

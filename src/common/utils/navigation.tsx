@@ -1,9 +1,9 @@
 import { createNavigationContainerRef, StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
+import { dropFirstLoad, startedFirstLoad, startFirstLoad } from './first_loads';
 import { PageTransitionAnimation } from '../../tabs/bottom_navigation/page_transitions';
 import { routeDeclaration, type PageParamList, type PageRoute, type RootStackParamList } from '../../tabs/page_routes';
-import { dropFirstLoad, startedFirstLoad, startFirstLoad } from './first_loads';
 
 export { PageTransitionAnimation };
 

@@ -1,11 +1,11 @@
-import type { Asset } from '../../search/detailed/domain/asset';
-import type { AssetQuantity } from '../../search/detailed/domain/asset_quantity';
-import type { BestOffer } from '../../search/detailed/domain/best_offer';
-import type { OrderData } from '../../search/detailed/domain/order_data';
 import { GOrderType, GOrderV2OrderType } from '../../graphql_schema/schema.schema.gql';
 import type { Bundle } from '../../item/asset_details/domain/bundle';
 import type { TradeSummary } from '../../item/asset_details/domain/trade_summary';
 import type { OrderV2 } from '../../item/asset_details/orders/domain/order_v2';
+import type { Asset } from '../../search/detailed/domain/asset';
+import type { AssetQuantity } from '../../search/detailed/domain/asset_quantity';
+import type { BestOffer } from '../../search/detailed/domain/best_offer';
+import type { OrderData } from '../../search/detailed/domain/order_data';
 
 /** A price from a trade summary: the order it comes from and the payment of that order. */
 export class TradePrice {

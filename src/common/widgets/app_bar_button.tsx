@@ -3,8 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
-import type { Navigation } from '../utils/navigation';
 import { Palette } from '../../design_system/theme/palette';
+import type { Navigation } from '../utils/navigation';
 
 export interface AppBarButtonProps {
   readonly icon: React.ComponentProps<typeof MaterialIcons>['name'];

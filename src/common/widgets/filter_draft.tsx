@@ -1,8 +1,8 @@
 import React, { useReducer, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FilledButton } from '../../design_system/buttons/filled_button';
 import { closeSheet } from './bottom_sheet/sheet_bus';
+import { FilledButton } from '../../design_system/buttons/filled_button';
 
 /**
  * A filter sheet's working copy of `filter`, made once: the sheet's controls change it in place

@@ -3,11 +3,11 @@ import React, { useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
-import { countText } from '../ext/double_ext';
 import { TouchCard } from '../../design_system/buttons/touch_card';
-import { Typography } from '../../design_system/theme/typography';
 import { HorizontalScrollView } from '../../design_system/list/horizontal_list';
 import { MD2Indicator } from '../../design_system/tabs/md2_indicator';
+import { Typography } from '../../design_system/theme/typography';
+import { countText } from '../ext/double_ext';
 
 export type IconTabGlyph = React.ComponentProps<typeof MaterialIcons>['name'];
 

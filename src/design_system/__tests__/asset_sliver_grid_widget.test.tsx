@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import { FixedThemeProvider } from '../../app_theme';
 import { Analytics } from '../../common/domain/analytics/analytics';
-import { Collection } from '../../explore/domain/collection';
 import { getLogger } from '../../common/utils/logger';
 import { getIt } from '../../di/get_it';
+import { Collection } from '../../explore/domain/collection';
 import { Bundle } from '../../item/asset_details/domain/bundle';
 import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
 import { Asset } from '../../search/detailed/domain/asset';

@@ -5,6 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { FixedThemeProvider } from '../../app_theme';
+import { GestureRoot } from '../../common/widgets/gesture_root';
 import { dragPull, isRefreshing, pullToRefresh } from '../../platform/testing/screen_helpers';
 import { ptrScrollPhysics } from '../list/physics/custom_clamping_scroll_physics';
 import { useCustomSliverRefreshIndicator } from '../refresh_indicator/custom_sliver_refresh_indicator';
@@ -17,7 +18,6 @@ import {
   REFRESH_TRIGGER_PULL_DISTANCE,
   type PullDistances,
 } from '../refresh_indicator/pull_to_refresh_tracker';
-import { GestureRoot } from '../../common/widgets/gesture_root';
 
 /** Mounts `list` as the app shows it: themed, under the gesture root. */
 const mount = (list: React.ReactElement) =>

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-
 import ts from 'typescript';
 
 import { Typography } from '../theme/typography';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app_theme';
 import { FilledButton } from './filled_button';
+import { useAppTheme } from '../../app_theme';
 
 /** A bottom-bar box holding one filled button. */
 export function StickyPrimaryButton({ title, onPressed, testID }: { title: string; onPressed: () => void; testID?: string }) {

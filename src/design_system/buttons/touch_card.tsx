@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { FRAME_ACCESSIBILITY } from '../accessibility/roles';
 import { TouchCardContent, type TouchCardProps } from './touch_card_content';
+import { FRAME_ACCESSIBILITY } from '../accessibility/roles';
 
 export { CARD_CONTROL } from './touch_card_content';
 

@@ -3,11 +3,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, LayoutAnimation, Platform, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
+import { useNativeDriver } from '../../common/utils/native_driver';
+import { headingAccessibility, stateAccessibility } from '../accessibility/roles';
 import { revealInPage } from '../list/reveal_in_page';
 import { useScrollIntoView } from '../list/scroll_into_view';
 import { Typography } from '../theme/typography';
-import { headingAccessibility, stateAccessibility } from '../accessibility/roles';
-import { useNativeDriver } from '../../common/utils/native_driver';
 
 /** Animates the next layout change over 200 ms (the body opening or closing). */
 export function animateNextSize(): void {

@@ -3,9 +3,9 @@ import { Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { useAppTheme } from '../../app_theme';
-import { Palette, withOpacity } from '../theme/palette';
 import { CustomImage } from '../image/custom_image';
 import { SvgAssetImage } from '../image/svg_asset_image';
+import { Palette, withOpacity } from '../theme/palette';
 import { Typography } from '../theme/typography';
 
 /** Whether a token icon is tinted: only the ETH logo, only in dark mode. */

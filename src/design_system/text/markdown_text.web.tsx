@@ -7,8 +7,8 @@
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { Typography } from '../theme/typography';
 import type { MarkdownTextProps } from './markdown_view';
+import { Typography } from '../theme/typography';
 
 export type { MarkdownAlignment, MarkdownTextProps } from './markdown_view';
 

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 // Each face from its own module: the package's index would pull every face of the family into
 // the build, and only these are shipped and loaded.
 import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
@@ -9,6 +7,7 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
+import { Platform } from 'react-native';
 
 /**
  * The bundled Poppins faces, by the family name each is registered under: the weights the text

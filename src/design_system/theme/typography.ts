@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { Palette, withOpacity } from './palette';
 import { poppins, type FontWeight } from './fonts';
+import { Palette, withOpacity } from './palette';
 
 /** What the text styles need of the current theme. */
 export interface TypographyContext {

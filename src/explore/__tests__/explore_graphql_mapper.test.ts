@@ -3,11 +3,11 @@ import { OperationResponse } from '../../common/graphql/graphql_client';
 import { NetworkException } from '../../common/graphql/link_exception';
 import { getLogger, Level } from '../../common/utils/logger';
 import { getIt } from '../../di/get_it';
+import { edit, type Json } from '../../platform/testing/json_answers';
 import { setUpTestDi } from '../../platform/testing/test_di';
+import { answer, stats } from '../graphql/__tests__/explore_query_answers';
 import { GExploreQueryData } from '../graphql/explore_query.data.gql';
 import { GExploreQueryReq } from '../graphql/explore_query.req.gql';
-import { edit, type Json } from '../../platform/testing/json_answers';
-import { answer, stats } from '../graphql/__tests__/explore_query_answers';
 import { ExploreGraphqlMapper } from '../mappers/explore_graphql_mapper';
 
 const logged: { level: Level; lines: readonly string[] }[] = [];

@@ -6,20 +6,20 @@ import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../app_theme';
-import { SVG_ASSETS } from '../../common/utils/assets/svg_assets.gen';
 import { Features, KEY_SHOW_HOT_NEW_ITEMS_SECTION } from '../../common/domain/features';
+import { SVG_ASSETS } from '../../common/utils/assets/svg_assets.gen';
 import { getLogger } from '../../common/utils/logger';
 import { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
 import { getIt } from '../../di/get_it';
+import { deferred } from '../../platform/testing/deferred';
 import type { FakeAnswer } from '../../platform/testing/fake_http_client';
-import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
-import { asset } from '../graphql/__tests__/answers';
 import { edit, type Json } from '../../platform/testing/json_answers';
-import { answer } from '../graphql/__tests__/explore_query_answers';
-import { ExplorePage } from '../explore_page';
 import { clearanceFrom, settle } from '../../platform/testing/screen_helpers';
 import { phoneMetrics } from '../../platform/testing/scripted_test_di';
-import { deferred } from '../../platform/testing/deferred';
+import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
+import { ExplorePage } from '../explore_page';
+import { asset } from '../graphql/__tests__/answers';
+import { answer } from '../graphql/__tests__/explore_query_answers';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

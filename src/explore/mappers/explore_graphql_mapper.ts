@@ -1,14 +1,14 @@
+import { PromotionGraphqlMapper } from './promotion_graphql_mapper';
+import { CollectionGraphqlMapper } from '../../collection_details/mappers/collection_graphql_mapper';
 import { checkErrors } from '../../common/ext/operation_response_ext';
 import type { OperationResponse } from '../../common/graphql/graphql_client';
-import { CollectionGraphqlMapper } from '../../collection_details/mappers/collection_graphql_mapper';
 import { getIt } from '../../di/get_it';
-import type { Asset } from '../../search/detailed/domain/asset';
 import { AssetGraphqlMapper } from '../../item/asset_details/mappers/asset_graphql_mapper';
-import type { GExploreAssetEdge, GExploreQueryData } from '../graphql/explore_query.data.gql';
-import type { GExploreQueryVars } from '../graphql/explore_query.var.gql';
+import type { Asset } from '../../search/detailed/domain/asset';
 import type { Collection } from '../domain/collection';
 import { Explore } from '../domain/explore';
-import { PromotionGraphqlMapper } from './promotion_graphql_mapper';
+import type { GExploreAssetEdge, GExploreQueryData } from '../graphql/explore_query.data.gql';
+import type { GExploreQueryVars } from '../graphql/explore_query.var.gql';
 
 /** Rockets are collections whose seven-day change is above this (100 %). */
 const ROCKET_MIN_CHANGE = 1.0;

@@ -1,7 +1,7 @@
 import type { OperationResponse } from '../../common/graphql/graphql_client';
+import { Promotion } from '../domain/promotion';
 import type { GExploreQueryData } from '../graphql/explore_query.data.gql';
 import type { GExploreQueryVars } from '../graphql/explore_query.var.gql';
-import { Promotion } from '../domain/promotion';
 
 /** Builds the promotion cards of the explore answer. */
 export class PromotionGraphqlMapper {

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../app_theme';
 import { changePercentText } from '../../common/ext/double_ext';
 import { CollectionLogoWithVerified } from '../../design_system/collection/collection_logo_with_verified';
+import { Palette } from '../../design_system/theme/palette';
 import { Typography } from '../../design_system/theme/typography';
 import type { Collection } from '../domain/collection';
-import { Palette } from '../../design_system/theme/palette';
 
 /** The seven-day change as a percentage with two decimals (1.5 reads "150.00%"); nothing for a change beyond the number range. */
 export const rocketChangeText = changePercentText;

@@ -6,9 +6,9 @@ import { useAppTheme } from '../../app_theme';
 import { CollectionImageUrlProviders } from '../../common/utils/images/collection_image_url_providers';
 import { CARD_CONTROL, TouchCard } from '../../design_system/buttons/touch_card';
 import { CustomImage } from '../../design_system/image/custom_image';
+import { Typography } from '../../design_system/theme/typography';
 import type { Account } from '../../search/detailed/domain/account';
 import type { Collection } from '../domain/collection';
-import { Typography } from '../../design_system/theme/typography';
 
 const WIDTH = 200;
 const LOGO = 40;

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
 import { CustomImage } from '../../design_system/image/custom_image';
-import type { Promotion } from '../domain/promotion';
 import { Typography } from '../../design_system/theme/typography';
+import type { Promotion } from '../domain/promotion';
 
 const SIZE = 170;
 

@@ -1,8 +1,8 @@
 /** @jest-environment node */
+import { Kind, NoUnusedFragmentsRule, buildSchema, parse, specifiedRules, type DefinitionNode } from 'graphql';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
-import { Kind, NoUnusedFragmentsRule, buildSchema, parse, specifiedRules, type DefinitionNode } from 'graphql';
 import { validateDocument } from '../../../tools/graphql/validation';
 
 const SRC = resolve(__dirname, '..', '..');

@@ -8,19 +8,19 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DeserializationError, T } from '../runtime/index';
-import { serializers } from '../serializers';
+import { CASES_PER_OPERATION, check, generator, mutate, nested, OPERATIONS, preview } from './mutated_answers';
+import { bucket } from '../../common/graphql_fragments/__tests__/trade_history_answers';
 import { GAccountCoreData, GAccountCoreDataBuilder } from '../../common/graphql_fragments/account/core/account_core.data.gql';
 import { GTradeHistoryDataPointData } from '../../common/graphql_fragments/trade_history/core/trade_history_data_point.data.gql';
 import { GTradeHistoryData } from '../../common/graphql_fragments/trade_history/history/trade_history.data.gql';
-import { bucket } from '../../common/graphql_fragments/__tests__/trade_history_answers';
+import { answer as exploreAnswer } from '../../explore/graphql/__tests__/explore_query_answers';
 import {
   GExploreQueryData,
   GExploreQueryData_rocketCollections_edges,
   GExploreQueryData_trendingCollections_edges,
 } from '../../explore/graphql/explore_query.data.gql';
-import { answer as exploreAnswer } from '../../explore/graphql/__tests__/explore_query_answers';
-import { CASES_PER_OPERATION, check, generator, mutate, nested, OPERATIONS, preview } from './mutated_answers';
+import { DeserializationError, T } from '../runtime/index';
+import { serializers } from '../serializers';
 
 function operationNames(dir: string, out: string[] = []): string[] {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {

@@ -2,39 +2,39 @@
  * Seeded mutations of the realistic answer of every operation, and the check of what decoding
  * one gives: shared by the test of hostile answers and the benchmark of their decoding time.
  */
-import { BuiltList, BuiltValue, DeserializationError } from '../runtime/index';
-import { GAssetsVisitorMutationData } from '../../common/graphql_fragments/asset/visit/asset_visit_mutation.data.gql';
-import { GMarkAssetFavoriteMutationData } from '../../common/graphql_fragments/asset/favorite/mark_asset_favorite.data.gql';
-import { GTradeHistoryData } from '../../common/graphql_fragments/trade_history/history/trade_history.data.gql';
-import { tradeHistoryAnswer } from '../../common/graphql_fragments/__tests__/trade_history_answers';
-import { GEventHistoryQueryData } from '../../activity/graphql/activity_query.data.gql';
-import { GAccountFavoritesQueryData } from '../../account_details/favorited/graphql/account_favorites_query.data.gql';
 import { favoritesPage } from '../../account_details/favorited/graphql/__tests__/account_favorites_query_answers';
+import { GAccountFavoritesQueryData } from '../../account_details/favorited/graphql/account_favorites_query.data.gql';
+import { accountAnswer, loginAnswer, loginMessageAnswer, refreshAnswer } from '../../account_details/main/graphql/__tests__/account_answers';
 import { GAccountQueryData } from '../../account_details/main/graphql/account_query.data.gql';
 import { GauthLoginMutationData } from '../../account_details/main/graphql/login/login_mutation.data.gql';
 import { GloginMessageData } from '../../account_details/main/graphql/message/login_message.data.gql';
 import { GRefreshTokenMutationData } from '../../account_details/main/graphql/refresh/refresh_mutation.data.gql';
-import { accountAnswer, loginAnswer, loginMessageAnswer, refreshAnswer } from '../../account_details/main/graphql/__tests__/account_answers';
 import { page as activityAnswer } from '../../activity/graphql/__tests__/activity_query_answers';
-import { GExploreQueryData } from '../../explore/graphql/explore_query.data.gql';
-import { answer as exploreAnswer } from '../../explore/graphql/__tests__/explore_query_answers';
-import { GcollectionQueryData } from '../../collection_details/graphql/collection_query.data.gql';
+import { GEventHistoryQueryData } from '../../activity/graphql/activity_query.data.gql';
 import { categoryAnswer } from '../../collection_details/graphql/__tests__/collection_query_answers';
-import { GAssetQueryData } from '../../item/asset_details/graphql/asset_query.data.gql';
+import { GcollectionQueryData } from '../../collection_details/graphql/collection_query.data.gql';
+import { tradeHistoryAnswer } from '../../common/graphql_fragments/__tests__/trade_history_answers';
+import { GMarkAssetFavoriteMutationData } from '../../common/graphql_fragments/asset/favorite/mark_asset_favorite.data.gql';
+import { GAssetsVisitorMutationData } from '../../common/graphql_fragments/asset/visit/asset_visit_mutation.data.gql';
+import { GTradeHistoryData } from '../../common/graphql_fragments/trade_history/history/trade_history.data.gql';
+import { answer as exploreAnswer } from '../../explore/graphql/__tests__/explore_query_answers';
+import { GExploreQueryData } from '../../explore/graphql/explore_query.data.gql';
 import { assetQueryAnswer } from '../../item/asset_details/graphql/__tests__/item_query_fixtures';
-import { GOrdersQueryData } from '../../item/asset_details/orders/graphql/orders_query.data.gql';
+import { GAssetQueryData } from '../../item/asset_details/graphql/asset_query.data.gql';
 import { ordersAnswer } from '../../item/asset_details/orders/graphql/__tests__/orders_query_answers';
-import { GBundleQueryData } from '../../item/bundle_details/graphql/bundle_query.data.gql';
+import { GOrdersQueryData } from '../../item/asset_details/orders/graphql/orders_query.data.gql';
 import { bundleAnswer } from '../../item/bundle_details/graphql/__tests__/bundle_query_answers';
+import { GBundleQueryData } from '../../item/bundle_details/graphql/bundle_query.data.gql';
+import { rankingsPage } from '../../rankings/graphql/__tests__/rankings_query_answers';
 import { GRankingsQueryData } from '../../rankings/graphql/rankings_query.data.gql';
 import { GToolbarReportMutationData } from '../../report_asset/graphql/report_asset.data.gql';
-import { rankingsPage } from '../../rankings/graphql/__tests__/rankings_query_answers';
-import { GSearchData } from '../../search/detailed/graphql/search_query.data.gql';
 import { page as searchAnswer } from '../../search/detailed/graphql/__tests__/search_query_answers';
-import { GSearchHintsData } from '../../search/preview/graphql/hints/search_hints.data.gql';
+import { GSearchData } from '../../search/detailed/graphql/search_query.data.gql';
 import { answer as searchHintsAnswer } from '../../search/preview/graphql/__tests__/search_hints_answers';
-import { GTrendingCollectionsData } from '../../search/preview/graphql/trending/trending_collections.data.gql';
 import { answer as trendingAnswer } from '../../search/preview/graphql/__tests__/trending_collections_answers';
+import { GSearchHintsData } from '../../search/preview/graphql/hints/search_hints.data.gql';
+import { GTrendingCollectionsData } from '../../search/preview/graphql/trending/trending_collections.data.gql';
+import { BuiltList, BuiltValue, DeserializationError } from '../runtime/index';
 
 export type Json = unknown;
 

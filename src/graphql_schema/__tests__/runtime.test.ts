@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { parse } from 'graphql';
 
-import { GAccountCoreData } from '../../common/graphql_fragments/account/core/account_core.data.gql';
 import { document as accountCoreDocument } from '../../common/graphql_fragments/account/core/account_core.ast.gql';
+import { GAccountCoreData } from '../../common/graphql_fragments/account/core/account_core.data.gql';
 import { hashCombine, hashFinish } from '../runtime/hash';
-import { blockText } from '../runtime/value';
 import {
   Builder,
   BuiltList,
@@ -23,6 +22,7 @@ import {
   structSerializer,
   withTypenameText,
 } from '../runtime/index';
+import { blockText } from '../runtime/value';
 import { GConfig } from '../schema.schema.gql';
 import { serializers } from '../serializers';
 

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { BuiltList, DeserializationError, T } from '../runtime/index';
 import {
   GAccountMutationInput,
   GAddressScalar,
@@ -25,7 +26,6 @@ import {
   GTransferAssetInputType,
   GUserModifyMutationInput,
 } from '../schema.schema.gql';
-import { BuiltList, DeserializationError, T } from '../runtime/index';
 import { serializers } from '../serializers';
 
 const nullField = (cls: string, field: string): string =>

@@ -5,13 +5,13 @@ import {
   isGAccountCore,
   isGAccountCoreOrNull,
 } from '../../common/graphql_fragments/account/core/account_core.data.gql';
-import { GAccountCoreVars } from '../../common/graphql_fragments/account/core/account_core.var.gql';
 import { GAccountCoreReq } from '../../common/graphql_fragments/account/core/account_core.req.gql';
-import { GUserCoreData, isGUserCore } from '../../common/graphql_fragments/user/core/user_core.data.gql';
+import { GAccountCoreVars } from '../../common/graphql_fragments/account/core/account_core.var.gql';
 import { GAssetsVisitorMutationData } from '../../common/graphql_fragments/asset/visit/asset_visit_mutation.data.gql';
 import { GAssetsVisitorMutationReq } from '../../common/graphql_fragments/asset/visit/asset_visit_mutation.req.gql';
-import { GAssetRelayIDBuilder, GConfig } from '../schema.schema.gql';
+import { GUserCoreData, isGUserCore } from '../../common/graphql_fragments/user/core/user_core.data.gql';
 import { BuiltValueNullFieldError, DeserializationError, Operation } from '../runtime/index';
+import { GAssetRelayIDBuilder, GConfig } from '../schema.schema.gql';
 
 const base = { id: '1', address: 'a', imageUrl: 'i' };
 const nullField = (cls: string, field: string): string =>

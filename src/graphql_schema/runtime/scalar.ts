@@ -1,7 +1,7 @@
 /** Base of the generated schema scalars: one required text `value`, written as a bare JSON string. */
 import { BuiltValueNullFieldError } from './errors';
-import { BuiltValue, Builder, type ValueSpec } from './value';
 import { T } from './types';
+import { BuiltValue, Builder, type ValueSpec } from './value';
 
 export abstract class ScalarValue<V extends BuiltValue = any, B extends Builder = any> extends BuiltValue<V, B> {
   /** Takes the text itself; fails with the null-field error without one. */

@@ -4,9 +4,9 @@
  * into a JSON object and back. For speed the registry goes straight between values and JSON
  * objects, with the same key order and the same failures as the flat form.
  */
-import { DeserializationError, kindError } from './errors';
-import { EnumClass, type EnumTable } from './enum';
 import { normalizeDocument } from './document';
+import { EnumClass, type EnumTable } from './enum';
+import { DeserializationError, kindError } from './errors';
 import { Operation } from './operation';
 import { FETCH_POLICIES, type FetchPolicy, type JsonObject, type JsonValue } from './request';
 import type { EnumClassCtor, FieldType, ValueClass } from './types';

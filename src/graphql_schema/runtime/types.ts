@@ -1,6 +1,6 @@
 /** Declared types of generated fields, as the serializer registry and the builders see them. */
-import type { BuiltValue } from './value';
 import type { EnumClass } from './enum';
+import type { BuiltValue } from './value';
 
 export interface ValueClass {
   readonly $spec: import('./value').ValueSpec;

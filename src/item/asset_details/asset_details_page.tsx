@@ -1,14 +1,24 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { AssetDetailsBloc } from './bloc/asset_details_bloc';
+import { AssetDetailsInitEvent, AssetDetailsPullToRefresh, AssetDetailsTryLoadAgainEvent } from './bloc/asset_details_event';
+import type { AssetDetails } from './domain/asset_details';
+import { PriceHistoryBloc } from './price_history/bloc/price_history_bloc';
+import { PriceHistoryInitEvent, PriceHistoryPtrEvent } from './price_history/bloc/price_history_event';
+import { AssetDetailsMainTab } from './tabs/main/asset_details_main_tab';
+import { AssetDetailsAppBar, AssetDetailsToolbar, appBarHeight } from './widgets/asset_details_app_bar';
+import { AssetDetailsDescription } from './widgets/asset_details_description';
+import { AssetDetailsStickyActions, favoriteRecord } from './widgets/asset_details_sticky_actions';
 import { BlocProvider, useBloc, useProvidedBlocState } from '../../common/bloc/bloc_provider';
+import { useStartOnce } from '../../common/bloc/use_start_once';
 import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
 import { Settings } from '../../common/domain/settings';
 import { useStartedFirstLoad, type Navigation } from '../../common/utils/navigation';
 import { StubWidget } from '../../common/widgets/stub_widget';
-import { getIt } from '../../di/get_it';
 import { useCustomSliverRefreshIndicator } from '../../design_system/refresh_indicator/custom_sliver_refresh_indicator';
 import { ITEM_SCREEN_PULL_DISTANCES } from '../../design_system/refresh_indicator/pull_to_refresh_tracker';
+import { getIt } from '../../di/get_it';
 import { GChainIdentifier } from '../../graphql_schema/schema.schema.gql';
 import { Asset } from '../../search/detailed/domain/asset';
 import { AssetContract } from '../../search/detailed/domain/asset_contract';
@@ -30,16 +40,6 @@ import {
   type ItemDetailsTabFilters,
   type ItemDetailsTabStateHolders,
 } from '../common/widgets/use_item_details_tabs';
-import { AssetDetailsBloc } from './bloc/asset_details_bloc';
-import { AssetDetailsInitEvent, AssetDetailsPullToRefresh, AssetDetailsTryLoadAgainEvent } from './bloc/asset_details_event';
-import type { AssetDetails } from './domain/asset_details';
-import { PriceHistoryBloc } from './price_history/bloc/price_history_bloc';
-import { PriceHistoryInitEvent, PriceHistoryPtrEvent } from './price_history/bloc/price_history_event';
-import { AssetDetailsMainTab } from './tabs/main/asset_details_main_tab';
-import { AssetDetailsAppBar, AssetDetailsToolbar, appBarHeight } from './widgets/asset_details_app_bar';
-import { AssetDetailsDescription } from './widgets/asset_details_description';
-import { AssetDetailsStickyActions, favoriteRecord } from './widgets/asset_details_sticky_actions';
-import { useStartOnce } from '../../common/bloc/use_start_once';
 
 const SCREEN_NAME = 'AssetDetailsPage';
 

@@ -1,6 +1,10 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { BundleDetailsBloc } from './bloc/bundle_details_bloc';
+import { BundleDetailsInitEvent, BundleDetailsPullToRefresh, BundleDetailsTryLoadAgainEvent } from './bloc/bundle_details_event';
+import { BUNDLE_SCREEN_NAME, bundleOfRoute } from './bundle_links';
+import type { BundleDetails } from './domain/bundle_details';
 import { BlocProvider, useProvidedBlocState } from '../../common/bloc/bloc_provider';
 import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
 import type { Navigation } from '../../common/utils/navigation';
@@ -26,10 +30,6 @@ import {
   type ItemDetailsTabFilters,
   type ItemDetailsTabStateHolders,
 } from '../common/widgets/use_item_details_tabs';
-import { BundleDetailsBloc } from './bloc/bundle_details_bloc';
-import { BundleDetailsInitEvent, BundleDetailsPullToRefresh, BundleDetailsTryLoadAgainEvent } from './bloc/bundle_details_event';
-import { BUNDLE_SCREEN_NAME, bundleOfRoute } from './bundle_links';
-import type { BundleDetails } from './domain/bundle_details';
 import { BundleDetailsMainTab } from './tabs/main/bundle_details_main_tab';
 import { BundleDetailsAppBar, BundleDetailsToolbar, bundleAppBarHeight } from './widgets/bundle_details_app_bar';
 import { BundleDetailsCount } from './widgets/bundle_details_count';

@@ -6,8 +6,8 @@ import { useAppTheme } from '../../app_theme';
 import { AssetImageUrlProviders } from '../../common/utils/images/asset_image_url_providers';
 import { TouchCard } from '../../design_system/buttons/touch_card';
 import { CustomImage } from '../../design_system/image/custom_image';
-import type { Asset } from '../../search/detailed/domain/asset';
 import { Typography } from '../../design_system/theme/typography';
+import type { Asset } from '../../search/detailed/domain/asset';
 
 /** One item of the bundle: its picture, its collection and its name; the whole row is the tap target. */
 export function BundleItemAsset({ asset, onTap }: { asset: Asset; onTap: (asset: Asset) => void }) {

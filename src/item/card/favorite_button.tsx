@@ -2,21 +2,21 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { CARD_CONTROL } from '../../design_system/buttons/touch_card';
+import { useFavoriteMark } from './use_favorite_mark';
+import { performAuthorizedAction } from '../../account_details/main/domain/authorized_action';
 import { Analytics } from '../../common/domain/analytics/analytics';
 import { MarkAssetFavorite, MarkAssetFavoriteSuccess } from '../../common/domain/analytics/analytics_events';
 import { countText } from '../../common/ext/double_ext';
 import { logger } from '../../common/utils/logger';
+import { useNativeDriver } from '../../common/utils/native_driver';
 import { useAppNavigation } from '../../common/utils/navigation';
-import { getIt } from '../../di/get_it';
 import { toggleButtonAccessibility } from '../../design_system/accessibility/roles';
-import { performAuthorizedAction } from '../../account_details/main/domain/authorized_action';
+import { CARD_CONTROL } from '../../design_system/buttons/touch_card';
+import { poppins } from '../../design_system/theme/fonts';
+import { Palette } from '../../design_system/theme/palette';
+import { getIt } from '../../di/get_it';
 import type { Asset } from '../../search/detailed/domain/asset';
 import { MarkAssetFavoriteUseCase } from '../common/domain/mark_asset_favorite_use_case';
-import { useFavoriteMark } from './use_favorite_mark';
-import { poppins } from '../../design_system/theme/fonts';
-import { useNativeDriver } from '../../common/utils/native_driver';
-import { Palette } from '../../design_system/theme/palette';
 
 /**
  * The heart with which a signed-in user marks an asset as a favourite. The request goes through

@@ -5,11 +5,11 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../app_theme';
-import { ProfilePage, type AccountAddressSource } from '../../profile/profile_page';
 import { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
+import { phoneMetrics } from '../../platform/testing/scripted_test_di';
+import { ProfilePage, type AccountAddressSource } from '../../profile/profile_page';
 import { HelpCenterPage } from '../help/help_center_page';
 import { MorePage } from '../main/more_page';
-import { phoneMetrics } from '../../platform/testing/scripted_test_di';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -3,16 +3,16 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
 import { buildConfig } from '../../build_config';
+import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
 import { AppInfo } from '../../common/domain/app_info';
-import { getIt } from '../../di/get_it';
 import type { Navigation } from '../../common/utils/navigation';
 import { launchUrlInApp } from '../../common/utils/url_launch';
 import { PageAppBar } from '../../common/widgets/page_app_bar';
-import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
+import { headingAccessibility } from '../../design_system/accessibility/roles';
 import { FilledButton } from '../../design_system/buttons/filled_button';
 import { Palette } from '../../design_system/theme/palette';
 import { Typography } from '../../design_system/theme/typography';
-import { headingAccessibility } from '../../design_system/accessibility/roles';
+import { getIt } from '../../di/get_it';
 
 const ABOUT_TEXT = [
   'Non-fungible tokens are unique digital',

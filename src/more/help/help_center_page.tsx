@@ -3,14 +3,14 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
 import { setting } from '../../build_config';
+import { HelpTopicWidget } from './widgets/help_topic_widget';
+import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
 import type { Navigation } from '../../common/utils/navigation';
 import { launchUrlInApp } from '../../common/utils/url_launch';
 import { PageAppBar } from '../../common/widgets/page_app_bar';
-import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
 import { StickyPrimaryButton } from '../../design_system/buttons/sticky_primary_button';
 import { useIsTablet } from '../../design_system/layout/screen_size';
 import { TileGrid } from '../../design_system/layout/tile_grid';
-import { HelpTopicWidget } from './widgets/help_topic_widget';
 import { Palette } from '../../design_system/theme/palette';
 
 /** Help-centre and help-desk addresses (build settings). */

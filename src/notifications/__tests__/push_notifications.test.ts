@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { getLogger, Level } from '../../common/utils/logger';
 import { createRecordingPlatform } from '../../platform/testing/recording_platform';
+import { nextTurn } from '../../platform/testing/screen_helpers';
 import type { NotificationPermission } from '../../platform/types/local_notifications';
 import { initFcm } from '../push_notifications';
-import { nextTurn } from '../../platform/testing/screen_helpers';
 
 let logged: string[];
 

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../app_theme';
-import { setUpTestDi } from '../../platform/testing/test_di';
 import { settle } from '../../platform/testing/screen_helpers';
+import { setUpTestDi } from '../../platform/testing/test_di';
 import { coverAnchoredBottom, OnboardingPage } from '../onboarding_page';
 
 const PICTURE = { width: 600, height: 400 };

@@ -2,11 +2,12 @@
  * Recording forms of every platform service, for tests: each call is appended, in order, to one
  * shared log, so start-up order, analytics payloads and headers can be asserted.
  */
-import { MemorySecureStorage } from '../types/secure_storage';
 import type { HttpClient } from '../../common/http/http_client';
 import { InMemoryRemoteConfig } from '../in_process/in_process_services';
 import type { KeyValueBackend } from '../key_value_store';
 import type { Brightness, PlatformServices } from '../platform_services';
+import { RecordingWalletApps } from './recording_wallet_apps';
+import { TestSecureRandom } from './test_secure_random';
 import { AmplitudeClient, type AmplitudeValue } from '../types/amplitude';
 import { Crashlytics, type ToolkitErrorDetails } from '../types/crashlytics';
 import type { AndroidDeviceInfo, IosDeviceInfo, PackageInfo } from '../types/device_info';
@@ -27,10 +28,9 @@ import {
 import { Performance, type HttpMethod, type HttpMetric, type Trace } from '../types/performance';
 import { RefreshRate } from '../types/refresh_rate';
 import type { RemoteConfigSettings, RemoteConfigValue } from '../types/remote_config';
+import { MemorySecureStorage } from '../types/secure_storage';
 import { SystemBars, type BarIconBrightness } from '../types/system_bars';
 import type { WalletPlatform } from '../types/wallet_apps';
-import { RecordingWalletApps } from './recording_wallet_apps';
-import { TestSecureRandom } from './test_secure_random';
 
 export interface RecordedCall {
   readonly service: string;

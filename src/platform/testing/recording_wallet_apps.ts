@@ -1,5 +1,5 @@
-import { WalletApps, type WalletPlatform } from '../types/wallet_apps';
 import type { CallLog } from './recording_platform';
+import { WalletApps, type WalletPlatform } from '../types/wallet_apps';
 
 /**
  * Wallet opening for tests: every call is recorded in the call log ("walletApps.<method>");

@@ -4,11 +4,11 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FixedThemeProvider } from '../../app_theme';
-import { GestureRoot } from '../../common/widgets/gesture_root';
-import { SheetHost } from '../../common/widgets/bottom_sheet/sheet_host';
-import { ToastHost } from '../../common/utils/toasts';
 import { phoneMetrics } from './scripted_test_di';
+import { FixedThemeProvider } from '../../app_theme';
+import { ToastHost } from '../../common/utils/toasts';
+import { SheetHost } from '../../common/widgets/bottom_sheet/sheet_host';
+import { GestureRoot } from '../../common/widgets/gesture_root';
 
 /**
  * Renders `screen` in a phone-sized safe area with the fixed theme and the sheet and toast hosts,

@@ -1,7 +1,7 @@
-import { getIt } from '../../di/get_it';
-import { setupDi } from '../../di/setup_di';
 import { FakeHttpClient } from './fake_http_client';
 import { createRecordingPlatform, type RecordingPlatform, type RecordingPlatformOptions } from './recording_platform';
+import { getIt } from '../../di/get_it';
+import { setupDi } from '../../di/setup_di';
 
 export interface TestDi {
   readonly platform: RecordingPlatform;

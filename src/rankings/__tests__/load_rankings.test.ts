@@ -4,17 +4,17 @@ import { CollectionGraphqlMapper } from '../../collection_details/mappers/collec
 import { GetCategoriesUseCase } from '../../common/domain/get_categories_use_case';
 import { MaticChain } from '../../common/domain/get_chains_use_case';
 import { scriptedClient } from '../../common/graphql/testing/scripted_link';
+import type { GPageInfo } from '../../common/graphql_fragments/page_info/page_info.data.gql';
+import { isNearEnd } from '../../common/widgets/paging_row';
+import { Collection } from '../../explore/domain/collection';
 import { edit, type Json } from '../../platform/testing/json_answers';
-import { rankingsPage } from '../graphql/__tests__/rankings_query_answers';
 import { LoadRankingsUseCase, localIsoDateTime } from '../domain/load_rankings_use_case';
+import { Rankings } from '../domain/rankings';
 import { RankingsFilter } from '../domain/rankings_filter';
 import { RANKINGS_FILTER_SORTS, RankingsFilterSort, RankingsFilterSortExt } from '../domain/rankings_filter_sort';
+import { rankingsPage } from '../graphql/__tests__/rankings_query_answers';
 import { RankingsGraphqlMapper } from '../mappers/rankings_graphql_mapper';
-import { isNearEnd } from '../../common/widgets/paging_row';
-import { Rankings } from '../domain/rankings';
 import { rankingsRowCount } from '../rankings_page';
-import type { GPageInfo } from '../../common/graphql_fragments/page_info/page_info.data.gql';
-import { Collection } from '../../explore/domain/collection';
 
 const NOW = new Date(2026, 11, 26, 18, 8, 45, 120);
 

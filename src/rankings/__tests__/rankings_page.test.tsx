@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { getLogger } from '../../common/utils/logger';
 import { edit, type Json } from '../../platform/testing/json_answers';
-import { mountStats } from '../../stats/__tests__/stats_harness';
-import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
-import { deferred, isRefreshing, pullToRefresh, settle } from '../../platform/testing/screen_helpers';
-import { rankedNode, rankingsPage } from '../graphql/__tests__/rankings_query_answers';
 import { testNavigation } from '../../platform/testing/module_mocks';
+import { deferred, isRefreshing, pullToRefresh, settle } from '../../platform/testing/screen_helpers';
+import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
+import { mountStats } from '../../stats/__tests__/stats_harness';
+import { rankedNode, rankingsPage } from '../graphql/__tests__/rankings_query_answers';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../platform/testing/module_mocks').navigationModule());
 

@@ -2,9 +2,9 @@ import { CollectionGraphqlMapper } from '../../collection_details/mappers/collec
 import { checkErrors } from '../../common/ext/operation_response_ext';
 import type { OperationResponse } from '../../common/graphql/graphql_client';
 import { getIt } from '../../di/get_it';
+import { Rankings } from '../domain/rankings';
 import type { GRankingsQueryData } from '../graphql/rankings_query.data.gql';
 import type { GRankingsQueryVars } from '../graphql/rankings_query.var.gql';
-import { Rankings } from '../domain/rankings';
 
 /** Builds a page of `Rankings` from a rankings response. */
 export class RankingsGraphqlMapper {

@@ -5,17 +5,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../app_theme';
 import { openSheet } from '../../common/ext/context_ext';
-import { closeSheet } from '../../common/widgets/bottom_sheet/sheet_bus';
-import { SheetHost } from '../../common/widgets/bottom_sheet/sheet_host';
 import { getLogger } from '../../common/utils/logger';
 import * as toasts from '../../common/utils/toasts';
 import { ToastHost } from '../../common/utils/toasts';
-import type { FakeAnswer } from '../../platform/testing/fake_http_client';
-import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
-import { deferred } from '../../platform/testing/screen_helpers';
+import { closeSheet } from '../../common/widgets/bottom_sheet/sheet_bus';
+import { SheetHost } from '../../common/widgets/bottom_sheet/sheet_host';
 import { GAssetRelayID } from '../../graphql_schema/schema.schema.gql';
-import { openReportAssetSheet, REPORT_REASONS } from '../report_asset_page';
+import type { FakeAnswer } from '../../platform/testing/fake_http_client';
+import { deferred } from '../../platform/testing/screen_helpers';
+import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
 import { phoneMetrics } from '../../platform/testing/scripted_test_di';
+import { openReportAssetSheet, REPORT_REASONS } from '../report_asset_page';
 
 const REPORT = 'ToolbarReportMutation';
 const RELAY_ID = 'QXNzZXRUeXBlOjQwMjE=';

@@ -4,6 +4,14 @@ import { Animated, Easing, Keyboard, ScrollView, StyleSheet, Text, View, type Te
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app_theme';
+import { LoadSuggestsUseCase } from './domain/load_suggests_use_case';
+import { LoadTrendingUseCase } from './domain/load_trending_use_case';
+import type { SearchSuggests } from './domain/search_suggests';
+import { CollectionGridWidget } from './widgets/collection_grid_widget';
+import { EmptySearchWidget } from './widgets/empty_search_widget';
+import { SearchCategoryWidget } from './widgets/search_category_widget';
+import { SearchSuggestionsLoaderWidget } from './widgets/search_suggestions_loader_widget';
+import { SearchSuggestsWidget } from './widgets/search_suggests_widget';
 import { useScreenLoader } from '../../common/bloc/use_screen_loader';
 import { useStartOnce } from '../../common/bloc/use_start_once';
 import { Analytics } from '../../common/domain/analytics/analytics';
@@ -13,10 +21,13 @@ import type { Category } from '../../common/domain/category';
 import { GetCategoriesUseCase } from '../../common/domain/get_categories_use_case';
 import { smoothScrollTop } from '../../common/ext/scroll_controller_ext';
 import { Debouncer } from '../../common/utils/debouncer';
+import { useNativeDriver } from '../../common/utils/native_driver';
 import { PageTransitionAnimation, pushOnRoot, pushScreen, useAppNavigation } from '../../common/utils/navigation';
 import type { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
 import { StubWidget } from '../../common/widgets/stub_widget';
+import { headingAccessibility } from '../../design_system/accessibility/roles';
 import { StickyPrimaryButton } from '../../design_system/buttons/sticky_primary_button';
+import { HorizontalScrollView } from '../../design_system/list/horizontal_list';
 import { useCustomSliverRefreshIndicator } from '../../design_system/refresh_indicator/custom_sliver_refresh_indicator';
 import { DEFAULT_PULL_DISTANCES } from '../../design_system/refresh_indicator/pull_to_refresh_tracker';
 import { Typography } from '../../design_system/theme/typography';
@@ -27,17 +38,6 @@ import type { Account } from '../detailed/domain/account';
 import type { Asset } from '../detailed/domain/asset';
 import { SearchFilter } from '../detailed/domain/search_filter';
 import { SearchQueryField } from '../detailed/widgets/search_query_field';
-import { LoadSuggestsUseCase } from './domain/load_suggests_use_case';
-import { LoadTrendingUseCase } from './domain/load_trending_use_case';
-import type { SearchSuggests } from './domain/search_suggests';
-import { CollectionGridWidget } from './widgets/collection_grid_widget';
-import { EmptySearchWidget } from './widgets/empty_search_widget';
-import { SearchCategoryWidget } from './widgets/search_category_widget';
-import { SearchSuggestionsLoaderWidget } from './widgets/search_suggestions_loader_widget';
-import { SearchSuggestsWidget } from './widgets/search_suggests_widget';
-import { useNativeDriver } from '../../common/utils/native_driver';
-import { headingAccessibility } from '../../design_system/accessibility/roles';
-import { HorizontalScrollView } from '../../design_system/list/horizontal_list';
 
 const SCREEN_NAME = 'SearchPage';
 /** Suggestions are asked for from this many typed characters on. */

@@ -1,9 +1,9 @@
 /** @jest-environment node */
+import { androidPathPattern, APP_LINK_PATTERNS, appleComponents } from '../../../tools/native/app_links';
 import { DeeplinkRouteHelper } from '../../common/utils/deeplink_route_helper';
 import { PAGE_NAMES, routeDeclaration } from '../page_routes';
 import { resetShellServices, setShellServices } from '../shell_services';
 // The lists the device builds' link filters are made from (app.config.ts reads them).
-import { androidPathPattern, APP_LINK_PATTERNS, appleComponents } from '../../../tools/native/app_links';
 
 const ORIGIN = 'https://market.example';
 

@@ -6,16 +6,16 @@ import { accountAnswer } from '../../account_details/main/graphql/__tests__/acco
 import { CollectionDetailsPage } from '../../collection_details/collection_details_page';
 import { collectionAnswer } from '../../collection_details/graphql/__tests__/collection_query_answers';
 import { Features } from '../../common/domain/features';
-import { pushScreen } from '../../common/utils/navigation';
 import { getLogger } from '../../common/utils/logger';
+import { pushScreen } from '../../common/utils/navigation';
 import { getIt } from '../../di/get_it';
 import { Collection } from '../../explore/domain/collection';
 import { GChainIdentifier } from '../../graphql_schema/schema.schema.gql';
 import { AssetDetailsPage } from '../../item/asset_details/asset_details_page';
 import { ALICE, CONTRACT, assetQueryAnswer } from '../../item/asset_details/graphql/__tests__/item_query_fixtures';
 import { pushedPages, testNavigation } from '../../platform/testing/module_mocks';
-import { failed, ok, setUpScriptedTestDi, type ScriptedTestDi } from '../../platform/testing/scripted_test_di';
 import { renderScreen } from '../../platform/testing/screen_host';
+import { failed, ok, setUpScriptedTestDi, type ScriptedTestDi } from '../../platform/testing/scripted_test_di';
 import { Asset } from '../../search/detailed/domain/asset';
 import { AssetContract } from '../../search/detailed/domain/asset_contract';
 import { accountDetailsPage, assetDetailsPage, collectionDetailsPage, type PageRoute } from '../page_routes';

@@ -1,21 +1,21 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FixedThemeProvider } from '../../app_theme';
-import { popScreen, pushScreen, rootNavigationRef, type PushedPageParams } from '../../common/utils/navigation';
-import { helpCenterPage } from '../page_routes';
-import { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
-import { TabsPage } from '../tabs_page';
 import { openAuthPage } from '../../account_details/main/domain/open_auth_page';
-import { resetShellServices, setShellServices } from '../shell_services';
-import { getLogger, Level } from '../../common/utils/logger';
-import { showToast } from '../../common/utils/toasts';
+import { FixedThemeProvider } from '../../app_theme';
 import { openSheet } from '../../common/ext/context_ext';
+import { getLogger, Level } from '../../common/utils/logger';
+import { popScreen, pushScreen, rootNavigationRef, type PushedPageParams } from '../../common/utils/navigation';
+import { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
+import { showToast } from '../../common/utils/toasts';
 import { closeSheet, isSheetOpen } from '../../common/widgets/bottom_sheet/sheet_bus';
-import { phoneMetrics } from '../../platform/testing/scripted_test_di';
 import { clearanceFrom } from '../../platform/testing/screen_helpers';
+import { phoneMetrics } from '../../platform/testing/scripted_test_di';
+import { helpCenterPage } from '../page_routes';
+import { resetShellServices, setShellServices } from '../shell_services';
+import { TabsPage } from '../tabs_page';
 
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }) }), VideoView: () => null }));
 

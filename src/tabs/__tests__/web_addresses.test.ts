@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { Category } from '../../common/domain/category';
 import { DeeplinkRouteHelper } from '../../common/utils/deeplink_route_helper';
-import { SearchFilter } from '../../search/detailed/domain/search_filter';
 import { GChainIdentifier } from '../../graphql_schema/schema.schema.gql';
-import { resetShellServices, setShellServices } from '../shell_services';
+import { SearchFilter } from '../../search/detailed/domain/search_filter';
 import { TAB_ROOT_ROUTE } from '../page_routes';
+import { resetShellServices, setShellServices } from '../shell_services';
 import { actionOfTarget, addressOfState, stateOfTarget, targetOfAddress, targetOfState, type AddressRoute, type AddressState } from '../web_addresses';
 
 const ORIGIN = 'https://market.example';

@@ -1,5 +1,5 @@
-import { Animated, Easing, Platform } from 'react-native';
 import { CardStyleInterpolators, TransitionPresets, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
+import { Animated, Easing, Platform } from 'react-native';
 
 /** The transitions a push can use. */
 export enum PageTransitionAnimation {

@@ -5,19 +5,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountAddressUseCase } from '../../account_details/main/domain/account_address_use_case';
 import { FixedThemeProvider } from '../../app_theme';
-import { SheetHost } from '../../common/widgets/bottom_sheet/sheet_host';
 import { getLogger } from '../../common/utils/logger';
+import { SheetHost } from '../../common/widgets/bottom_sheet/sheet_host';
 import { getIt } from '../../di/get_it';
 import { gettingStartedUrl } from '../../more/help/help_center_page';
-import type { WalletPlatform } from '../../platform/types/wallet_apps';
+import { settle } from '../../platform/testing/screen_helpers';
+import { phoneMetrics } from '../../platform/testing/scripted_test_di';
 import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
+import type { WalletPlatform } from '../../platform/types/wallet_apps';
 import { isValidAddressFormat, strip0x } from '../enter_wallet_sheet';
 import { DeviceWalletsUseCase } from '../walletconnect/domain/device_wallets_use_case';
 import { WalletUseCase } from '../walletconnect/domain/wallet_use_case';
 import { WALLET_BUSY_MS, WalletConnectLoginPage } from '../walletconnect/wallet_connect_login_page';
 import { openWalletConnectSheet } from '../walletconnect/wallet_connect_sheet';
-import { settle } from '../../platform/testing/screen_helpers';
-import { phoneMetrics } from '../../platform/testing/scripted_test_di';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),

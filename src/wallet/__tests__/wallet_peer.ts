@@ -3,16 +3,16 @@
  * WalletConnect client, with a secp256k1 key of its own, and the app's wallet services wired
  * to the local back end's relay.
  */
-import WalletConnect from '@walletconnect/client';
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { keccak_256 } from '@noble/hashes/sha3.js';
+import WalletConnect from '@walletconnect/client';
 import { WebSocket } from 'ws';
 
+import { AccountAddressUseCase } from '../../account_details/main/domain/account_address_use_case';
+import { AuthTokenUseCase } from '../../account_details/main/domain/auth_token_use_case';
 import { LogoutUseCase } from '../../account_details/main/domain/logout_use_case';
 import { ViewerSignOut } from '../../account_details/main/domain/viewer_sign_out';
 import { getIt } from '../../di/get_it';
-import { AccountAddressUseCase } from '../../account_details/main/domain/account_address_use_case';
-import { AuthTokenUseCase } from '../../account_details/main/domain/auth_token_use_case';
 import { KeyValueStore } from '../../platform/key_value_store';
 import { CallLog, MemoryKeyValueBackend } from '../../platform/testing/recording_platform';
 import { RecordingWalletApps } from '../../platform/testing/recording_wallet_apps';
@@ -21,10 +21,10 @@ import { MemorySecureStorage } from '../../platform/types/secure_storage';
 import { BridgeAddressUseCase } from '../walletconnect/domain/bridge_address_use_case';
 import { DeviceWalletsUseCase } from '../walletconnect/domain/device_wallets_use_case';
 import { encode } from '../walletconnect/domain/hex';
-import { Callback, type SessionEnvironment } from '../walletconnect/domain/wc_session';
 import type { Status } from '../walletconnect/domain/interfaces';
 import type { WebSocketLike } from '../walletconnect/domain/transport';
 import { WalletUseCase } from '../walletconnect/domain/wallet_use_case';
+import { Callback, type SessionEnvironment } from '../walletconnect/domain/wc_session';
 
 export const WALLET_META = {
   description: 'A wallet for tests',

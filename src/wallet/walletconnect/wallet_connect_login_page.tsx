@@ -8,6 +8,7 @@ import { WalletProviderClick } from '../../common/domain/analytics/analytics_eve
 import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
 import { openSheet } from '../../common/ext/context_ext';
 import { logger } from '../../common/utils/logger';
+import { useNativeDriver } from '../../common/utils/native_driver';
 import { launchUrlInApp } from '../../common/utils/url_launch';
 import { PageAppBar } from '../../common/widgets/page_app_bar';
 import { CustomRefreshIndicator } from '../../design_system/refresh_indicator/custom_refresh_indicator';
@@ -20,7 +21,6 @@ import type { CryptoWallet } from './domain/crypto_wallet';
 import { DeviceWalletsUseCase } from './domain/device_wallets_use_case';
 import { WalletUseCase } from './domain/wallet_use_case';
 import { headingAccessibility, stateAccessibility } from '../../design_system/accessibility/roles';
-import { useNativeDriver } from '../../common/utils/native_driver';
 
 const SCREEN_NAME = 'WalletConnectPage';
 /** How long a tapped tile shows its progress indicator, whatever the wallet does. */

@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 
 import { GetCategoriesUseCase } from '../../../src/common/domain/get_categories_use_case';
 import { GetChainsUseCase } from '../../../src/common/domain/get_chains_use_case';
-import { VarnockImages } from '../../../src/common/utils/assets/varnock_images';
 import { SVG_ASSETS } from '../../../src/common/utils/assets/svg_assets.gen';
+import { VarnockImages } from '../../../src/common/utils/assets/varnock_images';
 import { readSvgFiles, renderSvgTable, SVG_TABLE_FILE } from '../svg_assets';
 
 describe('bundled SVG pictures', () => {

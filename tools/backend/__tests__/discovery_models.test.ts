@@ -1,19 +1,19 @@
 /** @jest-environment node */
 // The discovery requests as the app builds them, answered by the back end and decoded by the
 // generated models: the answers decode whole and write back to the very JSON the server sent.
-import { LOCAL_DEV_API_KEY } from '../../../src/build_config';
-import { request as httpRequest } from '../../test/http_client';
-import { generateFixtures } from '../fixtures';
-import { createTokenService } from '../auth';
-import { startBackend } from '../server';
 import { TEST_ORIGIN, inProcessBackend } from './in_process_backend';
 import { GEventHistoryQueryReq } from '../../../src/activity/graphql/activity_query.req.gql';
+import { LOCAL_DEV_API_KEY } from '../../../src/build_config';
 import { GExploreQueryReq } from '../../../src/explore/graphql/explore_query.req.gql';
+import type { JsonObject } from '../../../src/graphql_schema/runtime/index';
+import { GCollectionSlugBuilder, GEventType, GSearchResultModel } from '../../../src/graphql_schema/schema.schema.gql';
 import { GSearchReq } from '../../../src/search/detailed/graphql/search_query.req.gql';
 import { GSearchHintsReq } from '../../../src/search/preview/graphql/hints/search_hints.req.gql';
 import { GTrendingCollectionsReq } from '../../../src/search/preview/graphql/trending/trending_collections.req.gql';
-import { GCollectionSlugBuilder, GEventType, GSearchResultModel } from '../../../src/graphql_schema/schema.schema.gql';
-import type { JsonObject } from '../../../src/graphql_schema/runtime/index';
+import { request as httpRequest } from '../../test/http_client';
+import { createTokenService } from '../auth';
+import { generateFixtures } from '../fixtures';
+import { startBackend } from '../server';
 
 const fixtures = generateFixtures({ size: 'small', seed: 1, origin: TEST_ORIGIN });
 const { send } = inProcessBackend(fixtures);

@@ -1,9 +1,8 @@
 /** @jest-environment node */
+import { Kind, parse } from 'graphql';
 import { readdirSync } from 'node:fs';
 import { connect } from 'node:net';
 import { join, relative } from 'node:path';
-
-import { Kind, parse } from 'graphql';
 
 import { LOCAL_DEV_API_KEY } from '../../../src/build_config';
 import { withTypenameText } from '../../../src/graphql_schema/runtime/index';

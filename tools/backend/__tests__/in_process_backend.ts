@@ -4,11 +4,11 @@
  */
 import type { GraphQLSchema } from 'graphql';
 
+import type { ExecRequest, JsonObject } from '../../../src/graphql_schema/runtime/index';
 import { createTokenService } from '../auth';
 import { createFixtureIndex, type FixtureDataset, type FixtureIndex } from '../fixtures';
 import { buildExecutableSchema, executeRequest, loadSchemaSdl } from '../graphql';
 import { mergeResolvers, resolverModules, type BackendContext } from '../resolvers';
-import type { ExecRequest, JsonObject } from '../../../src/graphql_schema/runtime/index';
 
 /** The origin the tests' datasets are generated for. */
 export const TEST_ORIGIN = 'http://127.0.0.1:4010';

@@ -1,13 +1,13 @@
 /** @jest-environment node */
+import { LOCAL_DEV_API_KEY } from '../../../src/build_config';
+import { request } from '../../test/http_client';
 import { createTokenService } from '../auth';
 import { createFixtureIndex, generateFixtures, type FixtureDataset } from '../fixtures';
 import { buildExecutableSchema, executeRequest, loadSchemaSdl } from '../graphql';
+import { mergeResolvers, type BackendContext } from '../resolvers';
 import { favoriteResolvers } from '../resolvers/favorites';
 import { bucketOf, tradeHistoryResolvers } from '../resolvers/trade_history';
-import { mergeResolvers, type BackendContext } from '../resolvers';
 import { startBackend } from '../server';
-import { LOCAL_DEV_API_KEY } from '../../../src/build_config';
-import { request } from '../../test/http_client';
 
 const origin = 'http://127.0.0.1:4010';
 const tokens = createTokenService('item-resolvers-test');

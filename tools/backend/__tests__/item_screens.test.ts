@@ -1,4 +1,24 @@
 /** @jest-environment node */
+import { TEST_ORIGIN, inProcessBackend } from './in_process_backend';
+import { LOCAL_DEV_API_KEY } from '../../../src/build_config';
+import { document as COLLECTION_DOCUMENT } from '../../../src/collection_details/graphql/collection_query.ast.gql';
+import { GcollectionQueryData } from '../../../src/collection_details/graphql/collection_query.data.gql';
+import { OperationResponse } from '../../../src/common/graphql/graphql_client';
+import { document as TRADE_HISTORY_DOCUMENT } from '../../../src/common/graphql_fragments/trade_history/history/trade_history.ast.gql';
+import { GTradeHistoryData } from '../../../src/common/graphql_fragments/trade_history/history/trade_history.data.gql';
+import { PriceUtils } from '../../../src/common/utils/price_utils';
+import { withTypenameText } from '../../../src/graphql_schema/runtime/index';
+import { document as ASSET_DOCUMENT } from '../../../src/item/asset_details/graphql/asset_query.ast.gql';
+import { GAssetQueryData } from '../../../src/item/asset_details/graphql/asset_query.data.gql';
+import { orderRowPrices } from '../../../src/item/asset_details/orders/domain/order_row_prices';
+import { document as ORDERS_DOCUMENT } from '../../../src/item/asset_details/orders/graphql/orders_query.ast.gql';
+import { GOrdersQueryData } from '../../../src/item/asset_details/orders/graphql/orders_query.data.gql';
+import { document as BUNDLE_DOCUMENT } from '../../../src/item/bundle_details/graphql/bundle_query.ast.gql';
+import { GBundleQueryData } from '../../../src/item/bundle_details/graphql/bundle_query.data.gql';
+import { saleEndTime, shownTradePrice } from '../../../src/item/common/domain/item_price';
+import { marketplaceMappers } from '../../../src/platform/testing/marketplace_mappers';
+import { document as REPORT_DOCUMENT } from '../../../src/report_asset/graphql/report_asset.ast.gql';
+import { request as httpRequest } from '../../test/http_client';
 import { FIXTURE_EPOCH_MS, assetKey, createFixtureIndex, generateFixtures, withShowcase, type FixtureAsset } from '../fixtures';
 import {
   CRATE_COUNT,
@@ -12,26 +32,6 @@ import {
 import { executeRequest } from '../graphql';
 import { startBackend, TEST_REPORTS_PATH } from '../server';
 import { generateVideo } from '../video';
-import { request as httpRequest } from '../../test/http_client';
-import { LOCAL_DEV_API_KEY } from '../../../src/build_config';
-import { OperationResponse } from '../../../src/common/graphql/graphql_client';
-import { withTypenameText } from '../../../src/graphql_schema/runtime/index';
-import { PriceUtils } from '../../../src/common/utils/price_utils';
-import { document as COLLECTION_DOCUMENT } from '../../../src/collection_details/graphql/collection_query.ast.gql';
-import { GcollectionQueryData } from '../../../src/collection_details/graphql/collection_query.data.gql';
-import { document as TRADE_HISTORY_DOCUMENT } from '../../../src/common/graphql_fragments/trade_history/history/trade_history.ast.gql';
-import { GTradeHistoryData } from '../../../src/common/graphql_fragments/trade_history/history/trade_history.data.gql';
-import { document as ASSET_DOCUMENT } from '../../../src/item/asset_details/graphql/asset_query.ast.gql';
-import { GAssetQueryData } from '../../../src/item/asset_details/graphql/asset_query.data.gql';
-import { document as ORDERS_DOCUMENT } from '../../../src/item/asset_details/orders/graphql/orders_query.ast.gql';
-import { GOrdersQueryData } from '../../../src/item/asset_details/orders/graphql/orders_query.data.gql';
-import { orderRowPrices } from '../../../src/item/asset_details/orders/domain/order_row_prices';
-import { document as BUNDLE_DOCUMENT } from '../../../src/item/bundle_details/graphql/bundle_query.ast.gql';
-import { GBundleQueryData } from '../../../src/item/bundle_details/graphql/bundle_query.data.gql';
-import { saleEndTime, shownTradePrice } from '../../../src/item/common/domain/item_price';
-import { marketplaceMappers } from '../../../src/platform/testing/marketplace_mappers';
-import { TEST_ORIGIN, inProcessBackend } from './in_process_backend';
-import { document as REPORT_DOCUMENT } from '../../../src/report_asset/graphql/report_asset.ast.gql';
 
 const origin = TEST_ORIGIN;
 /** A viewer's clock well after the dataset's epoch. */

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-
 import { WebSocket } from 'ws';
 
 import { createRelay, type Relay, type RelayOptions } from '../relay';

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { startBackend, type Backend } from '../server';
 import { backendCategoryBanner, buildConfig, LOCAL_DEV_API_KEY, type CategoryBannerSlug } from '../../../src/build_config';
 import { request } from '../../test/http_client';
 import { articleImageUrl, BLOG_ARTICLES } from '../blog';
+import { startBackend, type Backend } from '../server';
 
 let backend: Backend;
 

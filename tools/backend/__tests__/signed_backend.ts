@@ -1,6 +1,6 @@
-import { startBackend, type Backend } from '../server';
 import { LOCAL_DEV_API_KEY } from '../../../src/build_config';
 import { request } from '../../test/http_client';
+import { startBackend, type Backend } from '../server';
 
 export interface Answer {
   readonly data: Record<string, any> | null;

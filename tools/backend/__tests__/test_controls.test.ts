@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { request as httpRequest } from 'node:http';
 
-import { startBackend, type Backend } from '../server';
+import { clearFailures, setEditedAnswer, setFailure, setPathFailure } from '../../../e2e/support/backend_failures';
 import { LOCAL_DEV_API_KEY } from '../../../src/build_config';
 import { request } from '../../test/http_client';
-import { clearFailures, setEditedAnswer, setFailure, setPathFailure } from '../../../e2e/support/backend_failures';
+import { startBackend, type Backend } from '../server';
 import { applyAnswerEdits } from '../test_controls';
 
 let backend: Backend;

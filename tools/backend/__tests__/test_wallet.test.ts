@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { startBackend, type Backend } from '../server';
 import { request } from '../../test/http_client';
+import { startBackend, type Backend } from '../server';
 
 let backend: Backend;
 let plain: Backend;

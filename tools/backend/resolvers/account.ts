@@ -10,8 +10,8 @@
 import { GraphQLError } from 'graphql';
 
 import { canSeeItem, isSignedInAs } from '../auth';
-import { accountWire, assetWire, userId } from './discovery_wire';
 import { connection } from './discovery_paging';
+import { accountWire, assetWire, userId } from './discovery_wire';
 import { favoritesOf } from './favorites';
 import type { BackendContext, ResolverMap } from './types';
 

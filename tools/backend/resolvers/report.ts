@@ -6,8 +6,8 @@
 import { GraphQLError } from 'graphql';
 
 import type { FixtureDataset } from '../fixtures';
-import { UNREPORTABLE_ITEM } from '../fixtures/showcase';
 import type { BackendContext, ResolverMap } from './types';
+import { UNREPORTABLE_ITEM } from '../fixtures/showcase';
 
 export interface ReceivedReport {
   readonly asset: string | null;

@@ -2,8 +2,8 @@
  * The rows of the dataset each field reads to answer, whatever page it is asked for (`first: 0`
  * included): the fields that filter or sort a whole table. The document cost counts them.
  */
-import { rankedCatalogue } from '../fixtures/catalogue';
 import type { FixtureDataset } from '../fixtures';
+import { rankedCatalogue } from '../fixtures/catalogue';
 
 /** "Type.field" to the rows one use of the field reads. */
 export function scannedRows(data: FixtureDataset): ReadonlyMap<string, number> {

@@ -6,9 +6,8 @@
  * Every login message carries a fresh nonce and is accepted once, within its lifetime, for the
  * address it was issued to; the messages of one running back end live in memory.
  */
-import { randomUUID } from 'node:crypto';
-
 import { GraphQLError } from 'graphql';
+import { randomUUID } from 'node:crypto';
 
 import type { TokenService } from '../auth';
 import { recoverPersonalSigner } from '../personal_sign';

@@ -1,7 +1,6 @@
 /** The shapes of the resolver registry. */
-import type { IncomingHttpHeaders } from 'node:http';
-
 import type { GraphQLResolveInfo, GraphQLTypeResolver, GraphQLIsTypeOfFn } from 'graphql';
+import type { IncomingHttpHeaders } from 'node:http';
 
 import type { TokenClaims, TokenService } from '../auth';
 import type { FixtureDataset, FixtureIndex } from '../fixtures';

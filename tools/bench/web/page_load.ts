@@ -2,7 +2,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { resolveInside } from '../../web/static_server';

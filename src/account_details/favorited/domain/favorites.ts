@@ -1,5 +1,5 @@
-import type { GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo } from '../graphql/account_favorites_query.data.gql';
 import type { Asset } from '../../../search/detailed/domain/asset';
+import type { GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo } from '../graphql/account_favorites_query.data.gql';
 
 /** An account's favourite items loaded so far; a next page gives a new record (`withNextPage`). */
 export class Favorites {

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LOGOUT_SHEET_TITLE, LogoutSheet } from './logout_sheet';
 import { useAppTheme } from '../../../app_theme';
 import type { Analytics } from '../../../common/domain/analytics/analytics';
 import { LogoutOpen, ShareAccount } from '../../../common/domain/analytics/analytics_events';
@@ -10,7 +11,6 @@ import type { Navigation } from '../../../common/utils/navigation';
 import { shareLink } from '../../../common/utils/share_link';
 import { AppBarBackButton, AppBarButton } from '../../../common/widgets/app_bar_button';
 import type { AccountDetails } from '../domain/account_details';
-import { LOGOUT_SHEET_TITLE, LogoutSheet } from './logout_sheet';
 
 export const ACTIONS_BAR_HEIGHT = 72;
 

@@ -5,9 +5,12 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useAppTheme } from '../../../app_theme';
 import type { Analytics } from '../../../common/domain/analytics/analytics';
 import { CopyAccountAddress } from '../../../common/domain/analytics/analytics_events';
+import { HeroSource } from '../../../common/pages/hero';
 import { AccountImageUrlProviders } from '../../../common/utils/images/account_image_url_providers';
 import { pushOnRoot } from '../../../common/utils/navigation';
+import { usePageTitle } from '../../../common/utils/page_title';
 import { copyWithToast } from '../../../common/utils/share_link';
+import { IconTabRow, type IconTabGlyph } from '../../../common/widgets/icon_tab_row';
 import { headingAccessibility, IMAGE_BUTTON_ACCESSIBILITY } from '../../../design_system/accessibility/roles';
 import { TouchCard } from '../../../design_system/buttons/touch_card';
 import { CustomImage } from '../../../design_system/image/custom_image';
@@ -15,12 +18,9 @@ import { MarkdownText } from '../../../design_system/text/markdown_text';
 import { poppins } from '../../../design_system/theme/fonts';
 import { Palette } from '../../../design_system/theme/palette';
 import { Typography } from '../../../design_system/theme/typography';
-import { IconTabRow, type IconTabGlyph } from '../../../common/widgets/icon_tab_row';
 import { photosPage } from '../../../tabs/page_routes';
-import { HeroSource } from '../../../common/pages/hero';
 import { AccountBadgeWidget } from '../../widgets/account_badge_widget';
 import type { AccountDetails } from '../domain/account_details';
-import { usePageTitle } from '../../../common/utils/page_title';
 
 /** One tab of the account screen's tab bar. */
 export interface AccountTab {

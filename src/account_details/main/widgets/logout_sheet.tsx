@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../../app_theme';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { LogoutConfirm } from '../../../common/domain/analytics/analytics_events';
-import { closeSheet } from '../../../common/widgets/bottom_sheet/sheet_bus';
 import { logger } from '../../../common/utils/logger';
+import { closeSheet } from '../../../common/widgets/bottom_sheet/sheet_bus';
+import { Typography } from '../../../design_system/theme/typography';
 import { getIt } from '../../../di/get_it';
 import { LogoutUseCase } from '../domain/logout_use_case';
-import { Typography } from '../../../design_system/theme/typography';
 
 export const LOGOUT_SHEET_TITLE = 'Do you want to logout?';
 

@@ -7,14 +7,14 @@ import { getLogger } from '../../../common/utils/logger';
 import { GOrderV2OrderType } from '../../../graphql_schema/schema.schema.gql';
 import { Bundle } from '../../../item/asset_details/domain/bundle';
 import { OrderV2 } from '../../../item/asset_details/orders/domain/order_v2';
+import { pushedPages, testNavigation } from '../../../platform/testing/module_mocks';
+import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 import { setUpTestDi, type TestDi } from '../../../platform/testing/test_di';
 import { Account } from '../../../search/detailed/domain/account';
 import { Asset } from '../../../search/detailed/domain/asset';
 import { AssetQuantity } from '../../../search/detailed/domain/asset_quantity';
 import { User } from '../../../search/detailed/domain/user';
 import { AccountOffer, accountOfferRow } from '../widgets/account_offer';
-import { pushedPages, testNavigation } from '../../../platform/testing/module_mocks';
-import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../../platform/testing/module_mocks').navigationModule());
 jest.mock('../../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../../platform/testing/module_mocks').symbolIconModule());

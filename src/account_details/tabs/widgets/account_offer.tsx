@@ -1,18 +1,20 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CARD_CONTROL } from '../../../design_system/buttons/touch_card';
-import { useAppTheme } from '../../../app_theme';
 import { TimeAgoWidget } from '../../../activity/widgets/activity_event_widget';
+import { useAppTheme } from '../../../app_theme';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { AccountClick, ActivityEventClick } from '../../../common/domain/analytics/analytics_events';
 import { tryParseToLocal } from '../../../common/utils/date_time_parse';
 import { AssetImageUrlProviders } from '../../../common/utils/images/asset_image_url_providers';
 import { logger } from '../../../common/utils/logger';
 import { pushScreen, useAppNavigation } from '../../../common/utils/navigation';
+import { stateAccessibility } from '../../../design_system/accessibility/roles';
+import { CARD_CONTROL } from '../../../design_system/buttons/touch_card';
 import { ExpandShadowCell } from '../../../design_system/cell/expand_shadow_cell';
 import { CryptocurrencyNetworkIcon } from '../../../design_system/icons/cryptocurrency_icon';
 import { CustomImage } from '../../../design_system/image/custom_image';
+import { poppins } from '../../../design_system/theme/fonts';
 import { Palette } from '../../../design_system/theme/palette';
 import { Typography } from '../../../design_system/theme/typography';
 import { getIt } from '../../../di/get_it';
@@ -25,8 +27,6 @@ import { useSecondClock } from '../../../item/common/widgets/use_countdown';
 import type { Asset } from '../../../search/detailed/domain/asset';
 import type { AssetQuantity } from '../../../search/detailed/domain/asset_quantity';
 import { accountDetailsPage, assetDetailsPage, bundleDetailsPage } from '../../../tabs/page_routes';
-import { poppins } from '../../../design_system/theme/fonts';
-import { stateAccessibility } from '../../../design_system/accessibility/roles';
 
 /** What an offer row shows of its order. */
 export interface AccountOfferRow {

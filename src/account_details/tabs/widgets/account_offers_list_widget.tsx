@@ -1,6 +1,8 @@
 import React, { useCallback } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
+import { AccountOffer } from './account_offer';
+import { useAccountOfferPtr } from './account_offer_ptr';
 import { BlocProvider, useProvidedBlocState } from '../../../common/bloc/bloc_provider';
 import { useLoadMore } from '../../../common/bloc/use_load_more';
 import { useStartOnce } from '../../../common/bloc/use_start_once';
@@ -12,8 +14,6 @@ import type { OrdersState } from '../../../item/asset_details/orders/bloc/orders
 import type { OrderV2 } from '../../../item/asset_details/orders/domain/order_v2';
 import { OrdersFilter } from '../../../item/asset_details/orders/domain/orders_filter';
 import type { AccountListRef, AccountPageSlots } from '../../main/account_page_slots';
-import { AccountOffer } from './account_offer';
-import { useAccountOfferPtr } from './account_offer_ptr';
 
 const SCREEN_NAME = 'AccountDetailsPage';
 

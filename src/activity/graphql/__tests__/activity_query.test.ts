@@ -1,13 +1,13 @@
 /** @jest-environment node */
-import { GEventHistoryQueryData } from '../activity_query.data.gql';
-import { GEventHistoryQueryReq, type GEventHistoryQueryReqBuilder } from '../activity_query.req.gql';
+import { page } from './activity_query_answers';
 import { isGAccountCore } from '../../../common/graphql_fragments/account/core/account_core.data.gql';
 import { isGAssetCore } from '../../../common/graphql_fragments/asset/core/asset_core.data.gql';
 import { isGAssetQuantityCore } from '../../../common/graphql_fragments/asset_quantity/core/asset_quantity_core.data.gql';
 import { GAssetEventEventType, GChainScalarBuilder, GCollectionSlugBuilder, GEventType } from '../../../graphql_schema/schema.schema.gql';
-import { edit, withoutNulls, type Json } from '../../../platform/testing/json_answers';
 import { buildErrors, failureOf } from '../../../graphql_schema/testing/failure_chain';
-import { page } from './activity_query_answers';
+import { edit, withoutNulls, type Json } from '../../../platform/testing/json_answers';
+import { GEventHistoryQueryData } from '../activity_query.data.gql';
+import { GEventHistoryQueryReq, type GEventHistoryQueryReqBuilder } from '../activity_query.req.gql';
 
 function request(fill?: (b: GEventHistoryQueryReqBuilder) => void): GEventHistoryQueryReq {
   return GEventHistoryQueryReq.create(fill);

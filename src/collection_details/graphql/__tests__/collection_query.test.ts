@@ -1,7 +1,7 @@
 import { parse, Kind, type FragmentDefinitionNode } from 'graphql';
 
-import { GcollectionQueryData } from '../collection_query.data.gql';
 import { document } from '../collection_query.ast.gql';
+import { GcollectionQueryData } from '../collection_query.data.gql';
 import { GcollectionQueryReq } from '../collection_query.req.gql';
 import { GcollectionQueryVars } from '../collection_query.var.gql';
 import { categoryAnswer, collectionAnswer } from './collection_query_answers';

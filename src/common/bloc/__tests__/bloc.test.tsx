@@ -2,8 +2,8 @@ import { render, screen, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { Bloc } from '../bloc';
 import { deferred } from '../../../platform/testing/screen_helpers';
+import { Bloc } from '../bloc';
 import { BlocProvider, useProvidedBlocState } from '../bloc_provider';
 
 interface CounterState {

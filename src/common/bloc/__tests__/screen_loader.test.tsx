@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { getLogger, Level } from '../../utils/logger';
 import { nextTurn } from '../../../platform/testing/screen_helpers';
+import { getLogger, Level } from '../../utils/logger';
 import { ScreenLoader, type ScreenLoaderConfig, type ScreenLoadState } from '../screen_loader';
 import { useLoadMore } from '../use_load_more';
 import { useScreenLoader } from '../use_screen_loader';

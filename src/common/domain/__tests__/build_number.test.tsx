@@ -7,9 +7,9 @@ import { getIt } from '../../../di/get_it';
 import { AboutAppPage } from '../../../more/about/about_app_page';
 import { createDeviceInfo } from '../../../platform/device_info';
 import { CallLog, RecordingRemoteConfig } from '../../../platform/testing/recording_platform';
+import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 import { AppInfo } from '../app_info';
 import { Features } from '../features';
-import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 
 // The build's config, and a native build version that differs from it (as on a development
 // client, or a device build made before the two were set together).

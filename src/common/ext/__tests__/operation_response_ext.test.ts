@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { getIt } from '../../../di/get_it';
 import { AccountAddressUseCase } from '../../../account_details/main/domain/account_address_use_case';
 import { AuthTokenUseCase, KEY_AUTH_TOKEN } from '../../../account_details/main/domain/auth_token_use_case';
+import { getIt } from '../../../di/get_it';
+import { nextTurn } from '../../../platform/testing/screen_helpers';
 import { setUpTestDi } from '../../../platform/testing/test_di';
 import { GraphQLHasErrorsException } from '../../exceptions/graphql_has_errors_exception';
 import { OperationResponse, type GraphQLRequest } from '../../graphql/graphql_client';
@@ -9,7 +10,6 @@ import type { GraphQLError } from '../../graphql/graphql_error';
 import { NetworkException } from '../../graphql/link_exception';
 import { getLogger, Level, setLogReporters } from '../../utils/logger';
 import { checkErrors } from '../operation_response_ext';
-import { nextTurn } from '../../../platform/testing/screen_helpers';
 
 const req = {} as GraphQLRequest<unknown, { toJson(): Record<string, never> }>;
 const response = (errors: GraphQLError[] | null, link: Error | null = null) =>

@@ -1,16 +1,16 @@
 /** @jest-environment node */
 import { InMemoryCache } from '@apollo/client/cache';
 
-import type { FetchPolicy, JsonObject } from '../../../graphql_schema/runtime/request';
 import { loginAnswer, refreshAnswer, TOKEN } from '../../../account_details/main/graphql/__tests__/account_answers';
 import { GauthLoginMutationReq } from '../../../account_details/main/graphql/login/login_mutation.req.gql';
 import { GRefreshTokenMutationReq } from '../../../account_details/main/graphql/refresh/refresh_mutation.req.gql';
-import { GAssetsVisitorMutationReq } from '../../graphql_fragments/asset/visit/asset_visit_mutation.req.gql';
+import type { FetchPolicy, JsonObject } from '../../../graphql_schema/runtime/request';
+import { deferred } from '../../../platform/testing/deferred';
 import { FakeHttpClient, type FakeAnswer } from '../../../platform/testing/fake_http_client';
+import { GAssetsVisitorMutationReq } from '../../graphql_fragments/asset/visit/asset_visit_mutation.req.gql';
 import { firstResponse, GraphQLClient, type GraphQLRequest } from '../graphql_client';
 import { HttpLink } from '../http_link';
 import { NetworkException, ParserException, ServerException } from '../link_exception';
-import { deferred } from '../../../platform/testing/deferred';
 import { scriptedClient, type ScriptedAnswer } from '../testing/scripted_link';
 
 const QUERY = `

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { GAssetContractTokenStandard, GChainIdentifier, GEventType, GTraitDisplayType } from '../../../graphql_schema/schema.schema.gql';
+import { buildErrors, failureOf } from '../../../graphql_schema/testing/failure_chain';
 import { GAssetContractData, isGAssetContract } from '../asset/contract/asset_contract.data.gql';
 import { GAssetContractReq } from '../asset/contract/asset_contract.req.gql';
 import { GAssetEventData, GAssetEventData_unitPriceQuantity, isGAssetEvent } from '../asset/event/asset_event.data.gql';
@@ -6,8 +8,6 @@ import { GAssetTraitsData, GAssetTraitsData_traits_edges_node, GTraitCoreData, i
 import { GAssetTraitsReq, GTraitCoreReq } from '../asset/traits/core/trait_core.req.gql';
 import { GAssetTraitsVars } from '../asset/traits/core/trait_core.var.gql';
 import { GAssetQuantityCoreData, isGAssetQuantityCore, isGAssetQuantityCoreOrNull } from '../asset_quantity/core/asset_quantity_core.data.gql';
-import { GAssetContractTokenStandard, GChainIdentifier, GEventType, GTraitDisplayType } from '../../../graphql_schema/schema.schema.gql';
-import { buildErrors, failureOf } from '../../../graphql_schema/testing/failure_chain';
 
 const contract = {
   __typename: 'AssetContractType',

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { GDateTime } from '../../../graphql_schema/schema.schema.gql';
+import { buildErrors, failureOf } from '../../../graphql_schema/testing/failure_chain';
 import { GCollectionCoreData, GCollectionCoreDataBuilder, isGCollectionCore } from '../collection/core/collection_core.data.gql';
 import { GCollectionLinksData, isGCollectionLinks } from '../collection/links/collection_links.data.gql';
 import { GCollectionPaymentAssetLogoData, isGCollectionPaymentAssetLogo } from '../collection/payment_logo/collection_payment_asset_logo.data.gql';
@@ -10,8 +12,6 @@ import {
   isGCollectionStats,
 } from '../collection/stats/collection_stats.data.gql';
 import { GCollectionTraitsData, isGCollectionTraits } from '../collection/traits/collection_traits.data.gql';
-import { GDateTime } from '../../../graphql_schema/schema.schema.gql';
-import { buildErrors, failureOf } from '../../../graphql_schema/testing/failure_chain';
 
 /** A collection as the server sends it for a richer selection than the fragment's. */
 const serverCollection = {

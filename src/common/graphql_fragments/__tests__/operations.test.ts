@@ -1,12 +1,5 @@
 /** @jest-environment node */
-import { GMarkAssetFavoriteMutationData } from '../asset/favorite/mark_asset_favorite.data.gql';
-import { GMarkAssetFavoriteMutationReq } from '../asset/favorite/mark_asset_favorite.req.gql';
-import { GAssetsVisitorMutationReq } from '../asset/visit/asset_visit_mutation.req.gql';
-import { GTradeHistoryDataPointData, isGTradeHistoryDataPoint } from '../trade_history/core/trade_history_data_point.data.gql';
-import { GTradeHistoryData, GTradeHistoryData_tradeHistory_results } from '../trade_history/history/trade_history.data.gql';
-import { GTradeHistoryReq } from '../trade_history/history/trade_history.req.gql';
-import type { GTradeHistoryVarsBuilder } from '../trade_history/history/trade_history.var.gql';
-import { isGAssetQuantityCore } from '../asset_quantity/core/asset_quantity_core.data.gql';
+import { bucket, tradeHistoryAnswer } from './trade_history_answers';
 import {
   GArchetypeInputTypeBuilder,
   GAssetRelayIDBuilder,
@@ -15,7 +8,14 @@ import {
   GDateTimeBuilder,
 } from '../../../graphql_schema/schema.schema.gql';
 import { buildErrors, failureOf } from '../../../graphql_schema/testing/failure_chain';
-import { bucket, tradeHistoryAnswer } from './trade_history_answers';
+import { GMarkAssetFavoriteMutationData } from '../asset/favorite/mark_asset_favorite.data.gql';
+import { GMarkAssetFavoriteMutationReq } from '../asset/favorite/mark_asset_favorite.req.gql';
+import { GAssetsVisitorMutationReq } from '../asset/visit/asset_visit_mutation.req.gql';
+import { isGAssetQuantityCore } from '../asset_quantity/core/asset_quantity_core.data.gql';
+import { GTradeHistoryDataPointData, isGTradeHistoryDataPoint } from '../trade_history/core/trade_history_data_point.data.gql';
+import { GTradeHistoryData, GTradeHistoryData_tradeHistory_results } from '../trade_history/history/trade_history.data.gql';
+import { GTradeHistoryReq } from '../trade_history/history/trade_history.req.gql';
+import type { GTradeHistoryVarsBuilder } from '../trade_history/history/trade_history.var.gql';
 
 function favoriteRequest(relayId: string | null, isFavorite: boolean | null): GMarkAssetFavoriteMutationReq {
   return GMarkAssetFavoriteMutationReq.create((b) => {

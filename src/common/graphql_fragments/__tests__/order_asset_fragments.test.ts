@@ -1,19 +1,19 @@
 /** @jest-environment node */
-import { GOrderTypeData, GOrderTypeDataBuilder, isGOrderType } from '../order_data/type/order_type.data.gql';
-import { GOrderTypeReq } from '../order_data/type/order_type.req.gql';
-import { GOrderDataData, GOrderDataData_bestAsk, GOrderDataData_bestBid, isGOrderData, isGOrderDataOrNull } from '../order_data/core/order_data.data.gql';
+import { asset, assetKeyOrder, bestAsk, bestBid, orderData, orderKeyOrder, paymentQuantity, withoutNulls } from './asset_order_fixtures';
+import { GConfig, GOrderType as OrderKind } from '../../../graphql_schema/schema.schema.gql';
+import { buildErrors, failureOf, type Link } from '../../../graphql_schema/testing/failure_chain';
+import { isGAccountCore } from '../account/core/account_core.data.gql';
+import { isGAssetContract } from '../asset/contract/asset_contract.data.gql';
 import { GAssetCoreData, GAssetCoreData_orderData, isGAssetCore } from '../asset/core/asset_core.data.gql';
-import { GAssetQuantityFullData, isGAssetQuantityFull } from '../asset_quantity/full/asset_quantity_full.data.gql';
 import { GAssetBundleCoreData, GAssetBundleCoreData_collection, isGAssetBundleCore } from '../asset_bundle/core/asset_bundle_core.data.gql';
 import { GAssetBundleCoreReq } from '../asset_bundle/core/asset_bundle_core.req.gql';
-import { isGAssetContract } from '../asset/contract/asset_contract.data.gql';
-import { isGCollectionCore } from '../collection/core/collection_core.data.gql';
-import { isGAccountCore } from '../account/core/account_core.data.gql';
-import { isGUserCore } from '../user/core/user_core.data.gql';
 import { isGAssetQuantityCore } from '../asset_quantity/core/asset_quantity_core.data.gql';
-import { GConfig, GOrderType as OrderKind } from '../../../graphql_schema/schema.schema.gql';
-import { asset, assetKeyOrder, bestAsk, bestBid, orderData, orderKeyOrder, paymentQuantity, withoutNulls } from './asset_order_fixtures';
-import { buildErrors, failureOf, type Link } from '../../../graphql_schema/testing/failure_chain';
+import { GAssetQuantityFullData, isGAssetQuantityFull } from '../asset_quantity/full/asset_quantity_full.data.gql';
+import { isGCollectionCore } from '../collection/core/collection_core.data.gql';
+import { GOrderDataData, GOrderDataData_bestAsk, GOrderDataData_bestBid, isGOrderData, isGOrderDataOrNull } from '../order_data/core/order_data.data.gql';
+import { GOrderTypeData, GOrderTypeDataBuilder, isGOrderType } from '../order_data/type/order_type.data.gql';
+import { GOrderTypeReq } from '../order_data/type/order_type.req.gql';
+import { isGUserCore } from '../user/core/user_core.data.gql';
 
 const relayIdMissing = (cls: string): Link[] => [
   ['nested', cls, 'relayId'],

@@ -1,7 +1,7 @@
 /** @jest-environment node */
+import { AuthTokenUseCase, KEY_AUTH_TOKEN } from '../../../account_details/main/domain/auth_token_use_case';
 import { buildConfig, graphqlEndpoint } from '../../../build_config';
 import { getIt } from '../../../di/get_it';
-import { AuthTokenUseCase, KEY_AUTH_TOKEN } from '../../../account_details/main/domain/auth_token_use_case';
 import { FakeHttpClient } from '../../../platform/testing/fake_http_client';
 import { createRecordingPlatform } from '../../../platform/testing/recording_platform';
 import { makeJwt, setUpTestDi } from '../../../platform/testing/test_di';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { StyleSheet, View } from 'react-native';
-import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../../app_theme';
-import { GestureRoot } from '../../widgets/gesture_root';
 import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
+import { GestureRoot } from '../../widgets/gesture_root';
 import { shouldDismiss } from '../dismissible_page';
 import { HeroSource, heroTransform } from '../hero';
 import { HERO_FLIGHT_MS, panLimits, PhotosPage, wormEdges, zoomSteps } from '../photos_page';

@@ -3,8 +3,8 @@ import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
 
 import { FixedThemeProvider } from '../../../app_theme';
-import { GestureRoot } from '../../widgets/gesture_root';
 import { resetShellServices, setShellServices } from '../../../tabs/shell_services';
+import { GestureRoot } from '../../widgets/gesture_root';
 import { VideoPage, videoFallbackUrl } from '../video_page';
 
 jest.mock('expo-web-browser', () => ({

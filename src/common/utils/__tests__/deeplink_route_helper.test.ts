@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { DeeplinkRouteHelper } from '../deeplink_route_helper';
 import { resetShellServices, setShellServices } from '../../../tabs/shell_services';
+import { DeeplinkRouteHelper } from '../deeplink_route_helper';
 
 const ORIGIN = 'https://market.example';
 const router = new DeeplinkRouteHelper(ORIGIN);

@@ -1,5 +1,5 @@
-import { compactCount } from '../../../item/asset_details/widgets/asset_details_description';
 import { compactNumber as compactStat } from '../../../collection_details/widgets/collection_description';
+import { compactCount } from '../../../item/asset_details/widgets/asset_details_description';
 import { compactNumber as compactRanked } from '../../../rankings/collection_ranked_widget';
 import { prepareAmountFormats, toStringWithMaxFraction } from '../../ext/double_ext';
 import { dateTimeFormat, numberFormat } from '../intl_formats';

@@ -1,5 +1,5 @@
-import { pixels } from '../../ext/device_pixels_ext';
 import { imageCdnDomain } from './image_cdn';
+import { pixels } from '../../ext/device_pixels_ext';
 import { logger } from '../logger';
 
 let googleMediaRegex: RegExp | null = null;

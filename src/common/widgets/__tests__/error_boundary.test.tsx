@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../../app_theme';
 import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 import { openSheet } from '../../ext/context_ext';
+import { getLogger, setLogReporters } from '../../utils/logger';
 import { closeSheet } from '../bottom_sheet/sheet_bus';
 import { SheetHost } from '../bottom_sheet/sheet_host';
-import { getLogger, setLogReporters } from '../../utils/logger';
 import { ErrorBoundary, Section, SectionView } from '../error_boundary';
 
 /** Throws while `failing.now` holds, else draws its name; counts its mounts. */

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { deferred } from '../../../platform/testing/deferred';
 import { setLogReporters } from '../../utils/logger';
 import { lazyScreen } from '../lazy_screen';
-import { deferred } from '../../../platform/testing/deferred';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;

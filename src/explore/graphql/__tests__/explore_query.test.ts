@@ -1,4 +1,9 @@
 /** @jest-environment node */
+import { answer, assetList } from './explore_query_answers';
+import { isGAssetCore } from '../../../common/graphql_fragments/asset/core/asset_core.data.gql';
+import { isGCollectionStats } from '../../../common/graphql_fragments/collection/stats/collection_stats.data.gql';
+import { buildErrors, failureOf } from '../../../graphql_schema/testing/failure_chain';
+import { edit, withoutNulls, type Json } from '../../../platform/testing/json_answers';
 import {
   GExploreAssetEdgeData,
   GExploreQueryData,
@@ -11,11 +16,6 @@ import {
 } from '../explore_query.data.gql';
 import { GExploreAssetEdgeReq, GExploreQueryReq, GPromotionReq } from '../explore_query.req.gql';
 import { GExploreAssetEdgeVars, GExploreQueryVars, GPromotionVars } from '../explore_query.var.gql';
-import { isGAssetCore } from '../../../common/graphql_fragments/asset/core/asset_core.data.gql';
-import { isGCollectionStats } from '../../../common/graphql_fragments/collection/stats/collection_stats.data.gql';
-import { edit, withoutNulls, type Json } from '../../../platform/testing/json_answers';
-import { buildErrors, failureOf } from '../../../graphql_schema/testing/failure_chain';
-import { answer, assetList } from './explore_query_answers';
 
 describe('ExploreQuery request', () => {
   const request = GExploreQueryReq.create((b) => (b.fetchPolicy = 'NoCache'));

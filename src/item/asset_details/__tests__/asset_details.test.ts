@@ -1,26 +1,26 @@
 /** @jest-environment node */
+import type { ScriptedAnswer } from '../../../common/graphql/testing/scripted_link';
 import { getLogger } from '../../../common/utils/logger';
+import { Collection } from '../../../explore/domain/collection';
 import type { JsonObject } from '../../../graphql_schema/runtime/request';
 import { GChainIdentifier, GRelayID, GSearchResultModel } from '../../../graphql_schema/schema.schema.gql';
-import { Collection } from '../../../explore/domain/collection';
+import { nextTurn } from '../../../platform/testing/screen_helpers';
 import { Asset } from '../../../search/detailed/domain/asset';
 import { AssetContract } from '../../../search/detailed/domain/asset_contract';
 import { FoundItem } from '../../../search/detailed/domain/found_item';
 import { Search } from '../../../search/detailed/domain/search';
 import type { SearchFilter } from '../../../search/detailed/domain/search_filter';
 import type { SearchUseCase } from '../../../search/detailed/domain/search_use_case';
-import type { ScriptedAnswer } from '../../../common/graphql/testing/scripted_link';
 import { itemUseCases } from '../../common/__tests__/item_use_cases';
-import { Bundle } from '../domain/bundle';
 import { AssetDetailsBloc } from '../bloc/asset_details_bloc';
 import { AssetDetailsInitEvent, AssetDetailsPullToRefresh, AssetDetailsTryLoadAgainEvent } from '../bloc/asset_details_event';
 import type { AssetDetailsState } from '../bloc/asset_details_state';
 import { Archetype, AssetDetails } from '../domain/asset_details';
+import { Bundle } from '../domain/bundle';
 import type { LoadAssetDetailsUseCase } from '../domain/load_asset_details_use_case';
 import { TradeSummary } from '../domain/trade_summary';
 import type { VisitAssetUseCase } from '../domain/visit_asset_use_case';
 import { ALICE, assetQueryAnswer, CONTRACT } from '../graphql/__tests__/item_query_fixtures';
-import { nextTurn } from '../../../platform/testing/screen_helpers';
 
 type Json = Record<string, any>;
 

@@ -6,15 +6,12 @@ import { Platform } from 'react-native';
 import { event } from '../../../activity/graphql/__tests__/activity_query_answers';
 import { Features } from '../../../common/domain/features';
 import { Settings } from '../../../common/domain/settings';
+import { tradeHistoryAnswer } from '../../../common/graphql_fragments/__tests__/trade_history_answers';
 import { getLogger } from '../../../common/utils/logger';
 import { getIt } from '../../../di/get_it';
-import { edit, type Json } from '../../../platform/testing/json_answers';
 import { GChainIdentifier, GRelayID } from '../../../graphql_schema/schema.schema.gql';
-import { page as searchPage } from '../../../search/detailed/graphql/__tests__/search_query_answers';
-import { Asset } from '../../../search/detailed/domain/asset';
-import { AssetContract } from '../../../search/detailed/domain/asset_contract';
-import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../../platform/testing/scripted_test_di';
-import { makeJwt } from '../../../platform/testing/test_di';
+import { edit, type Json } from '../../../platform/testing/json_answers';
+import { pushedPages, testNavigation, itemBodyRenders } from '../../../platform/testing/module_mocks';
 import type { RecordingPlatformOptions } from '../../../platform/testing/recording_platform';
 import {
   deferred,
@@ -26,17 +23,20 @@ import {
   scrollThroughItemThresholds,
   settle,
 } from '../../../platform/testing/screen_helpers';
+import { renderScreen } from '../../../platform/testing/screen_host';
+import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../../platform/testing/scripted_test_di';
+import { makeJwt } from '../../../platform/testing/test_di';
+import { Asset } from '../../../search/detailed/domain/asset';
+import { AssetContract } from '../../../search/detailed/domain/asset_contract';
+import { page as searchPage } from '../../../search/detailed/graphql/__tests__/search_query_answers';
 import type { AssetRef } from '../../../tabs/page_routes';
-import { tradeHistoryAnswer } from '../../../common/graphql_fragments/__tests__/trade_history_answers';
+import { FavoriteButton } from '../../card/favorite_button';
+import { AssetFavoriteNotifier } from '../../common/domain/asset_favorite_notifier';
 import { AssetDetailsPage } from '../asset_details_page';
 import { Archetype } from '../domain/asset_details';
-import { AssetDetailsDescription } from '../widgets/asset_details_description';
-import { AssetFavoriteNotifier } from '../../common/domain/asset_favorite_notifier';
-import { FavoriteButton } from '../../card/favorite_button';
 import { CONTRACT, assetQueryAnswer } from '../graphql/__tests__/item_query_fixtures';
 import { ordersAnswer } from '../orders/graphql/__tests__/orders_query_answers';
-import { pushedPages, testNavigation, itemBodyRenders } from '../../../platform/testing/module_mocks';
-import { renderScreen } from '../../../platform/testing/screen_host';
+import { AssetDetailsDescription } from '../widgets/asset_details_description';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../../platform/testing/module_mocks').navigationModule());
 jest.mock('../../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../../platform/testing/module_mocks').symbolIconModule());

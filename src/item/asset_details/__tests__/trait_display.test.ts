@@ -1,6 +1,6 @@
-import { Collection } from '../../../explore/domain/collection';
 import type { GCollectionStats_statsV2 } from '../../../common/graphql_fragments/collection/stats/collection_stats.data.gql';
 import { getLogger, Level } from '../../../common/utils/logger';
+import { Collection } from '../../../explore/domain/collection';
 import { GTraitDisplayType } from '../../../graphql_schema/schema.schema.gql';
 import { NumericTraitFilter, StringTraitFilter } from '../../../search/detailed/domain/trait_filter';
 import { Trait, type TraitFields } from '../domain/trait';

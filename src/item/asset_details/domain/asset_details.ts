@@ -1,5 +1,5 @@
-import type { Asset } from '../../../search/detailed/domain/asset';
 import type { TradeSummary } from './trade_summary';
+import type { Asset } from '../../../search/detailed/domain/asset';
 
 /** The loaded item with its ownership figures. */
 export class Archetype {

@@ -1,6 +1,6 @@
 import { checkErrors } from '../../../common/ext/operation_response_ext';
-import { GAssetsVisitorMutationReq } from '../../../common/graphql_fragments/asset/visit/asset_visit_mutation.req.gql';
 import { firstResponse, type GraphQLClient } from '../../../common/graphql/graphql_client';
+import { GAssetsVisitorMutationReq } from '../../../common/graphql_fragments/asset/visit/asset_visit_mutation.req.gql';
 import type { GRelayID } from '../../../graphql_schema/schema.schema.gql';
 
 /** Tells the marketplace that the viewer looked at an item. */

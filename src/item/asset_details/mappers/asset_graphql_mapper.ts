@@ -1,17 +1,17 @@
+import { TraitsGraphqlMapper } from './traits_graphql_mapper';
+import { AccountGraphqlMapper } from '../../../account_details/main/mappers/account_graphql_mapper';
+import { CollectionGraphqlMapper } from '../../../collection_details/mappers/collection_graphql_mapper';
 import type { GAccountCore } from '../../../common/graphql_fragments/account/core/account_core.data.gql';
 import type { GAssetCore } from '../../../common/graphql_fragments/asset/core/asset_core.data.gql';
 import type { GAssetTraits } from '../../../common/graphql_fragments/asset/traits/core/trait_core.data.gql';
 import type { GAssetQuantityCore } from '../../../common/graphql_fragments/asset_quantity/core/asset_quantity_core.data.gql';
 import type { GCollectionLinks } from '../../../common/graphql_fragments/collection/links/collection_links.data.gql';
 import type { GCollectionStats } from '../../../common/graphql_fragments/collection/stats/collection_stats.data.gql';
-import { AccountGraphqlMapper } from '../../../account_details/main/mappers/account_graphql_mapper';
-import { CollectionGraphqlMapper } from '../../../collection_details/mappers/collection_graphql_mapper';
 import { getIt } from '../../../di/get_it';
 import { Asset } from '../../../search/detailed/domain/asset';
 import { AssetContractGraphqlMapper } from '../../../search/detailed/mappers/asset_contract_graphql_mapper';
 import { OrderDataGraphqlMapper } from '../../../search/detailed/order_data_graphql_mapper';
 import { AssetFavoriteNotifier } from '../../common/domain/asset_favorite_notifier';
-import { TraitsGraphqlMapper } from './traits_graphql_mapper';
 
 export interface AssetMapOptions {
   readonly firstOwner?: GAccountCore | null;

@@ -4,26 +4,26 @@ import React, { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { imageAccessibility } from '../../../design_system/accessibility/roles';
 import { useAppTheme } from '../../../app_theme';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { ShareAsset } from '../../../common/domain/analytics/analytics_events';
 import { PhotoClick, VideoClick } from '../../../common/domain/analytics/asset_events';
+import { HeroSource } from '../../../common/pages/hero';
 import { AssetImageUrlProviders } from '../../../common/utils/images/asset_image_url_providers';
 import { getResizedImageUrl } from '../../../common/utils/images/image_resizer';
 import { pushOnRoot, type Navigation } from '../../../common/utils/navigation';
 import { shareLink } from '../../../common/utils/share_link';
 import { AppBarButton } from '../../../common/widgets/app_bar_button';
+import { imageAccessibility } from '../../../design_system/accessibility/roles';
+import { Palette } from '../../../design_system/theme/palette';
 import { getIt } from '../../../di/get_it';
 import { openReportAssetSheet } from '../../../report_asset/report_asset_page';
 import type { Asset } from '../../../search/detailed/domain/asset';
 import { photosPage, videoPage } from '../../../tabs/page_routes';
-import { HeroSource } from '../../../common/pages/hero';
 import { HeaderWash } from '../../common/widgets/header_wash';
 import { HeaderWashFade } from '../../common/widgets/header_wash_fade';
 import { TOOLBAR_HEIGHT } from '../../common/widgets/item_details_header';
 import { ItemDetailsToolbar } from '../../common/widgets/item_details_toolbar';
-import { Palette } from '../../../design_system/theme/palette';
 
 /** The header's expanded height: the screen's width and the bar, at most 600. */
 export function appBarHeight(screenWidth: number): number {

@@ -9,14 +9,14 @@ import { numberFormat } from '../../../common/utils/intl_formats';
 import { getDefaultLocale } from '../../../common/utils/locale';
 import { parseInt64 } from '../../../common/utils/number_parsing';
 import { pluralWord } from '../../../common/utils/plural';
-import { getIt } from '../../../di/get_it';
-import { Typography } from '../../../design_system/theme/typography';
-import { CollapsibleMarkdown } from '../../common/widgets/collapsible_markdown';
-import type { Asset } from '../../../search/detailed/domain/asset';
-import { nextFavoritesCount } from '../../common/domain/asset_favorite_notifier';
-import { useFavoriteMark } from '../../card/use_favorite_mark';
-import type { Archetype } from '../domain/asset_details';
 import { poppins } from '../../../design_system/theme/fonts';
+import { Typography } from '../../../design_system/theme/typography';
+import { getIt } from '../../../di/get_it';
+import type { Asset } from '../../../search/detailed/domain/asset';
+import { useFavoriteMark } from '../../card/use_favorite_mark';
+import { nextFavoritesCount } from '../../common/domain/asset_favorite_notifier';
+import { CollapsibleMarkdown } from '../../common/widgets/collapsible_markdown';
+import type { Archetype } from '../domain/asset_details';
 
 type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
 

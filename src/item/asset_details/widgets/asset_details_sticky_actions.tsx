@@ -8,8 +8,8 @@ import { CopyAssetLink } from '../../../common/domain/analytics/analytics_events
 import { ViewOnVarnock } from '../../../common/domain/analytics/asset_events';
 import { copyWithToast } from '../../../common/utils/share_link';
 import { launchUrlInApp } from '../../../common/utils/url_launch';
-import { getIt } from '../../../di/get_it';
 import { FilledButton } from '../../../design_system/buttons/filled_button';
+import { getIt } from '../../../di/get_it';
 import type { Asset } from '../../../search/detailed/domain/asset';
 import { FavoriteButton } from '../../card/favorite_button';
 import { webOriginHost } from '../../common/domain/web_origin';

@@ -3,22 +3,22 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { NumericTrait } from './numeric_trait';
 import { useAppTheme } from '../../../app_theme';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { ItemTraitClick } from '../../../common/domain/analytics/analytics_events';
 import { capitalize } from '../../../common/ext/string_ext';
 import { pushScreen, useAppNavigation } from '../../../common/utils/navigation';
-import { getIt } from '../../../di/get_it';
 import { ExpandCell } from '../../../design_system/cell/expand_cell';
 import { Palette } from '../../../design_system/theme/palette';
 import { Typography } from '../../../design_system/theme/typography';
+import { getIt } from '../../../di/get_it';
 import type { Collection } from '../../../explore/domain/collection';
 import type { Asset } from '../../../search/detailed/domain/asset';
 import type { SearchFilter } from '../../../search/detailed/domain/search_filter';
 import { collectionDetailsPage, type PageRoute } from '../../../tabs/page_routes';
 import type { Trait } from '../domain/trait';
 import { boostRingFraction, boostValueText, dateTraitText, traitRarity, traitSearchFilter } from '../domain/trait_display';
-import { NumericTrait } from './numeric_trait';
 
 export type TraitSection = 'properties' | 'stats' | 'levels' | 'boosts' | 'dates';
 

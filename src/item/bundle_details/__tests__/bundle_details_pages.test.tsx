@@ -8,8 +8,7 @@ import { Settings } from '../../../common/domain/settings';
 import { getLogger } from '../../../common/utils/logger';
 import { getIt } from '../../../di/get_it';
 import { edit, type Json } from '../../../platform/testing/json_answers';
-import { page as searchPage } from '../../../search/detailed/graphql/__tests__/search_query_answers';
-import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../../platform/testing/scripted_test_di';
+import { pushedPages, testNavigation, itemBodyRenders } from '../../../platform/testing/module_mocks';
 import {
   deferred,
   isRefreshing,
@@ -21,6 +20,9 @@ import {
   dragPull,
   pullOpening,
 } from '../../../platform/testing/screen_helpers';
+import { renderScreen } from '../../../platform/testing/screen_host';
+import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../../platform/testing/scripted_test_di';
+import { page as searchPage } from '../../../search/detailed/graphql/__tests__/search_query_answers';
 import type { BundleRef } from '../../../tabs/page_routes';
 import { Bundle } from '../../asset_details/domain/bundle';
 import { fullQuantity } from '../../asset_details/graphql/__tests__/item_query_fixtures';
@@ -28,8 +30,6 @@ import { ordersAnswer } from '../../asset_details/orders/graphql/__tests__/order
 import { BundleDetailsPage } from '../bundle_details_page';
 import { BundleDetailsPage2 } from '../bundle_details_page2';
 import { bundleAnswer } from '../graphql/__tests__/bundle_query_answers';
-import { pushedPages, testNavigation, itemBodyRenders } from '../../../platform/testing/module_mocks';
-import { renderScreen } from '../../../platform/testing/screen_host';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../../platform/testing/module_mocks').navigationModule());
 jest.mock('../../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../../platform/testing/module_mocks').symbolIconModule());

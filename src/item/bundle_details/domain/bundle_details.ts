@@ -1,5 +1,5 @@
-import type { TradeSummary } from '../../asset_details/domain/trade_summary';
 import type { Bundle } from '../../asset_details/domain/bundle';
+import type { TradeSummary } from '../../asset_details/domain/trade_summary';
 
 /** What the bundle screens load: the bundle and its best listing and offer. */
 export class BundleDetails {

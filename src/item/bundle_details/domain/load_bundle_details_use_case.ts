@@ -1,8 +1,8 @@
+import type { BundleDetails } from './bundle_details';
 import { firstResponse, GraphQLClient } from '../../../common/graphql/graphql_client';
 import { getIt } from '../../../di/get_it';
 import { GBundleQueryReq } from '../graphql/bundle_query.req.gql';
 import { BundleDetailsGraphqlMapper } from '../mappers/bundle_details_graphql_mapper';
-import type { BundleDetails } from './bundle_details';
 
 /** Loads one bundle by its slug with its trade summary, always from the server. */
 export class LoadBundleDetailsUseCase {

@@ -1,9 +1,9 @@
+import { AccountGraphqlMapper } from '../../../account_details/main/mappers/account_graphql_mapper';
+import { CollectionGraphqlMapper } from '../../../collection_details/mappers/collection_graphql_mapper';
 import type { GAccountCore } from '../../../common/graphql_fragments/account/core/account_core.data.gql';
 import type { GAssetBundleCore } from '../../../common/graphql_fragments/asset_bundle/core/asset_bundle_core.data.gql';
 import type { GCollectionLinks } from '../../../common/graphql_fragments/collection/links/collection_links.data.gql';
 import type { GCollectionStats } from '../../../common/graphql_fragments/collection/stats/collection_stats.data.gql';
-import { AccountGraphqlMapper } from '../../../account_details/main/mappers/account_graphql_mapper';
-import { CollectionGraphqlMapper } from '../../../collection_details/mappers/collection_graphql_mapper';
 import { getIt } from '../../../di/get_it';
 import { AssetQuantity } from '../../../search/detailed/domain/asset_quantity';
 import { OrderDataGraphqlMapper } from '../../../search/detailed/order_data_graphql_mapper';

@@ -14,27 +14,27 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { carouselPageLabel, pagedCarouselProps } from './bundle_carousel';
 import { useAppTheme } from '../../../app_theme';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { PhotoClick, VideoClick } from '../../../common/domain/analytics/bundle_events';
+import { HeroSource } from '../../../common/pages/hero';
 import { AssetImageUrlProviders } from '../../../common/utils/images/asset_image_url_providers';
 import { getResizedImageUrl } from '../../../common/utils/images/image_resizer';
 import { pushOnRoot, type Navigation } from '../../../common/utils/navigation';
 import { AppBarButton } from '../../../common/widgets/app_bar_button';
 import { DECORATIVE_IMAGE, IMAGE_BUTTON_ACCESSIBILITY, imageAccessibility, toggleButtonAccessibility } from '../../../design_system/accessibility/roles';
+import { HorizontalList } from '../../../design_system/list/horizontal_list';
+import { Palette } from '../../../design_system/theme/palette';
 import { getIt } from '../../../di/get_it';
 import type { AssetQuantity } from '../../../search/detailed/domain/asset_quantity';
 import { photosPage, videoPage } from '../../../tabs/page_routes';
-import { HeroSource } from '../../../common/pages/hero';
 import type { Bundle } from '../../asset_details/domain/bundle';
 import { HeaderWash } from '../../common/widgets/header_wash';
 import { HeaderWashFade } from '../../common/widgets/header_wash_fade';
 import { TOOLBAR_HEIGHT } from '../../common/widgets/item_details_header';
 import { ItemDetailsToolbar } from '../../common/widgets/item_details_toolbar';
 import { analyticsBundle, BUNDLE_GALLERY_TAG, selectedIndexWithin, shareBundle } from '../bundle_links';
-import { carouselPageLabel, pagedCarouselProps } from './bundle_carousel';
-import { HorizontalList } from '../../../design_system/list/horizontal_list';
-import { Palette } from '../../../design_system/theme/palette';
 
 /** Space above the carousels while the bar is open: the blurred backdrop and the buttons. */
 const CAROUSEL_TOP = 216;

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Typography } from '../../../design_system/theme/typography';
 import { Palette } from '../../../design_system/theme/palette';
+import { Typography } from '../../../design_system/theme/typography';
 import type { Bundle } from '../../asset_details/domain/bundle';
 
 /** "Bundle of 3 items" (the word stays "items" for any number). */

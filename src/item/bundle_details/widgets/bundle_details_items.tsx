@@ -8,12 +8,12 @@ import { AssetClick, CollectionClick } from '../../../common/domain/analytics/an
 import { AssetImageUrlProviders } from '../../../common/utils/images/asset_image_url_providers';
 import { pushScreen, useAppNavigation } from '../../../common/utils/navigation';
 import { wholeNumberText } from '../../../common/utils/number_parsing';
-import { getIt } from '../../../di/get_it';
 import { CARD_CONTROL, TouchCard } from '../../../design_system/buttons/touch_card';
 import { ExpandCell } from '../../../design_system/cell/expand_cell';
 import { CustomImage } from '../../../design_system/image/custom_image';
 import { Palette } from '../../../design_system/theme/palette';
 import { Typography } from '../../../design_system/theme/typography';
+import { getIt } from '../../../di/get_it';
 import type { AssetQuantity } from '../../../search/detailed/domain/asset_quantity';
 import { assetDetailsPage, collectionDetailsPage } from '../../../tabs/page_routes';
 import type { Bundle } from '../../asset_details/domain/bundle';

@@ -8,8 +8,8 @@ import { CopyBundleLink } from '../../../common/domain/analytics/analytics_event
 import { ViewOnVarnock } from '../../../common/domain/analytics/bundle_events';
 import { copyWithToast } from '../../../common/utils/share_link';
 import { launchUrlInApp } from '../../../common/utils/url_launch';
-import { getIt } from '../../../di/get_it';
 import { StickyPrimaryButton } from '../../../design_system/buttons/sticky_primary_button';
+import { getIt } from '../../../di/get_it';
 import type { Bundle } from '../../asset_details/domain/bundle';
 import { webOriginHost } from '../../common/domain/web_origin';
 import { analyticsBundle, BUNDLE_LINK_COPIED } from '../bundle_links';

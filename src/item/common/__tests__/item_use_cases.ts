@@ -1,6 +1,6 @@
 /** Test support: the item screens' use cases wired by hand over a scripted link. */
-import { IdentityBuilderUseCase } from '../../../account_details/main/domain/identity_builder_use_case';
 import type { AccountAddressUseCase } from '../../../account_details/main/domain/account_address_use_case';
+import { IdentityBuilderUseCase } from '../../../account_details/main/domain/identity_builder_use_case';
 import { scriptedClient } from '../../../common/graphql/testing/scripted_link';
 import { marketplaceMappers } from '../../../platform/testing/marketplace_mappers';
 import { LoadAssetDetailsUseCase } from '../../asset_details/domain/load_asset_details_use_case';

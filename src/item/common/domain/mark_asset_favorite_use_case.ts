@@ -1,6 +1,6 @@
 import { checkErrors } from '../../../common/ext/operation_response_ext';
-import { GMarkAssetFavoriteMutationReq } from '../../../common/graphql_fragments/asset/favorite/mark_asset_favorite.req.gql';
 import { firstResponse, type GraphQLClient } from '../../../common/graphql/graphql_client';
+import { GMarkAssetFavoriteMutationReq } from '../../../common/graphql_fragments/asset/favorite/mark_asset_favorite.req.gql';
 import type { GRelayID } from '../../../graphql_schema/schema.schema.gql';
 
 /** The server answered a favourite mark with GraphQL errors, or with no answer to it. */

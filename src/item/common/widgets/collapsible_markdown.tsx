@@ -3,11 +3,11 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
+import { stateAccessibility } from '../../../design_system/accessibility/roles';
 import { animateNextSize } from '../../../design_system/cell/expand_cell';
 import { MarkdownText } from '../../../design_system/text/markdown_text';
 import { withOpacity } from '../../../design_system/theme/palette';
 import { Typography } from '../../../design_system/theme/typography';
-import { stateAccessibility } from '../../../design_system/accessibility/roles';
 
 /** A text longer than this (in UTF-16 code units) can be opened. */
 const TOGGLE_LENGTH = 50;

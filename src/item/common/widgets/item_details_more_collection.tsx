@@ -5,12 +5,12 @@ import { Analytics } from '../../../common/domain/analytics/analytics';
 import { AssetClick } from '../../../common/domain/analytics/analytics_events';
 import { pushOnRoot, pushScreen, useAppNavigation } from '../../../common/utils/navigation';
 import { ShimmerRoundedContainer } from '../../../common/widgets/shimmer_rounded_container';
+import { HorizontalList } from '../../../design_system/list/horizontal_list';
 import { getIt } from '../../../di/get_it';
 import { SliverSectionTitleWidget } from '../../../explore/widgets/sliver_section_title_widget';
 import type { Asset } from '../../../search/detailed/domain/asset';
 import { assetDetailsPage, videoPage } from '../../../tabs/page_routes';
 import { AssetOrBundleWidget } from '../../card/asset_or_bundle_widget';
-import { HorizontalList } from '../../../design_system/list/horizontal_list';
 
 const CARD_MARGIN = { marginLeft: 4, marginRight: 4 };
 const TITLE = 'More from this collection';

@@ -6,13 +6,13 @@ import { useAppTheme } from '../../../app_theme';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { CollectionClick } from '../../../common/domain/analytics/analytics_events';
 import { pushScreen, useAppNavigation, type Navigation } from '../../../common/utils/navigation';
-import { getIt } from '../../../di/get_it';
+import { usePageTitle } from '../../../common/utils/page_title';
+import { headingAccessibility } from '../../../design_system/accessibility/roles';
 import { poppins } from '../../../design_system/theme/fonts';
 import { Typography } from '../../../design_system/theme/typography';
+import { getIt } from '../../../di/get_it';
 import type { Collection } from '../../../explore/domain/collection';
 import { collectionDetailsPage } from '../../../tabs/page_routes';
-import { headingAccessibility } from '../../../design_system/accessibility/roles';
-import { usePageTitle } from '../../../common/utils/page_title';
 
 /** Reports the tap on a collection link of an item screen and opens the collection. */
 export function openItemCollection(navigation: Navigation, screenName: string, collection: Collection): void {

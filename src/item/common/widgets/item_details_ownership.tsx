@@ -7,13 +7,13 @@ import { Analytics } from '../../../common/domain/analytics/analytics';
 import { AccountClick } from '../../../common/domain/analytics/analytics_events';
 import { AccountImageUrlProviders } from '../../../common/utils/images/account_image_url_providers';
 import { pushScreen, useAppNavigation } from '../../../common/utils/navigation';
-import { getIt } from '../../../di/get_it';
 import { TouchCard } from '../../../design_system/buttons/touch_card';
 import { CustomImage } from '../../../design_system/image/custom_image';
+import { poppins } from '../../../design_system/theme/fonts';
 import { Typography } from '../../../design_system/theme/typography';
+import { getIt } from '../../../di/get_it';
 import type { Account } from '../../../search/detailed/domain/account';
 import { accountDetailsPage } from '../../../tabs/page_routes';
-import { poppins } from '../../../design_system/theme/fonts';
 
 function AccountRow({ screenName, account, label }: { screenName: string; account: Account; label: string }) {
   const theme = useAppTheme();

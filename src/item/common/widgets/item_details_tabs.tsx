@@ -4,11 +4,11 @@ import { Platform, Pressable, StyleSheet, Text, View, type LayoutRectangle, type
 
 import { useAppTheme } from '../../../app_theme';
 import { useSidewaysWheel } from '../../../common/widgets/use_sideways_wheel';
-import { Typography } from '../../../design_system/theme/typography';
 import { stateAccessibility } from '../../../design_system/accessibility/roles';
 import { HorizontalScrollView } from '../../../design_system/list/horizontal_list';
-import { Palette, withOpacity } from '../../../design_system/theme/palette';
 import { MD2Indicator } from '../../../design_system/tabs/md2_indicator';
+import { Palette, withOpacity } from '../../../design_system/theme/palette';
+import { Typography } from '../../../design_system/theme/typography';
 
 type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
 

@@ -3,9 +3,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
-import { Typography } from '../../../design_system/theme/typography';
 import { BrandIcon, type BrandIconName } from '../../../design_system/icons/brand_icon';
 import { Palette, withOpacity } from '../../../design_system/theme/palette';
+import { Typography } from '../../../design_system/theme/typography';
 
 /** A square, coloured tile with a brand icon and a title at its bottom-left. */
 export function ContactWidget({ color, icon, title, onTap }: { color: string; icon: BrandIconName; title: string; onTap: () => void }) {

@@ -1,15 +1,16 @@
 /** @jest-environment node */
+import { searchUseCase } from './search_test_support';
 import type { Analytics } from '../../../common/domain/analytics/analytics';
 import type { AnalyticsEvent } from '../../../common/domain/analytics/analytics_event';
 import { Category } from '../../../common/domain/category';
 import { GetCategoriesUseCase } from '../../../common/domain/get_categories_use_case';
-import { deferred } from '../../../platform/testing/deferred';
 import type { GPageInfo } from '../../../common/graphql_fragments/page_info/page_info.data.gql';
 import { logger } from '../../../common/utils/logger';
-import { recordDeliveredStates } from '../../../platform/testing/delivered_states';
-import { edit, type Json } from '../../../platform/testing/json_answers';
 import { GSearchResultModel, GSearchToggle } from '../../../graphql_schema/schema.schema.gql';
 import { Trait } from '../../../item/asset_details/domain/trait';
+import { deferred } from '../../../platform/testing/deferred';
+import { recordDeliveredStates } from '../../../platform/testing/delivered_states';
+import { edit, type Json } from '../../../platform/testing/json_answers';
 import { SearchBloc } from '../bloc/search_bloc';
 import {
   SearchCategorySelectedEvent,
@@ -33,7 +34,6 @@ import { GSearchResultModelExt, GSearchToggleExt, SEARCH_FILTER_VALUES, SearchFi
 import type { SearchUseCase } from '../domain/search_use_case';
 import { NumericTraitFilter, StringTraitFilter } from '../domain/trait_filter';
 import { page } from '../graphql/__tests__/search_query_answers';
-import { searchUseCase } from './search_test_support';
 
 const art = new Category('Art', 'art', null, null);
 

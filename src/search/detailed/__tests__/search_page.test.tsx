@@ -3,17 +3,17 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../../app_theme';
+import { getLogger } from '../../../common/utils/logger';
 import { closeSheet } from '../../../common/widgets/bottom_sheet/sheet_bus';
 import { SheetHost } from '../../../common/widgets/bottom_sheet/sheet_host';
-import { getLogger } from '../../../common/utils/logger';
-import { edit, type Json } from '../../../platform/testing/json_answers';
 import type { FakeAnswer } from '../../../platform/testing/fake_http_client';
+import { edit, type Json } from '../../../platform/testing/json_answers';
+import { settle } from '../../../platform/testing/screen_helpers';
+import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 import { setUpTestDi, type TestDi } from '../../../platform/testing/test_di';
 import { SearchFilter } from '../domain/search_filter';
 import { page } from '../graphql/__tests__/search_query_answers';
 import { SearchScreen } from '../search_page';
-import { settle } from '../../../platform/testing/screen_helpers';
-import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -9,6 +9,7 @@ import { GetCategoriesUseCase } from '../../../common/domain/get_categories_use_
 import { logger } from '../../../common/utils/logger';
 import { NumericTrait } from '../../../explore/domain/numeric_trait';
 import { StringTrait, StringTraitCount } from '../../../explore/domain/string_trait';
+import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 import { SearchBloc } from '../bloc/search_bloc';
 import { SearchNumericTraitRemoved, SearchStringTraitRemoved, type SearchEvent } from '../bloc/search_event';
 import { SearchStartParams } from '../bloc/search_start_params';
@@ -20,7 +21,6 @@ import { snapToStep } from '../widgets/range_slider';
 import { applyNumericRange } from '../widgets/search_numeric_trait_filter';
 import { SearchTraitsWidget, numericTraitChipLabel } from '../widgets/search_traits_widget';
 import { roundToWhole } from '../widgets/trait_rounding';
-import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 
 const metrics = phoneMetrics;
 const wrap = (node: React.ReactElement) => (

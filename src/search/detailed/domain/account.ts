@@ -1,7 +1,7 @@
+import { userDisplayName, type User } from './user';
 import { buildConfig } from '../../../build_config';
 import type { GConfig } from '../../../graphql_schema/schema.schema.gql';
 import { accountDetailsPage, webUrlOfPage } from '../../../tabs/page_routes';
-import { userDisplayName, type User } from './user';
 
 /** A wallet account. */
 export interface AccountFields {

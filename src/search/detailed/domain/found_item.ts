@@ -1,5 +1,5 @@
-import type { Bundle } from '../../../item/asset_details/domain/bundle';
 import type { Asset } from './asset';
+import type { Bundle } from '../../../item/asset_details/domain/bundle';
 
 /** One search hit: an item, a bundle, or (an edge without content) neither. */
 export class FoundItem {

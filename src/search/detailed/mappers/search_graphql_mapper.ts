@@ -5,10 +5,10 @@ import { NumericTrait } from '../../../explore/domain/numeric_trait';
 import { StringTrait, StringTraitCount } from '../../../explore/domain/string_trait';
 import { AssetGraphqlMapper } from '../../../item/asset_details/mappers/asset_graphql_mapper';
 import { BundleGraphqlMapper } from '../../../item/bundle_details/mappers/bundle_graphql_mapper';
-import type { GSearchData, GSearchData_collection } from '../graphql/search_query.data.gql';
-import type { GSearchVars } from '../graphql/search_query.var.gql';
 import { FoundItem } from '../domain/found_item';
 import { Search } from '../domain/search';
+import type { GSearchData, GSearchData_collection } from '../graphql/search_query.data.gql';
+import type { GSearchVars } from '../graphql/search_query.var.gql';
 
 /** Texts compared lower-cased, code unit by code unit. */
 function byLowerCaseName(a: { name: string }, b: { name: string }): number {

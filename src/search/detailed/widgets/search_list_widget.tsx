@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView, type FlatList, type TextInputInstance } from 'react-native';
 
-import type { Analytics } from '../../../common/domain/analytics/analytics';
+import { useSearchLoadMore } from './use_search_load_more';
 import { useProvidedBlocState } from '../../../common/bloc/bloc_provider';
+import type { Analytics } from '../../../common/domain/analytics/analytics';
 import { StubWidget } from '../../../common/widgets/stub_widget';
 import { AssetGridShimmerWidget } from '../../../design_system/shimmer/asset_grid_shimmer_widget';
 import { AssetSliverGridWidget, type AssetGridListProps } from '../../../design_system/shimmer/asset_sliver_grid_widget';
 import { SearchBloc } from '../bloc/search_bloc';
 import { SearchTryLoadAgainEvent } from '../bloc/search_event';
-import { useSearchLoadMore } from './use_search_load_more';
 
 /**
  * The results of the host's engine: a placeholder grid while loading, the error panel, or the

@@ -3,13 +3,13 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
-import { useRedraw } from '../../../common/widgets/filter_draft';
 import { capitalize } from '../../../common/ext/string_ext';
+import { useRedraw } from '../../../common/widgets/filter_draft';
+import { stateAccessibility } from '../../../design_system/accessibility/roles';
 import { Typography } from '../../../design_system/theme/typography';
 import type { StringTrait, StringTraitCount } from '../../../explore/domain/string_trait';
 import type { SearchFilter } from '../domain/search_filter';
 import { StringTraitFilter } from '../domain/trait_filter';
-import { stateAccessibility } from '../../../design_system/accessibility/roles';
 
 /** Whether the working filter holds this value of this trait. */
 export function isStringTraitChosen(filter: SearchFilter, trait: StringTrait, count: StringTraitCount): boolean {

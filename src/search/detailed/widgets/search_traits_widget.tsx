@@ -6,10 +6,10 @@ import { useAppTheme } from '../../../app_theme';
 import { useProvidedBlocState } from '../../../common/bloc/bloc_provider';
 import { toStringWithMaxFraction } from '../../../common/ext/double_ext';
 import { capitalize } from '../../../common/ext/string_ext';
+import { HorizontalScrollView } from '../../../design_system/list/horizontal_list';
 import { SearchBloc } from '../bloc/search_bloc';
 import { SearchNumericTraitRemoved, SearchStringTraitRemoved } from '../bloc/search_event';
 import type { NumericTraitFilter } from '../domain/trait_filter';
-import { HorizontalScrollView } from '../../../design_system/list/horizontal_list';
 
 /** The label of a chosen range: "Level: 1 - 5". */
 export function numericTraitChipLabel(trait: NumericTraitFilter): string {

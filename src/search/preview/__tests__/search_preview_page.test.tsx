@@ -5,14 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FixedThemeProvider } from '../../../app_theme';
 import { getLogger } from '../../../common/utils/logger';
 import { ScrollToTopNotifier } from '../../../common/utils/scroll_to_top_notifier';
-import { edit, type Json } from '../../../platform/testing/json_answers';
 import type { FakeAnswer } from '../../../platform/testing/fake_http_client';
+import { edit, type Json } from '../../../platform/testing/json_answers';
 import { pullToRefresh } from '../../../platform/testing/screen_helpers';
+import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 import { setUpTestDi, type TestDi } from '../../../platform/testing/test_di';
 import { answer as hints } from '../graphql/__tests__/search_hints_answers';
 import { answer as trending } from '../graphql/__tests__/trending_collections_answers';
 import { SearchPreviewPage } from '../search_preview_page';
-import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 
 const focusListeners = new Set<() => void>();
 const mockNavigation = {

@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CollectionGridWidget } from './collection_grid_widget';
 import { useAppTheme } from '../../../app_theme';
+import { headingAccessibility } from '../../../design_system/accessibility/roles';
 import { HorizontalAccountWidget } from '../../../design_system/account/horizontal_account_widget';
+import { HorizontalList } from '../../../design_system/list/horizontal_list';
 import { Typography } from '../../../design_system/theme/typography';
 import type { Collection } from '../../../explore/domain/collection';
 import { AssetOrBundleWidget } from '../../../item/card/asset_or_bundle_widget';
 import type { Account } from '../../detailed/domain/account';
 import type { Asset } from '../../detailed/domain/asset';
 import type { SearchSuggests } from '../domain/search_suggests';
-import { CollectionGridWidget } from './collection_grid_widget';
-import { headingAccessibility } from '../../../design_system/accessibility/roles';
-import { HorizontalList } from '../../../design_system/list/horizontal_list';
 
 function Heading({ title }: { title: string }) {
   const theme = useAppTheme();

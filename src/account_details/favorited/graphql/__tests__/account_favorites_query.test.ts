@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { Kind, parse } from 'graphql';
 
-import { buildErrors, failureOf, type Link } from '../../../../graphql_schema/testing/failure_chain';
-import { GAssetContractTokenStandard, GChainIdentifier, GIdentityInputTypeBuilder, GOrderType } from '../../../../graphql_schema/schema.schema.gql';
+import { favoritesPage } from './account_favorites_query_answers';
 import { isGAccountCore } from '../../../../common/graphql_fragments/account/core/account_core.data.gql';
 import { GAssetContractData, isGAssetContract } from '../../../../common/graphql_fragments/asset/contract/asset_contract.data.gql';
 import { isGAssetCore } from '../../../../common/graphql_fragments/asset/core/asset_core.data.gql';
@@ -12,6 +11,8 @@ import { isGOrderData } from '../../../../common/graphql_fragments/order_data/co
 import { isGOrderType } from '../../../../common/graphql_fragments/order_data/type/order_type.data.gql';
 import { isGPageInfo } from '../../../../common/graphql_fragments/page_info/page_info.data.gql';
 import { isGUserCore } from '../../../../common/graphql_fragments/user/core/user_core.data.gql';
+import { GAssetContractTokenStandard, GChainIdentifier, GIdentityInputTypeBuilder, GOrderType } from '../../../../graphql_schema/schema.schema.gql';
+import { buildErrors, failureOf, type Link } from '../../../../graphql_schema/testing/failure_chain';
 import { ALICE, CONTRACT } from '../../../../item/asset_details/graphql/__tests__/item_query_fixtures';
 import { document } from '../account_favorites_query.ast.gql';
 import {
@@ -23,7 +24,6 @@ import {
 } from '../account_favorites_query.data.gql';
 import { GAccountFavoritesQueryReq } from '../account_favorites_query.req.gql';
 import { GAccountFavoritesQueryVars } from '../account_favorites_query.var.gql';
-import { favoritesPage } from './account_favorites_query_answers';
 
 type Json = Record<string, any>;
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { KeyValueStore } from '../../../../platform/key_value_store';
 import { logger } from '../../../../common/utils/logger';
+import { KeyValueStore } from '../../../../platform/key_value_store';
 import { MemorySecureStorage } from '../../../../platform/types/secure_storage';
 import { AccountAddressUseCase, KEY_ACCOUNT_ADDRESS } from '../account_address_use_case';
 import { AuthTokenUseCase, KEY_AUTH_TOKEN } from '../auth_token_use_case';

@@ -1,6 +1,6 @@
 import { getLogger, Level } from '../../../../common/utils/logger';
-import type { AccountAddressUseCase } from '../account_address_use_case';
 import { GIdentityInputType } from '../../../../graphql_schema/schema.schema.gql';
+import type { AccountAddressUseCase } from '../account_address_use_case';
 import { IdentityBuilderUseCase } from '../identity_builder_use_case';
 
 const ADDRESS = '0x515417ca2a8e95e5435765aeab7ee38a51dae798';

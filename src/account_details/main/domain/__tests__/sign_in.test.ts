@@ -8,12 +8,13 @@ import { GRelayID } from '../../../../graphql_schema/schema.schema.gql';
 import { MarkAssetFavoriteUseCase } from '../../../../item/common/domain/mark_asset_favorite_use_case';
 import type { FakeHttpClient } from '../../../../platform/testing/fake_http_client';
 import type { RecordingPlatform } from '../../../../platform/testing/recording_platform';
+import { nextTurn, until } from '../../../../platform/testing/screen_helpers';
 import { makeJwt, setUpTestDi } from '../../../../platform/testing/test_di';
 import { decode } from '../../../../wallet/walletconnect/domain/hex';
 import { RpcResponse, type RpcRequest } from '../../../../wallet/walletconnect/domain/interfaces';
-import { openWalletConnectSheet } from '../../../../wallet/walletconnect/wallet_connect_sheet';
 import { WalletUseCase } from '../../../../wallet/walletconnect/domain/wallet_use_case';
 import type { WCSession } from '../../../../wallet/walletconnect/domain/wc_session';
+import { openWalletConnectSheet } from '../../../../wallet/walletconnect/wallet_connect_sheet';
 import { LoadFavoritesUseCase } from '../../../favorited/domain/load_favorites_use_case';
 import { favoritesPage } from '../../../favorited/graphql/__tests__/account_favorites_query_answers';
 import { ALICE, accountAnswer } from '../../graphql/__tests__/account_answers';
@@ -24,7 +25,6 @@ import { GetSignatureUseCase, SIGNATURE_DECLINED, SIGNATURE_TIMEOUT_MS } from '.
 import { LoadAccountDetailsUseCase } from '../load_account_details_use_case';
 import { LoginUseCase } from '../login_use_case';
 import { LogoutUseCase } from '../logout_use_case';
-import { nextTurn, until } from '../../../../platform/testing/screen_helpers';
 
 jest.mock('../../../../wallet/walletconnect/wallet_connect_sheet', () => ({ openWalletConnectSheet: jest.fn(async () => undefined) }));
 jest.mock('../../../../common/utils/toasts', () => ({ showToast: jest.fn(), ToastType: { error: 'error' } }));

@@ -1,16 +1,16 @@
 /** @jest-environment node */
 import { Kind, parse } from 'graphql';
 
-import { buildErrors, failureOf, type Link } from '../../../../graphql_schema/testing/failure_chain';
-import { GConfig, GIdentityInputTypeBuilder } from '../../../../graphql_schema/schema.schema.gql';
+import { ALICE, accountAnswer } from './account_answers';
 import { isGAccountCore } from '../../../../common/graphql_fragments/account/core/account_core.data.gql';
 import { isGUserCore } from '../../../../common/graphql_fragments/user/core/user_core.data.gql';
+import { GConfig, GIdentityInputTypeBuilder } from '../../../../graphql_schema/schema.schema.gql';
+import { buildErrors, failureOf, type Link } from '../../../../graphql_schema/testing/failure_chain';
 import { AccountGraphqlMapper } from '../../mappers/account_graphql_mapper';
 import { document } from '../account_query.ast.gql';
 import { GAccountQueryData, GAccountQueryData_collectedCount, GAccountQueryData_createdCount } from '../account_query.data.gql';
 import { GAccountQueryReq } from '../account_query.req.gql';
 import { GAccountQueryVars } from '../account_query.var.gql';
-import { ALICE, accountAnswer } from './account_answers';
 
 type Json = Record<string, any>;
 

@@ -1,13 +1,13 @@
 /** @jest-environment node */
-import { getIt } from '../../../../di/get_it';
 import { KEY_AUTH_TOKEN } from '../../../../account_details/main/domain/auth_token_use_case';
+import { getIt } from '../../../../di/get_it';
+import { nextTurn } from '../../../../platform/testing/screen_helpers';
 import { setUpTestDi } from '../../../../platform/testing/test_di';
 import { Analytics } from '../analytics';
 import type { AnalyticsEvent } from '../analytics_event';
 import * as events from '../analytics_events';
 import * as assetEvents from '../asset_events';
 import * as bundleEvents from '../bundle_events';
-import { nextTurn } from '../../../../platform/testing/screen_helpers';
 
 const asset = { name: 'Ape #1', tokenId: '1', collection: { name: 'Apes', slug: 'apes' } };
 const unnamedAsset = { name: null, tokenId: '42', collection: null };

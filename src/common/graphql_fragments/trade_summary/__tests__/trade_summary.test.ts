@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { Kind, parse, print, type FragmentDefinitionNode } from 'graphql';
 
+import { asServerSends, buildErrors, drifter, failureOf, listing, offer, patched, tradeSummary } from './fixtures';
 import { type BuiltValue } from '../../../../graphql_schema/runtime/index';
-import { type GAssetCore, isGAssetCore } from '../../asset/core/asset_core.data.gql';
 import { type GAccountCore } from '../../account/core/account_core.data.gql';
+import { type GAssetCore, isGAssetCore } from '../../asset/core/asset_core.data.gql';
 import { type GAssetQuantityCore, isGAssetQuantityCore } from '../../asset_quantity/core/asset_quantity_core.data.gql';
 import { type GAssetQuantityFull } from '../../asset_quantity/full/asset_quantity_full.data.gql';
 import { type GOrderData, isGOrderData } from '../../order_data/core/order_data.data.gql';
@@ -44,7 +45,6 @@ import {
   type GOrderV2Type_maker_user,
   isGOrderV2Type,
 } from '../type/order_v2_type.data.gql';
-import { asServerSends, buildErrors, drifter, failureOf, listing, offer, patched, tradeSummary } from './fixtures';
 
 const fragments = (text: string): FragmentDefinitionNode[] =>
   parse(text).definitions.filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION);

@@ -6,12 +6,12 @@ import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../../../app_theme';
+import { phoneMetrics } from '../../../../platform/testing/scripted_test_di';
+import { openSheet } from '../../../ext/context_ext';
 import { getLogger, Level } from '../../../utils/logger';
 import { showToast, ToastHost } from '../../../utils/toasts';
-import { openSheet } from '../../../ext/context_ext';
 import { closeSheet, isSheetOpen } from '../sheet_bus';
 import { SheetHost } from '../sheet_host';
-import { phoneMetrics } from '../../../../platform/testing/scripted_test_di';
 
 // The toast's animations run in JavaScript here, so that their values reach the views' props.
 jest.mock('../../../utils/native_driver', () => ({ useNativeDriver: false }));

@@ -1,14 +1,15 @@
 /** @jest-environment node */
 import { Kind, parse } from 'graphql';
 
-import { failureOf, type Link } from '../../../../graphql_schema/testing/failure_chain';
-import { GChainIdentifier, GConfig } from '../../../../graphql_schema/schema.schema.gql';
+import { ALICE, CONTRACT, assetQueryAnswer, orderV2, paymentItem, fullQuantity } from './item_query_fixtures';
 import { isGAccountCore } from '../../../../common/graphql_fragments/account/core/account_core.data.gql';
 import { isGAssetCore } from '../../../../common/graphql_fragments/asset/core/asset_core.data.gql';
 import { isGAssetTraits } from '../../../../common/graphql_fragments/asset/traits/core/trait_core.data.gql';
 import { isGCollectionStats } from '../../../../common/graphql_fragments/collection/stats/collection_stats.data.gql';
 import { isGTradeSummary } from '../../../../common/graphql_fragments/trade_summary/core/trade_summary.data.gql';
 import { isGOrderV2Type } from '../../../../common/graphql_fragments/trade_summary/type/order_v2_type.data.gql';
+import { GChainIdentifier, GConfig } from '../../../../graphql_schema/schema.schema.gql';
+import { failureOf, type Link } from '../../../../graphql_schema/testing/failure_chain';
 import { document } from '../asset_query.ast.gql';
 import {
   GAssetOwnerData,
@@ -21,7 +22,6 @@ import {
 } from '../asset_query.data.gql';
 import { GAssetOwnerReq, GAssetQueryReq } from '../asset_query.req.gql';
 import { GAssetOwnerVars, GAssetQueryVars } from '../asset_query.var.gql';
-import { ALICE, CONTRACT, assetQueryAnswer, orderV2, paymentItem, fullQuantity } from './item_query_fixtures';
 
 type Json = Record<string, any>;
 

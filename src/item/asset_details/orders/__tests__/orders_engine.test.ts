@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { getLogger } from '../../../../common/utils/logger';
 import { GChainIdentifier, GOrderV2OrderType } from '../../../../graphql_schema/schema.schema.gql';
+import { marketplaceMappers } from '../../../../platform/testing/marketplace_mappers';
 import { Asset } from '../../../../search/detailed/domain/asset';
 import { AssetContract } from '../../../../search/detailed/domain/asset_contract';
-import { refreshStateHolders, refreshTarget } from '../../../common/bloc/refresh_state_holders';
-import { marketplaceMappers } from '../../../../platform/testing/marketplace_mappers';
 import { itemUseCases } from '../../../common/__tests__/item_use_cases';
+import { refreshStateHolders, refreshTarget } from '../../../common/bloc/refresh_state_holders';
 import { Bundle } from '../../domain/bundle';
 import { assetQueryAnswer, CONTRACT } from '../../graphql/__tests__/item_query_fixtures';
 import { GAssetQueryData } from '../../graphql/asset_query.data.gql';
@@ -13,11 +13,11 @@ import { OrdersBloc } from '../bloc/orders_bloc';
 import { OrdersInitEvent, OrdersLoadMoreEvent, OrdersPtrEvent, OrdersTryLoadAgainEvent } from '../bloc/orders_event';
 import type { OrdersState } from '../bloc/orders_state';
 import type { LoadOrdersUseCase } from '../domain/load_orders_use_case';
+import { OrderV2 } from '../domain/order_v2';
 import { Orders } from '../domain/orders';
 import { OrdersFilter } from '../domain/orders_filter';
-import { OrderV2 } from '../domain/order_v2';
-import { GOrdersQueryData } from '../graphql/orders_query.data.gql';
 import { assetItem, bundleItem, ordersAnswer } from '../graphql/__tests__/orders_query_answers';
+import { GOrdersQueryData } from '../graphql/orders_query.data.gql';
 
 type Json = Record<string, any>;
 

@@ -1,15 +1,15 @@
+import type { Orders } from './orders';
+import type { OrdersFilter } from './orders_filter';
 import { IdentityBuilderUseCase } from '../../../../account_details/main/domain/identity_builder_use_case';
 import { firstResponse, GraphQLClient } from '../../../../common/graphql/graphql_client';
 import { getIt } from '../../../../di/get_it';
 import { GOrderSortOption, type GArchetypeInputTypeBuilder } from '../../../../graphql_schema/schema.schema.gql';
 import type { Asset } from '../../../../search/detailed/domain/asset';
-import type { Bundle } from '../../domain/bundle';
 import { archetypeInput } from '../../../common/domain/archetype_input';
+import type { Bundle } from '../../domain/bundle';
 import { GOrdersQueryReq } from '../graphql/orders_query.req.gql';
 import type { GOrdersQueryVarsBuilder } from '../graphql/orders_query.var.gql';
 import { OrdersGraphqlMapper } from '../mappers/orders_graphql_mapper';
-import type { Orders } from './orders';
-import type { OrdersFilter } from './orders_filter';
 
 /** Loads one page (16) of valid, unexpired listings or offers, always from the server. */
 export class LoadOrdersUseCase {

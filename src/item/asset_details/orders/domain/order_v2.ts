@@ -1,5 +1,5 @@
-import type { Account } from '../../../../search/detailed/domain/account';
 import type { GOrderV2OrderType } from '../../../../graphql_schema/schema.schema.gql';
+import type { Account } from '../../../../search/detailed/domain/account';
 import type { Bundle } from '../../domain/bundle';
 
 /** One marketplace order: a listing (the maker gives the item) or an offer (the maker pays). */

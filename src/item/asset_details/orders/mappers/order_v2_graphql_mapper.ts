@@ -1,13 +1,13 @@
+import { AccountGraphqlMapper } from '../../../../account_details/main/mappers/account_graphql_mapper';
 import type { GAssetQuantityFull } from '../../../../common/graphql_fragments/asset_quantity/full/asset_quantity_full.data.gql';
 import type { GOrderV2Type } from '../../../../common/graphql_fragments/trade_summary/type/order_v2_type.data.gql';
-import { AccountGraphqlMapper } from '../../../../account_details/main/mappers/account_graphql_mapper';
 import { parseDouble } from '../../../../common/utils/number_parsing';
 import { getIt } from '../../../../di/get_it';
 import { AssetQuantity } from '../../../../search/detailed/domain/asset_quantity';
 import { Bundle } from '../../domain/bundle';
 import { AssetGraphqlMapper } from '../../mappers/asset_graphql_mapper';
-import type { GOrderV2ItemFloor_item, GOrderV2ItemFloor_item__asAssetBundleType, GOrderV2ItemFloor_item__asAssetType } from '../graphql/orders_query.data.gql';
 import { OrderV2 } from '../domain/order_v2';
+import type { GOrderV2ItemFloor_item, GOrderV2ItemFloor_item__asAssetBundleType, GOrderV2ItemFloor_item__asAssetType } from '../graphql/orders_query.data.gql';
 
 interface AssetQuantityEdges {
   readonly assetQuantities: { readonly edges: Iterable<{ readonly node: GAssetQuantityFull | null }> };

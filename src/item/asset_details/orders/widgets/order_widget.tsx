@@ -5,16 +5,16 @@ import { useAppTheme } from '../../../../app_theme';
 import { Analytics } from '../../../../common/domain/analytics/analytics';
 import { AccountClick } from '../../../../common/domain/analytics/analytics_events';
 import { pushScreen, useAppNavigation } from '../../../../common/utils/navigation';
-import { getIt } from '../../../../di/get_it';
 import { ExpandShadowCell } from '../../../../design_system/cell/expand_shadow_cell';
 import { CryptocurrencyNetworkIcon } from '../../../../design_system/icons/cryptocurrency_icon';
+import { poppins } from '../../../../design_system/theme/fonts';
 import { Typography } from '../../../../design_system/theme/typography';
+import { getIt } from '../../../../di/get_it';
 import { accountDetailsPage } from '../../../../tabs/page_routes';
 import { orderExpiryText } from '../../../common/domain/time_left_texts';
 import { useSecondClock } from '../../../common/widgets/use_countdown';
-import type { OrderV2 } from '../domain/order_v2';
 import { orderRowPrices } from '../domain/order_row_prices';
-import { poppins } from '../../../../design_system/theme/fonts';
+import type { OrderV2 } from '../domain/order_v2';
 
 function Value({ text }: { text: string }) {
   const theme = useAppTheme();

@@ -1,5 +1,5 @@
-import type { Asset } from '../../../../search/detailed/domain/asset';
 import { PriceHistoryDuration } from './price_history_duration';
+import type { Asset } from '../../../../search/detailed/domain/asset';
 
 /** What one price-history request asks for: an item's or a collection's history over a range. */
 export class PriceHistoryFilter {

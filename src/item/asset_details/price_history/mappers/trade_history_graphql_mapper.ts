@@ -1,7 +1,7 @@
 import { checkedData } from '../../../../common/ext/operation_response_ext';
+import type { OperationResponse } from '../../../../common/graphql/graphql_client';
 import type { GTradeHistoryData } from '../../../../common/graphql_fragments/trade_history/history/trade_history.data.gql';
 import type { GTradeHistoryVars } from '../../../../common/graphql_fragments/trade_history/history/trade_history.var.gql';
-import type { OperationResponse } from '../../../../common/graphql/graphql_client';
 import { tryParseToLocal } from '../../../../common/utils/date_time_parse';
 import { logger } from '../../../../common/utils/logger';
 import { getIt } from '../../../../di/get_it';

@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PriceHistoryChart } from './price_history_chart';
+import { PriceHistoryDurationSheet } from './price_history_duration_sheet';
 import { useAppTheme } from '../../../../app_theme';
 import { useProvidedBlocState } from '../../../../common/bloc/bloc_provider';
 import { openSheet } from '../../../../common/ext/context_ext';
@@ -10,11 +12,9 @@ import { ShimmerRoundedContainer } from '../../../../common/widgets/shimmer_roun
 import { ExpandCell } from '../../../../design_system/cell/expand_cell';
 import { Typography } from '../../../../design_system/theme/typography';
 import { PriceHistoryBloc } from '../bloc/price_history_bloc';
-import type { PriceHistoryFilter } from '../domain/price_history_filter';
 import { PriceHistoryDurationExt } from '../domain/price_history_duration';
+import type { PriceHistoryFilter } from '../domain/price_history_filter';
 import type { TradeHistory } from '../domain/trade_history';
-import { PriceHistoryChart } from './price_history_chart';
-import { PriceHistoryDurationSheet } from './price_history_duration_sheet';
 
 /** The average price over the range: all volume over all items sold; none when nothing was sold. */
 export function averagePrice(history: TradeHistory): number | null {

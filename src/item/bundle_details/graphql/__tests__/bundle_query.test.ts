@@ -1,16 +1,16 @@
 /** @jest-environment node */
 import { Kind, parse } from 'graphql';
 
-import { failureOf, type Link } from '../../../../graphql_schema/testing/failure_chain';
+import { bundleAnswer } from './bundle_query_answers';
 import { isGAssetBundleCore } from '../../../../common/graphql_fragments/asset_bundle/core/asset_bundle_core.data.gql';
 import { isGCollectionLinks } from '../../../../common/graphql_fragments/collection/links/collection_links.data.gql';
 import { isGOrderV2Type } from '../../../../common/graphql_fragments/trade_summary/type/order_v2_type.data.gql';
+import { failureOf, type Link } from '../../../../graphql_schema/testing/failure_chain';
+import { BOB, fullQuantity, orderV2, paymentItem } from '../../../asset_details/graphql/__tests__/item_query_fixtures';
 import { document } from '../bundle_query.ast.gql';
 import { GBundleQueryData, GBundleQueryData_tradeSummary_bestAsk, GBundleQueryData_tradeSummary_bestBid } from '../bundle_query.data.gql';
 import { GBundleQueryReq } from '../bundle_query.req.gql';
 import { GBundleQueryVars } from '../bundle_query.var.gql';
-import { BOB, fullQuantity, orderV2, paymentItem } from '../../../asset_details/graphql/__tests__/item_query_fixtures';
-import { bundleAnswer } from './bundle_query_answers';
 
 type Json = Record<string, any>;
 

@@ -1,14 +1,14 @@
 /** @jest-environment node */
+import { AccountAddressUseCase } from '../../../../account_details/main/domain/account_address_use_case';
+import { KEY_AUTH_TOKEN } from '../../../../account_details/main/domain/auth_token_use_case';
 import { GraphQLClient } from '../../../../common/graphql/graphql_client';
 import { getLogger } from '../../../../common/utils/logger';
 import { getIt } from '../../../../di/get_it';
-import { AccountAddressUseCase } from '../../../../account_details/main/domain/account_address_use_case';
-import { KEY_AUTH_TOKEN } from '../../../../account_details/main/domain/auth_token_use_case';
 import { GRelayID } from '../../../../graphql_schema/schema.schema.gql';
 import type { FakeHttpClient } from '../../../../platform/testing/fake_http_client';
+import { nextTurn } from '../../../../platform/testing/screen_helpers';
 import { setUpTestDi } from '../../../../platform/testing/test_di';
 import { FavoriteNotUpdatedException, MarkAssetFavoriteUseCase } from '../mark_asset_favorite_use_case';
-import { nextTurn } from '../../../../platform/testing/screen_helpers';
 
 const ADDRESS = '0x1111111111111111111111111111111111111111';
 const RELAY_ID = new GRelayID('QXNzZXRUeXBlOjQwMjE=');

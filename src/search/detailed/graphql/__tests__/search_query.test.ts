@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { GSearchData } from '../search_query.data.gql';
-import { GSearchReq, type GSearchReqBuilder } from '../search_query.req.gql';
+import { page } from './search_query_answers';
 import { isGAssetBundleCore } from '../../../../common/graphql_fragments/asset_bundle/core/asset_bundle_core.data.gql';
 import { isGPageInfo } from '../../../../common/graphql_fragments/page_info/page_info.data.gql';
 import {
@@ -13,9 +12,10 @@ import {
   GTraitInputType,
   GTraitRangeType,
 } from '../../../../graphql_schema/schema.schema.gql';
-import { edit, withoutNulls, type Json } from '../../../../platform/testing/json_answers';
 import { buildErrors, failureOf } from '../../../../graphql_schema/testing/failure_chain';
-import { page } from './search_query_answers';
+import { edit, withoutNulls, type Json } from '../../../../platform/testing/json_answers';
+import { GSearchData } from '../search_query.data.gql';
+import { GSearchReq, type GSearchReqBuilder } from '../search_query.req.gql';
 
 function slug(value: string): GCollectionSlug {
   const b = new GCollectionSlugBuilder();

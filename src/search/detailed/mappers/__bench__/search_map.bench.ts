@@ -4,9 +4,9 @@
  */
 import type { BenchCase } from '../../../../../tools/bench/bench';
 import { asset } from '../../../../explore/graphql/__tests__/answers';
-import { GSearchData } from '../../graphql/search_query.data.gql';
-import { bundle } from '../../graphql/__tests__/search_query_answers';
 import { marketplaceMappers } from '../../../../platform/testing/marketplace_mappers';
+import { bundle } from '../../graphql/__tests__/search_query_answers';
+import { GSearchData } from '../../graphql/search_query.data.gql';
 
 const PAGE_SIZE = 32;
 

@@ -8,13 +8,13 @@ import { GCollectionPaymentAssetLogoData } from '../../../../common/graphql_frag
 import { GCollectionStatsData } from '../../../../common/graphql_fragments/collection/stats/collection_stats.data.gql';
 import { GOrderDataData } from '../../../../common/graphql_fragments/order_data/core/order_data.data.gql';
 import { account, asset, collection, order, payment } from '../../../../explore/graphql/__tests__/answers';
-import { edit } from '../../../../platform/testing/json_answers';
 import { GAssetContractTokenStandard, GChainIdentifier, GConfig, GOrderType, GTraitDisplayType } from '../../../../graphql_schema/schema.schema.gql';
 import { ALICE, BOB, assetQueryAnswer, collectionStats } from '../../../../item/asset_details/graphql/__tests__/item_query_fixtures';
 import { GAssetQueryData } from '../../../../item/asset_details/graphql/asset_query.data.gql';
-import { GSearchData } from '../../graphql/search_query.data.gql';
-import { bundle, page } from '../../graphql/__tests__/search_query_answers';
+import { edit } from '../../../../platform/testing/json_answers';
 import { marketplaceMappers } from '../../../../platform/testing/marketplace_mappers';
+import { bundle, page } from '../../graphql/__tests__/search_query_answers';
+import { GSearchData } from '../../graphql/search_query.data.gql';
 
 const m = marketplaceMappers();
 

@@ -1,3 +1,4 @@
+import withWalletApps from '../../../../../modules/wallet_apps/app.plugin';
 import { LogoutUseCase } from '../../../../account_details/main/domain/logout_use_case';
 import { getLogger, Level } from '../../../../common/utils/logger';
 import { getIt } from '../../../../di/get_it';
@@ -5,7 +6,6 @@ import { KeyValueStore } from '../../../../platform/key_value_store';
 import { CallLog, MemoryKeyValueBackend } from '../../../../platform/testing/recording_platform';
 import { RecordingWalletApps } from '../../../../platform/testing/recording_wallet_apps';
 import type { WalletPlatform } from '../../../../platform/types/wallet_apps';
-import withWalletApps from '../../../../../modules/wallet_apps/app.plugin';
 import { BridgeAddressUseCase, KEY_BRIDGE_ADDRESS } from '../bridge_address_use_case';
 import { Config } from '../config';
 import { DeviceWalletsUseCase, KEY_PREFERRED_WALLET } from '../device_wallets_use_case';

@@ -1,8 +1,8 @@
+import { deferred } from '../../../../platform/testing/screen_helpers';
 import { MemorySecureStorage } from '../../../../platform/types/secure_storage';
 import { Config } from '../config';
 import { ClientInfo, PeerMeta } from '../interfaces';
 import { SessionStoreUnavailableError, State, UnreadableSessionStoreError, WALLET_CONNECT_SESSION_STORE, WCSessionStore } from '../wc_session_store';
-import { deferred } from '../../../../platform/testing/screen_helpers';
 
 const key = 'cd'.repeat(32);
 const config = new Config('topic-1', 'https://a.bridge.test', key);

@@ -1,10 +1,12 @@
 /** @jest-environment node */
 import { Kind, parse } from 'graphql';
 
-import { failureOf, type Link } from '../../../../../graphql_schema/testing/failure_chain';
-import { GOrderSortOption, GOrderV2OrderType } from '../../../../../graphql_schema/schema.schema.gql';
+import { assetItem, ordersAnswer } from './orders_query_answers';
 import { isGPageInfo } from '../../../../../common/graphql_fragments/page_info/page_info.data.gql';
 import { isGOrderV2Type } from '../../../../../common/graphql_fragments/trade_summary/type/order_v2_type.data.gql';
+import { GOrderSortOption, GOrderV2OrderType } from '../../../../../graphql_schema/schema.schema.gql';
+import { failureOf, type Link } from '../../../../../graphql_schema/testing/failure_chain';
+import { ALICE, CONTRACT } from '../../../graphql/__tests__/item_query_fixtures';
 import { document } from '../orders_query.ast.gql';
 import {
   GOrderV2ItemFloorData,
@@ -18,8 +20,6 @@ import {
 } from '../orders_query.data.gql';
 import { GOrderV2ItemFloorReq, GOrdersQueryReq } from '../orders_query.req.gql';
 import { GOrderV2ItemFloorVars, GOrdersQueryVars } from '../orders_query.var.gql';
-import { ALICE, CONTRACT } from '../../../graphql/__tests__/item_query_fixtures';
-import { assetItem, ordersAnswer } from './orders_query_answers';
 
 type Json = Record<string, any>;
 
