@@ -279,8 +279,12 @@ export function useCustomSliverRefreshIndicator(
     // its own spinner hidden) beside the custom indicator.
     const refreshControl = (
       <>
-        {enabled ? <RefreshControl refreshing={refreshing} onRefresh={start} tintColor="transparent" /> : null}
-        {enabled ? <PeekingIndicator /> : null}
+        {enabled ? (
+          <>
+            <RefreshControl refreshing={refreshing} onRefresh={start} tintColor="transparent" />
+            <PeekingIndicator />
+          </>
+        ) : null}
       </>
     ) as React.ReactElement<RefreshControlProps>;
     return { refreshControl, header: null, refreshing, refresh: start, pullExtent: null };
