@@ -128,7 +128,7 @@ describe('Search', () => {
     await context.close();
   });
 
-  it('keeps the trending part away when its load fails, showing the categories alone', async () => {
+  it('shows the error panel in place of failed trending collections, whose "Try again" brings them', async () => {
     await setFailure('TrendingCollections', 'http500');
     const { page, context, pageErrors, answered, logged } = await openSearch();
     await text(page, 'All categories').waitFor();
@@ -144,8 +144,18 @@ describe('Search', () => {
       'the logged failure',
     );
     const preview = page.locator('[data-testid="page-SearchPage"]');
-    await expect(preview.getByText('Trending collections', { exact: true }).count()).resolves.toBe(0);
+    const panel = preview.getByTestId('search-trending-error');
+    await text(panel, 'Whoops!').waitFor();
+    await text(panel, 'Trending collections').waitFor();
+    await clearFailures();
+    await button(panel, 'Try again').click();
+    await shown(preview.getByTestId('search-trending')).waitFor();
     await expect(preview.getByText('Whoops!', { exact: true }).count()).resolves.toBe(0);
+    await eventually(
+      () => answered('TrendingCollections').map((a) => a.status),
+      (statuses) => statuses.at(-1) === 200,
+      'the trending collections asked for again',
+    );
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -87,10 +87,18 @@ function CollectionDetailsBody({ collection, category, searchFilter, navigation,
   const ptr = useCollectionPageRefresh(isCategory, load);
 
   // "Try again" brings the whole page back: the collection, and the items' first search when it
-  // failed beside it.
+  // failed beside it, or fails after the tap while still on its way.
   const retry = useCallback(() => {
     load();
-    if (search.state.status === 'error') void search.add(new SearchTryLoadAgainEvent());
+    if (search.state.status === 'error') {
+      void search.add(new SearchTryLoadAgainEvent());
+    } else if (search.state.status === 'loading') {
+      const stop = search.subscribe((state) => {
+        if (state.status === 'loading') return;
+        stop();
+        if (state.status === 'error') void search.add(new SearchTryLoadAgainEvent());
+      });
+    }
   }, [load, search]);
 
   const tabs = (hidden: boolean) => <CollectionTabs selectedIndex={selectedTab} onSelect={selectTab} onReselect={scrollTop} hidden={hidden} />;

@@ -3,10 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
 import { NEW_COLLECTION_SECONDS } from './domain/load_rankings_use_case';
-import { changePercentText, isShownNumber, toFixedText, toStringWithMaxFraction } from '../common/ext/double_ext';
+import { changePercentText, compactNumber, toFixedText, toStringWithMaxFraction } from '../common/ext/double_ext';
 import { tryParseToLocal } from '../common/utils/date_time_parse';
-import { numberFormat } from '../common/utils/intl_formats';
-import { getDefaultLocale } from '../common/utils/locale';
 import { parseDouble } from '../common/utils/number_parsing';
 import { stateAccessibility } from '../design_system/accessibility/roles';
 import { CARD_CONTROL } from '../design_system/buttons/touch_card';
@@ -31,24 +29,6 @@ export function isNewCollection(createdDate: string | null | undefined, now: Dat
   const created = tryParseToLocal(createdDate);
   if (created === null) return false;
   return Math.trunc((now.getTime() - created.getTime()) / DAY_MS) < NEW_DAYS;
-}
-
-/** A count in the short form of the locale (1234 reads 1.2K in English). */
-export function compactNumber(value: number, locale: string = getDefaultLocale()): string {
-  if (!isShownNumber(value)) return '';
-  try {
-    return numberFormat(locale, { notation: 'compact', maximumFractionDigits: 1 }).format(value);
-  } catch {
-    const units: [number, string][] = [
-      [1e12, 'T'],
-      [1e9, 'B'],
-      [1e6, 'M'],
-      [1e3, 'K'],
-    ];
-    const unit = units.find(([size]) => Math.abs(value) >= size);
-    if (!unit) return String(Math.round(value * 10) / 10);
-    return `${Math.round((value / unit[0]) * 10) / 10}${unit[1]}`;
-  }
 }
 
 /** The seven-day volume; a unit that does not read as a number counts as 0. */

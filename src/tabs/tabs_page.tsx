@@ -24,6 +24,7 @@ import { pushScreen, rootNavigationRef, type PushedPageParams } from '../common/
 import { documentTitle } from '../common/utils/page_title';
 import { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
 import { ToastHost } from '../common/utils/toasts';
+import { openOwnWebPage } from '../common/utils/url_launch';
 import { SheetHost } from '../common/widgets/bottom_sheet/sheet_host';
 import { ErrorBoundary, withPageBoundary } from '../common/widgets/error_boundary';
 import { GestureRoot } from '../common/widgets/gesture_root';
@@ -123,7 +124,17 @@ function TabsShell({ navigation }: { navigation: NavigationProp<RootStackParamLi
   // Whatever needs the viewer's wallet connected can ask for the Profile tab.
   useEffect(() => openAuthPage.addListener(() => navigation.navigate(TABS_ROUTE, { screen: 'Profile' })), [navigation]);
 
-  useEffect(() => listenToIncomingLinks(incomingLinks, appDeeplinkRouter(), (page) => void pushScreen(navigation, page), shellLogger()), [navigation]);
+  useEffect(
+    () =>
+      listenToIncomingLinks(
+        incomingLinks,
+        appDeeplinkRouter(),
+        (page) => void pushScreen(navigation, page),
+        shellLogger(),
+        (address) => void openOwnWebPage(address),
+      ),
+    [navigation],
+  );
 
   const tabs = useMemo<TabDefinition[]>(
     () => [

@@ -7,7 +7,9 @@
  * are made from it, so that the system hands over exactly the paths the app's router opens: a
  * path the router does not open stays with the browser.
  *
- * A pattern's ":name" parts stand for one path segment each.
+ * A pattern's ":name" parts stand for one path segment each, of the form the router takes for
+ * that name (SEGMENT_FORMS in src/common/utils/deeplink_route_helper.ts; a unit test keeps the
+ * two in step). The router also takes a link with one trailing "/".
  */
 const { withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 const { mkdirSync, writeFileSync } = require('node:fs');
@@ -16,18 +18,45 @@ const { join } = require('node:path');
 const APP_LINK_PATTERNS = ['/collection/:slug', '/assets/:address/:token', '/assets/:chain/:address/:token', '/bundles/:slug'];
 
 /**
- * Android's exact path syntax: each parameter one segment of one or more characters but "/".
- * @param {string} pattern
+ * Each parameter's segment in Android's advanced path syntax (API 31+: sets, ".", "*", "+" and
+ * "{m,n}", no alternatives), as one or more globs that together take the segments the router
+ * takes. The matcher never backtracks: each token takes as many characters as it can, so the
+ * tokens of a glob follow each other without overlap. A slug is 1 to 200 of A-Z, a-z, 0-9, ".",
+ * "_" and "-", not dots alone: one glob for a slug that starts with another character, one for
+ * those that start with dots (which may then run past 200, and go to the browser). An address
+ * or a token id is 1 to 200 ASCII letters and digits; the chain any segment.
+ * @type {Readonly<Record<string, readonly string[]>>}
  */
-function androidPathPattern(pattern) {
-  return pattern.replace(/:[A-Za-z_]\w*/g, '[^/]+');
+const ANDROID_SEGMENT_GLOBS = {
+  slug: ['[A-Za-z0-9_-][A-Za-z0-9._-]{0,199}', '\\.[.]{0,198}[A-Za-z0-9_-][A-Za-z0-9._-]{0,198}'],
+  address: ['[A-Za-z0-9]{1,200}'],
+  token: ['[A-Za-z0-9]{1,200}'],
+};
+const ANY_SEGMENT = ['[^/]+'];
+
+/**
+ * The Android path patterns of one link pattern: every choice of its parameters' globs, each
+ * with one optional trailing "/".
+ * @param {string} pattern
+ * @returns {string[]}
+ */
+function androidPathPatterns(pattern) {
+  /** @type {string[]} */
+  let globs = [''];
+  for (const part of pattern.split(/(:[A-Za-z_]\w*)/)) {
+    const choices = part.startsWith(':') ? (ANDROID_SEGMENT_GLOBS[part.slice(1)] ?? ANY_SEGMENT) : [part];
+    globs = globs.flatMap((glob) => choices.map((choice) => glob + choice));
+  }
+  return globs.map((glob) => `${glob}/{0,1}`);
 }
 
 /**
  * The site file's path components (apple-app-site-association, "components"), in the order the
  * system tries them. In that syntax "*" also crosses a "/", so each first segment starts by
  * leaving every path deeper than its deepest pattern out, then takes its depths from the deepest
- * up ("?*" is one character or more), leaving out the depths no pattern has.
+ * up ("?*" is one character or more), leaving out the depths no pattern has: first for the paths
+ * with one trailing "/", then for those without. The syntax has no character sets, so a segment
+ * the router refuses still reaches the app, which opens its web page in the browser.
  * @param {readonly string[]} patterns
  */
 function appleComponents(patterns = APP_LINK_PATTERNS) {
@@ -42,9 +71,11 @@ function appleComponents(patterns = APP_LINK_PATTERNS) {
   const components = [];
   for (const [head, present] of depths) {
     const deepest = Math.max(...present);
-    components.push({ '/': `/${head}${'/*'.repeat(deepest + 1)}`, exclude: true });
-    for (let depth = deepest; depth >= 1; depth--) {
-      components.push(present.has(depth) ? { '/': `/${head}${'/?*'.repeat(depth)}` } : { '/': `/${head}${'/*'.repeat(depth)}`, exclude: true });
+    for (const end of ['/', '']) {
+      components.push({ '/': `/${head}${'/*'.repeat(deepest + 1)}${end}`, exclude: true });
+      for (let depth = deepest; depth >= 1; depth--) {
+        components.push(present.has(depth) ? { '/': `/${head}${'/?*'.repeat(depth)}${end}` } : { '/': `/${head}${'/*'.repeat(depth)}${end}`, exclude: true });
+      }
     }
   }
   return components;
@@ -79,12 +110,12 @@ const withAppLinks = (config, { origin, verified }) => {
           $: { 'android:autoVerify': String(verified) },
           action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
           category: [{ $: { 'android:name': 'android.intent.category.BROWSABLE' } }, { $: { 'android:name': 'android.intent.category.DEFAULT' } }],
-          data: APP_LINK_PATTERNS.map((pattern) => ({
+          data: APP_LINK_PATTERNS.flatMap(androidPathPatterns).map((path) => ({
             $: {
               'android:scheme': url.protocol.replace(/:$/, ''),
               'android:host': url.hostname,
               ...(url.port ? { 'android:port': url.port } : null),
-              'android:pathAdvancedPattern': androidPathPattern(pattern),
+              'android:pathAdvancedPattern': path,
             },
           })),
         },
@@ -113,4 +144,4 @@ const withAppLinks = (config, { origin, verified }) => {
   ]);
 };
 
-module.exports = { APP_LINK_PATTERNS, androidPathPattern, appleComponents, withAppLinks, ENABLED_RESOURCE };
+module.exports = { APP_LINK_PATTERNS, ANDROID_SEGMENT_GLOBS, androidPathPatterns, appleComponents, withAppLinks, ENABLED_RESOURCE };

@@ -190,6 +190,20 @@ describe('tabs', () => {
     expect(h.variables(SEARCH)).toHaveLength(2);
   });
 
+  it('asks again for the collected items still on their way at "Try again" when they fail after it', async () => {
+    h = await setUpScriptedTestDi();
+    const collected = deferred<ReturnType<typeof ok>>();
+    h.answer(ACCOUNT, failed, ok(accountAnswer()));
+    h.answer(SEARCH, () => collected.promise, ok(edit(searchPage(), 'search.pageInfo.hasNextPage', false)));
+    await mountAccount(h, ALICE, false, testNavigation);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('tab', { name: 'Collected' })).toBeTruthy();
+    collected.resolve(failed);
+    expect(await screen.findByText('Lucky Koala #2')).toBeTruthy();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(h.variables(SEARCH)).toHaveLength(2);
+  });
+
   it('loads a tab each time it is selected, with the filters of that tab', async () => {
     await openAccount();
     h.answer(SEARCH, ok(edit(searchPage(), 'search.pageInfo.hasNextPage', false)), ok(emptySearch()));

@@ -143,19 +143,21 @@ export function AccountDetailsContent({
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
   const [tabBarPinned, setTabBarPinned] = useState(false);
   const listRef = useRef<Scrollable | null>(null);
-  const latestFirstPage = useRef<Promise<Search> | null>(null);
-  const collectedFirstPageFailed = useRef(false);
+  // the Collected page the tab takes up, and how it ended
+  const latestFirstPage = useRef<{ readonly page: Promise<Search>; outcome: 'pending' | 'came' | 'failed' } | null>(null);
 
-  const askCollectedFirstPage = useCallback(() => {
-    const firstPage = SearchBloc.firstPage(collectedParams(address));
-    collectedFirstPageFailed.current = false;
+  const keepCollectedFirstPage = useCallback((firstPage: Promise<Search>) => {
+    const entry: { readonly page: Promise<Search>; outcome: 'pending' | 'came' | 'failed' } = { page: firstPage, outcome: 'pending' };
     // the tab handles the outcome; a page no tab takes up fails quietly
-    firstPage.catch(() => {
-      if (latestFirstPage.current === firstPage) collectedFirstPageFailed.current = true;
-    });
-    latestFirstPage.current = firstPage;
+    firstPage.then(
+      () => (entry.outcome = 'came'),
+      () => (entry.outcome = 'failed'),
+    );
+    latestFirstPage.current = entry;
     setCollectedFirstPage(firstPage);
-  }, [address]);
+  }, []);
+
+  const askCollectedFirstPage = useCallback(() => keepCollectedFirstPage(SearchBloc.firstPage(collectedParams(address))), [address, keepCollectedFirstPage]);
 
   useStartOnce(
     useCallback(() => {
@@ -166,11 +168,13 @@ export function AccountDetailsContent({
   );
 
   // "Try again" sends again what failed: the account, and the Collected page asked for beside it
-  // when that failed too (a page that came is still taken up by the tab).
+  // when that failed too, or fails after the tap (a page that came is still taken up by the tab).
   const retry = useCallback(() => {
     void loader.load();
-    if (collectedFirstPageFailed.current) askCollectedFirstPage();
-  }, [loader, askCollectedFirstPage]);
+    const latest = latestFirstPage.current;
+    if (latest?.outcome === 'failed') askCollectedFirstPage();
+    else if (latest?.outcome === 'pending') keepCollectedFirstPage(latest.page.catch(() => SearchBloc.firstPage(collectedParams(address))));
+  }, [loader, address, askCollectedFirstPage, keepCollectedFirstPage]);
 
   // The viewer's own account follows the viewer's likes: its counts come again, and what is
   // shown stays until they have.

@@ -204,6 +204,17 @@ describe('Collection screen, collection mode', () => {
     expect(sent('Search')).toHaveLength(2);
   });
 
+  it('opened from a link, "Try again" also sends again the first search still on its way when it fails after the tap', async () => {
+    const firstSearch = deferred<FakeAnswer>();
+    await open({ collectionQuery: [failed, ok(collectionAnswer())], Search: [() => firstSearch.promise, ok(items())] });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { name: 'Glass Foxes' })).toBeTruthy();
+    firstSearch.resolve(failed);
+    expect(await screen.findByRole('button', { name: 'Lucky Koala #2' })).toBeTruthy();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(sent('Search')).toHaveLength(2);
+  });
+
   it('shows "No results found" for a collection without items, and the error panel with "Try again" for a failed search', async () => {
     await open({ collectionQuery: [ok(collectionAnswer())], Search: [ok(noItems())] });
     expect(await screen.findByText('No results found')).toBeTruthy();

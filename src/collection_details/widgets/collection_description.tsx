@@ -4,9 +4,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'r
 
 import { CollectionStatsWidget } from './collection_stats_widget';
 import { useAppTheme } from '../../app_theme';
-import { isShownNumber, toStringWithMaxFraction } from '../../common/ext/double_ext';
-import { numberFormat } from '../../common/utils/intl_formats';
-import { getDefaultLocale } from '../../common/utils/locale';
+import { compactNumber, toStringWithMaxFraction } from '../../common/ext/double_ext';
 import { parseDouble } from '../../common/utils/number_parsing';
 import { usePageTitle } from '../../common/utils/page_title';
 import { pluralWord } from '../../common/utils/plural';
@@ -21,16 +19,6 @@ const SCREEN_NAME = 'CollectionDetailsPage';
 const COLLAPSED_HEIGHT = 40;
 const FADE_HEIGHT = 20;
 const RESIZE_MS = 200;
-
-/** A number in the locale's short form: thousands, millions and up abbreviated ("1.2K"). */
-export function compactNumber(value: number, locale: string = getDefaultLocale()): string {
-  if (!isShownNumber(value)) return '';
-  try {
-    return numberFormat(locale, { notation: 'compact' }).format(value);
-  } catch {
-    return numberFormat('en-US', { notation: 'compact' }).format(value);
-  }
-}
 
 /** One cell of the statistics row. */
 export interface CollectionStatCell {

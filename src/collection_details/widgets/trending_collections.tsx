@@ -4,14 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { Analytics } from '../../common/domain/analytics/analytics';
 import { AccountClick, CollectionClick } from '../../common/domain/analytics/analytics_events';
 import { pushScreen, type Navigation } from '../../common/utils/navigation';
-import { ShimmerRoundedContainer } from '../../common/widgets/shimmer_rounded_container';
 import { StubWidget } from '../../common/widgets/stub_widget';
-import { useIsTablet } from '../../design_system/layout/screen_size';
 import { getIt } from '../../di/get_it';
 import type { Collection } from '../../explore/domain/collection';
 import { SliverSectionTitleWidget } from '../../explore/widgets/sliver_section_title_widget';
 import type { Account } from '../../search/detailed/domain/account';
-import { CollectionGridWidget } from '../../search/preview/widgets/collection_grid_widget';
+import { CollectionGridPlaceholder, CollectionGridWidget } from '../../search/preview/widgets/collection_grid_widget';
 import { accountDetailsPage, collectionDetailsPage } from '../../tabs/page_routes';
 import type { CollectionDetails } from '../domain/collection_details';
 
@@ -29,7 +27,6 @@ export function TrendingCollections({
   onRetry: () => void;
   navigation: Navigation;
 }) {
-  const isTablet = useIsTablet();
   const [analytics] = useState(() => getIt.get(Analytics));
   const trending = details?.trendingCollections ?? null;
   if (isError) {
@@ -57,27 +54,9 @@ export function TrendingCollections({
       </View>
     );
   }
-  const columns = isTablet ? 4 : 2;
-  const count = isTablet ? 24 : 12;
-  const rows = Array.from({ length: count / columns }, (_, r) => r);
-  return (
-    <View testID="trending-placeholder" style={styles.placeholderGrid}>
-      {rows.map((r) => (
-        <View key={r} style={styles.placeholderRow}>
-          {Array.from({ length: columns }, (_, c) => (
-            <View key={c} style={styles.placeholderCell}>
-              <ShimmerRoundedContainer radius={10} height={100} />
-            </View>
-          ))}
-        </View>
-      ))}
-    </View>
-  );
+  return <CollectionGridPlaceholder rows={6} />;
 }
 
 const styles = StyleSheet.create({
   panel: { margin: 16 },
-  placeholderGrid: { paddingHorizontal: 16, paddingTop: 16, gap: 16 },
-  placeholderRow: { flexDirection: 'row', gap: 8 },
-  placeholderCell: { flex: 1 },
 });

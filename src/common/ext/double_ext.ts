@@ -55,4 +55,83 @@ export function countText(x: number): string {
   return Number.isInteger(x) ? String(x) : toStringWithMaxFraction(x);
 }
 
-export const DoubleExt = { toStringWithMaxFraction };
+/** The short-form units of the English compact format, largest first; larger values stay in trillions. */
+const COMPACT_UNITS: readonly (readonly [exponent: number, suffix: string])[] = [
+  [12, 'T'],
+  [9, 'B'],
+  [6, 'M'],
+  [3, 'K'],
+];
+
+/**
+ * Whether the engine's compact formatter abbreviates. One that ignores `notation` writes a billion
+ * out in full, ten digits and more; every locale's short form of it is far shorter ("1B", "10億").
+ */
+const abbreviates = new WeakMap<Intl.NumberFormat, boolean>();
+
+function isCompact(format: Intl.NumberFormat): boolean {
+  let known = abbreviates.get(format);
+  if (known === undefined) {
+    known = format.format(1e9).length < 10;
+    abbreviates.set(format, known);
+  }
+  return known;
+}
+
+/** The power of ten of the unit `x` (not negative) is written in: 0 below a thousand. */
+function unitExponent(x: number): number {
+  return COMPACT_UNITS.find(([exponent]) => x >= 10 ** exponent)?.[0] ?? 0;
+}
+
+/**
+ * `x` (not negative) rounded as the compact format rounds: to a whole number of its unit from ten
+ * units on, else to two significant digits (1234 gives 1200, 12345 gives 12000, 0.123 gives 0.12).
+ * The step is applied by multiplying where it is below 1, so that 1.15 is not read as 1.1499….
+ */
+function compactRounded(x: number): number {
+  if (x === 0) return 0;
+  const exponent = unitExponent(x);
+  const digits = Math.floor(Math.log10(x));
+  const stepExponent = digits - exponent >= 1 ? Math.max(exponent, 0) : digits - 1;
+  return stepExponent >= 0 ? Math.round(x / 10 ** stepExponent) * 10 ** stepExponent : Math.round(x * 10 ** -stepExponent) / 10 ** -stepExponent;
+}
+
+/** The compact form written by the app itself: the English units, the digits of `locale`. */
+function ownCompactText(value: number, locale: string): string {
+  const rounded = compactRounded(Math.abs(value));
+  // rounding may reach the next unit (999.5 is 1K, 999,500 is 1M)
+  const exponent = unitExponent(rounded);
+  const mantissa = rounded / 10 ** exponent;
+  // two significant digits below ten units (the engines take at most 20 fraction digits)
+  const fractionDigits = mantissa >= 10 || mantissa === 0 ? 0 : Math.min(20, Math.max(1, 1 - Math.floor(Math.log10(mantissa))));
+  const suffix = COMPACT_UNITS.find(([e]) => e === exponent)?.[1] ?? '';
+  // as the compact format groups: only from five digits on ("1500T", "10,000T")
+  const options = { maximumFractionDigits: fractionDigits, useGrouping: mantissa >= 10000 };
+  let digits: string;
+  try {
+    digits = numberFormat(locale, options).format(mantissa);
+  } catch {
+    digits = numberFormat('en-US', options).format(mantissa);
+  }
+  return `${value < 0 && rounded !== 0 ? '-' : ''}${digits}${suffix}`;
+}
+
+/**
+ * A number in the short (compact) form of the locale: thousands, millions, billions and trillions
+ * abbreviated, "1.2K" for 1234 and "12K" for 12,345 in English; empty for a value that is not a
+ * shown number. Where the engine has no compact form (Hermes ignores `notation` on iOS, and
+ * rejects it on some builds) or rejects the locale, the app writes the English form itself,
+ * with the locale's digits.
+ */
+export function compactNumber(value: number, locale: string = getDefaultLocale()): string {
+  if (!isShownNumber(value)) return '';
+  try {
+    const format = numberFormat(locale, { notation: 'compact' });
+    if (isCompact(format)) return format.format(value);
+  } catch {
+    // the app's own form below
+  }
+  return ownCompactText(value, locale);
+}
+
+export const DoubleExt = { toStringWithMaxFraction, compactNumber };

@@ -65,6 +65,21 @@ export class DeeplinkRouteHelper {
   }
 
   /**
+   * The web page `link` stands for when it is an address on the web origin as a browser reads it
+   * (the host in any letter case, the scheme's own port written out), else null: a link of the
+   * origin that the system hands to the app although `handle` refuses it opens there.
+   */
+  webPageOf(link: unknown): string | null {
+    if (typeof link !== 'string' || link === '') return null;
+    try {
+      const url = new URL(link);
+      return url.origin === new URL(this.webOrigin).origin ? url.href : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /**
    * The page the web build shows at `path` (the address's path and query on the web origin): a
    * deep link's page, or a page whose address only the web build's own address bar gives (an
    * account's, the tabbed bundle screen's by its flag); else null.

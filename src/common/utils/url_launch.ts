@@ -91,6 +91,20 @@ export async function launchUrlInApp(link: string | null | undefined): Promise<v
 }
 
 /**
+ * Opens a web page of the app's own origin in the in-app browser tab, never with the platform's
+ * launcher: the system would hand such a link straight back to the app. A failure is logged.
+ */
+export async function openOwnWebPage(link: string): Promise<void> {
+  const address = launchableAddress(link);
+  if (address === null) return;
+  try {
+    await openInBrowserTab(address);
+  } catch {
+    shellLogger().error(`Error launch url in custom tabs ${address}`);
+  }
+}
+
+/**
  * Opens `link` with the platform's URL launcher (browser or app, as the system decides). Only an
  * http or https address is opened, as the parser reads it; anything else is logged.
  */

@@ -7,7 +7,7 @@ import { useAppTheme } from '../../app_theme';
 import { LoadSuggestsUseCase } from './domain/load_suggests_use_case';
 import { LoadTrendingUseCase } from './domain/load_trending_use_case';
 import type { SearchSuggests } from './domain/search_suggests';
-import { CollectionGridWidget } from './widgets/collection_grid_widget';
+import { CollectionGridPlaceholder, CollectionGridWidget } from './widgets/collection_grid_widget';
 import { EmptySearchWidget } from './widgets/empty_search_widget';
 import { SearchCategoryWidget } from './widgets/search_category_widget';
 import { SearchSuggestionsLoaderWidget } from './widgets/search_suggestions_loader_widget';
@@ -46,6 +46,8 @@ const MIN_SUGGEST_LENGTH = 3;
 interface SuggestsState {
   /** The trending collections of the last successful load. */
   readonly trending: readonly Collection[] | null;
+  /** The trending collections failed to load, and none are shown. */
+  readonly trendingError?: boolean;
   readonly suggests: SearchSuggests | null;
   readonly suggestsLoading: boolean;
   readonly suggestsError: boolean;
@@ -57,6 +59,7 @@ export function previewVisibility(state: SuggestsState, n: number) {
   return {
     showCategories: !able,
     showTrending: !able && !!state.trending && state.trending.length > 0,
+    showTrendingError: !able && state.trendingError === true && !state.trending,
     ableToSearchSuggests: able,
     showSuggests: able && !!state.suggests && !state.suggests.isEmpty,
     showSuggestsEmpty: able && !!state.suggests && state.suggests.isEmpty,
@@ -103,7 +106,16 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
     load: () => services.loadSuggests.execute(textRef.current),
     errorMessage: 'Error load search suggests',
   }));
-  const state: SuggestsState = { trending: trending.data, suggests: suggests.data, suggestsLoading: suggests.loading, suggestsError: suggests.error };
+  const state: SuggestsState = {
+    trending: trending.data,
+    trendingError: trending.error,
+    suggests: suggests.data,
+    suggestsLoading: suggests.loading,
+    suggestsError: suggests.error,
+  };
+  // Once the trending collections have failed, a load asked for again shows placeholders in their place.
+  const [trendingRetried, setTrendingRetried] = useState(false);
+  const showTrendingPlaceholder = trendingRetried && trending.loading && !trending.data && query.length < MIN_SUGGEST_LENGTH;
   const focusable = useRef(true);
   const fadeStarted = useRef(false);
   const input = useRef<TextInputInstance>(null);
@@ -151,8 +163,12 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
 
   useStartOnce(useCallback(() => void trendingLoader.load(), [trendingLoader]));
 
-  // A failed trending load changes nothing on the page, and is asked for again the next time
-  // the tab is shown.
+  // Failed trending collections show the error panel in their place: its "Try again", a pull, or
+  // showing the tab again asks for them again.
+  const retryTrending = useCallback(() => {
+    setTrendingRetried(true);
+    void trendingLoader.load();
+  }, [trendingLoader, setTrendingRetried]);
   const trendingFailed = useRef(false);
   useEffect(() => {
     trendingFailed.current = trending.error && !trending.loading;
@@ -160,9 +176,9 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
   useEffect(
     () =>
       screenNavigation.addListener('focus', () => {
-        if (trendingFailed.current) void trendingLoader.load();
+        if (trendingFailed.current) retryTrending();
       }),
-    [screenNavigation, trendingLoader],
+    [screenNavigation, retryTrending],
   );
 
   useEffect(
@@ -190,7 +206,7 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
   const refresh = useCustomSliverRefreshIndicator(
     useCallback(() => trendingLoader.load({ isPtr: true }), [trendingLoader]),
     DEFAULT_PULL_DISTANCES,
-    view.showTrending,
+    view.showTrending || view.showTrendingError,
   );
 
   const { analytics } = services;
@@ -262,6 +278,18 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
                 onOwnerTap={openAccount}
               />
             </Animated.View>
+          </View>
+        ) : null}
+        {view.showTrendingError ? (
+          <View testID="search-trending-error">
+            <Heading title="Trending collections" />
+            <StubWidget onRetry={retryTrending} />
+          </View>
+        ) : null}
+        {showTrendingPlaceholder ? (
+          <View>
+            <Heading title="Trending collections" />
+            <CollectionGridPlaceholder rows={2} />
           </View>
         ) : null}
         {view.showSuggests && state.suggests ? (

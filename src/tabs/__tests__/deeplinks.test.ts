@@ -46,6 +46,40 @@ describe('incoming links', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens the web page of a link on the origin that the router refuses, and ignores every other link', async () => {
+    const links = fakeLinks(async () => `${ORIGIN}/collection/a~b`);
+    const opened: PageRoute[] = [];
+    const webPages: string[] = [];
+    listenToIncomingLinks(
+      links,
+      new DeeplinkRouteHelper(ORIGIN),
+      (p) => opened.push(p),
+      recorder().logger,
+      (address) => webPages.push(address),
+    );
+    await flush();
+    for (const link of [
+      `${ORIGIN}/collection/my%20art`,
+      `${ORIGIN}/assets/matic/0xabc/4.2`,
+      'https://MARKET.example/collection/my-art',
+      'https://market.example:443/bundles/b',
+      `${ORIGIN}/collection/my-art/`,
+      'https://other.example/collection/my-art',
+      'varnock://collection/my-art',
+      'not a link',
+    ]) {
+      links.emit(link);
+    }
+    expect(webPages).toEqual([
+      `${ORIGIN}/collection/a~b`,
+      `${ORIGIN}/collection/my%20art`,
+      `${ORIGIN}/assets/matic/0xabc/4.2`,
+      `${ORIGIN}/collection/my-art`,
+      `${ORIGIN}/bundles/b`,
+    ]);
+    expect(opened.map((p) => p.params)).toEqual([{ collection: { slug: 'my-art', name: '', isVerified: false } }]);
+  });
+
   it('still listens for later links when the start link cannot be read', async () => {
     const links = fakeLinks(async () => {
       throw new Error('platform failure');

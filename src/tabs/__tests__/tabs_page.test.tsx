@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,6 +18,7 @@ import { helpCenterPage } from '../page_routes';
 import { resetShellServices, setShellServices } from '../shell_services';
 import { TabsPage } from '../tabs_page';
 
+jest.mock('expo-web-browser', () => jest.requireActual('../../platform/testing/module_mocks').webBrowserModule());
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }) }), VideoView: () => null }));
 
 // The feature screens load their data through the service locator; the shell's rules only need
@@ -203,6 +205,13 @@ describe('tab shell', () => {
     expect(routeNames()).toEqual(['Tabs', 'CollectionDetailsPage']);
     await act(async () => rootNavigationRef.goBack());
     expect(routeNames()).toEqual(['Tabs']);
+  });
+
+  it('opens the web page of an incoming link that the app cannot show in the in-app browser, and stays where it was', async () => {
+    await renderShell();
+    await act(async () => emitLink('http://127.0.0.1:8080/collection/my%20art'));
+    await waitFor(() => expect(jest.mocked(WebBrowser.openBrowserAsync)).toHaveBeenCalledWith('http://127.0.0.1:8080/collection/my%20art', expect.anything()));
+    expect(rootNavigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs']);
   });
 
   it('shows a page that fails to render as its error panel; the tab bar, the other tabs and back keep working', async () => {

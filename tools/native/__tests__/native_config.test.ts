@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { buildExpoConfig, DEFAULT_WEB_ORIGIN, LOCAL_DEV_API_KEY, STORE_PROFILE } from '../../../app.config';
 import { LOCAL_DEV_API_KEY as APP_DEV_API_KEY, LOCAL_WEB_ORIGIN } from '../../../src/local_backend';
 import { channel } from '../../../src/notifications/push_notifications';
-import { androidPathPattern, APP_LINK_PATTERNS, appleComponents, ENABLED_RESOURCE } from '../app_links';
+import { androidPathPatterns, APP_LINK_PATTERNS, appleComponents, ENABLED_RESOURCE } from '../app_links';
 
 const root = join(__dirname, '..', '..', '..');
 const expo = join(root, 'node_modules', '.bin', 'expo');
@@ -131,13 +131,13 @@ function iosFacts(config: Introspected) {
   };
 }
 
-/** The Android filter's data: one exact path of the route table's links each. */
+/** The Android filter's data: the exact paths of the route table's links, each in its segment forms. */
 const appLinkData = (scheme: string, host: string, port?: string) =>
-  APP_LINK_PATTERNS.map((pattern: string) => ({
+  APP_LINK_PATTERNS.flatMap(androidPathPatterns).map((path: string) => ({
     'android:scheme': scheme,
     'android:host': host,
     ...(port ? { 'android:port': port } : null),
-    'android:pathAdvancedPattern': androidPathPattern(pattern),
+    'android:pathAdvancedPattern': path,
   }));
 
 /**

@@ -1,7 +1,4 @@
-import { compactNumber as compactStat } from '../../../collection_details/widgets/collection_description';
-import { compactCount } from '../../../item/asset_details/widgets/asset_details_description';
-import { compactNumber as compactRanked } from '../../../rankings/collection_ranked_widget';
-import { prepareAmountFormats, toStringWithMaxFraction } from '../../ext/double_ext';
+import { compactNumber, prepareAmountFormats, toStringWithMaxFraction } from '../../ext/double_ext';
 import { dateTimeFormat, numberFormat } from '../intl_formats';
 
 describe('number and date formatters', () => {
@@ -15,9 +12,9 @@ describe('number and date formatters', () => {
   it.each([
     ['an amount', () => toStringWithMaxFraction(1234.56789, { locale: 'de-DE' }), '1.234,5679'],
     ['an amount with 2 digits', () => toStringWithMaxFraction(1.23456, { locale: 'fr-FR', fractionDigits: 2 }), '1,23'],
-    ['a ranked count', () => compactRanked(1234, 'en-US'), '1.2K'],
-    ['a collection statistic', () => compactStat(5600, 'en-AU'), '5.6K'],
-    ['an item count', () => compactCount(1500, 'en-CA'), '1.5K'],
+    ['a ranked count', () => compactNumber(1234, 'en-US'), '1.2K'],
+    ['a collection statistic', () => compactNumber(5600, 'en-AU'), '5.6K'],
+    ['an item count', () => compactNumber(1500, 'en-CA'), '1.5K'],
   ])('formats %s with one formatter made for the locale and options, however often', (_, format, expected) => {
     for (let i = 0; i < 50; i++) expect(format()).toBe(expected);
     expect(made).toHaveBeenCalledTimes(1);
@@ -39,9 +36,9 @@ describe('number and date formatters', () => {
     expect(dateTimeFormat('nl-NL', { month: 'long' })).toBe(dateTimeFormat('nl-NL', { month: 'long' }));
   });
 
-  it('keeps nothing for a locale the platform rejects, and the helpers fall back as before', () => {
+  it('keeps nothing for a locale the platform rejects, and the helpers fall back to English', () => {
     expect(() => numberFormat('not a locale!')).toThrow(RangeError);
     expect(() => numberFormat('not a locale!')).toThrow(RangeError);
-    expect(compactCount(1500, 'not a locale!')).toBe('1500');
+    expect(compactNumber(1500, 'not a locale!')).toBe('1.5K');
   });
 });

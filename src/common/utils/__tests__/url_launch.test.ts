@@ -5,7 +5,17 @@ import * as WebBrowser from 'expo-web-browser';
 import { buildConfig } from '../../../build_config';
 import { resetShellServices, setShellServices } from '../../../tabs/shell_services';
 import type { Navigation } from '../navigation';
-import { isWebLink, launchInstagram, launchMedium, launchTwitter, launchUrl, launchUrlInApp, openDeeplinkOrInAppBrowser, socialLinks } from '../url_launch';
+import {
+  isWebLink,
+  launchInstagram,
+  launchMedium,
+  launchTwitter,
+  launchUrl,
+  launchUrlInApp,
+  openDeeplinkOrInAppBrowser,
+  openOwnWebPage,
+  socialLinks,
+} from '../url_launch';
 
 jest.mock('expo-web-browser', () => jest.requireActual('../../../platform/testing/module_mocks').webBrowserModule());
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
@@ -92,6 +102,16 @@ describe('launchers', () => {
     await flush();
     expect(errors).toEqual(['Error launch url in custom tabs https://example.org/page']);
     expect(openURL).toHaveBeenCalledWith('https://example.org/page');
+  });
+
+  it("open a page of the app's own origin in the in-app browser only: a failure is logged, never handed to the launcher", async () => {
+    await openOwnWebPage('https://market.example/collection/a~b');
+    expect(openBrowser.mock.calls.map(([address]) => address)).toEqual(['https://market.example/collection/a~b']);
+    openBrowser.mockRejectedValueOnce(new Error('no browser'));
+    await openOwnWebPage('https://market.example/collection/a~b');
+    await flush();
+    expect(errors).toEqual(['Error launch url in custom tabs https://market.example/collection/a~b']);
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it('build profile addresses from the user name', async () => {

@@ -4,9 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
 import { Features } from '../../../common/domain/features';
-import { isShownNumber } from '../../../common/ext/double_ext';
-import { numberFormat } from '../../../common/utils/intl_formats';
-import { getDefaultLocale } from '../../../common/utils/locale';
+import { compactNumber, isShownNumber } from '../../../common/ext/double_ext';
 import { parseInt64 } from '../../../common/utils/number_parsing';
 import { pluralWord } from '../../../common/utils/plural';
 import { poppins } from '../../../design_system/theme/fonts';
@@ -25,16 +23,6 @@ export interface AssetCounter {
   readonly count: number;
   /** "1 view", "0 views", "2 owners": the word takes an "s" unless the count is exactly 1. */
   readonly label: string;
-}
-
-/** A count in the locale's short form ("1.2K", "3M"); the plain number where that form is missing. */
-export function compactCount(count: number, locale: string = getDefaultLocale()): string {
-  if (!isShownNumber(count)) return '';
-  try {
-    return numberFormat(locale, { notation: 'compact', maximumFractionDigits: 1 }).format(count);
-  } catch {
-    return String(count);
-  }
 }
 
 /** The counters row of an item: views and favourites when switched on, owners always, editions when readable; each only with a count it can show. */
@@ -83,9 +71,9 @@ function Counters({ archetype, favorite }: { archetype: Archetype; favorite: Ass
   return (
     <View style={styles.counters}>
       {counters.map((c) => (
-        <View key={c.icon} aria-label={`${compactCount(c.count)} ${c.label}`} style={styles.counter}>
+        <View key={c.icon} aria-label={`${compactNumber(c.count)} ${c.label}`} style={styles.counter}>
           <MaterialIcons name={c.icon} size={22} color={theme.colors.icon} />
-          <Text style={[Typography.captionBold, { color: Typography.primaryTextColor(theme) }]}>{compactCount(c.count)}</Text>
+          <Text style={[Typography.captionBold, { color: Typography.primaryTextColor(theme) }]}>{compactNumber(c.count)}</Text>
           <Text style={Typography.captionMedium}>{c.label}</Text>
         </View>
       ))}

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../../app_theme';
 import { getLogger } from '../../../common/utils/logger';
 import { ScrollToTopNotifier } from '../../../common/utils/scroll_to_top_notifier';
+import { deferred } from '../../../platform/testing/deferred';
 import type { FakeAnswer } from '../../../platform/testing/fake_http_client';
 import { edit, type Json } from '../../../platform/testing/json_answers';
 import { pullToRefresh } from '../../../platform/testing/screen_helpers';
@@ -87,6 +88,7 @@ const events = (name: string) =>
     .of('firebaseAnalytics', 'logEvent')
     .filter((call) => String(call.args[0]).startsWith(name))
     .map((call) => call.args[1]);
+const trendingRequests = () => di.graphqlHttp.requests.filter((r) => r.body?.includes('TrendingCollections')).length;
 const pushed = () => mockNavigation.dispatch.mock.calls.map(([action]) => action.payload as { name: string; params: Record<string, any> });
 
 beforeAll(() => getLogger().setOutput((_, lines) => logged.push(lines.join('\n'))));
@@ -117,15 +119,43 @@ describe('Search preview', () => {
     expect(events('category_click')).toEqual([{ item_name: 'Music', item_slug: 'music' }]);
   });
 
-  it.each<[string, Answerer]>([
-    ['a failed trending load', () => failed],
-    ['an empty trending list', () => ok({ __typename: 'Query', trendingCollections: { __typename: 'CollectionTypeConnection', edges: [] } })],
-  ])('shows the categories alone after %s', async (_name, answerTrending) => {
-    await renderPreview({ trending: answerTrending });
+  it('shows the categories alone after an empty trending list', async () => {
+    await renderPreview({ trending: () => ok({ __typename: 'Query', trendingCollections: { __typename: 'CollectionTypeConnection', edges: [] } }) });
     expect(screen.getByText('All categories')).toBeTruthy();
     expect(screen.queryByText('Trending collections')).toBeNull();
+    expect(screen.queryByText('Whoops!')).toBeNull();
     // nothing to pull
     await expect(pullToRefresh()).rejects.toThrow('no refresh control');
+  });
+
+  it('shows the error panel in place of failed trending collections; "Try again" shows placeholders until they come', async () => {
+    const again = deferred<FakeAnswer>();
+    const answers: Answerer[] = [() => failed, () => again.promise];
+    await renderPreview({ trending: (v) => answers.shift()!(v) });
+    expect(screen.getByText('All categories')).toBeTruthy();
+    const panel = within(await screen.findByTestId('search-trending-error'));
+    expect(panel.getByText('Trending collections')).toBeTruthy();
+    expect(panel.getByText('Whoops!')).toBeTruthy();
+
+    await fireEvent.press(panel.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('trending-placeholder')).toBeTruthy();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    again.resolve(ok(trending()));
+    expect(await screen.findByRole('button', { name: 'lucky koalas' })).toBeTruthy();
+    expect(screen.queryByTestId('trending-placeholder')).toBeNull();
+    expect(trendingRequests()).toBe(2);
+  });
+
+  it('shows the error panel again when "Try again" fails too, and a pull brings the trending collections', async () => {
+    const answers = [failed, failed, ok(trending())];
+    await renderPreview({ trending: () => answers.shift() ?? failed });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(trendingRequests()).toBe(2);
+    await pullToRefresh();
+    expect(await screen.findByRole('button', { name: 'lucky koalas' })).toBeTruthy();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(trendingRequests()).toBe(3);
   });
 
   it('logs a failed trending load', async () => {
@@ -136,12 +166,11 @@ describe('Search preview', () => {
   it('asks again for the trending collections the next time the tab is shown after a failed load, and only then', async () => {
     const answers = [failed, ok(trending())];
     await renderPreview({ trending: () => answers.shift() ?? failed });
-    const trendingRequests = () => di.graphqlHttp.requests.filter((r) => r.body?.includes('TrendingCollections')).length;
-    expect(screen.queryByText('Trending collections')).toBeNull();
-    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(screen.getByText('Whoops!')).toBeTruthy();
     await showTabAgain();
     await wait(0);
-    expect(screen.getByText('Trending collections')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'lucky koalas' })).toBeTruthy();
+    expect(screen.queryByText('Whoops!')).toBeNull();
     expect(trendingRequests()).toBe(2);
     // once shown, the list stays; showing the tab again asks for nothing
     await showTabAgain();

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { isTabletSize } from '../../../design_system/layout/screen_size';
+import { ShimmerRoundedContainer } from '../../../common/widgets/shimmer_rounded_container';
+import { isTabletSize, useIsTablet } from '../../../design_system/layout/screen_size';
 import type { Collection } from '../../../explore/domain/collection';
 import { TrendingCollectionWidget } from '../../../explore/widgets/trending_collection_widget';
 import type { Account } from '../../detailed/domain/account';
@@ -54,7 +55,28 @@ export function CollectionGridWidget({
   );
 }
 
+/** Placeholders in the grid's shape while its collections load: `rows` rows of two cells (four on a tablet). */
+export function CollectionGridPlaceholder({ rows }: { rows: number }) {
+  const columns = useIsTablet() ? 4 : 2;
+  return (
+    <View testID="trending-placeholder" style={styles.placeholderGrid}>
+      {Array.from({ length: rows }, (_, r) => (
+        <View key={r} style={styles.placeholderRow}>
+          {Array.from({ length: columns }, (_, c) => (
+            <View key={c} style={styles.placeholderCell}>
+              <ShimmerRoundedContainer radius={10} height={100} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  placeholderGrid: { paddingHorizontal: 16, paddingTop: 16, gap: 16 },
+  placeholderRow: { flexDirection: 'row', gap: 8 },
+  placeholderCell: { flex: 1 },
   grid: { paddingHorizontal: SIDE, gap: ROW_GAP },
   row: { flexDirection: 'row', gap: COLUMN_GAP },
 });
