@@ -1,3 +1,4 @@
+import { BlogFeedTooLargeException } from './blog_feed_too_large';
 import type { RssItem } from './rss_feed';
 import { buildConfig } from '../../build_config';
 import { readBodyText } from '../../common/http/body_text';
@@ -23,13 +24,7 @@ export const FEED_LIMITS = Object.freeze({
   items: 500,
 });
 
-/** The feed is larger than the app reads. */
-export class BlogFeedTooLargeException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'BlogFeedTooLargeException';
-  }
-}
+export { BlogFeedTooLargeException };
 
 /**
  * `work` for each of `items`, at most `limit` at a time, the results in the order of `items`. A
@@ -86,17 +81,17 @@ export class LoadBlogFeedUseCase {
       response.body().cancel();
       throw new BlogFeedTooLargeException(`The blog feed has ${declared} bytes, more than ${FEED_LIMITS.bytes}`);
     }
-    // The body is read whatever the status code, and no further than the limit.
-    let body = '';
+    // The XML reader loads with the first feed, not with the app.
+    const { RssItemsReader } = await import('../../common/utils/markup_readers');
+    // The items are read as the body arrives, whatever the status code, and no further than the
+    // limits: the read stops at the first item past them.
+    const reader = new RssItemsReader(FEED_LIMITS.items);
     const end = await readBodyText(response, FEED_LIMITS.bytes, (piece) => {
-      body += piece;
+      reader.write(piece);
       return false;
     });
     if (end === 'cut') throw new BlogFeedTooLargeException(`The blog feed is longer than ${FEED_LIMITS.bytes} bytes`);
-    // The XML parser loads with the first feed, not with the app.
-    const { parseRssItems } = await import('../../common/utils/markup_readers');
-    const parsed = parseRssItems(body);
-    if (parsed.length > FEED_LIMITS.items) throw new BlogFeedTooLargeException(`The blog feed has ${parsed.length} posts, more than ${FEED_LIMITS.items}`);
+    const parsed = reader.end();
     const items = parsed.filter((item): item is RssItem & { link: string } => {
       if (isHttpUrl(item.link)) return true;
       logger.debug(`Blog post left out, no web address: ${item.link ?? 'none'}`);
