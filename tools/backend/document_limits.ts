@@ -8,13 +8,21 @@
 
 import {
   Kind,
+  SchemaMetaFieldDef,
+  TypeMetaFieldDef,
   getNamedType,
+  getNullableType,
+  isAbstractType,
+  isEnumType,
+  isInputObjectType,
   isInterfaceType,
+  isListType,
   isObjectType,
   parse,
   type DocumentNode,
   type FieldNode,
   type FragmentDefinitionNode,
+  type GraphQLField,
   type GraphQLNamedType,
   type GraphQLSchema,
   type SelectionSetNode,
@@ -97,10 +105,10 @@ export function documentLimitError(text: string, limits = DOCUMENT_LIMITS): stri
 
 /**
  * What a document may ask for at most, counted as `documentCost` counts: a field is 1 plus the
- * rows it reads, and a paged field (one that takes `first`) adds its page size times what it
- * asks of each item.
+ * rows it reads, a paged field (one that takes `first`) adds its page size times what it asks of
+ * each item, and any other list adds the most items it gives times what it asks of each.
  * The app's documents, as the app sends them, cost a fifth of it at most; with every page they
- * size at 100 items, about half.
+ * size at 100 items, about half. So does the schema's whole description, as tools ask for it.
  */
 export const DOCUMENT_COST_LIMIT = 500_000;
 
@@ -109,7 +117,65 @@ type Variables = Readonly<Record<string, unknown>> | null;
 /** "Type.field" to the rows one use of the field reads, whatever page it gives. */
 export type ScannedRows = ReadonlyMap<string, number>;
 
+/** "Type.field" to the most items one use of a list field that is not paged gives. */
+export type ListLengths = ReadonlyMap<string, number>;
+
 const NO_SCANS: ScannedRows = new Map();
+const NO_LISTS: ListLengths = new Map();
+
+/** What a list counts as when the back end knows no length for it: one default page. */
+const UNKNOWN_LIST_LENGTH = DEFAULT_PAGE_SIZE;
+
+/**
+ * The lists of the schema's description of itself: the most items each gives one parent, and
+ * the items it gives on average over all the parents of their kind (every type, every field,
+ * every directive). When a selection runs over all of them, as `__schema { types { fields } }`
+ * does, the average times the parents is what the answer holds, where the most would count each
+ * type as the one with the most fields.
+ */
+interface DescriptionLists {
+  readonly most: ReadonlyMap<string, number>;
+  readonly average: ReadonlyMap<string, number>;
+}
+
+/** The lists that give every item of their kind once when their parents are all of theirs. */
+const WHOLE_KINDS = new Set([
+  '__Schema.types',
+  '__Schema.directives',
+  '__Type.fields',
+  '__Type.enumValues',
+  '__Type.inputFields',
+  '__Field.args',
+  '__Directive.args',
+]);
+
+const descriptionLists = new WeakMap<GraphQLSchema, DescriptionLists>();
+
+function describedLists(schema: GraphQLSchema): DescriptionLists {
+  const known = descriptionLists.get(schema);
+  if (known) return known;
+  const types = Object.values(schema.getTypeMap());
+  const directives = schema.getDirectives();
+  const fields = types.flatMap((t) => (isObjectType(t) || isInterfaceType(t) ? Object.values(t.getFields()) : []));
+  const perParent: [string, number[]][] = [
+    ['__Schema.types', [types.length]],
+    ['__Schema.directives', [directives.length]],
+    ['__Type.fields', types.map((t) => (isObjectType(t) || isInterfaceType(t) ? Object.keys(t.getFields()).length : 0))],
+    ['__Type.interfaces', types.map((t) => (isObjectType(t) || isInterfaceType(t) ? t.getInterfaces().length : 0))],
+    ['__Type.possibleTypes', types.map((t) => (isAbstractType(t) ? schema.getPossibleTypes(t).length : 0))],
+    ['__Type.enumValues', types.map((t) => (isEnumType(t) ? t.getValues().length : 0))],
+    ['__Type.inputFields', types.map((t) => (isInputObjectType(t) ? Object.keys(t.getFields()).length : 0))],
+    ['__Field.args', fields.map((f) => f.args.length)],
+    ['__Directive.args', directives.map((d) => d.args.length)],
+    ['__Directive.locations', directives.map((d) => d.locations.length)],
+  ];
+  const lists: DescriptionLists = {
+    most: new Map(perParent.map(([key, counts]) => [key, Math.max(0, ...counts)])),
+    average: new Map(perParent.map(([key, counts]) => [key, counts.length === 0 ? 0 : counts.reduce((a, b) => a + b, 0) / counts.length])),
+  };
+  descriptionLists.set(schema, lists);
+  return lists;
+}
 
 /** The page size a paged field asks for: its `first`, else the resolvers' default. */
 function pageSizeOf(field: FieldNode, variables: Variables, defaults: ReadonlyMap<string, unknown>): number {
@@ -125,11 +191,13 @@ function pageSizeOf(field: FieldNode, variables: Variables, defaults: ReadonlyMa
 }
 
 /**
- * The cost of the operations of `document` (the most costly, when none is named): each field
- * counts 1 and the rows it reads (`scans`, an empty page too); a field that takes `first`
- * multiplies what it selects by its page size. Spreads of a
- * fragment cost what the fragment does; a spread that would repeat itself counts nothing (the
- * validation refuses it).
+ * The cost of the operations of `document` (the most costly, when none is named), a bound of
+ * what answering takes and of the answer's size: each field counts 1 and the rows it reads
+ * (`scans`, an empty page too); a field that takes `first` multiplies what it selects by its page
+ * size (the lists of a page, its edges, are counted by it); any other list multiplies what it
+ * selects, or counts its items, by the most items it gives (`lists`; for the schema's
+ * description, its own). Spreads of a fragment cost what the fragment does; a spread that would
+ * repeat itself counts nothing (the validation refuses it).
  */
 export function documentCost(
   schema: GraphQLSchema,
@@ -137,36 +205,72 @@ export function documentCost(
   variables: Variables = null,
   operationName: string | null = null,
   scans: ScannedRows = NO_SCANS,
+  lists: ListLengths = NO_LISTS,
 ): number {
   const fragments = new Map<string, FragmentDefinitionNode>();
   for (const d of document.definitions) if (d.kind === Kind.FRAGMENT_DEFINITION) fragments.set(d.name.value, d);
   const fragmentCosts = new Map<string, number>();
   const visiting = new Set<string>();
+  const described = describedLists(schema);
+  const queryType = schema.getQueryType();
 
-  const costOf = (type: GraphQLNamedType | undefined, selectionSet: SelectionSetNode, defaults: ReadonlyMap<string, unknown>): number => {
+  /** The field `name` of `type`, the root's `__schema` and `__type` included. */
+  const fieldOf = (type: GraphQLNamedType | undefined, name: string): GraphQLField<unknown, unknown> | undefined => {
+    if (type !== undefined && type === queryType && name === SchemaMetaFieldDef.name) return SchemaMetaFieldDef;
+    if (type !== undefined && type === queryType && name === TypeMetaFieldDef.name) return TypeMetaFieldDef;
+    return type && (isObjectType(type) || isInterfaceType(type)) ? type.getFields()[name] : undefined;
+  };
+
+  /** The most items of the list `key` over parents that are all of their kind (`whole`) or any. */
+  const lengthOf = (key: string, whole: boolean): number =>
+    (whole ? described.average.get(key) : undefined) ?? described.most.get(key) ?? lists.get(key) ?? UNKNOWN_LIST_LENGTH;
+
+  /**
+   * What `selectionSet` asks of each object of `type`. `whole`: the objects are every one of
+   * their kind, each once; `page`: they are the pages of a paged field.
+   */
+  const costOf = (
+    type: GraphQLNamedType | undefined,
+    selectionSet: SelectionSetNode,
+    defaults: ReadonlyMap<string, unknown>,
+    whole: boolean,
+    page: boolean,
+  ): number => {
     let cost = 0;
     for (const selection of selectionSet.selections) {
       if (selection.kind === Kind.FIELD) {
-        cost += 1 + (type ? (scans.get(`${type.name}.${selection.name.value}`) ?? 0) : 0);
-        if (!selection.selectionSet) continue;
-        const fields = type && (isObjectType(type) || isInterfaceType(type)) ? type.getFields() : undefined;
-        const definition = fields?.[selection.name.value];
+        const key = `${type?.name}.${selection.name.value}`;
+        cost += 1 + (type ? (scans.get(key) ?? 0) : 0);
+        const definition = fieldOf(type, selection.name.value);
         const paged = definition?.args.some((a) => a.name === 'first') === true;
-        const inner = costOf(definition ? getNamedType(definition.type) : undefined, selection.selectionSet, defaults);
-        cost += (paged ? pageSizeOf(selection, variables, defaults) : 1) * inner;
+        const list = !paged && !page && definition !== undefined && isListType(getNullableType(definition.type));
+        const items = list ? lengthOf(key, whole) : 1;
+        if (!selection.selectionSet) {
+          if (list) cost += items;
+          continue;
+        }
+        const inner = costOf(
+          definition ? getNamedType(definition.type) : undefined,
+          selection.selectionSet,
+          defaults,
+          list ? whole && WHOLE_KINDS.has(key) : definition === SchemaMetaFieldDef,
+          paged,
+        );
+        cost += (paged ? pageSizeOf(selection, variables, defaults) : items) * inner;
       } else if (selection.kind === Kind.INLINE_FRAGMENT) {
         const narrowed = selection.typeCondition ? schema.getType(selection.typeCondition.name.value) : type;
-        cost += costOf(narrowed ?? undefined, selection.selectionSet, defaults);
+        cost += costOf(narrowed ?? undefined, selection.selectionSet, defaults, whole, page);
       } else {
         const name = selection.name.value;
         const fragment = fragments.get(name);
         if (!fragment || visiting.has(name)) continue;
-        let known = fragmentCosts.get(name);
+        const memo = `${name}:${whole}:${page}`;
+        let known = fragmentCosts.get(memo);
         if (known === undefined) {
           visiting.add(name);
-          known = costOf(schema.getType(fragment.typeCondition.name.value) ?? undefined, fragment.selectionSet, defaults);
+          known = costOf(schema.getType(fragment.typeCondition.name.value) ?? undefined, fragment.selectionSet, defaults, whole, page);
           visiting.delete(name);
-          fragmentCosts.set(name, known);
+          fragmentCosts.set(memo, known);
         }
         cost += known;
       }
@@ -184,9 +288,10 @@ export function documentCost(
     }
     // Fragment costs hang on the operation's variables.
     fragmentCosts.clear();
-    highest = Math.max(highest, costOf(schema.getRootType(d.operation) ?? undefined, d.selectionSet, defaults));
+    highest = Math.max(highest, costOf(schema.getRootType(d.operation) ?? undefined, d.selectionSet, defaults, false, false));
   }
-  return highest;
+  // Averages make parts of a whole; the answer holds whole items.
+  return Math.ceil(highest - 1e-9);
 }
 
 /** The message for a document that asks for more than `limit`; null when it keeps it (or does not parse). */
@@ -196,6 +301,7 @@ export function documentCostError(
   variables: Variables,
   operationName: string | null,
   scans: ScannedRows = NO_SCANS,
+  lists: ListLengths = NO_LISTS,
   limit = DOCUMENT_COST_LIMIT,
 ): string | null {
   let document: DocumentNode;
@@ -204,6 +310,6 @@ export function documentCostError(
   } catch {
     return null; // the executor answers syntax errors
   }
-  const cost = documentCost(schema, document, variables, operationName, scans);
-  return cost > limit ? `The document asks for too much: it costs ${cost}, more than ${limit} (rows read, and fields times page sizes)` : null;
+  const cost = documentCost(schema, document, variables, operationName, scans, lists);
+  return cost > limit ? `The document asks for too much: it costs ${cost}, more than ${limit} (rows read, and fields times list lengths and page sizes)` : null;
 }

@@ -17,7 +17,7 @@ import { imageForPath } from './images';
 import { createRelay } from './relay';
 import { mergeResolvers, resolverModules, type BackendContext } from './resolvers';
 import { reportsReceived } from './resolvers/report';
-import { scannedRows } from './resolvers/scanned_rows';
+import { listLengths, scannedRows } from './resolvers/scanned_rows';
 import { TEST_CONTROLS_PATH, applyAnswerEdits, createTestControls, requestedOperationName, sendPathFailure, type TestControls } from './test_controls';
 import { createTestWallet, type TestWallet } from './test_wallet';
 import { sendVideo, videoForPath } from './video';
@@ -75,6 +75,7 @@ interface Ready {
   readonly fixtures: FixtureDataset;
   readonly index: FixtureIndex;
   readonly scans: ReadonlyMap<string, number>;
+  readonly lists: ReadonlyMap<string, number>;
 }
 
 /** Runs at most `most` pieces of work at once; the rest start in turn, first come first. */
@@ -145,7 +146,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       sendJsonError(res, 400, request);
       return;
     }
-    const beyondLimits = documentLimitError(request.query) ?? documentCostError(schema, request.query, request.variables, request.operationName, state.scans);
+    const beyondLimits =
+      documentLimitError(request.query) ?? documentCostError(schema, request.query, request.variables, request.operationName, state.scans, state.lists);
     if (beyondLimits !== null) {
       sendJsonError(res, 400, beyondLimits);
       return;
@@ -304,7 +306,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       const actual = (server.address() as AddressInfo).port;
       const origin = `http://${urlHost(host)}:${actual}`;
       const fixtures = withShowcase(generateFixtures({ size: options.fixtureSize ?? 'small', seed: options.seed ?? 1, origin }), { now: Date.now() });
-      const started: Ready = { origin, fixtures, index: createFixtureIndex(fixtures), scans: scannedRows(fixtures) };
+      const started: Ready = { origin, fixtures, index: createFixtureIndex(fixtures), scans: scannedRows(fixtures), lists: listLengths(fixtures) };
       ready = started;
       resolve({ port: actual, state: started });
     });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -16,7 +16,7 @@ import type { FakeAnswer } from '../../platform/testing/fake_http_client';
 import { phoneMetrics } from '../../platform/testing/scripted_test_di';
 import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
 import { BlogFeedPage } from '../blog_feed_page';
-import { blogFeedUrl, FEED_LIMITS } from '../domain/load_blog_feed_use_case';
+import { blogFeedUrl, FEED_LIMITS, MAX_POSTS_WITH_IMAGES, POST_IMAGES_WAIT_MS, POST_PAGES_IN_FLIGHT } from '../domain/load_blog_feed_use_case';
 import { BlogFeedItemWidget, formatBlogDate } from '../widgets/blog_feed_item_widget';
 
 jest.mock('expo-web-browser', () => ({
@@ -91,6 +91,34 @@ describe('BlogFeedPage', () => {
     // every blog request went out without the API's headers
     expect(di.httpClients[0].requests.every((r) => r.headers.length === 0)).toBe(true);
     expect(di.graphqlHttp.requests).toEqual([]);
+  });
+
+  it('shows the posts one page wait after the feed arrives while their pages stall, without the previews not in by then', async () => {
+    const posts = Array.from({ length: MAX_POSTS_WITH_IMAGES }, (_, i) => `<item><title>Post ${i}</title><link>https://blog.test/${i}/</link></item>`);
+    const feed = deferred<FakeAnswer>();
+    di = await setUpTestDi();
+    di.httpClients[0].answerWith((request) => {
+      if (request.url === blogFeedUrl()) return feed.promise;
+      // the first page answers at once, the others never
+      if (request.url === 'https://blog.test/0/') return { body: '<html><head><meta property="og:image" content="/0.png"></head></html>' };
+      return new Promise<FakeAnswer>(() => undefined);
+    });
+    await inTheme(<BlogFeedPage navigation={navigation} />);
+    jest.useFakeTimers();
+    try {
+      feed.resolve({ body: `<rss version="2.0"><channel>${posts.join('')}</channel></rss>` });
+      await act(async () => jest.advanceTimersByTimeAsync(POST_IMAGES_WAIT_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await screen.findByRole('link', { name: 'Post 0' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getAllByTestId('custom-image')).toHaveLength(1);
+    // the pages still open when the list showed were given up, and no other page was asked for
+    const transfers = di.httpClients[0].transfers;
+    expect(transfers.filter((t) => t.state === 'open')).toEqual([]);
+    expect(transfers.filter((t) => t.state === 'aborted')).toHaveLength(POST_PAGES_IN_FLIGHT);
+    expect(di.httpClients[0].requests).toHaveLength(2 + POST_PAGES_IN_FLIGHT);
   });
 
   it('shows the error panel when the feed fails, and "Try again" loads it again', async () => {

@@ -1,3 +1,4 @@
+import { BlogFeedTooLargeException } from './blog_feed_too_large';
 import type { RssItem } from './rss_feed';
 import { buildConfig } from '../../build_config';
 import { readBodyText } from '../../common/http/body_text';
@@ -9,6 +10,12 @@ import { BlogImageExtractionUseCase, isHttpUrl } from '../../explore/domain/blog
 
 /** How long one post's page may take to give its image; past it the post shows without one. */
 export const POST_IMAGE_TIMEOUT_MS = 10_000;
+
+/**
+ * How long after the feed arrives the list waits for post images: one page's time, however many
+ * pages there are. A preview that has not arrived by then stays empty.
+ */
+export const POST_IMAGES_WAIT_MS = POST_IMAGE_TIMEOUT_MS;
 
 /** Post pages fetched at once. */
 export const POST_PAGES_IN_FLIGHT = 4;
@@ -23,29 +30,21 @@ export const FEED_LIMITS = Object.freeze({
   items: 500,
 });
 
-/** The feed is larger than the app reads. */
-export class BlogFeedTooLargeException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'BlogFeedTooLargeException';
-  }
-}
+export { BlogFeedTooLargeException };
 
 /**
- * `work` for each of `items`, at most `limit` at a time, the results in the order of `items`. A
- * place is taken again only when the work in it has ended.
+ * `work` for each of `items`, at most `limit` at a time, in the order of `items`. A place is taken
+ * again only when the work in it has ended; once `stop` aborts, no more work starts.
  */
-async function mapInPool<T, R>(items: readonly T[], limit: number, work: (item: T) => Promise<R>): Promise<R[]> {
-  const results = new Array<R>(items.length);
+async function inPool<T>(items: readonly T[], limit: number, work: (item: T, index: number) => Promise<void>, stop: AbortSignal): Promise<void> {
   let next = 0;
   const worker = async () => {
-    while (next < items.length) {
+    while (next < items.length && !stop.aborted) {
       const i = next++;
-      results[i] = await work(items[i]);
+      await work(items[i], i);
     }
   };
   await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
-  return results;
 }
 
 /** A post's page gave no image within its time. */
@@ -72,12 +71,14 @@ export class LoadBlogFeedUseCase {
   constructor(
     private readonly feedUrl: string = blogFeedUrl(),
     private readonly imageTimeoutMs: number = POST_IMAGE_TIMEOUT_MS,
+    private readonly imagesWaitMs: number = POST_IMAGES_WAIT_MS,
   ) {}
 
   /**
    * The latest posts in feed order. Fails only when the feed itself cannot be read (request, XML,
    * no channel, beyond `FEED_LIMITS`); a post without a web address is left out, and one whose
    * image cannot be found in time, or beyond the latest `MAX_POSTS_WITH_IMAGES`, is kept without an image.
+   * The answer comes at most `imagesWaitMs` after the feed has been read, whatever the pages do.
    */
   async execute(): Promise<BlogFeedItem[]> {
     const response = await this.httpClient.get(this.feedUrl);
@@ -86,17 +87,17 @@ export class LoadBlogFeedUseCase {
       response.body().cancel();
       throw new BlogFeedTooLargeException(`The blog feed has ${declared} bytes, more than ${FEED_LIMITS.bytes}`);
     }
-    // The body is read whatever the status code, and no further than the limit.
-    let body = '';
+    // The XML reader loads with the first feed, not with the app.
+    const { RssItemsReader } = await import('../../common/utils/markup_readers');
+    // The items are read as the body arrives, whatever the status code, and no further than the
+    // limits: the read stops at the first item past them.
+    const reader = new RssItemsReader(FEED_LIMITS.items);
     const end = await readBodyText(response, FEED_LIMITS.bytes, (piece) => {
-      body += piece;
+      reader.write(piece);
       return false;
     });
     if (end === 'cut') throw new BlogFeedTooLargeException(`The blog feed is longer than ${FEED_LIMITS.bytes} bytes`);
-    // The XML parser loads with the first feed, not with the app.
-    const { parseRssItems } = await import('../../common/utils/markup_readers');
-    const parsed = parseRssItems(body);
-    if (parsed.length > FEED_LIMITS.items) throw new BlogFeedTooLargeException(`The blog feed has ${parsed.length} posts, more than ${FEED_LIMITS.items}`);
+    const parsed = reader.end();
     const items = parsed.filter((item): item is RssItem & { link: string } => {
       if (isHttpUrl(item.link)) return true;
       logger.debug(`Blog post left out, no web address: ${item.link ?? 'none'}`);
@@ -107,22 +108,49 @@ export class LoadBlogFeedUseCase {
   }
 
   /**
-   * One image address (or null) per post, a few pages fetched at a time. A page that takes longer
-   * than its time is given up: its request and its read are cancelled, and its place in the pool
-   * is free once they have ended.
+   * One image address (or null) per post, a few pages fetched at a time, within `imagesWaitMs` of
+   * the start. A page that takes longer than its time is given up: its request and its read are
+   * cancelled, and its place in the pool is free once they have ended. When the wait is over, the
+   * pages still open are given up the same way, no other page is fetched, and what has arrived is
+   * the answer.
    */
-  private getFeedImages(links: readonly string[]): Promise<(string | null)[]> {
-    return mapInPool(links, POST_PAGES_IN_FLIGHT, async (link) => {
-      const controller = new AbortController();
-      const timer = setTimeout(() => controller.abort(new PostImageTimeoutException(link, this.imageTimeoutMs)), this.imageTimeoutMs);
-      try {
-        return await this.imageExtraction.execute(link, controller.signal);
-      } catch (error) {
-        logger.debug(`Blog post shown without an image: ${link}`, error);
-        return null;
-      } finally {
-        clearTimeout(timer);
-      }
-    });
+  private async getFeedImages(links: readonly string[]): Promise<(string | null)[]> {
+    const waitOver = new AbortController();
+    const wait = setTimeout(() => waitOver.abort(), this.imagesWaitMs);
+    const over = new Promise<'over'>((resolve) => waitOver.signal.addEventListener('abort', () => resolve('over')));
+    const found = new Array<string | null>(links.length).fill(null);
+    const pages = inPool(
+      links,
+      POST_PAGES_IN_FLIGHT,
+      async (link, i) => {
+        found[i] = await this.getImage(link, waitOver.signal);
+      },
+      waitOver.signal,
+    );
+    try {
+      await Promise.race([pages, over]);
+      return [...found];
+    } finally {
+      clearTimeout(wait);
+      waitOver.abort();
+    }
+  }
+
+  /** The image of the post at `link`, or null when its page gives none in time or `waitOver` aborts first. */
+  private async getImage(link: string, waitOver: AbortSignal): Promise<string | null> {
+    const controller = new AbortController();
+    const giveUp = (timeoutMs: number) => () => controller.abort(new PostImageTimeoutException(link, timeoutMs));
+    const timer = setTimeout(giveUp(this.imageTimeoutMs), this.imageTimeoutMs);
+    const onWaitOver = giveUp(this.imagesWaitMs);
+    waitOver.addEventListener('abort', onWaitOver);
+    try {
+      return await this.imageExtraction.execute(link, controller.signal);
+    } catch (error) {
+      logger.debug(`Blog post shown without an image: ${link}`, error);
+      return null;
+    } finally {
+      clearTimeout(timer);
+      waitOver.removeEventListener('abort', onWaitOver);
+    }
   }
 }

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { Kind, parse } from 'graphql';
+import { Kind, execute, getIntrospectionQuery, getNullableType, isListType, isObjectType, parse } from 'graphql';
 import { readdirSync } from 'node:fs';
 import { connect } from 'node:net';
 import { join, relative } from 'node:path';
@@ -10,6 +10,7 @@ import { document as assetQueryDocument } from '../../../src/item/asset_details/
 import { request } from '../../test/http_client';
 import { DOCUMENT_COST_LIMIT, DOCUMENT_LIMITS, documentCost, documentCostError, documentLimitError } from '../document_limits';
 import { buildExecutableSchema, loadSchemaSdl } from '../graphql';
+import { listLengths } from '../resolvers/scanned_rows';
 import { startBackend, type Backend } from '../server';
 
 let backend: Backend;
@@ -116,6 +117,43 @@ describe('documents that ask for too much', () => {
     ).toBe(2 * (1 + 10 * 3));
     // a spread that repeats itself is left to the validation
     expect(cost('{ ...F } fragment F on Query { __typename ...F }')).toBe(1);
+  });
+
+  /** The fields an answer holds, with the items of its lists of plain values. */
+  function answerSize(value: unknown): number {
+    if (Array.isArray(value)) return value.reduce<number>((n, item) => n + (item !== null && typeof item === 'object' ? answerSize(item) : 1), 0);
+    if (value !== null && typeof value === 'object') return Object.values(value).reduce<number>((n, field) => n + 1 + answerSize(field), 0);
+    return 0;
+  }
+
+  it.each([
+    '{ __schema { types { name fields { name args { name } } } } }',
+    '{ __schema { types { name enumValues { name } inputFields { name } interfaces { name } possibleTypes { name } } } }',
+    '{ __schema { directives { name locations args { name } } } }',
+    '{ __schema { types { fields { type { name fields { name type { name } } } } } } }',
+    '{ __type(name: "AssetType") { fields { name type { kind ofType { name } } } } }',
+    '{ ...Q } fragment Q on Query { __schema { queryType { fields { name } } types { ...T } } } fragment T on __Type { name fields { name } }',
+  ])('count at least what the schema’s description answers: %s', (text) => {
+    const answer = execute({ schema, document: parse(text) }) as { data?: unknown; errors?: unknown };
+    expect(answer.errors).toBeUndefined();
+    expect(documentCost(schema, parse(text))).toBeGreaterThanOrEqual(answerSize(answer.data));
+  });
+
+  it('leave the schema’s whole description, as tools ask for it, alone', () => {
+    expect(documentCostError(schema, getIntrospectionQuery(), null, null)).toBeNull();
+  });
+
+  it('know the most items of every list that is not paged', () => {
+    const lists = listLengths(backend.fixtures);
+    const uncounted = Object.values(schema.getTypeMap()).flatMap((type) =>
+      isObjectType(type) && !type.name.startsWith('__') && !type.name.endsWith('Connection')
+        ? Object.values(type.getFields())
+            .filter((field) => isListType(getNullableType(field.type)) && !field.args.some((a) => a.name === 'first'))
+            .map((field) => `${type.name}.${field.name}`)
+            .filter((key) => !lists.has(key))
+        : [],
+    );
+    expect(uncounted).toEqual([]);
   });
 
   it('answer aliases of full pages with 400 and a GraphQL error before running them, and the server goes on', async () => {

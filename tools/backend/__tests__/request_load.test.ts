@@ -94,6 +94,24 @@ describe('requests at once', () => {
   });
   afterAll(() => backend.close());
 
+  it('refuses costly descriptions of the schema before running them, and answers a plain request sent among them', async () => {
+    // 20 KB of aliases, each asking for every field's arguments and types of the whole schema
+    const description = aliases(
+      143,
+      '__schema { types { name fields { name args { name type { name ofType { name ofType { name } } } } type { name fields { name } } } } }',
+    );
+    const started = executions.started;
+    const costly = Array.from({ length: 6 }, () => post(backend, description));
+    const plain = post(backend, '{ __typename }');
+    const answers = await Promise.all(costly);
+    expect(answers.map((a) => a.status)).toEqual(Array(6).fill(400));
+    expect(answers.map((a) => a.json<{ errors: { message: string }[] }>().errors[0].message)).toEqual(
+      Array(6).fill(expect.stringMatching(/asks for too much/)),
+    );
+    expect((await plain).json()).toEqual({ data: { __typename: 'Query' } });
+    expect(executions.started).toBe(started + 1);
+  });
+
   it(`runs at most ${MAX_RUNNING_REQUESTS} at a time, and answers the others in turn`, async () => {
     const gate = deferred<void>();
     executions.held = gate.promise;

@@ -21,3 +21,21 @@ export function scannedRows(data: FixtureDataset): ReadonlyMap<string, number> {
     ['Query.trendingCollections', collections.length],
   ]);
 }
+
+/**
+ * "Type.field" to the most items one use of each list field that is not paged gives: the document
+ * cost counts what such a list asks of each item that many times.
+ */
+export function listLengths(data: FixtureDataset): ReadonlyMap<string, number> {
+  const collections = [...data.collections, ...rankedCatalogue(data)];
+  const traits = (kind: 'string' | 'numeric') => Math.max(0, ...collections.map((c) => c.traits.filter((t) => t.kind === kind).length));
+  const counts = Math.max(0, ...collections.flatMap((c) => c.traits.map((t) => (t.kind === 'string' ? t.values.length : 0))));
+  return new Map([
+    ['Query.promotions', data.collections.length],
+    ['CollectionType.numericTraits', traits('numeric')],
+    ['CollectionType.stringTraits', traits('string')],
+    ['StringTraitType.counts', counts],
+    // one point per time bucket with a sale at most
+    ['TradeHistoryType.results', data.events.length],
+  ]);
+}

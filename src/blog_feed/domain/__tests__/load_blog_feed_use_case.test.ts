@@ -240,6 +240,12 @@ describe('a large feed', () => {
     expect(http.transfers[0].bytesRead).toBeLessThanOrEqual(FEED_LIMITS.bytes + piece.length);
   });
 
+  it('stops reading at the first post past the limit, the rest of the body never fetched', async () => {
+    const { http, load } = useCase({ [FEED]: { body: [rss(posts(FEED_LIMITS.items + 1)).replace('</channel></rss>', '')], endless: true } });
+    await expect(load()).rejects.toBeInstanceOf(BlogFeedTooLargeException);
+    expect(http.transfers.map((t) => t.state)).toEqual(['cancelled']);
+  });
+
   it('reads a feed at the limits', async () => {
     const { load } = useCase({ [FEED]: { body: rss(posts(FEED_LIMITS.items)), headers: [['content-length', String(FEED_LIMITS.bytes)]] } });
     await expect(load()).resolves.toHaveLength(FEED_LIMITS.items);
