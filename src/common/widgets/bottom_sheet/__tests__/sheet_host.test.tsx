@@ -10,6 +10,8 @@ import { clearanceFrom } from '../../../../platform/testing/screen_helpers';
 import { phoneMetrics } from '../../../../platform/testing/scripted_test_di';
 import { setUpTestDi } from '../../../../platform/testing/test_di';
 import { openReportAssetSheet } from '../../../../report_asset/report_asset_page';
+import { SearchFilter } from '../../../../search/detailed/domain/search_filter';
+import { SearchFilterSheet } from '../../../../search/detailed/search_filter_sheet';
 import { ENTER_WALLET_SHEET_TITLE, EnterWalletSheet } from '../../../../wallet/enter_wallet_sheet';
 import { openSheet } from '../../../ext/context_ext';
 import { getLogger, Level } from '../../../utils/logger';
@@ -149,6 +151,20 @@ describe('sheet and toast hosts in the navigation container', () => {
       expect(isSheetOpen()).toBe(true);
       expect(errors).toHaveLength(1);
     });
+  });
+});
+
+describe('sheets on a notched phone', () => {
+  afterEach(async () => {
+    await act(async () => closeSheet());
+  });
+
+  it('leave the home indicator its room once: the filter sheet\'s bar below "Apply" pads no more than its own 16', async () => {
+    await renderShell();
+    await act(() => openSheet(<SearchFilterSheet filter={new SearchFilter()} onApply={() => undefined} />, { title: 'Filter', wrapInScroll: false }));
+    const apply = within(screen.getByTestId('bottom-sheet')).getByRole('button', { name: 'Apply' });
+    // the button's own 18, its bar's 16 and the sheet's room for the home indicator
+    expect(clearanceFrom('bottom', apply)).toBe(18 + 16 + metrics.insets.bottom);
   });
 });
 
