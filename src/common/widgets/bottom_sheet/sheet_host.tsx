@@ -1,5 +1,5 @@
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -84,9 +84,11 @@ function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Va
   const scroll = useRef<ScrollViewInstance>(null);
   useSheetFocus(dialog, request.id);
 
-  useEffect(() => {
+  // While the keyboard is up the sheet's end stays in view, also once the shorter sheet is laid out.
+  const keepEndInView = useCallback(() => {
     if (keyboard.height > 0) scroll.current?.scrollToEnd({ animated: true });
   }, [keyboard.height]);
+  useEffect(keepEndInView, [keepEndInView]);
 
   const { title, label, wrapInScroll } = request.options;
   // a render error of the sheet's view shows the error panel in the sheet; the sheet's own bottom
@@ -99,7 +101,12 @@ function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Va
   const content = wrapInScroll ? (
     <ScrollIntoViewHost>
       {/* A tap on a button goes to the button while the keyboard is up; a drag puts the keyboard away. */}
-      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}>
+      <ScrollView
+        ref={scroll}
+        onLayout={keepEndInView}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+      >
         {view}
       </ScrollView>
     </ScrollIntoViewHost>
