@@ -47,6 +47,8 @@ const ANDROID_TESTS = [
   // links to other sites, left out on iOS: the collection's links, the More page and the help topics
   'src/collection_details/__tests__/collection_header.test.tsx',
   'src/more/__tests__/shell_pages.test.tsx',
+  // the on-screen keyboard: announced before it moves on iOS, once it is up on Android, measured differently
+  'src/common/widgets/bottom_sheet/__tests__/sheet_host.test.tsx',
 ];
 
 /**

@@ -25,6 +25,7 @@ import { documentTitle } from '../common/utils/page_title';
 import { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
 import { ToastHost } from '../common/utils/toasts';
 import { openOwnWebPage } from '../common/utils/url_launch';
+import { BottomInsetHeld } from '../common/widgets/bottom_inset';
 import { SheetHost } from '../common/widgets/bottom_sheet/sheet_host';
 import { ErrorBoundary, withPageBoundary } from '../common/widgets/error_boundary';
 import { GestureRoot } from '../common/widgets/gesture_root';
@@ -64,15 +65,18 @@ interface TabDefinition {
 
 function TabNavigator({ root, title }: { root: () => React.ReactNode; title: string }) {
   const background = useAppTheme().colors.background;
+  // The tab bar below keeps clear of the home indicator, so the tab's pages pad for it no more.
   return (
-    <TabStack.Navigator screenLayout={screenFocusLayout} screenOptions={{ headerShown: false, cardStyle: { backgroundColor: background } }}>
-      <TabStack.Screen name={TAB_ROOT_ROUTE} options={{ animation: 'none', title }}>
-        {root}
-      </TabStack.Screen>
-      {TAB_PAGES.map(([name, page]) => (
-        <TabStack.Screen key={name} name={name} component={page} options={pageOptions} />
-      ))}
-    </TabStack.Navigator>
+    <BottomInsetHeld>
+      <TabStack.Navigator screenLayout={screenFocusLayout} screenOptions={{ headerShown: false, cardStyle: { backgroundColor: background } }}>
+        <TabStack.Screen name={TAB_ROOT_ROUTE} options={{ animation: 'none', title }}>
+          {root}
+        </TabStack.Screen>
+        {TAB_PAGES.map(([name, page]) => (
+          <TabStack.Screen key={name} name={name} component={page} options={pageOptions} />
+        ))}
+      </TabStack.Navigator>
+    </BottomInsetHeld>
   );
 }
 

@@ -8,6 +8,7 @@ import { FixedThemeProvider } from '../../app_theme';
 import { Category } from '../../common/domain/category';
 import { Settings } from '../../common/domain/settings';
 import { getLogger } from '../../common/utils/logger';
+import { BottomInsetHeld } from '../../common/widgets/bottom_inset';
 import { SheetHost } from '../../common/widgets/bottom_sheet/sheet_host';
 import { GestureRoot } from '../../common/widgets/gesture_root';
 import { getIt } from '../../di/get_it';
@@ -16,7 +17,7 @@ import { GSearchResultModel } from '../../graphql_schema/schema.schema.gql';
 import { deferred } from '../../platform/testing/deferred';
 import type { FakeAnswer } from '../../platform/testing/fake_http_client';
 import { edit, type Json } from '../../platform/testing/json_answers';
-import { dragPull, isRefreshing, pullOpening, pullToRefresh, settle } from '../../platform/testing/screen_helpers';
+import { clearanceFrom, dragPull, isRefreshing, pullOpening, pullToRefresh, settle } from '../../platform/testing/screen_helpers';
 import { phoneMetrics } from '../../platform/testing/scripted_test_di';
 import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
 import { SearchFilter } from '../../search/detailed/domain/search_filter';
@@ -62,7 +63,10 @@ let queues: Map<string, Answer[]>;
 const logged: string[] = [];
 
 /** Opens the screen; each operation is answered from its own queue, in order. */
-async function open(answers: Record<string, Answer[]>, props: { collection?: Collection; category?: Category; searchFilter?: SearchFilter } = {}) {
+async function open(
+  answers: Record<string, Answer[]>,
+  props: { collection?: Collection; category?: Category; searchFilter?: SearchFilter; inTab?: boolean } = {},
+) {
   di = await setUpTestDi();
   queues = new Map(Object.entries(answers));
   di.graphqlHttp.answerWith((request) => {
@@ -72,16 +76,15 @@ async function open(answers: Record<string, Answer[]>, props: { collection?: Col
     return typeof next === 'function' ? next() : next;
   });
   const collection = props.collection ?? new Collection({ slug: 'glass-foxes', name: '', isVerified: false });
+  const page = (
+    <CollectionDetailsScreen collection={collection} category={props.category ?? null} searchFilter={props.searchFilter ?? null} navigation={mockNavigation} />
+  );
   await render(
     <GestureRoot>
       <SafeAreaProvider initialMetrics={metrics}>
         <FixedThemeProvider>
-          <CollectionDetailsScreen
-            collection={collection}
-            category={props.category ?? null}
-            searchFilter={props.searchFilter ?? null}
-            navigation={mockNavigation}
-          />
+          {/* a page pushed inside a tab sits above the tab bar, which keeps clear of the home indicator */}
+          {props.inTab ? <BottomInsetHeld>{page}</BottomInsetHeld> : page}
           <SheetHost />
         </FixedThemeProvider>
       </SafeAreaProvider>
@@ -301,6 +304,16 @@ describe('Collection screen, category mode', () => {
     const [collection, search] = pushed();
     expect([collection.name, collection.params.collection.slug, collection.params.category]).toEqual(['CollectionDetailsPage', 'trending-1', undefined]);
     expect([search.name, search.params.filter.category]).toEqual(['SearchPage', ART]);
+  });
+
+  // The room below the button's label down to what lies below the page: the button's and its box's
+  // own 34, and the home indicator's only where no tab bar below already leaves it.
+  it.each([
+    [34, 'pushed inside a tab, above the tab bar', true],
+    [34 + metrics.insets.bottom, 'on the root navigator, at the bottom of the window', false],
+  ])('leaves %s below the "See all" button’s label when %s', async (gap, _where, inTab) => {
+    await open({ collectionQuery: [ok(categoryAnswer(4))] }, { collection: placeholder(), category: ART, inTab });
+    expect(clearanceFrom('bottom', await screen.findByRole('button', { name: 'See all Art NFTs' }))).toBe(gap);
   });
 
   it('keeps the placeholders for an empty trending list, and shows the error panel whose "Try again" loads again', async () => {

@@ -39,6 +39,7 @@ import { pushOnRoot, pushScreen, type Navigation } from '../../common/utils/navi
 import { usePageTitle } from '../../common/utils/page_title';
 import { launchUrlInApp } from '../../common/utils/url_launch';
 import { AppBarButton } from '../../common/widgets/app_bar_button';
+import { useBottomInset } from '../../common/widgets/bottom_inset';
 import { Section, SectionView } from '../../common/widgets/error_boundary';
 import { ReadMoreText, TrimMode } from '../../common/widgets/read_more_text';
 import { SectionSubtitleWidget } from '../../common/widgets/section_subtitle_widget';
@@ -93,6 +94,7 @@ export function BundleDetailsPage({ route, navigation }: PageProps<'BundleDetail
   useRouteAwareAnalytics(BUNDLE_SCREEN_NAME);
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const bottomInset = useBottomInset();
   const [bundle] = useState(() => bundleOfRoute(route.params.bundle));
   const [state, loads] = useScreenLoader(() => bundleLoads(bundle, getIt.get(LoadBundleDetailsUseCase)));
   const currentIndex = useRef(0);
@@ -174,7 +176,7 @@ export function BundleDetailsPage({ route, navigation }: PageProps<'BundleDetail
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver })}
       />
-      <View style={{ paddingBottom: insets.bottom, backgroundColor: theme.colors.card }}>
+      <View style={{ paddingBottom: bottomInset, backgroundColor: theme.colors.card }}>
         {Platform.OS === 'ios' ? (
           link ? (
             <StickyPrimaryButton title="Share" onPressed={share} />

@@ -7,14 +7,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { phoneMetrics } from './scripted_test_di';
 import { FixedThemeProvider } from '../../app_theme';
 import { ToastHost } from '../../common/utils/toasts';
+import { BottomInsetHeld } from '../../common/widgets/bottom_inset';
 import { SheetHost } from '../../common/widgets/bottom_sheet/sheet_host';
 import { GestureRoot } from '../../common/widgets/gesture_root';
 
 /**
  * Renders `screen` in a phone-sized safe area with the fixed theme and the sheet and toast hosts,
- * inside `navigation` as its navigator when one is given.
+ * inside `navigation` as its navigator when one is given. `inTab` shows it as a page pushed inside
+ * a tab, above the tab bar, which keeps clear of the home indicator; otherwise it is shown as on
+ * the root navigator, with nothing below it.
  */
-export async function renderScreen(screen: React.ReactElement, { navigation }: { navigation?: object } = {}) {
+export async function renderScreen(page: React.ReactElement, { navigation, inTab = false }: { navigation?: object; inTab?: boolean } = {}) {
+  const screen = inTab ? <BottomInsetHeld>{page}</BottomInsetHeld> : page;
   await render(
     <GestureRoot>
       <SafeAreaProvider initialMetrics={phoneMetrics}>

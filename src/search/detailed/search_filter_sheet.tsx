@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app_theme';
 import type { SearchFilter } from './domain/search_filter';
@@ -10,6 +9,7 @@ import { ChoiceChip } from './widgets/choice_chip';
 import { SearchNumericTraitFilter } from './widgets/search_numeric_trait_filter';
 import { SearchStringTraitFilter } from './widgets/search_string_trait_filter';
 import { capitalize } from '../../common/ext/string_ext';
+import { useBottomInset } from '../../common/widgets/bottom_inset';
 import { FilterApplyButton, useFilterDraft } from '../../common/widgets/filter_draft';
 import { ExpandCell } from '../../design_system/cell/expand_cell';
 import { ScrollIntoViewHost } from '../../design_system/list/scroll_into_view';
@@ -41,7 +41,7 @@ export function SearchFilterSheet({
   onApply: (filter: SearchFilter) => void;
 }) {
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
+  const bottomInset = useBottomInset();
   const [working, changed] = useFilterDraft(filter);
 
   const toggle = (t: GSearchToggle) => {
@@ -131,7 +131,7 @@ export function SearchFilterSheet({
           <View style={styles.end} />
         </ScrollView>
       </ScrollIntoViewHost>
-      <View style={[styles.applyBar, { backgroundColor: theme.colors.card, borderTopColor: theme.colors.divider, paddingBottom: Math.max(16, insets.bottom) }]}>
+      <View style={[styles.applyBar, { backgroundColor: theme.colors.card, borderTopColor: theme.colors.divider, paddingBottom: Math.max(16, bottomInset) }]}>
         <FilterApplyButton working={working} onApply={onApply} />
       </View>
     </View>

@@ -14,6 +14,7 @@ import { showToast } from '../../common/utils/toasts';
 import { closeSheet, isSheetOpen } from '../../common/widgets/bottom_sheet/sheet_bus';
 import { clearanceFrom } from '../../platform/testing/screen_helpers';
 import { phoneMetrics } from '../../platform/testing/scripted_test_di';
+import { BAR_HEIGHT, barGeometry } from '../bottom_navigation/tab_rules';
 import { helpCenterPage } from '../page_routes';
 import { resetShellServices, setShellServices } from '../shell_services';
 import { TabsPage } from '../tabs_page';
@@ -30,7 +31,9 @@ function mockScreen(name: string) {
   const { createElement } = jest.requireActual('react');
   return () => {
     if (mockBroken.has(name)) throw new Error(`${name} failed`);
-    return createElement(View, { testID: `page-${name}` });
+    // a page's own bottom bar pads by this much for the home indicator
+    const { useBottomInset } = jest.requireActual('../../common/widgets/bottom_inset');
+    return createElement(View, { testID: `page-${name}`, style: { paddingBottom: useBottomInset() } });
   };
 }
 jest.mock('../../explore/explore_page', () => ({ ExplorePage: mockScreen('ExplorePage') }));
@@ -105,7 +108,7 @@ describe('tab shell', () => {
     expect(screen.getByTestId('page-MorePage')).toBeTruthy();
   });
 
-  it("keeps the tab bar above a notched phone's home indicator and a tab's top bar below its status bar", async () => {
+  it("pads the tab bar once for a notched phone's home indicator and keeps a tab's top bar below its status bar", async () => {
     await render(
       <SafeAreaProvider initialMetrics={phoneMetrics}>
         <FixedThemeProvider>
@@ -116,11 +119,28 @@ describe('tab shell', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
+    // the home indicator's room once, and the bar's own padding below its items
+    const gap = phoneMetrics.insets.bottom + barGeometry(phoneMetrics.frame.width, 5, BAR_HEIGHT, 0).bottomPadding;
     for (const title of ['Home', 'Stats', 'Search', 'Profile', 'More']) {
-      expect(clearanceFrom('bottom', tab(title))).toBeGreaterThanOrEqual(phoneMetrics.insets.bottom);
+      expect({ title, clearance: clearanceFrom('bottom', tab(title)) }).toEqual({ title, clearance: gap });
     }
     await fireEvent.press(tab('More'));
     expect(clearanceFrom('top', (await screen.findAllByRole('heading'))[0])).toBeGreaterThanOrEqual(phoneMetrics.insets.top);
+  });
+
+  it("leaves the home indicator's room below a page only where no tab bar below it leaves it", async () => {
+    await render(
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
+        <FixedThemeProvider>
+          <TabsPage />
+        </FixedThemeProvider>
+      </SafeAreaProvider>,
+    );
+    const homeStack = (rootNavigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state as { key: string }).key;
+    await act(async () => rootNavigationRef.dispatch({ ...StackActions.push('BlogFeedPage'), target: homeStack }));
+    expect(clearanceFrom('bottom', await screen.findByTestId('page-BlogFeedPage'))).toBe(0);
+    await act(async () => emitLink('http://127.0.0.1:8080/collection/my-art'));
+    expect(clearanceFrom('bottom', await screen.findByTestId('page-CollectionDetailsPage'))).toBe(phoneMetrics.insets.bottom);
   });
 
   it('sends one tab click per change of tab, none for a re-tap', async () => {

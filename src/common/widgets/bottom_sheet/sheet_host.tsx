@@ -1,12 +1,27 @@
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, Pressable, ScrollView, StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ScrollViewInstance,
+  type ViewInstance,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../app_theme';
 import { dialogAccessibility } from '../../../design_system/accessibility/roles';
 import { ScrollIntoViewHost } from '../../../design_system/list/scroll_into_view';
+import { useKeyboardOverlap } from '../../utils/keyboard_overlap';
 import { useNativeDriver } from '../../utils/native_driver';
+import { BottomInsetHeld } from '../bottom_inset';
 import { ErrorBoundary } from '../error_boundary';
 import { closeSheet, listenToSheets, setSheetOpen, type SheetRequest } from './sheet_bus';
 import { useSheetFocus } from './sheet_focus';
@@ -54,41 +69,74 @@ export function SheetHost() {
   );
 }
 
-/** One open sheet: the barrier, the sheet with its title, and the view it shows. */
+/**
+ * One open sheet: the barrier, the sheet with its title, and the view it shows. The sheet stands on
+ * the keyboard while it is shown, its end (where the sheets keep their buttons) in view; a tap on
+ * the barrier then hides the keyboard only, so what was typed stays.
+ */
 function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Value }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardOverlap();
   const root = useContext(NavigationContainerRefContext);
   const navigation = useMemo(() => (root ? sheetNavigation(root) : undefined), [root]);
   const dialog = useRef<ViewInstance>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   useSheetFocus(dialog, request.id);
 
+  // While the keyboard is up the sheet's end stays in view, also once the shorter sheet is laid out.
+  const keepEndInView = useCallback(() => {
+    if (keyboard.height > 0) scroll.current?.scrollToEnd({ animated: true });
+  }, [keyboard.height]);
+  useEffect(keepEndInView, [keepEndInView]);
+
   const { title, label, wrapInScroll } = request.options;
-  // a render error of the sheet's view shows the error panel in the sheet
+  // a render error of the sheet's view shows the error panel in the sheet; the sheet's own bottom
+  // padding keeps the view clear of the home indicator
   const view = (
     <ErrorBoundary kind="page" name={`sheet ${title ?? ''}`.trim()}>
-      {request.view}
+      <BottomInsetHeld>{request.view}</BottomInsetHeld>
     </ErrorBoundary>
   );
   const content = wrapInScroll ? (
     <ScrollIntoViewHost>
-      <ScrollView>{view}</ScrollView>
+      {/* A tap on a button goes to the button while the keyboard is up; a drag puts the keyboard away. */}
+      <ScrollView
+        ref={scroll}
+        onLayout={keepEndInView}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+      >
+        {view}
+      </ScrollView>
     </ScrollIntoViewHost>
   ) : (
     view
   );
+  const onBarrierPress = () => (keyboard.shown ? Keyboard.dismiss() : closeSheet());
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
   return (
     <View style={[StyleSheet.absoluteFill, styles.fill]} pointerEvents="box-none">
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.barrier, { opacity: rise }]} />
-      {/* The barrier closes the sheet for a tap; the keyboard and screen readers stay in the sheet. */}
-      <Pressable style={StyleSheet.absoluteFill} onPress={closeSheet} role="button" aria-label="Close sheet" focusable={false} tabIndex={-1} />
+      {/* The barrier closes the sheet for a tap (or hides the on-screen keyboard while it is up); the
+          keyboard focus and screen readers stay in the sheet. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onBarrierPress}
+        role="button"
+        aria-label={keyboard.shown ? 'Hide keyboard' : 'Close sheet'}
+        focusable={false}
+        tabIndex={-1}
+      />
       <Animated.View
         ref={dialog}
         {...dialogAccessibility(title ?? label ?? undefined)}
         onAccessibilityEscape={closeSheet}
         tabIndex={-1}
-        style={[styles.sheet, { backgroundColor: theme.colors.background, paddingBottom: insets.bottom, transform: [{ translateY }] }]}
+        style={[
+          styles.sheet,
+          { backgroundColor: theme.colors.background, paddingBottom: Math.max(insets.bottom, keyboard.height), transform: [{ translateY }] },
+        ]}
         testID="bottom-sheet"
       >
         {title ? (

@@ -14,6 +14,7 @@ import { edit, type Json } from '../../../platform/testing/json_answers';
 import { pushedPages, testNavigation, itemBodyRenders } from '../../../platform/testing/module_mocks';
 import type { RecordingPlatformOptions } from '../../../platform/testing/recording_platform';
 import {
+  clearanceFrom,
   deferred,
   dragPull,
   isRefreshing,
@@ -24,7 +25,7 @@ import {
   settle,
 } from '../../../platform/testing/screen_helpers';
 import { renderScreen } from '../../../platform/testing/screen_host';
-import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../../platform/testing/scripted_test_di';
+import { failed, ok, phoneMetrics, type ScriptedTestDi, setUpScriptedTestDi } from '../../../platform/testing/scripted_test_di';
 import { makeJwt } from '../../../platform/testing/test_di';
 import { Asset } from '../../../search/detailed/domain/asset';
 import { AssetContract } from '../../../search/detailed/domain/asset_contract';
@@ -61,12 +62,17 @@ const cardAsset = (fields: Partial<ConstructorParameters<typeof Asset>[0]> = {})
 /** A deep link's record: token id and contract only. */
 const deepLinkAsset: AssetRef = { tokenId: '7', assetContract: { address: CONTRACT, chain: 'ETHEREUM' } };
 
-async function openAsset(asset: AssetRef, answers: Partial<Record<string, Parameters<ScriptedTestDi['answer']>[1][]>>, options: RecordingPlatformOptions = {}) {
+async function openAsset(
+  asset: AssetRef,
+  answers: Partial<Record<string, Parameters<ScriptedTestDi['answer']>[1][]>>,
+  options: RecordingPlatformOptions = {},
+  { inTab = false } = {},
+) {
   h = await setUpScriptedTestDi(options);
   for (const [operation, list] of Object.entries(answers)) h.answer(operation, ...(list ?? []));
   // The remote switches at their defaults: favourites counted, views not.
   await getIt.get(Features).setupRemoteConfig();
-  await renderScreen(<AssetDetailsPage route={{ params: { asset } }} navigation={testNavigation} />);
+  await renderScreen(<AssetDetailsPage route={{ params: { asset } }} navigation={testNavigation} />, { inTab });
   // the first load has ended (one held back by a test goes on loading)
   if (!Object.values(answers).some((list) => list?.some((a) => typeof a === 'function'))) await loaded();
 }
@@ -526,5 +532,18 @@ describe('favourite marks at the sign-out', () => {
     await act(async () => void AssetFavoriteNotifier.of(before).apply(true));
     expect(heart().props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByText('5')).toBeTruthy();
+  });
+});
+
+describe('AssetDetailsPage bottom bar on a notched phone', () => {
+  // The gap between the heart and what lies below the page: the bar's own 12, and the home
+  // indicator's room only where no tab bar below already leaves it.
+  it.each([
+    [12, 'pushed inside a tab, above the tab bar', true],
+    [12 + phoneMetrics.insets.bottom, 'on the root navigator, at the bottom of the window', false],
+  ])('leaves a gap of %s below the heart when %s', async (gap, _where, inTab) => {
+    await openAsset(cardAsset(), loadedAnswers(), {}, { inTab });
+    const bar = within(screen.getByTestId('asset-details-sticky-actions'));
+    expect(clearanceFrom('bottom', bar.getByRole('button', { name: 'Favorite Glass Fox #7' }))).toBe(gap);
   });
 });

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../app_theme';
 import { Analytics } from '../../../common/domain/analytics/analytics';
@@ -8,6 +7,7 @@ import { CopyAssetLink } from '../../../common/domain/analytics/analytics_events
 import { ViewOnVarnock } from '../../../common/domain/analytics/asset_events';
 import { copyWithToast } from '../../../common/utils/share_link';
 import { launchUrlInApp } from '../../../common/utils/url_launch';
+import { useBottomInset } from '../../../common/widgets/bottom_inset';
 import { FilledButton } from '../../../design_system/buttons/filled_button';
 import { getIt } from '../../../di/get_it';
 import type { Asset } from '../../../search/detailed/domain/asset';
@@ -29,7 +29,7 @@ export function favoriteRecord(asset: Asset, loaded: Asset | null): Asset {
  */
 export function AssetDetailsStickyActions({ asset, loadedAsset = null }: { asset: Asset; loadedAsset?: Asset | null }) {
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
+  const bottomInset = useBottomInset();
   const link = asset.getVarnockUrl();
   const analytics = getIt.get(Analytics);
   let button: React.ReactElement | null;
@@ -59,7 +59,7 @@ export function AssetDetailsStickyActions({ asset, loadedAsset = null }: { asset
   return (
     <View
       testID="asset-details-sticky-actions"
-      style={[styles.bar, { backgroundColor: theme.colors.card, borderTopColor: theme.colors.divider, paddingBottom: 12 + insets.bottom }]}
+      style={[styles.bar, { backgroundColor: theme.colors.card, borderTopColor: theme.colors.divider, paddingBottom: 12 + bottomInset }]}
     >
       <View style={[styles.favorite, { borderColor: theme.colors.divider }]}>
         <FavoriteButton asset={favoriteRecord(asset, loadedAsset)} name={(loadedAsset ?? asset).uiName} showCount={false} />

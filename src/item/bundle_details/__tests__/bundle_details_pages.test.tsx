@@ -10,6 +10,7 @@ import { getIt } from '../../../di/get_it';
 import { edit, type Json } from '../../../platform/testing/json_answers';
 import { pushedPages, testNavigation, itemBodyRenders } from '../../../platform/testing/module_mocks';
 import {
+  clearanceFrom,
   deferred,
   isRefreshing,
   pullToRefresh,
@@ -21,7 +22,7 @@ import {
   pullOpening,
 } from '../../../platform/testing/screen_helpers';
 import { renderScreen } from '../../../platform/testing/screen_host';
-import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../../platform/testing/scripted_test_di';
+import { failed, ok, phoneMetrics, type ScriptedTestDi, setUpScriptedTestDi } from '../../../platform/testing/scripted_test_di';
 import { page as searchPage } from '../../../search/detailed/graphql/__tests__/search_query_answers';
 import type { BundleRef } from '../../../tabs/page_routes';
 import { Bundle } from '../../asset_details/domain/bundle';
@@ -65,10 +66,10 @@ const cardBundle = () =>
     assetQuantities: ['1', '2', '3'].map((id) => ({ asset: { tokenId: id, name: `Card #${id}` } }) as never),
   });
 
-async function open(Page: typeof BundleDetailsPage | typeof BundleDetailsPage2, bundle: BundleRef | Bundle, answers: Answers) {
+async function open(Page: typeof BundleDetailsPage | typeof BundleDetailsPage2, bundle: BundleRef | Bundle, answers: Answers, { inTab = false } = {}) {
   h = await setUpScriptedTestDi();
   for (const [operation, list] of Object.entries(answers)) h.answer(operation, ...(list ?? []));
-  await renderScreen(<Page route={{ params: { bundle } }} navigation={testNavigation} />, { navigation: testNavigation });
+  await renderScreen(<Page route={{ params: { bundle } }} navigation={testNavigation} />, { navigation: testNavigation, inTab });
   // the first load has ended (one held back by a test goes on loading)
   if (!Object.values(answers).some((list) => list?.some((a) => typeof a === 'function'))) await loaded();
 }
@@ -419,5 +420,24 @@ describe('BundleDetailsPage2 (second form)', () => {
     await pullToRefresh();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Show Glass Fox #7' }).props.accessibilityState).toEqual({ checked: true }));
     expect(screen.getByTestId('bundle-backdrop')).toBeTruthy();
+  });
+});
+
+describe('bundle screens’ bottom bars on a notched phone', () => {
+  /** The bottom bar's button of each form: the last one so named (the first form's app bar shares too). */
+  const barButton = (form: 'first' | 'second') =>
+    screen.getAllByRole('button', { name: Platform.OS === 'ios' ? (form === 'first' ? 'Share' : 'Copy link') : 'View on 127.0.0.1' }).at(-1)!;
+  const pages = { first: BundleDetailsPage, second: BundleDetailsPage2 };
+
+  // The room below the button's label down to what lies below the page: the button's and the bar's
+  // own 34, and the home indicator's only where no tab bar below already leaves it.
+  it.each([
+    ['first', 34, 'pushed inside a tab, above the tab bar', true],
+    ['first', 34 + phoneMetrics.insets.bottom, 'on the root navigator, at the bottom of the window', false],
+    ['second', 34, 'pushed inside a tab, above the tab bar', true],
+    ['second', 34 + phoneMetrics.insets.bottom, 'on the root navigator, at the bottom of the window', false],
+  ] as const)('the %s form leaves %s below its button’s label when %s', async (form, gap, _where, inTab) => {
+    await open(pages[form], cardBundle(), { [BUNDLE]: [ok(withItems('7'))], Search: [ok(searchPage())] }, { inTab });
+    expect(clearanceFrom('bottom', barButton(form))).toBe(gap);
   });
 });

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Platform, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../app_theme';
 import { Analytics } from '../../../common/domain/analytics/analytics';
@@ -8,6 +7,7 @@ import { CopyBundleLink } from '../../../common/domain/analytics/analytics_event
 import { ViewOnVarnock } from '../../../common/domain/analytics/bundle_events';
 import { copyWithToast } from '../../../common/utils/share_link';
 import { launchUrlInApp } from '../../../common/utils/url_launch';
+import { useBottomInset } from '../../../common/widgets/bottom_inset';
 import { StickyPrimaryButton } from '../../../design_system/buttons/sticky_primary_button';
 import { getIt } from '../../../di/get_it';
 import type { Bundle } from '../../asset_details/domain/bundle';
@@ -20,7 +20,7 @@ import { analyticsBundle, BUNDLE_LINK_COPIED } from '../bundle_links';
  */
 export function BundleDetailsStickyActions({ bundle }: { bundle: Bundle }) {
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
+  const bottomInset = useBottomInset();
   const link = bundle.getVarnockUrl();
   const analytics = getIt.get(Analytics);
   let button: React.ReactElement | null;
@@ -46,5 +46,5 @@ export function BundleDetailsStickyActions({ bundle }: { bundle: Bundle }) {
     );
   }
   if (!button) return null;
-  return <View style={{ paddingBottom: insets.bottom, backgroundColor: theme.colors.card }}>{button}</View>;
+  return <View style={{ paddingBottom: bottomInset, backgroundColor: theme.colors.card }}>{button}</View>;
 }

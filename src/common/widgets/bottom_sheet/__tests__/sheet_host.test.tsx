@@ -1,12 +1,18 @@
 import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { DeviceEventEmitter, Keyboard, Platform, Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../../../app_theme';
+import { clearanceFrom } from '../../../../platform/testing/screen_helpers';
 import { phoneMetrics } from '../../../../platform/testing/scripted_test_di';
+import { setUpTestDi } from '../../../../platform/testing/test_di';
+import { openReportAssetSheet } from '../../../../report_asset/report_asset_page';
+import { SearchFilter } from '../../../../search/detailed/domain/search_filter';
+import { SearchFilterSheet } from '../../../../search/detailed/search_filter_sheet';
+import { ENTER_WALLET_SHEET_TITLE, EnterWalletSheet } from '../../../../wallet/enter_wallet_sheet';
 import { openSheet } from '../../../ext/context_ext';
 import { getLogger, Level } from '../../../utils/logger';
 import { showToast, ToastHost } from '../../../utils/toasts';
@@ -145,5 +151,81 @@ describe('sheet and toast hosts in the navigation container', () => {
       expect(isSheetOpen()).toBe(true);
       expect(errors).toHaveLength(1);
     });
+  });
+});
+
+describe('sheets on a notched phone', () => {
+  afterEach(async () => {
+    await act(async () => closeSheet());
+  });
+
+  it('leave the home indicator its room once: the filter sheet\'s bar below "Apply" pads no more than its own 16', async () => {
+    await renderShell();
+    await act(() => openSheet(<SearchFilterSheet filter={new SearchFilter()} onApply={() => undefined} />, { title: 'Filter', wrapInScroll: false }));
+    const apply = within(screen.getByTestId('bottom-sheet')).getByRole('button', { name: 'Apply' });
+    // the button's own 18, its bar's 16 and the sheet's room for the home indicator
+    expect(clearanceFrom('bottom', apply)).toBe(18 + 16 + metrics.insets.bottom);
+  });
+});
+
+describe('sheets and the on-screen keyboard', () => {
+  // A 336-high keyboard on the 844-high phone. iOS tells its whole height before it moves; Android
+  // tells it once it is up, as its height above the navigation bar (34 here), which the
+  // edge-to-edge window draws under.
+  const KEYBOARD_TOP = 336;
+  const showKeyboard = () =>
+    act(async () => {
+      const ios = Platform.OS === 'ios';
+      const height = ios ? KEYBOARD_TOP : KEYBOARD_TOP - metrics.insets.bottom;
+      const endCoordinates = { screenX: 0, screenY: metrics.frame.height - KEYBOARD_TOP, width: metrics.frame.width, height };
+      DeviceEventEmitter.emit(ios ? 'keyboardWillShow' : 'keyboardDidShow', { endCoordinates, duration: ios ? 250 : 0, easing: 'keyboard' });
+    });
+  const hideKeyboard = () =>
+    act(async () => {
+      const endCoordinates = { screenX: 0, screenY: metrics.frame.height, width: metrics.frame.width, height: 0 };
+      DeviceEventEmitter.emit(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', { endCoordinates, duration: 0, easing: 'keyboard' });
+    });
+
+  beforeEach(async () => {
+    await setUpTestDi();
+  });
+  afterEach(async () => {
+    await hideKeyboard();
+    await act(async () => closeSheet());
+  });
+
+  const sheets = [
+    { title: ENTER_WALLET_SHEET_TITLE, button: 'Confirm', open: () => openSheet(<EnterWalletSheet />, { title: ENTER_WALLET_SHEET_TITLE }) },
+    { title: 'Report this item', button: 'Report', open: () => openReportAssetSheet({ value: 'QXNzZXRUeXBlOjE=' }) },
+  ];
+
+  it.each(sheets)('lifts the "$title" sheet with its button above the keyboard, and lets it down again', async ({ button, open }) => {
+    await renderShell();
+    await act(open);
+    const sheetButton = () => within(screen.getByTestId('bottom-sheet')).getByRole('button', { name: button });
+    const resting = clearanceFrom('bottom', sheetButton());
+    expect(resting).toBeLessThan(KEYBOARD_TOP);
+    await showKeyboard();
+    await waitFor(() => expect(clearanceFrom('bottom', sheetButton())).toBeGreaterThanOrEqual(KEYBOARD_TOP));
+    await hideKeyboard();
+    await waitFor(() => expect(clearanceFrom('bottom', sheetButton())).toBe(resting));
+  });
+
+  it('hides the keyboard for a tap on the barrier and keeps the comment; with the keyboard down the tap closes the sheet', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      await renderShell();
+      await act(() => openReportAssetSheet({ value: 'QXNzZXRUeXBlOjE=' }));
+      await fireEvent.changeText(screen.getByLabelText('Additional Comments'), 'Copied from another artist');
+      await showKeyboard();
+      await fireEvent.press(await screen.findByLabelText('Hide keyboard', { includeHiddenElements: true }));
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(within(screen.getByTestId('bottom-sheet')).getByDisplayValue('Copied from another artist')).toBeTruthy();
+      await hideKeyboard();
+      await fireEvent.press(await screen.findByLabelText('Close sheet', { includeHiddenElements: true }));
+      expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    } finally {
+      dismiss.mockRestore();
+    }
   });
 });
