@@ -124,14 +124,14 @@ function iosFacts(config: Introspected) {
   const { infoPlist, entitlements, podfileProperties } = config._internal.modResults.ios;
   return {
     buildNumber: infoPlist.CFBundleVersion,
+    bonjourServices: infoPlist.NSBonjourServices,
+    localNetworkText: infoPlist.NSLocalNetworkUsageDescription,
     backgroundModes: infoPlist.UIBackgroundModes ?? [],
     transportSecurity: infoPlist.NSAppTransportSecurity,
     associatedDomains: entitlements['com.apple.developer.associated-domains'] ?? [],
     apsEnvironment: entitlements['aps-environment'],
     frameworks: podfileProperties['ios.useFrameworks'],
     nonExemptEncryption: infoPlist.ITSAppUsesNonExemptEncryption,
-    bonjourServices: infoPlist.NSBonjourServices,
-    localNetworkText: infoPlist.NSLocalNetworkUsageDescription,
   };
 }
 
