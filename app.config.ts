@@ -16,7 +16,7 @@ export interface FirebaseFiles {
 export { STORE_PROFILE };
 
 /** What a build made outside the cloud profiles (a local prebuild, the web export) calls its profile. */
-export const LOCAL_BUILD_PROFILE = 'local';
+const LOCAL_BUILD_PROFILE = 'local';
 
 /** The brand colour behind the app icon, the adaptive icon and the notification icon. */
 const BRAND_BLUE = '#2081E2';
