@@ -15,14 +15,26 @@ export interface FirebaseFiles {
 /** The build profile (eas.json) whose builds go to the stores. */
 export { STORE_PROFILE };
 
+/** What a build made outside the cloud profiles (a local prebuild, the web export) calls its profile. */
+const LOCAL_BUILD_PROFILE = 'local';
+
 /** The brand colour behind the app icon, the adaptive icon and the notification icon. */
 const BRAND_BLUE = '#2081E2';
 
 /** Android versionCode's upper bound, which also bounds the build number of both platforms. */
 const MAX_BUILD_NUMBER = 2_100_000_000;
 
-/** Permissions that libraries or the native template declare and the app never uses. */
-const BLOCKED_PERMISSIONS = ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE', 'android.permission.SYSTEM_ALERT_WINDOW'];
+/**
+ * Permissions that libraries or the native template declare and the app never uses; among them
+ * the advertising ID, which the analytics SDKs would read: the app shows no ads and asks for no
+ * tracking consent.
+ */
+const BLOCKED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'com.google.android.gms.permission.AD_ID',
+];
 
 /**
  * The web origin the app's build settings default to (src/local_backend.ts, which the config
@@ -34,11 +46,12 @@ export const DEFAULT_WEB_ORIGIN = 'http://127.0.0.1:8080';
 export const LOCAL_DEV_API_KEY = '0123456789abcdef0123456789abcdef';
 
 /** The Firebase SDK's config plugins: the app plugin first, it sets up the native projects for the rest. */
-const FIREBASE_PLUGINS = [
+const FIREBASE_PLUGINS: readonly (string | [string, object])[] = [
   '@react-native-firebase/app',
   './tools/native/with_firebase_start',
   '@react-native-firebase/messaging',
-  '@react-native-firebase/analytics',
+  // iOS links analytics without its advertising-ID part (no IDFA, no tracking consent to ask for)
+  ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
   '@react-native-firebase/crashlytics',
   '@react-native-firebase/perf',
 ];
@@ -65,8 +78,8 @@ export function firebaseFiles(env: Env = process.env): FirebaseFiles {
 
 /**
  * The build number of both platforms (Android versionCode, iOS CFBundleVersion), from
- * VARNOCK_BUILD_NUMBER; 1 when it is not given. Anything but a whole number the stores take stops
- * the build.
+ * VARNOCK_BUILD_NUMBER; 1 when it is not given (a store build needs it given). Anything but a
+ * whole number the stores take stops the build.
  */
 function buildNumber(env: Env): number {
   const text = given(env, 'VARNOCK_BUILD_NUMBER');
@@ -113,8 +126,9 @@ function storeAddressFault(text: string | undefined): string | null {
  * A store build must ship none of the defaults that point at the local back end: the back end,
  * web origin and blog on HTTPS addresses off this machine, the WalletConnect bridge servers' domain,
  * the back end's API key, the App Store id (iOS builds, the forced update's store page) and the
- * request-signature table. Each setting that would fall back to a local default stops the build,
- * and the message names its variable.
+ * request-signature table. Nor does it fall back to build 1, which the stores take once: each
+ * upload needs a greater build number. Each setting that would fall back to a default stops the
+ * build, and the message names its variable.
  */
 function assertStoreSettings(env: Env): void {
   const faults: string[] = [];
@@ -148,6 +162,8 @@ function assertStoreSettings(env: Env): void {
     const appStoreId = given(env, 'EXPO_PUBLIC_APP_STORE_ID');
     fault('EXPO_PUBLIC_APP_STORE_ID', appStoreId === undefined ? 'is not set' : /^\d+$/.test(appStoreId) ? null : `is not an App Store id ("${appStoreId}")`);
   }
+
+  if (given(env, 'VARNOCK_BUILD_NUMBER') === undefined) fault('VARNOCK_BUILD_NUMBER', 'is not set (each store upload needs a greater build number)');
 
   try {
     buildSignatureTable(env);
@@ -216,8 +232,8 @@ export function buildExpoConfig(env: Env = process.env): ExpoConfig {
   const links = deepLinks(env);
   // iOS: the Firebase SDK through CocoaPods, not as Swift packages, which refuse the static
   // frameworks it needs there.
-  const firebaseSdk: NonNullable<ExpoConfig['plugins']> = FIREBASE_PLUGINS.map((name, index) =>
-    index === 0 && files.ios !== undefined ? [name, { ios: { disableSPM: true } }] : name,
+  const firebaseSdk: NonNullable<ExpoConfig['plugins']> = FIREBASE_PLUGINS.map((plugin, index) =>
+    index === 0 && typeof plugin === 'string' && files.ios !== undefined ? [plugin, { ios: { disableSPM: true } }] : plugin,
   );
   const firebasePlugins: NonNullable<ExpoConfig['plugins']> =
     files.android !== undefined && files.ios !== undefined
@@ -286,6 +302,9 @@ export function buildExpoConfig(env: Env = process.env): ExpoConfig {
         },
       ],
       ...firebasePlugins,
+      // A store build never runs the development launcher: its local-network entries stay out of
+      // Info.plist. (Listed before the launcher, so that it runs after the launcher's own step.)
+      ...(store ? ['./tools/native/without_launcher_network'] : []),
       // The development client is reached through the app's own links: no generated scheme joins
       // the App Link filters.
       ['expo-dev-client', { addGeneratedScheme: false }],
@@ -294,6 +313,8 @@ export function buildExpoConfig(env: Env = process.env): ExpoConfig {
     ],
     extra: {
       buildNumber: String(build),
+      // Read at start: the environment error reports are filed under.
+      buildProfile: given(env, 'EAS_BUILD_PROFILE') ?? LOCAL_BUILD_PROFILE,
       // Read at start: the platforms whose build carries the native Firebase SDK.
       firebase: { android: files.android !== undefined, ios: files.ios !== undefined },
     },

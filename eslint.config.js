@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -38,6 +39,18 @@ module.exports = defineConfig([
         },
       ],
       'max-len': ['error', { code: 160, ignoreUrls: true }],
+    },
+  },
+  {
+    // Checks that need the types, over the files the TypeScript project holds: a promise that is
+    // neither awaited, handed on nor marked with `void`; a switch over a union that leaves one of
+    // its cases out (a default does not stand in for them, so that a case added to the union is
+    // met where it is switched on), and a switch over any other type without a default.
+    files: ['index.ts', 'app.config.ts', 'src/**/*.{ts,tsx}', 'tools/**/*.ts', 'e2e/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { requireDefaultForNonUnion: true }],
     },
   },
   {

@@ -10,6 +10,7 @@ import type { PlatformServices } from './platform/platform_services';
 import { whenUiShown } from './platform/ui_start';
 import { installMainErrorGuard, runStartup, type StartupOptions, type StartupResult } from './startup';
 import { StartupErrorPage } from './startup_error_page';
+import { incomingLinks as appIncomingLinks, type HeldIncomingLinks } from './tabs/incoming_links';
 
 type StartupState =
   { readonly status: 'starting' } | { readonly status: 'ready'; readonly result: StartupResult } | { readonly status: 'failed'; readonly retrying: boolean };
@@ -19,6 +20,8 @@ export interface MainOptions extends StartupOptions {
   readonly androidApiLevel?: number | null;
   /** Runs the start-up once the app's UI is in front (the device's own test unless given); gives the function that stops waiting. */
   readonly whenUiShown?: (start: () => void) => () => void;
+  /** Where links to the app come in (the system's unless given). */
+  readonly incomingLinks?: HeldIncomingLinks;
 }
 
 function deviceAndroidApiLevel(): number | null {
@@ -88,6 +91,7 @@ export function main(platform: PlatformServices, options: MainOptions = {}): Rea
     void start();
   };
   const uiShown = options.whenUiShown ?? whenUiShown;
+  const links = options.incomingLinks ?? appIncomingLinks;
 
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
@@ -95,7 +99,12 @@ export function main(platform: PlatformServices, options: MainOptions = {}): Rea
   };
 
   function Root() {
-    useEffect(() => uiShown(startOnce), []);
+    useEffect(() => {
+      // The start-up can take seconds (it waits for the remote configuration): a link that comes
+      // meanwhile waits for the tab shell.
+      links.hold();
+      return uiShown(startOnce);
+    }, []);
     const current = useSyncExternalStore(subscribe, () => state);
     if (current.status === 'starting') return null;
     if (current.status === 'failed') return <StartupErrorPage onRetry={retry} />;

@@ -8,7 +8,6 @@ import { ErrorBoundary, withPageBoundary } from './common/widgets/error_boundary
 import { ForceUpdatePage } from './force_update/force_update_page';
 import { initFcm, type PushPlatform } from './notifications/push_notifications';
 import { OnboardingPage } from './onboarding/onboarding_page';
-import { incomingLinks } from './tabs/incoming_links';
 import { TabsPage } from './tabs/tabs_page';
 
 export interface MyAppProps {
@@ -31,8 +30,6 @@ export function MyApp({ isOnboardingCompleted, isForceUpdateNeeded, push }: MyAp
   const [home, setHome] = useState<Home>(isForceUpdateNeeded ? 'forceUpdate' : isOnboardingCompleted ? 'tabs' : 'onboarding');
 
   useEffect(() => {
-    // Links that arrive before the tab shell listens wait for it.
-    incomingLinks.hold();
     initFcm(push);
     // Once per root: the push wiring lives as long as the app's UI.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -12,6 +12,7 @@ import { getIt } from './di/get_it';
 import { setupDi } from './di/setup_di';
 import { channel } from './notifications/push_notifications';
 import { OnboardingUseCase } from './onboarding/onboarding_use_case';
+import { buildProfile } from './platform/build_profile';
 import type { PlatformServices } from './platform/platform_services';
 import { systemLocaleTag } from './platform/system_locale';
 import type { ToolkitErrorHandler, UncaughtErrorDetails } from './platform/types/global_errors';
@@ -29,6 +30,8 @@ export interface StartupOptions {
   readonly os?: string;
   /** The system locale's tag (the formatting default). */
   readonly systemLocale?: () => string | null;
+  /** The build profile error reports are filed under (the build's own unless given). */
+  readonly buildProfile?: string;
 }
 
 /** Runs a step the app can start without: a failure is logged and start-up goes on. */
@@ -99,8 +102,10 @@ export function installMainErrorGuard(platform: PlatformServices): void {
   platform.globalErrors.installGuard((error, stack) => logger.error('Main error handler', error, stack));
 }
 
-const initErrorReporting = (platform: PlatformServices) =>
-  optionalStep('set up error reporting', () => platform.errorReporting.init({ dsn: buildConfig.errorReportingDsn, environment: 'prod' }));
+const initErrorReporting = (platform: PlatformServices, options: StartupOptions) =>
+  optionalStep('set up error reporting', () =>
+    platform.errorReporting.init({ dsn: buildConfig.errorReportingDsn, environment: options.buildProfile ?? buildProfile() }),
+  );
 
 /**
  * The start-up sequence, run when the app's UI starts. Resolves with what the root needs;
@@ -117,7 +122,7 @@ export async function runStartup(platform: PlatformServices, options: StartupOpt
   try {
     return await startupSteps(platform, options, reporting, progress);
   } catch (error) {
-    if (!progress.errorReportingStarted) await initErrorReporting(platform);
+    if (!progress.errorReportingStarted) await initErrorReporting(platform, options);
     throw error;
   }
 }
@@ -185,7 +190,7 @@ async function startupSteps(
   analytics.setProperties();
 
   progress.errorReportingStarted = true;
-  await initErrorReporting(platform);
+  await initErrorReporting(platform, options);
   const appInfo = getIt.get(AppInfo);
   void platform.errorReporting
     .setTags({

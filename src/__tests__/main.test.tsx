@@ -4,9 +4,11 @@ import React from 'react';
 import { getLogger, Level } from '../common/utils/logger';
 import { getIt } from '../di/get_it';
 import { main, type MainOptions } from '../main';
+import { deferred } from '../platform/testing/deferred';
 import { FakeHttpClient } from '../platform/testing/fake_http_client';
 import { createRecordingPlatform, type RecordingPlatformOptions } from '../platform/testing/recording_platform';
 import { settle } from '../platform/testing/screen_helpers';
+import { holdingLinks } from '../tabs/incoming_links';
 
 jest.mock('../tabs/tabs_page', () => ({
   TabsPage: () => {
@@ -203,5 +205,35 @@ describe('a launch without the UI', () => {
     await waitFor(() => expect(platform.log.names()).toContain('systemBars.setStatusBarColor'));
     expect(platform.keyValueBackend.data.get('key_app_open_times')).toBe('1');
     expect(platform.log.of('messaging', 'setBackgroundMessageHandler')).toHaveLength(1);
+  });
+});
+
+describe('links during the start-up', () => {
+  it('keeps a link that comes while the start-up waits for the remote configuration for the tab shell', async () => {
+    let arrive: (link: string) => void = () => undefined;
+    const links = holdingLinks({
+      getInitialLink: async () => null,
+      subscribe: (onLink) => {
+        arrive = onLink;
+        return () => undefined;
+      },
+    });
+    const platform = createRecordingPlatform({ os: 'android', stored: { onboarding_completed: true }, httpClient: () => new FakeHttpClient() });
+    const fetched = deferred<boolean>();
+    let fetching = false;
+    platform.remoteConfig.fetchAndActivate = () => {
+      fetching = true;
+      return fetched.promise;
+    };
+    const App = main(platform, { os: 'android', androidApiLevel: 33, incomingLinks: links });
+    await render(<App />);
+    await waitFor(() => expect(fetching).toBe(true));
+    arrive('https://market.example/collection/early');
+
+    await act(async () => fetched.resolve(false));
+    expect(await screen.findByTestId('tabs-page')).toBeTruthy();
+    const opened: string[] = [];
+    links.subscribe((link) => opened.push(link));
+    expect(opened).toEqual(['https://market.example/collection/early']);
   });
 });

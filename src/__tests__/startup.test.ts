@@ -28,7 +28,7 @@ describe('start-up sequence', () => {
   it('runs its steps in order', async () => {
     const platform = platformFor();
     installMainErrorGuard(platform);
-    await runStartup(platform, { os: 'android', systemLocale: () => 'en-US' });
+    await runStartup(platform, { os: 'android', systemLocale: () => 'en-US', buildProfile: 'preview' });
     await nextTurn();
 
     expect(platform.log.names().filter((name) => !isBackground(name))).toEqual([
@@ -53,7 +53,8 @@ describe('start-up sequence', () => {
     expect(platform.log.of('performance', 'newTrace')[0].args).toEqual(['initialization_time']);
     expect(platform.log.of('localNotifications')[0].args[0]).toBe(channel);
     expect(platform.log.of('messaging', 'setForegroundNotificationPresentationOptions')[0].args).toEqual([{ alert: true, badge: true, sound: true }]);
-    expect(platform.log.of('errorReporting', 'init')[0].args[0]).toEqual(expect.objectContaining({ environment: 'prod' }));
+    // reports are filed under the build's profile, apart from other builds' reports
+    expect(platform.log.of('errorReporting', 'init')[0].args[0]).toEqual(expect.objectContaining({ environment: 'preview' }));
     expect(platform.log.of('errorReporting', 'setTags')[0].args[0]).toEqual({
       platform: 'android',
       device_name: 'Pixel 7',

@@ -6,6 +6,12 @@ import { logger } from '../common/utils/logger';
 type AmplitudeSdk = typeof import('@amplitude/analytics-react-native');
 
 /**
+ * The SDK reads no advertising ID (Android's, which it would otherwise attach to every event): the
+ * app shows no ads and asks for no tracking consent, and its build leaves the permission out.
+ */
+const SDK_OPTIONS = { trackingOptions: { adid: false } } as const;
+
+/**
  * Product analytics through its SDK, fetched when the client is initialised; events and user
  * properties sent before it has arrived are handed to it then, after its own initialisation.
  */
@@ -21,7 +27,7 @@ class SdkAmplitude extends AmplitudeClient {
     await this.sdk.load(
       async () => {
         const sdk = await this.loadSdk();
-        initialised = sdk.init(apiKey, userId).promise;
+        initialised = sdk.init(apiKey, userId, SDK_OPTIONS).promise;
         return sdk;
       },
       (error) => logger.error('Error load analytics', error),

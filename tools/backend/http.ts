@@ -70,18 +70,16 @@ const REASONS: Readonly<Record<number, string>> = {
   431: 'Request Header Fields Too Large',
 };
 
+/** The statuses of the HTTP parser's error codes that are no plain 400. */
+const CLIENT_ERROR_STATUS: ReadonlyMap<string, number> = new Map([
+  ['HPE_HEADER_OVERFLOW', 431],
+  ['ERR_HTTP_REQUEST_TIMEOUT', 408],
+  ['HPE_CHUNK_EXTENSIONS_OVERFLOW', 413],
+]);
+
 /** The status for a request the HTTP parser gave up on, by the parser's error code. */
 export function clientErrorStatus(code: string | undefined): number {
-  switch (code) {
-    case 'HPE_HEADER_OVERFLOW':
-      return 431;
-    case 'ERR_HTTP_REQUEST_TIMEOUT':
-      return 408;
-    case 'HPE_CHUNK_EXTENSIONS_OVERFLOW':
-      return 413;
-    default:
-      return 400;
-  }
+  return (code === undefined ? undefined : CLIENT_ERROR_STATUS.get(code)) ?? 400;
 }
 
 /** A bodiless answer written straight to a socket, which is then closed. */

@@ -128,7 +128,14 @@ function rtTypeExpr(e: FileEmitter, t: TypeModel): string {
       return `T.union(() => ${e.ref(t.cls)})`;
     case 'List':
       return `T.list(${rtTypeExpr(e, t.of)})`;
-    default:
+    case 'String':
+    case 'Int':
+    case 'Double':
+    case 'Bool':
+    case 'Json':
+    case 'Fn':
+    case 'Operation':
+    case 'FetchPolicy':
       return `T.${t.k}`;
   }
 }

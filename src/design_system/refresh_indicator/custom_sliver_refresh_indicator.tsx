@@ -137,7 +137,8 @@ export function PullToRefreshFrame({ refreshing, onRefresh, enabled = true, pull
         const { refreshing: busy, onRefresh: refresh } = latest.current;
         if (!busy && pull.tracker.release() && refresh) {
           pull.settleTo(pull.distances.holdOpen);
-          refresh();
+          // `refreshing` tells when it has ended; the refresh deals with its own failure
+          void refresh();
         } else {
           pull.settleTo(busy ? pull.distances.holdOpen : 0);
         }

@@ -18,6 +18,7 @@ import {
   addTypename,
   defineUnion,
   defineValue,
+  normalizeDocument,
   printDocument,
   structSerializer,
   withTypenameText,
@@ -129,6 +130,10 @@ describe('documents', () => {
         'fragment F on T {\n  __typename\n  a {\n    __typename\n    b\n    ... on T {\n      c {\n        __typename\n        d\n      }\n    }\n  }\n}',
     );
     expect(printDocument(addTypename(parse('{ a }')))).toBe('{\n  __typename\n  a\n}');
+  });
+
+  it('print only what a request can send: a schema definition in a document is refused', () => {
+    expect(() => normalizeDocument('query Q { a }\n\ntype T { a: Int }')).toThrow('cannot print ObjectTypeDefinition');
   });
 });
 

@@ -3,7 +3,25 @@
  * argument and variable lists on one line whatever their length, and separates definitions by a
  * blank line, so that a document prints the same on every platform and in the generated files.
  */
-import { Kind, parse, type ASTNode, type DocumentNode, type SelectionSetNode, type ValueNode } from 'graphql';
+import {
+  isExecutableDefinitionNode,
+  Kind,
+  parse,
+  type ArgumentNode,
+  type DefinitionNode,
+  type DirectiveNode,
+  type DocumentNode,
+  type ExecutableDefinitionNode,
+  type SelectionNode,
+  type SelectionSetNode,
+  type TypeNode,
+  type ValueNode,
+  type VariableDefinitionNode,
+} from 'graphql';
+
+/** The nodes of an executable document (operations and fragments), which the printer prints. */
+export type ExecutableNode =
+  DocumentNode | ExecutableDefinitionNode | VariableDefinitionNode | SelectionSetNode | SelectionNode | ArgumentNode | DirectiveNode | TypeNode;
 
 function join(items: readonly (string | undefined)[] | undefined, sep = ''): string {
   return items ? items.filter((x) => x).join(sep) : '';
@@ -43,10 +61,16 @@ function printValue(v: ValueNode): string {
   }
 }
 
-function printNode(node: ASTNode): string {
+/** A document's definition, which must be executable: a schema's definitions are not printed. */
+function executable(definition: DefinitionNode): ExecutableDefinitionNode {
+  if (!isExecutableDefinitionNode(definition)) throw new Error(`cannot print ${definition.kind}`);
+  return definition;
+}
+
+function printNode(node: ExecutableNode): string {
   switch (node.kind) {
     case Kind.DOCUMENT:
-      return node.definitions.map(printNode).join('\n\n');
+      return node.definitions.map((definition) => printNode(executable(definition))).join('\n\n');
     case Kind.OPERATION_DEFINITION: {
       const vars = wrap('(', join(node.variableDefinitions?.map(printNode), ', '), ')');
       const dirs = join(node.directives?.map(printNode), ' ');
@@ -89,13 +113,11 @@ function printNode(node: ASTNode): string {
       return '[' + printNode(node.type) + ']';
     case Kind.NON_NULL_TYPE:
       return printNode(node.type) + '!';
-    default:
-      throw new Error(`cannot print ${node.kind}`);
   }
 }
 
 /** Prints a parsed document (or any executable node) in the project's canonical form. */
-export function printDocument(node: ASTNode): string {
+export function printDocument(node: ExecutableNode): string {
   return printNode(node);
 }
 

@@ -61,8 +61,10 @@ function boundedJson(json: unknown, limit: number): string {
         throw new TypeError('Do not know how to serialize a BigInt');
       case 'object':
         break;
-      default:
-        // undefined, functions and symbols: null inside an array, left out of an object
+      case 'undefined':
+      case 'function':
+      case 'symbol':
+        // null inside an array, left out of an object
         if (inArray) put('null');
         return;
     }

@@ -283,9 +283,13 @@ export function valueHash(x: unknown): number {
     }
     case 'function':
       return identityHash(x);
-    default:
-      return 0;
+    case 'undefined':
+    case 'bigint':
+    case 'symbol':
+      // no generated value holds one (undefined has been answered above)
+      break;
   }
+  return 0;
 }
 
 /** The process-wide indentation of the text form. */

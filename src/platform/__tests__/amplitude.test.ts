@@ -40,7 +40,8 @@ describe('amplitude', () => {
     const late = client.logEvent('tap_item', { screen_name: 'home', position: 2 });
     await Promise.all([early, ready, properties, late]);
 
-    expect(sdk.init).toHaveBeenCalledWith('k'.repeat(32), '0xabc');
+    // without the advertising ID
+    expect(sdk.init).toHaveBeenCalledWith('k'.repeat(32), '0xabc', expect.objectContaining({ trackingOptions: expect.objectContaining({ adid: false }) }));
     expect(sdk.track.mock.calls).toEqual([
       ['open_app', { screen_name: null }],
       ['tap_item', { screen_name: 'home', position: 2 }],

@@ -322,7 +322,10 @@ export function selectOrders(ctx: BackendContext, args: OrdersArgs): FixtureOrde
       return kept.sort((a, b) => orderUsd(ctx, a) - orderUsd(ctx, b) || newestFirst(a, b));
     case 'MAKER_ASSETS_USD_PRICE': // offers: the highest first
       return kept.sort((a, b) => orderUsd(ctx, b) - orderUsd(ctx, a) || newestFirst(a, b));
-    default: // the dataset's own order, newest first
+    case 'CREATED_DATE':
+    case 'OPENED_AT':
+    case null:
+    case undefined: // the dataset's own order, newest first
       return kept.sort(newestFirst);
   }
 }
