@@ -6,11 +6,14 @@
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { clearFailures, setFailure } from './support/backend_failures';
-import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, type OpenedApp } from './support/browser';
+import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl, type OpenedApp } from './support/browser';
 import { installTestWallet, resetTestWallet, testWalletState } from './support/test_wallet';
 import { button, eventually, homeButton, shown, tab, text } from './support/ui';
 
 const browser = sharedBrowser();
+
+/** A shared link of one of the local back end's items: contract and token id, no chain. */
+const LINKED_ITEM_PATH = '/assets/0xc0ffee0000000000000000000000000000030d41/2';
 
 /** Console lines at error level: a refusal or failure that reached the error guard shows here. */
 function errorLines(page: Page): string[] {
@@ -205,6 +208,31 @@ describe('signing in with a wallet', () => {
     await until(selected(cardHeart()), 'false');
     expect(await countOf(cardHeart())).toBe(before);
     expect(marks).toEqual([true, false]);
+    expect(mainErrors(errors)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('the heart of an item opened from a link marks that item, by the relay id its answer gives', async () => {
+    const { page, context, pageErrors, errors } = await openWithWallet();
+    const isOperation = (r: Request, name: string) => r.url() === backendUrl('/graphql/') && (r.postData() ?? '').includes(`"operationName":"${name}"`);
+    // The item a shared link names, opened as the link opens it: its page's address.
+    const answered = page.waitForResponse((r) => isOperation(r.request(), 'AssetQuery'));
+    await page.goto(webUrl(LINKED_ITEM_PATH));
+    const { data } = (await (await answered).json()) as { data: { archetype: { asset: { relayId: string; name: string; isFavorite: boolean } } } };
+    const { relayId, name, isFavorite } = data.archetype.asset;
+    const barHeart = shown(page.getByTestId('asset-details-sticky-actions')).getByRole('button', { name: `Favorite ${name}`, exact: true });
+    await until(() => barHeart.getAttribute('aria-pressed'), String(isFavorite));
+
+    // No wallet yet: the heart offers the wallets, and a second tap signs in and marks the item.
+    await barHeart.click();
+    await shown(page.getByTestId('bottom-sheet').getByRole('button', { name: 'MetaMask', exact: true })).click();
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'hidden' });
+    const marked = page.waitForRequest((r) => isOperation(r, 'MarkAssetFavoriteMutation'));
+    await barHeart.click();
+    expect((JSON.parse((await marked).postData() ?? '{}') as { variables: unknown }).variables).toEqual({ asset: relayId, isFavorite: !isFavorite });
+    await until(() => barHeart.getAttribute('aria-pressed'), String(!isFavorite));
+    await saveScreenshot(page, 'favourite-linked-item');
     expect(mainErrors(errors)).toEqual([]);
     expect(pageErrors).toEqual([]);
     await context.close();

@@ -1,10 +1,15 @@
-import { fireEvent, screen, within, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 
 import { emptySearch, mountAccount } from './account_harness';
+import { GChainIdentifier } from '../../graphql_schema/schema.schema.gql';
+import { CONTRACT } from '../../item/asset_details/graphql/__tests__/item_query_fixtures';
+import { AssetFavoriteNotifier } from '../../item/common/domain/asset_favorite_notifier';
 import { edit } from '../../platform/testing/json_answers';
 import { testNavigation } from '../../platform/testing/module_mocks';
 import { deferred, isRefreshing, pullToRefresh, settle } from '../../platform/testing/screen_helpers';
 import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
+import { Asset } from '../../search/detailed/domain/asset';
+import { AssetContract } from '../../search/detailed/domain/asset_contract';
 import { favoritesPage } from '../favorited/graphql/__tests__/account_favorites_query_answers';
 import { ALICE, accountAnswer } from '../main/graphql/__tests__/account_answers';
 
@@ -113,6 +118,30 @@ describe('favourites tab', () => {
     expect(h.variables(FAVORITES)).toHaveLength(2);
     expect(screen.queryByText('Glass Fox #7')).toBeNull();
     await waitFor(() => expect(isRefreshing()).toBe(false));
+  });
+
+  it('shows a favourite unliked elsewhere as unliked, also when a second visit is answered from the cache', async () => {
+    await openFavorites(ok(favoritesPage(false)));
+    const heart = () => screen.getByRole('button', { name: 'Favorite Glass Fox #7' });
+    expect(heart().props.accessibilityState).toEqual({ checked: true });
+    // the same item, unliked on a card of another list
+    const elsewhere = AssetFavoriteNotifier.fromAnswer(
+      new Asset({
+        tokenId: '7',
+        assetContract: new AssetContract({ address: CONTRACT, chain: GChainIdentifier.ETHEREUM }),
+        isFavorite: true,
+        favoritesCount: 4,
+      }),
+    );
+    await act(async () => void AssetFavoriteNotifier.of(elsewhere).apply(false));
+    await waitFor(() => expect(heart().props.accessibilityState).toEqual({ checked: false }));
+
+    await fireEvent.press(screen.getAllByRole('tab', { name: 'Collected' })[0]);
+    await waitFor(() => expect(screen.queryByText('Glass Fox #7')).toBeNull());
+    await fireEvent.press(screen.getAllByRole('tab', { name: 'Favorited' })[0]);
+    expect(await screen.findByText('Glass Fox #7')).toBeTruthy();
+    expect(h.variables(FAVORITES)).toHaveLength(1);
+    expect(heart().props.accessibilityState).toEqual({ checked: false });
   });
 
   it('keeps the grid when a pull fails', async () => {

@@ -4,6 +4,7 @@ import { IdentityBuilderUseCase } from '../../account_details/main/domain/identi
 import { firstResponse, GraphQLClient } from '../../common/graphql/graphql_client';
 import { getIt } from '../../di/get_it';
 import { GChainScalarBuilder, GCollectionSlugBuilder } from '../../graphql_schema/schema.schema.gql';
+import { readMarkedAnswer } from '../../item/common/domain/asset_favorite_notifier';
 import { GEventHistoryQueryReq } from '../graphql/activity_query.req.gql';
 import { ActivityGraphqlMapper } from '../mappers/activity_graphql_mapper';
 
@@ -17,7 +18,10 @@ export class LoadActivityUseCase {
 
   /** The first page for the filter, or the page after `cursor`; the query's page size applies. */
   async execute(filter: ActivityFilter, options: { cursor?: string | null } = {}): Promise<Activity> {
-    return this.mapper.map(await firstResponse(this.client, this.request(filter, options.cursor ?? null)));
+    return readMarkedAnswer(
+      () => firstResponse(this.client, this.request(filter, options.cursor ?? null)),
+      (answer) => this.mapper.map(answer),
+    );
   }
 
   /** The request for the filter, bypassing the cache. */

@@ -16,7 +16,7 @@ import type { FakeAnswer } from '../../platform/testing/fake_http_client';
 import { edit, type Json } from '../../platform/testing/json_answers';
 import { clearanceFrom, settle } from '../../platform/testing/screen_helpers';
 import { phoneMetrics } from '../../platform/testing/scripted_test_di';
-import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
+import { makeJwt, setUpTestDi, type TestDi } from '../../platform/testing/test_di';
 import { ExplorePage } from '../explore_page';
 import { asset } from '../graphql/__tests__/answers';
 import { answer } from '../graphql/__tests__/explore_query_answers';
@@ -84,9 +84,9 @@ let onSeeAll: jest.Mock;
 
 async function renderHome(
   answers: (FakeAnswer | (() => Promise<FakeAnswer>))[],
-  options: { stored?: Record<string, unknown>; hotItems?: boolean; dark?: boolean } = {},
+  options: { stored?: Record<string, unknown>; secrets?: Record<string, string>; hotItems?: boolean; dark?: boolean } = {},
 ) {
-  di = await setUpTestDi({ stored: options.stored });
+  di = await setUpTestDi({ stored: options.stored, secrets: options.secrets });
   if (options.hotItems === false) di.platform.remoteConfig.remote.set(KEY_SHOW_HOT_NEW_ITEMS_SECTION, false);
   await getIt.get(Features).setupRemoteConfig();
   answerInOrder(di, answers);
@@ -315,6 +315,77 @@ describe('Home screen strips', () => {
       await listBatches();
       expect(cards()).toHaveLength(16);
     }
+  });
+});
+
+describe('Home favourite marks', () => {
+  const signedIn = {
+    stored: { key_account_address: '0x1111111111111111111111111111111111111111' },
+    secrets: { key_auth_token: makeJwt(Date.now() / 1000 + 3600) },
+  };
+  const marked = (value: boolean) => ok({ __typename: 'Mutation', assets: { __typename: 'AssetMutationType', updateFavorite: value } });
+  /** Lucky Koala #1 also among the auctions: one item on two cards. */
+  const twice = () => edit(home(), 'expireSoonAuction.edges.0.node.asset', asset(1));
+  const hearts = () => screen.getAllByRole('button', { name: 'Favorite Lucky Koala #1' });
+  /** Whether each heart of the item is pressed, and the count beside it. */
+  const shown = () => hearts().map((heart) => [heart.props.accessibilityState?.checked, within(heart.parent!).queryByText(/^\d+$/)?.props.children]);
+  const marksSent = () =>
+    di.graphqlHttp.requests
+      .map((r) => JSON.parse(r.body ?? '{}') as { operationName: string; variables: { isFavorite: boolean } })
+      .filter((r) => r.operationName === 'MarkAssetFavoriteMutation')
+      .map((r) => r.variables.isFavorite);
+
+  it.each([0, 1])('two cards of one item in two strips show the mark a like on card %d gives, and the next tap unlikes', async (tapped) => {
+    await renderHome([ok(twice()), marked(true), marked(false)], signedIn);
+    await screen.findByText('Notable Drops');
+    await scrollDown('Expiring soon');
+    await waitFor(() => expect(hearts()).toHaveLength(2));
+    expect(shown()).toEqual([
+      [false, '3'],
+      [false, '3'],
+    ]);
+
+    await fireEvent.press(hearts()[tapped]);
+    await waitFor(() =>
+      expect(shown()).toEqual([
+        [true, '4'],
+        [true, '4'],
+      ]),
+    );
+    await fireEvent.press(hearts()[1 - tapped]);
+    await waitFor(() =>
+      expect(shown()).toEqual([
+        [false, '3'],
+        [false, '3'],
+      ]),
+    );
+    expect(marksSent()).toEqual([true, false]);
+  });
+
+  it('a refresh asked for before a like and answered after it leaves the heart on', async () => {
+    const held = deferred<FakeAnswer>();
+    await renderHome([ok(twice()), () => held.promise, marked(true), marked(false)], signedIn);
+    await screen.findByText('Notable Drops');
+    await scrollDown('Expiring soon');
+    await waitFor(() => expect(hearts()).toHaveLength(2));
+    // the refresh is asked for, and its answer (taken before the like) held back
+    await act(async () => void refreshControl().props.onRefresh());
+    await fireEvent.press(hearts()[0]);
+    await waitFor(() => expect(shown()[0]).toEqual([true, '4']));
+
+    held.resolve(ok(edit(twice(), 'promotions.0.promoHeader', 'Refreshed drop')));
+    await screen.findByText('Refreshed drop');
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
+    await scrollDown('Expiring soon');
+    await waitFor(() => expect(hearts()).toHaveLength(2));
+    expect(shown()).toEqual([
+      [true, '4'],
+      [true, '4'],
+    ]);
+    // the next tap unlikes, and the count falls back
+    await fireEvent.press(hearts()[0]);
+    await waitFor(() => expect(shown()[0]).toEqual([false, '3']));
+    expect(marksSent()).toEqual([true, false]);
   });
 });
 

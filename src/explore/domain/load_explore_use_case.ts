@@ -1,6 +1,7 @@
 import type { Explore } from './explore';
 import { firstResponse, GraphQLClient } from '../../common/graphql/graphql_client';
 import { getIt } from '../../di/get_it';
+import { readMarkedAnswer } from '../../item/common/domain/asset_favorite_notifier';
 import { GExploreQueryReq } from '../graphql/explore_query.req.gql';
 import { ExploreGraphqlMapper } from '../mappers/explore_graphql_mapper';
 
@@ -13,6 +14,9 @@ export class LoadExploreUseCase {
     const request = GExploreQueryReq.create((b) => {
       b.fetchPolicy = 'NoCache';
     });
-    return this.mapper.map(await firstResponse(this.client, request));
+    return readMarkedAnswer(
+      () => firstResponse(this.client, request),
+      (answer) => this.mapper.map(answer),
+    );
   }
 }

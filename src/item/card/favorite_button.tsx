@@ -21,7 +21,7 @@ import { MarkAssetFavoriteUseCase } from '../common/domain/mark_asset_favorite_u
 /**
  * The heart with which a signed-in user marks an asset as a favourite. The request goes through
  * the authorised-action road; only the server's answer changes what is shown and the record. Every
- * heart showing the same record follows its mark, whichever of them was tapped.
+ * heart showing the same item follows its one mark, whichever of them was tapped.
  */
 export function FavoriteButton({
   asset,
@@ -52,10 +52,11 @@ export function FavoriteButton({
     inFlight.current = true;
     const analytics = getIt.get(Analytics);
     analytics.send(new MarkAssetFavorite(asset));
-    // The record's mark now, not the one this heart last drew: another view may have changed it.
+    // The item's mark now, not the one this heart last drew: another view may have changed it.
     const requested = !notifier.isFavorite;
     performAuthorizedAction(navigation, async () => {
-      const relayId = asset.relayId;
+      // a record made from a link has none, while a loaded record of the same item has told it
+      const relayId = asset.relayId ?? notifier.relayId;
       if (!relayId) throw new Error('Asset has no relay id');
       const value = await getIt.get(MarkAssetFavoriteUseCase).execute(relayId, requested);
       analytics.send(new MarkAssetFavoriteSuccess(asset));

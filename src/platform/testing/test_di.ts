@@ -2,6 +2,7 @@ import { FakeHttpClient } from './fake_http_client';
 import { createRecordingPlatform, type RecordingPlatform, type RecordingPlatformOptions } from './recording_platform';
 import { getIt } from '../../di/get_it';
 import { setupDi } from '../../di/setup_di';
+import { AssetFavoriteNotifier } from '../../item/common/domain/asset_favorite_notifier';
 
 export interface TestDi {
   readonly platform: RecordingPlatform;
@@ -11,9 +12,13 @@ export interface TestDi {
   readonly graphqlHttp: FakeHttpClient;
 }
 
-/** A fresh service locator filled by the real set-up over recording platform services. */
+/**
+ * A fresh service locator filled by the real set-up over recording platform services, with no
+ * favourite marks known yet, as at a new start of the app.
+ */
 export async function setUpTestDi(options: RecordingPlatformOptions = {}): Promise<TestDi> {
   getIt.resetForTests();
+  AssetFavoriteNotifier.forgetAll();
   const httpClients: FakeHttpClient[] = [];
   const platform = createRecordingPlatform({
     ...options,

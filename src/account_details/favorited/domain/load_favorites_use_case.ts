@@ -1,6 +1,7 @@
 import type { Favorites } from './favorites';
 import { firstResponse, GraphQLClient } from '../../../common/graphql/graphql_client';
 import { getIt } from '../../../di/get_it';
+import { readMarkedAnswer } from '../../../item/common/domain/asset_favorite_notifier';
 import { IdentityBuilderUseCase } from '../../main/domain/identity_builder_use_case';
 import { GAccountFavoritesQueryReq } from '../graphql/account_favorites_query.req.gql';
 import { FavoritesGraphqlMapper } from '../mappers/favorites_graphql_mapper';
@@ -24,6 +25,9 @@ export class LoadFavoritesUseCase {
       b.vars.identity = identity;
       if (options.fromNetwork === true) b.fetchPolicy = 'NetworkOnly';
     });
-    return this.mapper.map(await firstResponse(this.client, request));
+    return readMarkedAnswer(
+      () => firstResponse(this.client, request),
+      (answer) => this.mapper.map(answer),
+    );
   }
 }

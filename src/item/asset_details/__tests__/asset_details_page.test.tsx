@@ -397,14 +397,30 @@ describe('AssetDetailsPage refresh and bottom bar', () => {
     expect([AssetFavoriteNotifier.of(card).isFavorite, card.favoritesCount]).toEqual([answered, 6]);
   });
 
+  const signedIn: RecordingPlatformOptions = {
+    stored: { key_account_address: '0x1111111111111111111111111111111111111111' },
+    secrets: { key_auth_token: makeJwt(Date.now() / 1000 + 3600) },
+  };
+  const liked = ok({ __typename: 'Mutation', assets: { __typename: 'AssetMutationType', updateFavorite: true } });
+  const heart = () => within(screen.getByTestId('asset-details-sticky-actions')).getByRole('button', { name: 'Favorite Glass Fox #7' });
+
+  it.each([
+    ['not liked', false, true],
+    ['liked', true, false],
+  ])('a tap on the heart of an item opened from a link (%s) marks the loaded item by its relay id', async (_label, answered, requested) => {
+    const answer = edit(edit(assetQueryAnswer(), 'archetype.asset.isFavorite', answered), 'archetype.asset.favoritesCount', 4);
+    const marked = ok({ __typename: 'Mutation', assets: { __typename: 'AssetMutationType', updateFavorite: requested } });
+    await openAsset(deepLinkAsset, { ...loadedAnswers(answer), MarkAssetFavoriteMutation: [marked] }, signedIn);
+    await waitFor(() => expect(heart().props.accessibilityState).toEqual({ checked: answered }));
+    await fireEvent.press(heart());
+    await waitFor(() => expect(heart().props.accessibilityState).toEqual({ checked: requested }));
+    expect(h.variables('MarkAssetFavoriteMutation')).toEqual([{ asset: 'QXNzZXRUeXBlOj7', isFavorite: requested }]);
+    expect(screen.getByLabelText(`${requested ? 5 : 3} favorites`)).toBeTruthy();
+    expect(h.logged.some((line) => line.includes('Asset has no relay id'))).toBe(false);
+  });
+
   describe('a like and an answer about the item on their way at once: the newer fact wins', () => {
-    const signedIn: RecordingPlatformOptions = {
-      stored: { key_account_address: '0x1111111111111111111111111111111111111111' },
-      secrets: { key_auth_token: makeJwt(Date.now() / 1000 + 3600) },
-    };
-    const liked = ok({ __typename: 'Mutation', assets: { __typename: 'AssetMutationType', updateFavorite: true } });
     const notLiked = edit(edit(assetQueryAnswer(), 'archetype.asset.isFavorite', false), 'archetype.asset.favoritesCount', 4);
-    const heart = () => within(screen.getByTestId('asset-details-sticky-actions')).getByRole('button', { name: 'Favorite Glass Fox #7' });
 
     it('an answer asked for before the like was confirmed, arriving after it, keeps the like', async () => {
       const card = cardAsset({ relayId: new GRelayID('QXNzZXRUeXBlOjc=') });
@@ -514,7 +530,8 @@ describe('favourite marks at the sign-out', () => {
   it('clears the marks of the records read before it, redrawing the hearts, and keeps the marks read after it', async () => {
     h = await setUpScriptedTestDi();
     const before = AssetFavoriteNotifier.fromAnswer(cardAsset({ isFavorite: true }));
-    const unseen = AssetFavoriteNotifier.fromAnswer(cardAsset({ isFavorite: true }));
+    // another item, read before and shown only after
+    const unseen = AssetFavoriteNotifier.fromAnswer(cardAsset({ tokenId: '8', isFavorite: true }));
     await renderScreen(<FavoriteButton asset={before} showCount />);
     const heart = () => screen.getByRole('button', { name: /^Favorite / });
     expect(heart().props.accessibilityState).toEqual({ checked: true });
@@ -526,7 +543,7 @@ describe('favourite marks at the sign-out', () => {
     // a record read before and shown only now has no mark either
     expect(AssetFavoriteNotifier.of(unseen).isFavorite).toBe(false);
 
-    const after = AssetFavoriteNotifier.fromAnswer(cardAsset({ isFavorite: true }));
+    const after = AssetFavoriteNotifier.fromAnswer(cardAsset({ tokenId: '9', isFavorite: true }));
     expect(AssetFavoriteNotifier.of(after).isFavorite).toBe(true);
     // a mark confirmed after the sign-out counts
     await act(async () => void AssetFavoriteNotifier.of(before).apply(true));

@@ -6,7 +6,6 @@ import { logger, stackOf } from '../../../common/utils/logger';
 import { getIt } from '../../../di/get_it';
 import type { Asset } from '../../../search/detailed/domain/asset';
 import { SearchUseCase } from '../../../search/detailed/domain/search_use_case';
-import { AssetFavoriteNotifier } from '../../common/domain/asset_favorite_notifier';
 import { loadCollectionAssets } from '../../common/domain/load_collection_assets';
 import type { AssetDetails } from '../domain/asset_details';
 import { LoadAssetDetailsUseCase } from '../domain/load_asset_details_use_case';
@@ -71,8 +70,6 @@ export class AssetDetailsBloc extends Bloc<AssetDetailsEvent, AssetDetailsState>
   private async _loadInit(): Promise<AssetDetailsState> {
     try {
       const details = await this.detailsLoads.next();
-      // The record the screen was opened with (an item card's, say) shows the server's mark of now.
-      AssetFavoriteNotifier.of(this.asset).take(details.archetype.asset);
       return this.state.copyWith({ status: 'loaded', assetDetails: details });
     } catch {
       return this.state.copyWith({ status: 'error' });

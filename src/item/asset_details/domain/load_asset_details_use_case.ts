@@ -3,7 +3,7 @@ import { firstResponse, GraphQLClient } from '../../../common/graphql/graphql_cl
 import { getIt } from '../../../di/get_it';
 import type { GChainIdentifier } from '../../../graphql_schema/schema.schema.gql';
 import { archetypeInput } from '../../common/domain/archetype_input';
-import { AssetFavoriteNotifier } from '../../common/domain/asset_favorite_notifier';
+import { readMarkedAnswer } from '../../common/domain/asset_favorite_notifier';
 import { GAssetQueryReq } from '../graphql/asset_query.req.gql';
 import { AssetDetailsGraphqlMapper } from '../mappers/asset_details_graphql_mapper';
 
@@ -14,15 +14,14 @@ export class LoadAssetDetailsUseCase {
     private readonly mapper: AssetDetailsGraphqlMapper = getIt.get(AssetDetailsGraphqlMapper),
   ) {}
 
-  async execute(tokenId: string, contractAddress: string, chain: GChainIdentifier | null | undefined): Promise<AssetDetails> {
+  execute(tokenId: string, contractAddress: string, chain: GChainIdentifier | null | undefined): Promise<AssetDetails> {
     const request = GAssetQueryReq.create((b) => {
       b.fetchPolicy = 'NoCache';
       b.vars.archetype = archetypeInput(tokenId, contractAddress, chain);
     });
-    // the marks the answer brings are as of the moment it was asked for
-    const asked = AssetFavoriteNotifier.askMarks();
-    const details = this.mapper.map(await firstResponse(this.client, request));
-    AssetFavoriteNotifier.askedAt(details.archetype.asset, asked);
-    return details;
+    return readMarkedAnswer(
+      () => firstResponse(this.client, request),
+      (answer) => this.mapper.map(answer),
+    );
   }
 }

@@ -12,7 +12,7 @@ import { Typography } from '../../../design_system/theme/typography';
 import { getIt } from '../../../di/get_it';
 import type { Asset } from '../../../search/detailed/domain/asset';
 import { useFavoriteMark } from '../../card/use_favorite_mark';
-import { nextFavoritesCount } from '../../common/domain/asset_favorite_notifier';
+import { AssetFavoriteNotifier, nextFavoritesCount } from '../../common/domain/asset_favorite_notifier';
 import { CollapsibleMarkdown } from '../../common/widgets/collapsible_markdown';
 import type { Archetype } from '../domain/asset_details';
 
@@ -48,8 +48,8 @@ export function assetCounters(
 }
 
 /**
- * The loaded favourites count, moved by the marks made on this screen since: the heart may work on
- * the record the screen was opened with rather than the loaded one.
+ * The favourites count of the loaded item. When the heart marks a record of another item (one that
+ * names no item, so has a mark of its own), the loaded count is moved by the marks made since.
  */
 function useFavoritesCount(archetype: Archetype, favorite: Asset): number | null | undefined {
   const mark = useFavoriteMark(favorite);
@@ -58,7 +58,7 @@ function useFavoritesCount(archetype: Archetype, favorite: Asset): number | null
   if (atLoad.archetype !== archetype) setAtLoad({ archetype, mark: mark.isFavorite });
   const markAtLoad = atLoad.archetype === archetype ? atLoad.mark : mark.isFavorite;
   const loaded = archetype.asset.favoritesCount;
-  if (favorite === archetype.asset || loaded === null || loaded === undefined || mark.isFavorite === markAtLoad) return loaded;
+  if (mark === AssetFavoriteNotifier.of(archetype.asset) || loaded === null || loaded === undefined || mark.isFavorite === markAtLoad) return loaded;
   return nextFavoritesCount(loaded, mark.isFavorite);
 }
 

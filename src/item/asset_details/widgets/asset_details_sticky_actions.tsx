@@ -15,12 +15,12 @@ import { FavoriteButton } from '../../card/favorite_button';
 import { webOriginHost } from '../../common/domain/web_origin';
 
 /**
- * The record the bottom bar's favourite toggle follows: the one the screen was opened with, unless
- * that one does not know whether it is a favourite (a deep link), and the loaded item does.
+ * The record the bottom bar's favourite toggle marks: the loaded item once it is there, as the
+ * record the screen was opened with may know no more than the item's contract and token id (a
+ * link's). Both show the item's one mark.
  */
 export function favoriteRecord(asset: Asset, loaded: Asset | null): Asset {
-  const known = (a: Asset) => a.isFavorite !== null && a.isFavorite !== undefined;
-  return !known(asset) && loaded && known(loaded) ? loaded : asset;
+  return loaded ?? asset;
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { BundleDetails } from './bundle_details';
 import { firstResponse, GraphQLClient } from '../../../common/graphql/graphql_client';
 import { getIt } from '../../../di/get_it';
+import { readMarkedAnswer } from '../../common/domain/asset_favorite_notifier';
 import { GBundleQueryReq } from '../graphql/bundle_query.req.gql';
 import { BundleDetailsGraphqlMapper } from '../mappers/bundle_details_graphql_mapper';
 
@@ -16,6 +17,9 @@ export class LoadBundleDetailsUseCase {
       b.fetchPolicy = 'NoCache';
       b.vars.slug.value = slug;
     });
-    return this.mapper.map(await firstResponse(this.client, request));
+    return readMarkedAnswer(
+      () => firstResponse(this.client, request),
+      (answer) => this.mapper.map(answer),
+    );
   }
 }

@@ -1,4 +1,6 @@
+import type { DataSource } from '../../../common/graphql/graphql_client';
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
+import type { GRelayID } from '../../../graphql_schema/schema.schema.gql';
 import type { Asset } from '../../../search/detailed/domain/asset';
 
 /** The favourites count after a changed mark: one more when liked, one less (never below 0) when not. */
@@ -7,80 +9,102 @@ export function nextFavoritesCount(count: number | null | undefined, isFavorite:
   return isFavorite ? current + 1 : Math.max(0, current - 1);
 }
 
-const notifiers = new WeakMap<Asset, AssetFavoriteNotifier>();
+/** The marks of the items known by their identity, one for every record of the item. */
+const byIdentity = new Map<string, AssetFavoriteNotifier>();
+/** The marks of the records that name no item (neither contract and token id nor relay id). */
+const byRecord = new WeakMap<Asset, AssetFavoriteNotifier>();
+/** The records whose own mark has been given to their item's notifier. */
+let read = new WeakSet<Asset>();
 /** Told after each confirmed change of the viewer's marks: the viewer's favourites have changed. */
 const viewerFavorites = new ChangeNotifier();
 
 /** Moved on by each sign-out: a mark given before it is the previous viewer's. */
 let viewerGeneration = 0;
-/** The generation in which a record's mark was given, by an answer or a confirmed tap. */
-const markedIn = new WeakMap<Asset, number>();
 /** The notifiers that views listen to, told when the marks are cleared. */
 const watched = new Set<AssetFavoriteNotifier>();
 
 /**
- * Orders the facts about marks: each question about an item (`askMarks`) and each confirmed tap
- * takes the next tick, so that of two facts about one record the newer one can win.
+ * Orders the facts about marks: each question about items (`askMarks`) and each confirmed tap
+ * takes the next tick, so that of two facts about one item the newer one wins.
  */
 let factClock = 0;
-/** When the answer that made a record was asked for, where its asker noted it. */
-const askedAt = new WeakMap<Asset, number>();
+/** The tick of the answer whose records are being read (see `readAnswer`), or null outside one. */
+let answerTick: number | null = null;
 
-/** Whether a mark given to `asset` is the current viewer's (a record never stamped counts as such). */
-function isCurrentViewers(asset: Asset): boolean {
-  return (markedIn.get(asset) ?? viewerGeneration) === viewerGeneration;
+/** A contract address as a key: hexadecimal ones ignore case, any other is taken as it is. */
+function addressKey(address: string): string {
+  return /^0x[0-9a-f]{40}$/i.test(address) ? address.toLowerCase() : address;
+}
+
+/** The key of the item a record shows: its chain, contract and token id, else its relay id. */
+function identityOf(asset: Asset): string | null {
+  const contract = asset.assetContract;
+  if (contract && asset.tokenId) return `token:${contract.chain?.name ?? ''}:${addressKey(contract.address)}:${asset.tokenId}`;
+  if (asset.relayId) return `relay:${asset.relayId.value}`;
+  return null;
+}
+
+function knows(mark: boolean | null | undefined): mark is boolean {
+  return mark !== null && mark !== undefined;
 }
 
 /**
- * The favourite mark and favourites count of one asset record, shared by every view that shows it
- * (an item card and the item screen's bar may show the same record at once). They start as the
- * answer that made the record gave them; a confirmed tap or a fresh answer about the same item
- * changes them here, never on the record, and every view listening redraws. The marks are the
- * viewer's: after a sign-out, a record read before it shows no mark.
+ * The favourite mark and favourites count of one item, shared by every view and every record of
+ * it (Home's strips, the search grids, a collection, the favourites and the item screen each read
+ * their own records of the same item). The newest fact wins: a confirmed tap, or an answer asked
+ * for after the fact shown; an answer asked for before it changes nothing. Records of the item
+ * from answers give their marks as they are read; a record made otherwise only starts a mark no
+ * answer has given yet. The marks are the viewer's: after a sign-out, an item marked before it
+ * shows no mark until a newer fact says so.
  */
 export class AssetFavoriteNotifier extends ChangeNotifier {
   private mark: boolean | null | undefined;
   private count: number | null | undefined;
   private changes = 0;
-  /** The tick of the fact shown: the record's own answer (0), a confirmed tap or a taken answer. */
+  /** The tick of the fact shown: 0 for a mark no answer has given (a record's own). */
   private factTick = 0;
+  /** The generation in which the mark was given. */
+  private markedIn = viewerGeneration;
+  private knownRelayId: GRelayID | null = null;
 
-  private constructor(readonly asset: Asset) {
+  private constructor() {
     super();
-    this.mark = asset.favoriteAnswer.isFavorite;
-    this.count = asset.favoriteAnswer.favoritesCount;
   }
 
-  /** The notifier of `asset`: the same one for every view of that record. */
+  /** The notifier of the item `asset` shows: the same one for every record and view of it. */
   static of(asset: Asset): AssetFavoriteNotifier {
-    let notifier = notifiers.get(asset);
-    if (!notifier) {
-      notifier = new AssetFavoriteNotifier(asset);
-      notifiers.set(asset, notifier);
-    }
+    const notifier = AssetFavoriteNotifier.existing(asset) ?? AssetFavoriteNotifier.create(asset);
+    notifier.seeRecord(asset, true);
     return notifier;
   }
 
   /**
-   * The mark every view of `asset` shows, or null (or absent) while nothing has said whether the
-   * record is a favourite. Reading it makes no notifier.
+   * The mark every view of `asset`'s item shows, or null (or absent) while nothing has said
+   * whether it is a favourite. Reading it makes no notifier.
    */
   static markOf(asset: Asset): boolean | null | undefined {
-    const notifier = notifiers.get(asset);
-    const mark = notifier ? notifier.mark : asset.favoriteAnswer.isFavorite;
-    if (mark === null || mark === undefined) return mark;
-    return mark && isCurrentViewers(asset);
+    const notifier = AssetFavoriteNotifier.existing(asset);
+    if (!notifier) return asset.favoriteAnswer.isFavorite;
+    notifier.seeRecord(asset, true);
+    return knows(notifier.mark) ? notifier.isFavorite : notifier.mark;
   }
 
-  /** The favourites count every view of `asset` shows. Reading it makes no notifier. */
+  /** The favourites count every view of `asset`'s item shows. Reading it makes no notifier. */
   static countOf(asset: Asset): number | null | undefined {
-    const notifier = notifiers.get(asset);
-    return notifier ? notifier.count : asset.favoriteAnswer.favoritesCount;
+    const notifier = AssetFavoriteNotifier.existing(asset);
+    if (!notifier) return asset.favoriteAnswer.favoritesCount;
+    notifier.seeRecord(asset, true);
+    return notifier.count;
   }
 
-  /** Notes that `asset` was just read from an answer, so its mark is the current viewer's. */
+  /**
+   * Notes that `asset` was just read from an answer: its mark and count are a fact about the item,
+   * as of when the answer was asked for (inside `readAnswer`), else as of now.
+   */
   static fromAnswer(asset: Asset): Asset {
-    markedIn.set(asset, viewerGeneration);
+    const notifier = AssetFavoriteNotifier.existing(asset) ?? AssetFavoriteNotifier.create(asset);
+    notifier.seeRecord(asset, false);
+    notifier.takeAnswer(asset, answerTick ?? ++factClock);
     return asset;
   }
 
@@ -89,10 +113,19 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
     return ++factClock;
   }
 
-  /** Notes that the answer that made `asset` was asked for at `tick` (see `askMarks`). */
-  static askedAt(asset: Asset, tick: number): Asset {
-    askedAt.set(asset, tick);
-    return asset;
+  /**
+   * Runs `readRecords`, which reads the records of one answer, with their marks dated `tick`: the
+   * tick the question was asked at (`askMarks`), or 0 for an answer older than any fact (a copy
+   * kept from before).
+   */
+  static readAnswer<T>(tick: number, readRecords: () => T): T {
+    const outer = answerTick;
+    answerTick = tick;
+    try {
+      return readRecords();
+    } finally {
+      answerTick = outer;
+    }
   }
 
   /** Runs `listener` after each confirmed change of a mark by the viewer; gives the way to stop. */
@@ -100,10 +133,30 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
     return viewerFavorites.addListener(listener);
   }
 
-  /** The sign-out: every record read until now shows no mark, and the views showing one redraw. */
+  /** The sign-out: every item marked until now shows no mark, and the views showing one redraw. */
   static clearMarks(): void {
     viewerGeneration += 1;
     for (const notifier of [...watched]) notifier.changed();
+  }
+
+  /** Forgets every mark, as a new start of the app does (for tests, which share one process). */
+  static forgetAll(): void {
+    byIdentity.clear();
+    watched.clear();
+    read = new WeakSet<Asset>();
+  }
+
+  private static existing(asset: Asset): AssetFavoriteNotifier | undefined {
+    const identity = identityOf(asset);
+    return identity === null ? byRecord.get(asset) : byIdentity.get(identity);
+  }
+
+  private static create(asset: Asset): AssetFavoriteNotifier {
+    const notifier = new AssetFavoriteNotifier();
+    const identity = identityOf(asset);
+    if (identity === null) byRecord.set(asset, notifier);
+    else byIdentity.set(identity, notifier);
+    return notifier;
   }
 
   override addListener(listener: () => void): () => void {
@@ -122,47 +175,65 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
   }
 
   get isFavorite(): boolean {
-    return this.mark === true && isCurrentViewers(this.asset);
+    return this.mark === true && this.markedIn === viewerGeneration;
   }
 
   get favoritesCount(): number | null | undefined {
     return this.count;
   }
 
+  /** The item's relay id, from any record of it that had one (a deep link's record has none). */
+  get relayId(): GRelayID | null {
+    return this.knownRelayId;
+  }
+
   /**
-   * Stores a confirmed mark. The count moves, and the views redraw, only when the mark changes:
-   * a second confirmation of the same mark leaves everything as it is. Tells whether it changed.
+   * Stores a confirmed mark: the newest fact, also when it confirms the mark shown. The count
+   * moves, and the views redraw, only when the mark changes: a second confirmation of the same
+   * mark leaves everything as it is. Tells whether it changed.
    */
   apply(isFavorite: boolean): boolean {
-    // a confirmation is the newest fact, also when it confirms the mark shown
     this.factTick = ++factClock;
     if (this.isFavorite === isFavorite) return false;
     this.count = nextFavoritesCount(this.count, isFavorite);
     this.mark = isFavorite;
-    markedIn.set(this.asset, viewerGeneration);
+    this.markedIn = viewerGeneration;
     this.changed();
     viewerFavorites.notifyListeners();
     return true;
   }
 
   /**
-   * Takes the mark and the count of a fresh answer about the same item (the item screen's), so
-   * that every view of this record shows what the server said last. An answer that does not
-   * know the mark changes nothing, and neither does one asked for before the fact shown was
-   * (a tap confirmed while it was on its way, or a newer answer): the newer fact wins. An answer
-   * whose asking was not noted counts as asked now.
+   * A record seen for the first time: its relay id is noted and, with `seed`, its own mark starts
+   * one no answer has given yet. Seen while a view draws, so no view is told: the ones drawing
+   * read the mark as they go, and the version moves for the rest.
    */
-  take(answer: Asset): void {
-    const mark = AssetFavoriteNotifier.markOf(answer);
-    if (answer === this.asset || mark === null || mark === undefined) return;
-    const tick = askedAt.get(answer) ?? ++factClock;
-    if (tick < this.factTick) return;
+  private seeRecord(asset: Asset, seed: boolean): void {
+    if (read.has(asset)) return;
+    read.add(asset);
+    if (asset.relayId && !this.knownRelayId) this.knownRelayId = asset.relayId;
+    const { isFavorite, favoritesCount } = asset.favoriteAnswer;
+    if (!seed || knows(this.mark) || !knows(isFavorite)) return;
+    this.mark = isFavorite;
+    this.count = favoritesCount;
+    this.markedIn = viewerGeneration;
+    this.changes += 1;
+  }
+
+  /**
+   * Takes the mark and the count an answer gave `asset` at `tick`, unless the fact shown is as new
+   * or newer: of the copies of one item in one answer, the first read counts. An answer that does
+   * not know the mark changes nothing.
+   */
+  private takeAnswer(asset: Asset, tick: number): void {
+    const { isFavorite, favoritesCount } = asset.favoriteAnswer;
+    if (!knows(isFavorite) || (knows(this.mark) && tick <= this.factTick)) return;
     this.factTick = tick;
-    const count = AssetFavoriteNotifier.countOf(answer) ?? this.count;
-    const same = this.isFavorite === mark && this.count === count;
-    this.mark = mark;
+    const count = favoritesCount ?? this.count;
+    const same = this.mark === isFavorite && this.markedIn === viewerGeneration && this.count === count;
+    this.mark = isFavorite;
     this.count = count;
-    markedIn.set(this.asset, viewerGeneration);
+    this.markedIn = viewerGeneration;
     if (!same) this.changed();
   }
 
@@ -170,4 +241,15 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
     this.changes += 1;
     this.notifyListeners();
   }
+}
+
+/**
+ * Sends a question about items with `ask` and reads its answer with `readRecords`, the favourite
+ * marks in it dated as of the moment it was asked: an answer asked for before a like was
+ * confirmed does not undo it. An answer from the client's cache is older than any fact shown.
+ */
+export async function readMarkedAnswer<R extends { readonly dataSource: DataSource }, T>(ask: () => Promise<R>, readRecords: (answer: R) => T): Promise<T> {
+  const asked = AssetFavoriteNotifier.askMarks();
+  const answer = await ask();
+  return AssetFavoriteNotifier.readAnswer(answer.dataSource === 'Cache' ? 0 : asked, () => readRecords(answer));
 }

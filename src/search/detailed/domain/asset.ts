@@ -52,8 +52,9 @@ export class Asset implements AssetFields {
   readonly usdSpotPrice?: number | null;
   readonly symbol?: string | null;
   /**
-   * The favourite mark and count as the answer that made this record gave them: where the
-   * record's `AssetFavoriteNotifier` starts. What is shown now is `isFavorite` and `favoritesCount`.
+   * The favourite mark and count as the answer that made this record gave them: a fact the item's
+   * `AssetFavoriteNotifier` takes unless it knows a newer one. What is shown now is `isFavorite`
+   * and `favoritesCount`.
    */
   readonly favoriteAnswer: { readonly isFavorite?: boolean | null; readonly favoritesCount?: number | null };
   readonly isFrozen?: boolean | null;
@@ -90,12 +91,12 @@ export class Asset implements AssetFields {
     this.traits = fields.traits;
   }
 
-  /** The favourite mark every view of this record shows (kept by its `AssetFavoriteNotifier`). */
+  /** The favourite mark every view of this item shows (kept by its `AssetFavoriteNotifier`). */
   get isFavorite(): boolean | null | undefined {
     return AssetFavoriteNotifier.markOf(this);
   }
 
-  /** The favourites count every view of this record shows (kept by its `AssetFavoriteNotifier`). */
+  /** The favourites count every view of this item shows (kept by its `AssetFavoriteNotifier`). */
   get favoritesCount(): number | null | undefined {
     return AssetFavoriteNotifier.countOf(this);
   }

@@ -6,6 +6,7 @@ import { IdentityBuilderUseCase } from '../../../account_details/main/domain/ide
 import { firstResponse, GraphQLClient } from '../../../common/graphql/graphql_client';
 import { getIt } from '../../../di/get_it';
 import { GCollectionSlug, GRangeType, GTraitInputType, GTraitRangeType } from '../../../graphql_schema/schema.schema.gql';
+import { readMarkedAnswer } from '../../../item/common/domain/asset_favorite_notifier';
 import type { SearchStartParams } from '../bloc/search_start_params';
 import { GSearchReq } from '../graphql/search_query.req.gql';
 import type { GSearchVarsBuilder } from '../graphql/search_query.var.gql';
@@ -28,7 +29,10 @@ export class SearchUseCase {
       b.fetchPolicy = 'NoCache';
       this.fillVars(b.vars, filter, options.cursor ?? null, options.scrollerParams ?? null);
     });
-    return this.mapper.mapSearch(await firstResponse(this.client, request));
+    return readMarkedAnswer(
+      () => firstResponse(this.client, request),
+      (answer) => this.mapper.mapSearch(answer),
+    );
   }
 
   private fillVars(vars: GSearchVarsBuilder, filter: SearchFilter, cursor: string | null, params: SearchStartParams | null): void {

@@ -1,6 +1,7 @@
 import type { SearchSuggests } from './search_suggests';
 import { firstResponse, GraphQLClient } from '../../../common/graphql/graphql_client';
 import { getIt } from '../../../di/get_it';
+import { readMarkedAnswer } from '../../../item/common/domain/asset_favorite_notifier';
 import { GSearchHintsReq } from '../graphql/hints/search_hints.req.gql';
 import { SearchSuggestsGraphqlMapper } from '../mappers/search_suggests_graphql_mapper';
 
@@ -20,6 +21,9 @@ export class LoadSuggestsUseCase {
       b.vars.query = trimmed;
       b.vars.loadAssets = trimmed.length >= ASSETS_FROM_LENGTH;
     });
-    return this.mapper.map(await firstResponse(this.client, request));
+    return readMarkedAnswer(
+      () => firstResponse(this.client, request),
+      (answer) => this.mapper.map(answer),
+    );
   }
 }

@@ -6,6 +6,7 @@ import { getIt } from '../../../../di/get_it';
 import { GOrderSortOption, type GArchetypeInputTypeBuilder } from '../../../../graphql_schema/schema.schema.gql';
 import type { Asset } from '../../../../search/detailed/domain/asset';
 import { archetypeInput } from '../../../common/domain/archetype_input';
+import { readMarkedAnswer } from '../../../common/domain/asset_favorite_notifier';
 import type { Bundle } from '../../domain/bundle';
 import { GOrdersQueryReq } from '../graphql/orders_query.req.gql';
 import type { GOrdersQueryVarsBuilder } from '../graphql/orders_query.var.gql';
@@ -25,7 +26,10 @@ export class LoadOrdersUseCase {
       b.fetchPolicy = 'NoCache';
       this.fillVars(b.vars, filter, options.cursor ?? null);
     });
-    return this.mapper.map(await firstResponse(this.client, request));
+    return readMarkedAnswer(
+      () => firstResponse(this.client, request),
+      (answer) => this.mapper.map(answer),
+    );
   }
 
   private fillVars(vars: GOrdersQueryVarsBuilder, filter: OrdersFilter, cursor: string | null): void {

@@ -1,0 +1,134 @@
+/** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
+
+import { LoadFavoritesUseCase } from '../../../../account_details/favorited/domain/load_favorites_use_case';
+import { favoritesPage } from '../../../../account_details/favorited/graphql/__tests__/account_favorites_query_answers';
+import { ALICE } from '../../../../account_details/main/graphql/__tests__/account_answers';
+import type { DataSource } from '../../../../common/graphql/graphql_client';
+import { getIt } from '../../../../di/get_it';
+import { LoadExploreUseCase } from '../../../../explore/domain/load_explore_use_case';
+import { answer as exploreAnswer } from '../../../../explore/graphql/__tests__/explore_query_answers';
+import { GChainIdentifier, GRelayID } from '../../../../graphql_schema/schema.schema.gql';
+import { deferred } from '../../../../platform/testing/deferred';
+import type { Json } from '../../../../platform/testing/json_answers';
+import { ok, setUpScriptedTestDi } from '../../../../platform/testing/scripted_test_di';
+import { Asset, type AssetFields } from '../../../../search/detailed/domain/asset';
+import { AssetContract } from '../../../../search/detailed/domain/asset_contract';
+import { SearchFilter } from '../../../../search/detailed/domain/search_filter';
+import { SearchUseCase } from '../../../../search/detailed/domain/search_use_case';
+import { page as searchPage } from '../../../../search/detailed/graphql/__tests__/search_query_answers';
+import { LoadAssetDetailsUseCase } from '../../../asset_details/domain/load_asset_details_use_case';
+import { CONTRACT as ITEM_CONTRACT, assetQueryAnswer } from '../../../asset_details/graphql/__tests__/item_query_fixtures';
+import { AssetFavoriteNotifier, readMarkedAnswer } from '../asset_favorite_notifier';
+
+const CONTRACT = '0x' + 'ab'.repeat(20);
+
+/** A record of token 7 of `CONTRACT` on Ethereum, as an answer or a screen makes one. */
+const record = (fields: AssetFields = {}) =>
+  new Asset({ tokenId: '7', assetContract: new AssetContract({ address: CONTRACT, chain: GChainIdentifier.ETHEREUM }), ...fields });
+
+/** Reads a record of the item from an answer that says it is not liked, with 4 favourites. */
+const notLikedAnswer = (dataSource: DataSource, answer: Promise<void> = Promise.resolve()) =>
+  readMarkedAnswer(
+    () => answer.then(() => ({ dataSource })),
+    () => AssetFavoriteNotifier.fromAnswer(record({ isFavorite: false, favoritesCount: 4 })),
+  );
+
+const shown = (asset: Asset) => [asset.isFavorite, asset.favoritesCount];
+
+beforeEach(() => AssetFavoriteNotifier.forgetAll());
+
+describe('the favourite mark of one item', () => {
+  it.each<[string, 'before' | 'after', DataSource, (boolean | number)[]]>([
+    ['asked for before the like, from the server, keeps the like', 'before', 'Link', [true, 5]],
+    ['asked for before the like, from the cache, keeps the like', 'before', 'Cache', [true, 5]],
+    ['asked for after the like, from the server, is taken', 'after', 'Link', [false, 4]],
+    ['kept in the cache, read after the like, keeps the like', 'after', 'Cache', [true, 5]],
+  ])('an answer %s', async (_label, asked, dataSource, expected) => {
+    const card = AssetFavoriteNotifier.fromAnswer(record({ isFavorite: false, favoritesCount: 4 }));
+    const held = deferred<void>();
+    const before = asked === 'before' ? notLikedAnswer(dataSource, held.promise) : null;
+    expect(AssetFavoriteNotifier.of(card).apply(true)).toBe(true);
+    held.resolve();
+    const answered = (await before) ?? (await notLikedAnswer(dataSource));
+    expect(shown(answered)).toEqual(expected);
+    expect(shown(card)).toEqual(expected);
+  });
+
+  it('takes the first of the copies of the item one answer holds', async () => {
+    const [first, second] = await readMarkedAnswer(
+      async () => ({ dataSource: 'Link' as const }),
+      () => [
+        AssetFavoriteNotifier.fromAnswer(record({ isFavorite: true, favoritesCount: 9 })),
+        AssetFavoriteNotifier.fromAnswer(record({ isFavorite: false })),
+      ],
+    );
+    expect([shown(first), shown(second)]).toEqual([
+      [true, 9],
+      [true, 9],
+    ]);
+  });
+
+  it.each<[string, boolean, AssetFields, AssetFields]>([
+    [
+      'the contract written in capitals',
+      true,
+      {},
+      { assetContract: new AssetContract({ address: CONTRACT.toUpperCase().replace('0X', '0x'), chain: GChainIdentifier.ETHEREUM }) },
+    ],
+    ['one record with its relay id, one without', true, { relayId: new GRelayID('QXNzZXQ6Nw==') }, {}],
+    ['only the relay id, the same', true, { tokenId: null, relayId: new GRelayID('QXNzZXQ6Nw==') }, { tokenId: null, relayId: new GRelayID('QXNzZXQ6Nw==') }],
+    ['another chain', false, {}, { assetContract: new AssetContract({ address: CONTRACT, chain: GChainIdentifier.MATIC }) }],
+    ['another token id', false, {}, { tokenId: '8' }],
+    ['neither contract nor relay id', false, { assetContract: null }, { assetContract: null }],
+  ])('two records of %s share one mark: %p', (_label, shared, one, other) => {
+    const liked = AssetFavoriteNotifier.fromAnswer(record({ isFavorite: false, favoritesCount: 4, ...one }));
+    const shownElsewhere = AssetFavoriteNotifier.fromAnswer(record({ isFavorite: false, favoritesCount: 4, ...other }));
+    AssetFavoriteNotifier.of(liked).apply(true);
+    expect(shown(shownElsewhere)).toEqual(shared ? [true, 5] : [false, 4]);
+  });
+
+  it('knows the relay id a loaded record gave, for a record of the item made from a link', () => {
+    const linked = record();
+    AssetFavoriteNotifier.fromAnswer(record({ relayId: new GRelayID('QXNzZXQ6Nw=='), isFavorite: false }));
+    expect(AssetFavoriteNotifier.of(linked).relayId?.value).toBe('QXNzZXQ6Nw==');
+  });
+});
+
+describe('answers about items, asked for before a like and answered after it', () => {
+  const KOALAS = '0x515417ca2a8e95e5435765aeab7ee38a51dae798';
+  const inCollection = () => {
+    const filter = new SearchFilter();
+    filter.collections = ['lucky-koalas'];
+    return filter;
+  };
+  /** [screen, operation, answer, how the screen asks, an item of the answer (not liked in it)] */
+  it.each<[string, string, Json, () => Promise<unknown>, [string, string]]>([
+    ['Home', 'ExploreQuery', exploreAnswer(), () => getIt.get(LoadExploreUseCase).execute(), [KOALAS, '1']],
+    ['a search grid', 'Search', searchPage(), () => getIt.get(SearchUseCase).execute(new SearchFilter()), [KOALAS, '2']],
+    ["a collection's items", 'Search', searchPage(), () => getIt.get(SearchUseCase).execute(inCollection()), [KOALAS, '4']],
+    ['the favourites', 'AccountFavoritesQuery', favoritesPage(false), () => getIt.get(LoadFavoritesUseCase).execute(ALICE), [ITEM_CONTRACT, '8']],
+    [
+      'the item',
+      'AssetQuery',
+      assetQueryAnswer(),
+      () => getIt.get(LoadAssetDetailsUseCase).execute('7', ITEM_CONTRACT, GChainIdentifier.ETHEREUM),
+      [ITEM_CONTRACT, '7'],
+    ],
+  ])('%s: the like stays', async (_screen, operation, answer, ask, [address, tokenId]) => {
+    const h = await setUpScriptedTestDi();
+    const held = deferred<void>();
+    h.answer(operation, () => held.promise.then(() => ok(answer)));
+    const asked = ask();
+    await waitFor(() => expect(h.variables(operation)).toHaveLength(1));
+
+    // a card of the item, from an earlier answer, liked
+    const card = AssetFavoriteNotifier.fromAnswer(
+      new Asset({ tokenId, assetContract: new AssetContract({ address, chain: GChainIdentifier.ETHEREUM }), isFavorite: false, favoritesCount: 4 }),
+    );
+    AssetFavoriteNotifier.of(card).apply(true);
+    held.resolve();
+    await asked;
+    expect(shown(card)).toEqual([true, 5]);
+  });
+});
