@@ -245,7 +245,7 @@ function scrubPlain(text: string): string {
   let result = knownSecrets.size > 0 ? (knownMatcher ??= new SecretMatcher(knownSecrets)).redact(text) : text;
   result = redactNamedValues(result);
   result = result.replace(SCHEME_TOKEN, (_match, scheme: string) => `${scheme} ${REDACTED}`);
-  if (result.includes('eyJ')) result = result.replace(DOTTED_RUN, redactTokensInRun);
+  result = redactTokens(result);
   if (hasSignatureLongRun(result)) result = result.replace(SIGNATURE_HEX, REDACTED);
   return result.replace(SESSION_ADDRESS_KEY, (_match, prefix: string) => `${prefix}${REDACTED}`);
 }
@@ -370,6 +370,58 @@ function closingQuote(text: string, start: number, quote: string, slashes: numbe
   return text.length;
 }
 
+/** Whether the character at `i` is one of base64url's. */
+function isBase64UrlAt(text: string, i: number): boolean {
+  const c = text.charCodeAt(i);
+  const letter = c | 0x20;
+  return (letter >= 0x61 && letter <= 0x7a) || (c >= 0x30 && c <= 0x39) || c === 0x5f || c === 0x2d;
+}
+/** DOTTED_RUN, matched where it is told to start. */
+const DOTTED_RUN_AT = new RegExp(DOTTED_RUN.source, 'y');
+
+/** Whether the percent-encoded dot "%2E" (any case) starts at `i`. */
+function isEncodedDotAt(text: string, i: number): boolean {
+  return text.charCodeAt(i) === 0x25 && text.charCodeAt(i + 1) === 0x32 && (text.charCodeAt(i + 2) | 0x20) === 0x65;
+}
+
+/**
+ * The JWTs of a text replaced, run by run (see `redactTokensInRun`). Only the runs where a
+ * token's first part is followed by a dot are read again, so many short runs that merely hold
+ * "eyJ" cost one look each.
+ */
+function redactTokens(text: string): string {
+  let out = '';
+  let copied = 0;
+  for (let at = text.indexOf('eyJ'); at >= 0;) {
+    let after = at + 3;
+    while (after < text.length && isBase64UrlAt(text, after)) after++;
+    if (text[after] !== '.' && !isEncodedDotAt(text, after)) {
+      at = text.indexOf('eyJ', after);
+      continue;
+    }
+    // The start of the run that holds it, after what was read already.
+    let start = at;
+    for (;;) {
+      if (start - 3 >= copied && isEncodedDotAt(text, start - 3)) start -= 3;
+      else if (start > copied && (isBase64UrlAt(text, start - 1) || text.charCodeAt(start - 1) === 0x2e)) start--;
+      else break;
+    }
+    for (;;) {
+      if (text[start] === '.') start++;
+      else if (isEncodedDotAt(text, start)) start += 3;
+      else break;
+    }
+    DOTTED_RUN_AT.lastIndex = start;
+    const run = DOTTED_RUN_AT.exec(text);
+    const end = run === null ? after : start + run[0].length;
+    if (run !== null) out += text.slice(copied, start) + redactTokensInRun(run[0]);
+    else out += text.slice(copied, end);
+    copied = end;
+    at = text.indexOf('eyJ', end);
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
 /**
  * In a run of base64url text and dots, the JWTs (header.payload.signature, the first part
  * starting at "eyJ", the signature possibly empty) are replaced. The run is split once, so a
@@ -400,7 +452,8 @@ function redactTokensInRun(run: string): string {
  * Secrets inside percent-encoded text (a query inside a query, JSON in an address): the text is
  * decoded a few levels deep at once, and each blank-free run that holds encoded bytes and where a
  * secret may start is scrubbed decoded; the part of the run that changed is redacted in the run
- * as it stands. The cost is the text's length, however many runs it has.
+ * as it stands. The runs are scrubbed together, as one text in which each stands on its own, so
+ * that the cost is the text's length, however many runs it has.
  */
 function redactEncoded(text: string): string {
   if (!PERCENT.test(text)) return text;
@@ -423,49 +476,77 @@ function redactEncoded(text: string): string {
   if (knownSecrets.size > 0) (knownMatcher ??= new SecretMatcher(knownSecrets)).starts(decoded, registered);
   if (starts.length === 0 && registered.length === 0) return text;
   registered.sort((a, b) => a - b);
-  let out = '';
+  const places = new Places(levels);
+  // The runs to scrub, as spans of the text and of the decoded text; each holds an encoded byte.
+  const runs: Span[] = [];
+  const decodedRuns: string[] = [];
   let copied = 0;
   let decodedCopied = 0;
   for (let a = 0, b = 0; a < starts.length || b < registered.length;) {
     const start = b >= registered.length || (a < starts.length && starts[a] <= registered[b]) ? starts[a++] : registered[b++];
     if (start < decodedCopied) continue;
-    let place = start;
-    for (let level = levels.length - 1; level >= 0; level--) place = encodedPosition(levels[level], place);
+    const place = places.encoded(start);
     let runStart = place;
     while (runStart > copied && !isBlankAt(text, runStart - 1)) runStart--;
     let runEnd = place;
     while (runEnd < text.length && !isBlankAt(text, runEnd)) runEnd++;
-    const run = text.slice(runStart, runEnd);
-    out += text.slice(copied, runStart) + (PERCENT.test(run) ? redactEncodedRun(run) : run);
+    if (hasPercentByte(text, runStart, runEnd)) {
+      const decodedStart = places.decoded(runStart);
+      decodedCopied = places.decoded(runEnd);
+      runs.push({ start: decodedStart, end: decodedCopied });
+      decodedRuns.push(decoded.slice(decodedStart, decodedCopied));
+    } else {
+      decodedCopied = places.decoded(runEnd);
+    }
     copied = runEnd;
-    decodedCopied = runEnd;
-    for (const level of levels) decodedCopied = decodedPosition(level, decodedCopied);
   }
-  return out + text.slice(copied);
+  if (runs.length === 0) return text;
+  const scrubbedRuns = scrubbedApart(decodedRuns);
+  let out = '';
+  copied = 0;
+  for (let k = 0; k < runs.length; k++) {
+    if (scrubbedRuns[k] === decodedRuns[k]) continue;
+    const changed = changedSpan(decodedRuns[k], scrubbedRuns[k]);
+    const start = places.encoded(runs[k].start + changed.start);
+    out += text.slice(copied, start) + REDACTED;
+    copied = places.encoded(runs[k].start + changed.end);
+  }
+  return copied === 0 ? text : out + text.slice(copied);
 }
 
-function redactEncodedRun(run: string): string {
-  const levels: Decoded[] = [];
-  let decoded = run;
-  for (let level = 0; level < MAX_DECODING_LEVELS && PERCENT.test(decoded); level++) {
-    const next = percentDecoded(decoded);
-    levels.push(next);
-    decoded = next.text;
+/**
+ * Stands between runs scrubbed as one text: a line break ends every value, and the quote between
+ * two of them leaves an empty value to a name at the end of a run, so nothing is read across it.
+ */
+const RUN_SEPARATOR = '\n"\n';
+
+/** Each text scrubbed as if alone, in one pass over all of them. */
+function scrubbedApart(texts: readonly string[]): string[] {
+  const joined = texts.join(RUN_SEPARATOR);
+  const scrubbed = scrubPlain(joined);
+  if (scrubbed === joined) return [...texts];
+  const parts = scrubbed.split(RUN_SEPARATOR);
+  // A text that holds the separator itself (decoded from its bytes) is scrubbed alone.
+  if (parts.length === texts.length && joined.split(RUN_SEPARATOR).length === texts.length) return parts;
+  return texts.map(scrubPlain);
+}
+
+/** Whether text[from, to) holds a percent-encoded byte. */
+function hasPercentByte(text: string, from: number, to: number): boolean {
+  for (let i = from; i + 2 < to; i++) {
+    if (text.charCodeAt(i) === 0x25 && hexValue(text.charCodeAt(i + 1)) >= 0 && hexValue(text.charCodeAt(i + 2)) >= 0) return true;
   }
-  const scrubbed = scrubPlain(decoded);
-  if (scrubbed === decoded) return run;
-  const shorter = Math.min(decoded.length, scrubbed.length);
+  return false;
+}
+
+/** Where `scrubbed` differs from `text`: the stretch of `text` between their common start and end. */
+function changedSpan(text: string, scrubbed: string): Span {
+  const shorter = Math.min(text.length, scrubbed.length);
   let same = 0;
-  while (same < shorter && decoded[same] === scrubbed[same]) same++;
+  while (same < shorter && text[same] === scrubbed[same]) same++;
   let sameEnd = 0;
-  while (sameEnd < shorter - same && decoded[decoded.length - 1 - sameEnd] === scrubbed[scrubbed.length - 1 - sameEnd]) sameEnd++;
-  let start = same;
-  let end = decoded.length - sameEnd;
-  for (let level = levels.length - 1; level >= 0; level--) {
-    start = encodedPosition(levels[level], start);
-    end = encodedPosition(levels[level], end);
-  }
-  return run.slice(0, start) + REDACTED + run.slice(end);
+  while (sameEnd < shorter - same && text[text.length - 1 - sameEnd] === scrubbed[scrubbed.length - 1 - sameEnd]) sameEnd++;
+  return { start: same, end: text.length - sameEnd };
 }
 
 interface Decoded {
@@ -509,30 +590,60 @@ function percentDecoded(text: string): Decoded {
   return { text: decoded, bytes };
 }
 
-/** Where character `index` of an encoded text (not inside an encoded byte) lies in the decoded one. */
-function decodedPosition(decoded: Decoded, index: number): number {
-  // Encoded bytes before `index`: byte k starts at bytes[k] + 2k in the encoded text.
-  let low = 0;
-  let high = decoded.bytes.length;
-  while (low < high) {
-    const middle = (low + high) >> 1;
-    if (decoded.bytes[middle] + 2 * middle < index) low = middle + 1;
-    else high = middle;
+/**
+ * Maps places between a text and its decoded levels. Each way keeps where its last answer was
+ * found, so that places asked in increasing order cost one step each; any other order is found
+ * by halving.
+ */
+class Places {
+  /** Per level, the encoded bytes before the last place asked for (in encoded and in decoded text). */
+  private readonly beforeEncoded: number[];
+  private readonly beforeDecoded: number[];
+
+  constructor(private readonly levels: readonly Decoded[]) {
+    this.beforeEncoded = levels.map(() => 0);
+    this.beforeDecoded = levels.map(() => 0);
   }
-  return index - 2 * low;
+
+  /** Where character `index` of the text (not inside an encoded byte) lies in the text decoded fully. */
+  decoded(index: number): number {
+    let at = index;
+    for (let level = 0; level < this.levels.length; level++) {
+      // Byte k of the level starts at bytes[k] + 2k in the text it was decoded from.
+      const count = bytesBefore(this.levels[level].bytes, this.beforeEncoded[level], at, 2);
+      this.beforeEncoded[level] = count;
+      at -= 2 * count;
+    }
+    return at;
+  }
+
+  /** Where character `index` of the text decoded fully (or its end) starts in the text. */
+  encoded(index: number): number {
+    let at = index;
+    for (let level = this.levels.length - 1; level >= 0; level--) {
+      const count = bytesBefore(this.levels[level].bytes, this.beforeDecoded[level], at, 0);
+      this.beforeDecoded[level] = count;
+      at += 2 * count;
+    }
+    return at;
+  }
 }
 
-/** Where character `index` of a decoded text (or its end) starts in the encoded one. */
-function encodedPosition(decoded: Decoded, index: number): number {
-  // Encoded bytes before `index`, each two characters longer encoded.
-  let low = 0;
-  let high = decoded.bytes.length;
-  while (low < high) {
-    const middle = (low + high) >> 1;
-    if (decoded.bytes[middle] < index) low = middle + 1;
-    else high = middle;
+/** How many of `bytes` lie before `index`, byte k counted at bytes[k] + step·k; `from` is a guess. */
+function bytesBefore(bytes: readonly number[], from: number, index: number, step: number): number {
+  let count = Math.min(from, bytes.length);
+  if (count > 0 && bytes[count - 1] + step * (count - 1) >= index) {
+    let low = 0;
+    let high = count;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (bytes[middle] + step * middle < index) low = middle + 1;
+      else high = middle;
+    }
+    return low;
   }
-  return index + 2 * low;
+  while (count < bytes.length && bytes[count] + step * count < index) count++;
+  return count;
 }
 
 const MAX_DEPTH = 64;
