@@ -53,10 +53,13 @@ function normalisedKey(key: string): string {
 /** JSON keys and header names whose value is a secret whatever it looks like. */
 const SECRET_KEYS: ReadonlySet<string> = new Set(SECRET_NAMES.map(normalisedKey));
 
-/** A secret name, also as the last words of a longer name (`client_secret`, `x-api-key`). */
+/** Where a name splits into words: at "-" and "_", and before a capital after a small letter or digit. */
+const WORD_BREAK = /[-_]|(?<=[a-z0-9])(?=[A-Z])/;
+
+/** A secret name, also as the last words of a longer name (`client_secret`, `x-api-key`, `clientSecret`). */
 function isSecretKey(key: string): boolean {
   if (SECRET_KEYS.has(normalisedKey(key))) return true;
-  const words = key.split(/[-_]/);
+  const words = key.split(WORD_BREAK);
   for (let i = 1; i < words.length; i++) {
     if (SECRET_KEYS.has(words.slice(i).join('').toLowerCase())) return true;
   }
@@ -65,10 +68,25 @@ function isSecretKey(key: string): boolean {
 
 /** A quote, possibly escaped (JSON inside a JSON text). */
 const Q = String.raw`(?:\\?["'])`;
-const NAME = [...SECRET_NAMES]
-  .sort((a, b) => b.length - a.length)
-  .map((name) => name.split('-').join('[-_]?'))
-  .join('|');
+/** The names as one alternation, longest first; `letter` writes each letter of a name. */
+function namesPattern(letter: (c: string) => string): string {
+  return [...SECRET_NAMES]
+    .sort((a, b) => b.length - a.length)
+    .map((name) =>
+      name
+        .split('-')
+        .map((word) => [...word].map(letter).join(''))
+        .join('[-_]?'),
+    )
+    .join('|');
+}
+
+const NAME = namesPattern((c) => c);
+/** A letter as it is or as a JSON escape (`\u0074`), in either case; a JSON text inside another doubles the backslash. */
+const hexOf = (c: string) => c.charCodeAt(0).toString(16).padStart(2, '0');
+const ESCAPED_NAME = namesPattern((c) => String.raw`(?:${c}|\\+u00(?:${hexOf(c.toLowerCase())}|${hexOf(c.toUpperCase())}))`);
+/** The names of secrets that are phrases of words: after "=" their value does not end at a blank. */
+const PHRASE_NAME = /mnemonic|seed[-_]?phrase/i;
 
 /*
  * Every pattern below is linear in its text: no two quantifiers can give the same characters
@@ -82,13 +100,17 @@ const NAME = [...SECRET_NAMES]
  * `['signature', ` (a header tuple), `'authorization' =>` (a printed map). Its value is read by
  * `valueAt`.
  */
-const SECRET_NAME_AND_SEPARATOR = new RegExp(String.raw`(?<![A-Za-z0-9])(?:${NAME})${Q}?\s*(=>|[:=]|,(?=\s*${Q}))`, 'gi');
+const SECRET_NAME_AND_SEPARATOR = new RegExp(String.raw`(?:${NAME})${Q}?\s*(=>|[:=]|,(?=\s*${Q}))`, 'gi');
+/** The same, where a name's letters may be written as JSON escapes; read only in a text that has one. */
+const ESCAPED_NAME_AND_SEPARATOR = new RegExp(String.raw`(?:${ESCAPED_NAME})${Q}?\s*(=>|[:=]|,(?=\s*${Q}))`, 'gi');
 /** A scheme word before a token, in any case: "JWT abc", "bearer%20abc", "Basic+abc". */
 const SCHEME = /(?:JWT|Bearer|Basic)(?:[ \t]+|%20|\+)/iy;
 /** JSON's words, which name no secret: `"token":null` keeps its null. */
 const JSON_WORD = /(?:null|true|false|undefined)(?![\w$-])/y;
 /** Ends an unquoted value after "=": query parameters and form fields hold no blank. */
 const FORM_VALUE_END = /[\s"',;&\]})\\]/;
+/** Ends an unquoted phrase after "=": the same, but for blanks other than line breaks. */
+const FORM_PHRASE_END = /[\r\n"',;&\]})\\]/;
 const BLANK = /\s/;
 
 /** JWT abc, Bearer abc, also right after a letter or digit and URL- or form-encoded (JWT%20abc). */
@@ -99,11 +121,11 @@ const DOT = /(\.|%2[Ee])/;
 /** The session key in a session address: wc:topic@1?bridge=…&key=… */
 const SESSION_ADDRESS_KEY = /([?&]key=)[^&#\s"']+/gi;
 /** A wallet signature: 65 bytes in hexadecimal, alone. */
-const SIGNATURE_HEX = /(?<![0-9A-Za-z])(?:0x)?[0-9A-Fa-f]{130}(?![0-9A-Za-z])/g;
+const SIGNATURE_HEX = /(?<![0-9A-Za-z])(?:0[xX])?[0-9A-Fa-f]{130}(?![0-9A-Za-z])/g;
 /** A percent-encoded byte. */
 const PERCENT = /%[0-9A-Fa-f]{2}/;
 /** Where a secret may start in decoded text: a secret's name, a scheme, a token, a session key, a signature. */
-const SECRET_START = new RegExp(String.raw`${NAME}|JWT|Bearer|(?:eyJ)+|key=`, 'gi');
+const SECRET_START = new RegExp(String.raw`${NAME}|JWT|Bearer|(?:eyJ)+|key=|:\/\/`, 'gi');
 const SIGNATURE_DIGITS = 130;
 
 /** Whether the text has a run of hexadecimal digits as long as a signature: one plain pass. */
@@ -244,20 +266,44 @@ export function scrubSecrets(text: string): string {
 function scrubPlain(text: string): string {
   let result = knownSecrets.size > 0 ? (knownMatcher ??= new SecretMatcher(knownSecrets)).redact(text) : text;
   result = redactNamedValues(result);
+  result = redactAddressUsers(result);
   result = result.replace(SCHEME_TOKEN, (_match, scheme: string) => `${scheme} ${REDACTED}`);
   result = redactTokens(result);
   if (hasSignatureLongRun(result)) result = result.replace(SIGNATURE_HEX, REDACTED);
   return result.replace(SESSION_ADDRESS_KEY, (_match, prefix: string) => `${prefix}${REDACTED}`);
 }
 
+/** Whether the character at `i` is an ASCII letter or digit (false past either end). */
+function isWordCharAt(text: string, i: number): boolean {
+  const c = text.charCodeAt(i);
+  const letter = c | 0x20;
+  return (letter >= 0x61 && letter <= 0x7a) || (c >= 0x30 && c <= 0x39);
+}
+
+/**
+ * Whether a name found at `at` starts a word: nothing of a word before it, or a capital after a
+ * small letter or digit (the last words of a camel-case name: `clientSecret`, `walletMnemonic`).
+ */
+function startsName(text: string, at: number): boolean {
+  if (!isWordCharAt(text, at - 1)) return true;
+  const first = text.charCodeAt(at);
+  const before = text.charCodeAt(at - 1);
+  return first >= 0x41 && first <= 0x5a && !(before >= 0x41 && before <= 0x5a);
+}
+
 /** Replaces the value after each secret's name and separator, every value of a list of them. */
 function redactNamedValues(text: string): string {
-  const pattern = SECRET_NAME_AND_SEPARATOR;
+  const pattern = text.includes('\\u') ? ESCAPED_NAME_AND_SEPARATOR : SECRET_NAME_AND_SEPARATOR;
   pattern.lastIndex = 0;
   let out = '';
   let copied = 0;
   for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
-    let value = valueAt(text, pattern.lastIndex, match[1] === '=');
+    if (!startsName(text, match.index)) {
+      // Inside a longer word: a name may still start further on.
+      pattern.lastIndex = match.index + 1;
+      continue;
+    }
+    let value = valueAt(text, pattern.lastIndex, match[1], PHRASE_NAME.test(match[0]));
     if (value === null) continue;
     let end = value.end;
     while (value !== null) {
@@ -284,23 +330,28 @@ interface Value extends Span {
 }
 
 /**
- * Where the value that starts at `from` (after a separator) lies, its quotes left out. The
- * value may follow blanks, line breaks and a "[" (a list of values). A quoted value ends at its
- * closing quote; an unquoted one after "=" at a blank or separator, and after ":" or "=>" at the
- * end of the line or a quote (the end of the text that holds it), so that a value with blanks
- * goes whole. A value already redacted is left as it is (an empty span after it).
+ * Where the value that starts at `from` (after the separator `separator`) lies, its quotes left
+ * out. The value may follow blanks, line breaks and a "[" (a list of values). A quoted value ends
+ * at its closing quote; an object or list at the bracket that closes it; an unquoted one after
+ * "=" at a blank or separator (a `phrase` not at a blank), and after ":" or "=>" at the end of
+ * the line or a quote (the end of the text that holds it), so that a value with blanks goes
+ * whole. After "," (a header tuple) a quoted key "value" is followed to its own value (a header
+ * as a name and value pair); another key is no value. A value already redacted is left as it is
+ * (an empty span after it).
  */
-function valueAt(text: string, from: number, afterEquals: boolean): Value | null {
+function valueAt(text: string, from: number, separator: string, phrase: boolean): Value | null {
   let i = skipBlanks(text, from);
   const inList = text.startsWith('[', i) && !text.startsWith(REDACTED, i);
-  if (inList) i = skipBlanks(text, i + 1);
+  if (inList) return listValueAt(text, skipBlanks(text, i + 1));
   if (text.startsWith(REDACTED, i)) return { start: i + REDACTED.length, end: i + REDACTED.length, inList: false };
-  const quoted = quotedValueAt(text, i, inList);
-  if (quoted !== null) return quoted;
-  if (afterEquals) {
+  const quoted = quotedValueAt(text, i, false);
+  if (quoted !== null) return separator === ',' ? pairValueAt(text, quoted, phrase) : quoted;
+  if (text[i] === '{') return { start: i, end: structureEnd(text, i), inList: false };
+  if (separator === '=') {
     SCHEME.lastIndex = i;
     let end = SCHEME.test(text) ? SCHEME.lastIndex : i;
-    while (end < text.length && !FORM_VALUE_END.test(text[end])) end++;
+    const valueEnd = phrase ? FORM_PHRASE_END : FORM_VALUE_END;
+    while (end < text.length && !valueEnd.test(text[end])) end++;
     return end === i ? null : { start: i, end, inList: false };
   }
   JSON_WORD.lastIndex = i;
@@ -308,6 +359,64 @@ function valueAt(text: string, from: number, afterEquals: boolean): Value | null
   let end = i;
   while (end < text.length && !endsLineValue(text, end)) end++;
   return end === i ? null : { start: i, end, inList: false };
+}
+
+/** After a name and ",": the quoted text itself (a header tuple), or, when it is the key "value", the value after it. */
+function pairValueAt(text: string, quoted: Value, phrase: boolean): Value | null {
+  let i = afterClosingQuote(text, quoted.end);
+  i = skipBlanks(text, i);
+  if (text[i] !== ':') return quoted;
+  if (text.slice(quoted.start, quoted.end).toLowerCase() !== 'value') return null;
+  return valueAt(text, i + 1, ':', phrase);
+}
+
+/** Past the closing quote (possibly escaped) at `end`, if one is there. */
+function afterClosingQuote(text: string, end: number): number {
+  let i = end;
+  while (text.charCodeAt(i) === 0x5c) i++;
+  return text[i] === '"' || text[i] === "'" ? i + 1 : end;
+}
+
+/**
+ * The element of a list at `i`: a quoted text, an object or list, or a plain value up to its
+ * separator. JSON's words are kept (an empty span after them) and the elements after them read.
+ */
+function listValueAt(text: string, i: number): Value | null {
+  if (text.startsWith(REDACTED, i)) return { start: i + REDACTED.length, end: i + REDACTED.length, inList: true };
+  const quoted = quotedValueAt(text, i, true);
+  if (quoted !== null) return quoted;
+  if (text[i] === '{' || text[i] === '[') return { start: i, end: structureEnd(text, i), inList: true };
+  JSON_WORD.lastIndex = i;
+  if (JSON_WORD.test(text)) return { start: JSON_WORD.lastIndex, end: JSON_WORD.lastIndex, inList: true };
+  let end = i;
+  while (end < text.length && !LIST_VALUE_END.test(text[end])) end++;
+  return end === i ? null : { start: i, end, inList: true };
+}
+
+/** Ends a plain element of a list. */
+const LIST_VALUE_END = /[\s"',\]})\\]/;
+
+/**
+ * Where the object or list that opens at `i` closes (just past its bracket), its quoted texts
+ * skipped whole; an unclosed one ends with the text.
+ */
+function structureEnd(text: string, i: number): number {
+  let depth = 0;
+  for (let k = i; k < text.length; k++) {
+    const c = text[k];
+    if (c === '{' || c === '[') {
+      depth++;
+    } else if (c === '}' || c === ']') {
+      if (--depth === 0) return k + 1;
+    } else if (c === '"' || c === "'") {
+      let slashes = 0;
+      while (k - slashes - 1 >= i && text.charCodeAt(k - slashes - 1) === 0x5c) slashes++;
+      const close = closingQuote(text, k + 1, c, slashes);
+      // Past the closing quote, or on at the line break that ends an unclosed one.
+      k = text[close + slashes] === c ? close + slashes : close - 1;
+    }
+  }
+  return text.length;
 }
 
 /** The quoted value at `i` (its quote possibly escaped), its quotes left out; null when none starts there. */
@@ -320,14 +429,33 @@ function quotedValueAt(text: string, i: number, inList: boolean): Value | null {
   return { start, end: closingQuote(text, start, quote, slashes), inList };
 }
 
-/** The quoted element of a list that follows the one ending at `end` (before its closing quote), after a ",". */
+/** The element of a list that follows the one ending at `end` (before its closing quote, if quoted), after a ",". */
 function nextListValue(text: string, end: number): Value | null {
-  let i = end;
-  while (text.charCodeAt(i) === 0x5c) i++;
-  if (text[i] === '"' || text[i] === "'") i++;
-  i = skipBlanks(text, i);
+  const i = skipBlanks(text, afterClosingQuote(text, end));
   if (text[i] !== ',') return null;
-  return quotedValueAt(text, skipBlanks(text, i + 1), true);
+  return listValueAt(text, skipBlanks(text, i + 1));
+}
+
+/** Where an address's user (and password) ends: its authority or the text it is in ends there. */
+const USER_END = /[\s/?#@"'<>\\`[\]{}|]/;
+
+/**
+ * The user and password in addresses (`https://user:pass@host/`), each replaced by one mark.
+ * Each stretch after a "://" is read once, up to the first character that ends an authority.
+ */
+function redactAddressUsers(text: string): string {
+  let out = '';
+  let copied = 0;
+  for (let at = text.indexOf('://'); at >= 0; at = text.indexOf('://', at + 3)) {
+    if (!isWordCharAt(text, at - 1)) continue;
+    let end = at + 3;
+    while (end < text.length && !USER_END.test(text[end])) end++;
+    if (end === at + 3 || text[end] !== '@') continue;
+    out += text.slice(copied, at + 3) + REDACTED;
+    copied = end;
+    at = end - 3;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
 }
 
 /** A blank as `\s` means it, read without a match for the common characters. */
@@ -730,6 +858,7 @@ function copyOf(x: unknown, depth: number, walk: Walk): unknown {
     // own text-keyed property (an error's non-enumerable message and stack too), read once.
     const out = Object.create(Object.getPrototypeOf(x) as object | null) as Record<string, unknown>;
     walk.copies.set(x, out);
+    const namesSecret = namesSecretValue(x);
     for (const key of Object.getOwnPropertyNames(x)) {
       let enumerable = true;
       let value: unknown;
@@ -740,12 +869,23 @@ function copyOf(x: unknown, depth: number, walk: Walk): unknown {
       } catch {
         value = UNREADABLE;
       }
-      const scrubbed = isSecretKey(key) && value !== null && value !== undefined ? REDACTED : copyOf(value, depth + 1, walk);
+      const secret = isSecretKey(key) || (namesSecret && key === 'value');
+      const scrubbed = secret && value !== null && value !== undefined ? REDACTED : copyOf(value, depth + 1, walk);
       Object.defineProperty(out, key, { value: scrubbed, enumerable, writable: true, configurable: true });
     }
     return out;
   } catch {
     return UNREADABLE;
+  }
+}
+
+/** Whether `x` is a header given as a name and value pair (`{ name: 'x-auth-token', value }`) that names a secret. */
+function namesSecretValue(x: object): boolean {
+  try {
+    const name = Object.getOwnPropertyDescriptor(x, 'name');
+    return name !== undefined && typeof name.value === 'string' && isSecretKey(name.value) && Object.prototype.hasOwnProperty.call(x, 'value');
+  } catch {
+    return false;
   }
 }
 

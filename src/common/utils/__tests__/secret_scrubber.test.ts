@@ -260,6 +260,81 @@ describe('what the scrubber keeps and removes', () => {
   });
 });
 
+describe('values no one registered', () => {
+  const HASH = 'ab'.repeat(32);
+  const ADDRESS = 'cd'.repeat(20);
+  it.each([
+    // names joined in camel case
+    ['a client secret in a form', 'grant=1&clientSecret=cs-0040&scope=x', 'grant=1&clientSecret=[redacted]&scope=x'],
+    ['a user password in JSON', '{"userPassword":"pw-0041","user":"ann"}', '{"userPassword":"[redacted]","user":"ann"}'],
+    ['a wallet mnemonic on a line', 'walletMnemonic: alpha beta\nnext', 'walletMnemonic: [redacted]\nnext'],
+    // lists, objects and pairs under a secret name
+    ['list values after a null', '{"mnemonic":[null,"w-0042", "w-0043"],"n":1}', '{"mnemonic":[null,"[redacted]", "[redacted]"],"n":1}'],
+    ['list values that are numbers', '{"privateKey":[12, 34],"n":1}', '{"privateKey":[[redacted], [redacted]],"n":1}'],
+    ['an object', '{"signature":{"r":"0x0044","s":"0x0045"},"n":1}', '{"signature":[redacted],"n":1}'],
+    ['an object inside a JSON text', '{\\"signature\\":{\\"r\\":\\"0x0046\\"},\\"n\\":1}', '{\\"signature\\":[redacted],\\"n\\":1}'],
+    ['a printed object', "signature: { r: '0x0047', s: '}' } done", 'signature: [redacted] done'],
+    [
+      'a header as a name and value pair',
+      '[{"name":"x-auth-token","value":"tok-0048"},{"name":"accept","value":"*/*"}]',
+      '[{"name":"x-auth-token","value":"[redacted]"},{"name":"accept","value":"*/*"}]',
+    ],
+    // shapes
+    ['a signature after 0X', `sig 0X${'ef'.repeat(65)} sent`, 'sig [redacted] sent'],
+    ['a seed phrase after "=", past its first word', 'seedPhrase = abandon ability able about\nnext', 'seedPhrase = [redacted]\nnext'],
+    ['a mnemonic in a form, up to its separator', 'mnemonic=abandon ability able&x=1', 'mnemonic=[redacted]&x=1'],
+    ['a JSON key written with escapes', '{"\\u0074oken":"tok-0049","n":1}', '{"\\u0074oken":"[redacted]","n":1}'],
+    ['a JSON key of escaped capitals', '{"\\u0050ASSWORD":"pw-0050"}', '{"\\u0050ASSWORD":"[redacted]"}'],
+    ['the user and password in an address', 'GET https://ann:pw-0051@api.test/graphql/ failed', 'GET https://[redacted]@api.test/graphql/ failed'],
+    ['a token as the user of an address', 'clone https://tok-0052@git.test/r.git', 'clone https://[redacted]@git.test/r.git'],
+    // kept
+    ['a transaction hash', `tx 0x${HASH} and 0X${HASH}`, `tx 0x${HASH} and 0X${HASH}`],
+    [
+      'token ids',
+      `{"tokenId":"4021","token_id":7} tokenId: 12 /assets/ethereum/0x${ADDRESS}/4021`,
+      `{"tokenId":"4021","token_id":7} tokenId: 12 /assets/ethereum/0x${ADDRESS}/4021`,
+    ],
+    ['a name that only ends like a secret', 'myTokenizer: on, passwordless: true', 'myTokenizer: on, passwordless: true'],
+    [
+      'an address without a user, and a mail address',
+      'https://api.test/a@b ann@mail.test mailto:ann@mail.test',
+      'https://api.test/a@b ann@mail.test mailto:ann@mail.test',
+    ],
+    ['a name and value pair of an ordinary header', '{"name":"accept","value":"*/*"}', '{"name":"accept","value":"*/*"}'],
+  ])('%s', (_name, input, output) => {
+    expect(scrubSecrets(input)).toBe(output);
+  });
+
+  it('redacts camel-case names and header pairs in objects, and keeps token ids', () => {
+    const copy = scrubDeep({
+      clientSecret: 'cs-0053',
+      userPassword: 'pw-0054',
+      walletMnemonic: ['w-0055'],
+      mnemonic: [null, 'w-0056'],
+      signature: { r: '0x0057', s: '0x0058' },
+      headers: [
+        { name: 'x-auth-token', value: 'tok-0059' },
+        { name: 'accept', value: '*/*' },
+      ],
+      tokenId: '4021',
+      txHash: `0x${HASH}`,
+    });
+    expect(copy).toEqual({
+      clientSecret: '[redacted]',
+      userPassword: '[redacted]',
+      walletMnemonic: '[redacted]',
+      mnemonic: '[redacted]',
+      signature: '[redacted]',
+      headers: [
+        { name: 'x-auth-token', value: '[redacted]' },
+        { name: 'accept', value: '*/*' },
+      ],
+      tokenId: '4021',
+      txHash: `0x${HASH}`,
+    });
+  });
+});
+
 describe('hostile texts', () => {
   // Shapes that made the scrubber backtrack for seconds; each is scrubbed in one pass.
   const eyJ = 'eyJ'.repeat(80_000);
