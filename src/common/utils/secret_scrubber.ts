@@ -14,6 +14,8 @@ const MIN_SECRET_LENGTH = 8;
 
 /** Every known secret in each form it may take in a text: as it is and percent-encoded. */
 const knownSecrets = new Set<string>();
+/** The length of all the texts scrubbed so far. */
+let scrubbedLength = 0;
 /** The matcher of `knownSecrets`, built again after a secret is registered. */
 let knownMatcher: SecretMatcher | null = null;
 
@@ -259,6 +261,7 @@ class SecretMatcher {
  * whole text, not line by line: a value may follow its name on the next line.
  */
 export function scrubSecrets(text: string): string {
+  scrubbedLength += text.length;
   return redactEncoded(scrubPlain(text));
 }
 
@@ -859,6 +862,8 @@ function copyOf(x: unknown, depth: number, walk: Walk): unknown {
     const out = Object.create(Object.getPrototypeOf(x) as object | null) as Record<string, unknown>;
     walk.copies.set(x, out);
     const namesSecret = namesSecretValue(x);
+    // An error's message and stack are made last, from each other and from its other fields.
+    const texts = x instanceof Error ? { message: null as string | null, stack: null as string | null } : null;
     for (const key of Object.getOwnPropertyNames(x)) {
       let enumerable = true;
       let value: unknown;
@@ -869,14 +874,73 @@ function copyOf(x: unknown, depth: number, walk: Walk): unknown {
       } catch {
         value = UNREADABLE;
       }
+      if (texts !== null && (key === 'message' || key === 'stack') && typeof value === 'string') {
+        texts[key] = value;
+        Object.defineProperty(out, key, { value: '', enumerable, writable: true, configurable: true });
+        continue;
+      }
       const secret = isSecretKey(key) || (namesSecret && key === 'value');
       const scrubbed = secret && value !== null && value !== undefined ? REDACTED : copyOf(value, depth + 1, walk);
       Object.defineProperty(out, key, { value: scrubbed, enumerable, writable: true, configurable: true });
+    }
+    if (texts !== null) {
+      const message = texts.message === null ? null : scrubbedMessage(x, out, texts.message);
+      if (message !== null) Object.defineProperty(out, 'message', { value: message });
+      if (texts.stack !== null) Object.defineProperty(out, 'stack', { value: scrubbedStack(texts.stack, texts.message, message) });
     }
     return out;
   } catch {
     return UNREADABLE;
   }
+}
+
+/**
+ * An error's message, made again from the fields of its scrubbed copy: a method under this key
+ * on an error class gives its message from an error's fields (or null), so that a message made
+ * of texts the error also holds (a list of errors) is not scrubbed a second time.
+ */
+export const MESSAGE_OF: unique symbol = Symbol('messageOf');
+
+interface MessageMaker {
+  [MESSAGE_OF](fields: object): string | null;
+}
+
+/**
+ * The scrubbed message of the error `x`, whose copy `copy` has every other field: made from the
+ * copy's fields where the error's class makes its message so (and the error's own fields still
+ * make its message), else the message scrubbed.
+ */
+function scrubbedMessage(x: object, copy: object, message: string): string {
+  const maker = (x as Partial<MessageMaker>)[MESSAGE_OF];
+  if (typeof maker === 'function') {
+    try {
+      if (maker.call(x, x) === message) {
+        const made = maker.call(x, copy);
+        if (typeof made === 'string') return made;
+      }
+    } catch {
+      // scrubbed as a text below
+    }
+  }
+  return scrubSecrets(message);
+}
+
+/** How far into a stack its error's message may start (after the error's name). */
+const STACK_HEAD_CHARS = 200;
+const SECRET_NAME_IN = new RegExp(NAME, 'i');
+
+/**
+ * The scrubbed stack of an error: where it starts with the error's message (after its name, as
+ * engines write it), the message is taken as already scrubbed and only the rest is scrubbed.
+ */
+function scrubbedStack(stack: string, message: string | null, scrubbed: string | null): string {
+  if (message === null || scrubbed === null || message === '') return scrubSecrets(stack);
+  const at = stack.indexOf(message);
+  if (at < 0 || at > STACK_HEAD_CHARS) return scrubSecrets(stack);
+  const head = stack.slice(0, at);
+  // A head that names a secret may make the message its value: the whole is scrubbed then.
+  if (SECRET_NAME_IN.test(head) || scrubSecrets(head) !== head) return scrubSecrets(stack);
+  return head + scrubbed + scrubSecrets(stack.slice(at + message.length));
 }
 
 /** Whether `x` is a header given as a name and value pair (`{ name: 'x-auth-token', value }`) that names a secret. */
@@ -920,6 +984,11 @@ export function scrubbedForReport(error: unknown): unknown {
     reportCopies.set(error, copy);
   }
   return copy;
+}
+
+/** How many characters have been scrubbed so far (test support). */
+export function scrubbedLengthForTests(): number {
+  return scrubbedLength;
 }
 
 /** Test support. */

@@ -6,8 +6,9 @@ import { createErrorReporting } from '../../../platform/error_reporting';
 import { FakeHttpClient } from '../../../platform/testing/fake_http_client';
 import { createRecordingPlatform } from '../../../platform/testing/recording_platform';
 import { installMainErrorGuard, runStartup } from '../../../startup';
-import { formatEvent, getLogger, Level } from '../logger';
-import { clearSecretsForTests, registerSecret, scrubDeep, scrubSecrets } from '../secret_scrubber';
+import { GraphQLHasErrorsException } from '../../exceptions/graphql_has_errors_exception';
+import { formatEvent, getLogger, Level, Logger, setLogReporters } from '../logger';
+import { clearSecretsForTests, registerSecret, scrubbedForReport, scrubbedLengthForTests, scrubDeep, scrubSecrets } from '../secret_scrubber';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
@@ -332,6 +333,61 @@ describe('values no one registered', () => {
       tokenId: '4021',
       txHash: `0x${HASH}`,
     });
+  });
+});
+
+describe('the texts of a report', () => {
+  const MESSAGE = `${'key=%41\n'.repeat(5_000)}token: tok-0060`;
+  const scrubbing = (work: () => void) => {
+    const before = scrubbedLengthForTests();
+    work();
+    return scrubbedLengthForTests() - before;
+  };
+
+  it('are each scrubbed once for a GraphQL error, its message made of its scrubbed errors', () => {
+    const error = new GraphQLHasErrorsException([{ message: MESSAGE, path: ['asset'] }, { message: 'token=tok-0061' }]);
+    let copy: GraphQLHasErrorsException | undefined;
+    expect(scrubbing(() => (copy = scrubbedForReport(error) as GraphQLHasErrorsException))).toBeLessThan(2 * MESSAGE.length);
+    expect(leaks(copy, 'tok-006')).toBe(false);
+    expect(copy!.errors.map((e) => e.message)).toEqual([scrubSecrets(MESSAGE), 'token=[redacted]']);
+    expect(copy!.message).toBe(new GraphQLHasErrorsException(copy!.errors).message);
+    expect(copy!.stack!.startsWith(`GraphQLHasErrorsException: ${copy!.message}\n`)).toBe(true);
+    expect(error.errors[0].message).toBe(MESSAGE);
+  });
+
+  it('are each scrubbed once when the log prints a GraphQL error and hands it to both reporters', () => {
+    const logger = new Logger();
+    logger.setOutput(() => undefined);
+    const reported: unknown[] = [];
+    setLogReporters({ captureException: (e) => void reported.push(e), recordError: (e) => void reported.push(e) });
+    try {
+      const error = new GraphQLHasErrorsException([{ message: MESSAGE }]);
+      expect(scrubbing(() => logger.error('graphql error', error, new Error().stack))).toBeLessThan(2 * MESSAGE.length);
+      expect(reported).toHaveLength(2);
+      expect(reported[0]).toBe(reported[1]);
+      expect(leaks(reported[0], 'tok-0060')).toBe(false);
+    } finally {
+      setLogReporters(null);
+    }
+  });
+
+  it.each([
+    ['an error', () => new Error(MESSAGE), (copy: Error) => expect(copy.stack!.startsWith(`Error: ${copy.message}\n`)).toBe(true)],
+    [
+      'an error whose stack names a secret before its message',
+      () => Object.assign(new Error('hunter-0062'), { stack: 'password: hunter-0062\n    at x (a.js:1:1)' }),
+      (copy: Error) => expect(copy.stack).toBe('password: [redacted]\n    at x (a.js:1:1)'),
+    ],
+    [
+      'a GraphQL error whose message was changed',
+      () => Object.assign(new GraphQLHasErrorsException([{ message: 'kept' }]), { message: 'now token: tok-0063' }),
+      (copy: Error) => expect(copy.message).toBe('now token: [redacted]'),
+    ],
+  ])('of %s leave no secret in its stack or message', (_case, make, check) => {
+    const copy = scrubbedForReport(make()) as Error;
+    expect(leaks(copy, 'tok-0060')).toBe(false);
+    expect(leaks(copy, 'tok-0063')).toBe(false);
+    check(copy);
   });
 });
 
