@@ -396,8 +396,8 @@ function listValueAt(text: string, i: number): Value | null {
   return end === i ? null : { start: i, end, inList: true };
 }
 
-/** Ends a plain element of a list. */
-const LIST_VALUE_END = /[\s"',\]})\\]/;
+/** Ends a plain element of a list: words in brackets after a name go whole. */
+const LIST_VALUE_END = /[\r\n"',\]})\\]/;
 
 /**
  * Where the object or list that opens at `i` closes (just past its bracket), its quoted texts

@@ -272,6 +272,7 @@ describe('values no one registered', () => {
     // lists, objects and pairs under a secret name
     ['list values after a null', '{"mnemonic":[null,"w-0042", "w-0043"],"n":1}', '{"mnemonic":[null,"[redacted]", "[redacted]"],"n":1}'],
     ['list values that are numbers', '{"privateKey":[12, 34],"n":1}', '{"privateKey":[[redacted], [redacted]],"n":1}'],
+    ['words in brackets after a name', 'password: [hunter two] sent', 'password: [[redacted]] sent'],
     ['an object', '{"signature":{"r":"0x0044","s":"0x0045"},"n":1}', '{"signature":[redacted],"n":1}'],
     ['an object inside a JSON text', '{\\"signature\\":{\\"r\\":\\"0x0046\\"},\\"n\\":1}', '{\\"signature\\":[redacted],\\"n\\":1}'],
     ['a printed object', "signature: { r: '0x0047', s: '}' } done", 'signature: [redacted] done'],
