@@ -126,8 +126,11 @@ const SESSION_ADDRESS_KEY = /([?&]key=)[^&#\s"']+/gi;
 const SIGNATURE_HEX = /(?<![0-9A-Za-z])(?:0[xX])?[0-9A-Fa-f]{130}(?![0-9A-Za-z])/g;
 /** A percent-encoded byte. */
 const PERCENT = /%[0-9A-Fa-f]{2}/;
-/** Where a secret may start in decoded text: a secret's name, a scheme, a token, a session key, a signature. */
-const SECRET_START = new RegExp(String.raw`${NAME}|JWT|Bearer|(?:eyJ)+|key=|:\/\/`, 'gi');
+/**
+ * Where a secret may start in decoded text: a secret's name, a scheme, a token (its first part,
+ * captured: only one followed by a dot is a start), a session key, an address with a user.
+ */
+const SECRET_START = new RegExp(String.raw`${NAME}|JWT|Bearer|((?:eyJ)+)|[?&]key=|:\/\/`, 'gi');
 const SIGNATURE_DIGITS = 130;
 
 /** Whether the text has a run of hexadecimal digits as long as a signature: one plain pass. */
@@ -306,7 +309,7 @@ function redactNamedValues(text: string): string {
       pattern.lastIndex = match.index + 1;
       continue;
     }
-    let value = valueAt(text, pattern.lastIndex, match[1], PHRASE_NAME.test(match[0]));
+    let value = valueAt(text, pattern.lastIndex, match[1], match[0]);
     if (value === null) continue;
     let end = value.end;
     while (value !== null) {
@@ -342,19 +345,19 @@ interface Value extends Span {
  * as a name and value pair); another key is no value. A value already redacted is left as it is
  * (an empty span after it).
  */
-function valueAt(text: string, from: number, separator: string, phrase: boolean): Value | null {
+function valueAt(text: string, from: number, separator: string, name: string): Value | null {
   let i = skipBlanks(text, from);
   const inList = text.startsWith('[', i) && !text.startsWith(REDACTED, i);
   if (inList) return listValueAt(text, skipBlanks(text, i + 1));
   if (text.startsWith(REDACTED, i)) return { start: i + REDACTED.length, end: i + REDACTED.length, inList: false };
   const quoted = quotedValueAt(text, i, false);
-  if (quoted !== null) return separator === ',' ? pairValueAt(text, quoted, phrase) : quoted;
+  if (quoted !== null) return separator === ',' ? pairValueAt(text, quoted, name) : quoted;
   if (text[i] === '{') return { start: i, end: structureEnd(text, i), inList: false };
   if (separator === '=') {
     SCHEME.lastIndex = i;
-    let end = SCHEME.test(text) ? SCHEME.lastIndex : i;
-    const valueEnd = phrase ? FORM_PHRASE_END : FORM_VALUE_END;
-    while (end < text.length && !valueEnd.test(text[end])) end++;
+    let end = startsScheme(text, i) && SCHEME.test(text) ? SCHEME.lastIndex : i;
+    const phrase = PHRASE_NAME.test(name);
+    while (end < text.length && !endsFormValue(text, end, phrase)) end++;
     return end === i ? null : { start: i, end, inList: false };
   }
   JSON_WORD.lastIndex = i;
@@ -364,13 +367,30 @@ function valueAt(text: string, from: number, separator: string, phrase: boolean)
   return end === i ? null : { start: i, end, inList: false };
 }
 
+/** Whether a scheme word may start at `i` (its first letter is there). */
+function startsScheme(text: string, i: number): boolean {
+  const c = text.charCodeAt(i) | 0x20;
+  return c === 0x6a || c === 0x62;
+}
+
+/**
+ * Whether the character at `i` ends an unquoted value after "=": query parameters and form fields
+ * hold no blank; a phrase ends only at a line break (and at the same separators).
+ */
+function endsFormValue(text: string, i: number, phrase: boolean): boolean {
+  const c = text.charCodeAt(i);
+  if (c > 0x2c && c < 0x7f && c !== 0x3b && c !== 0x5c && c !== 0x5d && c !== 0x7d) return false;
+  if (c === 0x0a || c === 0x0d) return true;
+  return (phrase ? FORM_PHRASE_END : FORM_VALUE_END).test(text[i]);
+}
+
 /** After a name and ",": the quoted text itself (a header tuple), or, when it is the key "value", the value after it. */
-function pairValueAt(text: string, quoted: Value, phrase: boolean): Value | null {
+function pairValueAt(text: string, quoted: Value, name: string): Value | null {
   let i = afterClosingQuote(text, quoted.end);
   i = skipBlanks(text, i);
   if (text[i] !== ':') return quoted;
   if (text.slice(quoted.start, quoted.end).toLowerCase() !== 'value') return null;
-  return valueAt(text, i + 1, ':', phrase);
+  return valueAt(text, i + 1, ':', name);
 }
 
 /** Past the closing quote (possibly escaped) at `end`, if one is there. */
@@ -598,7 +618,18 @@ function redactEncoded(text: string): string {
   // Where a secret may start, in the decoded text: by name or shape (in order), and signatures and registered ones.
   const starts: number[] = [];
   SECRET_START.lastIndex = 0;
-  for (let match = SECRET_START.exec(decoded); match !== null; match = SECRET_START.exec(decoded)) starts.push(match.index);
+  // The end of the last stretch of base64url text read after a token's first part.
+  let stretchEnd = -1;
+  for (let match = SECRET_START.exec(decoded); match !== null; match = SECRET_START.exec(decoded)) {
+    if (match[1] !== undefined) {
+      let after = SECRET_START.lastIndex;
+      if (after <= stretchEnd) after = stretchEnd;
+      else while (after < decoded.length && isBase64UrlAt(decoded, after)) after++;
+      stretchEnd = after;
+      if (decoded[after] !== '.' && !isEncodedDotAt(decoded, after)) continue;
+    }
+    starts.push(match.index);
+  }
   const registered: number[] = [];
   if (hasSignatureLongRun(decoded)) {
     SIGNATURE_HEX.lastIndex = 0;
