@@ -212,6 +212,13 @@ describe('what the scrubber keeps and removes', () => {
     ['a wallet signature no one registered', `signed 0x${'ab'.repeat(65)}, sending`, 'signed [redacted], sending'],
     ['a wallet signature without its prefix, in JSON', `{"result":"${'cd'.repeat(65)}"}`, '{"result":"[redacted]"}'],
     ['a wallet signature in encoded JSON', `/cb?r=%220x${'ef'.repeat(65)}%22`, '/cb?r=%22[redacted]%22'],
+    [
+      'a session key in an encoded address',
+      `/cb?uri=wc%3Aab%401%3Fbridge%3Db%26key%3D${'ab12'.repeat(10)} ok`,
+      '/cb?uri=wc%3Aab%401%3Fbridge%3Db%26key%3D[redacted] ok',
+    ],
+    ['a token with dots encoded twice in a query', `/cb?t=${TOKEN.replace(/\./g, '%252E')}%26n%3D1`, '/cb?t=[redacted]%26n%3D1'],
+    ['encoded runs after start words that hold no secret', 'key=%41\neyJ%41 x%3Dkey%3D1', 'key=%41\neyJ%41 x%3Dkey%3D1'],
     // kept: long hexadecimal runs that are no secret
     ['a transaction hash', `sent 0x${HASH}, waiting`, `sent 0x${HASH}, waiting`],
     ['call data longer than a signature', `data 0x${'ab'.repeat(66)}`, `data 0x${'ab'.repeat(66)}`],
