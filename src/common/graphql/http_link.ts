@@ -1,7 +1,15 @@
 import { parseGraphQLErrors, type GraphQLError } from './graphql_error';
 import { LinkException, NetworkException, ParserException, ServerException } from './link_exception';
 import type { JsonObject, JsonValue } from '../../graphql_schema/runtime/request';
+import { readBodyText } from '../http/body_text';
 import type { HeaderList, HttpClient } from '../http/http_client';
+
+/**
+ * The longest answer read, in bytes. The largest the app asks for (a page of orders whose bundles
+ * list their items with their traits) stays well under 3 MB; an answer past this bound is no
+ * answer of the app's and would only hold the UI thread while it is parsed, printed and reported.
+ */
+export const GRAPHQL_ANSWER_MAX_BYTES = 8 * 1024 * 1024;
 
 export interface LinkRequest {
   readonly operationName: string | null;
@@ -21,12 +29,13 @@ export interface GraphQLLink {
   request(request: LinkRequest): Promise<LinkResponse>;
 }
 
-/** Sends each operation as one HTTP POST with a JSON body. */
+/** Sends each operation as one HTTP POST with a JSON body; an answer longer than its bound fails as a network error. */
 export class HttpLink implements GraphQLLink {
   constructor(
     private readonly endpoint: string,
     private readonly fixedHeaders: HeaderList,
     private readonly httpClient: HttpClient,
+    private readonly maxAnswerBytes: number = GRAPHQL_ANSWER_MAX_BYTES,
   ) {}
 
   /** The headers a request starts with, in order. */
@@ -43,11 +52,15 @@ export class HttpLink implements GraphQLLink {
     const headers = this.baseHeaders();
     for (const header of request.contextHeaders ?? []) headers.push([header[0], header[1]]);
     let status: number;
-    let text: string;
+    let text = '';
     try {
       const response = await this.httpClient.send({ method: 'POST', url: this.endpoint, headers, body, bodyKind: 'bytes' });
       status = response.status;
-      text = await response.text();
+      const end = await readBodyText(response, this.maxAnswerBytes, (piece) => {
+        text += piece;
+        return false;
+      });
+      if (end === 'cut') throw new NetworkException(`The answer is longer than ${this.maxAnswerBytes} bytes`);
     } catch (error) {
       if (error instanceof LinkException) throw error;
       throw new NetworkException(error instanceof Error ? error.message : 'Network request failed', error);

@@ -14,6 +14,8 @@ const MIN_SECRET_LENGTH = 8;
 
 /** Every known secret in each form it may take in a text: as it is and percent-encoded. */
 const knownSecrets = new Set<string>();
+/** The length of all the texts scrubbed so far. */
+let scrubbedLength = 0;
 /** The matcher of `knownSecrets`, built again after a secret is registered. */
 let knownMatcher: SecretMatcher | null = null;
 
@@ -53,10 +55,13 @@ function normalisedKey(key: string): string {
 /** JSON keys and header names whose value is a secret whatever it looks like. */
 const SECRET_KEYS: ReadonlySet<string> = new Set(SECRET_NAMES.map(normalisedKey));
 
-/** A secret name, also as the last words of a longer name (`client_secret`, `x-api-key`). */
+/** Where a name splits into words: at "-" and "_", and before a capital after a small letter or digit. */
+const WORD_BREAK = /[-_]|(?<=[a-z0-9])(?=[A-Z])/;
+
+/** A secret name, also as the last words of a longer name (`client_secret`, `x-api-key`, `clientSecret`). */
 function isSecretKey(key: string): boolean {
   if (SECRET_KEYS.has(normalisedKey(key))) return true;
-  const words = key.split(/[-_]/);
+  const words = key.split(WORD_BREAK);
   for (let i = 1; i < words.length; i++) {
     if (SECRET_KEYS.has(words.slice(i).join('').toLowerCase())) return true;
   }
@@ -65,10 +70,25 @@ function isSecretKey(key: string): boolean {
 
 /** A quote, possibly escaped (JSON inside a JSON text). */
 const Q = String.raw`(?:\\?["'])`;
-const NAME = [...SECRET_NAMES]
-  .sort((a, b) => b.length - a.length)
-  .map((name) => name.split('-').join('[-_]?'))
-  .join('|');
+/** The names as one alternation, longest first; `letter` writes each letter of a name. */
+function namesPattern(letter: (c: string) => string): string {
+  return [...SECRET_NAMES]
+    .sort((a, b) => b.length - a.length)
+    .map((name) =>
+      name
+        .split('-')
+        .map((word) => [...word].map(letter).join(''))
+        .join('[-_]?'),
+    )
+    .join('|');
+}
+
+const NAME = namesPattern((c) => c);
+/** A letter as it is or as a JSON escape (`\u0074`), in either case; a JSON text inside another doubles the backslash. */
+const hexOf = (c: string) => c.charCodeAt(0).toString(16).padStart(2, '0');
+const ESCAPED_NAME = namesPattern((c) => String.raw`(?:${c}|\\+u00(?:${hexOf(c.toLowerCase())}|${hexOf(c.toUpperCase())}))`);
+/** The names of secrets that are phrases of words: after "=" their value does not end at a blank. */
+const PHRASE_NAME = /mnemonic|seed[-_]?phrase/i;
 
 /*
  * Every pattern below is linear in its text: no two quantifiers can give the same characters
@@ -82,13 +102,17 @@ const NAME = [...SECRET_NAMES]
  * `['signature', ` (a header tuple), `'authorization' =>` (a printed map). Its value is read by
  * `valueAt`.
  */
-const SECRET_NAME_AND_SEPARATOR = new RegExp(String.raw`(?<![A-Za-z0-9])(?:${NAME})${Q}?\s*(=>|[:=]|,(?=\s*${Q}))`, 'gi');
+const SECRET_NAME_AND_SEPARATOR = new RegExp(String.raw`(?:${NAME})${Q}?\s*(=>|[:=]|,(?=\s*${Q}))`, 'gi');
+/** The same, where a name's letters may be written as JSON escapes; read only in a text that has one. */
+const ESCAPED_NAME_AND_SEPARATOR = new RegExp(String.raw`(?:${ESCAPED_NAME})${Q}?\s*(=>|[:=]|,(?=\s*${Q}))`, 'gi');
 /** A scheme word before a token, in any case: "JWT abc", "bearer%20abc", "Basic+abc". */
 const SCHEME = /(?:JWT|Bearer|Basic)(?:[ \t]+|%20|\+)/iy;
 /** JSON's words, which name no secret: `"token":null` keeps its null. */
 const JSON_WORD = /(?:null|true|false|undefined)(?![\w$-])/y;
 /** Ends an unquoted value after "=": query parameters and form fields hold no blank. */
 const FORM_VALUE_END = /[\s"',;&\]})\\]/;
+/** Ends an unquoted phrase after "=": the same, but for blanks other than line breaks. */
+const FORM_PHRASE_END = /[\r\n"',;&\]})\\]/;
 const BLANK = /\s/;
 
 /** JWT abc, Bearer abc, also right after a letter or digit and URL- or form-encoded (JWT%20abc). */
@@ -99,11 +123,14 @@ const DOT = /(\.|%2[Ee])/;
 /** The session key in a session address: wc:topic@1?bridge=…&key=… */
 const SESSION_ADDRESS_KEY = /([?&]key=)[^&#\s"']+/gi;
 /** A wallet signature: 65 bytes in hexadecimal, alone. */
-const SIGNATURE_HEX = /(?<![0-9A-Za-z])(?:0x)?[0-9A-Fa-f]{130}(?![0-9A-Za-z])/g;
+const SIGNATURE_HEX = /(?<![0-9A-Za-z])(?:0[xX])?[0-9A-Fa-f]{130}(?![0-9A-Za-z])/g;
 /** A percent-encoded byte. */
 const PERCENT = /%[0-9A-Fa-f]{2}/;
-/** Where a secret may start in decoded text: a secret's name, a scheme, a token, a session key, a signature. */
-const SECRET_START = new RegExp(String.raw`${NAME}|JWT|Bearer|(?:eyJ)+|key=`, 'gi');
+/**
+ * Where a secret may start in decoded text: a secret's name, a scheme, a token (its first part,
+ * captured: only one followed by a dot is a start), a session key, an address with a user.
+ */
+const SECRET_START = new RegExp(String.raw`${NAME}|JWT|Bearer|((?:eyJ)+)|[?&]key=|:\/\/`, 'gi');
 const SIGNATURE_DIGITS = 130;
 
 /** Whether the text has a run of hexadecimal digits as long as a signature: one plain pass. */
@@ -237,6 +264,7 @@ class SecretMatcher {
  * whole text, not line by line: a value may follow its name on the next line.
  */
 export function scrubSecrets(text: string): string {
+  scrubbedLength += text.length;
   return redactEncoded(scrubPlain(text));
 }
 
@@ -244,20 +272,44 @@ export function scrubSecrets(text: string): string {
 function scrubPlain(text: string): string {
   let result = knownSecrets.size > 0 ? (knownMatcher ??= new SecretMatcher(knownSecrets)).redact(text) : text;
   result = redactNamedValues(result);
+  result = redactAddressUsers(result);
   result = result.replace(SCHEME_TOKEN, (_match, scheme: string) => `${scheme} ${REDACTED}`);
-  if (result.includes('eyJ')) result = result.replace(DOTTED_RUN, redactTokensInRun);
+  result = redactTokens(result);
   if (hasSignatureLongRun(result)) result = result.replace(SIGNATURE_HEX, REDACTED);
   return result.replace(SESSION_ADDRESS_KEY, (_match, prefix: string) => `${prefix}${REDACTED}`);
 }
 
+/** Whether the character at `i` is an ASCII letter or digit (false past either end). */
+function isWordCharAt(text: string, i: number): boolean {
+  const c = text.charCodeAt(i);
+  const letter = c | 0x20;
+  return (letter >= 0x61 && letter <= 0x7a) || (c >= 0x30 && c <= 0x39);
+}
+
+/**
+ * Whether a name found at `at` starts a word: nothing of a word before it, or a capital after a
+ * small letter or digit (the last words of a camel-case name: `clientSecret`, `walletMnemonic`).
+ */
+function startsName(text: string, at: number): boolean {
+  if (!isWordCharAt(text, at - 1)) return true;
+  const first = text.charCodeAt(at);
+  const before = text.charCodeAt(at - 1);
+  return first >= 0x41 && first <= 0x5a && !(before >= 0x41 && before <= 0x5a);
+}
+
 /** Replaces the value after each secret's name and separator, every value of a list of them. */
 function redactNamedValues(text: string): string {
-  const pattern = SECRET_NAME_AND_SEPARATOR;
+  const pattern = text.includes('\\u') ? ESCAPED_NAME_AND_SEPARATOR : SECRET_NAME_AND_SEPARATOR;
   pattern.lastIndex = 0;
   let out = '';
   let copied = 0;
   for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
-    let value = valueAt(text, pattern.lastIndex, match[1] === '=');
+    if (!startsName(text, match.index)) {
+      // Inside a longer word: a name may still start further on.
+      pattern.lastIndex = match.index + 1;
+      continue;
+    }
+    let value = valueAt(text, pattern.lastIndex, match[1], match[0]);
     if (value === null) continue;
     let end = value.end;
     while (value !== null) {
@@ -284,23 +336,28 @@ interface Value extends Span {
 }
 
 /**
- * Where the value that starts at `from` (after a separator) lies, its quotes left out. The
- * value may follow blanks, line breaks and a "[" (a list of values). A quoted value ends at its
- * closing quote; an unquoted one after "=" at a blank or separator, and after ":" or "=>" at the
- * end of the line or a quote (the end of the text that holds it), so that a value with blanks
- * goes whole. A value already redacted is left as it is (an empty span after it).
+ * Where the value that starts at `from` (after the separator `separator`) lies, its quotes left
+ * out. The value may follow blanks, line breaks and a "[" (a list of values). A quoted value ends
+ * at its closing quote; an object or list at the bracket that closes it; an unquoted one after
+ * "=" at a blank or separator (a `phrase` not at a blank), and after ":" or "=>" at the end of
+ * the line or a quote (the end of the text that holds it), so that a value with blanks goes
+ * whole. After "," (a header tuple) a quoted key "value" is followed to its own value (a header
+ * as a name and value pair); another key is no value. A value already redacted is left as it is
+ * (an empty span after it).
  */
-function valueAt(text: string, from: number, afterEquals: boolean): Value | null {
+function valueAt(text: string, from: number, separator: string, name: string): Value | null {
   let i = skipBlanks(text, from);
   const inList = text.startsWith('[', i) && !text.startsWith(REDACTED, i);
-  if (inList) i = skipBlanks(text, i + 1);
+  if (inList) return listValueAt(text, skipBlanks(text, i + 1));
   if (text.startsWith(REDACTED, i)) return { start: i + REDACTED.length, end: i + REDACTED.length, inList: false };
-  const quoted = quotedValueAt(text, i, inList);
-  if (quoted !== null) return quoted;
-  if (afterEquals) {
+  const quoted = quotedValueAt(text, i, false);
+  if (quoted !== null) return separator === ',' ? pairValueAt(text, quoted, name) : quoted;
+  if (text[i] === '{') return { start: i, end: structureEnd(text, i), inList: false };
+  if (separator === '=') {
     SCHEME.lastIndex = i;
-    let end = SCHEME.test(text) ? SCHEME.lastIndex : i;
-    while (end < text.length && !FORM_VALUE_END.test(text[end])) end++;
+    let end = startsScheme(text, i) && SCHEME.test(text) ? SCHEME.lastIndex : i;
+    const phrase = PHRASE_NAME.test(name);
+    while (end < text.length && !endsFormValue(text, end, phrase)) end++;
     return end === i ? null : { start: i, end, inList: false };
   }
   JSON_WORD.lastIndex = i;
@@ -308,6 +365,81 @@ function valueAt(text: string, from: number, afterEquals: boolean): Value | null
   let end = i;
   while (end < text.length && !endsLineValue(text, end)) end++;
   return end === i ? null : { start: i, end, inList: false };
+}
+
+/** Whether a scheme word may start at `i` (its first letter is there). */
+function startsScheme(text: string, i: number): boolean {
+  const c = text.charCodeAt(i) | 0x20;
+  return c === 0x6a || c === 0x62;
+}
+
+/**
+ * Whether the character at `i` ends an unquoted value after "=": query parameters and form fields
+ * hold no blank; a phrase ends only at a line break (and at the same separators).
+ */
+function endsFormValue(text: string, i: number, phrase: boolean): boolean {
+  const c = text.charCodeAt(i);
+  if (c > 0x2c && c < 0x7f && c !== 0x3b && c !== 0x5c && c !== 0x5d && c !== 0x7d) return false;
+  if (c === 0x0a || c === 0x0d) return true;
+  return (phrase ? FORM_PHRASE_END : FORM_VALUE_END).test(text[i]);
+}
+
+/** After a name and ",": the quoted text itself (a header tuple), or, when it is the key "value", the value after it. */
+function pairValueAt(text: string, quoted: Value, name: string): Value | null {
+  let i = afterClosingQuote(text, quoted.end);
+  i = skipBlanks(text, i);
+  if (text[i] !== ':') return quoted;
+  if (text.slice(quoted.start, quoted.end).toLowerCase() !== 'value') return null;
+  return valueAt(text, i + 1, ':', name);
+}
+
+/** Past the closing quote (possibly escaped) at `end`, if one is there. */
+function afterClosingQuote(text: string, end: number): number {
+  let i = end;
+  while (text.charCodeAt(i) === 0x5c) i++;
+  return text[i] === '"' || text[i] === "'" ? i + 1 : end;
+}
+
+/**
+ * The element of a list at `i`: a quoted text, an object or list, or a plain value up to its
+ * separator. JSON's words are kept (an empty span after them) and the elements after them read.
+ */
+function listValueAt(text: string, i: number): Value | null {
+  if (text.startsWith(REDACTED, i)) return { start: i + REDACTED.length, end: i + REDACTED.length, inList: true };
+  const quoted = quotedValueAt(text, i, true);
+  if (quoted !== null) return quoted;
+  if (text[i] === '{' || text[i] === '[') return { start: i, end: structureEnd(text, i), inList: true };
+  JSON_WORD.lastIndex = i;
+  if (JSON_WORD.test(text)) return { start: JSON_WORD.lastIndex, end: JSON_WORD.lastIndex, inList: true };
+  let end = i;
+  while (end < text.length && !LIST_VALUE_END.test(text[end])) end++;
+  return end === i ? null : { start: i, end, inList: true };
+}
+
+/** Ends a plain element of a list: words in brackets after a name go whole. */
+const LIST_VALUE_END = /[\r\n"',\]})\\]/;
+
+/**
+ * Where the object or list that opens at `i` closes (just past its bracket), its quoted texts
+ * skipped whole; an unclosed one ends with the text.
+ */
+function structureEnd(text: string, i: number): number {
+  let depth = 0;
+  for (let k = i; k < text.length; k++) {
+    const c = text[k];
+    if (c === '{' || c === '[') {
+      depth++;
+    } else if (c === '}' || c === ']') {
+      if (--depth === 0) return k + 1;
+    } else if (c === '"' || c === "'") {
+      let slashes = 0;
+      while (k - slashes - 1 >= i && text.charCodeAt(k - slashes - 1) === 0x5c) slashes++;
+      const close = closingQuote(text, k + 1, c, slashes);
+      // Past the closing quote, or on at the line break that ends an unclosed one.
+      k = text[close + slashes] === c ? close + slashes : close - 1;
+    }
+  }
+  return text.length;
 }
 
 /** The quoted value at `i` (its quote possibly escaped), its quotes left out; null when none starts there. */
@@ -320,14 +452,33 @@ function quotedValueAt(text: string, i: number, inList: boolean): Value | null {
   return { start, end: closingQuote(text, start, quote, slashes), inList };
 }
 
-/** The quoted element of a list that follows the one ending at `end` (before its closing quote), after a ",". */
+/** The element of a list that follows the one ending at `end` (before its closing quote, if quoted), after a ",". */
 function nextListValue(text: string, end: number): Value | null {
-  let i = end;
-  while (text.charCodeAt(i) === 0x5c) i++;
-  if (text[i] === '"' || text[i] === "'") i++;
-  i = skipBlanks(text, i);
+  const i = skipBlanks(text, afterClosingQuote(text, end));
   if (text[i] !== ',') return null;
-  return quotedValueAt(text, skipBlanks(text, i + 1), true);
+  return listValueAt(text, skipBlanks(text, i + 1));
+}
+
+/** Where an address's user (and password) ends: its authority or the text it is in ends there. */
+const USER_END = /[\s/?#@"'<>\\`[\]{}|]/;
+
+/**
+ * The user and password in addresses (`https://user:pass@host/`), each replaced by one mark.
+ * Each stretch after a "://" is read once, up to the first character that ends an authority.
+ */
+function redactAddressUsers(text: string): string {
+  let out = '';
+  let copied = 0;
+  for (let at = text.indexOf('://'); at >= 0; at = text.indexOf('://', at + 3)) {
+    if (!isWordCharAt(text, at - 1)) continue;
+    let end = at + 3;
+    while (end < text.length && !USER_END.test(text[end])) end++;
+    if (end === at + 3 || text[end] !== '@') continue;
+    out += text.slice(copied, at + 3) + REDACTED;
+    copied = end;
+    at = end - 3;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
 }
 
 /** A blank as `\s` means it, read without a match for the common characters. */
@@ -370,6 +521,58 @@ function closingQuote(text: string, start: number, quote: string, slashes: numbe
   return text.length;
 }
 
+/** Whether the character at `i` is one of base64url's. */
+function isBase64UrlAt(text: string, i: number): boolean {
+  const c = text.charCodeAt(i);
+  const letter = c | 0x20;
+  return (letter >= 0x61 && letter <= 0x7a) || (c >= 0x30 && c <= 0x39) || c === 0x5f || c === 0x2d;
+}
+/** DOTTED_RUN, matched where it is told to start. */
+const DOTTED_RUN_AT = new RegExp(DOTTED_RUN.source, 'y');
+
+/** Whether the percent-encoded dot "%2E" (any case) starts at `i`. */
+function isEncodedDotAt(text: string, i: number): boolean {
+  return text.charCodeAt(i) === 0x25 && text.charCodeAt(i + 1) === 0x32 && (text.charCodeAt(i + 2) | 0x20) === 0x65;
+}
+
+/**
+ * The JWTs of a text replaced, run by run (see `redactTokensInRun`). Only the runs where a
+ * token's first part is followed by a dot are read again, so many short runs that merely hold
+ * "eyJ" cost one look each.
+ */
+function redactTokens(text: string): string {
+  let out = '';
+  let copied = 0;
+  for (let at = text.indexOf('eyJ'); at >= 0;) {
+    let after = at + 3;
+    while (after < text.length && isBase64UrlAt(text, after)) after++;
+    if (text[after] !== '.' && !isEncodedDotAt(text, after)) {
+      at = text.indexOf('eyJ', after);
+      continue;
+    }
+    // The start of the run that holds it, after what was read already.
+    let start = at;
+    for (;;) {
+      if (start - 3 >= copied && isEncodedDotAt(text, start - 3)) start -= 3;
+      else if (start > copied && (isBase64UrlAt(text, start - 1) || text.charCodeAt(start - 1) === 0x2e)) start--;
+      else break;
+    }
+    for (;;) {
+      if (text[start] === '.') start++;
+      else if (isEncodedDotAt(text, start)) start += 3;
+      else break;
+    }
+    DOTTED_RUN_AT.lastIndex = start;
+    const run = DOTTED_RUN_AT.exec(text);
+    const end = run === null ? after : start + run[0].length;
+    if (run !== null) out += text.slice(copied, start) + redactTokensInRun(run[0]);
+    else out += text.slice(copied, end);
+    copied = end;
+    at = text.indexOf('eyJ', end);
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
 /**
  * In a run of base64url text and dots, the JWTs (header.payload.signature, the first part
  * starting at "eyJ", the signature possibly empty) are replaced. The run is split once, so a
@@ -400,7 +603,8 @@ function redactTokensInRun(run: string): string {
  * Secrets inside percent-encoded text (a query inside a query, JSON in an address): the text is
  * decoded a few levels deep at once, and each blank-free run that holds encoded bytes and where a
  * secret may start is scrubbed decoded; the part of the run that changed is redacted in the run
- * as it stands. The cost is the text's length, however many runs it has.
+ * as it stands. The runs are scrubbed together, as one text in which each stands on its own, so
+ * that the cost is the text's length, however many runs it has.
  */
 function redactEncoded(text: string): string {
   if (!PERCENT.test(text)) return text;
@@ -414,7 +618,18 @@ function redactEncoded(text: string): string {
   // Where a secret may start, in the decoded text: by name or shape (in order), and signatures and registered ones.
   const starts: number[] = [];
   SECRET_START.lastIndex = 0;
-  for (let match = SECRET_START.exec(decoded); match !== null; match = SECRET_START.exec(decoded)) starts.push(match.index);
+  // The end of the last stretch of base64url text read after a token's first part.
+  let stretchEnd = -1;
+  for (let match = SECRET_START.exec(decoded); match !== null; match = SECRET_START.exec(decoded)) {
+    if (match[1] !== undefined) {
+      let after = SECRET_START.lastIndex;
+      if (after <= stretchEnd) after = stretchEnd;
+      else while (after < decoded.length && isBase64UrlAt(decoded, after)) after++;
+      stretchEnd = after;
+      if (decoded[after] !== '.' && !isEncodedDotAt(decoded, after)) continue;
+    }
+    starts.push(match.index);
+  }
   const registered: number[] = [];
   if (hasSignatureLongRun(decoded)) {
     SIGNATURE_HEX.lastIndex = 0;
@@ -423,49 +638,77 @@ function redactEncoded(text: string): string {
   if (knownSecrets.size > 0) (knownMatcher ??= new SecretMatcher(knownSecrets)).starts(decoded, registered);
   if (starts.length === 0 && registered.length === 0) return text;
   registered.sort((a, b) => a - b);
-  let out = '';
+  const places = new Places(levels);
+  // The runs to scrub, as spans of the text and of the decoded text; each holds an encoded byte.
+  const runs: Span[] = [];
+  const decodedRuns: string[] = [];
   let copied = 0;
   let decodedCopied = 0;
   for (let a = 0, b = 0; a < starts.length || b < registered.length;) {
     const start = b >= registered.length || (a < starts.length && starts[a] <= registered[b]) ? starts[a++] : registered[b++];
     if (start < decodedCopied) continue;
-    let place = start;
-    for (let level = levels.length - 1; level >= 0; level--) place = encodedPosition(levels[level], place);
+    const place = places.encoded(start);
     let runStart = place;
     while (runStart > copied && !isBlankAt(text, runStart - 1)) runStart--;
     let runEnd = place;
     while (runEnd < text.length && !isBlankAt(text, runEnd)) runEnd++;
-    const run = text.slice(runStart, runEnd);
-    out += text.slice(copied, runStart) + (PERCENT.test(run) ? redactEncodedRun(run) : run);
+    if (hasPercentByte(text, runStart, runEnd)) {
+      const decodedStart = places.decoded(runStart);
+      decodedCopied = places.decoded(runEnd);
+      runs.push({ start: decodedStart, end: decodedCopied });
+      decodedRuns.push(decoded.slice(decodedStart, decodedCopied));
+    } else {
+      decodedCopied = places.decoded(runEnd);
+    }
     copied = runEnd;
-    decodedCopied = runEnd;
-    for (const level of levels) decodedCopied = decodedPosition(level, decodedCopied);
   }
-  return out + text.slice(copied);
+  if (runs.length === 0) return text;
+  const scrubbedRuns = scrubbedApart(decodedRuns);
+  let out = '';
+  copied = 0;
+  for (let k = 0; k < runs.length; k++) {
+    if (scrubbedRuns[k] === decodedRuns[k]) continue;
+    const changed = changedSpan(decodedRuns[k], scrubbedRuns[k]);
+    const start = places.encoded(runs[k].start + changed.start);
+    out += text.slice(copied, start) + REDACTED;
+    copied = places.encoded(runs[k].start + changed.end);
+  }
+  return copied === 0 ? text : out + text.slice(copied);
 }
 
-function redactEncodedRun(run: string): string {
-  const levels: Decoded[] = [];
-  let decoded = run;
-  for (let level = 0; level < MAX_DECODING_LEVELS && PERCENT.test(decoded); level++) {
-    const next = percentDecoded(decoded);
-    levels.push(next);
-    decoded = next.text;
+/**
+ * Stands between runs scrubbed as one text: a line break ends every value, and the quote between
+ * two of them leaves an empty value to a name at the end of a run, so nothing is read across it.
+ */
+const RUN_SEPARATOR = '\n"\n';
+
+/** Each text scrubbed as if alone, in one pass over all of them. */
+function scrubbedApart(texts: readonly string[]): string[] {
+  const joined = texts.join(RUN_SEPARATOR);
+  const scrubbed = scrubPlain(joined);
+  if (scrubbed === joined) return [...texts];
+  const parts = scrubbed.split(RUN_SEPARATOR);
+  // A text that holds the separator itself (decoded from its bytes) is scrubbed alone.
+  if (parts.length === texts.length && joined.split(RUN_SEPARATOR).length === texts.length) return parts;
+  return texts.map(scrubPlain);
+}
+
+/** Whether text[from, to) holds a percent-encoded byte. */
+function hasPercentByte(text: string, from: number, to: number): boolean {
+  for (let i = from; i + 2 < to; i++) {
+    if (text.charCodeAt(i) === 0x25 && hexValue(text.charCodeAt(i + 1)) >= 0 && hexValue(text.charCodeAt(i + 2)) >= 0) return true;
   }
-  const scrubbed = scrubPlain(decoded);
-  if (scrubbed === decoded) return run;
-  const shorter = Math.min(decoded.length, scrubbed.length);
+  return false;
+}
+
+/** Where `scrubbed` differs from `text`: the stretch of `text` between their common start and end. */
+function changedSpan(text: string, scrubbed: string): Span {
+  const shorter = Math.min(text.length, scrubbed.length);
   let same = 0;
-  while (same < shorter && decoded[same] === scrubbed[same]) same++;
+  while (same < shorter && text[same] === scrubbed[same]) same++;
   let sameEnd = 0;
-  while (sameEnd < shorter - same && decoded[decoded.length - 1 - sameEnd] === scrubbed[scrubbed.length - 1 - sameEnd]) sameEnd++;
-  let start = same;
-  let end = decoded.length - sameEnd;
-  for (let level = levels.length - 1; level >= 0; level--) {
-    start = encodedPosition(levels[level], start);
-    end = encodedPosition(levels[level], end);
-  }
-  return run.slice(0, start) + REDACTED + run.slice(end);
+  while (sameEnd < shorter - same && text[text.length - 1 - sameEnd] === scrubbed[scrubbed.length - 1 - sameEnd]) sameEnd++;
+  return { start: same, end: text.length - sameEnd };
 }
 
 interface Decoded {
@@ -509,30 +752,60 @@ function percentDecoded(text: string): Decoded {
   return { text: decoded, bytes };
 }
 
-/** Where character `index` of an encoded text (not inside an encoded byte) lies in the decoded one. */
-function decodedPosition(decoded: Decoded, index: number): number {
-  // Encoded bytes before `index`: byte k starts at bytes[k] + 2k in the encoded text.
-  let low = 0;
-  let high = decoded.bytes.length;
-  while (low < high) {
-    const middle = (low + high) >> 1;
-    if (decoded.bytes[middle] + 2 * middle < index) low = middle + 1;
-    else high = middle;
+/**
+ * Maps places between a text and its decoded levels. Each way keeps where its last answer was
+ * found, so that places asked in increasing order cost one step each; any other order is found
+ * by halving.
+ */
+class Places {
+  /** Per level, the encoded bytes before the last place asked for (in encoded and in decoded text). */
+  private readonly beforeEncoded: number[];
+  private readonly beforeDecoded: number[];
+
+  constructor(private readonly levels: readonly Decoded[]) {
+    this.beforeEncoded = levels.map(() => 0);
+    this.beforeDecoded = levels.map(() => 0);
   }
-  return index - 2 * low;
+
+  /** Where character `index` of the text (not inside an encoded byte) lies in the text decoded fully. */
+  decoded(index: number): number {
+    let at = index;
+    for (let level = 0; level < this.levels.length; level++) {
+      // Byte k of the level starts at bytes[k] + 2k in the text it was decoded from.
+      const count = bytesBefore(this.levels[level].bytes, this.beforeEncoded[level], at, 2);
+      this.beforeEncoded[level] = count;
+      at -= 2 * count;
+    }
+    return at;
+  }
+
+  /** Where character `index` of the text decoded fully (or its end) starts in the text. */
+  encoded(index: number): number {
+    let at = index;
+    for (let level = this.levels.length - 1; level >= 0; level--) {
+      const count = bytesBefore(this.levels[level].bytes, this.beforeDecoded[level], at, 0);
+      this.beforeDecoded[level] = count;
+      at += 2 * count;
+    }
+    return at;
+  }
 }
 
-/** Where character `index` of a decoded text (or its end) starts in the encoded one. */
-function encodedPosition(decoded: Decoded, index: number): number {
-  // Encoded bytes before `index`, each two characters longer encoded.
-  let low = 0;
-  let high = decoded.bytes.length;
-  while (low < high) {
-    const middle = (low + high) >> 1;
-    if (decoded.bytes[middle] < index) low = middle + 1;
-    else high = middle;
+/** How many of `bytes` lie before `index`, byte k counted at bytes[k] + step·k; `from` is a guess. */
+function bytesBefore(bytes: readonly number[], from: number, index: number, step: number): number {
+  let count = Math.min(from, bytes.length);
+  if (count > 0 && bytes[count - 1] + step * (count - 1) >= index) {
+    let low = 0;
+    let high = count;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (bytes[middle] + step * middle < index) low = middle + 1;
+      else high = middle;
+    }
+    return low;
   }
-  return index + 2 * low;
+  while (count < bytes.length && bytes[count] + step * count < index) count++;
+  return count;
 }
 
 const MAX_DEPTH = 64;
@@ -619,6 +892,9 @@ function copyOf(x: unknown, depth: number, walk: Walk): unknown {
     // own text-keyed property (an error's non-enumerable message and stack too), read once.
     const out = Object.create(Object.getPrototypeOf(x) as object | null) as Record<string, unknown>;
     walk.copies.set(x, out);
+    const namesSecret = namesSecretValue(x);
+    // An error's message and stack are made last, from each other and from its other fields.
+    const texts = x instanceof Error ? { message: null as string | null, stack: null as string | null } : null;
     for (const key of Object.getOwnPropertyNames(x)) {
       let enumerable = true;
       let value: unknown;
@@ -629,12 +905,82 @@ function copyOf(x: unknown, depth: number, walk: Walk): unknown {
       } catch {
         value = UNREADABLE;
       }
-      const scrubbed = isSecretKey(key) && value !== null && value !== undefined ? REDACTED : copyOf(value, depth + 1, walk);
+      if (texts !== null && (key === 'message' || key === 'stack') && typeof value === 'string') {
+        texts[key] = value;
+        Object.defineProperty(out, key, { value: '', enumerable, writable: true, configurable: true });
+        continue;
+      }
+      const secret = isSecretKey(key) || (namesSecret && key === 'value');
+      const scrubbed = secret && value !== null && value !== undefined ? REDACTED : copyOf(value, depth + 1, walk);
       Object.defineProperty(out, key, { value: scrubbed, enumerable, writable: true, configurable: true });
+    }
+    if (texts !== null) {
+      const message = texts.message === null ? null : scrubbedMessage(x, out, texts.message);
+      if (message !== null) Object.defineProperty(out, 'message', { value: message });
+      if (texts.stack !== null) Object.defineProperty(out, 'stack', { value: scrubbedStack(texts.stack, texts.message, message) });
     }
     return out;
   } catch {
     return UNREADABLE;
+  }
+}
+
+/**
+ * An error's message, made again from the fields of its scrubbed copy: a method under this key
+ * on an error class gives its message from an error's fields (or null), so that a message made
+ * of texts the error also holds (a list of errors) is not scrubbed a second time.
+ */
+export const MESSAGE_OF: unique symbol = Symbol('messageOf');
+
+interface MessageMaker {
+  [MESSAGE_OF](fields: object): string | null;
+}
+
+/**
+ * The scrubbed message of the error `x`, whose copy `copy` has every other field: made from the
+ * copy's fields where the error's class makes its message so (and the error's own fields still
+ * make its message), else the message scrubbed.
+ */
+function scrubbedMessage(x: object, copy: object, message: string): string {
+  const maker = (x as Partial<MessageMaker>)[MESSAGE_OF];
+  if (typeof maker === 'function') {
+    try {
+      if (maker.call(x, x) === message) {
+        const made = maker.call(x, copy);
+        if (typeof made === 'string') return made;
+      }
+    } catch {
+      // scrubbed as a text below
+    }
+  }
+  return scrubSecrets(message);
+}
+
+/** How far into a stack its error's message may start (after the error's name). */
+const STACK_HEAD_CHARS = 200;
+const SECRET_NAME_IN = new RegExp(NAME, 'i');
+
+/**
+ * The scrubbed stack of an error: where it starts with the error's message (after its name, as
+ * engines write it), the message is taken as already scrubbed and only the rest is scrubbed.
+ */
+function scrubbedStack(stack: string, message: string | null, scrubbed: string | null): string {
+  if (message === null || scrubbed === null || message === '') return scrubSecrets(stack);
+  const at = stack.indexOf(message);
+  if (at < 0 || at > STACK_HEAD_CHARS) return scrubSecrets(stack);
+  const head = stack.slice(0, at);
+  // A head that names a secret may make the message its value: the whole is scrubbed then.
+  if (SECRET_NAME_IN.test(head) || scrubSecrets(head) !== head) return scrubSecrets(stack);
+  return head + scrubbed + scrubSecrets(stack.slice(at + message.length));
+}
+
+/** Whether `x` is a header given as a name and value pair (`{ name: 'x-auth-token', value }`) that names a secret. */
+function namesSecretValue(x: object): boolean {
+  try {
+    const name = Object.getOwnPropertyDescriptor(x, 'name');
+    return name !== undefined && typeof name.value === 'string' && isSecretKey(name.value) && Object.prototype.hasOwnProperty.call(x, 'value');
+  } catch {
+    return false;
   }
 }
 
@@ -669,6 +1015,11 @@ export function scrubbedForReport(error: unknown): unknown {
     reportCopies.set(error, copy);
   }
   return copy;
+}
+
+/** How many characters have been scrubbed so far (test support). */
+export function scrubbedLengthForTests(): number {
+  return scrubbedLength;
 }
 
 /** Test support. */

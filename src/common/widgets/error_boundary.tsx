@@ -27,9 +27,35 @@ export interface ErrorBoundaryProps {
 /** The errors a boundary of the app has caught (and so reported, or left to their thrower). */
 const caughtErrors = new WeakSet<object>();
 
-/** Whether a boundary of the app has caught `error`. */
-export function isCaughtByErrorBoundary(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && caughtErrors.has(error);
+/**
+ * Thrown values that are no errors, caught by a boundary of the app and not yet claimed, by the
+ * component stack they were caught at: they have no identity to be told apart by, and the UI
+ * toolkit may hand the root's handler an error made of them instead. At most a few are held.
+ */
+const caughtValues = new Map<string, number>();
+const MAX_CAUGHT_VALUES = 50;
+
+function noteCaughtValue(componentStack: string | null | undefined): void {
+  if (!componentStack) return;
+  if (caughtValues.size >= MAX_CAUGHT_VALUES && !caughtValues.has(componentStack)) {
+    const oldest = caughtValues.keys().next().value;
+    if (oldest !== undefined) caughtValues.delete(oldest);
+  }
+  caughtValues.set(componentStack, (caughtValues.get(componentStack) ?? 0) + 1);
+}
+
+/**
+ * Whether a boundary of the app has caught `error`: the same error object, or, for a value that
+ * is no error, a value caught at the same component stack (which this call claims, once).
+ */
+export function isCaughtByErrorBoundary(error: unknown, componentStack?: string | null): boolean {
+  if (typeof error === 'object' && error !== null && caughtErrors.has(error)) return true;
+  if (!componentStack) return false;
+  const count = caughtValues.get(componentStack);
+  if (count === undefined) return false;
+  if (count > 1) caughtValues.set(componentStack, count - 1);
+  else caughtValues.delete(componentStack);
+  return true;
 }
 
 interface ErrorBoundaryState {
@@ -51,6 +77,7 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
 
   override componentDidCatch(error: unknown, info: React.ErrorInfo): void {
     if (typeof error === 'object' && error !== null) caughtErrors.add(error);
+    if (!(error instanceof Error)) noteCaughtValue(info.componentStack);
     if (!this.props.isReported?.(error)) {
       try {
         logger.error(`Error render ${this.props.name}`, error, info.componentStack ?? undefined);

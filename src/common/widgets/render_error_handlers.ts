@@ -20,11 +20,12 @@ export interface RenderErrorHandlers {
 export const renderErrorHandlers: RenderErrorHandlers = {
   /**
    * Caught by a boundary. The app's boundaries log what they catch, just after this call, so
-   * only an error no boundary of the app took is logged here.
+   * only an error no boundary of the app took is logged here (a thrown value that is no error
+   * is known by where it was caught: it may come here wrapped in an error).
    */
   onCaughtError(error, info) {
     queueMicrotask(() => {
-      if (!isCaughtByErrorBoundary(error)) logger.error('Error render', error, info.componentStack ?? undefined);
+      if (!isCaughtByErrorBoundary(error, info.componentStack)) logger.error('Error render', error, info.componentStack ?? undefined);
     });
   },
   /** Caught by no boundary: the root is gone, as after any error nothing caught. */

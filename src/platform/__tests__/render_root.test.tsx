@@ -97,6 +97,22 @@ describe('render errors in a root React Native creates', () => {
     expect(JSON.stringify(printed)).not.toContain(SECRET);
   });
 
+  it.each([
+    ['a text', 'boom'],
+    ['an object', { code: 7 }],
+  ])('that are not errors (%s), caught by a boundary of the app, are printed and reported once', async (_case, thrown) => {
+    function ThrowsValue(): React.ReactElement {
+      throw thrown;
+    }
+    await renderInNativeRoot(
+      <ErrorBoundary kind="section" name="Test section">
+        <ThrowsValue />
+      </ErrorBoundary>,
+    );
+    expect(printed.map((p) => [p.method, p.text.split('\n')[0]])).toEqual([['error', 'ERROR Error render Test section']]);
+    expect(reported).toHaveLength(1);
+  });
+
   it('caught by no boundary is logged as the main error handler logs, and nothing raw reaches the console', async () => {
     await renderUncaughtInNativeRoot(<Thrower />);
     const lines = printed.map((p) => p.text.split('\n')[0]);

@@ -51,6 +51,25 @@ describe('the web root', () => {
     expect(reported).toHaveLength(1);
   });
 
+  it.each([
+    ['a text', 'boom'],
+    ['an object', { code: 7 }],
+  ])('prints and reports once a caught value that is not an error (%s)', async (_case, thrown) => {
+    function ThrowsValue(): React.ReactElement {
+      throw thrown;
+    }
+    environment.IS_REACT_ACT_ENVIRONMENT = true;
+    await React.act(async () =>
+      registerRoot(() => (
+        <ErrorBoundary kind="section" name="Test section">
+          <ThrowsValue />
+        </ErrorBoundary>
+      )),
+    );
+    expect(printed.map((text) => text.split('\n')[0])).toEqual(['ERROR Error render Test section']);
+    expect(reported).toHaveLength(1);
+  });
+
   it('logs an uncaught render error as the main error handler does, and prints nothing raw', async () => {
     // Outside `act`, which would take the error for itself rather than give it to the root.
     environment.IS_REACT_ACT_ENVIRONMENT = false;

@@ -9,7 +9,7 @@ import { deferred } from '../../../platform/testing/deferred';
 import { FakeHttpClient, type FakeAnswer } from '../../../platform/testing/fake_http_client';
 import { GAssetsVisitorMutationReq } from '../../graphql_fragments/asset/visit/asset_visit_mutation.req.gql';
 import { firstResponse, GraphQLClient, type GraphQLRequest } from '../graphql_client';
-import { HttpLink } from '../http_link';
+import { GRAPHQL_ANSWER_MAX_BYTES, HttpLink } from '../http_link';
 import { NetworkException, ParserException, ServerException } from '../link_exception';
 import { scriptedClient, type ScriptedAnswer } from '../testing/scripted_link';
 
@@ -130,6 +130,26 @@ describe('GraphQLClient', () => {
     expect(response.linkException).toBeInstanceOf(type);
     expect(response.data).toBeNull();
     expect(response.hasErrors).toBe(true);
+  });
+
+  it.each([
+    ['as long as the bound is read', 0, null],
+    ['a byte longer than the bound fails as a network error, the rest never fetched', 1, NetworkException],
+  ])('an answer %s', async (_label, over, failure) => {
+    const answer = collection('Apes').body as string;
+    const padding = GRAPHQL_ANSWER_MAX_BYTES - answer.length + over;
+    // Over the bound, more follows that must never be fetched.
+    const pieces = over > 0 ? [answer, ' '.repeat(padding), ' '.repeat(1024)] : [answer, ' '.repeat(padding)];
+    const { client, http } = setUp(() => ({ body: pieces }));
+    const response = await firstResponse(client, request(QUERY, 'CollectionQuery', 'NetworkOnly'));
+    if (failure === null) {
+      expect(response.data).toEqual({ name: 'Apes' });
+    } else {
+      expect(response.linkException).toBeInstanceOf(failure);
+      expect(response.data).toBeNull();
+      expect(http.transfers[0].state).toBe('cancelled');
+      expect(http.transfers[0].bytesRead).toBeLessThan(GRAPHQL_ANSWER_MAX_BYTES + 1024);
+    }
   });
 
   it('delivers GraphQL errors with whatever data came along', async () => {

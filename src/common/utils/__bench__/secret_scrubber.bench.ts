@@ -1,8 +1,12 @@
 /**
  * Scrubbing 1 MB of each text shape that once made the scrubber backtrack (for minutes at this
- * size), against JSON.stringify of the same text: one plain pass over it, in the same run.
+ * size) or read the text again for each of its runs, against JSON.stringify of the same text:
+ * one plain pass over it, in the same run. Last, the report of a GraphQL error whose message is
+ * such a text, as `checkErrors` logs it (printed and handed to both reporters).
  */
 import type { BenchCase } from '../../../../tools/bench/bench';
+import { GraphQLHasErrorsException } from '../../exceptions/graphql_has_errors_exception';
+import { Logger, setLogReporters } from '../logger';
 import { registerSecret, scrubSecrets } from '../secret_scrubber';
 
 const SIZE = 1_000_000;
@@ -18,7 +22,19 @@ const SHAPES: readonly [string, string][] = [
   ['line breaks after a secret name', filled('"authorization":', '\n')],
   ['percent signs encoded over and over', filled('', '%25')],
   ['short encoded runs', filled('', '%41\n')],
+  ['encoded runs after a session key', filled('', 'key=%41\n')],
+  ['encoded separators after a secret name', filled('', 'token%3D1\n')],
+  ['encoded runs after a JWT start', filled('', 'eyJ%41 ')],
 ];
+
+/** The logger as the app has it, printing nowhere, its reporters taking the copies they are given. */
+function reportingLogger(): Logger {
+  const logger = new Logger();
+  logger.setOutput(() => undefined);
+  const reported: unknown[] = [];
+  setLogReporters({ captureException: (error) => void reported.splice(0, 1, error), recordError: (error) => void reported.splice(1, 1, error) });
+  return logger;
+}
 
 /** Registered secrets, as a signed-in app with its request signatures has them. */
 const REGISTERED = 25;
@@ -37,6 +53,18 @@ const benches: BenchCase[] = [
     subject: () => scrubSecrets(text),
     iterations: 15,
   })),
+  ...(['encoded runs after a session key', 'encoded separators after a secret name', 'encoded runs after a JWT start'] as const).map((shape) => {
+    const text = SHAPES.find(([name]) => name === shape)![1];
+    const logger = reportingLogger();
+    return {
+      name: `report a GraphQL error of 1 MB: ${shape}`,
+      baselineName: 'JSON.stringify',
+      baseline: () => JSON.stringify(text),
+      // A new error each time: the copy of one error object is made once.
+      subject: () => logger.error('graphql error', new GraphQLHasErrorsException([{ message: text }]), new Error().stack),
+      iterations: 15,
+    };
+  }),
   // Last: from here on every case has the secrets registered.
   ...(['short encoded runs', 'a run of JWT starts'] as const).map((shape) => {
     const text = SHAPES.find(([name]) => name === shape)![1];

@@ -6,8 +6,9 @@ import { createErrorReporting } from '../../../platform/error_reporting';
 import { FakeHttpClient } from '../../../platform/testing/fake_http_client';
 import { createRecordingPlatform } from '../../../platform/testing/recording_platform';
 import { installMainErrorGuard, runStartup } from '../../../startup';
-import { formatEvent, getLogger, Level } from '../logger';
-import { clearSecretsForTests, registerSecret, scrubDeep, scrubSecrets } from '../secret_scrubber';
+import { GraphQLHasErrorsException } from '../../exceptions/graphql_has_errors_exception';
+import { formatEvent, getLogger, Level, Logger, setLogReporters } from '../logger';
+import { clearSecretsForTests, registerSecret, scrubbedForReport, scrubbedLengthForTests, scrubDeep, scrubSecrets } from '../secret_scrubber';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
@@ -211,6 +212,13 @@ describe('what the scrubber keeps and removes', () => {
     ['a wallet signature no one registered', `signed 0x${'ab'.repeat(65)}, sending`, 'signed [redacted], sending'],
     ['a wallet signature without its prefix, in JSON', `{"result":"${'cd'.repeat(65)}"}`, '{"result":"[redacted]"}'],
     ['a wallet signature in encoded JSON', `/cb?r=%220x${'ef'.repeat(65)}%22`, '/cb?r=%22[redacted]%22'],
+    [
+      'a session key in an encoded address',
+      `/cb?uri=wc%3Aab%401%3Fbridge%3Db%26key%3D${'ab12'.repeat(10)} ok`,
+      '/cb?uri=wc%3Aab%401%3Fbridge%3Db%26key%3D[redacted] ok',
+    ],
+    ['a token with dots encoded twice in a query', `/cb?t=${TOKEN.replace(/\./g, '%252E')}%26n%3D1`, '/cb?t=[redacted]%26n%3D1'],
+    ['encoded runs after start words that hold no secret', 'key=%41\neyJ%41 x%3Dkey%3D1', 'key=%41\neyJ%41 x%3Dkey%3D1'],
     // kept: long hexadecimal runs that are no secret
     ['a transaction hash', `sent 0x${HASH}, waiting`, `sent 0x${HASH}, waiting`],
     ['call data longer than a signature', `data 0x${'ab'.repeat(66)}`, `data 0x${'ab'.repeat(66)}`],
@@ -257,6 +265,137 @@ describe('what the scrubber keeps and removes', () => {
     ];
     const copy = scrubDeep(Object.fromEntries(keys.map((key) => [key, 'value-0014'])));
     expect(copy).toEqual(Object.fromEntries(keys.map((key) => [key, '[redacted]'])));
+  });
+});
+
+describe('values no one registered', () => {
+  const HASH = 'ab'.repeat(32);
+  const ADDRESS = 'cd'.repeat(20);
+  it.each([
+    // names joined in camel case
+    ['a client secret in a form', 'grant=1&clientSecret=cs-0040&scope=x', 'grant=1&clientSecret=[redacted]&scope=x'],
+    ['a user password in JSON', '{"userPassword":"pw-0041","user":"ann"}', '{"userPassword":"[redacted]","user":"ann"}'],
+    ['a wallet mnemonic on a line', 'walletMnemonic: alpha beta\nnext', 'walletMnemonic: [redacted]\nnext'],
+    // lists, objects and pairs under a secret name
+    ['list values after a null', '{"mnemonic":[null,"w-0042", "w-0043"],"n":1}', '{"mnemonic":[null,"[redacted]", "[redacted]"],"n":1}'],
+    ['list values that are numbers', '{"privateKey":[12, 34],"n":1}', '{"privateKey":[[redacted], [redacted]],"n":1}'],
+    ['words in brackets after a name', 'password: [hunter two] sent', 'password: [[redacted]] sent'],
+    ['an object', '{"signature":{"r":"0x0044","s":"0x0045"},"n":1}', '{"signature":[redacted],"n":1}'],
+    ['an object inside a JSON text', '{\\"signature\\":{\\"r\\":\\"0x0046\\"},\\"n\\":1}', '{\\"signature\\":[redacted],\\"n\\":1}'],
+    ['a printed object', "signature: { r: '0x0047', s: '}' } done", 'signature: [redacted] done'],
+    [
+      'a header as a name and value pair',
+      '[{"name":"x-auth-token","value":"tok-0048"},{"name":"accept","value":"*/*"}]',
+      '[{"name":"x-auth-token","value":"[redacted]"},{"name":"accept","value":"*/*"}]',
+    ],
+    // shapes
+    ['a signature after 0X', `sig 0X${'ef'.repeat(65)} sent`, 'sig [redacted] sent'],
+    ['a seed phrase after "=", past its first word', 'seedPhrase = abandon ability able about\nnext', 'seedPhrase = [redacted]\nnext'],
+    ['a mnemonic in a form, up to its separator', 'mnemonic=abandon ability able&x=1', 'mnemonic=[redacted]&x=1'],
+    ['a JSON key written with escapes', '{"\\u0074oken":"tok-0049","n":1}', '{"\\u0074oken":"[redacted]","n":1}'],
+    ['a JSON key of escaped capitals', '{"\\u0050ASSWORD":"pw-0050"}', '{"\\u0050ASSWORD":"[redacted]"}'],
+    ['the user and password in an address', 'GET https://ann:pw-0051@api.test/graphql/ failed', 'GET https://[redacted]@api.test/graphql/ failed'],
+    ['a token as the user of an address', 'clone https://tok-0052@git.test/r.git', 'clone https://[redacted]@git.test/r.git'],
+    // kept
+    ['a transaction hash', `tx 0x${HASH} and 0X${HASH}`, `tx 0x${HASH} and 0X${HASH}`],
+    [
+      'token ids',
+      `{"tokenId":"4021","token_id":7} tokenId: 12 /assets/ethereum/0x${ADDRESS}/4021`,
+      `{"tokenId":"4021","token_id":7} tokenId: 12 /assets/ethereum/0x${ADDRESS}/4021`,
+    ],
+    ['a name that only ends like a secret', 'myTokenizer: on, passwordless: true', 'myTokenizer: on, passwordless: true'],
+    [
+      'an address without a user, and a mail address',
+      'https://api.test/a@b ann@mail.test mailto:ann@mail.test',
+      'https://api.test/a@b ann@mail.test mailto:ann@mail.test',
+    ],
+    ['a name and value pair of an ordinary header', '{"name":"accept","value":"*/*"}', '{"name":"accept","value":"*/*"}'],
+  ])('%s', (_name, input, output) => {
+    expect(scrubSecrets(input)).toBe(output);
+  });
+
+  it('redacts camel-case names and header pairs in objects, and keeps token ids', () => {
+    const copy = scrubDeep({
+      clientSecret: 'cs-0053',
+      userPassword: 'pw-0054',
+      walletMnemonic: ['w-0055'],
+      mnemonic: [null, 'w-0056'],
+      signature: { r: '0x0057', s: '0x0058' },
+      headers: [
+        { name: 'x-auth-token', value: 'tok-0059' },
+        { name: 'accept', value: '*/*' },
+      ],
+      tokenId: '4021',
+      txHash: `0x${HASH}`,
+    });
+    expect(copy).toEqual({
+      clientSecret: '[redacted]',
+      userPassword: '[redacted]',
+      walletMnemonic: '[redacted]',
+      mnemonic: '[redacted]',
+      signature: '[redacted]',
+      headers: [
+        { name: 'x-auth-token', value: '[redacted]' },
+        { name: 'accept', value: '*/*' },
+      ],
+      tokenId: '4021',
+      txHash: `0x${HASH}`,
+    });
+  });
+});
+
+describe('the texts of a report', () => {
+  const MESSAGE = `${'key=%41\n'.repeat(5_000)}token: tok-0060`;
+  const scrubbing = (work: () => void) => {
+    const before = scrubbedLengthForTests();
+    work();
+    return scrubbedLengthForTests() - before;
+  };
+
+  it('are each scrubbed once for a GraphQL error, its message made of its scrubbed errors', () => {
+    const error = new GraphQLHasErrorsException([{ message: MESSAGE, path: ['asset'] }, { message: 'token=tok-0061' }]);
+    let copy: GraphQLHasErrorsException | undefined;
+    expect(scrubbing(() => (copy = scrubbedForReport(error) as GraphQLHasErrorsException))).toBeLessThan(2 * MESSAGE.length);
+    expect(leaks(copy, 'tok-006')).toBe(false);
+    expect(copy!.errors.map((e) => e.message)).toEqual([scrubSecrets(MESSAGE), 'token=[redacted]']);
+    expect(copy!.message).toBe(new GraphQLHasErrorsException(copy!.errors).message);
+    expect(copy!.stack!.startsWith(`GraphQLHasErrorsException: ${copy!.message}\n`)).toBe(true);
+    expect(error.errors[0].message).toBe(MESSAGE);
+  });
+
+  it('are each scrubbed once when the log prints a GraphQL error and hands it to both reporters', () => {
+    const logger = new Logger();
+    logger.setOutput(() => undefined);
+    const reported: unknown[] = [];
+    setLogReporters({ captureException: (e) => void reported.push(e), recordError: (e) => void reported.push(e) });
+    try {
+      const error = new GraphQLHasErrorsException([{ message: MESSAGE }]);
+      expect(scrubbing(() => logger.error('graphql error', error, new Error().stack))).toBeLessThan(2 * MESSAGE.length);
+      expect(reported).toHaveLength(2);
+      expect(reported[0]).toBe(reported[1]);
+      expect(leaks(reported[0], 'tok-0060')).toBe(false);
+    } finally {
+      setLogReporters(null);
+    }
+  });
+
+  it.each([
+    ['an error', () => new Error(MESSAGE), (copy: Error) => expect(copy.stack!.startsWith(`Error: ${copy.message}\n`)).toBe(true)],
+    [
+      'an error whose stack names a secret before its message',
+      () => Object.assign(new Error('hunter-0062'), { stack: 'password: hunter-0062\n    at x (a.js:1:1)' }),
+      (copy: Error) => expect(copy.stack).toBe('password: [redacted]\n    at x (a.js:1:1)'),
+    ],
+    [
+      'a GraphQL error whose message was changed',
+      () => Object.assign(new GraphQLHasErrorsException([{ message: 'kept' }]), { message: 'now token: tok-0063' }),
+      (copy: Error) => expect(copy.message).toBe('now token: [redacted]'),
+    ],
+  ])('of %s leave no secret in its stack or message', (_case, make, check) => {
+    const copy = scrubbedForReport(make()) as Error;
+    expect(leaks(copy, 'tok-0060')).toBe(false);
+    expect(leaks(copy, 'tok-0063')).toBe(false);
+    check(copy);
   });
 });
 
