@@ -73,20 +73,35 @@ export function useStartedFirstLoad<T>(params: object | undefined): Promise<T> |
   return load;
 }
 
-/** Wraps a pushed page so its pusher's future completes when the page goes away. */
+/** The pushed pages mounted now, by result id. */
+const mountedPages = new Set<string>();
+
+/** Ends the page `resultId`: its first load is forgotten and its pusher's future completes with the value it was popped with. */
+function finishPage(resultId: string): void {
+  dropFirstLoad(resultId);
+  const pending = pendingResults.get(resultId);
+  pendingResults.delete(resultId);
+  pending?.resolve(pending.value);
+}
+
+/**
+ * Wraps a pushed page so its pusher's future completes when the page goes away. React may run
+ * the page's effect clean-up and mount it again straight away (Strict Mode): the page has gone
+ * only when it is still unmounted at the end of the turn.
+ */
 export function withPageResult<P extends { route: { params?: object } }>(Page: React.ComponentType<P>) {
   function PageWithResult(props: P) {
     const resultId = (props.route.params as PushedPageParams | undefined)?.__resultId;
-    useEffect(
-      () => () => {
-        if (!resultId) return;
-        dropFirstLoad(resultId);
-        const pending = pendingResults.get(resultId);
-        pendingResults.delete(resultId);
-        pending?.resolve(pending.value);
-      },
-      [resultId],
-    );
+    useEffect(() => {
+      if (!resultId) return undefined;
+      mountedPages.add(resultId);
+      return () => {
+        mountedPages.delete(resultId);
+        queueMicrotask(() => {
+          if (!mountedPages.has(resultId)) finishPage(resultId);
+        });
+      };
+    }, [resultId]);
     return <Page {...props} />;
   }
   PageWithResult.displayName = `PageWithResult(${Page.displayName ?? Page.name ?? 'Page'})`;
