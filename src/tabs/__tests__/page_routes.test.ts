@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { DeeplinkRouteHelper } from '../../common/utils/deeplink_route_helper';
-import { addressOfPage, assetWebUrl, PAGE_NAMES, routeDeclaration } from '../page_routes';
+import { addressOfPage, assetWebUrl, linksOfPage, PAGE_NAMES } from '../page_routes';
 import { targetOfAddress } from '../web_addresses';
 
 const ORIGIN = 'https://market.example';
@@ -17,7 +17,7 @@ const SAMPLE: Readonly<Record<string, string>> = {
   images: 'https%3A%2F%2Fimg.example%2Fa.png',
 };
 
-const links = PAGE_NAMES.flatMap((name) => (routeDeclaration(name)?.links ?? []).map((link) => ({ name, link })));
+const links = PAGE_NAMES.flatMap((name) => linksOfPage(name).map((link) => ({ name, link })));
 
 describe('the route table', () => {
   it.each(links.map(({ name, link }) => [name, link.pattern, link]))(
