@@ -12,6 +12,7 @@ import type React from 'react';
 import type { AssetRef, BundleRef, CollectionRef, PageName, PageParamList, PageRoute, PhotosPageParams } from './page_links';
 import { LoadAccountDetailsUseCase } from '../account_details/main/domain/load_account_details_use_case';
 import { LoadCollectionDetailsUseCase } from '../collection_details/domain/load_collection_details_use_case';
+import type { ScreenName } from '../common/domain/analytics/screen_names';
 import type { Category } from '../common/domain/category';
 import type { Navigation } from '../common/utils/navigation';
 import { getIt } from '../di/get_it';
@@ -53,8 +54,8 @@ export interface ScreenProps<P> {
 export type ScreenComponent<P> = React.ComponentType<ScreenProps<P>>;
 
 export interface RouteDeclaration<P, A extends unknown[] = never[]> {
-  /** The screen name the screen reports (its analytics name). */
-  readonly screenName: string;
+  /** The screen name the screen reports (its analytics name): one of the fixed names of `ScreenName`. */
+  readonly screenName: ScreenName;
   /** The parameters of the page from the arguments of its page constructor (`pageConstructor`). */
   readonly open: (...args: A) => P;
   /** Loads the screen's module: the screen is loaded the first time it is shown (a chunk of its own on the web). */
@@ -183,6 +184,11 @@ export function routeDeclaration(name: string): RouteDeclaration<object | undefi
   return Object.prototype.hasOwnProperty.call(ROUTES, name) ? (DECLARATIONS[name as PageName] as RouteDeclaration<object | undefined, never>) : undefined;
 }
 
+/** The screen name the page `name` reports: the one its route declares. */
+export function screenNameOf<N extends PageName>(name: N): Routes[N]['screenName'] {
+  return ROUTES[name].screenName;
+}
+
 /** The pages in the order of the table. */
 export const PAGE_NAMES = Object.keys(ROUTES) as PageName[];
 
@@ -197,7 +203,7 @@ export const TAB_ROUTES = {
   Search: { screenName: 'SearchPage', path: '/search' },
   Profile: { screenName: 'ProfilePage', path: '/profile' },
   More: { screenName: 'MorePage', path: '/more' },
-} as const;
+} as const satisfies Readonly<Record<string, { readonly screenName: ScreenName; readonly path: string }>>;
 
 export type TabName = keyof typeof TAB_ROUTES;
 
