@@ -53,7 +53,7 @@ async function renderPage(feeds: (FakeAnswer | Promise<FakeAnswer>)[]) {
     if (request.url === blogFeedUrl()) return feeds[Math.min(next++, feeds.length - 1)];
     return { body: `<html><head>${PAGES[request.url] ?? ''}</head></html>` };
   });
-  await inTheme(<BlogFeedPage navigation={navigation} />);
+  await inTheme(<BlogFeedPage route={{ params: undefined }} navigation={navigation} />);
 }
 
 beforeEach(() => {
