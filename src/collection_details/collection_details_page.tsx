@@ -221,7 +221,7 @@ CollectionDetailsScreen.provideScreenName = () => SCREEN_NAME;
 export function CollectionDetailsPage({ route, navigation }: PageProps<'CollectionDetailsPage'>) {
   const { collection, category, searchFilter } = route.params;
   const [opened] = useState(() => toCollection(collection));
-  const startedLoad = useStartedFirstLoad<CollectionDetails>(route.params);
+  const startedLoad = useStartedFirstLoad('CollectionDetailsPage', route.params);
   return (
     <CollectionDetailsScreen
       collection={opened}

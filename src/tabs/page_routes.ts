@@ -53,7 +53,7 @@ export interface ScreenProps<P> {
 /** A screen that takes the parameters `P`: a route declared with other parameters refuses it. */
 export type ScreenComponent<P> = React.ComponentType<ScreenProps<P>>;
 
-export interface RouteDeclaration<P, A extends unknown[] = never[]> {
+export interface RouteDeclaration<P, A extends unknown[] = never[], L = unknown> {
   /** The screen name the screen reports (its analytics name): one of the fixed names of `ScreenName`. */
   readonly screenName: ScreenName;
   /** The parameters of the page from the arguments of its page constructor (`pageConstructor`). */
@@ -64,17 +64,18 @@ export interface RouteDeclaration<P, A extends unknown[] = never[]> {
    * The screen's first request, when the page's parameters are all it needs: the push of the page
    * sends it before the screen is drawn, and the screen takes the answer up
    * (`useStartedFirstLoad`) instead of asking again. Null when the parameters give no request.
+   * Its answer's type `L` is the one the screen takes up (`FirstLoadOf`).
    */
-  readonly firstLoad?: (params: P) => Promise<unknown> | null;
+  readonly firstLoad?: (params: P) => Promise<L> | null;
   /** A full-screen viewer (`declareFullScreen`). */
   readonly fullScreen?: boolean;
 }
 
 /** The declaration of the route `_name`, with the parameters `PageParamList` gives it. */
-const declare = <N extends PageName, A extends unknown[]>(
+const declare = <N extends PageName, A extends unknown[], L = never>(
   _name: N,
-  declaration: RouteDeclaration<PageParamList[N], A>,
-): RouteDeclaration<PageParamList[N], A> => declaration;
+  declaration: RouteDeclaration<PageParamList[N], A, L>,
+): RouteDeclaration<PageParamList[N], A, L> => declaration;
 
 /** A full-screen viewer's route: only on the root navigator, above the tab shell, with the fade transition. */
 const declareFullScreen = <N extends PageName, A extends unknown[]>(
@@ -183,6 +184,12 @@ export function declarationOf<N extends PageName>(name: N): RouteDeclaration<Pag
 export function routeDeclaration(name: string): RouteDeclaration<object | undefined, never> | undefined {
   return Object.prototype.hasOwnProperty.call(ROUTES, name) ? (DECLARATIONS[name as PageName] as RouteDeclaration<object | undefined, never>) : undefined;
 }
+
+/** The answer of the first load the route `N` declares (never for a route without one). */
+export type FirstLoadOf<N extends PageName> = NonNullable<Routes[N]['firstLoad']> extends (params: never) => Promise<infer L> | null ? L : never;
+
+/** The routes that declare a first load. */
+export type FirstLoadPageName = { [N in PageName]: [FirstLoadOf<N>] extends [never] ? never : N }[PageName];
 
 /** The screen name the page `name` reports: the one its route declares. */
 export function screenNameOf<N extends PageName>(name: N): Routes[N]['screenName'] {

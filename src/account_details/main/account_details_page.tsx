@@ -237,7 +237,7 @@ export function AccountDetailsContent({
 
 /** The account screen as a pushed page. */
 export function AccountDetailsPage({ route }: PageProps<'AccountDetailsPage'>) {
-  const startedLoad = useStartedFirstLoad<AccountDetails>(route.params);
+  const startedLoad = useStartedFirstLoad('AccountDetailsPage', route.params);
   return <AccountDetailsContent address={route.params.address} isOwnProfile={route.params.isOwnProfile} startedLoad={startedLoad} />;
 }
 AccountDetailsPage.provideScreenName = () => ACCOUNT_SCREEN_NAME;

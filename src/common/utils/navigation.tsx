@@ -3,7 +3,14 @@ import React, { useEffect, useState } from 'react';
 
 import { dropFirstLoad, startedFirstLoad, startFirstLoad } from './first_loads';
 import { PageTransitionAnimation } from '../../tabs/bottom_navigation/page_transitions';
-import { routeDeclaration, type PageParamList, type PageRoute, type RootStackParamList } from '../../tabs/page_routes';
+import {
+  routeDeclaration,
+  type FirstLoadOf,
+  type FirstLoadPageName,
+  type PageParamList,
+  type PageRoute,
+  type RootStackParamList,
+} from '../../tabs/page_routes';
 
 export { PageTransitionAnimation };
 
@@ -65,11 +72,12 @@ export function popScreen(navigation: Navigation, params: PushedPageParams | und
 }
 
 /**
- * The first load the page's push started (`first_loads.ts`), or null when the page was not pushed
- * (a tab's root, a page the browser's address opened); the same one for the page's whole life.
+ * The first load the push of the page `name` started (`first_loads.ts`), typed as its route
+ * declares it, or null when the page was not pushed (a tab's root, a page the browser's address
+ * opened); the same one for the page's whole life.
  */
-export function useStartedFirstLoad<T>(params: object | undefined): Promise<T> | null {
-  const [load] = useState(() => startedFirstLoad<T>((params as PushedPageParams | undefined)?.__resultId));
+export function useStartedFirstLoad<N extends FirstLoadPageName>(_name: N, params: PageParamList[N]): Promise<FirstLoadOf<N>> | null {
+  const [load] = useState(() => startedFirstLoad<FirstLoadOf<N>>((params as PushedPageParams | undefined)?.__resultId));
   return load;
 }
 

@@ -201,7 +201,7 @@ function AssetDetailsView({ asset, navigation }: { asset: Asset; navigation: Nav
 export function AssetDetailsPage({ route, navigation }: PageProps<'AssetDetailsPage'>) {
   useRouteAwareAnalytics('AssetDetailsPage');
   const [asset] = useState(() => assetFromRoute(route.params.asset));
-  const startedLoad = useStartedFirstLoad<AssetDetails>(route.params);
+  const startedLoad = useStartedFirstLoad('AssetDetailsPage', route.params);
   useStartOnce(countViewedAsset);
   return (
     <BlocProvider type={AssetDetailsBloc} create={() => new AssetDetailsBloc(asset, { startedLoad })}>
