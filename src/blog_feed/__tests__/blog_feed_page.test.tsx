@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import React from 'react';
+import React, { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -152,12 +152,16 @@ describe('BlogFeedItemWidget', () => {
     expect(StyleSheet.flatten(badge?.props.style)).toMatchObject({ backgroundColor: colour });
   });
 
-  it('shows no badge for a post without category, logs an unparsed date and gives the tapped item', async () => {
+  it.each([
+    ['', false],
+    [', once also in Strict Mode, which builds it twice', true],
+  ])('shows no badge for a post without category, logs an unparsed date and gives the tapped item%s', async (_name, strict) => {
     const onTap = jest.fn();
     const item = new BlogFeedItem('https://b.io/x.png', 'https://b.io/x', null, null, null);
-    await inTheme(<BlogFeedItemWidget item={item} onTap={onTap} />);
+    const widget = <BlogFeedItemWidget item={item} onTap={onTap} />;
+    await inTheme(strict ? <StrictMode>{widget}</StrictMode> : widget);
     expect(screen.queryByText('Spotlight')).toBeNull();
-    expect(logged.filter((l) => l.level === Level.error && l.text.includes('Error parse blog item date'))).toHaveLength(1);
+    await waitFor(() => expect(logged.filter((l) => l.level === Level.error && l.text.includes('Error parse blog item date'))).toHaveLength(1));
     await fireEvent.press(screen.getByRole('link', { name: 'Blog post' }));
     expect(onTap).toHaveBeenCalledWith(item);
   });
