@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { AppThemeProvider } from './app_theme';
+import { useStartOnce } from './common/bloc/use_start_once';
 import { ToastHost } from './common/utils/toasts';
 import { SheetHost } from './common/widgets/bottom_sheet/sheet_host';
 import { ErrorBoundary, withPageBoundary } from './common/widgets/error_boundary';
@@ -29,11 +30,10 @@ const BoundedOnboardingPage = withPageBoundary(OnboardingPage, 'OnboardingPage')
 export function MyApp({ isOnboardingCompleted, isForceUpdateNeeded, push }: MyAppProps) {
   const [home, setHome] = useState<Home>(isForceUpdateNeeded ? 'forceUpdate' : isOnboardingCompleted ? 'tabs' : 'onboarding');
 
-  useEffect(() => {
+  // Once per root, even when React runs its effects again: the push wiring lives as long as the app's UI.
+  useStartOnce(() => {
     initFcm(push);
-    // Once per root: the push wiring lives as long as the app's UI.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <AppThemeProvider>

@@ -4,6 +4,7 @@ import React from 'react';
 import { getLogger, Level } from '../common/utils/logger';
 import { getIt } from '../di/get_it';
 import { main, type MainOptions } from '../main';
+import { developmentRoot } from '../platform/development_root';
 import { deferred } from '../platform/testing/deferred';
 import { FakeHttpClient } from '../platform/testing/fake_http_client';
 import { createRecordingPlatform, type RecordingPlatformOptions } from '../platform/testing/recording_platform';
@@ -33,10 +34,11 @@ async function start(
   options: RecordingPlatformOptions = {},
   configure?: (p: ReturnType<typeof createRecordingPlatform>) => void,
   mainOptions: MainOptions = {},
+  { development = false }: { readonly development?: boolean } = {},
 ) {
   const platform = createRecordingPlatform({ os: 'android', ...options, httpClient: () => new FakeHttpClient() });
   configure?.(platform);
-  const App = main(platform, { os: 'android', androidApiLevel: 33, ...mainOptions });
+  const App = developmentRoot(main(platform, { os: 'android', androidApiLevel: 33, ...mainOptions }), development);
   await render(<App />);
   // the start-up has ended in one of its roots, or in the error panel
   await screen.findByText(/^(App update required|tabs|Welcome to|Whoops!)$/);
@@ -68,10 +70,18 @@ describe('application root', () => {
     expect(platform.keyValueBackend.data.get('onboarding_completed')).toBe('true');
   });
 
-  it('wires push messages: permission, launch message, foreground notifications, opened app', async () => {
-    const platform = await start({ stored: { onboarding_completed: true } }, (p) => {
-      p.messaging.initialMessage = { messageId: 'launch-1' };
-    });
+  it.each([
+    ['', false],
+    [', once in a development build’s Strict Mode too', true],
+  ])('wires push messages: permission, launch message, foreground notifications, opened app%s', async (_name, development) => {
+    const platform = await start(
+      { stored: { onboarding_completed: true } },
+      (p) => {
+        p.messaging.initialMessage = { messageId: 'launch-1' };
+      },
+      {},
+      { development },
+    );
     // Android 13 asks to post notifications once the channel exists; the SDK's request asks nothing there.
     const names = platform.log.names();
     expect(names.filter((name) => name === 'localNotifications.createNotificationChannel' || name.endsWith('Permission'))).toEqual([

@@ -13,7 +13,6 @@ import { BlogFeedClick } from '../common/domain/analytics/analytics_events';
 import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_analytics';
 import { Settings } from '../common/domain/settings';
 import { logger } from '../common/utils/logger';
-import type { Navigation } from '../common/utils/navigation';
 import { isWebLink, launchUrlInApp } from '../common/utils/url_launch';
 import { PageAppBar } from '../common/widgets/page_app_bar';
 import { ShimmerRoundedContainer } from '../common/widgets/shimmer_rounded_container';
@@ -23,6 +22,7 @@ import { Palette } from '../design_system/theme/palette';
 import { Typography } from '../design_system/theme/typography';
 import { getIt } from '../di/get_it';
 import type { BlogFeedItem } from '../explore/domain/blog_feed_item';
+import type { PageProps } from '../tabs/page_routes';
 
 /** The feed's loads: null until the first one succeeded. */
 const blogFeedLoads = (loadBlogFeed: LoadBlogFeedUseCase): ScreenLoaderConfig<readonly BlogFeedItem[]> => ({
@@ -53,7 +53,7 @@ function BlogFeedShimmer() {
 }
 
 /** The blog's latest posts; a post opens in the in-app browser. */
-export function BlogFeedPage({ navigation }: { navigation: Navigation }) {
+export function BlogFeedPage({ navigation }: PageProps<'BlogFeedPage'>) {
   useRouteAwareAnalytics('BlogFeedPage');
   const theme = useAppTheme();
   const [services] = useState(() => ({

@@ -24,7 +24,7 @@ import { SearchBloc } from '../search/detailed/bloc/search_bloc';
 import { SearchTryLoadAgainEvent } from '../search/detailed/bloc/search_event';
 import { SearchStartParams } from '../search/detailed/bloc/search_start_params';
 import { SearchFilter } from '../search/detailed/domain/search_filter';
-import type { CollectionRef, PageProps } from '../tabs/page_routes';
+import { type CollectionRef, type PageProps, screenNameOf } from '../tabs/page_routes';
 import { COLLECTION_TOOLBAR_HEIGHT, CollectionAppBar } from './widgets/collection_app_bar';
 import { CollectionDetailsHeader } from './widgets/collection_details_header';
 import { CollectionItemsGrid } from './widgets/collection_items_grid';
@@ -34,7 +34,7 @@ import { useCollectionDetails } from './widgets/use_collection_details';
 import { useCollectionPageRefresh } from './widgets/use_collection_page_refresh';
 import { useCollectionPageScroll } from './widgets/use_collection_page_scroll';
 
-const SCREEN_NAME = 'CollectionDetailsPage';
+const SCREEN_NAME = screenNameOf('CollectionDetailsPage');
 
 /** The record the screen was opened with: a full collection, or the few fields a link gives. */
 function toCollection(collection: CollectionRef | Collection): Collection {
@@ -203,7 +203,7 @@ function CollectionDetailsBody({ collection, category, searchFilter, navigation,
  * the category and its trending collections, with "See all … NFTs" at the bottom.
  */
 export function CollectionDetailsScreen(props: CollectionDetailsScreenProps) {
-  useRouteAwareAnalytics(SCREEN_NAME);
+  useRouteAwareAnalytics('CollectionDetailsPage');
   const { collection } = props;
   const slug = collection.slug;
   const [filter] = useState(() => collectionItemsFilter(props.searchFilter ?? null, slug));
@@ -229,7 +229,7 @@ CollectionDetailsScreen.provideScreenName = () => SCREEN_NAME;
 export function CollectionDetailsPage({ route, navigation }: PageProps<'CollectionDetailsPage'>) {
   const { collection, category, searchFilter } = route.params;
   const [opened] = useState(() => toCollection(collection));
-  const startedLoad = useStartedFirstLoad<CollectionDetails>(route.params);
+  const startedLoad = useStartedFirstLoad('CollectionDetailsPage', route.params);
   return (
     <CollectionDetailsScreen
       collection={opened}

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import type React from 'react';
 
+import { developmentRoot } from './development_root';
 import { scrubbedForReport } from '../common/utils/secret_scrubber';
 import { renderErrorHandlers } from '../common/widgets/render_error_handlers';
 
@@ -51,8 +52,11 @@ export function installRenderErrorHandlers(manager: ExceptionsManager = reactNat
   };
 }
 
-/** Registers the app's root component, its render errors going through the app's handlers. */
+/**
+ * Registers the app's root component, its render errors going through the app's handlers; a
+ * development build renders it in Strict Mode.
+ */
 export function registerRoot(component: React.ComponentType): void {
   installRenderErrorHandlers();
-  registerRootComponent(component);
+  registerRootComponent(developmentRoot(component));
 }

@@ -1,19 +1,18 @@
 /**
- * The route table: every screen the app can show is declared here once, with its route name, its
- * parameters (`PageParamList`), the arguments of its page constructor, the screen module (loaded
- * on first use), the first load its push sends, the screen name it reports, and the links and web
- * address that open it. The navigators (`pages.tsx`, `tabs_page.tsx`), the push, the deep-link
- * router, the web build's address table, the records' web pages and the tabs' screen names are
- * all read from it.
- *
- * The marketplace records below are the few fields the shell itself sets; the full records
- * of the discovery and item screens extend them.
+ * The route table: every screen the app can show is declared here once, with its route name, the
+ * arguments of its page constructor, the screen module (loaded on first use), the first load its
+ * push sends and the screen name it reports; its parameters (`PageParamList`) and the links and
+ * web address that open it are in `page_links.ts`, which the records read their web pages from.
+ * The navigators (`pages.tsx`, `tabs_page.tsx`), the push, the deep-link router, the web build's
+ * address table and the tabs' screen names are all read from the two.
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type React from 'react';
 
+import type { AssetRef, BundleRef, CollectionRef, PageName, PageParamList, PageRoute, PhotosPageParams } from './page_links';
 import { LoadAccountDetailsUseCase } from '../account_details/main/domain/load_account_details_use_case';
 import { LoadCollectionDetailsUseCase } from '../collection_details/domain/load_collection_details_use_case';
+import type { ScreenName } from '../common/domain/analytics/screen_names';
 import type { Category } from '../common/domain/category';
 import type { Navigation } from '../common/utils/navigation';
 import { getIt } from '../di/get_it';
@@ -21,63 +20,29 @@ import { GChainIdentifier } from '../graphql_schema/schema.schema.gql';
 import { LoadAssetDetailsUseCase } from '../item/asset_details/domain/load_asset_details_use_case';
 import type { SearchFilter } from '../search/detailed/domain/search_filter';
 
-/** A chain's wire name: the name of a `GChainIdentifier` member (the fallback included). */
-export type ChainIdentifier = GChainIdentifier['name'];
-
-/**
- * The chain whose wire name is `name` in upper case, else the unknown value. Only ASCII letters
- * change case: "ﬂow" or "matıc" are not FLOW or MATIC.
- */
-export function chainFromName(name: string): ChainIdentifier {
-  return GChainIdentifier.valueOf(name.replace(/[a-z]+/g, (letters) => letters.toUpperCase())).name;
-}
-
-export interface CollectionRef {
-  readonly slug: string;
-  readonly name: string;
-  readonly isVerified: boolean;
-  readonly logoUrl?: string | null;
-}
-
-/** A chain as a deep link names it (its wire name) or as a full record holds it. */
-export type ChainRef = ChainIdentifier | GChainIdentifier;
-
-/** The wire name of a chain in either form. */
-export function chainName(chain: ChainRef): string {
-  return typeof chain === 'string' ? chain : chain.name;
-}
-
-export interface AssetContractRef {
-  readonly address: string;
-  readonly chain?: ChainRef | null;
-}
-
-export interface AssetRef {
-  readonly tokenId?: string | null;
-  readonly assetContract?: AssetContractRef | null;
-  readonly name?: string | null;
-  readonly imageUrl?: string | null;
-  readonly animationUrl?: string | null;
-  readonly symbol?: string | null;
-}
-
-export interface BundleRef {
-  readonly slug?: string | null;
-  readonly assetQuantities: readonly unknown[];
-  readonly name?: string | null;
-}
-
-export interface PhotosPageParams {
-  readonly initialIndex: number;
-  readonly imageUrls: readonly string[];
-  readonly heroTags: readonly string[];
-}
-
-export interface SearchPageParams {
-  readonly filter?: SearchFilter | null;
-  /** The text to search for, when no filter is given (an address gives only this). */
-  readonly query?: string | null;
-}
+export {
+  addressOfPage,
+  assetWebUrl,
+  chainFromName,
+  chainName,
+  flagQuery,
+  linksOfPage,
+  PAGE_LINKS,
+  webUrlOfPage,
+  type AssetContractRef,
+  type AssetRef,
+  type BundleRef,
+  type ChainIdentifier,
+  type ChainRef,
+  type CollectionRef,
+  type LinkValues,
+  type PageName,
+  type PageParamList,
+  type PageRoute,
+  type PhotosPageParams,
+  type RouteLink,
+  type SearchPageParams,
+} from './page_links';
 
 /** What the navigators hand a pushed screen: its route, with the parameters `P` of its declaration, and its navigator. */
 export interface ScreenProps<P> {
@@ -88,28 +53,9 @@ export interface ScreenProps<P> {
 /** A screen that takes the parameters `P`: a route declared with other parameters refuses it. */
 export type ScreenComponent<P> = React.ComponentType<ScreenProps<P>>;
 
-/** The path parameters a link gave, by name, as they stand in the link. */
-export type LinkValues = Readonly<Record<string, string>>;
-
-/**
- * A link that opens a route: a path after the web origin with ":name" parts, each matching one
- * segment. The router reads a link into `params`; the web address of a route is its first link
- * whose `values` the route's parameters give, with the values put into the path.
- */
-export interface RouteLink<P> {
-  readonly pattern: string;
-  /** Read from the web build's own address bar only, never from an incoming deep link. */
-  readonly webOnly?: boolean;
-  /** A query parameter the address carries (web addresses only): it tells this route from another of the same path. */
-  readonly flag?: { readonly name: string; readonly value: string };
-  readonly params: (values: LinkValues) => P;
-  /** The path parameters of the route's address, or null when its parameters give none. */
-  readonly values: (params: P) => LinkValues | null;
-}
-
-export interface RouteDeclaration<P, A extends unknown[] = never[]> {
-  /** The screen name the screen reports (its analytics name). */
-  readonly screenName: string;
+export interface RouteDeclaration<P, A extends unknown[] = never[], L = unknown> {
+  /** The screen name the screen reports (its analytics name): one of the fixed names of `ScreenName`. */
+  readonly screenName: ScreenName;
   /** The parameters of the page from the arguments of its page constructor (`pageConstructor`). */
   readonly open: (...args: A) => P;
   /** Loads the screen's module: the screen is loaded the first time it is shown (a chunk of its own on the web). */
@@ -118,73 +64,24 @@ export interface RouteDeclaration<P, A extends unknown[] = never[]> {
    * The screen's first request, when the page's parameters are all it needs: the push of the page
    * sends it before the screen is drawn, and the screen takes the answer up
    * (`useStartedFirstLoad`) instead of asking again. Null when the parameters give no request.
+   * Its answer's type `L` is the one the screen takes up (`FirstLoadOf`).
    */
-  readonly firstLoad?: (params: P) => Promise<unknown> | null;
+  readonly firstLoad?: (params: P) => Promise<L> | null;
   /** A full-screen viewer (`declareFullScreen`). */
   readonly fullScreen?: boolean;
-  /** Tried in the order of the table, then of the list; the first that matches decides. */
-  readonly links?: readonly RouteLink<P>[];
 }
 
 /** The declaration of the route `_name`, with the parameters `PageParamList` gives it. */
-const declare = <N extends PageName, A extends unknown[]>(
+const declare = <N extends PageName, A extends unknown[], L = never>(
   _name: N,
-  declaration: RouteDeclaration<PageParamList[N], A>,
-): RouteDeclaration<PageParamList[N], A> => declaration;
+  declaration: RouteDeclaration<PageParamList[N], A, L>,
+): RouteDeclaration<PageParamList[N], A, L> => declaration;
 
 /** A full-screen viewer's route: only on the root navigator, above the tab shell, with the fade transition. */
 const declareFullScreen = <N extends PageName, A extends unknown[]>(
   _name: N,
   declaration: Omit<RouteDeclaration<PageParamList[N], A>, 'fullScreen'>,
 ): RouteDeclaration<PageParamList[N], A> & { readonly fullScreen: true } => ({ ...declaration, fullScreen: true });
-
-const nonEmpty = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
-
-/** A path part as it was written into an address, or null when it is not one. */
-function decodedSegment(value: string): string | null {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return null;
-  }
-}
-
-/**
- * A page without parameters at a fixed address of the web build; never one of the marketplace
- * site's own pages that the app links to ("/blog", "/about", the legal texts).
- */
-const fixedAddress = (pattern: string): RouteLink<undefined> => ({ pattern, webOnly: true, params: () => undefined, values: () => ({}) });
-
-/** The pictures' addresses in one path part; only web pictures are read back. */
-const PHOTO_SEPARATOR = ' ';
-const isWebImage = (url: string) => /^https?:\/\/[^\s]+$/i.test(url);
-
-/** The bundle's link: both bundle screens show a bundle at its address. */
-const bundleLink = (only: Pick<RouteLink<unknown>, 'webOnly' | 'flag'> = {}): RouteLink<{ bundle: BundleRef }> => ({
-  pattern: '/bundles/:slug',
-  ...only,
-  params: ({ slug }) => ({ bundle: { slug, assetQuantities: [] } }),
-  values: ({ bundle }) => (nonEmpty(bundle.slug) ? { slug: bundle.slug } : null),
-});
-
-/**
- * The parameters of every page that can be pushed, by route name: what its page constructor gives,
- * its links read and its screen takes (`PageProps`). Each route's declaration in `ROUTES` is
- * checked against them.
- */
-export type PageParamList = {
-  CollectionDetailsPage: { collection: CollectionRef; category?: Category; searchFilter?: SearchFilter };
-  AssetDetailsPage: { asset: AssetRef };
-  BundleDetailsPage2: { bundle: BundleRef };
-  BundleDetailsPage: { bundle: BundleRef };
-  AccountDetailsPage: { address: string; isOwnProfile: boolean };
-  SearchPage: SearchPageParams;
-  BlogFeedPage: undefined;
-  HelpCenterPage: undefined;
-  AboutAppPage: undefined;
-  PhotosPage: { params: PhotosPageParams };
-  VideoPage: { asset: AssetRef };
-};
 
 /**
  * Every page that can be pushed. The order is the order the router tries the links in: the
@@ -198,13 +95,6 @@ export const ROUTES = {
     open: (collection: CollectionRef, category?: Category) => (category ? { collection, category } : { collection }),
     screen: () => import('../collection_details/collection_details_page').then((m) => m.CollectionDetailsPage),
     firstLoad: ({ collection, category }) => getIt.get(LoadCollectionDetailsUseCase).execute(collection.slug, category?.slug ?? null),
-    links: [
-      {
-        pattern: '/collection/:slug',
-        params: ({ slug }) => ({ collection: { slug, name: '', isVerified: false } }),
-        values: ({ collection }) => (nonEmpty(collection.slug) ? { slug: collection.slug } : null),
-      },
-    ],
   }),
   AssetDetailsPage: declare('AssetDetailsPage', {
     screenName: 'AssetDetailsPage',
@@ -222,110 +112,48 @@ export const ROUTES = {
             : contract.chain;
       return getIt.get(LoadAssetDetailsUseCase).execute(asset.tokenId, contract.address, chain);
     },
-    links: [
-      {
-        pattern: '/assets/:address/:token',
-        params: ({ address, token }) => ({ asset: { tokenId: token, assetContract: { address } } }),
-        values: ({ asset }) =>
-          nonEmpty(asset.tokenId) && asset.assetContract && !asset.assetContract.chain ? { address: asset.assetContract.address, token: asset.tokenId } : null,
-      },
-      {
-        pattern: '/assets/:chain/:address/:token',
-        params: ({ chain, address, token }) => ({ asset: { tokenId: token, assetContract: { address, chain: chainFromName(chain) } } }),
-        values: ({ asset }) =>
-          nonEmpty(asset.tokenId) && asset.assetContract?.chain
-            ? { chain: chainName(asset.assetContract.chain).toLowerCase(), address: asset.assetContract.address, token: asset.tokenId }
-            : null,
-      },
-    ],
   }),
   BundleDetailsPage2: declare('BundleDetailsPage2', {
     screenName: 'BundleDetailsPage',
     open: (bundle: BundleRef) => ({ bundle }),
     screen: () => import('../item/bundle_details/bundle_details_page2').then((m) => m.BundleDetailsPage2),
-    // the first screen's address with a flag, read from the address bar only
-    links: [bundleLink({ webOnly: true, flag: { name: 'view', value: 'tabs' } })],
   }),
   BundleDetailsPage: declare('BundleDetailsPage', {
     screenName: 'BundleDetailsPage',
     open: (bundle: BundleRef) => ({ bundle }),
     screen: () => import('../item/bundle_details/bundle_details_page').then((m) => m.BundleDetailsPage),
-    links: [bundleLink()],
   }),
   AccountDetailsPage: declare('AccountDetailsPage', {
     screenName: 'AccountDetailsPage',
     open: (address: string, isOwnProfile: boolean = false) => ({ address, isOwnProfile }),
     screen: () => import('../account_details/main/account_details_page').then((m) => m.AccountDetailsPage),
     firstLoad: ({ address }) => getIt.get(LoadAccountDetailsUseCase).execute(address),
-    links: [
-      {
-        pattern: '/accounts/:address',
-        webOnly: true,
-        params: ({ address }) => ({ address, isOwnProfile: false }),
-        values: ({ address }) => (nonEmpty(address) ? { address } : null),
-      },
-    ],
   }),
   SearchPage: declare('SearchPage', {
     screenName: 'SearchPage',
     open: (filter: SearchFilter | null = null) => ({ filter }),
     screen: () => import('../search/detailed/search_page').then((m) => m.SearchPage),
-    // the full search for a text; a filter with more than its text keeps the tab's address
-    links: [
-      {
-        pattern: '/search/:query',
-        webOnly: true,
-        params: ({ query }) => ({ query: decodedSegment(query) }),
-        values: ({ filter, query }) => {
-          const text = filter
-            ? filter.isFilterActive || (filter.collections?.length ?? 0) > 0 || filter.stringTraits.length > 0 || filter.numericTraits.length > 0
-              ? null
-              : filter.query
-            : query;
-          return nonEmpty(text) && text.trim() !== '' ? { query: text } : null;
-        },
-      },
-    ],
   }),
   BlogFeedPage: declare('BlogFeedPage', {
     screenName: 'BlogFeedPage',
     open: () => undefined,
     screen: () => import('../blog_feed/blog_feed_page').then((m) => m.BlogFeedPage),
-    links: [fixedAddress('/blog-feed')],
   }),
   HelpCenterPage: declare('HelpCenterPage', {
     screenName: 'HelpCenterPage',
     open: () => undefined,
     screen: () => import('../more/help/help_center_page').then((m) => m.HelpCenterPage),
-    links: [fixedAddress('/help-center')],
   }),
   AboutAppPage: declare('AboutAppPage', {
     screenName: 'AboutAppPage',
     open: () => undefined,
     screen: () => import('../more/about/about_app_page').then((m) => m.AboutAppPage),
-    links: [fixedAddress('/about-app')],
   }),
   // The viewers share one module (and, on the web, one chunk).
   PhotosPage: declareFullScreen('PhotosPage', {
     screenName: 'PhotosPage',
     open: (params: PhotosPageParams) => ({ params }),
     screen: () => import('../common/pages/media_pages').then((m) => m.PhotosPage),
-    links: [
-      {
-        // the pictures first: an address that ends in a picture's name would be taken for a file
-        pattern: '/photos/:images/:index',
-        webOnly: true,
-        params: ({ index, images }) => {
-          const imageUrls = (decodedSegment(images) ?? '').split(PHOTO_SEPARATOR).filter(isWebImage);
-          const shown = /^\d{1,4}$/.test(index) ? Number(index) : 0;
-          return { params: { initialIndex: Math.min(shown, Math.max(imageUrls.length - 1, 0)), imageUrls, heroTags: imageUrls } };
-        },
-        values: ({ params }) =>
-          params.imageUrls.length > 0 && params.imageUrls.every(isWebImage)
-            ? { index: String(params.initialIndex), images: params.imageUrls.join(PHOTO_SEPARATOR) }
-            : null,
-      },
-    ],
   }),
   VideoPage: declareFullScreen('VideoPage', {
     screenName: 'VideoPage',
@@ -336,16 +164,11 @@ export const ROUTES = {
 
 type Routes = typeof ROUTES;
 
-export type PageName = keyof PageParamList;
-
 /** The props of the screen of route `N`, as its declaration gives them. */
 export type PageProps<N extends PageName> = ScreenProps<PageParamList[N]>;
 
 /** The full-screen viewers, which open only on the root navigator. */
 export type FullScreenPageName = { [N in PageName]: Routes[N] extends { readonly fullScreen: true } ? N : never }[PageName];
-
-/** A page to push: the route name and its parameters. */
-export type PageRoute<N extends PageName = PageName> = { [K in N]: { readonly name: K; readonly params: PageParamList[K] } }[N];
 
 // Every route of `PageParamList` is declared, with its own parameters, and no other is.
 const DECLARATIONS: { readonly [N in PageName]: RouteDeclaration<PageParamList[N], never> } = ROUTES;
@@ -362,6 +185,17 @@ export function routeDeclaration(name: string): RouteDeclaration<object | undefi
   return Object.prototype.hasOwnProperty.call(ROUTES, name) ? (DECLARATIONS[name as PageName] as RouteDeclaration<object | undefined, never>) : undefined;
 }
 
+/** The answer of the first load the route `N` declares (never for a route without one). */
+export type FirstLoadOf<N extends PageName> = NonNullable<Routes[N]['firstLoad']> extends (params: never) => Promise<infer L> | null ? L : never;
+
+/** The routes that declare a first load. */
+export type FirstLoadPageName = { [N in PageName]: [FirstLoadOf<N>] extends [never] ? never : N }[PageName];
+
+/** The screen name the page `name` reports: the one its route declares. */
+export function screenNameOf<N extends PageName>(name: N): Routes[N]['screenName'] {
+  return ROUTES[name].screenName;
+}
+
 /** The pages in the order of the table. */
 export const PAGE_NAMES = Object.keys(ROUTES) as PageName[];
 
@@ -376,7 +210,7 @@ export const TAB_ROUTES = {
   Search: { screenName: 'SearchPage', path: '/search' },
   Profile: { screenName: 'ProfilePage', path: '/profile' },
   More: { screenName: 'MorePage', path: '/more' },
-} as const;
+} as const satisfies Readonly<Record<string, { readonly screenName: ScreenName; readonly path: string }>>;
 
 export type TabName = keyof typeof TAB_ROUTES;
 
@@ -402,31 +236,6 @@ export type TabParamList = { [T in TabName]: NavigatorScreenParams<TabStackParam
 /** The root navigator: the tab shell, then every page above it. */
 export type RootStackParamList = { [TABS_ROUTE]: NavigatorScreenParams<TabParamList> | undefined } & PageParamList;
 
-/** The path of `pattern` with its ":name" parts replaced by `values`, each escaped as a segment. */
-function fillPattern(pattern: string, values: LinkValues): string {
-  return pattern.replace(/:([A-Za-z_]\w*)/g, (_part, name: string) => encodeURIComponent(values[name]));
-}
-
-/** A flag as an address's query writes it. */
-export function flagQuery(flag: NonNullable<RouteLink<unknown>['flag']>): string {
-  return `${encodeURIComponent(flag.name)}=${encodeURIComponent(flag.value)}`;
-}
-
-/**
- * The web address (path and query) of the page `name` with `params`: the one its share link gives,
- * with the flag that tells it from another screen of the same path; null when it has none.
- */
-export function addressOfPage(name: string, params: object | undefined): string | null {
-  for (const link of routeDeclaration(name)?.links ?? []) {
-    // a route without parameters has the address of a link without ":name" parts
-    const values = params === undefined ? (link.pattern.includes(':') ? null : {}) : link.values(params);
-    if (values === null) continue;
-    const path = fillPattern(link.pattern, values);
-    return link.flag ? `${path}?${flagQuery(link.flag)}` : path;
-  }
-  return null;
-}
-
 /** The page constructor of the route `name`: it takes the arguments of the declaration's `open`. */
 function pageConstructor<N extends PageName>(name: N): (...args: Parameters<Routes[N]['open']>) => PageRoute<N> {
   const open = ROUTES[name].open as (...args: Parameters<Routes[N]['open']>) => PageParamList[N];
@@ -445,18 +254,3 @@ export const bundleDetailsPage2 = pageConstructor('BundleDetailsPage2');
 export const accountDetailsPage = pageConstructor('AccountDetailsPage');
 export const photosPage = pageConstructor('PhotosPage');
 export const videoPage = pageConstructor('VideoPage');
-
-/**
- * The public web page of `page` on `webOrigin` (the address its share link gives), or null when
- * its parameters give none (an item without a token id or contract, a collection or bundle
- * without a slug).
- */
-export function webUrlOfPage(page: PageRoute, webOrigin: string): string | null {
-  const path = addressOfPage(page.name, page.params);
-  return path === null ? null : webOrigin + path;
-}
-
-/** The asset's public web page on `webOrigin`, or null without a token id or contract. */
-export function assetWebUrl(asset: AssetRef, webOrigin: string): string | null {
-  return webUrlOfPage(assetDetailsPage(asset), webOrigin);
-}

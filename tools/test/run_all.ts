@@ -112,13 +112,16 @@ function jest(name: string, args: string[]): void {
   lines.push(`${name}: ${count.passed} passed, ${count.failed} failed${count.skipped ? `, ${count.skipped} skipped` : ''}`);
 }
 
-mkdirSync(output, { recursive: true });
-if (existsSync(join(root, 'tools', 'codegen', 'main.ts'))) {
-  check('generated models', 'npx', ['tsx', 'tools/codegen/main.ts', '--check']);
+/** A check that is one of package.json's scripts, run as `npm run` runs it, so its command line is written once. */
+function script(name: string, scriptName: string): void {
+  check(name, 'npm', ['run', '--silent', scriptName]);
 }
-check('typescript', 'npx', ['tsc', '--noEmit', '-p', '.']);
-check('eslint', 'npx', ['eslint', '.', '--max-warnings=0']);
-check('formatting', 'npx', ['prettier', '--check', '.']);
+
+mkdirSync(output, { recursive: true });
+if (existsSync(join(root, 'tools', 'codegen', 'main.ts'))) script('generated models', 'codegen:check');
+script('typescript', 'typecheck');
+script('eslint', 'lint');
+script('formatting', 'format:check');
 // one suite per platform project of jest.config.js, so that its counts and failures carry its name
 for (const project of ['ios', 'android', 'web']) jest(`unit ${project}`, ['-c', 'jest.config.js', '--selectProjects', project]);
 check('hermes bundles', 'npx', ['tsx', 'tools/native/check_hermes_export.ts']);

@@ -18,7 +18,7 @@ import { AssetFavoriteNotifier } from '../../item/common/domain/asset_favorite_n
 import { SearchBloc } from '../../search/detailed/bloc/search_bloc';
 import { SearchStartParams } from '../../search/detailed/bloc/search_start_params';
 import type { Search } from '../../search/detailed/domain/search';
-import type { PageProps } from '../../tabs/page_routes';
+import { type PageProps, screenNameOf } from '../../tabs/page_routes';
 import { AccountFavoritesPage } from '../favorited/account_favorites_page';
 import { AccountActivityTabPage } from '../tabs/account_activity_tab_page';
 import { AccountOffersMadeTabPage } from '../tabs/account_offers_made_tab_page';
@@ -30,7 +30,7 @@ import { AccountActionsWidget } from './widgets/account_actions_widget';
 import { AccountHeaderWidget, AccountTabBar, type AccountTab } from './widgets/account_header_widget';
 import { AccountLoadingWidget } from './widgets/account_loading_widget';
 
-export const ACCOUNT_SCREEN_NAME = 'AccountDetailsPage';
+export const ACCOUNT_SCREEN_NAME = screenNameOf('AccountDetailsPage');
 
 interface TabEntry extends AccountTab {
   readonly page: (slots: AccountPageSlots, listRef: AccountListRef) => React.ReactElement;
@@ -127,7 +127,7 @@ export function AccountDetailsContent({
   /** The account load the screen's push already started, if any. */
   startedLoad?: Promise<AccountDetails> | null;
 }) {
-  useRouteAwareAnalytics(ACCOUNT_SCREEN_NAME);
+  useRouteAwareAnalytics('AccountDetailsPage');
   const theme = useAppTheme();
   const navigation = useAppNavigation();
   const [services] = useState(() => ({
@@ -241,7 +241,7 @@ export function AccountDetailsContent({
 
 /** The account screen as a pushed page. */
 export function AccountDetailsPage({ route }: PageProps<'AccountDetailsPage'>) {
-  const startedLoad = useStartedFirstLoad<AccountDetails>(route.params);
+  const startedLoad = useStartedFirstLoad('AccountDetailsPage', route.params);
   return <AccountDetailsContent address={route.params.address} isOwnProfile={route.params.isOwnProfile} startedLoad={startedLoad} />;
 }
 AccountDetailsPage.provideScreenName = () => ACCOUNT_SCREEN_NAME;

@@ -6,9 +6,10 @@ import { ActivityFilter } from '../../activity/domain/activity_filter';
 import { ActivityTabContent } from '../../activity/widgets/activity_tab_content';
 import { useAppTheme } from '../../app_theme';
 import { BlocProvider } from '../../common/bloc/bloc_provider';
+import { screenNameOf } from '../../tabs/page_routes';
 import type { AccountListRef, AccountPageSlots } from '../main/account_page_slots';
 
-const SCREEN_NAME = 'AccountDetailsPage';
+const SCREEN_NAME = screenNameOf('AccountDetailsPage');
 
 /** Every kind of event of one account. */
 export function accountActivityFilter(address: string): ActivityFilter {

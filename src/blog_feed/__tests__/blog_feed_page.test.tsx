@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import React from 'react';
+import React, { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -53,7 +53,7 @@ async function renderPage(feeds: (FakeAnswer | Promise<FakeAnswer>)[]) {
     if (request.url === blogFeedUrl()) return feeds[Math.min(next++, feeds.length - 1)];
     return { body: `<html><head>${PAGES[request.url] ?? ''}</head></html>` };
   });
-  await inTheme(<BlogFeedPage navigation={navigation} />);
+  await inTheme(<BlogFeedPage route={{ params: undefined }} navigation={navigation} />);
 }
 
 beforeEach(() => {
@@ -103,7 +103,7 @@ describe('BlogFeedPage', () => {
       if (request.url === 'https://blog.test/0/') return { body: '<html><head><meta property="og:image" content="/0.png"></head></html>' };
       return new Promise<FakeAnswer>(() => undefined);
     });
-    await inTheme(<BlogFeedPage navigation={navigation} />);
+    await inTheme(<BlogFeedPage route={{ params: undefined }} navigation={navigation} />);
     jest.useFakeTimers();
     try {
       feed.resolve({ body: `<rss version="2.0"><channel>${posts.join('')}</channel></rss>` });
@@ -180,12 +180,16 @@ describe('BlogFeedItemWidget', () => {
     expect(StyleSheet.flatten(badge?.props.style)).toMatchObject({ backgroundColor: colour });
   });
 
-  it('shows no badge for a post without category, logs an unparsed date and gives the tapped item', async () => {
+  it.each([
+    ['', false],
+    [', once also in Strict Mode, which builds it twice', true],
+  ])('shows no badge for a post without category, logs an unparsed date and gives the tapped item%s', async (_name, strict) => {
     const onTap = jest.fn();
     const item = new BlogFeedItem('https://b.io/x.png', 'https://b.io/x', null, null, null);
-    await inTheme(<BlogFeedItemWidget item={item} onTap={onTap} />);
+    const widget = <BlogFeedItemWidget item={item} onTap={onTap} />;
+    await inTheme(strict ? <StrictMode>{widget}</StrictMode> : widget);
     expect(screen.queryByText('Spotlight')).toBeNull();
-    expect(logged.filter((l) => l.level === Level.error && l.text.includes('Error parse blog item date'))).toHaveLength(1);
+    await waitFor(() => expect(logged.filter((l) => l.level === Level.error && l.text.includes('Error parse blog item date'))).toHaveLength(1));
     await fireEvent.press(screen.getByRole('link', { name: 'Blog post' }));
     expect(onTap).toHaveBeenCalledWith(item);
   });

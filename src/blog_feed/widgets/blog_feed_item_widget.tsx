@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
@@ -38,13 +38,23 @@ export function formatBlogDate(pubDate: string | null): string {
   return `${day} ${MONTHS[month]}, ${String(year).padStart(3, '0')}`;
 }
 
-function dateText(pubDate: string | null): string {
+/** The date as the card shows it, and the failure to read it (logged once the card is shown). */
+function dateText(pubDate: string | null): { readonly text: string; readonly error: unknown } {
   try {
-    return formatBlogDate(pubDate);
+    return { text: formatBlogDate(pubDate), error: null };
   } catch (error) {
-    logger.error('Error parse blog item date', error);
-    return pubDate ?? '';
+    return { text: pubDate ?? '', error };
   }
+}
+
+/** Logs a date the card could not read, once per date, however often React builds the card or runs its effects. */
+function useLoggedDateError(pubDate: string | null, error: unknown): void {
+  const logged = useRef<{ readonly pubDate: string | null } | null>(null);
+  useEffect(() => {
+    if (error === null || logged.current?.pubDate === pubDate) return;
+    logged.current = { pubDate };
+    logger.error('Error parse blog item date', error);
+  }, [pubDate, error]);
 }
 
 const IMAGE_WIDTH = 128;
@@ -53,7 +63,8 @@ const HEIGHT = 165;
 /** One post of the blog feed: its picture, category badge, date and title; the whole card opens it. */
 export function BlogFeedItemWidget({ item, onTap }: { item: BlogFeedItem; onTap: (item: BlogFeedItem) => void }) {
   const theme = useAppTheme();
-  const date = useMemo(() => dateText(item.pubDate), [item.pubDate]);
+  const { text: date, error: dateError } = useMemo(() => dateText(item.pubDate), [item.pubDate]);
+  useLoggedDateError(item.pubDate, dateError);
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.card, borderColor: theme.colors.divider }]}>
       <TouchCard

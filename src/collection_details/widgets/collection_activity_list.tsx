@@ -7,8 +7,9 @@ import { useBloc } from '../../common/bloc/bloc_provider';
 import { useStartOnce } from '../../common/bloc/use_start_once';
 import { PriceHistoryBloc } from '../../item/asset_details/price_history/bloc/price_history_bloc';
 import { PriceHistoryInitEvent } from '../../item/asset_details/price_history/bloc/price_history_event';
+import { screenNameOf } from '../../tabs/page_routes';
 
-const SCREEN_NAME = 'CollectionDetailsPage';
+const SCREEN_NAME = screenNameOf('CollectionDetailsPage');
 
 /**
  * The activity tab: the collection's events under the page's header (which shows its price

@@ -14,8 +14,9 @@ import { MarkdownText } from '../../design_system/text/markdown_text';
 import { withOpacity } from '../../design_system/theme/palette';
 import { Typography } from '../../design_system/theme/typography';
 import type { Collection } from '../../explore/domain/collection';
+import { screenNameOf } from '../../tabs/page_routes';
 
-const SCREEN_NAME = 'CollectionDetailsPage';
+const SCREEN_NAME = screenNameOf('CollectionDetailsPage');
 const COLLAPSED_HEIGHT = 40;
 const FADE_HEIGHT = 20;
 const RESIZE_MS = 200;

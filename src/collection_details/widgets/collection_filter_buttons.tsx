@@ -15,8 +15,9 @@ import { getIt } from '../../di/get_it';
 import { SearchBloc } from '../../search/detailed/bloc/search_bloc';
 import { SearchFilterSelectedEvent } from '../../search/detailed/bloc/search_event';
 import { SearchFilterSheet } from '../../search/detailed/search_filter_sheet';
+import { screenNameOf } from '../../tabs/page_routes';
 
-const SCREEN_NAME = 'CollectionDetailsPage';
+const SCREEN_NAME = screenNameOf('CollectionDetailsPage');
 
 /** The round filter button of the header, with a dot while a filter is chosen. */
 function FilterButton({ label, elevation, isActive, onPress }: { label: string; elevation: number; isActive: boolean; onPress: () => void }) {

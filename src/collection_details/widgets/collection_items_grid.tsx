@@ -12,8 +12,9 @@ import { getIt } from '../../di/get_it';
 import { SearchBloc } from '../../search/detailed/bloc/search_bloc';
 import { SearchInitEvent, SearchTryLoadAgainEvent } from '../../search/detailed/bloc/search_event';
 import { useSearchLoadMore } from '../../search/detailed/widgets/use_search_load_more';
+import { screenNameOf } from '../../tabs/page_routes';
 
-const SCREEN_NAME = 'CollectionDetailsPage';
+const SCREEN_NAME = screenNameOf('CollectionDetailsPage');
 
 /**
  * The items tab: the collection's item grid under the page's header, with its loading and error

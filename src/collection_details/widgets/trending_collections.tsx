@@ -10,10 +10,10 @@ import type { Collection } from '../../explore/domain/collection';
 import { SliverSectionTitleWidget } from '../../explore/widgets/sliver_section_title_widget';
 import type { Account } from '../../search/detailed/domain/account';
 import { CollectionGridPlaceholder, CollectionGridWidget } from '../../search/preview/widgets/collection_grid_widget';
-import { accountDetailsPage, collectionDetailsPage } from '../../tabs/page_routes';
+import { accountDetailsPage, collectionDetailsPage, screenNameOf } from '../../tabs/page_routes';
 import type { CollectionDetails } from '../domain/collection_details';
 
-const SCREEN_NAME = 'CollectionDetailsPage';
+const SCREEN_NAME = screenNameOf('CollectionDetailsPage');
 
 /** Category mode: the category's trending collections, placeholders until they arrive, or the error panel. */
 export function TrendingCollections({

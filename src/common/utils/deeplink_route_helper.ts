@@ -1,6 +1,6 @@
 import { buildConfig } from '../../build_config';
 import { getIt } from '../../di/get_it';
-import { flagQuery, PAGE_NAMES, routeDeclaration, type LinkValues, type PageName, type PageRoute, type RouteLink } from '../../tabs/page_routes';
+import { flagQuery, linksOfPage, PAGE_NAMES, type LinkValues, type PageName, type PageRoute, type RouteLink } from '../../tabs/page_routes';
 import { shellLogger } from '../../tabs/shell_services';
 
 /** A link pattern of the route table read into a whole-link regular expression and its parameter names. */
@@ -51,7 +51,7 @@ export class DeeplinkRouteHelper {
   constructor(webOrigin: string = buildConfig.webOrigin) {
     this.webOrigin = webOrigin.replace(/\/+$/, '');
     this.patterns = PAGE_NAMES.flatMap((page) =>
-      (routeDeclaration(page)?.links ?? []).map((link) => ({
+      linksOfPage(page).map((link) => ({
         page,
         link,
         ...this.compilePattern(link.pattern),

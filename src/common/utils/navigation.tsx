@@ -3,7 +3,14 @@ import React, { useEffect, useState } from 'react';
 
 import { dropFirstLoad, startedFirstLoad, startFirstLoad } from './first_loads';
 import { PageTransitionAnimation } from '../../tabs/bottom_navigation/page_transitions';
-import { routeDeclaration, type PageParamList, type PageRoute, type RootStackParamList } from '../../tabs/page_routes';
+import {
+  routeDeclaration,
+  type FirstLoadOf,
+  type FirstLoadPageName,
+  type PageParamList,
+  type PageRoute,
+  type RootStackParamList,
+} from '../../tabs/page_routes';
 
 export { PageTransitionAnimation };
 
@@ -65,28 +72,44 @@ export function popScreen(navigation: Navigation, params: PushedPageParams | und
 }
 
 /**
- * The first load the page's push started (`first_loads.ts`), or null when the page was not pushed
- * (a tab's root, a page the browser's address opened); the same one for the page's whole life.
+ * The first load the push of the page `name` started (`first_loads.ts`), typed as its route
+ * declares it, or null when the page was not pushed (a tab's root, a page the browser's address
+ * opened); the same one for the page's whole life.
  */
-export function useStartedFirstLoad<T>(params: object | undefined): Promise<T> | null {
-  const [load] = useState(() => startedFirstLoad<T>((params as PushedPageParams | undefined)?.__resultId));
+export function useStartedFirstLoad<N extends FirstLoadPageName>(_name: N, params: PageParamList[N]): Promise<FirstLoadOf<N>> | null {
+  const [load] = useState(() => startedFirstLoad<FirstLoadOf<N>>((params as PushedPageParams | undefined)?.__resultId));
   return load;
 }
 
-/** Wraps a pushed page so its pusher's future completes when the page goes away. */
+/** The pushed pages mounted now, by result id. */
+const mountedPages = new Set<string>();
+
+/** Ends the page `resultId`: its first load is forgotten and its pusher's future completes with the value it was popped with. */
+function finishPage(resultId: string): void {
+  dropFirstLoad(resultId);
+  const pending = pendingResults.get(resultId);
+  pendingResults.delete(resultId);
+  pending?.resolve(pending.value);
+}
+
+/**
+ * Wraps a pushed page so its pusher's future completes when the page goes away. React may run
+ * the page's effect clean-up and mount it again straight away (Strict Mode): the page has gone
+ * only when it is still unmounted at the end of the turn.
+ */
 export function withPageResult<P extends { route: { params?: object } }>(Page: React.ComponentType<P>) {
   function PageWithResult(props: P) {
     const resultId = (props.route.params as PushedPageParams | undefined)?.__resultId;
-    useEffect(
-      () => () => {
-        if (!resultId) return;
-        dropFirstLoad(resultId);
-        const pending = pendingResults.get(resultId);
-        pendingResults.delete(resultId);
-        pending?.resolve(pending.value);
-      },
-      [resultId],
-    );
+    useEffect(() => {
+      if (!resultId) return undefined;
+      mountedPages.add(resultId);
+      return () => {
+        mountedPages.delete(resultId);
+        queueMicrotask(() => {
+          if (!mountedPages.has(resultId)) finishPage(resultId);
+        });
+      };
+    }, [resultId]);
     return <Page {...props} />;
   }
   PageWithResult.displayName = `PageWithResult(${Page.displayName ?? Page.name ?? 'Page'})`;

@@ -2,7 +2,7 @@ import { buildConfig } from '../../build_config';
 import type { GCollectionStats_statsV2 } from '../../common/graphql_fragments/collection/stats/collection_stats.data.gql';
 import type { Account } from '../../search/detailed/domain/account';
 import type { Asset } from '../../search/detailed/domain/asset';
-import { collectionDetailsPage, webUrlOfPage } from '../../tabs/page_routes';
+import { webUrlOfPage } from '../../tabs/page_links';
 
 /** A collection of items. */
 export interface CollectionFields {
@@ -43,6 +43,6 @@ export class Collection {
 
   /** The collection's public page on the marketplace's web site; null without a slug. */
   getVarnockUrl(webOrigin: string = buildConfig.webOrigin): string | null {
-    return webUrlOfPage(collectionDetailsPage(this), webOrigin);
+    return webUrlOfPage({ name: 'CollectionDetailsPage', params: { collection: this } }, webOrigin);
   }
 }

@@ -22,7 +22,7 @@ import { getIt } from '../../di/get_it';
 import { GChainIdentifier } from '../../graphql_schema/schema.schema.gql';
 import { Asset } from '../../search/detailed/domain/asset';
 import { AssetContract } from '../../search/detailed/domain/asset_contract';
-import type { AssetRef, PageProps } from '../../tabs/page_routes';
+import { type AssetRef, type PageProps, screenNameOf } from '../../tabs/page_routes';
 import { refreshStateHolders, refreshTarget } from '../common/bloc/refresh_state_holders';
 import { ItemDetailsList } from '../common/widgets/item_details_list';
 import { ItemDetailsMoreCollection } from '../common/widgets/item_details_more_collection';
@@ -41,7 +41,7 @@ import {
   type ItemDetailsTabStateHolders,
 } from '../common/widgets/use_item_details_tabs';
 
-const SCREEN_NAME = 'AssetDetailsPage';
+const SCREEN_NAME = screenNameOf('AssetDetailsPage');
 
 /**
  * The item record of the route: the record itself when a screen pushed one, else one made from
@@ -199,9 +199,9 @@ function AssetDetailsView({ asset, navigation }: { asset: Asset; navigation: Nav
  * activity tabs and more of its collection, with a bar to favourite it and open it on the web.
  */
 export function AssetDetailsPage({ route, navigation }: PageProps<'AssetDetailsPage'>) {
-  useRouteAwareAnalytics(SCREEN_NAME);
+  useRouteAwareAnalytics('AssetDetailsPage');
   const [asset] = useState(() => assetFromRoute(route.params.asset));
-  const startedLoad = useStartedFirstLoad<AssetDetails>(route.params);
+  const startedLoad = useStartedFirstLoad('AssetDetailsPage', route.params);
   useStartOnce(countViewedAsset);
   return (
     <BlocProvider type={AssetDetailsBloc} create={() => new AssetDetailsBloc(asset, { startedLoad })}>

@@ -91,7 +91,7 @@ const bundleLoads = (bundle: Bundle, useCase: LoadBundleDetailsUseCase): ScreenL
  * price, and the list of its items. It shows the opener's record until the bundle has loaded.
  */
 export function BundleDetailsPage({ route, navigation }: PageProps<'BundleDetailsPage'>) {
-  useRouteAwareAnalytics(BUNDLE_SCREEN_NAME);
+  useRouteAwareAnalytics('BundleDetailsPage');
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const bottomInset = useBottomInset();

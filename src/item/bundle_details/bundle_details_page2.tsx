@@ -185,7 +185,7 @@ function BundleDetailsView({ bundle, navigation }: { bundle: Bundle; navigation:
  * activity tabs and more of its collection.
  */
 export function BundleDetailsPage2({ route, navigation }: PageProps<'BundleDetailsPage2'>) {
-  useRouteAwareAnalytics(BUNDLE_SCREEN_NAME);
+  useRouteAwareAnalytics('BundleDetailsPage2');
   const [bundle] = useState(() => bundleOfRoute(route.params.bundle));
   return (
     <BlocProvider type={BundleDetailsBloc} create={() => new BundleDetailsBloc(bundle)}>

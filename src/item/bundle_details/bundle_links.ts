@@ -3,11 +3,11 @@ import { ShareBundle } from '../../common/domain/analytics/analytics_events';
 import type { AnalyticsBundle } from '../../common/domain/analytics/event_records';
 import { shareLink } from '../../common/utils/share_link';
 import { getIt } from '../../di/get_it';
-import type { BundleRef } from '../../tabs/page_routes';
+import { type BundleRef, screenNameOf } from '../../tabs/page_routes';
 import { Bundle } from '../asset_details/domain/bundle';
 
 /** The screen name both bundle screens report. */
-export const BUNDLE_SCREEN_NAME = 'BundleDetailsPage';
+export const BUNDLE_SCREEN_NAME = screenNameOf('BundleDetailsPage');
 
 /** The prefix of the hero tags of the bundle screens' galleries. */
 export const BUNDLE_GALLERY_TAG = 'bundle_details_gallery';

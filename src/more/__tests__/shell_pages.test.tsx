@@ -86,7 +86,7 @@ describe('Help Center', () => {
     ['ios', 6],
   ] as const)('on %s shows %s topics', async (os, count) => {
     await withPlatform(os, async () => {
-      await inTheme(<HelpCenterPage navigation={mockNavigation} />);
+      await inTheme(<HelpCenterPage route={{ params: undefined }} navigation={mockNavigation} />);
       expect(screen.getAllByTestId(/^help-topic-/)).toHaveLength(count);
       expect(screen.queryByTestId('help-topic-Buy') !== null).toBe(os === 'android');
     })();

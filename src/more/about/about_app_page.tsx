@@ -5,7 +5,6 @@ import { useAppTheme } from '../../app_theme';
 import { buildConfig } from '../../build_config';
 import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
 import { AppInfo } from '../../common/domain/app_info';
-import type { Navigation } from '../../common/utils/navigation';
 import { launchUrlInApp } from '../../common/utils/url_launch';
 import { PageAppBar } from '../../common/widgets/page_app_bar';
 import { headingAccessibility } from '../../design_system/accessibility/roles';
@@ -13,6 +12,7 @@ import { FilledButton } from '../../design_system/buttons/filled_button';
 import { Palette } from '../../design_system/theme/palette';
 import { Typography } from '../../design_system/theme/typography';
 import { getIt } from '../../di/get_it';
+import type { PageProps } from '../../tabs/page_routes';
 
 const ABOUT_TEXT = [
   'Non-fungible tokens are unique digital',
@@ -43,7 +43,7 @@ function versionLine(): string | null {
   }
 }
 
-export function AboutAppPage({ navigation }: { navigation: Navigation }) {
+export function AboutAppPage({ navigation }: PageProps<'AboutAppPage'>) {
   useRouteAwareAnalytics('AboutAppPage');
   const theme = useAppTheme();
   const origin = buildConfig.webOrigin;

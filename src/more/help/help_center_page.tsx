@@ -5,13 +5,13 @@ import { useAppTheme } from '../../app_theme';
 import { setting } from '../../build_config';
 import { HelpTopicWidget } from './widgets/help_topic_widget';
 import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
-import type { Navigation } from '../../common/utils/navigation';
 import { launchUrlInApp } from '../../common/utils/url_launch';
 import { PageAppBar } from '../../common/widgets/page_app_bar';
 import { StickyPrimaryButton } from '../../design_system/buttons/sticky_primary_button';
 import { useIsTablet } from '../../design_system/layout/screen_size';
 import { TileGrid } from '../../design_system/layout/tile_grid';
 import { Palette } from '../../design_system/theme/palette';
+import type { PageProps } from '../../tabs/page_routes';
 
 /** Help-centre and help-desk addresses (build settings). */
 export const helpSites = Object.freeze({
@@ -97,7 +97,7 @@ function hostOf(url: string): string {
   }
 }
 
-export function HelpCenterPage({ navigation }: { navigation: Navigation }) {
+export function HelpCenterPage({ navigation }: PageProps<'HelpCenterPage'>) {
   useRouteAwareAnalytics('HelpCenterPage');
   const theme = useAppTheme();
   const isTablet = useIsTablet();

@@ -17,9 +17,9 @@ import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_awar
 import type { Navigation } from '../../common/utils/navigation';
 import { PageAppBar } from '../../common/widgets/page_app_bar';
 import { getIt } from '../../di/get_it';
-import type { PageProps } from '../../tabs/page_routes';
+import { type PageProps, screenNameOf } from '../../tabs/page_routes';
 
-const SCREEN_NAME = 'SearchPage';
+const SCREEN_NAME = screenNameOf('SearchPage');
 
 /** The screen over its search engine; the first search is sent once, when the screen is first shown. */
 function SearchScreenContent({ navigation }: { navigation?: Navigation }) {
@@ -54,7 +54,7 @@ function SearchScreenContent({ navigation }: { navigation?: Navigation }) {
 
 /** The full search for `filter`: query field, category chips, the item grid and "Filter". */
 export function SearchScreen({ filter, navigation }: { filter?: SearchFilter | null; navigation?: Navigation }) {
-  useRouteAwareAnalytics(SCREEN_NAME);
+  useRouteAwareAnalytics('SearchPage');
   return (
     <BlocProvider type={SearchBloc} create={() => new SearchBloc(SCREEN_NAME, new SearchStartParams({ filter: filter ?? null, isPrivate: false }))}>
       <SearchScreenContent navigation={navigation} />

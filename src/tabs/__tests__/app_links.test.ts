@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { androidPathPatterns, APP_LINK_PATTERNS, appleComponents } from '../../../tools/native/app_links';
 import { DeeplinkRouteHelper } from '../../common/utils/deeplink_route_helper';
-import { PAGE_NAMES, routeDeclaration } from '../page_routes';
+import { linksOfPage, PAGE_NAMES } from '../page_routes';
 import { resetShellServices, setShellServices } from '../shell_services';
 // The lists the device builds' link filters are made from (app.config.ts reads them).
 
@@ -106,7 +106,11 @@ afterEach(() => resetShellServices());
 
 describe('links the system hands to the app', () => {
   it("are the route table's links that an incoming link may give, in its order", () => {
-    const incoming = PAGE_NAMES.flatMap((page) => (routeDeclaration(page)?.links ?? []).filter((link) => !link.webOnly).map((link) => link.pattern));
+    const incoming = PAGE_NAMES.flatMap((page) =>
+      linksOfPage(page)
+        .filter((link) => !link.webOnly)
+        .map((link) => link.pattern),
+    );
     expect(APP_LINK_PATTERNS).toEqual([...new Set(incoming)]);
   });
 

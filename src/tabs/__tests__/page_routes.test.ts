@@ -1,12 +1,16 @@
 /** @jest-environment node */
 import { DeeplinkRouteHelper } from '../../common/utils/deeplink_route_helper';
-import { addressOfPage, assetWebUrl, PAGE_NAMES, routeDeclaration } from '../page_routes';
+import { addressOfPage, assetWebUrl, linksOfPage, PAGE_NAMES } from '../page_routes';
 import { targetOfAddress } from '../web_addresses';
 
 const ORIGIN = 'https://market.example';
 const router = new DeeplinkRouteHelper(ORIGIN);
 
-/** Values of a link's path parameters as a share link has them. */
+/**
+ * Values of a link's path parameters as a share link has them: a parameter the router reads in a
+ * form of its own (a chain, an escaped text, the pictures' addresses) or checks the form of has
+ * its sample here; any other takes its own name.
+ */
 const SAMPLE: Readonly<Record<string, string>> = {
   chain: 'matic',
   address: '0xabc',
@@ -16,14 +20,15 @@ const SAMPLE: Readonly<Record<string, string>> = {
   index: '0',
   images: 'https%3A%2F%2Fimg.example%2Fa.png',
 };
+const sampleOf = (name: string) => SAMPLE[name] ?? name;
 
-const links = PAGE_NAMES.flatMap((name) => (routeDeclaration(name)?.links ?? []).map((link) => ({ name, link })));
+const links = PAGE_NAMES.flatMap((name) => linksOfPage(name).map((link) => ({ name, link })));
 
 describe('the route table', () => {
   it.each(links.map(({ name, link }) => [name, link.pattern, link]))(
     '%s at %s: the page a link opens has an address that opens it again',
     (name, _pattern, link) => {
-      const values = Object.fromEntries([...link.pattern.matchAll(/:(\w+)/g)].map(([, key]) => [key, SAMPLE[key]]));
+      const values = Object.fromEntries([...link.pattern.matchAll(/:(\w+)/g)].map(([, key]) => [key, sampleOf(key)]));
       const params = link.params(values);
       const address = addressOfPage(name, params);
       expect(address).not.toBeNull();

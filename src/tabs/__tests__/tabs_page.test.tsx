@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import React from 'react';
+import React, { StrictMode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { openAuthPage } from '../../account_details/main/domain/open_auth_page';
@@ -76,12 +76,13 @@ const { emitLink } = jest.requireMock('../incoming_links') as { emitLink: (link:
 
 let tabClicks: string[];
 
-async function renderShell() {
-  await render(
+async function renderShell({ strict = false }: { readonly strict?: boolean } = {}) {
+  const shell = (
     <FixedThemeProvider>
       <TabsPage />
-    </FixedThemeProvider>,
+    </FixedThemeProvider>
   );
+  await render(strict ? <StrictMode>{shell}</StrictMode> : shell);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
@@ -196,8 +197,11 @@ describe('tab shell', () => {
     expect(rootNavigationRef.canGoBack()).toBe(false);
   });
 
-  it('a pushed page hands the value it is popped with to its pusher', async () => {
-    await renderShell();
+  it.each([
+    ['', false],
+    [', in Strict Mode, which runs the page’s effect clean-ups and mounts it again', true],
+  ])('a pushed page hands the value it is popped with to its pusher%s', async (_name, strict) => {
+    await renderShell({ strict });
     await fireEvent.press(tab('More'));
     const moreStack = () => rootNavigationRef.getRootState()?.routes[0]?.state?.routes[4]?.state;
     const navigation = {

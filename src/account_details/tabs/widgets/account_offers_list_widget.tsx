@@ -13,9 +13,10 @@ import { OrdersInitEvent, OrdersTryLoadAgainEvent } from '../../../item/asset_de
 import type { OrdersState } from '../../../item/asset_details/orders/bloc/orders_state';
 import type { OrderV2 } from '../../../item/asset_details/orders/domain/order_v2';
 import { OrdersFilter } from '../../../item/asset_details/orders/domain/orders_filter';
+import { screenNameOf } from '../../../tabs/page_routes';
 import type { AccountListRef, AccountPageSlots } from '../../main/account_page_slots';
 
-const SCREEN_NAME = 'AccountDetailsPage';
+const SCREEN_NAME = screenNameOf('AccountDetailsPage');
 
 const offerShimmer = <ShimmerRoundedContainer height={64} radius={10} marginLeft={16} marginRight={16} marginTop={16} marginBottom={16} />;
 

@@ -1,10 +1,11 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
-import React from 'react';
+import React, { Activity, StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { deferred } from '../../../platform/testing/screen_helpers';
 import { Bloc } from '../bloc';
 import { BlocProvider, useProvidedBlocState } from '../bloc_provider';
+import { useStartOnce } from '../use_start_once';
 
 interface CounterState {
   readonly count: number;
@@ -112,5 +113,46 @@ describe('BlocProvider', () => {
     await view.unmount();
     expect(created!.isClosed).toBe(true);
     expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  class Init {}
+  class LoadingBloc extends Bloc<Init, { readonly status: 'loading' | 'loaded' }> {
+    constructor(answer: Promise<void> = Promise.resolve()) {
+      super({ status: 'loading' });
+      this.on(Init, async (_event, emit) => {
+        await answer;
+        emit({ status: 'loaded' });
+      });
+    }
+  }
+
+  function Loading() {
+    const [state, bloc] = useProvidedBlocState(LoadingBloc);
+    useStartOnce(() => void bloc.add(new Init()));
+    return <Text>{state.status}</Text>;
+  }
+
+  const probe = (answer?: Promise<void>) => (
+    <BlocProvider type={LoadingBloc} create={() => new LoadingBloc(answer)}>
+      <Loading />
+    </BlocProvider>
+  );
+
+  it.each([
+    ['rendered plainly', (child: React.ReactElement) => child],
+    ['in Strict Mode, which runs the clean-ups and mounts again', (child: React.ReactElement) => <StrictMode>{child}</StrictMode>],
+  ])('keeps its holder open and loaded %s', async (_name, wrap) => {
+    await render(wrap(probe()));
+    expect(await screen.findByText('loaded')).toBeTruthy();
+  });
+
+  it('loads with a new holder when shown again after it was hidden while loading', async () => {
+    const answer = deferred<void>();
+    const view = await render(<Activity mode="visible">{probe(answer.promise)}</Activity>);
+    expect(await screen.findByText('loading')).toBeTruthy();
+    await view.rerender(<Activity mode="hidden">{probe(answer.promise)}</Activity>);
+    answer.resolve();
+    await view.rerender(<Activity mode="visible">{probe(answer.promise)}</Activity>);
+    expect(await screen.findByText('loaded')).toBeTruthy();
   });
 });

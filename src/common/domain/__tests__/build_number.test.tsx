@@ -56,7 +56,7 @@ describe('build number', () => {
     await render(
       <SafeAreaProvider initialMetrics={metrics}>
         <FixedThemeProvider>
-          <AboutAppPage navigation={navigation as never} />
+          <AboutAppPage route={{ params: undefined }} navigation={navigation as never} />
         </FixedThemeProvider>
       </SafeAreaProvider>,
     );

@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 
+import type { ScreenName } from './screen_names';
 import { getIt } from '../../../di/get_it';
 import { FirebaseAnalyticsClient } from '../../../platform/types/firebase_analytics';
+import { routeDeclaration, type PageName } from '../../../tabs/page_routes';
 import { getRouteObserver, type RouteAware } from '../../utils/route_observer';
 
 /** Reports a page's screen name as the current screen, once per page. */
@@ -13,9 +15,15 @@ export function reportScreen(screenName: string): void {
 /**
  * For a page: reports its screen name once, when the page is created, and keeps the page
  * subscribed to the app's route observer while it exists. Returning to the page reports nothing.
- * `route` names the page's route; the screen name stands in for it when not given.
+ * A page of the route table gives its route's name, and reports the screen name its route
+ * declares. Any other page (a tab's root, the start-up pages) gives its screen name, and `route`
+ * names its route; the screen name stands in for it when not given.
  */
-export function useRouteAwareAnalytics(screenName: string, route?: string): void {
+export function useRouteAwareAnalytics(page: PageName): void;
+export function useRouteAwareAnalytics(screenName: ScreenName, route?: string): void;
+export function useRouteAwareAnalytics(name: PageName | ScreenName, ownRoute?: string): void {
+  const screenName = routeDeclaration(name)?.screenName ?? name;
+  const route = ownRoute ?? name;
   const reported = useRef(false);
   const subscriber = useRef<RouteAware>({});
 

@@ -3,7 +3,7 @@ import type { Collection } from '../../../explore/domain/collection';
 import type { Account } from '../../../search/detailed/domain/account';
 import type { AssetQuantity } from '../../../search/detailed/domain/asset_quantity';
 import type { OrderData } from '../../../search/detailed/domain/order_data';
-import { bundleDetailsPage, webUrlOfPage } from '../../../tabs/page_routes';
+import { webUrlOfPage } from '../../../tabs/page_links';
 
 /** Several items sold together. */
 export interface BundleFields {
@@ -38,6 +38,6 @@ export class Bundle implements BundleFields {
 
   /** The bundle's public page on the marketplace's web site; null without a slug. */
   getVarnockUrl(webOrigin: string = buildConfig.webOrigin): string | null {
-    return webUrlOfPage(bundleDetailsPage(this), webOrigin);
+    return webUrlOfPage({ name: 'BundleDetailsPage', params: { bundle: this } }, webOrigin);
   }
 }

@@ -21,8 +21,9 @@ import { CryptocurrencyNetworkIcon } from '../../../design_system/icons/cryptocu
 import { Palette } from '../../../design_system/theme/palette';
 import { Typography } from '../../../design_system/theme/typography';
 import { EmptySearchWidget } from '../../../search/preview/widgets/empty_search_widget';
+import { screenNameOf } from '../../../tabs/page_routes';
 
-const ACTIVITY_SCREEN_NAME = 'AssetDetailsPage';
+const ACTIVITY_SCREEN_NAME = screenNameOf('AssetDetailsPage');
 
 /** One event of the item's activity: name, price and time; a tap shows its details. */
 export function ItemDetailsActivityEvent({ action }: { action: ActivityAction }) {

@@ -1,7 +1,7 @@
 import { userDisplayName, type User } from './user';
 import { buildConfig } from '../../../build_config';
 import type { GConfig } from '../../../graphql_schema/schema.schema.gql';
-import { accountDetailsPage, webUrlOfPage } from '../../../tabs/page_routes';
+import { webUrlOfPage } from '../../../tabs/page_links';
 
 /** A wallet account. */
 export interface AccountFields {
@@ -38,6 +38,6 @@ export class Account implements AccountFields {
 
   /** The account's public page on the marketplace's web site; null without an address. */
   getVarnockUrl(webOrigin: string = buildConfig.webOrigin): string | null {
-    return webUrlOfPage(accountDetailsPage(this.address), webOrigin);
+    return webUrlOfPage({ name: 'AccountDetailsPage', params: { address: this.address, isOwnProfile: false } }, webOrigin);
   }
 }

@@ -6,7 +6,7 @@ import type { Collection } from '../../../explore/domain/collection';
 import type { GRelayID } from '../../../graphql_schema/schema.schema.gql';
 import type { Traits } from '../../../item/asset_details/domain/trait';
 import { AssetFavoriteNotifier } from '../../../item/common/domain/asset_favorite_notifier';
-import { assetDetailsPage, webUrlOfPage } from '../../../tabs/page_routes';
+import { webUrlOfPage } from '../../../tabs/page_links';
 
 /**
  * One item (a single token). Also the payment token of a price (image, decimals, dollar price
@@ -108,6 +108,6 @@ export class Asset implements AssetFields {
 
   /** The item's public page on the marketplace's web site; null without a token id or contract. */
   getVarnockUrl(webOrigin: string = buildConfig.webOrigin): string | null {
-    return webUrlOfPage(assetDetailsPage(this), webOrigin);
+    return webUrlOfPage({ name: 'AssetDetailsPage', params: { asset: this } }, webOrigin);
   }
 }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useOrdersListRows } from './orders_list_widget';
 import { useBloc } from '../../../../common/bloc/bloc_provider';
 import { ShimmerRoundedContainer } from '../../../../common/widgets/shimmer_rounded_container';
+import { screenNameOf } from '../../../../tabs/page_routes';
 import type { ItemDetailsRow } from '../../../common/widgets/item_details_rows';
 import { ListingsBloc, OffersBloc } from '../bloc/orders_bloc';
 
@@ -15,10 +16,10 @@ const loadingMoreWidget = (
 
 /** The "Listings" tab of an item screen, as rows of its list, from the provided `ListingsBloc`. */
 export function useItemDetailsListingsTabRows(): ItemDetailsRow[] {
-  return useOrdersListRows(useBloc(ListingsBloc), { screenName: 'AssetDetailsPage', isOffer: false, loadingMoreWidget });
+  return useOrdersListRows(useBloc(ListingsBloc), { screenName: screenNameOf('AssetDetailsPage'), isOffer: false, loadingMoreWidget });
 }
 
 /** The "Offers" tab of an item screen, as rows of its list, from the provided `OffersBloc`. */
 export function useItemDetailsOffersTabRows(): ItemDetailsRow[] {
-  return useOrdersListRows(useBloc(OffersBloc), { screenName: 'AssetDetailsPage', isOffer: true, loadingMoreWidget });
+  return useOrdersListRows(useBloc(OffersBloc), { screenName: screenNameOf('AssetDetailsPage'), isOffer: true, loadingMoreWidget });
 }

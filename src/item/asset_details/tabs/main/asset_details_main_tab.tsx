@@ -2,13 +2,14 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Section } from '../../../../common/widgets/error_boundary';
+import { screenNameOf } from '../../../../tabs/page_routes';
 import { ItemDetailsAboutCollection } from '../../../common/widgets/item_details_about_collection';
 import type { AssetDetails } from '../../domain/asset_details';
 import { AssetDetailsPriceHistory } from '../../price_history/widgets/price_history_widget';
 import { AssetDetailsMeta } from '../../widgets/asset_details_meta';
 import { AssetDetailsBoosts, AssetDetailsDates, AssetDetailsLevels, AssetDetailsProperties, AssetDetailsStats } from '../../widgets/asset_details_traits';
 
-const SCREEN_NAME = 'AssetDetailsPage';
+const SCREEN_NAME = screenNameOf('AssetDetailsPage');
 
 /**
  * The "Details" tab: about the collection, the trait sections that have traits, the details cell
