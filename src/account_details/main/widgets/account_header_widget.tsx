@@ -51,7 +51,7 @@ function AccountPhoto({ details }: { details: AccountDetails }) {
           onPress={() => void pushOnRoot(photosPage({ initialIndex: 0, imageUrls: [avatar], heroTags: [AVATAR_TAG + avatar] }))}
           style={[styles.avatar, { borderColor: theme.colors.background }]}
         >
-          <HeroSource tag={AVATAR_TAG + avatar}>
+          <HeroSource tag={AVATAR_TAG + avatar} fit="cover">
             <CustomImage testID="account-avatar" url={avatar} width={AVATAR_SIZE - 4} height={AVATAR_SIZE - 4} isCircle fit="cover" />
           </HeroSource>
         </Pressable>
