@@ -230,7 +230,7 @@ describe('tabs', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Glass Fox #8')).toBeTruthy();
     expect(screen.getByText('0.5')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'More about Glass Fox #8' }));
     expect(screen.getByText('$1,560.25')).toBeTruthy();
     expect(screen.getByText('19% above')).toBeTruthy();
     expect(screen.getByText('Expired')).toBeTruthy();
