@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as WebBrowser from 'expo-web-browser';
-import { Platform, Share } from 'react-native';
+import { FlatList, Platform, Share, StyleSheet } from 'react-native';
 
 import { emptySearch, mountAccount, ordersPage } from './account_harness';
 import { buildConfig } from '../../build_config';
@@ -219,6 +219,29 @@ describe('tabs', () => {
       { maker: { address: ALICE }, makerAssetIsPayment: true, sortBy: 'OPENED_AT' },
       { takerAssetIsOwnedBy: { address: ALICE }, makerAssetIsPayment: true, sortBy: 'OPENED_AT' },
     ]);
+  });
+
+  it('lays its bar of buttons, transparent and 72 high, over the banner, in the header that scrolls', async () => {
+    await openAccount();
+    const bar = await screen.findByTestId('account-actions');
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ height: 72, backgroundColor: 'transparent' });
+    const header = screen.getByTestId('account-header');
+    expect(within(header.parent!).getByTestId('account-actions')).toBe(bar);
+    expect(within(bar).getByRole('button', { name: 'Share' })).toBeTruthy();
+  });
+
+  it.each([
+    ['Offers made', 'OrdersQuery'],
+    ['Activity', 'EventHistoryQuery'],
+  ])('brings the %s tab’s error panel into view under the header, its "Try again" with it', async (title, query) => {
+    const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    await openAccount();
+    h.answer(query, failed);
+    await fireEvent.press(tab(title));
+    expect(await screen.findByText('Whoops!')).toBeTruthy();
+    await fireEvent(screen.getByTestId('stub-widget'), 'layout', { nativeEvent: { layout: { x: 0, y: 520, width: 390, height: 400 } } });
+    await waitFor(() => expect(toEnd).toHaveBeenCalled());
+    toEnd.mockRestore();
   });
 
   it('shows the offers, their error panel with "Try again", and opens the maker from the details', async () => {
