@@ -231,6 +231,27 @@ describe('tabs', () => {
   });
 
   it.each([
+    ['Collected', 'account_collected-list', null],
+    ['Offers made', 'account-offers-list', 'OrdersQuery'],
+  ])('stretches the banner while the %s list is pulled down past its top, and puts it back', async (title, list, query) => {
+    await openAccount();
+    if (query) {
+      h.answer(query, ok(ordersPage([])));
+      await fireEvent.press(tab(title));
+    }
+    const scrolled = async (y: number) => fireEvent.scroll(await screen.findByTestId(list), { nativeEvent: { contentOffset: { x: 0, y } } });
+    const stretch = () => {
+      const transform = StyleSheet.flatten(screen.getByTestId('account-banner-frame').props.style).transform as Record<string, number>[];
+      return { ...transform[0], ...transform[1] };
+    };
+    // pulled 86 past the top: the 172-high banner is enlarged by half about its lower edge
+    await scrolled(-86);
+    await waitFor(() => expect(stretch()).toEqual({ translateY: -43, scale: 1.5 }));
+    await scrolled(120);
+    await waitFor(() => expect(stretch()).toEqual({ translateY: 0, scale: 1 }));
+  });
+
+  it.each([
     ['Offers made', 'OrdersQuery'],
     ['Activity', 'EventHistoryQuery'],
   ])('brings the %s tab’s error panel into view under the header, its "Try again" with it', async (title, query) => {

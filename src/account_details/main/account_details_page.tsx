@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AccountListRef, AccountPageSlots } from './account_page_slots';
@@ -181,6 +181,12 @@ export function AccountDetailsContent({
   useEffect(() => (isOwner ? AssetFavoriteNotifier.addViewerFavoritesListener(() => void loader.load({ isPtr: true })) : undefined), [isOwner, loader]);
 
   const scrollToTop = useCallback(() => smoothScrollTop(listRef.current), []);
+  // pulled down past its top, the list stretches the banner over the gap
+  const [overScroll] = useState(() => new Animated.Value(0));
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => overScroll.setValue(Math.max(0, -(event.nativeEvent.contentOffset?.y ?? 0))),
+    [overScroll],
+  );
   // a tab's error panel sits under the header, below the fold on a phone: it is brought into view
   const tabList = useCallback(() => listRef.current as EndScrollable | null, []);
   useEffect(() => scrollToTopNotifier?.addListener(scrollToTop), [scrollToTopNotifier, scrollToTop]);
@@ -219,13 +225,14 @@ export function AccountDetailsContent({
                 <View style={styles.actionsOver} pointerEvents="box-none">
                   {actions}
                 </View>
-                <AccountHeaderWidget analytics={services.analytics} details={details} />
+                <AccountHeaderWidget analytics={services.analytics} details={details} overScroll={overScroll} />
               </View>
             ),
             tabBar: <AccountTabBar tabs={tabs} selected={selectedTabIndex} onTap={onTabTap} />,
             setTabBarPinned,
+            onListScroll,
           },
-    [details, services, actions, tabs, selectedTabIndex, onTabTap],
+    [details, services, actions, overScroll, onListScroll, tabs, selectedTabIndex, onTabTap],
   );
 
   let body: React.ReactNode;
