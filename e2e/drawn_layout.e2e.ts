@@ -1,13 +1,14 @@
 /**
  * What the web build draws where, on a 390×844 phone: the bottom bar's icons keep their size, the
  * onboarding picture spans the screen and stands on its box's bottom, the account's buttons lie
- * over its banner, and a tab's or the bundle screen's failed load shows its "Try again" in view.
+ * over its banner, and a tab's or the bundle screen's failed load shows its "Try again" in view,
+ * on a shorter screen too.
  * Each case saves a screenshot of what it checks.
  */
 import type { Locator, Page } from 'playwright-core';
 
 import { clearFailures, setFailure } from './support/backend_failures';
-import { backendUrl, openApp, openAppAt, saveScreenshot, sharedBrowser } from './support/browser';
+import { backendUrl, openApp, openAppAt, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
 import { button, eventually, shown, stillOnScreen, tab } from './support/ui';
 import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
 
@@ -85,25 +86,33 @@ describe('Drawn as laid out, on a 390×844 screen', () => {
     await context.close();
   });
 
-  it.each([
+  // on a 390×844 phone and on one below 780 high, where the panels used to sit lower
+  const failedLoads: [string, string, string, string, string | null][] = [
     ['the bundle screen, opened from its address', '/bundles/varnock-showcase-trio', 'BundleQuery', 'page-BundleDetailsPage', null],
     ['an account’s first tab', 'account', 'Search', 'page-AccountDetailsPage', null],
     ['an account’s offers tab', 'account', 'OrdersQuery', 'page-AccountDetailsPage', 'Offers made'],
     ['a collection’s items tab', '/collection/varnock-showcase', 'Search', 'page-CollectionDetailsPage', null],
-  ])('%s shows a failed load’s "Try again" in view', async (name, path, operation, testId, tabName) => {
-    await setFailure(operation, 'http500');
-    const { page, context, pageErrors } = await openAppAt(browser(), path === 'account' ? `/accounts/${accountWithBanner()}` : path);
-    const screen = top(page, testId);
-    if (tabName) await tab(screen, tabName).click();
-    await shown(screen.getByText('Whoops!', { exact: true })).waitFor();
-    const retry = shown(screen.getByRole('button', { name: 'Try again', exact: true }));
-    await eventually(
-      () => wholeInView(page, retry),
-      (yes) => yes,
-      `"Try again" in view on ${name}`,
-    );
-    await saveScreenshot(page, `error-panel-in-view-${operation}-${testId}`);
-    expect(pageErrors).toEqual([]);
-    await context.close();
-  });
+  ];
+  it.each(failedLoads.flatMap(([name, ...rest]) => [844, 740].map((height) => [name, height, ...rest] as const)))(
+    '%s, 390×%i: a failed load’s "Try again" is in view',
+    async (name, height, path, operation, testId, tabName) => {
+      await setFailure(operation, 'http500');
+      const opened = await openApp(browser(), { viewport: { width: 390, height } });
+      await skipOnboarding(opened.page);
+      await opened.page.goto(webUrl(path === 'account' ? `/accounts/${accountWithBanner()}` : path));
+      const { page, context, pageErrors } = opened;
+      const screen = top(page, testId);
+      if (tabName) await tab(screen, tabName).click();
+      await shown(screen.getByText('Whoops!', { exact: true })).waitFor();
+      const retry = shown(screen.getByRole('button', { name: 'Try again', exact: true }));
+      await eventually(
+        () => wholeInView(page, retry),
+        (yes) => yes,
+        `"Try again" in view on ${name}`,
+      );
+      await saveScreenshot(page, `error-panel-in-view-${operation}-${testId}-${height}`);
+      expect(pageErrors).toEqual([]);
+      await context.close();
+    },
+  );
 });
