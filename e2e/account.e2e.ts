@@ -127,7 +127,8 @@ describe('Profile tab and account screen', () => {
             .filter((r) => r.height > 0 && r.bottom > 0)
             .map((r) => r.top),
         );
-      const pinned = async () => (await tops()).some((top) => top > 60 && top < 160);
+      // the bar of buttons scrolls away with the banner: the tab bar pins at the top
+      const pinned = async () => (await tops()).some((top) => top >= 0 && top < 100);
       await page.mouse.move(195, 600);
       for (let i = 0; i < 20 && !(await pinned()); i++) {
         await page.mouse.wheel(0, 600);

@@ -16,6 +16,7 @@ import type { Category } from '../common/domain/category';
 import { Settings } from '../common/domain/settings';
 import { useStartedFirstLoad, type Navigation } from '../common/utils/navigation';
 import { AppBarBackButton } from '../common/widgets/app_bar_button';
+import { RevealErrorPanels, type EndScrollable } from '../common/widgets/error_panel_reveal';
 import { StubWidget } from '../common/widgets/stub_widget';
 import { getIt } from '../di/get_it';
 import { Collection } from '../explore/domain/collection';
@@ -79,6 +80,16 @@ function CollectionDetailsBody({ collection, category, searchFilter, navigation,
     collapsedHeight,
     searchFilter != null && !isCategory,
   );
+  // a tab's error panel sits under the header, below the fold on a phone: it is brought into view
+  const shownList = useRef<unknown>(null);
+  const setShownList = useCallback(
+    (list: Parameters<typeof setList>[0]) => {
+      shownList.current = list;
+      setList(list);
+    },
+    [setList],
+  );
+  const endOfList = useCallback(() => shownList.current as EndScrollable | null, []);
   const selectTab = (index: number) => {
     keepOffsetForNextTab();
     setSelectedTab(index);
@@ -121,7 +132,7 @@ function CollectionDetailsBody({ collection, category, searchFilter, navigation,
   if (isCategory) {
     list = (
       <ScrollView
-        ref={setList}
+        ref={setShownList}
         testID="collection-category"
         style={styles.list}
         refreshControl={ptr.refreshControl}
@@ -139,7 +150,7 @@ function CollectionDetailsBody({ collection, category, searchFilter, navigation,
         key="items"
         header={header}
         inputRef={inputRef}
-        listRef={setList}
+        listRef={setShownList}
         refreshControl={ptr.refreshControl}
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
@@ -153,7 +164,7 @@ function CollectionDetailsBody({ collection, category, searchFilter, navigation,
         header={header}
         // The banner draws the pull, so the list takes no pull header of its own.
         ptr={{ ...ptr, header: <></> }}
-        listRef={setList}
+        listRef={setShownList}
         listProps={{ onScroll, scrollEventThrottle: 16, onContentSizeChange, style: styles.list }}
       />
     );
@@ -189,7 +200,7 @@ function CollectionDetailsBody({ collection, category, searchFilter, navigation,
           navigation={navigation}
           onScrollTop={scrollTop}
         />
-        {list}
+        <RevealErrorPanels list={endOfList}>{list}</RevealErrorPanels>
         {pinned && !isCategory ? <View style={[styles.pinnedTabs, { top: collapsedHeight }]}>{tabs(false)}</View> : null}
       </View>
       {category ? <CategorySeeAllButton category={category} navigation={navigation} /> : null}

@@ -10,6 +10,7 @@ import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_a
 import { VARNOCK_LOGOMARK_SVG } from '../common/utils/assets/varnock_images';
 import { useNativeDriver } from '../common/utils/native_driver';
 import { launchUrlInApp } from '../common/utils/url_launch';
+import { bundledImageSize } from '../design_system/image/bundled_image_size';
 import { poppins } from '../design_system/theme/fonts';
 import { Palette } from '../design_system/theme/palette';
 import { Typography } from '../design_system/theme/typography';
@@ -20,6 +21,8 @@ const illustration = require('../../assets/varnock/varnock_onboarding_images.png
 /** What the page needs below the illustration on a phone: logo, welcome, lead, consent and "Continue". */
 const BELOW_ILLUSTRATION = 430;
 const MIN_ILLUSTRATION = 96;
+/** The page's padding at the sides, which the illustration reaches out over. */
+const CONTENT_PADDING = 16;
 
 /**
  * The illustration box's height: 400 on a tablet (shorter side at least 600), 250 otherwise; on
@@ -65,7 +68,8 @@ export function OnboardingPage({ onContinue }: { onContinue: () => void }) {
   const [showImage, setShowImage] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
   const [boxWidth, setBoxWidth] = useState(0);
-  const [imageSize, setImageSize] = useState<{ width: number; height: number } | null>(null);
+  // known from the asset itself: the web's load event carries no size
+  const [imageSize, setImageSize] = useState(() => bundledImageSize(illustration));
   const boxHeight = illustrationHeight(width, height);
   const placed = imageSize && boxWidth > 0 ? coverAnchoredBottom(imageSize, { width: boxWidth, height: boxHeight }) : null;
   useRouteAwareAnalytics('OnboardingPage');
@@ -139,9 +143,10 @@ export function OnboardingPage({ onContinue }: { onContinue: () => void }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16 },
+  content: { flexGrow: 1, paddingHorizontal: CONTENT_PADDING, paddingBottom: 16 },
   // The picture covers the box, cut to it, and the whole box is drawn enlarged about its centre.
-  imageBox: { width: '100%', overflow: 'hidden', transform: [{ scale: 1.6 }] },
+  // The box is as wide as the screen, out over the page's side padding.
+  imageBox: { marginHorizontal: -CONTENT_PADDING, overflow: 'hidden', transform: [{ scale: 1.6 }] },
   image: { width: '100%', height: '100%' },
   placedImage: { position: 'absolute' },
   logo: { alignItems: 'center', marginTop: 24, marginBottom: 16 },

@@ -107,6 +107,8 @@ const fixedAddress = (pattern: string): RouteLink<undefined> => ({ pattern, webO
 /** The pictures' addresses in one path part; only web pictures are read back. */
 const PHOTO_SEPARATOR = ' ';
 const isWebImage = (url: string) => /^https?:\/\/[^\s]+$/i.test(url);
+/** The most pictures a photo address opens: a longer list in an address is cut to those around the shown one. */
+export const MAX_LINKED_PHOTOS = 30;
 
 /** The bundle's link: both bundle screens show a bundle at its address. */
 const bundleLink = (only: Pick<RouteLink<unknown>, 'webOnly' | 'flag'> = {}): RouteLink<{ bundle: BundleRef }> => ({
@@ -204,9 +206,13 @@ export const PAGE_LINKS: { readonly [N in PageName]?: readonly RouteLink<PagePar
       pattern: '/photos/:images/:index',
       webOnly: true,
       params: ({ index, images }) => {
-        const imageUrls = (decodedSegment(images) ?? '').split(PHOTO_SEPARATOR).filter(isWebImage);
-        const shown = /^\d{1,4}$/.test(index) ? Number(index) : 0;
-        return { params: { initialIndex: Math.min(shown, Math.max(imageUrls.length - 1, 0)), imageUrls, heroTags: imageUrls } };
+        const named = (decodedSegment(images) ?? '').split(PHOTO_SEPARATOR).filter(isWebImage);
+        const asked = /^\d{1,4}$/.test(index) ? Number(index) : 0;
+        const shown = Math.min(asked, Math.max(named.length - 1, 0));
+        // a link names at most MAX_LINKED_PHOTOS pictures: those around the one it shows
+        const first = Math.min(Math.max(shown - Math.floor(MAX_LINKED_PHOTOS / 2), 0), Math.max(named.length - MAX_LINKED_PHOTOS, 0));
+        const imageUrls = named.slice(first, first + MAX_LINKED_PHOTOS);
+        return { params: { initialIndex: shown - first, imageUrls, heroTags: imageUrls } };
       },
       values: ({ params }) =>
         params.imageUrls.length > 0 && params.imageUrls.every(isWebImage)

@@ -15,7 +15,8 @@ const isFullScreen = (name: PageName): name is FullScreenPageName => (ROUTES[nam
 // Every screen is loaded when first opened (each is a chunk of its own on the web).
 const lazyPage = <N extends PageName>(name: N): LazyScreenComponent<PageProps<N>> => {
   const { screen, screenName } = declarationOf(name);
-  return lazyScreen(screen, screenName);
+  // a viewer lies over the screen below: nothing opaque stands in for it before it draws
+  return lazyScreen(screen, screenName, { whileLoading: isFullScreen(name) ? 'nothing' : 'background' });
 };
 
 const screens = Object.fromEntries(PAGE_NAMES.map((name) => [name, lazyPage(name)])) as { [N in PageName]: LazyScreenComponent<PageProps<N>> };

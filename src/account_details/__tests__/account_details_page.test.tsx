@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as WebBrowser from 'expo-web-browser';
-import { Platform, Share } from 'react-native';
+import { FlatList, Platform, Share, StyleSheet } from 'react-native';
 
 import { emptySearch, mountAccount, ordersPage } from './account_harness';
 import { buildConfig } from '../../build_config';
@@ -235,6 +235,50 @@ describe('tabs', () => {
     ]);
   });
 
+  it('lays its bar of buttons, transparent and 72 high, over the banner, in the header that scrolls', async () => {
+    await openAccount();
+    const bar = await screen.findByTestId('account-actions');
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ height: 72, backgroundColor: 'transparent' });
+    const header = screen.getByTestId('account-header');
+    expect(within(header.parent!).getByTestId('account-actions')).toBe(bar);
+    expect(within(bar).getByRole('button', { name: 'Share' })).toBeTruthy();
+  });
+
+  it.each([
+    ['Collected', 'account_collected-list', null],
+    ['Offers made', 'account-offers-list', 'OrdersQuery'],
+  ])('stretches the banner while the %s list is pulled down past its top, and puts it back', async (title, list, query) => {
+    await openAccount();
+    if (query) {
+      h.answer(query, ok(ordersPage([])));
+      await fireEvent.press(tab(title));
+    }
+    const scrolled = async (y: number) => fireEvent.scroll(await screen.findByTestId(list), { nativeEvent: { contentOffset: { x: 0, y } } });
+    const stretch = () => {
+      const transform = StyleSheet.flatten(screen.getByTestId('account-banner-frame').props.style).transform as Record<string, number>[];
+      return { ...transform[0], ...transform[1] };
+    };
+    // pulled 86 past the top: the 172-high banner is enlarged by half about its lower edge
+    await scrolled(-86);
+    await waitFor(() => expect(stretch()).toEqual({ translateY: -43, scale: 1.5 }));
+    await scrolled(120);
+    await waitFor(() => expect(stretch()).toEqual({ translateY: 0, scale: 1 }));
+  });
+
+  it.each([
+    ['Offers made', 'OrdersQuery'],
+    ['Activity', 'EventHistoryQuery'],
+  ])('brings the %s tab’s error panel into view under the header, its "Try again" with it', async (title, query) => {
+    const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    await openAccount();
+    h.answer(query, failed);
+    await fireEvent.press(tab(title));
+    expect(await screen.findByText('Whoops!')).toBeTruthy();
+    await fireEvent(screen.getByTestId('stub-widget'), 'layout', { nativeEvent: { layout: { x: 0, y: 520, width: 390, height: 400 } } });
+    await waitFor(() => expect(toEnd).toHaveBeenCalled());
+    toEnd.mockRestore();
+  });
+
   it('shows the offers, their error panel with "Try again", and opens the maker from the details', async () => {
     await openAccount();
     const offer = { ...orderV2('bid-1', [paymentItem], fullQuantity('8')), item: assetItem };
@@ -244,7 +288,7 @@ describe('tabs', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Glass Fox #8')).toBeTruthy();
     expect(screen.getByText('0.5')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'More about Glass Fox #8' }));
     expect(screen.getByText('$1,560.25')).toBeTruthy();
     expect(screen.getByText('19% above')).toBeTruthy();
     expect(screen.getByText('Expired')).toBeTruthy();

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AccountListRef, AccountPageSlots } from './account_page_slots';
 import { useAppTheme } from '../../app_theme';
@@ -12,6 +13,7 @@ import { Settings } from '../../common/domain/settings';
 import { smoothScrollTop, type Scrollable } from '../../common/ext/scroll_controller_ext';
 import { useAppNavigation, useStartedFirstLoad } from '../../common/utils/navigation';
 import type { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
+import { RevealErrorPanels, type EndScrollable } from '../../common/widgets/error_panel_reveal';
 import { StubWidget } from '../../common/widgets/stub_widget';
 import { getIt } from '../../di/get_it';
 import { AssetFavoriteNotifier } from '../../item/common/domain/asset_favorite_notifier';
@@ -26,7 +28,7 @@ import { AccountOffersReceivedTabPage } from '../tabs/account_offers_received_ta
 import { AccountTabPage } from '../tabs/account_tab_page';
 import type { AccountDetails } from './domain/account_details';
 import { LoadAccountDetailsUseCase } from './domain/load_account_details_use_case';
-import { AccountActionsWidget } from './widgets/account_actions_widget';
+import { ACTIONS_BAR_HEIGHT, AccountActionsWidget } from './widgets/account_actions_widget';
 import { AccountHeaderWidget, AccountTabBar, type AccountTab } from './widgets/account_header_widget';
 import { AccountLoadingWidget } from './widgets/account_loading_widget';
 
@@ -129,6 +131,7 @@ export function AccountDetailsContent({
 }) {
   useRouteAwareAnalytics('AccountDetailsPage');
   const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const [services] = useState(() => ({
     useCase: getIt.get(LoadAccountDetailsUseCase),
@@ -182,6 +185,14 @@ export function AccountDetailsContent({
   useEffect(() => (isOwner ? AssetFavoriteNotifier.addViewerFavoritesListener(() => void loader.load({ isPtr: true })) : undefined), [isOwner, loader]);
 
   const scrollToTop = useCallback(() => smoothScrollTop(listRef.current), []);
+  // pulled down past its top, the list stretches the banner over the gap
+  const [overScroll] = useState(() => new Animated.Value(0));
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => overScroll.setValue(Math.max(0, -(event.nativeEvent.contentOffset?.y ?? 0))),
+    [overScroll],
+  );
+  // a tab's error panel sits under the header, below the fold on a phone: it is brought into view
+  const tabList = useCallback(() => listRef.current as EndScrollable | null, []);
   useEffect(() => scrollToTopNotifier?.addListener(scrollToTop), [scrollToTopNotifier, scrollToTop]);
 
   const onTabTap = useCallback(
@@ -198,33 +209,66 @@ export function AccountDetailsContent({
   );
 
   const details = state.data;
+  // The own profile is its tab's root: the tab bar, not a back button, leads away from it.
+  const actions = useMemo(
+    () => (
+      <AccountActionsWidget isOwnProfile={isOwnProfile} analytics={services.analytics} details={details} navigation={isOwnProfile ? undefined : navigation} />
+    ),
+    [isOwnProfile, services, details, navigation],
+  );
   const tabs = useMemo(() => (details === null ? [] : accountTabs(address, details, collectedFirstPage)), [address, details, collectedFirstPage]);
   const slots = useMemo<AccountPageSlots | null>(
     () =>
       details === null
         ? null
         : {
-            header: <AccountHeaderWidget analytics={services.analytics} details={details} />,
+            // the bar lies over the banner and scrolls away with it, leaving the pinned tab bar clear
+            header: (
+              <View>
+                {/* first in the focus order, drawn over the banner */}
+                <View style={styles.actionsOver} pointerEvents="box-none">
+                  {actions}
+                </View>
+                <AccountHeaderWidget analytics={services.analytics} details={details} overScroll={overScroll} />
+              </View>
+            ),
             tabBar: <AccountTabBar tabs={tabs} selected={selectedTabIndex} onTap={onTabTap} />,
             setTabBarPinned,
+            onListScroll,
           },
-    [details, services, tabs, selectedTabIndex, onTabTap],
+    [details, services, actions, overScroll, onListScroll, tabs, selectedTabIndex, onTabTap],
   );
 
   let body: React.ReactNode;
+  // Loading and after an error, the bar stays over the top of the page.
+  const actionsOver = (
+    <View style={styles.actionsOver} pointerEvents="box-none">
+      {actions}
+    </View>
+  );
   if (state.loading) {
-    body = <AccountLoadingWidget />;
+    body = (
+      <>
+        {actionsOver}
+        <AccountLoadingWidget />
+      </>
+    );
   } else if (state.error || slots === null) {
     body = (
-      <ScrollView alwaysBounceVertical contentContainerStyle={styles.error}>
-        <StubWidget onRetry={retry} />
-      </ScrollView>
+      <>
+        {actionsOver}
+        <ScrollView alwaysBounceVertical contentContainerStyle={styles.error}>
+          <StubWidget onRetry={retry} />
+        </ScrollView>
+      </>
     );
   } else {
     const tab = tabs[selectedTabIndex];
     body = (
       <>
-        <React.Fragment key={tab.key}>{tab.page(slots, listRef)}</React.Fragment>
+        <RevealErrorPanels list={tabList}>
+          <React.Fragment key={tab.key}>{tab.page(slots, listRef)}</React.Fragment>
+        </RevealErrorPanels>
         {tabBarPinned ? <View style={styles.pinned}>{slots.tabBar}</View> : null}
       </>
     );
@@ -232,8 +276,7 @@ export function AccountDetailsContent({
 
   return (
     <View testID="page-AccountDetailsPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      {/* The own profile is its tab's root: the tab bar, not a back button, leads away from it. */}
-      <AccountActionsWidget isOwnProfile={isOwnProfile} analytics={services.analytics} details={details} navigation={isOwnProfile ? undefined : navigation} />
+      <View style={{ height: insets.top, backgroundColor: theme.appBar.background }} />
       <View style={styles.body}>{body}</View>
     </View>
   );
@@ -249,6 +292,8 @@ AccountDetailsPage.provideScreenName = () => ACCOUNT_SCREEN_NAME;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  error: { padding: 16 },
+  // the panel starts below the bar over it
+  error: { padding: 16, paddingTop: ACTIONS_BAR_HEIGHT + 16 },
+  actionsOver: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   pinned: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

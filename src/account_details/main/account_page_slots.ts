@@ -14,6 +14,8 @@ export interface AccountPageSlots {
   readonly header: React.ReactElement;
   readonly tabBar: React.ReactElement;
   readonly setTabBarPinned: (pinned: boolean) => void;
+  /** Follows the list's scrolling (the header's banner stretches while it is pulled past its top). */
+  readonly onListScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 /** The screen's handle on the tab page's list, to scroll it back to the top. */
@@ -27,7 +29,7 @@ export type AccountListRef = React.RefObject<Scrollable | null>;
 export function usePinnedTabBar(slots: AccountPageSlots, contentTop: number) {
   const headerHeight = useRef<number | null>(null);
   const pinned = useRef(false);
-  const { setTabBarPinned } = slots;
+  const { setTabBarPinned, onListScroll } = slots;
 
   const update = useCallback(
     (value: boolean) => {
@@ -46,8 +48,9 @@ export function usePinnedTabBar(slots: AccountPageSlots, contentTop: number) {
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const height = headerHeight.current;
       update(height !== null && (event.nativeEvent.contentOffset?.y ?? 0) >= height + contentTop);
+      onListScroll?.(event);
     },
-    [update, contentTop],
+    [update, contentTop, onListScroll],
   );
   /** The list was replaced by one at its start (another state of the tab). */
   const reset = useCallback(() => update(false), [update]);

@@ -28,6 +28,7 @@ function AccountActivityContent({ slots, listRef }: { slots: AccountPageSlots; l
       tabBar={slots.tabBar}
       filterBarStyle={[styles.bar, { backgroundColor: theme.appBar.background }]}
       listRef={listRef as React.ComponentProps<typeof ActivityTabContent>['listRef']}
+      onScroll={slots.onListScroll}
     />
   );
 }

@@ -20,12 +20,15 @@ export function ActivityTabContent({
   tabBar,
   filterBarStyle,
   listRef,
+  onScroll,
 }: {
   screenName: string;
   header: React.ReactElement;
   tabBar: React.ReactElement;
   filterBarStyle: StyleProp<ViewStyle>;
   listRef?: React.ComponentProps<typeof ActivityListWidget>['listRef'];
+  /** Follows the list's scrolling. */
+  onScroll?: NonNullable<React.ComponentProps<typeof ActivityListWidget>['listProps']>['onScroll'];
 }) {
   const bloc = useBloc(ActivityBloc);
   const ptr = useActivityPtrWidget();
@@ -44,6 +47,7 @@ export function ActivityTabContent({
       }
       ptr={ptr}
       listRef={listRef}
+      listProps={onScroll ? { onScroll, scrollEventThrottle: 16 } : undefined}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { page as activityPage } from '../../activity/graphql/__tests__/activity_query_answers';
@@ -227,6 +227,15 @@ describe('Collection screen, collection mode', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('button', { name: 'Lucky Koala #2' })).toBeTruthy();
     expect(screen.queryByText('Whoops!')).toBeNull();
+  });
+
+  it('brings the items tab’s error panel into view under the header, its "Try again" with it', async () => {
+    const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    await open({ collectionQuery: [ok(collectionAnswer())], Search: [failed] });
+    expect(await screen.findByText('Whoops!')).toBeTruthy();
+    await fireEvent(screen.getByTestId('stub-widget'), 'layout', { nativeEvent: { layout: { x: 0, y: 620, width: 390, height: 400 } } });
+    await waitFor(() => expect(toEnd).toHaveBeenCalled());
+    toEnd.mockRestore();
   });
 
   it('opens the activity tab with the collection’s sales and price history', async () => {

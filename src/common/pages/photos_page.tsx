@@ -17,8 +17,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DismissiblePage } from './dismissible_page';
 import { FadingBackButton } from './fading_back_button';
-import { heroFrame, heroTransform } from './hero';
+import { heroFrame, heroTransform, hideHeroSource } from './hero';
 import { useAppTheme } from '../../app_theme';
+import { imageAccessibility } from '../../design_system/accessibility/roles';
 import { getDefaultCacheWidth } from '../../design_system/image/custom_image';
 import { Palette, withOpacity } from '../../design_system/theme/palette';
 import { photosPage, type PageProps, type PhotosPageParams } from '../../tabs/page_routes';
@@ -79,6 +80,7 @@ class ZoomState {
 
 function ZoomablePhoto({
   url,
+  name,
   width,
   height,
   active,
@@ -86,6 +88,8 @@ function ZoomablePhoto({
   onSize,
 }: {
   url: string;
+  /** What a screen reader says for the picture. */
+  name: string;
   width: number;
   height: number;
   active: boolean;
@@ -167,6 +171,7 @@ function ZoomablePhoto({
         ) : null}
         <Animated.Image
           testID="photo"
+          {...imageAccessibility(name)}
           source={{ uri: url, width: getDefaultCacheWidth(width, PixelRatio.get()) }}
           resizeMode="contain"
           onLoad={(e) => {
@@ -186,6 +191,12 @@ function ZoomablePhoto({
     </GestureDetector>
   );
 }
+
+/** How many pictures on each side of the shown one the gallery loads ahead. */
+const NEIGHBOURS = 1;
+
+/** The picture's name for a screen reader: its place in the gallery when there are more. */
+export const photoName = (index: number, count: number) => (count > 1 ? `Photo ${index + 1} of ${count}` : 'Photo');
 
 /** How long the picture takes to fly from the tapped picture into the gallery, and back. */
 export const HERO_FLIGHT_MS = 250;
@@ -235,6 +246,11 @@ export function PhotosPage({ route, navigation }: PageProps<'PhotosPage'>) {
   const [measured, setMeasured] = useState(false);
   const sizes = useRef(new Map<number, { width: number; height: number }>());
   const closing = useRef(false);
+
+  // Once the gallery stands over the tapped picture, that picture is hidden until the gallery
+  // goes, so that only one copy shows; paging hides the picture the gallery shows now.
+  const shownTag = params.heroTags[page];
+  useEffect(() => (measured ? hideHeroSource(shownTag) : undefined), [measured, shownTag]);
 
   useEffect(() => {
     Animated.timing(indicatorOpacity, {
@@ -315,17 +331,23 @@ export function PhotosPage({ route, navigation }: PageProps<'PhotosPage'>) {
           scrollEventThrottle={16}
           style={styles.transparent}
         >
-          {params.imageUrls.map((url, i) => (
-            <ZoomablePhoto
-              key={`${params.heroTags[i] ?? ''}${i}`}
-              url={url}
-              width={width}
-              height={height}
-              active={i === page}
-              onZoomedChange={(zoomed) => setZoomedPage((current) => (zoomed ? i : current === i ? null : current))}
-              onSize={(size) => sizes.current.set(i, size)}
-            />
-          ))}
+          {params.imageUrls.map((url, i) =>
+            // Only the shown picture and its neighbours load; the other pages hold their place.
+            Math.abs(i - page) > NEIGHBOURS ? (
+              <View key={`${params.heroTags[i] ?? ''}${i}`} testID="photo-page-unloaded" style={{ width, height }} />
+            ) : (
+              <ZoomablePhoto
+                key={`${params.heroTags[i] ?? ''}${i}`}
+                url={url}
+                name={photoName(i, params.imageUrls.length)}
+                width={width}
+                height={height}
+                active={i === page}
+                onZoomedChange={(zoomed) => setZoomedPage((current) => (zoomed ? i : current === i ? null : current))}
+                onSize={(size) => sizes.current.set(i, size)}
+              />
+            ),
+          )}
         </ScrollView>
       </Animated.View>
       <SafeAreaView style={StyleSheet.absoluteFill} pointerEvents="box-none">

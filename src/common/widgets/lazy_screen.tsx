@@ -20,6 +20,19 @@ function Loading() {
   return <View testID="screen-loading" style={[styles.page, { backgroundColor: theme.colors.background }]} />;
 }
 
+/** A viewer's stand-in while its module loads: nothing, so the screen below stays in sight until the viewer draws. */
+function ClearLoading() {
+  return <View testID="screen-loading" style={styles.page} pointerEvents="none" />;
+}
+
+export interface LazyScreenOptions {
+  /**
+   * What shows while the module loads: the page's background (a page), or nothing at all (a
+   * viewer that lies over the screen below on a transparent surface).
+   */
+  readonly whileLoading?: 'background' | 'nothing';
+}
+
 const isLoadError = (error: unknown) => error instanceof ScreenLoadError;
 
 /** A lazily loaded screen that can also be loaded ahead of its first use. */
@@ -31,14 +44,19 @@ export type LazyScreenComponent<P> = React.FunctionComponent<P> & {
 /**
  * A screen whose module is loaded the first time it is shown, or earlier through `preload`
  * (`import()`: a chunk of its own on the web build, part of the one bundle on devices). While it
- * loads the page shows its background; a screen whose module has already arrived is drawn at
+ * loads the page shows its background (a viewer over the screen below shows nothing); a screen whose module has already arrived is drawn at
  * once, without that placeholder (so its content is not held back behind it). When the load
  * fails the error panel's "Try again" loads it again (a lazy component keeps its failure, so each
  * new attempt gets a new one). A render error of the screen shows the same panel, whose
  * "Try again" mounts the screen afresh. `name` names the screen in error reports until its
  * module has arrived; then the component's own name does.
  */
-export function lazyScreen<P extends object>(load: Loader<P>, name = 'screen'): LazyScreenComponent<P> {
+export function lazyScreen<P extends object>(
+  load: Loader<P>,
+  name = 'screen',
+  { whileLoading = 'background' }: LazyScreenOptions = {},
+): LazyScreenComponent<P> {
+  const Placeholder = whileLoading === 'nothing' ? ClearLoading : Loading;
   let failed = false;
   let loaded: React.ComponentType<P> | null = null;
   let loading: Promise<React.ComponentType<P>> | null = null;
@@ -85,7 +103,7 @@ export function lazyScreen<P extends object>(load: Loader<P>, name = 'screen'): 
         {ready !== null ? (
           React.createElement(ready, props)
         ) : (
-          <Suspense fallback={<Loading />}>
+          <Suspense fallback={<Placeholder />}>
             <Pending {...props} />
           </Suspense>
         )}

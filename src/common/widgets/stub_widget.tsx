@@ -1,12 +1,13 @@
-import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Image, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
+import { useRevealErrorPanel } from './error_panel_reveal';
 import { useAppTheme } from '../../app_theme';
 import { FilledButton } from '../../design_system/buttons/filled_button';
 import { Palette } from '../../design_system/theme/palette';
 import { Typography } from '../../design_system/theme/typography';
 
-/** The full-area error panel with a retry button. */
+/** The full-area error panel with a retry button; where its screen asks, it is brought into view once laid out. */
 export function StubWidget({
   title = 'Whoops!',
   message = 'An error occured and we’re\ncurrently working on it',
@@ -19,8 +20,10 @@ export function StubWidget({
   onRetry: () => void;
 }) {
   const theme = useAppTheme();
+  const panel = useRef<ViewInstance>(null);
+  const onLayout = useRevealErrorPanel(panel);
   return (
-    <View testID="stub-widget" style={styles.column}>
+    <View ref={panel} testID="stub-widget" style={styles.column} onLayout={onLayout}>
       <Image source={require('../../../assets/illustrations/error.png')} style={styles.illustration} />
       <Text style={[Typography.h4(theme), styles.centre]}>{title}</Text>
       <Text style={[Typography.body(theme), styles.centre, { color: Palette.grey }]}>{message}</Text>

@@ -10,6 +10,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type FlatList,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -41,6 +42,7 @@ import { launchUrlInApp } from '../../common/utils/url_launch';
 import { AppBarButton } from '../../common/widgets/app_bar_button';
 import { useBottomInset } from '../../common/widgets/bottom_inset';
 import { Section, SectionView } from '../../common/widgets/error_boundary';
+import { RevealErrorPanels, type EndScrollable } from '../../common/widgets/error_panel_reveal';
 import { ReadMoreText, TrimMode } from '../../common/widgets/read_more_text';
 import { SectionSubtitleWidget } from '../../common/widgets/section_subtitle_widget';
 import { StubWidget } from '../../common/widgets/stub_widget';
@@ -99,6 +101,9 @@ export function BundleDetailsPage({ route, navigation }: PageProps<'BundleDetail
   const [state, loads] = useScreenLoader(() => bundleLoads(bundle, getIt.get(LoadBundleDetailsUseCase)));
   const currentIndex = useRef(0);
   const [scrollY] = useState(() => new Animated.Value(0));
+  // the error panel ends the list, under the tall gallery: it is brought into view
+  const list = useRef<FlatList<AssetQuantity> | null>(null);
+  const endOfList = useCallback((): EndScrollable | null => list.current, []);
 
   useStartOnce(
     useCallback(() => {
@@ -159,23 +164,26 @@ export function BundleDetailsPage({ route, navigation }: PageProps<'BundleDetail
     <View testID="page-BundleDetailsPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       {/* First in the focus order (Back and Share), drawn over the list. */}
       <GalleryToolbar scrollY={scrollY} navigation={navigation} onShare={link ? share : null} />
-      <Animated.FlatList
-        style={styles.page}
-        data={loadedItems}
-        keyExtractor={(quantity: AssetQuantity, index: number) => `${quantity.asset.id ?? quantity.asset.tokenId ?? ''}-${index}`}
-        ListHeaderComponent={header}
-        renderItem={({ item, index }: ListRenderItemInfo<AssetQuantity>) => (
-          <View style={styles.item}>
-            <SectionView name={`bundle item ${index}`} render={() => <BundleItemAsset asset={item.asset} onTap={openAsset} />} />
-          </View>
-        )}
-        ItemSeparatorComponent={ItemGap}
-        ListFooterComponent={<View style={styles.footer}>{state.error ? <StubWidget onRetry={() => void loads.load()} /> : null}</View>}
-        refreshControl={refresh.refreshControl}
-        bounces={Platform.OS !== 'android'}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver })}
-      />
+      <RevealErrorPanels list={endOfList}>
+        <Animated.FlatList
+          ref={list}
+          style={styles.page}
+          data={loadedItems}
+          keyExtractor={(quantity: AssetQuantity, index: number) => `${quantity.asset.id ?? quantity.asset.tokenId ?? ''}-${index}`}
+          ListHeaderComponent={header}
+          renderItem={({ item, index }: ListRenderItemInfo<AssetQuantity>) => (
+            <View style={styles.item}>
+              <SectionView name={`bundle item ${index}`} render={() => <BundleItemAsset asset={item.asset} onTap={openAsset} />} />
+            </View>
+          )}
+          ItemSeparatorComponent={ItemGap}
+          ListFooterComponent={<View style={styles.footer}>{state.error ? <StubWidget onRetry={() => void loads.load()} /> : null}</View>}
+          refreshControl={refresh.refreshControl}
+          bounces={Platform.OS !== 'android'}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver })}
+        />
+      </RevealErrorPanels>
       <View style={{ paddingBottom: bottomInset, backgroundColor: theme.colors.card }}>
         {Platform.OS === 'ios' ? (
           link ? (

@@ -3,6 +3,7 @@ import { Category } from '../../common/domain/category';
 import { DeeplinkRouteHelper } from '../../common/utils/deeplink_route_helper';
 import { GChainIdentifier } from '../../graphql_schema/schema.schema.gql';
 import { SearchFilter } from '../../search/detailed/domain/search_filter';
+import { MAX_LINKED_PHOTOS } from '../page_links';
 import { TAB_ROOT_ROUTE } from '../page_routes';
 import { resetShellServices, setShellServices } from '../shell_services';
 import { actionOfTarget, addressOfState, stateOfTarget, targetOfAddress, targetOfState, type AddressRoute, type AddressState } from '../web_addresses';
@@ -149,6 +150,23 @@ describe('what an address opens', () => {
     ['a photo of the wrong index', '/photos/https%3A%2F%2Fimg.example%2Fa.png/first'],
   ])('nothing: %s', (_why, path) => {
     expect(targetOfAddress(path, router)).toBeNull();
+  });
+
+  describe('a photo address naming more pictures than the viewer opens', () => {
+    const urls = Array.from({ length: 150 }, (_, i) => `https://img.example/${i}.png`);
+    const address = (index: number) => `/photos/${encodeURIComponent(urls.join(' '))}/${index}`;
+    it.each([
+      ['first', 0, 0, 0],
+      ['one in the middle', 75, 60, 15],
+      ['last', 149, 120, 29],
+    ])('keeps the %s one shown, among the 30 around it', (_which, index, first, initialIndex) => {
+      const target = targetOfAddress(address(index), router);
+      const params = (target?.page?.params as { params: { initialIndex: number; imageUrls: string[] } }).params;
+      expect(MAX_LINKED_PHOTOS).toBe(30);
+      expect(params.imageUrls).toEqual(urls.slice(first, first + 30));
+      expect(params.initialIndex).toBe(initialIndex);
+      expect(params.imageUrls[params.initialIndex]).toBe(urls[index]);
+    });
   });
 
   it.each([

@@ -119,7 +119,10 @@ function BarItem({ item, selected, width, onPress }: { item: PersistentBottomNav
       onPress={onPress}
       style={[styles.item, { width }]}
     >
-      <View style={styles.icon}>{icon}</View>
+      <View style={styles.icon}>
+        {/* A box of the icon's own size, which the little height the title leaves cannot shrink (an SVG would fit it). */}
+        <View style={{ width: size, height: size, flexShrink: 0, alignItems: 'center', justifyContent: 'center' }}>{icon}</View>
+      </View>
       <Text allowFontScaling={false} numberOfLines={1} adjustsFontSizeToFit style={[styles.title, { color }]}>
         {item.title}
       </Text>

@@ -1,9 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LOGOUT_SHEET_TITLE, LogoutSheet } from './logout_sheet';
-import { useAppTheme } from '../../../app_theme';
 import type { Analytics } from '../../../common/domain/analytics/analytics';
 import { LogoutOpen, ShareAccount } from '../../../common/domain/analytics/analytics_events';
 import { openSheet } from '../../../common/ext/context_ext';
@@ -16,7 +14,8 @@ export const ACTIONS_BAR_HEIGHT = 72;
 
 /**
  * The account screen's bar of round buttons: back (when the navigator can go back), share (once
- * the account is loaded) and, on the own profile, sign out (in every state of the screen).
+ * the account is loaded) and, on the own profile, sign out (in every state of the screen). It is
+ * transparent and lies over the top of what is below it (the banner): the screen places it.
  */
 export function AccountActionsWidget({
   isOwnProfile,
@@ -29,8 +28,6 @@ export function AccountActionsWidget({
   details: AccountDetails | null;
   navigation?: Navigation;
 }) {
-  const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   const share = () => {
     const link = details?.account.getVarnockUrl() ?? null;
     if (!details || link === null) return;
@@ -42,10 +39,7 @@ export function AccountActionsWidget({
     void openSheet(<LogoutSheet />, { title: LOGOUT_SHEET_TITLE });
   };
   return (
-    <View
-      testID="account-actions"
-      style={[styles.bar, { paddingTop: insets.top, height: ACTIONS_BAR_HEIGHT + insets.top, backgroundColor: theme.appBar.background }]}
-    >
+    <View testID="account-actions" style={styles.bar} pointerEvents="box-none">
       {navigation ? <AppBarBackButton navigation={navigation} /> : null}
       <View style={styles.gap} />
       <AppBarButton icon="share" label="Share" isVisible={details !== null} onPressed={share} />
@@ -55,6 +49,6 @@ export function AccountActionsWidget({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12, zIndex: 2 },
+  bar: { height: ACTIONS_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12, backgroundColor: 'transparent' },
   gap: { flex: 1 },
 });

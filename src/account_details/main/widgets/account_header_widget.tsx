@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
 import type { Analytics } from '../../../common/domain/analytics/analytics';
@@ -51,7 +51,7 @@ function AccountPhoto({ details }: { details: AccountDetails }) {
           onPress={() => void pushOnRoot(photosPage({ initialIndex: 0, imageUrls: [avatar], heroTags: [AVATAR_TAG + avatar] }))}
           style={[styles.avatar, { borderColor: theme.colors.background }]}
         >
-          <HeroSource tag={AVATAR_TAG + avatar}>
+          <HeroSource tag={AVATAR_TAG + avatar} fit="cover">
             <CustomImage testID="account-avatar" url={avatar} width={AVATAR_SIZE - 4} height={AVATAR_SIZE - 4} isCircle fit="cover" />
           </HeroSource>
         </Pressable>
@@ -67,7 +67,26 @@ function AccountPhoto({ details }: { details: AccountDetails }) {
  * The top of a loaded account screen: the banner with the avatar and badge, the name, the
  * address (a tap copies it) and the bio as Markdown.
  */
-export function AccountHeaderWidget({ analytics, details }: { analytics: Analytics; details: AccountDetails }) {
+/**
+ * How the banner stretches while the list is pulled down past its top by `overScroll`: enlarged
+ * about its lower edge, so that it fills the gap above it, cropped as it is.
+ */
+function bannerStretch(overScroll: Animated.Value) {
+  const scale = overScroll.interpolate({ inputRange: [0, BANNER_HEIGHT], outputRange: [1, 2], extrapolateLeft: 'clamp' });
+  const lift = overScroll.interpolate({ inputRange: [0, BANNER_HEIGHT], outputRange: [0, -BANNER_HEIGHT / 2], extrapolateLeft: 'clamp' });
+  return { transform: [{ translateY: lift }, { scale }] };
+}
+
+export function AccountHeaderWidget({
+  analytics,
+  details,
+  overScroll,
+}: {
+  analytics: Analytics;
+  details: AccountDetails;
+  /** How far the list is pulled down past its top (0 otherwise): the banner stretches over it. */
+  overScroll?: Animated.Value;
+}) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const { account } = details;
@@ -77,7 +96,11 @@ export function AccountHeaderWidget({ analytics, details }: { analytics: Analyti
   return (
     <View testID="account-header" style={{ backgroundColor: theme.appBar.background }}>
       <View style={[styles.top, { backgroundColor: theme.colors.background }]}>
-        {banner ? <CustomImage testID="account-banner" url={banner} width={width} height={BANNER_HEIGHT} fit="cover" /> : null}
+        {banner ? (
+          <Animated.View testID="account-banner-frame" style={overScroll ? bannerStretch(overScroll) : null}>
+            <CustomImage testID="account-banner" url={banner} width={width} height={BANNER_HEIGHT} fit="cover" />
+          </Animated.View>
+        ) : null}
         <AccountPhoto details={details} />
       </View>
       <View style={styles.description}>

@@ -124,18 +124,28 @@ describe('offer row', () => {
     jest.useFakeTimers({ now: NOW });
     await renderRow(offer({ closedAt, floorPrice: 2 }));
     expect(screen.queryByText('Expires')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'More about Fox #1' }));
     expect(screen.getByText('Expires')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('25% below')).toBeTruthy();
     expect(screen.getByText('$3,000')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Less' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Less about Fox #1' })).toBeTruthy();
+  });
+
+  it.each([
+    ['an item', [item(fox(1))], null, 'Fox #1'],
+    ['a bundle', [item(fox(4)), item(fox(5))], 'Fox trio', 'Fox trio'],
+  ])('names its "+ More" after the offer’s %s, so that each row’s toggle says whose it is', async (_, items, bundleName, name) => {
+    await renderRow(offer({ items, bundleName }));
+    expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: `More about ${name}`, expanded: false }));
+    expect(await screen.findByRole('button', { name: `Less about ${name}`, expanded: true })).toBeTruthy();
   });
 
   it('refreshes the countdown every second', async () => {
     jest.useFakeTimers({ now: NOW });
     await renderRow(offer({ closedAt: inSeconds(62) }));
-    await fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'More about Fox #1' }));
     expect(screen.getByText('in 1 minute')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(3000));
     expect(screen.getByText('in 59 seconds')).toBeTruthy();
@@ -146,7 +156,7 @@ describe('offer row', () => {
     ['a closing time that is no date-time', 'soon'],
   ])('has no "Expires" with %s', async (_, closedAt) => {
     await renderRow(offer({ closedAt }));
-    await fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'More about Fox #1' }));
     expect(screen.getByText('From')).toBeTruthy();
     expect(screen.queryByText('Expires')).toBeNull();
   });

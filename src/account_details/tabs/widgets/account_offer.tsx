@@ -140,7 +140,7 @@ export function AccountOffer({ screenName, order }: { screenName: string; order:
         <Pressable
           {...CARD_CONTROL}
           role="button"
-          aria-label={isExpanded ? 'Less' : 'More'}
+          aria-label={isExpanded ? `Less about ${row.itemName}` : `More about ${row.itemName}`}
           {...stateAccessibility({ expanded: isExpanded })}
           onPress={() => setExpanded((e) => !e)}
           hitSlop={8}

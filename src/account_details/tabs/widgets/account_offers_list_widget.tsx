@@ -78,6 +78,8 @@ function AccountOffersListWidget({ filter, slots, listRef }: { filter: OrdersFil
       // The header counts as the list's first child, so the tab bar is the second.
       stickyHeaderIndices={[1]}
       refreshControl={ptr.refreshControl}
+      onScroll={slots.onListScroll}
+      scrollEventThrottle={16}
       initialNumToRender={12}
       windowSize={7}
     />

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import { FixedThemeProvider } from '../../../app_theme';
 import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 import { GestureRoot } from '../../widgets/gesture_root';
 import { shouldDismiss } from '../dismissible_page';
-import { HeroSource, heroTransform } from '../hero';
+import { HeroSource, heroTransform, useReportHeroPicture } from '../hero';
 import { HERO_FLIGHT_MS, panLimits, PhotosPage, wormEdges, zoomSteps } from '../photos_page';
 
 // Animations run in JavaScript here, so that their end values reach the views' props.
@@ -19,22 +19,34 @@ const metrics = phoneMetrics;
 
 const navigation = { goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };
 
-/** The gallery over a screen that shows the picture tagged `source` (when given). */
-function renderGallery(imageUrls: string[], initialIndex: number, source?: string) {
-  return render(
+/** A tapped picture that tells its source its own size once it has loaded. */
+function ReportingPicture({ size }: { size: { width: number; height: number } }) {
+  const report = useReportHeroPicture();
+  useEffect(() => report(size), [report, size]);
+  return <Text>tapped picture</Text>;
+}
+
+/**
+ * The gallery (unless `gallery` is false) over a screen that shows the picture tagged `source`
+ * (when given); `sourceSize` is that picture's own size, told to its source as it loads.
+ */
+function galleryScreen(imageUrls: string[], initialIndex: number, source?: string, sourceSize?: { width: number; height: number }, gallery = true) {
+  return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={metrics}>
         <FixedThemeProvider>
-          {source ? (
-            <HeroSource tag={source}>
-              <View />
-            </HeroSource>
+          {source ? <HeroSource tag={source}>{sourceSize ? <ReportingPicture size={sourceSize} /> : <Text>tapped picture</Text>}</HeroSource> : null}
+          {gallery ? (
+            <PhotosPage route={{ params: { params: { initialIndex, imageUrls, heroTags: imageUrls.map((u) => `tag${u}`) } } }} navigation={navigation} />
           ) : null}
-          <PhotosPage route={{ params: { params: { initialIndex, imageUrls, heroTags: imageUrls.map((u) => `tag${u}`) } } }} navigation={navigation} />
         </FixedThemeProvider>
       </SafeAreaProvider>
-    </GestureRoot>,
+    </GestureRoot>
   );
+}
+
+function renderGallery(imageUrls: string[], initialIndex: number, source?: string, sourceSize?: { width: number; height: number }) {
+  return render(galleryScreen(imageUrls, initialIndex, source, sourceSize));
 }
 
 /** The test window's size, and where the tapped picture stands on it. */
@@ -59,6 +71,23 @@ describe('PhotosPage', () => {
     await renderGallery(['https://img.example/1.png', 'https://img.example/2.png', 'https://img.example/3.png'], 2);
     expect(screen.getByTestId('photos-indicator').children).toHaveLength(3);
     expect(screen.getAllByTestId(/^photos-dot/).map((d) => d.props.testID)).toEqual(['photos-dot', 'photos-dot', 'photos-dot-active']);
+  });
+
+  it.each([
+    ['one picture', ['https://img.example/1.png'], 0, 'Photo'],
+    ['the second of two', ['https://img.example/1.png', 'https://img.example/2.png'], 1, 'Photo 2 of 2'],
+  ])('names the shown picture for a screen reader: %s', async (_case, urls, index, name) => {
+    await renderGallery(urls, index);
+    expect(screen.getByLabelText(name)).toBeTruthy();
+  });
+
+  it('loads only the shown picture and its neighbours of a long gallery, and the next ones as it is swiped', async () => {
+    const urls = Array.from({ length: 30 }, (_, i) => `https://img.example/${i}.png`);
+    await renderGallery(urls, 10);
+    const loaded = () => screen.getAllByTestId('photo').map((photo) => (photo.props.source as { uri: string }).uri);
+    expect(loaded()).toEqual([urls[9], urls[10], urls[11]]);
+    await fireEvent.scroll(screen.getByTestId('photos-gallery'), { nativeEvent: { contentOffset: { x: 12 * WINDOW.width, y: 0 } } });
+    await waitFor(() => expect(loaded()).toEqual([urls[11], urls[12], urls[13]]));
   });
 
   it('shows an error view, not an endless placeholder, for an image that fails to load', async () => {
@@ -212,7 +241,9 @@ describe('the shared-element flight', () => {
   it('flies the picture from the tapped one into place, and back onto it before the page goes', async () => {
     await renderGallery(['https://img.example/1.png'], 0, 'taghttps://img.example/1.png');
     await act(async () => undefined);
-    const onTapped = heroTransform(TAPPED, WINDOW, null);
+    // Before the gallery's picture has loaded, the tapped one's drawn size (375x250) is where it
+    // starts: drawn 750x500 on the 750x1334 window, at half its size it covers the tapped one.
+    const onTapped = { translateX: TAPPED.x + TAPPED.width / 2 - WINDOW.width / 2, translateY: TAPPED.y + TAPPED.height / 2 - WINDOW.height / 2, scale: 0.5 };
     expect(transformOf('photos-hero')).toEqual(onTapped);
     await run(HERO_FLIGHT_MS);
     expect(transformOf('photos-hero')).toEqual({ translateX: 0, translateY: 0, scale: 1 });
@@ -223,6 +254,31 @@ describe('the shared-element flight', () => {
     await run(HERO_FLIGHT_MS);
     expect(transformOf('photos-hero')).toEqual(onTapped);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts from where a contained picture is drawn inside its box, once its source knows its size', async () => {
+    // A 1:2 picture contained in the 375x250 box is drawn 125x250 in its middle; drawn 667x1334
+    // on the window, the gallery's picture starts at 250/1334 of that, 125 wide as the tapped one.
+    await renderGallery(['https://img.example/1.png'], 0, 'taghttps://img.example/1.png', { width: 1000, height: 2000 });
+    await act(async () => undefined);
+    const start = transformOf('photos-hero');
+    expect(start.translateX).toBeCloseTo(TAPPED.x + TAPPED.width / 2 - WINDOW.width / 2);
+    expect(start.translateY).toBeCloseTo(TAPPED.y + TAPPED.height / 2 - WINDOW.height / 2);
+    expect(start.scale).toBeCloseTo(250 / 1334);
+    expect(667 * start.scale).toBeCloseTo(125, 0);
+  });
+
+  it('hides the tapped picture while the gallery stands over it, and shows it again once the gallery has gone', async () => {
+    const urls = ['https://img.example/1.png'];
+    await renderGallery(urls, 0, 'taghttps://img.example/1.png');
+    await waitFor(() => expect(screen.getByText('tapped picture')).not.toBeVisible());
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await run(HERO_FLIGHT_MS);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // the flight back ends over the hidden picture; the page's going shows it
+    expect(screen.getByText('tapped picture')).not.toBeVisible();
+    await screen.rerender(galleryScreen(urls, 0, 'taghttps://img.example/1.png', undefined, false));
+    await waitFor(() => expect(screen.getByText('tapped picture')).toBeVisible());
   });
 
   it('opens in place, and closes at once, when the tapped picture is not on screen', async () => {
@@ -250,9 +306,10 @@ describe('the shared-element flight', () => {
       translateY: -350,
       scale: 0.25,
     });
-    // an image that reported no size is placed as the screen's proportions are, never with NaN
-    expect(heroTransform({ x: 0, y: 0, width: 100, height: 100 }, { width: 400, height: 800 }, { width: 0, height: 0 })).toEqual(
-      heroTransform({ x: 0, y: 0, width: 100, height: 100 }, { width: 400, height: 800 }, null),
-    );
+    // an image that reported no size is placed as the tapped picture is drawn, never with NaN:
+    // of the frame's proportions, drawn 400x400 on the screen, a quarter covers the frame
+    const unknown = { translateX: -150, translateY: -350, scale: 0.25 };
+    expect(heroTransform({ x: 0, y: 0, width: 100, height: 100 }, { width: 400, height: 800 }, { width: 0, height: 0 })).toEqual(unknown);
+    expect(heroTransform({ x: 0, y: 0, width: 100, height: 100 }, { width: 400, height: 800 }, null)).toEqual(unknown);
   });
 });

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { FixedThemeProvider } from '../../../app_theme';
 import { deferred } from '../../../platform/testing/deferred';
 import { setLogReporters } from '../../utils/logger';
 import { lazyScreen } from '../lazy_screen';
@@ -33,6 +34,23 @@ describe('lazyScreen', () => {
     await render(<LazyGreeting name="Grace" />);
     expect(screen.getByText('Hello Grace')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a page shows its background', undefined, true],
+    ['a viewer over the screen below shows nothing opaque', { whileLoading: 'nothing' as const }, false],
+  ])('while the module loads, %s', async (_case, options, opaque) => {
+    const arrival = deferred<React.ComponentType<{ name: string }>>();
+    const LazyGreeting = lazyScreen(() => arrival.promise, 'Greeting', options);
+    await render(
+      <FixedThemeProvider>
+        <LazyGreeting name="Ada" />
+      </FixedThemeProvider>,
+    );
+    const placeholder = StyleSheet.flatten(screen.getByTestId('screen-loading').props.style);
+    expect(placeholder.backgroundColor !== undefined).toBe(opaque);
+    arrival.resolve(Greeting);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
   });
 
   it('draws a screen loaded ahead with preload at once, without the placeholder; preload and open share one load', async () => {

@@ -8,7 +8,7 @@ import { useAppTheme } from '../../../app_theme';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { ShareAsset } from '../../../common/domain/analytics/analytics_events';
 import { PhotoClick, VideoClick } from '../../../common/domain/analytics/asset_events';
-import { HeroSource } from '../../../common/pages/hero';
+import { HeroSource, useReportHeroPicture } from '../../../common/pages/hero';
 import { AssetImageUrlProviders } from '../../../common/utils/images/asset_image_url_providers';
 import { getResizedImageUrl } from '../../../common/utils/images/image_resizer';
 import { pushOnRoot, type Navigation } from '../../../common/utils/navigation';
@@ -52,6 +52,7 @@ export function openAssetMedia(asset: Asset, progress: number, scrollTop: () => 
 function MediaImage({ url, thumbnailUrl, name }: { url: string | null; thumbnailUrl: string | null; name: string }) {
   const theme = useAppTheme();
   const [failed, setFailed] = useState<string | null>(null);
+  const reportPicture = useReportHeroPicture();
   if (!url || failed === url) {
     return (
       <View testID="asset-media-error" style={styles.centre}>
@@ -68,6 +69,7 @@ function MediaImage({ url, thumbnailUrl, name }: { url: string | null; thumbnail
       placeholderContentFit="contain"
       transition={200}
       contentFit="contain"
+      onLoad={(e) => reportPicture(e.source)}
       onError={() => setFailed(url)}
       style={styles.image}
     />

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
-import { Platform, Share } from 'react-native';
+import { FlatList, Platform, Share } from 'react-native';
 
 import { Settings } from '../../../common/domain/settings';
 import { getLogger } from '../../../common/utils/logger';
@@ -125,6 +125,15 @@ describe('BundleDetailsPage (first form)', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Bundle items')).toBeTruthy();
     expect(screen.queryByText('Whoops!')).toBeNull();
+  });
+
+  it('brings the error panel into view under the gallery, its "Try again" with it', async () => {
+    const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    await open(BundleDetailsPage, cardBundle(), { [BUNDLE]: [failed] });
+    expect(await screen.findByText('Whoops!')).toBeTruthy();
+    await fireEvent(screen.getByTestId('stub-widget'), 'layout', { nativeEvent: { layout: { x: 0, y: 700, width: 390, height: 400 } } });
+    await waitFor(() => expect(toEnd).toHaveBeenCalled());
+    toEnd.mockRestore();
   });
 
   it('clears the error panel when a pull-to-refresh succeeds; a failed one changes nothing', async () => {

@@ -18,7 +18,7 @@ import { carouselPageLabel, pagedCarouselProps } from './bundle_carousel';
 import { useAppTheme } from '../../../app_theme';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { PhotoClick, VideoClick } from '../../../common/domain/analytics/bundle_events';
-import { HeroSource } from '../../../common/pages/hero';
+import { HeroSource, useReportHeroPicture } from '../../../common/pages/hero';
 import { AssetImageUrlProviders } from '../../../common/utils/images/asset_image_url_providers';
 import { getResizedImageUrl } from '../../../common/utils/images/image_resizer';
 import { pushOnRoot, type Navigation } from '../../../common/utils/navigation';
@@ -88,6 +88,23 @@ function Backdrop({ bundle, index, pullHeader }: { bundle: Bundle; index: number
   );
 }
 
+/** A carousel page's picture, whole inside its box; it tells the gallery its size as it loads. */
+function PageImage({ url, thumbnail, name }: { url: string; thumbnail: string | null; name: string }) {
+  const reportPicture = useReportHeroPicture();
+  return (
+    <Image
+      source={{ uri: url }}
+      {...imageAccessibility(name)}
+      placeholder={thumbnail ? { uri: thumbnail } : undefined}
+      placeholderContentFit="contain"
+      contentFit="contain"
+      transition={200}
+      onLoad={(e) => reportPicture(e.source)}
+      style={styles.pageImage}
+    />
+  );
+}
+
 function CarouselPage({
   quantity,
   index,
@@ -112,15 +129,7 @@ function CarouselPage({
     <Pressable {...IMAGE_BUTTON_ACCESSIBILITY} aria-label={carouselPageLabel(asset)} onPress={onTap} style={[styles.page, { width, height }]}>
       {url ? (
         <HeroSource tag={bundlePageTag(quantity, index)} style={styles.pageImage}>
-          <Image
-            source={{ uri: url }}
-            {...imageAccessibility(asset.uiName)}
-            placeholder={thumbnail ? { uri: thumbnail } : undefined}
-            placeholderContentFit="contain"
-            contentFit="contain"
-            transition={200}
-            style={styles.pageImage}
-          />
+          <PageImage url={url} thumbnail={thumbnail} name={asset.uiName} />
         </HeroSource>
       ) : (
         <MaterialIcons name="broken-image" size={64} color={theme.colors.divider} />

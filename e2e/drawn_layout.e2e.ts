@@ -1,0 +1,118 @@
+/**
+ * What the web build draws where, on a 390×844 phone: the bottom bar's icons keep their size, the
+ * onboarding picture spans the screen and stands on its box's bottom, the account's buttons lie
+ * over its banner, and a tab's or the bundle screen's failed load shows its "Try again" in view,
+ * on a shorter screen too.
+ * Each case saves a screenshot of what it checks.
+ */
+import type { Locator, Page } from 'playwright-core';
+
+import { clearFailures, setFailure } from './support/backend_failures';
+import { backendUrl, openApp, openAppAt, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
+import { button, eventually, shown, stillOnScreen, tab } from './support/ui';
+import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
+
+const browser = sharedBrowser();
+
+/** The top page of `testId` (pages under it stay in the page). */
+const top = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).last();
+
+/** Whether the element is wholly in the viewport and nothing is drawn over its middle. */
+async function wholeInView(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const viewport = page.viewportSize();
+  if (!box || !viewport) return false;
+  if (box.y < 0 || box.x < 0 || box.y + box.height > viewport.height || box.x + box.width > viewport.width) return false;
+  return locator.evaluate((el, middle) => el.contains(document.elementFromPoint(middle.x, middle.y)), { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+}
+
+/** An account of the dataset the back end serves that has a banner. */
+function accountWithBanner(): string {
+  const data = withShowcase(generateFixtures({ size: 'small', seed: 1, origin: backendUrl('') }), { now: Date.now() });
+  const account = data.accounts.find((a) => a.bannerImageUrl !== null);
+  expect(account).toBeDefined();
+  return account!.address;
+}
+
+describe('Drawn as laid out, on a 390×844 screen', () => {
+  afterEach(() => clearFailures());
+
+  it('the bottom bar draws the unselected outlined icons (Home, Profile) 26×26', async () => {
+    const { page, context, pageErrors } = await openAppAt(browser(), '/stats');
+    await tab(page, 'Stats').waitFor();
+    await stillOnScreen(page);
+    await saveScreenshot(page, 'tab-icons');
+    for (const name of ['Home', 'Profile']) {
+      const svg = await shown(tab(page, name).locator('svg')).boundingBox();
+      expect({ name, width: Math.round(svg!.width), height: Math.round(svg!.height) }).toEqual({ name, width: 26, height: 26 });
+    }
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('onboarding: the picture’s box is as wide as the screen, and the picture stands on its bottom', async () => {
+    const { page, context, pageErrors } = await openApp(browser());
+    const box = page.getByTestId('onboarding-illustration');
+    await box.waitFor();
+    await stillOnScreen(page);
+    await saveScreenshot(page, 'onboarding-picture');
+    // laid-out sizes, before the box is drawn enlarged about its centre
+    const laidOut = await box.evaluate((el) => {
+      const picture = el.querySelector('[data-testid="onboarding-picture"]') as HTMLElement;
+      return { width: (el as HTMLElement).offsetWidth, height: (el as HTMLElement).offsetHeight, pictureBottom: picture.offsetTop + picture.offsetHeight };
+    });
+    expect(laidOut.width).toBe(390);
+    expect(Math.abs(laidOut.pictureBottom - laidOut.height)).toBeLessThanOrEqual(1);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('account: the bar of buttons is transparent and lies over the banner', async () => {
+    const { page, context, pageErrors } = await openAppAt(browser(), `/accounts/${accountWithBanner()}`);
+    const screen = top(page, 'page-AccountDetailsPage');
+    const banner = shown(screen.getByTestId('account-banner'));
+    await banner.waitFor();
+    const share = button(screen, 'Share');
+    await share.waitFor();
+    await stillOnScreen(page);
+    await saveScreenshot(page, 'account-actions-over-banner');
+    const [bannerBox, shareBox] = [await banner.boundingBox(), await share.boundingBox()];
+    expect(shareBox!.y).toBeGreaterThanOrEqual(bannerBox!.y);
+    expect(shareBox!.y + shareBox!.height).toBeLessThanOrEqual(bannerBox!.y + bannerBox!.height);
+    const bar = shown(screen.getByTestId('account-actions'));
+    await expect(bar.evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe('rgba(0, 0, 0, 0)');
+    expect(Math.round((await bar.boundingBox())!.height)).toBe(72);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  // on a 390×844 phone and on one below 780 high, where the panels used to sit lower
+  const failedLoads: [string, string, string, string, string | null][] = [
+    ['the bundle screen, opened from its address', '/bundles/varnock-showcase-trio', 'BundleQuery', 'page-BundleDetailsPage', null],
+    ['an account’s first tab', 'account', 'Search', 'page-AccountDetailsPage', null],
+    ['an account’s offers tab', 'account', 'OrdersQuery', 'page-AccountDetailsPage', 'Offers made'],
+    ['a collection’s items tab', '/collection/varnock-showcase', 'Search', 'page-CollectionDetailsPage', null],
+  ];
+  it.each(failedLoads.flatMap(([name, ...rest]) => [844, 740].map((height) => [name, height, ...rest] as const)))(
+    '%s, 390×%i: a failed load’s "Try again" is in view',
+    async (name, height, path, operation, testId, tabName) => {
+      await setFailure(operation, 'http500');
+      const opened = await openApp(browser(), { viewport: { width: 390, height } });
+      await skipOnboarding(opened.page);
+      await opened.page.goto(webUrl(path === 'account' ? `/accounts/${accountWithBanner()}` : path));
+      const { page, context, pageErrors } = opened;
+      const screen = top(page, testId);
+      if (tabName) await tab(screen, tabName).click();
+      await shown(screen.getByText('Whoops!', { exact: true })).waitFor();
+      const retry = shown(screen.getByRole('button', { name: 'Try again', exact: true }));
+      await eventually(
+        () => wholeInView(page, retry),
+        (yes) => yes,
+        `"Try again" in view on ${name}`,
+      );
+      await saveScreenshot(page, `error-panel-in-view-${operation}-${testId}-${height}`);
+      expect(pageErrors).toEqual([]);
+      await context.close();
+    },
+  );
+});
