@@ -30,10 +30,9 @@ module.exports = defineConfig([
       'import/order': [
         'error',
         {
-          groups: [
-            ['builtin', 'external'],
-            ['internal', 'parent', 'sibling', 'index'],
-          ],
+          // packages, then the project's own modules: further folders before nearer ones, each
+          // group sorted by path
+          groups: [['builtin', 'external'], 'internal', 'parent', ['sibling', 'index']],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
         },

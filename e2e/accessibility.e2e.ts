@@ -7,9 +7,10 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 
+import { createFixtureIndex, generateFixtures, withShowcase } from '../tools/backend/fixtures';
+
 import { backendUrl, openApp, openAppAt, saveScreenshot, sharedBrowser, webUrl } from './support/browser';
 import { button, eventually, shown, stillOnScreen, tab, text } from './support/ui';
-import { createFixtureIndex, generateFixtures, withShowcase } from '../tools/backend/fixtures';
 
 const browser = sharedBrowser();
 

@@ -5,9 +5,10 @@
  */
 import type { Page, Response } from 'playwright-core';
 
+import { createFixtureIndex, generateFixtures, withShowcase } from '../tools/backend/fixtures';
+
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
 import { button, shown, stillOnScreen, tab, text } from './support/ui';
-import { createFixtureIndex, generateFixtures, withShowcase } from '../tools/backend/fixtures';
 
 const browser = sharedBrowser();
 

@@ -1,9 +1,10 @@
 import type { Page, Request } from 'playwright-core';
 
+import { articleImageUrl, BLOG_ARTICLES } from '../tools/backend/blog';
+
 import { clearFailures, setPathFailure } from './support/backend_failures';
 import { openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
 import { e2eBackendOrigin } from './support/settings';
-import { articleImageUrl, BLOG_ARTICLES } from '../tools/backend/blog';
 
 const browser = sharedBrowser();
 

@@ -7,10 +7,11 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
+import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
+
 import { clearFailures, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, openAppAt, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
 import { button, eventually, shown, stillOnScreen, tab } from './support/ui';
-import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
 
 const browser = sharedBrowser();
 

@@ -7,10 +7,11 @@ import type { Page, Request } from 'playwright-core';
 
 import { document as exploreDocument } from '../src/explore/graphql/explore_query.ast.gql';
 import { LOCAL_DEV_API_KEY } from '../src/local_backend';
+import { request } from '../tools/test/http_client';
+
 import { clearFailures, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
 import { eventually, homeButton, shown, stillOnScreen } from './support/ui';
-import { request } from '../tools/test/http_client';
 
 const browser = sharedBrowser();
 

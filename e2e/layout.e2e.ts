@@ -8,11 +8,12 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
+import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
+
 import { clearFailures, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, openAppAt, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
 import { e2eWaitMs } from './support/settings';
 import { button, eventually, shown, stillOnScreen, tab, text } from './support/ui';
-import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
 
 const browser = sharedBrowser();
 

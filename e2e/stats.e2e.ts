@@ -6,11 +6,12 @@
 import type { Page } from 'playwright-core';
 
 import { LOCAL_DEV_API_KEY } from '../src/local_backend';
+import { document as rankingsDocument } from '../src/rankings/graphql/rankings_query.ast.gql';
+import { request } from '../tools/test/http_client';
+
 import { clearFailures, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
 import { eventually, recordOperations, stillOnScreen } from './support/ui';
-import { document as rankingsDocument } from '../src/rankings/graphql/rankings_query.ast.gql';
-import { request } from '../tools/test/http_client';
 
 const browser = sharedBrowser();
 

@@ -1,9 +1,10 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
+
 import { backendUrl, openApp, saveScreenshot, skipOnboarding, sharedBrowser, webUrl, type OpenAppOptions } from './support/browser';
 import { e2eWaitMs } from './support/settings';
 import { homeButton, stillOnScreen } from './support/ui';
-import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
 
 const browser = sharedBrowser();
 

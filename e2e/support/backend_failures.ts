@@ -7,9 +7,10 @@
  *   await setPathFailure('/feed', 'http500');
  *   afterEach(clearFailures);
  */
-import { e2eBackendOrigin } from './settings';
 import type { AnswerEdit, OperationFailureMode, PathFailureMode } from '../../tools/backend/test_controls';
 import { request } from '../../tools/test/http_client';
+
+import { e2eBackendOrigin } from './settings';
 
 export type { AnswerEdit, OperationFailureMode, PathFailureMode };
 

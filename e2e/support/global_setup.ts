@@ -1,10 +1,11 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { e2eBackendOrigin, e2eBackendPort, e2eDist, e2eWebOrigin, e2eWebPort } from './settings';
 import { startBackend } from '../../tools/backend/server';
 import { exportWeb } from '../../tools/web/export_web';
 import { serveStatic } from '../../tools/web/static_server';
+
+import { e2eBackendOrigin, e2eBackendPort, e2eDist, e2eWebOrigin, e2eWebPort } from './settings';
 
 type Closer = { close(): Promise<void> };
 

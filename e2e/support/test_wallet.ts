@@ -6,8 +6,9 @@
  *   await installTestWallet();
  *   afterEach(resetTestWallet);
  */
-import { e2eBackendOrigin } from './settings';
 import { request } from '../../tools/test/http_client';
+
+import { e2eBackendOrigin } from './settings';
 
 export interface TestWalletState {
   readonly installed: boolean;

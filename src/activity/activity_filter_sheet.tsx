@@ -2,9 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
-import { EventType, EventTypeExt, type ActivityFilter } from './domain/activity_filter';
 import { FilterApplyButton, useFilterDraft } from '../common/widgets/filter_draft';
 import { stateAccessibility } from '../design_system/accessibility/roles';
+
+import { EventType, EventTypeExt, type ActivityFilter } from './domain/activity_filter';
 
 /** Title of the sheet, for `openSheet`. */
 export const ACTIVITY_FILTER_SHEET_TITLE = 'Event type';

@@ -5,6 +5,7 @@ import { useAppTheme } from '../app_theme';
 import { BlocProvider } from '../common/bloc/bloc_provider';
 import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_analytics';
 import type { StatsListRef, StatsPageSlots } from '../stats/stats_slots';
+
 import { ActivityBloc } from './bloc/activity_bloc';
 import { ActivityTabContent } from './widgets/activity_tab_content';
 

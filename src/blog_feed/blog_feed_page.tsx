@@ -3,8 +3,6 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
 import { buildConfig } from '../build_config';
-import { LoadBlogFeedUseCase } from './domain/load_blog_feed_use_case';
-import { BlogFeedItemWidget } from './widgets/blog_feed_item_widget';
 import type { ScreenLoaderConfig } from '../common/bloc/screen_loader';
 import { useScreenLoader } from '../common/bloc/use_screen_loader';
 import { useStartOnce } from '../common/bloc/use_start_once';
@@ -23,6 +21,9 @@ import { Typography } from '../design_system/theme/typography';
 import { getIt } from '../di/get_it';
 import type { BlogFeedItem } from '../explore/domain/blog_feed_item';
 import type { PageProps } from '../tabs/page_routes';
+
+import { LoadBlogFeedUseCase } from './domain/load_blog_feed_use_case';
+import { BlogFeedItemWidget } from './widgets/blog_feed_item_widget';
 
 /** The feed's loads: null until the first one succeeded. */
 const blogFeedLoads = (loadBlogFeed: LoadBlogFeedUseCase): ScreenLoaderConfig<readonly BlogFeedItem[]> => ({

@@ -2,13 +2,9 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInputInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CollectionDetails } from './domain/collection_details';
-import { collectionItemsFilter } from './domain/collection_items_filter';
-import { CategorySeeAllButton } from './widgets/category_see_all_button';
 import { ActivityBloc } from '../activity/bloc/activity_bloc';
 import { ActivityFilter } from '../activity/domain/activity_filter';
 import { useAppTheme } from '../app_theme';
-import { CollectionActivityList } from './widgets/collection_activity_list';
 import { BlocProvider, useBloc } from '../common/bloc/bloc_provider';
 import { useStartOnce } from '../common/bloc/use_start_once';
 import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_analytics';
@@ -26,6 +22,11 @@ import { SearchTryLoadAgainEvent } from '../search/detailed/bloc/search_event';
 import { SearchStartParams } from '../search/detailed/bloc/search_start_params';
 import { SearchFilter } from '../search/detailed/domain/search_filter';
 import { type CollectionRef, type PageProps, screenNameOf } from '../tabs/page_routes';
+
+import type { CollectionDetails } from './domain/collection_details';
+import { collectionItemsFilter } from './domain/collection_items_filter';
+import { CategorySeeAllButton } from './widgets/category_see_all_button';
+import { CollectionActivityList } from './widgets/collection_activity_list';
 import { COLLECTION_TOOLBAR_HEIGHT, CollectionAppBar } from './widgets/collection_app_bar';
 import { CollectionDetailsHeader } from './widgets/collection_details_header';
 import { CollectionItemsGrid } from './widgets/collection_items_grid';

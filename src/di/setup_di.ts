@@ -1,6 +1,5 @@
 import { InMemoryCache } from '@apollo/client/cache';
 
-import { getIt, type ServiceType } from './get_it';
 import { LoadFavoritesUseCase } from '../account_details/favorited/domain/load_favorites_use_case';
 import { FavoritesGraphqlMapper } from '../account_details/favorited/mappers/favorites_graphql_mapper';
 import { AccountAddressUseCase } from '../account_details/main/domain/account_address_use_case';
@@ -75,6 +74,8 @@ import { BridgeAddressUseCase } from '../wallet/walletconnect/domain/bridge_addr
 import { DeviceWalletsUseCase } from '../wallet/walletconnect/domain/device_wallets_use_case';
 import { createSessionEnvironment } from '../wallet/walletconnect/domain/session_environment';
 import { WalletUseCase } from '../wallet/walletconnect/domain/wallet_use_case';
+
+import { getIt, type ServiceType } from './get_it';
 
 /** Fills the service locator with every singleton of the app, in dependency order. */
 export async function setupDi(platform: PlatformServices): Promise<void> {

@@ -2,21 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
-import { Collection } from './domain/collection';
-import type { Explore } from './domain/explore';
-import { LoadExploreUseCase } from './domain/load_explore_use_case';
-import type { Promotion } from './domain/promotion';
-import { requestReview } from './domain/request_review';
-import { useHomeListWindow, useRowsAtIdle } from './home_window';
-import { CATEGORIES_HEIGHT, DROPS_HEIGHT, TRENDING_HEIGHT, pageRows, rowLayouts, type Row } from './page_rows';
-import { ExploreAppBar } from './widgets/explore_app_bar';
-import { ExploreSkeleton } from './widgets/explore_skeleton';
-import { ItemSection } from './widgets/item_section';
-import { RocketsGrid } from './widgets/rockets_grid';
-import { SliverSectionTitleWidget } from './widgets/sliver_section_title_widget';
-import { STRIP_GAP, Strip } from './widgets/strip';
-import { TrendingCollectionWidget } from './widgets/trending_collection_widget';
-import { VarnockDropWidget } from './widgets/varnock_drop_widget';
 import type { ScreenLoaderConfig } from '../common/bloc/screen_loader';
 import { useScreenLoader } from '../common/bloc/use_screen_loader';
 import { useStartOnce } from '../common/bloc/use_start_once';
@@ -43,6 +28,22 @@ import type { Asset } from '../search/detailed/domain/asset';
 import { SearchCategoryWidget } from '../search/preview/widgets/search_category_widget';
 import { accountDetailsPage, assetDetailsPage, collectionDetailsPage, videoPage } from '../tabs/page_routes';
 import { preloadHomeTapPages } from '../tabs/pages';
+
+import { Collection } from './domain/collection';
+import type { Explore } from './domain/explore';
+import { LoadExploreUseCase } from './domain/load_explore_use_case';
+import type { Promotion } from './domain/promotion';
+import { requestReview } from './domain/request_review';
+import { useHomeListWindow, useRowsAtIdle } from './home_window';
+import { CATEGORIES_HEIGHT, DROPS_HEIGHT, TRENDING_HEIGHT, pageRows, rowLayouts, type Row } from './page_rows';
+import { ExploreAppBar } from './widgets/explore_app_bar';
+import { ExploreSkeleton } from './widgets/explore_skeleton';
+import { ItemSection } from './widgets/item_section';
+import { RocketsGrid } from './widgets/rockets_grid';
+import { SliverSectionTitleWidget } from './widgets/sliver_section_title_widget';
+import { STRIP_GAP, Strip } from './widgets/strip';
+import { TrendingCollectionWidget } from './widgets/trending_collection_widget';
+import { VarnockDropWidget } from './widgets/varnock_drop_widget';
 
 const SCREEN_NAME = 'ExplorePage';
 

@@ -1,7 +1,8 @@
+import type { ScreenLoadState } from '../common/bloc/screen_loader';
+
 import type { Explore } from './domain/explore';
 import { ITEMS_HEIGHT } from './widgets/item_section';
 import { ROCKETS_HEIGHT } from './widgets/rockets_grid';
-import type { ScreenLoadState } from '../common/bloc/screen_loader';
 
 /** The page's rows, top to bottom; a row whose part is hidden draws nothing. */
 export type Row = 'categories' | 'skeleton' | 'drops' | 'trending' | 'rockets' | 'hot' | 'expiring' | 'topSellers' | 'error';

@@ -5,7 +5,6 @@ import { SvgXml } from 'react-native-svg';
 
 import { useAppTheme } from '../app_theme';
 import { buildConfig } from '../build_config';
-import { OnboardingUseCase } from './onboarding_use_case';
 import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_analytics';
 import { VARNOCK_LOGOMARK_SVG } from '../common/utils/assets/varnock_images';
 import { useNativeDriver } from '../common/utils/native_driver';
@@ -15,6 +14,8 @@ import { poppins } from '../design_system/theme/fonts';
 import { Palette } from '../design_system/theme/palette';
 import { Typography } from '../design_system/theme/typography';
 import { getIt } from '../di/get_it';
+
+import { OnboardingUseCase } from './onboarding_use_case';
 
 const illustration = require('../../assets/varnock/varnock_onboarding_images.png');
 

@@ -1,7 +1,8 @@
+import { logger } from '../common/utils/logger';
+
 import { DeferredSdk } from './deferred_sdk';
 import { DisabledAmplitude } from './in_process/in_process_services';
 import { AmplitudeClient, type AmplitudeValue } from './types/amplitude';
-import { logger } from '../common/utils/logger';
 
 type AmplitudeSdk = typeof import('@amplitude/analytics-react-native');
 

@@ -1,7 +1,8 @@
-import { DeferredSdk } from './deferred_sdk';
-import { ErrorReporting, type ErrorReportingOptions } from './types/error_reporting';
 import { logger } from '../common/utils/logger';
 import { scrubDeep } from '../common/utils/secret_scrubber';
+
+import { DeferredSdk } from './deferred_sdk';
+import { ErrorReporting, type ErrorReportingOptions } from './types/error_reporting';
 
 type SentrySdk = typeof import('@sentry/react-native');
 

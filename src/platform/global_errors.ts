@@ -1,6 +1,7 @@
-import { GlobalErrors, type ToolkitErrorHandler } from './types/global_errors';
 import { stackOf } from '../common/utils/logger';
 import { scrubbedForReport } from '../common/utils/secret_scrubber';
+
+import { GlobalErrors, type ToolkitErrorHandler } from './types/global_errors';
 
 interface ErrorUtilsShape {
   getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;

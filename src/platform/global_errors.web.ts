@@ -1,5 +1,6 @@
-import { GlobalErrors, type ToolkitErrorHandler } from './types/global_errors';
 import { stackOf } from '../common/utils/logger';
+
+import { GlobalErrors, type ToolkitErrorHandler } from './types/global_errors';
 
 /** The browser: window "error" and "unhandledrejection" events. */
 class WebGlobalErrors extends GlobalErrors {

@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Appearance } from 'react-native';
 
 import { buildConfig } from '../build_config';
+import { FetchHttpClient, type HttpClient } from '../common/http/http_client';
+
 import { createAmplitude } from './amplitude';
 import { createCrashlytics } from './crashlytics';
 import { createDeviceInfo } from './device_info';
@@ -38,7 +40,6 @@ import type { SecureStorage } from './types/secure_storage';
 import type { SystemBars } from './types/system_bars';
 import type { WalletApps } from './types/wallet_apps';
 import { createWalletApps } from './wallet_apps';
-import { FetchHttpClient, type HttpClient } from '../common/http/http_client';
 
 export type Brightness = 'light' | 'dark';
 

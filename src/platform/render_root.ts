@@ -1,9 +1,10 @@
 import { registerRootComponent } from 'expo';
 import type React from 'react';
 
-import { developmentRoot } from './development_root';
 import { scrubbedForReport } from '../common/utils/secret_scrubber';
 import { renderErrorHandlers } from '../common/widgets/render_error_handlers';
+
+import { developmentRoot } from './development_root';
 
 interface ExceptionsManager {
   handleException(error: unknown, isFatal: boolean): void;

@@ -1,8 +1,9 @@
 import 'expo';
 import React from 'react';
 
-import { developmentRoot } from './development_root';
 import { renderErrorHandlers, type RenderErrorHandlers } from '../common/widgets/render_error_handlers';
+
+import { developmentRoot } from './development_root';
 
 interface ReactDomClient {
   createRoot(container: Element, options: RenderErrorHandlers): { render(children: React.ReactNode): void };

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
-import { NEW_COLLECTION_SECONDS } from './domain/load_rankings_use_case';
 import { changePercentText, compactNumber, toFixedText, toStringWithMaxFraction } from '../common/ext/double_ext';
 import { tryParseToLocal } from '../common/utils/date_time_parse';
 import { parseDouble } from '../common/utils/number_parsing';
@@ -15,6 +14,8 @@ import { poppins } from '../design_system/theme/fonts';
 import { Palette } from '../design_system/theme/palette';
 import { Typography } from '../design_system/theme/typography';
 import type { Collection } from '../explore/domain/collection';
+
+import { NEW_COLLECTION_SECONDS } from './domain/load_rankings_use_case';
 
 export const GAIN_GREEN = Palette.green;
 export const LOSS_RED = Palette.red;

@@ -3,11 +3,12 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
-import type { RankingsFilter } from './domain/rankings_filter';
-import { RANKINGS_FILTER_SORTS, RankingsFilterSortExt } from './domain/rankings_filter_sort';
 import { FilterApplyButton, useFilterDraft } from '../common/widgets/filter_draft';
 import { buttonValueAccessibility, toggleButtonAccessibility } from '../design_system/accessibility/roles';
 import { Typography } from '../design_system/theme/typography';
+
+import type { RankingsFilter } from './domain/rankings_filter';
+import { RANKINGS_FILTER_SORTS, RankingsFilterSortExt } from './domain/rankings_filter_sort';
 
 /** The sort sheet: works on its own copy of the filter until "Apply". */
 export function RankingsFilterSheet({ filter, onApply }: { filter: RankingsFilter; onApply: (filter: RankingsFilter) => void }) {

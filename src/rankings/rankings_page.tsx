@@ -3,7 +3,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ScrollViewInstance } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
-import { CollectionRankedWidget } from './collection_ranked_widget';
 import type { ScreenLoaderConfig, ScreenLoadState } from '../common/bloc/screen_loader';
 import { useLoadMore } from '../common/bloc/use_load_more';
 import { useScreenLoader } from '../common/bloc/use_screen_loader';
@@ -23,11 +22,14 @@ import { ShimmerRoundedContainer } from '../common/widgets/shimmer_rounded_conta
 import { useSidewaysWheel } from '../common/widgets/use_sideways_wheel';
 import { DropDownFilterWidget } from '../design_system/filter/drop_down_filter_widget';
 import { SvgAssetImage } from '../design_system/image/svg_asset_image';
+import { HorizontalScrollView } from '../design_system/list/horizontal_list';
 import { useCustomSliverRefreshIndicator } from '../design_system/refresh_indicator/custom_sliver_refresh_indicator';
 import { getIt } from '../di/get_it';
 import type { Collection } from '../explore/domain/collection';
 import type { StatsListRef, StatsPageSlots } from '../stats/stats_slots';
 import { collectionDetailsPage } from '../tabs/page_routes';
+
+import { CollectionRankedWidget } from './collection_ranked_widget';
 import { LoadRankingsUseCase } from './domain/load_rankings_use_case';
 import type { Rankings } from './domain/rankings';
 import { RankingsFilter } from './domain/rankings_filter';
@@ -35,7 +37,6 @@ import { RankingsFilterSortExt } from './domain/rankings_filter_sort';
 import { RankingsCategoryFilterSheet } from './rankings_category_filter_sheet';
 import { ChainIcon, RankingsChainFilterSheet } from './rankings_chain_filter_sheet';
 import { RankingsFilterSheet } from './rankings_filter_sheet';
-import { HorizontalScrollView } from '../design_system/list/horizontal_list';
 
 const SCREEN_NAME = 'RankingsPage';
 const SKELETON_ROWS = 7;

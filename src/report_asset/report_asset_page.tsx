@@ -3,8 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
-import { AssetReport } from './domain/asset_report';
-import { SendAssetReportUseCase, submitAssetReport } from './domain/send_asset_report_use_case';
 import { openSheet } from '../common/ext/context_ext';
 import { showToast, ToastType } from '../common/utils/toasts';
 import { closeSheet } from '../common/widgets/bottom_sheet/sheet_bus';
@@ -13,6 +11,9 @@ import { Palette } from '../design_system/theme/palette';
 import { Typography } from '../design_system/theme/typography';
 import { getIt } from '../di/get_it';
 import { GAssetRelayID, GReportReason } from '../graphql_schema/schema.schema.gql';
+
+import { AssetReport } from './domain/asset_report';
+import { SendAssetReportUseCase, submitAssetReport } from './domain/send_asset_report_use_case';
 
 /** The reasons a user can pick, in the order they are offered, with the constant each one sends. */
 export const REPORT_REASONS: readonly { readonly label: string; readonly reason: string }[] = [

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityPage } from '../activity/activity_page';
 import { useAppTheme } from '../app_theme';
-import type { StatsPageSlots } from './stats_slots';
 import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_analytics';
 import { smoothScrollTop } from '../common/ext/scroll_controller_ext';
 import type { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
@@ -12,6 +11,8 @@ import { IconTabRow, type IconTab } from '../common/widgets/icon_tab_row';
 import { headingAccessibility } from '../design_system/accessibility/roles';
 import { Typography } from '../design_system/theme/typography';
 import { RankingsPage } from '../rankings/rankings_page';
+
+import type { StatsPageSlots } from './stats_slots';
 
 const TABS: readonly IconTab[] = [
   { key: 'rankings', title: 'Rankings', icon: 'bar-chart' },

@@ -1,12 +1,13 @@
 import type { InitialState, LinkingOptions, NavigationAction, ParamListBase } from '@react-navigation/native';
 
 import { buildConfig } from '../build_config';
-import { backSteps } from './back_steps';
-import type { BrowserHistory } from './browser_history';
-import { actionOfTarget, addressOfState, stateOfTarget, targetOfAddress, targetOfState, type AddressState, type AddressTarget } from './web_addresses';
 import { appDeeplinkRouter } from '../common/utils/deeplink_route_helper';
 import { rootNavigationRef } from '../common/utils/navigation';
 import { addSheetOpenListener, closeSheet, isSheetOpen } from '../common/widgets/bottom_sheet/sheet_bus';
+
+import { backSteps } from './back_steps';
+import type { BrowserHistory } from './browser_history';
+import { actionOfTarget, addressOfState, stateOfTarget, targetOfAddress, targetOfState, type AddressState, type AddressTarget } from './web_addresses';
 
 /**
  * An address opened afresh that back has steps inside the app for (a page over the tabs, a tab

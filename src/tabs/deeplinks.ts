@@ -1,7 +1,8 @@
+import type { DeeplinkRouteHelper } from '../common/utils/deeplink_route_helper';
+
 import type { IncomingLinks } from './incoming_links';
 import type { PageRoute } from './page_routes';
 import type { ShellLogger } from './shell_services';
-import type { DeeplinkRouteHelper } from '../common/utils/deeplink_route_helper';
 
 /**
  * Routes incoming links: the initial link first, then every later one, each through the

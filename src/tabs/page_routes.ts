@@ -9,7 +9,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type React from 'react';
 
-import type { AssetRef, BundleRef, CollectionRef, PageName, PageParamList, PageRoute, PhotosPageParams } from './page_links';
 import { LoadAccountDetailsUseCase } from '../account_details/main/domain/load_account_details_use_case';
 import { LoadCollectionDetailsUseCase } from '../collection_details/domain/load_collection_details_use_case';
 import type { ScreenName } from '../common/domain/analytics/screen_names';
@@ -19,6 +18,8 @@ import { getIt } from '../di/get_it';
 import { GChainIdentifier } from '../graphql_schema/schema.schema.gql';
 import { LoadAssetDetailsUseCase } from '../item/asset_details/domain/load_asset_details_use_case';
 import type { SearchFilter } from '../search/detailed/domain/search_filter';
+
+import type { AssetRef, BundleRef, CollectionRef, PageName, PageParamList, PageRoute, PhotosPageParams } from './page_links';
 
 export {
   addressOfPage,

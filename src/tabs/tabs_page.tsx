@@ -7,18 +7,6 @@ import { SafeAreaFrameContext, SafeAreaInsetsContext, SafeAreaProvider, initialW
 
 import { openAuthPage } from '../account_details/main/domain/open_auth_page';
 import { useAppTheme, type AppThemeData } from '../app_theme';
-import { fullScreenFadeRoute, getPageRoute } from './bottom_navigation/page_transitions';
-import { PersistentBottomNavBar, type PersistentBottomNavBarItem } from './bottom_navigation/persistent_bottom_nav_bar';
-import { decideTabTap } from './bottom_navigation/tab_rules';
-import { browserHistory } from './browser_history';
-import { listenToIncomingLinks } from './deeplinks';
-import { incomingLinks } from './incoming_links';
-import { TAB_ROOT_ROUTE, TAB_SCREEN_NAMES, TABS_ROUTE, type RootStackParamList, type TabName, type TabParamList, type TabStackParamList } from './page_routes';
-import { FULL_SCREEN_PAGES, TAB_PAGES } from './pages';
-import { screenFocusLayout } from './screen_focus_scope';
-import { shellAnalytics, shellLogger } from './shell_services';
-import { webTabRouter } from './tab_history';
-import { materialIcon, outlineIcon } from './tab_icons';
 import { appDeeplinkRouter } from '../common/utils/deeplink_route_helper';
 import { pushScreen, rootNavigationRef, type PushedPageParams } from '../common/utils/navigation';
 import { documentTitle } from '../common/utils/page_title';
@@ -32,6 +20,19 @@ import { GestureRoot } from '../common/widgets/gesture_root';
 import { lazyScreen } from '../common/widgets/lazy_screen';
 import { MorePage } from '../more/main/more_page';
 import { createRefreshRate } from '../platform/refresh_rate';
+
+import { fullScreenFadeRoute, getPageRoute } from './bottom_navigation/page_transitions';
+import { PersistentBottomNavBar, type PersistentBottomNavBarItem } from './bottom_navigation/persistent_bottom_nav_bar';
+import { decideTabTap } from './bottom_navigation/tab_rules';
+import { browserHistory } from './browser_history';
+import { listenToIncomingLinks } from './deeplinks';
+import { incomingLinks } from './incoming_links';
+import { TAB_ROOT_ROUTE, TAB_SCREEN_NAMES, TABS_ROUTE, type RootStackParamList, type TabName, type TabParamList, type TabStackParamList } from './page_routes';
+import { FULL_SCREEN_PAGES, TAB_PAGES } from './pages';
+import { screenFocusLayout } from './screen_focus_scope';
+import { shellAnalytics, shellLogger } from './shell_services';
+import { webTabRouter } from './tab_history';
+import { materialIcon, outlineIcon } from './tab_icons';
 
 // The tab roots are loaded when their tab is first shown (each is a chunk of its own on the web).
 const ExplorePage = lazyScreen(() => import('../explore/explore_page').then((m) => m.ExplorePage));

@@ -7,8 +7,9 @@
  */
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { addressOfPage, TAB_NAMES, TAB_ROOT_ROUTE, TAB_ROUTES, TABS_ROUTE, type PageRoute, type TabName } from './page_routes';
 import type { DeeplinkRouteHelper } from '../common/utils/deeplink_route_helper';
+
+import { addressOfPage, TAB_NAMES, TAB_ROOT_ROUTE, TAB_ROUTES, TABS_ROUTE, type PageRoute, type TabName } from './page_routes';
 
 /** Navigation state as the navigators keep it or as an address gives it (the parts read here). */
 export interface AddressState {

@@ -19,8 +19,9 @@ import {
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { BackendContext, ResolverMap } from './resolvers';
 import { serverRules, validateDocument } from '../graphql/validation';
+
+import type { BackendContext, ResolverMap } from './resolvers';
 
 /** A method of a fixture record that computes a field from the field's arguments. */
 type RecordMethod = (args: Record<string, unknown>, context: BackendContext, info: GraphQLResolveInfo) => unknown;

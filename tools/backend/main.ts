@@ -4,9 +4,10 @@
  * (the local development key), VARNOCK_FIXTURE_SIZE (small | large), VARNOCK_SEED (1),
  * VARNOCK_AUTH_SECRET (random per run).
  */
-import { startBackend } from './server';
 import { LOCAL_DEV_API_KEY } from '../../src/build_config';
 import { startListening } from '../web/listen_errors';
+
+import { startBackend } from './server';
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;

@@ -7,6 +7,8 @@ import { timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { LOCAL_DEV_API_KEY } from '../../src/build_config';
+
 import { createTokenService, tokenFromAuthorization } from './auth';
 import { findArticle, renderArticlePage, renderFeed } from './blog';
 import { documentCostError, documentLimitError } from './document_limits';
@@ -21,7 +23,6 @@ import { listLengths, scannedRows } from './resolvers/scanned_rows';
 import { TEST_CONTROLS_PATH, applyAnswerEdits, createTestControls, requestedOperationName, sendPathFailure, type TestControls } from './test_controls';
 import { createTestWallet, type TestWallet } from './test_wallet';
 import { sendVideo, videoForPath } from './video';
-import { LOCAL_DEV_API_KEY } from '../../src/build_config';
 
 export interface BackendOptions {
   /** 0 picks a free port. Default 4010. */

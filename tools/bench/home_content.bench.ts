@@ -11,11 +11,12 @@
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
-import { formatResult, medianOf, type BenchCase } from './bench';
 import { launchBrowser } from '../../e2e/support/browser';
 import { startBackend } from '../backend/server';
 import { exportWebIfChanged } from '../web/export_inputs';
 import { serveStatic } from '../web/static_server';
+
+import { formatResult, medianOf, type BenchCase } from './bench';
 import { benchOutputRoot, benchPorts } from './web/bench_exports';
 import { PHONE } from './web/page_load';
 

@@ -53,6 +53,9 @@ import {
 import { existsSync, readdirSync, readFileSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
+import { printDocument } from '../../src/graphql_schema/runtime/document';
+import { validateDocument } from '../graphql/validation';
+
 import {
   FileEmitter,
   HEADER,
@@ -68,8 +71,6 @@ import {
   templateLiteral,
 } from './emit';
 import { SelectionModeler, fragmentInterfaces, inputType, propName, schemaClasses, typeName, type ClassModel, type TypeModel } from './model';
-import { printDocument } from '../../src/graphql_schema/runtime/document';
-import { validateDocument } from '../graphql/validation';
 
 export const ROOT = resolve(__dirname, '..', '..');
 const SRC = join(ROOT, 'src');

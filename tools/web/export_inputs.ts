@@ -8,8 +8,9 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, resolve } from 'node:path';
 
-import { BUNDLER_SETTINGS, exportWeb, projectRoot, type ExportOptions } from './export_web';
 import { writeSignatures } from '../signatures/write_signatures';
+
+import { BUNDLER_SETTINGS, exportWeb, projectRoot, type ExportOptions } from './export_web';
 
 /** Files and folders of the project that the web export is built from. */
 export const EXPORT_INPUTS: readonly string[] = [

@@ -7,12 +7,13 @@
  */
 import { join } from 'node:path';
 
+import { startBackend, TEST_WALLET_PATH } from '../backend/server';
+import { request } from '../test/http_client';
+
 import { exportWebIfChanged } from './export_inputs';
 import { projectRoot } from './export_web';
 import { ListenError, startListening } from './listen_errors';
 import { serveStatic } from './static_server';
-import { startBackend, TEST_WALLET_PATH } from '../backend/server';
-import { request } from '../test/http_client';
 
 async function run(): Promise<void> {
   const webPort = Number(process.env.VARNOCK_WEB_PORT ?? 8080);

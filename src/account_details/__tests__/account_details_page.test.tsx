@@ -3,7 +3,6 @@ import * as Clipboard from 'expo-clipboard';
 import * as WebBrowser from 'expo-web-browser';
 import { FlatList, Platform, Share, StyleSheet } from 'react-native';
 
-import { emptySearch, mountAccount, ordersPage } from './account_harness';
 import { buildConfig } from '../../build_config';
 import { Settings } from '../../common/domain/settings';
 import { GraphQLClient } from '../../common/graphql/graphql_client';
@@ -21,6 +20,8 @@ import { DeviceWalletsUseCase } from '../../wallet/walletconnect/domain/device_w
 import { AccountAddressUseCase } from '../main/domain/account_address_use_case';
 import { LogoutUseCase } from '../main/domain/logout_use_case';
 import { ALICE, accountAnswer } from '../main/graphql/__tests__/account_answers';
+
+import { emptySearch, mountAccount, ordersPage } from './account_harness';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../platform/testing/module_mocks').navigationModule());
 testNavigation.canGoBack.mockReturnValue(false);

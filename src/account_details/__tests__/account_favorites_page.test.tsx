@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 
-import { emptySearch, mountAccount } from './account_harness';
 import { GChainIdentifier } from '../../graphql_schema/schema.schema.gql';
 import { CONTRACT } from '../../item/asset_details/graphql/__tests__/item_query_fixtures';
 import { AssetFavoriteNotifier } from '../../item/common/domain/asset_favorite_notifier';
@@ -12,6 +11,8 @@ import { Asset } from '../../search/detailed/domain/asset';
 import { AssetContract } from '../../search/detailed/domain/asset_contract';
 import { favoritesPage } from '../favorited/graphql/__tests__/account_favorites_query_answers';
 import { ALICE, accountAnswer } from '../main/graphql/__tests__/account_answers';
+
+import { emptySearch, mountAccount } from './account_harness';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../platform/testing/module_mocks').navigationModule());
 jest.mock('../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../platform/testing/module_mocks').symbolIconModule());

@@ -1,8 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type FlatList, type ScrollViewInstance } from 'react-native';
 
-import type { Favorites } from './domain/favorites';
-import { LoadFavoritesUseCase } from './domain/load_favorites_use_case';
 import type { ScreenLoaderConfig } from '../../common/bloc/screen_loader';
 import { useLoadMore } from '../../common/bloc/use_load_more';
 import { useScreenLoader } from '../../common/bloc/use_screen_loader';
@@ -16,6 +14,9 @@ import { AssetGridShimmerWidget } from '../../design_system/shimmer/asset_grid_s
 import { AssetSliverGridWidget } from '../../design_system/shimmer/asset_sliver_grid_widget';
 import { getIt } from '../../di/get_it';
 import { usePinnedTabBar, type AccountListRef, type AccountPageSlots } from '../main/account_page_slots';
+
+import type { Favorites } from './domain/favorites';
+import { LoadFavoritesUseCase } from './domain/load_favorites_use_case';
 
 const SCREEN_NAME = 'AccountFavoritesPage';
 /** The grid's space above its first row while it shows items. */

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AccountListRef, AccountPageSlots } from './account_page_slots';
 import { useAppTheme } from '../../app_theme';
 import type { ScreenLoaderConfig } from '../../common/bloc/screen_loader';
 import { useScreenLoader } from '../../common/bloc/use_screen_loader';
@@ -26,6 +25,8 @@ import { AccountActivityTabPage } from '../tabs/account_activity_tab_page';
 import { AccountOffersMadeTabPage } from '../tabs/account_offers_made_tab_page';
 import { AccountOffersReceivedTabPage } from '../tabs/account_offers_received_tab_page';
 import { AccountTabPage } from '../tabs/account_tab_page';
+
+import type { AccountListRef, AccountPageSlots } from './account_page_slots';
 import type { AccountDetails } from './domain/account_details';
 import { LoadAccountDetailsUseCase } from './domain/load_account_details_use_case';
 import { ACTIONS_BAR_HEIGHT, AccountActionsWidget } from './widgets/account_actions_widget';

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
 import type { AccountListRef, AccountPageSlots } from '../main/account_page_slots';
+
 import { AccountOffersTab, offersMadeFilter } from './widgets/account_offers_list_widget';
 
 /** The account's "Offers made" tab: the valid offers it made, newest first. */

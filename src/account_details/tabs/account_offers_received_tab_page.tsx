@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
 import type { AccountListRef, AccountPageSlots } from '../main/account_page_slots';
+
 import { AccountOffersTab, offersReceivedFilter } from './widgets/account_offers_list_widget';
 
 /** The account's "Offers received" tab: the valid offers for what it owns, newest first. */

@@ -14,6 +14,7 @@ import { SearchFilterButtonWidget } from '../../search/detailed/widgets/search_f
 import { SearchInputWidget } from '../../search/detailed/widgets/search_input_widget';
 import { SearchListWidget } from '../../search/detailed/widgets/search_list_widget';
 import { usePinnedTabBar, type AccountListRef, type AccountPageSlots } from '../main/account_page_slots';
+
 import { useAccountTabPtrWidget } from './widgets/account_tab_ptr_widget';
 
 /** The grid's space above its first row while it shows items. */

@@ -1,3 +1,8 @@
+import { Bloc, type Emitter } from '../../common/bloc/bloc';
+import { getIt } from '../../di/get_it';
+import { ActivityFilter } from '../domain/activity_filter';
+import { LoadActivityUseCase } from '../domain/load_activity_use_case';
+
 import {
   ActivityEvent,
   ActivityFilterSelectedEvent,
@@ -7,10 +12,6 @@ import {
   ActivityTryLoadAgainEvent,
 } from './activity_event';
 import { ActivityState } from './activity_state';
-import { Bloc, type Emitter } from '../../common/bloc/bloc';
-import { getIt } from '../../di/get_it';
-import { ActivityFilter } from '../domain/activity_filter';
-import { LoadActivityUseCase } from '../domain/load_activity_use_case';
 
 /**
  * The activity list of one screen: first page, pull-to-refresh, retry, filter changes and next

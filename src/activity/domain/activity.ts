@@ -1,5 +1,6 @@
-import type { ActivityAction } from './activity_action';
 import type { GPageInfo } from '../../common/graphql_fragments/page_info/page_info.data.gql';
+
+import type { ActivityAction } from './activity_action';
 
 /** The events listed so far; a next page gives a new record (`withNextPage`). */
 export class Activity {

@@ -1,5 +1,3 @@
-import type { Activity } from './activity';
-import { EventTypeExt, type ActivityFilter } from './activity_filter';
 import { IdentityBuilderUseCase } from '../../account_details/main/domain/identity_builder_use_case';
 import { firstResponse, GraphQLClient } from '../../common/graphql/graphql_client';
 import { getIt } from '../../di/get_it';
@@ -7,6 +5,9 @@ import { GChainScalarBuilder, GCollectionSlugBuilder } from '../../graphql_schem
 import { readMarkedAnswer } from '../../item/common/domain/asset_favorite_notifier';
 import { GEventHistoryQueryReq } from '../graphql/activity_query.req.gql';
 import { ActivityGraphqlMapper } from '../mappers/activity_graphql_mapper';
+
+import type { Activity } from './activity';
+import { EventTypeExt, type ActivityFilter } from './activity_filter';
 
 /** Loads one page of marketplace events for a filter. */
 export class LoadActivityUseCase {

@@ -1,8 +1,6 @@
 import React from 'react';
 import { FlatList, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
-import { ActivityEventWidget } from './activity_event_widget';
-import type { ActivityPtr } from './activity_ptr_widget';
 import { useProvidedBlocState } from '../../common/bloc/bloc_provider';
 import { useLoadMore } from '../../common/bloc/use_load_more';
 import { pagedListRowView, pagedListRows, type PagedListRow } from '../../common/widgets/paged_list_rows';
@@ -11,6 +9,9 @@ import { ActivityBloc } from '../bloc/activity_bloc';
 import { ActivityTryLoadAgainEvent } from '../bloc/activity_event';
 import type { ActivityState } from '../bloc/activity_state';
 import type { ActivityAction } from '../domain/activity_action';
+
+import { ActivityEventWidget } from './activity_event_widget';
+import type { ActivityPtr } from './activity_ptr_widget';
 
 /** The rows of a loaded list: one per event, and two placeholders while a next page exists. */
 export function activityRowCount(state: ActivityState): number {

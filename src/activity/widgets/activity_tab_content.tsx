@@ -1,13 +1,14 @@
 import React, { useCallback } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ActivityHorizontalFilterWidget } from './activity_horizontal_filter_widget';
-import { ActivityListWidget } from './activity_list_widget';
-import { useActivityPtrWidget } from './activity_ptr_widget';
 import { useBloc } from '../../common/bloc/bloc_provider';
 import { useStartOnce } from '../../common/bloc/use_start_once';
 import { ActivityBloc } from '../bloc/activity_bloc';
 import { ActivityInitEvent } from '../bloc/activity_event';
+
+import { ActivityHorizontalFilterWidget } from './activity_horizontal_filter_widget';
+import { ActivityListWidget } from './activity_list_widget';
+import { useActivityPtrWidget } from './activity_ptr_widget';
 
 /**
  * The provided `ActivityBloc`'s list as a tab of a host screen: the host's `header` scrolls away,

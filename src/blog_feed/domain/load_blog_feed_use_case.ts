@@ -1,5 +1,3 @@
-import { BlogFeedTooLargeException } from './blog_feed_too_large';
-import type { RssItem } from './rss_feed';
 import { buildConfig } from '../../build_config';
 import { readBodyText } from '../../common/http/body_text';
 import { HttpClient, headerValue } from '../../common/http/http_client';
@@ -7,6 +5,9 @@ import { logger } from '../../common/utils/logger';
 import { getIt } from '../../di/get_it';
 import { BlogFeedItem } from '../../explore/domain/blog_feed_item';
 import { BlogImageExtractionUseCase, isHttpUrl } from '../../explore/domain/blog_image_extraction_use_case';
+
+import { BlogFeedTooLargeException } from './blog_feed_too_large';
+import type { RssItem } from './rss_feed';
 
 /** How long one post's page may take to give its image; past it the post shows without one. */
 export const POST_IMAGE_TIMEOUT_MS = 10_000;

@@ -1,9 +1,10 @@
-import type { CollectionDetails } from './collection_details';
 import { firstResponse, GraphQLClient } from '../../common/graphql/graphql_client';
 import { getIt } from '../../di/get_it';
 import { GCategorySlug } from '../../graphql_schema/schema.schema.gql';
 import { GcollectionQueryReq } from '../graphql/collection_query.req.gql';
 import { CollectionDetailsGraphqlMapper } from '../mappers/collection_details_graphql_mapper';
+
+import type { CollectionDetails } from './collection_details';
 
 /**
  * Loads a collection and, for a category, its trending collections. The client's default policy

@@ -1,9 +1,10 @@
-import type { CollectionGraphqlMapper } from './collection_graphql_mapper';
 import { checkErrors } from '../../common/ext/operation_response_ext';
 import { OperationResponse } from '../../common/graphql/graphql_client';
 import { CollectionDetails } from '../domain/collection_details';
 import { GcollectionQueryData } from '../graphql/collection_query.data.gql';
 import type { GcollectionQueryVars } from '../graphql/collection_query.var.gql';
+
+import type { CollectionGraphqlMapper } from './collection_graphql_mapper';
 
 /** Builds `CollectionDetails` from an answer of the collection query. */
 export class CollectionDetailsGraphqlMapper {

@@ -5,7 +5,6 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CollectionActivityFilterButton, CollectionItemsFilterButton } from './collection_filter_buttons';
 import { useAppTheme } from '../../app_theme';
 import { Analytics } from '../../common/domain/analytics/analytics';
 import { ShareCollection } from '../../common/domain/analytics/analytics_events';
@@ -20,6 +19,8 @@ import { CustomRefreshIndicator } from '../../design_system/refresh_indicator/cu
 import { withOpacity } from '../../design_system/theme/palette';
 import { getIt } from '../../di/get_it';
 import type { Collection } from '../../explore/domain/collection';
+
+import { CollectionActivityFilterButton, CollectionItemsFilterButton } from './collection_filter_buttons';
 
 /** The header's height while the page is at its top. */
 export const COLLECTION_APP_BAR_HEIGHT = 250;

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CollectionStatsWidget } from './collection_stats_widget';
 import { useAppTheme } from '../../app_theme';
 import { compactNumber, toStringWithMaxFraction } from '../../common/ext/double_ext';
 import { parseDouble } from '../../common/utils/number_parsing';
@@ -15,6 +14,8 @@ import { withOpacity } from '../../design_system/theme/palette';
 import { Typography } from '../../design_system/theme/typography';
 import type { Collection } from '../../explore/domain/collection';
 import { screenNameOf } from '../../tabs/page_routes';
+
+import { CollectionStatsWidget } from './collection_stats_widget';
 
 const SCREEN_NAME = screenNameOf('CollectionDetailsPage');
 const COLLAPSED_HEIGHT = 40;

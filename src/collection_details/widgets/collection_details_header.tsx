@@ -1,14 +1,15 @@
 import React from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type TextInputInstance } from 'react-native';
 
-import { COLLECTION_APP_BAR_HEIGHT } from './collection_app_bar';
-import { CollectionDescription } from './collection_description';
 import { useAppTheme } from '../../app_theme';
 import { Section } from '../../common/widgets/error_boundary';
 import type { Collection } from '../../explore/domain/collection';
 import { PriceHistoryWidget } from '../../item/asset_details/price_history/widgets/price_history_widget';
 import { SearchInputWidget } from '../../search/detailed/widgets/search_input_widget';
 import { SearchTraitsWidget } from '../../search/detailed/widgets/search_traits_widget';
+
+import { COLLECTION_APP_BAR_HEIGHT } from './collection_app_bar';
+import { CollectionDescription } from './collection_description';
 
 /**
  * The top of the page's list, under the app bar drawn over it: the description and, outside

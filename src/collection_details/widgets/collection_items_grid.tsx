@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps, type TextInputInstance } from 'react-native';
 
-import type { PageList } from './use_collection_page_scroll';
 import { useProvidedBlocState } from '../../common/bloc/bloc_provider';
 import { useStartOnce } from '../../common/bloc/use_start_once';
 import { Analytics } from '../../common/domain/analytics/analytics';
@@ -13,6 +12,8 @@ import { SearchBloc } from '../../search/detailed/bloc/search_bloc';
 import { SearchInitEvent, SearchTryLoadAgainEvent } from '../../search/detailed/bloc/search_event';
 import { useSearchLoadMore } from '../../search/detailed/widgets/use_search_load_more';
 import { screenNameOf } from '../../tabs/page_routes';
+
+import type { PageList } from './use_collection_page_scroll';
 
 const SCREEN_NAME = screenNameOf('CollectionDetailsPage');
 

@@ -20,10 +20,11 @@
  *
  * A screen makes one with `useScreenLoader` and starts its first load with `useStartOnce`.
  */
-import type { StateListener, StateSource } from './bloc';
-import type { PagedSource } from './use_load_more';
 import { FirstLoad } from '../utils/first_loads';
 import { logger, stackOf } from '../utils/logger';
+
+import type { StateListener, StateSource } from './bloc';
+import type { PagedSource } from './use_load_more';
 
 export interface ScreenLoadState<T> {
   /** The data shown: null until a load succeeded; after that only replaced by a newer outcome. */

@@ -1,6 +1,7 @@
+import type { RemoteConfig } from '../../platform/types/remote_config';
+
 import type { AppInfo } from './app_info';
 import { storeConfig } from './store_config';
-import type { RemoteConfig } from '../../platform/types/remote_config';
 
 export const KEY_APP_STORE_URL = 'key_app_store_url';
 export const KEY_FORCE_UPDATE_VERSION = 'key_force_update_version';

@@ -1,5 +1,6 @@
-import { Category } from './category';
 import { buildConfig, type CategoryBannerSlug } from '../../build_config';
+
+import { Category } from './category';
 
 /** The category's banner picture address (a build setting). */
 function banner(slug: CategoryBannerSlug): string {

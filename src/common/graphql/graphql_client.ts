@@ -2,11 +2,12 @@ import type { InMemoryCache } from '@apollo/client/cache';
 import { setVerbosity } from '@apollo/client/utilities/invariant';
 import { Observable } from 'rxjs';
 
+import type { FetchPolicy, JsonObject, OperationRequest } from '../../graphql_schema/runtime/request';
+
 import type { GraphQLError } from './graphql_error';
 import type { GraphQLLink } from './http_link';
 import { LinkException, NetworkException } from './link_exception';
 import { prepareDocument, type OperationKind } from './typename';
-import type { FetchPolicy, JsonObject, OperationRequest } from '../../graphql_schema/runtime/request';
 
 /** What the client needs of a generated request. */
 export type GraphQLRequest<TData, TVars extends { toJson(): JsonObject }> = Pick<

@@ -1,8 +1,9 @@
-import { parseGraphQLErrors, type GraphQLError } from './graphql_error';
-import { LinkException, NetworkException, ParserException, ServerException } from './link_exception';
 import type { JsonObject, JsonValue } from '../../graphql_schema/runtime/request';
 import { readBodyText } from '../http/body_text';
 import type { HeaderList, HttpClient } from '../http/http_client';
+
+import { parseGraphQLErrors, type GraphQLError } from './graphql_error';
+import { LinkException, NetworkException, ParserException, ServerException } from './link_exception';
 
 /**
  * The longest answer read, in bytes. The largest the app asks for (a page of orders whose bundles

@@ -1,10 +1,11 @@
-import { contentLength, headerValue, HttpClient, setHeader, type HttpRequest, type HttpResponse } from './http_client';
 import { AccountAddressUseCase } from '../../account_details/main/domain/account_address_use_case';
 import { AuthTokenUseCase } from '../../account_details/main/domain/auth_token_use_case';
 import { getIt } from '../../di/get_it';
 import type { HttpMethod, HttpMetric, Performance } from '../../platform/types/performance';
 import { logger } from '../utils/logger';
 import { registerSecret } from '../utils/secret_scrubber';
+
+import { contentLength, headerValue, HttpClient, setHeader, type HttpRequest, type HttpResponse } from './http_client';
 
 /** Reads the request-signature asset as text. */
 export type SignatureAssetLoader = () => Promise<string>;

@@ -15,9 +15,6 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DismissiblePage } from './dismissible_page';
-import { FadingBackButton } from './fading_back_button';
-import { heroFrame, heroTransform, hideHeroSource } from './hero';
 import { useAppTheme } from '../../app_theme';
 import { imageAccessibility } from '../../design_system/accessibility/roles';
 import { getDefaultCacheWidth } from '../../design_system/image/custom_image';
@@ -27,6 +24,10 @@ import { useRouteAwareAnalytics } from '../domain/analytics/route_aware_analytic
 import { useNativeDriver } from '../utils/native_driver';
 import { pushOnRoot } from '../utils/navigation';
 import { ShimmerImageLoader } from '../widgets/shimmer_image_loader';
+
+import { DismissiblePage } from './dismissible_page';
+import { FadingBackButton } from './fading_back_button';
+import { heroFrame, heroTransform, hideHeroSource } from './hero';
 
 /** The zoom steps of a double tap: contained, covering the screen, the image's natural size. */
 export function zoomSteps(image: { width: number; height: number }, box: { width: number; height: number }) {

@@ -3,8 +3,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DismissiblePage } from './dismissible_page';
-import { FadingBackButton } from './fading_back_button';
 import { buildConfig } from '../../build_config';
 import { Palette } from '../../design_system/theme/palette';
 import { assetWebUrl, videoPage, type AssetRef, type PageProps } from '../../tabs/page_routes';
@@ -12,6 +10,9 @@ import { shellLogger } from '../../tabs/shell_services';
 import { useRouteAwareAnalytics } from '../domain/analytics/route_aware_analytics';
 import { pushOnRoot } from '../utils/navigation';
 import { isWebLink, launchUrlInApp } from '../utils/url_launch';
+
+import { DismissiblePage } from './dismissible_page';
+import { FadingBackButton } from './fading_back_button';
 
 /** Where to send a video that cannot be played: the item's web page, or on iOS the video itself. */
 export function videoFallbackUrl(asset: AssetRef, os: string = Platform.OS): string | null {

@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
-import { dropFirstLoad, startedFirstLoad, startFirstLoad } from './first_loads';
 import { PageTransitionAnimation } from '../../tabs/bottom_navigation/page_transitions';
 import {
   routeDeclaration,
@@ -11,6 +10,8 @@ import {
   type PageRoute,
   type RootStackParamList,
 } from '../../tabs/page_routes';
+
+import { dropFirstLoad, startedFirstLoad, startFirstLoad } from './first_loads';
 
 export { PageTransitionAnimation };
 

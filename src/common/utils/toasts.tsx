@@ -3,11 +3,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNativeDriver } from './native_driver';
 import { useAppTheme } from '../../app_theme';
 import { Palette } from '../../design_system/theme/palette';
 import { Typography } from '../../design_system/theme/typography';
 import { ErrorBoundary } from '../widgets/error_boundary';
+
+import { useNativeDriver } from './native_driver';
 
 export enum ToastType {
   standart = 'standart',

@@ -1,8 +1,9 @@
+import { buildConfig, setting } from '../../build_config';
+import { shellLogger } from '../../tabs/shell_services';
+
 import { openInBrowserTab, openWithLauncher } from './browser_tab';
 import { appDeeplinkRouter } from './deeplink_route_helper';
 import { pushScreen, type Navigation } from './navigation';
-import { buildConfig, setting } from '../../build_config';
-import { shellLogger } from '../../tabs/shell_services';
 
 /** Addresses of the social services and of the product's own accounts (build settings). */
 export const socialLinks = Object.freeze({

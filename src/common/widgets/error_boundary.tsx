@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StubWidget } from './stub_widget';
 import { useAppTheme } from '../../app_theme';
 import { logger } from '../utils/logger';
+
+import { StubWidget } from './stub_widget';
 
 /**
  * What a caught render error leaves in place of the part that failed: `page`, the page's error

@@ -1,8 +1,9 @@
 import React, { useReducer, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { closeSheet } from './bottom_sheet/sheet_bus';
 import { FilledButton } from '../../design_system/buttons/filled_button';
+
+import { closeSheet } from './bottom_sheet/sheet_bus';
 
 /**
  * A filter sheet's working copy of `filter`, made once: the sheet's controls change it in place

@@ -1,9 +1,10 @@
 import React, { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from './error_boundary';
 import { useAppTheme } from '../../app_theme';
 import { logger } from '../utils/logger';
+
+import { ErrorBoundary } from './error_boundary';
 
 /** A screen module that did not arrive (on the web build, a chunk that failed to load). */
 export class ScreenLoadError extends Error {

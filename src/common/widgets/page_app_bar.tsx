@@ -2,12 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBarBackButton } from './app_bar_button';
 import { useAppTheme } from '../../app_theme';
 import { headingAccessibility } from '../../design_system/accessibility/roles';
 import { Typography } from '../../design_system/theme/typography';
 import type { Navigation } from '../utils/navigation';
 import { usePageTitle } from '../utils/page_title';
+
+import { AppBarBackButton } from './app_bar_button';
 
 /** A pinned, raised app bar 56 high with a centred title (and a back button when it can pop). */
 export function PageAppBar({ title, navigation }: { title: string; navigation?: Navigation }) {

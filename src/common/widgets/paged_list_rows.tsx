@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { EmptySearchWidget } from '../../search/preview/widgets/empty_search_widget';
+
 import { SectionView } from './error_boundary';
 import { PagingRow } from './paging_row';
 import { StubWidget } from './stub_widget';
-import { EmptySearchWidget } from '../../search/preview/widgets/empty_search_widget';
 
 const SKELETON_ROWS = 7;
 

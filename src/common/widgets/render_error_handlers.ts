@@ -1,5 +1,6 @@
-import { isCaughtByErrorBoundary } from './error_boundary';
 import { logger, stackOf } from '../utils/logger';
+
+import { isCaughtByErrorBoundary } from './error_boundary';
 
 /** What React tells a root's error handlers besides the error. */
 export interface RenderErrorInfo {

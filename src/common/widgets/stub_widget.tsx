@@ -1,11 +1,12 @@
 import React, { useRef } from 'react';
 import { Image, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
-import { useRevealErrorPanel } from './error_panel_reveal';
 import { useAppTheme } from '../../app_theme';
 import { FilledButton } from '../../design_system/buttons/filled_button';
 import { Palette } from '../../design_system/theme/palette';
 import { Typography } from '../../design_system/theme/typography';
+
+import { useRevealErrorPanel } from './error_panel_reveal';
 
 /** The full-area error panel with a retry button; where its screen asks, it is brought into view once laid out. */
 export function StubWidget({

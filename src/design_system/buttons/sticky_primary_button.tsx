@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FilledButton } from './filled_button';
 import { useAppTheme } from '../../app_theme';
+
+import { FilledButton } from './filled_button';
 
 /** A bottom-bar box holding one filled button. */
 export function StickyPrimaryButton({ title, onPressed, testID }: { title: string; onPressed: () => void; testID?: string }) {

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { TouchCardContent, type TouchCardProps } from './touch_card_content';
 import { FRAME_ACCESSIBILITY } from '../accessibility/roles';
+
+import { TouchCardContent, type TouchCardProps } from './touch_card_content';
 
 export { CARD_CONTROL } from './touch_card_content';
 

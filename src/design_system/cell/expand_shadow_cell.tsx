@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { animateNextSize } from './expand_cell';
 import { useAppTheme } from '../../app_theme';
 import { useNativeDriver } from '../../common/utils/native_driver';
 import { TouchCard } from '../buttons/touch_card';
+
+import { animateNextSize } from './expand_cell';
 
 /** How long the shadow takes to come and go. */
 const SHADOW_MS = 200;

@@ -2,9 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { PixelRatio, StyleSheet, View, type ImageResizeMode, type ViewStyle } from 'react-native';
 
-import { FadeInImage } from './fade_in_image';
 import { useAppTheme } from '../../app_theme';
 import { ShimmerImageLoader } from '../../common/widgets/shimmer_image_loader';
+
+import { FadeInImage } from './fade_in_image';
 
 export interface CornerRadii {
   topLeft?: number;

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { FADE_MS, type FadeInImageProps } from './fade_in_image_props';
 import { useNativeDriver } from '../../common/utils/native_driver';
+
+import { FADE_MS, type FadeInImageProps } from './fade_in_image_props';
 
 /** A network picture filling its box that fades in once `shown` turns true, on the native driver. */
 export function FadeInImage({ url, fit, shown, onLoad, onError }: FadeInImageProps) {

@@ -7,8 +7,9 @@
 import React from 'react';
 import type { ImageResizeMode } from 'react-native';
 
-import { FADE_MS, type FadeInImageProps } from './fade_in_image_props';
 import { ELEMENT_FILL } from '../layout/element_fill';
+
+import { FADE_MS, type FadeInImageProps } from './fade_in_image_props';
 
 /** The object-fit of the resize modes whose CSS name differs, as react-native-web draws them. */
 const OBJECT_FIT: Partial<Record<ImageResizeMode, string>> = { stretch: 'fill', center: 'scale-down', repeat: 'cover' };

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { PullHandlers } from './pull_gesture';
 import { assignRef } from '../../common/utils/assign_ref';
+
+import type { PullHandlers } from './pull_gesture';
 
 export type { PullHandlers };
 

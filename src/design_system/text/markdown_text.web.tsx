@@ -7,8 +7,9 @@
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import type { MarkdownTextProps } from './markdown_view';
 import { Typography } from '../theme/typography';
+
+import type { MarkdownTextProps } from './markdown_view';
 
 export type { MarkdownAlignment, MarkdownTextProps } from './markdown_view';
 

@@ -3,13 +3,14 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { readMarkdown, type MarkdownBlock, type MarkdownInline } from './markdown_reader';
 import { useAppTheme, type AppThemeData } from '../../app_theme';
 import type { Navigation } from '../../common/utils/navigation';
 import { openDeeplinkOrInAppBrowser } from '../../common/utils/url_launch';
 import { headingAccessibility, stateAccessibility, type HeadingLevel } from '../accessibility/roles';
 import { monospace, poppins } from '../theme/fonts';
 import { Typography } from '../theme/typography';
+
+import { readMarkdown, type MarkdownBlock, type MarkdownInline } from './markdown_reader';
 
 export type MarkdownAlignment = 'start' | 'center' | 'end';
 

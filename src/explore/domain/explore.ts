@@ -1,6 +1,7 @@
+import type { Asset } from '../../search/detailed/domain/asset';
+
 import type { Collection } from './collection';
 import type { Promotion } from './promotion';
-import type { Asset } from '../../search/detailed/domain/asset';
 
 /** The content of the home screen; every list is present, possibly empty. */
 export class Explore {

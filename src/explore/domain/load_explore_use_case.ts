@@ -1,9 +1,10 @@
-import type { Explore } from './explore';
 import { firstResponse, GraphQLClient } from '../../common/graphql/graphql_client';
 import { getIt } from '../../di/get_it';
 import { readMarkedAnswer } from '../../item/common/domain/asset_favorite_notifier';
 import { GExploreQueryReq } from '../graphql/explore_query.req.gql';
 import { ExploreGraphqlMapper } from '../mappers/explore_graphql_mapper';
+
+import type { Explore } from './explore';
 
 /** Loads the home screen's content. */
 export class LoadExploreUseCase {

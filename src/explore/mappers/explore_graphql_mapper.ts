@@ -1,4 +1,3 @@
-import { PromotionGraphqlMapper } from './promotion_graphql_mapper';
 import { CollectionGraphqlMapper } from '../../collection_details/mappers/collection_graphql_mapper';
 import { checkErrors } from '../../common/ext/operation_response_ext';
 import type { OperationResponse } from '../../common/graphql/graphql_client';
@@ -9,6 +8,8 @@ import type { Collection } from '../domain/collection';
 import { Explore } from '../domain/explore';
 import type { GExploreAssetEdge, GExploreQueryData } from '../graphql/explore_query.data.gql';
 import type { GExploreQueryVars } from '../graphql/explore_query.var.gql';
+
+import { PromotionGraphqlMapper } from './promotion_graphql_mapper';
 
 /** Rockets are collections whose seven-day change is above this (100 %). */
 const ROCKET_MIN_CHANGE = 1.0;

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SliverSectionTitleWidget } from './sliver_section_title_widget';
-import { Strip } from './strip';
 import { AssetOrBundleWidget } from '../../item/card/asset_or_bundle_widget';
 import type { Asset } from '../../search/detailed/domain/asset';
+
+import { SliverSectionTitleWidget } from './sliver_section_title_widget';
+import { Strip } from './strip';
 
 /** The height of an item section's strip. */
 export const ITEMS_HEIGHT = 340;

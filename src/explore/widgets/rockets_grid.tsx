@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Collection } from '../domain/collection';
+
 import { ExploreRocketSeeAllWidget } from './explore_rocket_see_all_widget';
 import { ExploreRocketWidget } from './explore_rocket_widget';
 import { STRIP_GAP, Strip } from './strip';
-import type { Collection } from '../domain/collection';
 
 /** The height of the grid's two rows. */
 export const ROCKETS_HEIGHT = 150;

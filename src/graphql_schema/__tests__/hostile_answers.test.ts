@@ -8,7 +8,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CASES_PER_OPERATION, check, generator, mutate, nested, OPERATIONS, preview } from './mutated_answers';
 import { bucket } from '../../common/graphql_fragments/__tests__/trade_history_answers';
 import { GAccountCoreData, GAccountCoreDataBuilder } from '../../common/graphql_fragments/account/core/account_core.data.gql';
 import { GTradeHistoryDataPointData } from '../../common/graphql_fragments/trade_history/core/trade_history_data_point.data.gql';
@@ -21,6 +20,8 @@ import {
 } from '../../explore/graphql/explore_query.data.gql';
 import { DeserializationError, T } from '../runtime/index';
 import { serializers } from '../serializers';
+
+import { CASES_PER_OPERATION, check, generator, mutate, nested, OPERATIONS, preview } from './mutated_answers';
 
 function operationNames(dir: string, out: string[] = []): string[] {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {

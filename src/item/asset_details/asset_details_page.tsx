@@ -1,15 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { AssetDetailsBloc } from './bloc/asset_details_bloc';
-import { AssetDetailsInitEvent, AssetDetailsPullToRefresh, AssetDetailsTryLoadAgainEvent } from './bloc/asset_details_event';
-import type { AssetDetails } from './domain/asset_details';
-import { PriceHistoryBloc } from './price_history/bloc/price_history_bloc';
-import { PriceHistoryInitEvent, PriceHistoryPtrEvent } from './price_history/bloc/price_history_event';
-import { AssetDetailsMainTab } from './tabs/main/asset_details_main_tab';
-import { AssetDetailsAppBar, AssetDetailsToolbar, appBarHeight } from './widgets/asset_details_app_bar';
-import { AssetDetailsDescription } from './widgets/asset_details_description';
-import { AssetDetailsStickyActions, favoriteRecord } from './widgets/asset_details_sticky_actions';
 import { BlocProvider, useBloc, useProvidedBlocState } from '../../common/bloc/bloc_provider';
 import { useStartOnce } from '../../common/bloc/use_start_once';
 import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
@@ -40,6 +31,16 @@ import {
   type ItemDetailsTabFilters,
   type ItemDetailsTabStateHolders,
 } from '../common/widgets/use_item_details_tabs';
+
+import { AssetDetailsBloc } from './bloc/asset_details_bloc';
+import { AssetDetailsInitEvent, AssetDetailsPullToRefresh, AssetDetailsTryLoadAgainEvent } from './bloc/asset_details_event';
+import type { AssetDetails } from './domain/asset_details';
+import { PriceHistoryBloc } from './price_history/bloc/price_history_bloc';
+import { PriceHistoryInitEvent, PriceHistoryPtrEvent } from './price_history/bloc/price_history_event';
+import { AssetDetailsMainTab } from './tabs/main/asset_details_main_tab';
+import { AssetDetailsAppBar, AssetDetailsToolbar, appBarHeight } from './widgets/asset_details_app_bar';
+import { AssetDetailsDescription } from './widgets/asset_details_description';
+import { AssetDetailsStickyActions, favoriteRecord } from './widgets/asset_details_sticky_actions';
 
 const SCREEN_NAME = screenNameOf('AssetDetailsPage');
 

@@ -17,12 +17,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BundleItemAsset } from './bundle_item_asset';
-import { analyticsBundle, BUNDLE_GALLERY_TAG, BUNDLE_SCREEN_NAME, bundleOfRoute, selectedIndexWithin, shareBundle } from './bundle_links';
 import { useAppTheme } from '../../app_theme';
-import type { BundleDetails } from './domain/bundle_details';
-import { LoadBundleDetailsUseCase } from './domain/load_bundle_details_use_case';
-import { carouselPageLabel, pagedCarouselProps } from './widgets/bundle_carousel';
 import type { ScreenLoaderConfig } from '../../common/bloc/screen_loader';
 import { useScreenLoader } from '../../common/bloc/use_screen_loader';
 import { useStartOnce } from '../../common/bloc/use_start_once';
@@ -65,6 +60,12 @@ import { saleEndsText } from '../common/domain/time_left_texts';
 import { webOriginHost } from '../common/domain/web_origin';
 import { ItemDetailsToolbar } from '../common/widgets/item_details_toolbar';
 import { useCountdown } from '../common/widgets/use_countdown';
+
+import { BundleItemAsset } from './bundle_item_asset';
+import { analyticsBundle, BUNDLE_GALLERY_TAG, BUNDLE_SCREEN_NAME, bundleOfRoute, selectedIndexWithin, shareBundle } from './bundle_links';
+import type { BundleDetails } from './domain/bundle_details';
+import { LoadBundleDetailsUseCase } from './domain/load_bundle_details_use_case';
+import { carouselPageLabel, pagedCarouselProps } from './widgets/bundle_carousel';
 
 const TOOLBAR_HEIGHT = 72;
 const EXPANDED_HEIGHT = 320;

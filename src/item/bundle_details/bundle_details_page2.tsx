@@ -1,11 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { BundleDetailsBloc } from './bloc/bundle_details_bloc';
-import { BundleDetailsInitEvent, BundleDetailsPullToRefresh, BundleDetailsTryLoadAgainEvent } from './bloc/bundle_details_event';
-import { BUNDLE_SCREEN_NAME, bundleOfRoute } from './bundle_links';
-import type { BundleDetails } from './domain/bundle_details';
 import { BlocProvider, useProvidedBlocState } from '../../common/bloc/bloc_provider';
+import { useStartOnce } from '../../common/bloc/use_start_once';
 import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
 import type { Navigation } from '../../common/utils/navigation';
 import { StubWidget } from '../../common/widgets/stub_widget';
@@ -30,12 +27,16 @@ import {
   type ItemDetailsTabFilters,
   type ItemDetailsTabStateHolders,
 } from '../common/widgets/use_item_details_tabs';
+
+import { BundleDetailsBloc } from './bloc/bundle_details_bloc';
+import { BundleDetailsInitEvent, BundleDetailsPullToRefresh, BundleDetailsTryLoadAgainEvent } from './bloc/bundle_details_event';
+import { BUNDLE_SCREEN_NAME, bundleOfRoute } from './bundle_links';
+import type { BundleDetails } from './domain/bundle_details';
 import { BundleDetailsMainTab } from './tabs/main/bundle_details_main_tab';
 import { BundleDetailsAppBar, BundleDetailsToolbar, bundleAppBarHeight } from './widgets/bundle_details_app_bar';
 import { BundleDetailsCount } from './widgets/bundle_details_count';
 import { BundleDetailsDescription } from './widgets/bundle_details_description';
 import { BundleDetailsStickyActions } from './widgets/bundle_details_sticky_actions';
-import { useStartOnce } from '../../common/bloc/use_start_once';
 
 interface Holders extends ItemDetailsTabStateHolders {
   readonly details: BundleDetailsBloc;

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { FavoriteButton } from './favorite_button';
 import { useAppTheme } from '../../app_theme';
 import { toStringWithMaxFraction } from '../../common/ext/double_ext';
 import { AssetImageUrlProviders } from '../../common/utils/images/asset_image_url_providers';
@@ -14,6 +13,8 @@ import { Typography } from '../../design_system/theme/typography';
 import type { Asset } from '../../search/detailed/domain/asset';
 import { ItemImage } from '../../search/detailed/widgets/item_image';
 import type { Bundle } from '../asset_details/domain/bundle';
+
+import { FavoriteButton } from './favorite_button';
 
 const IMAGE_HEIGHT = 190;
 const PLAY_SIZE = 32;

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useFavoriteMark } from './use_favorite_mark';
 import { performAuthorizedAction } from '../../account_details/main/domain/authorized_action';
 import { Analytics } from '../../common/domain/analytics/analytics';
 import { MarkAssetFavorite, MarkAssetFavoriteSuccess } from '../../common/domain/analytics/analytics_events';
@@ -17,6 +16,8 @@ import { Palette } from '../../design_system/theme/palette';
 import { getIt } from '../../di/get_it';
 import type { Asset } from '../../search/detailed/domain/asset';
 import { MarkAssetFavoriteUseCase } from '../common/domain/mark_asset_favorite_use_case';
+
+import { useFavoriteMark } from './use_favorite_mark';
 
 /**
  * The heart with which a signed-in user marks an asset as a favourite. The request goes through

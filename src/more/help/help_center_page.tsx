@@ -3,7 +3,6 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
 import { setting } from '../../build_config';
-import { HelpTopicWidget } from './widgets/help_topic_widget';
 import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
 import { launchUrlInApp } from '../../common/utils/url_launch';
 import { PageAppBar } from '../../common/widgets/page_app_bar';
@@ -12,6 +11,8 @@ import { useIsTablet } from '../../design_system/layout/screen_size';
 import { TileGrid } from '../../design_system/layout/tile_grid';
 import { Palette } from '../../design_system/theme/palette';
 import type { PageProps } from '../../tabs/page_routes';
+
+import { HelpTopicWidget } from './widgets/help_topic_widget';
 
 /** Help-centre and help-desk addresses (build settings). */
 export const helpSites = Object.freeze({

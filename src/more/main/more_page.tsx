@@ -2,7 +2,6 @@ import React from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
-import { ContactWidget } from './widgets/contact_widget';
 import { pushScreen, useAppNavigation } from '../../common/utils/navigation';
 import { launchVarnockDiscord, launchVarnockInstagram, launchVarnockReddit, launchVarnockTwitter, launchVarnockYoutube } from '../../common/utils/url_launch';
 import { PageAppBar } from '../../common/widgets/page_app_bar';
@@ -13,6 +12,8 @@ import { TileGrid } from '../../design_system/layout/tile_grid';
 import { Palette } from '../../design_system/theme/palette';
 import { Typography } from '../../design_system/theme/typography';
 import { aboutAppPage, blogFeedPage, helpCenterPage } from '../../tabs/page_routes';
+
+import { ContactWidget } from './widgets/contact_widget';
 
 const CONTACTS = [
   { title: 'Twitter', color: Palette.twitter, icon: 'twitter', open: launchVarnockTwitter },

@@ -3,8 +3,9 @@
  * three of its values changed to values no fixture has, keeping every key and JSON type (so the
  * generated models still decode it). The changes follow from a seed, so a case can be replayed.
  */
-import type { FakeAnswer } from './fake_http_client';
 import { Prng } from '../../../tools/backend/prng';
+
+import type { FakeAnswer } from './fake_http_client';
 
 export interface Mutation {
   readonly operation: string;

@@ -6,8 +6,6 @@ import type { HttpClient } from '../../common/http/http_client';
 import { InMemoryRemoteConfig } from '../in_process/in_process_services';
 import type { KeyValueBackend } from '../key_value_store';
 import type { Brightness, PlatformServices } from '../platform_services';
-import { RecordingWalletApps } from './recording_wallet_apps';
-import { TestSecureRandom } from './test_secure_random';
 import { AmplitudeClient, type AmplitudeValue } from '../types/amplitude';
 import { Crashlytics, type ToolkitErrorDetails } from '../types/crashlytics';
 import type { AndroidDeviceInfo, IosDeviceInfo, PackageInfo } from '../types/device_info';
@@ -31,6 +29,9 @@ import type { RemoteConfigSettings, RemoteConfigValue } from '../types/remote_co
 import { MemorySecureStorage } from '../types/secure_storage';
 import { SystemBars, type BarIconBrightness } from '../types/system_bars';
 import type { WalletPlatform } from '../types/wallet_apps';
+
+import { RecordingWalletApps } from './recording_wallet_apps';
+import { TestSecureRandom } from './test_secure_random';
 
 export interface RecordedCall {
   readonly service: string;

@@ -1,5 +1,6 @@
-import type { CallLog } from './recording_platform';
 import { WalletApps, type WalletPlatform } from '../types/wallet_apps';
+
+import type { CallLog } from './recording_platform';
 
 /**
  * Wallet opening for tests: every call is recorded in the call log ("walletApps.<method>");

@@ -4,12 +4,13 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { phoneMetrics } from './scripted_test_di';
 import { FixedThemeProvider } from '../../app_theme';
 import { ToastHost } from '../../common/utils/toasts';
 import { BottomInsetHeld } from '../../common/widgets/bottom_inset';
 import { SheetHost } from '../../common/widgets/bottom_sheet/sheet_host';
 import { GestureRoot } from '../../common/widgets/gesture_root';
+
+import { phoneMetrics } from './scripted_test_di';
 
 /**
  * Renders `screen` in a phone-sized safe area with the fixed theme and the sheet and toast hosts,

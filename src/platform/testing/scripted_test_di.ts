@@ -2,12 +2,13 @@
  * The app's real service set-up over a fake GraphQL server that answers each operation from a
  * queue, for screen tests that drive several operations.
  */
+import { getLogger } from '../../common/utils/logger';
+import { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
+
 import type { FakeAnswer } from './fake_http_client';
 import type { Json } from './json_answers';
 import type { RecordingPlatformOptions } from './recording_platform';
 import { setUpTestDi, type TestDi } from './test_di';
-import { getLogger } from '../../common/utils/logger';
-import { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
 
 export type Answer = FakeAnswer | (() => Promise<FakeAnswer>);
 

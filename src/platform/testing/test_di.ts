@@ -1,8 +1,9 @@
-import { FakeHttpClient } from './fake_http_client';
-import { createRecordingPlatform, type RecordingPlatform, type RecordingPlatformOptions } from './recording_platform';
 import { getIt } from '../../di/get_it';
 import { setupDi } from '../../di/setup_di';
 import { AssetFavoriteNotifier } from '../../item/common/domain/asset_favorite_notifier';
+
+import { FakeHttpClient } from './fake_http_client';
+import { createRecordingPlatform, type RecordingPlatform, type RecordingPlatformOptions } from './recording_platform';
 
 export interface TestDi {
   readonly platform: RecordingPlatform;

@@ -1,11 +1,12 @@
-import type { Rankings } from './rankings';
-import type { RankingsFilter } from './rankings_filter';
-import { RankingsFilterSortExt } from './rankings_filter_sort';
 import { firstResponse, GraphQLClient } from '../../common/graphql/graphql_client';
 import { getIt } from '../../di/get_it';
 import { GChainScalarBuilder, GCollectionSlugBuilder } from '../../graphql_schema/schema.schema.gql';
 import { GRankingsQueryReq } from '../graphql/rankings_query.req.gql';
 import { RankingsGraphqlMapper } from '../mappers/rankings_graphql_mapper';
+
+import type { Rankings } from './rankings';
+import type { RankingsFilter } from './rankings_filter';
+import { RankingsFilterSortExt } from './rankings_filter_sort';
 
 /** Collections of one rankings page. */
 export const RANKINGS_PAGE_SIZE = 100;

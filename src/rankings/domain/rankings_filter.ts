@@ -1,7 +1,8 @@
-import { RankingsFilterSort, RankingsFilterSortExt } from './rankings_filter_sort';
 import type { AnalyticsRankingsFilter } from '../../common/domain/analytics/event_records';
 import type { Category } from '../../common/domain/category';
 import type { Chain } from '../../common/domain/get_chains_use_case';
+
+import { RankingsFilterSort, RankingsFilterSortExt } from './rankings_filter_sort';
 
 /** What the rankings list shows: its sort and direction, one chain and one category. */
 export class RankingsFilter implements AnalyticsRankingsFilter {

@@ -1,4 +1,3 @@
-import type { AssetReport } from './asset_report';
 import { GraphQLHasErrorsException } from '../../common/exceptions/graphql_has_errors_exception';
 import { checkErrors } from '../../common/ext/operation_response_ext';
 import { firstResponse, type GraphQLClient, type OperationResponse } from '../../common/graphql/graphql_client';
@@ -6,6 +5,8 @@ import { logger, stackOf } from '../../common/utils/logger';
 import type { GToolbarReportMutationData } from '../graphql/report_asset.data.gql';
 import { GToolbarReportMutationReq } from '../graphql/report_asset.req.gql';
 import type { GToolbarReportMutationVars } from '../graphql/report_asset.var.gql';
+
+import type { AssetReport } from './asset_report';
 
 /** The marketplace did not confirm a report. */
 export class AssetReportNotSentException extends Error {

@@ -1,8 +1,9 @@
+import type { GOrderData } from '../../common/graphql_fragments/order_data/core/order_data.data.gql';
+import type { GOrderType } from '../../common/graphql_fragments/order_data/type/order_type.data.gql';
+
 import { BestOffer } from './domain/best_offer';
 import { OrderData } from './domain/order_data';
 import type { AssetQuantityGraphqlMapper } from './mappers/asset_quantity_graphql_mapper';
-import type { GOrderData } from '../../common/graphql_fragments/order_data/core/order_data.data.gql';
-import type { GOrderType } from '../../common/graphql_fragments/order_data/type/order_type.data.gql';
 
 /** Builds the `OrderData` of an item or a bundle from the order-data fragment. */
 export class OrderDataGraphqlMapper {

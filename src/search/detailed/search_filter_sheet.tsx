@@ -3,11 +3,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
-import type { SearchFilter } from './domain/search_filter';
-import { GSearchResultModelExt, GSearchToggleExt, SEARCH_FILTER_VALUES, SearchFilterValueExt } from './domain/search_filter_value';
-import { ChoiceChip } from './widgets/choice_chip';
-import { SearchNumericTraitFilter } from './widgets/search_numeric_trait_filter';
-import { SearchStringTraitFilter } from './widgets/search_string_trait_filter';
 import { capitalize } from '../../common/ext/string_ext';
 import { useBottomInset } from '../../common/widgets/bottom_inset';
 import { FilterApplyButton, useFilterDraft } from '../../common/widgets/filter_draft';
@@ -17,6 +12,12 @@ import { Typography } from '../../design_system/theme/typography';
 import type { NumericTrait } from '../../explore/domain/numeric_trait';
 import type { StringTrait } from '../../explore/domain/string_trait';
 import { GSearchResultModel, GSearchToggle } from '../../graphql_schema/schema.schema.gql';
+
+import type { SearchFilter } from './domain/search_filter';
+import { GSearchResultModelExt, GSearchToggleExt, SEARCH_FILTER_VALUES, SearchFilterValueExt } from './domain/search_filter_value';
+import { ChoiceChip } from './widgets/choice_chip';
+import { SearchNumericTraitFilter } from './widgets/search_numeric_trait_filter';
+import { SearchStringTraitFilter } from './widgets/search_string_trait_filter';
 
 const TOGGLES = [GSearchToggle.BUY_NOW, GSearchToggle.ON_AUCTION, GSearchToggle.IS_NEW, GSearchToggle.HAS_OFFERS];
 const RESULT_MODELS = [GSearchResultModel.ASSETS, GSearchResultModel.BUNDLES];

@@ -2,14 +2,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
-import { SearchBloc } from './bloc/search_bloc';
-import { SearchInitEvent } from './bloc/search_event';
-import { SearchStartParams } from './bloc/search_start_params';
-import { SearchFilter } from './domain/search_filter';
-import { SearchCategoriesWidget } from './widgets/search_categories_widget';
-import { SearchFilterButtonWidget } from './widgets/search_filter_button_widget';
-import { SearchInputWidget } from './widgets/search_input_widget';
-import { SearchListWidget } from './widgets/search_list_widget';
 import { BlocProvider, useBloc } from '../../common/bloc/bloc_provider';
 import { useStartOnce } from '../../common/bloc/use_start_once';
 import { Analytics } from '../../common/domain/analytics/analytics';
@@ -18,6 +10,15 @@ import type { Navigation } from '../../common/utils/navigation';
 import { PageAppBar } from '../../common/widgets/page_app_bar';
 import { getIt } from '../../di/get_it';
 import { type PageProps, screenNameOf } from '../../tabs/page_routes';
+
+import { SearchBloc } from './bloc/search_bloc';
+import { SearchInitEvent } from './bloc/search_event';
+import { SearchStartParams } from './bloc/search_start_params';
+import { SearchFilter } from './domain/search_filter';
+import { SearchCategoriesWidget } from './widgets/search_categories_widget';
+import { SearchFilterButtonWidget } from './widgets/search_filter_button_widget';
+import { SearchInputWidget } from './widgets/search_input_widget';
+import { SearchListWidget } from './widgets/search_list_widget';
 
 const SCREEN_NAME = screenNameOf('SearchPage');
 

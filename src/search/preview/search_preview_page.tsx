@@ -4,14 +4,6 @@ import { Animated, Easing, Keyboard, ScrollView, StyleSheet, Text, View, type Te
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app_theme';
-import { LoadSuggestsUseCase } from './domain/load_suggests_use_case';
-import { LoadTrendingUseCase } from './domain/load_trending_use_case';
-import type { SearchSuggests } from './domain/search_suggests';
-import { CollectionGridPlaceholder, CollectionGridWidget } from './widgets/collection_grid_widget';
-import { EmptySearchWidget } from './widgets/empty_search_widget';
-import { SearchCategoryWidget } from './widgets/search_category_widget';
-import { SearchSuggestionsLoaderWidget } from './widgets/search_suggestions_loader_widget';
-import { SearchSuggestsWidget } from './widgets/search_suggests_widget';
 import { useScreenLoader } from '../../common/bloc/use_screen_loader';
 import { useStartOnce } from '../../common/bloc/use_start_once';
 import { Analytics } from '../../common/domain/analytics/analytics';
@@ -38,6 +30,15 @@ import type { Account } from '../detailed/domain/account';
 import type { Asset } from '../detailed/domain/asset';
 import { SearchFilter } from '../detailed/domain/search_filter';
 import { SearchQueryField } from '../detailed/widgets/search_query_field';
+
+import { LoadSuggestsUseCase } from './domain/load_suggests_use_case';
+import { LoadTrendingUseCase } from './domain/load_trending_use_case';
+import type { SearchSuggests } from './domain/search_suggests';
+import { CollectionGridPlaceholder, CollectionGridWidget } from './widgets/collection_grid_widget';
+import { EmptySearchWidget } from './widgets/empty_search_widget';
+import { SearchCategoryWidget } from './widgets/search_category_widget';
+import { SearchSuggestionsLoaderWidget } from './widgets/search_suggestions_loader_widget';
+import { SearchSuggestsWidget } from './widgets/search_suggests_widget';
 
 const SCREEN_NAME = 'SearchPage';
 /** Suggestions are asked for from this many typed characters on. */

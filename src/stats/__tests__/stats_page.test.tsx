@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { mountStats } from './stats_harness';
 import { page } from '../../activity/graphql/__tests__/activity_query_answers';
 import { getLogger } from '../../common/utils/logger';
 import { Palette } from '../../design_system/theme/palette';
@@ -9,6 +8,8 @@ import { edit } from '../../platform/testing/json_answers';
 import { ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
 import { rankingsPage } from '../../rankings/graphql/__tests__/rankings_query_answers';
 import { StatsPage } from '../stats_page';
+
+import { mountStats } from './stats_harness';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../platform/testing/module_mocks').navigationModule());
 jest.mock('../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../platform/testing/module_mocks').symbolIconModule());

@@ -2,11 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BAR_HEIGHT, INACTIVE_ITEM_COLOR, ITEM_ANIMATION_MS, barGeometry } from './tab_rules';
 import { useAppTheme } from '../../app_theme';
 import { useNativeDriver } from '../../common/utils/native_driver';
 import { stateAccessibility } from '../../design_system/accessibility/roles';
 import { poppins } from '../../design_system/theme/fonts';
+
+import { BAR_HEIGHT, INACTIVE_ITEM_COLOR, ITEM_ANIMATION_MS, barGeometry } from './tab_rules';
 
 export interface PersistentBottomNavBarItem {
   readonly title: string;

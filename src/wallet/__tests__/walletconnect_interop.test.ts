@@ -6,7 +6,6 @@
  */
 import { WebSocket } from 'ws';
 
-import { AppUnderTest, Device, recoverSigner, TestWallet, until } from './wallet_peer';
 import { startBackend, type Backend } from '../../../tools/backend/server';
 import { getLogger, Level } from '../../common/utils/logger';
 import { TestSecureRandom } from '../../platform/testing/test_secure_random';
@@ -14,6 +13,8 @@ import { PayloadAdapter } from '../walletconnect/domain/encryption';
 import { RpcRequest, RpcResponse, Status } from '../walletconnect/domain/interfaces';
 import { WCSession } from '../walletconnect/domain/wc_session';
 import { WALLET_CONNECT_SESSION_STORE } from '../walletconnect/domain/wc_session_store';
+
+import { AppUnderTest, Device, recoverSigner, TestWallet, until } from './wallet_peer';
 
 let backend: Backend;
 let apps: AppUnderTest[];

@@ -11,16 +11,17 @@ import { logger } from '../../common/utils/logger';
 import { useNativeDriver } from '../../common/utils/native_driver';
 import { launchUrlInApp } from '../../common/utils/url_launch';
 import { PageAppBar } from '../../common/widgets/page_app_bar';
+import { headingAccessibility, stateAccessibility } from '../../design_system/accessibility/roles';
 import { CustomRefreshIndicator } from '../../design_system/refresh_indicator/custom_refresh_indicator';
 import { Palette } from '../../design_system/theme/palette';
 import { Typography } from '../../design_system/theme/typography';
 import { getIt } from '../../di/get_it';
 import { gettingStartedUrl } from '../../more/help/help_center_page';
 import { ENTER_WALLET_SHEET_TITLE, EnterWalletSheet } from '../enter_wallet_sheet';
+
 import type { CryptoWallet } from './domain/crypto_wallet';
 import { DeviceWalletsUseCase } from './domain/device_wallets_use_case';
 import { WalletUseCase } from './domain/wallet_use_case';
-import { headingAccessibility, stateAccessibility } from '../../design_system/accessibility/roles';
 
 const SCREEN_NAME = 'WalletConnectPage';
 /** How long a tapped tile shows its progress indicator, whatever the wallet does. */

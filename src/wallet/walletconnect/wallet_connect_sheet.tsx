@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
 
-import { DeviceWalletsUseCase } from './domain/device_wallets_use_case';
-import { WalletConnectLoginPage } from './wallet_connect_login_page';
 import { AccountAddressUseCase } from '../../account_details/main/domain/account_address_use_case';
 import { openSheet } from '../../common/ext/context_ext';
 import { closeSheet } from '../../common/widgets/bottom_sheet/sheet_bus';
 import { getIt } from '../../di/get_it';
+
+import { DeviceWalletsUseCase } from './domain/device_wallets_use_case';
+import { WalletConnectLoginPage } from './wallet_connect_login_page';
 
 /**
  * The wallet list in a bottom sheet, for an action that needs a connected wallet. It closes

@@ -1,11 +1,12 @@
 /** @jest-environment node */
-import { signedBackend } from './signed_backend';
 import { document as FAVORITES } from '../../../src/account_details/favorited/graphql/account_favorites_query.ast.gql';
 import { GAccountFavoritesQueryData } from '../../../src/account_details/favorited/graphql/account_favorites_query.data.gql';
 import { document as ACCOUNT } from '../../../src/account_details/main/graphql/account_query.ast.gql';
 import { GAccountQueryData } from '../../../src/account_details/main/graphql/account_query.data.gql';
 import { document as FAVORITE } from '../../../src/common/graphql_fragments/asset/favorite/mark_asset_favorite.ast.gql';
 import { createTokenService } from '../auth';
+
+import { signedBackend } from './signed_backend';
 
 const SECRET = 'account-queries-test-secret';
 const STRANGER = '0x' + '5a'.repeat(20);

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 // The discovery requests as the app builds them, answered by the back end and decoded by the
 // generated models: the answers decode whole and write back to the very JSON the server sent.
-import { TEST_ORIGIN, inProcessBackend } from './in_process_backend';
 import { GEventHistoryQueryReq } from '../../../src/activity/graphql/activity_query.req.gql';
 import { LOCAL_DEV_API_KEY } from '../../../src/build_config';
 import { GExploreQueryReq } from '../../../src/explore/graphql/explore_query.req.gql';
@@ -14,6 +13,8 @@ import { request as httpRequest } from '../../test/http_client';
 import { createTokenService } from '../auth';
 import { generateFixtures } from '../fixtures';
 import { startBackend } from '../server';
+
+import { TEST_ORIGIN, inProcessBackend } from './in_process_backend';
 
 const fixtures = generateFixtures({ size: 'small', seed: 1, origin: TEST_ORIGIN });
 const { send } = inProcessBackend(fixtures);

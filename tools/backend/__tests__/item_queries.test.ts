@@ -1,13 +1,14 @@
 /** @jest-environment node */
-import { FIXTURE_EPOCH_MS, createFixtureIndex, generateFixtures, type FixtureOrder } from '../fixtures';
-import { executeRequest } from '../graphql';
-import { TEST_ORIGIN, inProcessBackend } from './in_process_backend';
 import { withTypenameText } from '../../../src/graphql_schema/runtime/index';
 import { document as ASSET_DOCUMENT } from '../../../src/item/asset_details/graphql/asset_query.ast.gql';
 import { GAssetQueryData } from '../../../src/item/asset_details/graphql/asset_query.data.gql';
 import { document as BUNDLE_DOCUMENT } from '../../../src/item/bundle_details/graphql/bundle_query.ast.gql';
 import { GBundleQueryData } from '../../../src/item/bundle_details/graphql/bundle_query.data.gql';
+import { FIXTURE_EPOCH_MS, createFixtureIndex, generateFixtures, type FixtureOrder } from '../fixtures';
+import { executeRequest } from '../graphql';
 import { orderUsd } from '../resolvers/item_queries';
+
+import { TEST_ORIGIN, inProcessBackend } from './in_process_backend';
 
 const fixtures = generateFixtures({ size: 'small', seed: 3, origin: TEST_ORIGIN });
 const index = createFixtureIndex(fixtures);

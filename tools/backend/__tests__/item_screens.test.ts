@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { TEST_ORIGIN, inProcessBackend } from './in_process_backend';
 import { LOCAL_DEV_API_KEY } from '../../../src/build_config';
 import { document as COLLECTION_DOCUMENT } from '../../../src/collection_details/graphql/collection_query.ast.gql';
 import { GcollectionQueryData } from '../../../src/collection_details/graphql/collection_query.data.gql';
@@ -32,6 +31,8 @@ import {
 import { executeRequest } from '../graphql';
 import { startBackend, TEST_REPORTS_PATH } from '../server';
 import { generateVideo } from '../video';
+
+import { TEST_ORIGIN, inProcessBackend } from './in_process_backend';
 
 const origin = TEST_ORIGIN;
 /** A viewer's clock well after the dataset's epoch. */

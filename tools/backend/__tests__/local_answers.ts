@@ -5,6 +5,7 @@
 import { createFixtureIndex, generateFixtures, withShowcase, type FixtureAsset } from '../fixtures';
 import { SHOWCASE_COLLECTION } from '../fixtures/showcase';
 import { executeRequest } from '../graphql';
+
 import { inProcessBackend } from './in_process_backend';
 
 /** A fixed clock for the showcase records, so every run answers alike. */

@@ -1,12 +1,13 @@
 /** @jest-environment node */
 // The rankings request as the app builds it, answered by the back end and decoded by its model.
-import { generateFixtures } from '../fixtures';
-import { TEST_ORIGIN, inProcessBackend } from './in_process_backend';
 import { GcollectionQueryReq } from '../../../src/collection_details/graphql/collection_query.req.gql';
 import { GChainScalarBuilder, GCollectionSlugBuilder, GCollectionSort } from '../../../src/graphql_schema/schema.schema.gql';
 import type { GRankingsQueryData } from '../../../src/rankings/graphql/rankings_query.data.gql';
 import { GRankingsQueryReq, type GRankingsQueryReqBuilder } from '../../../src/rankings/graphql/rankings_query.req.gql';
+import { generateFixtures } from '../fixtures';
 import { RANKED_COLLECTION_COUNT, rankedCatalogue } from '../fixtures/catalogue';
+
+import { TEST_ORIGIN, inProcessBackend } from './in_process_backend';
 
 const fixtures = generateFixtures({ size: 'small', seed: 1, origin: TEST_ORIGIN });
 const { send } = inProcessBackend(fixtures);

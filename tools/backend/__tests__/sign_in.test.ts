@@ -2,7 +2,6 @@
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 
-import { signedBackend } from './signed_backend';
 import { document as LOGIN } from '../../../src/account_details/main/graphql/login/login_mutation.ast.gql';
 import { GauthLoginMutationData } from '../../../src/account_details/main/graphql/login/login_mutation.data.gql';
 import { document as LOGIN_MESSAGE } from '../../../src/account_details/main/graphql/message/login_message.ast.gql';
@@ -13,6 +12,8 @@ import { document as FAVORITE } from '../../../src/common/graphql_fragments/asse
 import { createTokenService } from '../auth';
 import { addressOfPublicKey, personalSignDigest, recoverPersonalSigner } from '../personal_sign';
 import { LOGIN_MESSAGE_TTL_MS } from '../resolvers/sign_in';
+
+import { signedBackend } from './signed_backend';
 
 /** A wallet: its key, its address and its personal_sign ("0x" r s v, v 27 or 28). */
 function wallet(secretKey = secp256k1.utils.randomSecretKey()) {

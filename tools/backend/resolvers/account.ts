@@ -10,6 +10,7 @@
 import { GraphQLError } from 'graphql';
 
 import { canSeeItem, isSignedInAs } from '../auth';
+
 import { connection } from './discovery_paging';
 import { accountWire, assetWire, userId } from './discovery_wire';
 import { favoritesOf } from './favorites';

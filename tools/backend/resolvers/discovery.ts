@@ -6,10 +6,11 @@
 import { canSeeItem, isSignedInAs } from '../auth';
 import { assetKey, weiToEth } from '../fixtures';
 import type { FixtureAsset, FixtureBundle, FixtureCollection, FixtureEvent, FixtureOrder } from '../fixtures';
+import { catalogueCollection } from '../fixtures/catalogue';
+
 import { connection, pageSize, textList } from './discovery_paging';
 import { accountWire, assetWire, bestOrders, bundleWire, collectionWire, eventWire, firstSentence, orderEth } from './discovery_wire';
 import type { BackendContext, ResolverMap } from './types';
-import { catalogueCollection } from '../fixtures/catalogue';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** Items created within this time of the dataset's newest item count as new. */

@@ -16,6 +16,7 @@ import type {
   FixturePaymentAsset,
   FixtureChain,
 } from '../fixtures';
+
 import type { BackendContext } from './types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -12,6 +12,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { FixtureAsset, FixtureDataset } from '../fixtures';
+
 import type { BackendContext, ResolverMap } from './types';
 
 /** The marks of one running back end: account address (lower case) to the items it marked. */

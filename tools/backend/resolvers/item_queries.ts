@@ -13,6 +13,7 @@ import { GraphQLError } from 'graphql';
 
 import { FIXTURE_EPOCH_MS, assetKey, relayIdOf } from '../fixtures';
 import type { FixtureAsset, FixtureBundle, FixtureCollection, FixtureOrder, FixturePaymentAsset } from '../fixtures';
+
 import { accountWire, assetWire, bestOrders, bigNumber, bundleWire, collectionWire, orderEth } from './discovery_wire';
 import type { BackendContext, ResolverMap } from './types';
 

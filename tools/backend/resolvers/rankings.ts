@@ -6,9 +6,10 @@
  */
 import type { GraphQLResolveInfo } from 'graphql';
 
+import { rankedCatalogue } from '../fixtures/catalogue';
+
 import { collectionsPage } from './discovery';
 import type { BackendContext, ResolverMap } from './types';
-import { rankedCatalogue } from '../fixtures/catalogue';
 
 export const RANKINGS_OPERATION = 'RankingsQuery';
 

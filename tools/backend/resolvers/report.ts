@@ -6,8 +6,9 @@
 import { GraphQLError } from 'graphql';
 
 import type { FixtureDataset } from '../fixtures';
-import type { BackendContext, ResolverMap } from './types';
 import { UNREPORTABLE_ITEM } from '../fixtures/showcase';
+
+import type { BackendContext, ResolverMap } from './types';
 
 export interface ReceivedReport {
   readonly asset: string | null;

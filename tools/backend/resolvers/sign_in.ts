@@ -11,6 +11,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { TokenService } from '../auth';
 import { recoverPersonalSigner } from '../personal_sign';
+
 import type { BackendContext, ResolverMap } from './types';
 
 /** How long a login message may be signed and sent back. */

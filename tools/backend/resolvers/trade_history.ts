@@ -6,6 +6,7 @@
 import { GraphQLError } from 'graphql';
 
 import { assetKey, type FixtureEvent } from '../fixtures';
+
 import { paymentAssetWire } from './discovery_wire';
 import type { BackendContext, ResolverMap } from './types';
 

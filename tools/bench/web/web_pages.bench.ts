@@ -21,8 +21,6 @@
 import { resolve } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
-import { benchOutputRoot, benchPorts, checkPins, exportBenchApps, floorDir } from './bench_exports';
-import { PHONE } from './page_load';
 import { launchBrowser } from '../../../e2e/support/browser';
 import { document as exploreDocument } from '../../../src/explore/graphql/explore_query.ast.gql';
 import { LOCAL_DEV_API_KEY } from '../../../src/local_backend';
@@ -30,6 +28,9 @@ import { startBackend } from '../../backend/server';
 import { request } from '../../test/http_client';
 import { serveStatic } from '../../web/static_server';
 import { medianOf, type BenchCase } from '../bench';
+
+import { benchOutputRoot, benchPorts, checkPins, exportBenchApps, floorDir } from './bench_exports';
+import { PHONE } from './page_load';
 
 const TARGETS = { firstOverSecond: 1.2, longestTaskMs: 100, heapPerCycleKb: 5 } as const;
 

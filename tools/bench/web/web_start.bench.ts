@@ -21,6 +21,7 @@ import { startBackend } from '../../backend/server';
 import { projectRoot } from '../../web/export_web';
 import { serveStatic } from '../../web/static_server';
 import { medianOf, type BenchCase } from '../bench';
+
 import { bareDir, benchOutputRoot, benchPorts, checkPins, exportBenchApps } from './bench_exports';
 import { measureLoad, PHONE, type LoadMetrics } from './page_load';
 import { bytesByPackage, plainPieces, shareOf, type IndexedSourceMap, type ShareGroup, type SourceMap } from './source_map_share';

@@ -1,10 +1,11 @@
-import type { Favorites } from './favorites';
 import { firstResponse, GraphQLClient } from '../../../common/graphql/graphql_client';
 import { getIt } from '../../../di/get_it';
 import { readMarkedAnswer } from '../../../item/common/domain/asset_favorite_notifier';
 import { IdentityBuilderUseCase } from '../../main/domain/identity_builder_use_case';
 import { GAccountFavoritesQueryReq } from '../graphql/account_favorites_query.req.gql';
 import { FavoritesGraphqlMapper } from '../mappers/favorites_graphql_mapper';
+
+import type { Favorites } from './favorites';
 
 /**
  * Loads one page of an account's favourite items (the query's own page size, 16). Without

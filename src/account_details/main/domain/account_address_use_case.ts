@@ -1,6 +1,7 @@
-import type { AuthTokenUseCase } from './auth_token_use_case';
 import { logger } from '../../../common/utils/logger';
 import type { KeyValueStore } from '../../../platform/key_value_store';
+
+import type { AuthTokenUseCase } from './auth_token_use_case';
 
 export const KEY_ACCOUNT_ADDRESS = 'key_account_address';
 

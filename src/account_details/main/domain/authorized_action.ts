@@ -2,14 +2,15 @@
  * Actions that need a signed-in wallet (marking a favourite): signs in on demand, or opens the
  * wallet sheet when there is no wallet to sign with.
  */
-import { AccountAddressUseCase } from './account_address_use_case';
-import { AuthTokenUseCase } from './auth_token_use_case';
-import { LoginUseCase } from './login_use_case';
-import { RefreshTokenUseCase } from './refresh_token_use_case';
 import { logger } from '../../../common/utils/logger';
 import type { Navigation } from '../../../common/utils/navigation';
 import { getIt } from '../../../di/get_it';
 import { DeviceWalletsUseCase } from '../../../wallet/walletconnect/domain/device_wallets_use_case';
+
+import { AccountAddressUseCase } from './account_address_use_case';
+import { AuthTokenUseCase } from './auth_token_use_case';
+import { LoginUseCase } from './login_use_case';
+import { RefreshTokenUseCase } from './refresh_token_use_case';
 
 export const WALLET_DOES_NOT_EXIST = "Wallet doesn't exist";
 export const DOES_NOT_USE_CRYPTOWALLET = "Doesn't use cryptowallet";

@@ -1,4 +1,3 @@
-import { IdentityBuilderUseCase } from './identity_builder_use_case';
 import { checkErrors } from '../../../common/ext/operation_response_ext';
 import { firstResponse, GraphQLClient } from '../../../common/graphql/graphql_client';
 import { registerSecret } from '../../../common/utils/secret_scrubber';
@@ -8,6 +7,8 @@ import { RpcRequest, type Json, type RpcResponse } from '../../../wallet/walletc
 import { WalletUseCase } from '../../../wallet/walletconnect/domain/wallet_use_case';
 import { WCSession } from '../../../wallet/walletconnect/domain/wc_session';
 import { GloginMessageReq } from '../graphql/message/login_message.req.gql';
+
+import { IdentityBuilderUseCase } from './identity_builder_use_case';
 
 export const SIGNATURE_DECLINED = 'Signature request was declined';
 /** How long the wallet may take to answer a signature request before the sign-in gives up. */

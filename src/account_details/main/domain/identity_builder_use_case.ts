@@ -1,6 +1,7 @@
-import type { AccountAddressUseCase } from './account_address_use_case';
 import { logger } from '../../../common/utils/logger';
 import { GIdentityInputTypeBuilder } from '../../../graphql_schema/schema.schema.gql';
+
+import type { AccountAddressUseCase } from './account_address_use_case';
 
 /** Turns a wallet address into the identity input of the account-scoped queries. */
 export class IdentityBuilderUseCase {

@@ -1,12 +1,13 @@
-import { AccountAddressUseCase } from './account_address_use_case';
-import { AccountDetails } from './account_details';
-import { IdentityBuilderUseCase } from './identity_builder_use_case';
 import { checkedData } from '../../../common/ext/operation_response_ext';
 import { firstResponse, GraphQLClient } from '../../../common/graphql/graphql_client';
 import { getIt } from '../../../di/get_it';
 import { DeviceWalletsUseCase } from '../../../wallet/walletconnect/domain/device_wallets_use_case';
 import { GAccountQueryReq } from '../graphql/account_query.req.gql';
 import { AccountGraphqlMapper } from '../mappers/account_graphql_mapper';
+
+import { AccountAddressUseCase } from './account_address_use_case';
+import { AccountDetails } from './account_details';
+import { IdentityBuilderUseCase } from './identity_builder_use_case';
 
 /**
  * Loads an account's profile and counts. No fetch policy is set, so the client's default for

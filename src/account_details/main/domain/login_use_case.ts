@@ -1,7 +1,3 @@
-import { AccountAddressUseCase } from './account_address_use_case';
-import { AuthTokenUseCase } from './auth_token_use_case';
-import { GetSignatureUseCase } from './get_signature_use_case';
-import { IdentityBuilderUseCase } from './identity_builder_use_case';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import type { AnalyticsEvent } from '../../../common/domain/analytics/analytics_event';
 import { AuthMutationSuccess, SignatureProvided, SignatureRequested } from '../../../common/domain/analytics/analytics_events';
@@ -11,6 +7,11 @@ import { registerSecret } from '../../../common/utils/secret_scrubber';
 import { getIt } from '../../../di/get_it';
 import { GAddressScalarBuilder } from '../../../graphql_schema/schema.schema.gql';
 import { GauthLoginMutationReq } from '../graphql/login/login_mutation.req.gql';
+
+import { AccountAddressUseCase } from './account_address_use_case';
+import { AuthTokenUseCase } from './auth_token_use_case';
+import { GetSignatureUseCase } from './get_signature_use_case';
+import { IdentityBuilderUseCase } from './identity_builder_use_case';
 
 /** The login was refused or answered without a token. */
 export class LoginFailedError extends Error {

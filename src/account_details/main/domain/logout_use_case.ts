@@ -1,6 +1,7 @@
-import type { ViewerSignOut } from './viewer_sign_out';
 import { logger } from '../../../common/utils/logger';
 import type { WalletUseCase } from '../../../wallet/walletconnect/domain/wallet_use_case';
+
+import type { ViewerSignOut } from './viewer_sign_out';
 
 /**
  * Signs the viewer out: runs the sign-out steps every way of signing out shares (the viewer

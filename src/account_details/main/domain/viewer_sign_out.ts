@@ -1,9 +1,10 @@
-import type { AccountAddressUseCase } from './account_address_use_case';
-import type { AuthTokenUseCase } from './auth_token_use_case';
 import { logger } from '../../../common/utils/logger';
 import { AssetFavoriteNotifier } from '../../../item/common/domain/asset_favorite_notifier';
 import type { BridgeAddressUseCase } from '../../../wallet/walletconnect/domain/bridge_address_use_case';
 import type { DeviceWalletsUseCase } from '../../../wallet/walletconnect/domain/device_wallets_use_case';
+
+import type { AccountAddressUseCase } from './account_address_use_case';
+import type { AuthTokenUseCase } from './auth_token_use_case';
 
 /** What the sign-out clears of the GraphQL cache (and moves its viewer on, see `GraphQLClient`). */
 export interface AccountDataCache {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LOGOUT_SHEET_TITLE, LogoutSheet } from './logout_sheet';
 import type { Analytics } from '../../../common/domain/analytics/analytics';
 import { LogoutOpen, ShareAccount } from '../../../common/domain/analytics/analytics_events';
 import { openSheet } from '../../../common/ext/context_ext';
@@ -9,6 +8,8 @@ import type { Navigation } from '../../../common/utils/navigation';
 import { shareLink } from '../../../common/utils/share_link';
 import { AppBarBackButton, AppBarButton } from '../../../common/widgets/app_bar_button';
 import type { AccountDetails } from '../domain/account_details';
+
+import { LOGOUT_SHEET_TITLE, LogoutSheet } from './logout_sheet';
 
 export const ACTIONS_BAR_HEIGHT = 72;
 

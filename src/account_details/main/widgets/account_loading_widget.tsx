@@ -1,10 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BANNER_HEIGHT, HEADER_TOP_HEIGHT } from './account_header_widget';
 import { useAppTheme } from '../../../app_theme';
 import { ShimmerRoundedContainer } from '../../../common/widgets/shimmer_rounded_container';
 import { AssetGridShimmerWidget } from '../../../design_system/shimmer/asset_grid_shimmer_widget';
+
+import { BANNER_HEIGHT, HEADER_TOP_HEIGHT } from './account_header_widget';
 
 /** The account header's layout in shimmer boxes, with the item-grid placeholder below it. */
 export function AccountLoadingWidget() {

@@ -1,8 +1,6 @@
 import React, { useCallback } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
-import { AccountOffer } from './account_offer';
-import { useAccountOfferPtr } from './account_offer_ptr';
 import { BlocProvider, useProvidedBlocState } from '../../../common/bloc/bloc_provider';
 import { useLoadMore } from '../../../common/bloc/use_load_more';
 import { useStartOnce } from '../../../common/bloc/use_start_once';
@@ -15,6 +13,9 @@ import type { OrderV2 } from '../../../item/asset_details/orders/domain/order_v2
 import { OrdersFilter } from '../../../item/asset_details/orders/domain/orders_filter';
 import { screenNameOf } from '../../../tabs/page_routes';
 import type { AccountListRef, AccountPageSlots } from '../../main/account_page_slots';
+
+import { AccountOffer } from './account_offer';
+import { useAccountOfferPtr } from './account_offer_ptr';
 
 const SCREEN_NAME = screenNameOf('AccountDetailsPage');
 

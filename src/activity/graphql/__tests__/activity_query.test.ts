@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { page } from './activity_query_answers';
 import { isGAccountCore } from '../../../common/graphql_fragments/account/core/account_core.data.gql';
 import { isGAssetCore } from '../../../common/graphql_fragments/asset/core/asset_core.data.gql';
 import { isGAssetQuantityCore } from '../../../common/graphql_fragments/asset_quantity/core/asset_quantity_core.data.gql';
@@ -8,6 +7,8 @@ import { buildErrors, failureOf } from '../../../graphql_schema/testing/failure_
 import { edit, withoutNulls, type Json } from '../../../platform/testing/json_answers';
 import { GEventHistoryQueryData } from '../activity_query.data.gql';
 import { GEventHistoryQueryReq, type GEventHistoryQueryReqBuilder } from '../activity_query.req.gql';
+
+import { page } from './activity_query_answers';
 
 function request(fill?: (b: GEventHistoryQueryReqBuilder) => void): GEventHistoryQueryReq {
   return GEventHistoryQueryReq.create(fill);

@@ -4,6 +4,7 @@ import { document } from '../collection_query.ast.gql';
 import { GcollectionQueryData } from '../collection_query.data.gql';
 import { GcollectionQueryReq } from '../collection_query.req.gql';
 import { GcollectionQueryVars } from '../collection_query.var.gql';
+
 import { categoryAnswer, collectionAnswer } from './collection_query_answers';
 
 type Json = Record<string, any>;

@@ -1,4 +1,3 @@
-import type { AnalyticsEvent } from './analytics_event';
 import { AccountAddressUseCase } from '../../../account_details/main/domain/account_address_use_case';
 import { AuthTokenUseCase } from '../../../account_details/main/domain/auth_token_use_case';
 import { buildConfig } from '../../../build_config';
@@ -7,6 +6,8 @@ import { AmplitudeClient, type AmplitudeValue } from '../../../platform/types/am
 import { FirebaseAnalyticsClient, type AnalyticsParamValue } from '../../../platform/types/firebase_analytics';
 import { DeviceWalletsUseCase } from '../../../wallet/walletconnect/domain/device_wallets_use_case';
 import { Settings } from '../settings';
+
+import type { AnalyticsEvent } from './analytics_event';
 
 /** Sends every analytics event to both analytics services. */
 export class Analytics {

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 
-import type { ScreenName } from './screen_names';
 import { getIt } from '../../../di/get_it';
 import { FirebaseAnalyticsClient } from '../../../platform/types/firebase_analytics';
 import { routeDeclaration, type PageName } from '../../../tabs/page_routes';
 import { getRouteObserver, type RouteAware } from '../../utils/route_observer';
+
+import type { ScreenName } from './screen_names';
 
 /** Reports a page's screen name as the current screen, once per page. */
 export function reportScreen(screenName: string): void {

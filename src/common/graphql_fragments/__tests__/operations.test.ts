@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { bucket, tradeHistoryAnswer } from './trade_history_answers';
 import {
   GArchetypeInputTypeBuilder,
   GAssetRelayIDBuilder,
@@ -16,6 +15,8 @@ import { GTradeHistoryDataPointData, isGTradeHistoryDataPoint } from '../trade_h
 import { GTradeHistoryData, GTradeHistoryData_tradeHistory_results } from '../trade_history/history/trade_history.data.gql';
 import { GTradeHistoryReq } from '../trade_history/history/trade_history.req.gql';
 import type { GTradeHistoryVarsBuilder } from '../trade_history/history/trade_history.var.gql';
+
+import { bucket, tradeHistoryAnswer } from './trade_history_answers';
 
 function favoriteRequest(relayId: string | null, isFavorite: boolean | null): GMarkAssetFavoriteMutationReq {
   return GMarkAssetFavoriteMutationReq.create((b) => {

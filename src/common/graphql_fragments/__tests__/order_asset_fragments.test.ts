@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { asset, assetKeyOrder, bestAsk, bestBid, orderData, orderKeyOrder, paymentQuantity, withoutNulls } from './asset_order_fixtures';
 import { GConfig, GOrderType as OrderKind } from '../../../graphql_schema/schema.schema.gql';
 import { buildErrors, failureOf, type Link } from '../../../graphql_schema/testing/failure_chain';
 import { isGAccountCore } from '../account/core/account_core.data.gql';
@@ -14,6 +13,8 @@ import { GOrderDataData, GOrderDataData_bestAsk, GOrderDataData_bestBid, isGOrde
 import { GOrderTypeData, GOrderTypeDataBuilder, isGOrderType } from '../order_data/type/order_type.data.gql';
 import { GOrderTypeReq } from '../order_data/type/order_type.req.gql';
 import { isGUserCore } from '../user/core/user_core.data.gql';
+
+import { asset, assetKeyOrder, bestAsk, bestBid, orderData, orderKeyOrder, paymentQuantity, withoutNulls } from './asset_order_fixtures';
 
 const relayIdMissing = (cls: string): Link[] => [
   ['nested', cls, 'relayId'],

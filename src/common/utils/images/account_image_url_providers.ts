@@ -1,6 +1,7 @@
+import { isSupportedImageFormat } from '../../ext/file_format_ext';
+
 import { getResizedImageUrl } from './image_resizer';
 import type { ImageAccount } from './image_sources';
-import { isSupportedImageFormat } from '../../ext/file_format_ext';
 
 function sized(url: string | null | undefined, size: number): string | null {
   return isSupportedImageFormat(url) ? getResizedImageUrl(url as string, size) : null;

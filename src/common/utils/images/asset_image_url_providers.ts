@@ -1,6 +1,7 @@
+import { isSupportedImageFormat } from '../../ext/file_format_ext';
+
 import { getResizedImageUrl } from './image_resizer';
 import type { ImageAsset } from './image_sources';
-import { isSupportedImageFormat } from '../../ext/file_format_ext';
 
 function imageUrl(asset: ImageAsset): string | null {
   const sources = [asset.imageUrl, asset.collection?.logo, asset.collection?.bannerImageUrl];

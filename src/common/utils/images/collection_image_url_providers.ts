@@ -1,6 +1,7 @@
+import { isSupportedImageFormat } from '../../ext/file_format_ext';
+
 import { getResizedImageUrl } from './image_resizer';
 import type { ImageCollection } from './image_sources';
-import { isSupportedImageFormat } from '../../ext/file_format_ext';
 
 function first(sources: (string | null | undefined)[], size: number): string | null {
   const url = sources.find((source) => isSupportedImageFormat(source));

@@ -1,6 +1,7 @@
-import { imageCdnDomain } from './image_cdn';
 import { pixels } from '../../ext/device_pixels_ext';
 import { logger } from '../logger';
+
+import { imageCdnDomain } from './image_cdn';
 
 let googleMediaRegex: RegExp | null = null;
 

@@ -19,15 +19,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../../app_theme';
 import { dialogAccessibility } from '../../../design_system/accessibility/roles';
 import { ScrollIntoViewHost } from '../../../design_system/list/scroll_into_view';
+import { Palette, withOpacity } from '../../../design_system/theme/palette';
+import { Typography } from '../../../design_system/theme/typography';
 import { useKeyboardOverlap } from '../../utils/keyboard_overlap';
 import { useNativeDriver } from '../../utils/native_driver';
 import { BottomInsetHeld } from '../bottom_inset';
 import { ErrorBoundary } from '../error_boundary';
+
 import { closeSheet, listenToSheets, setSheetOpen, type SheetRequest } from './sheet_bus';
 import { useSheetFocus } from './sheet_focus';
 import { sheetNavigation } from './sheet_navigation';
-import { Palette, withOpacity } from '../../../design_system/theme/palette';
-import { Typography } from '../../../design_system/theme/typography';
 
 const OPEN_MS = 250;
 

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { answer, assetList } from './explore_query_answers';
 import { isGAssetCore } from '../../../common/graphql_fragments/asset/core/asset_core.data.gql';
 import { isGCollectionStats } from '../../../common/graphql_fragments/collection/stats/collection_stats.data.gql';
 import { buildErrors, failureOf } from '../../../graphql_schema/testing/failure_chain';
@@ -16,6 +15,8 @@ import {
 } from '../explore_query.data.gql';
 import { GExploreAssetEdgeReq, GExploreQueryReq, GPromotionReq } from '../explore_query.req.gql';
 import { GExploreAssetEdgeVars, GExploreQueryVars, GPromotionVars } from '../explore_query.var.gql';
+
+import { answer, assetList } from './explore_query_answers';
 
 describe('ExploreQuery request', () => {
   const request = GExploreQueryReq.create((b) => (b.fetchPolicy = 'NoCache'));

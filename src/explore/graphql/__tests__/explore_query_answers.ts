@@ -1,6 +1,7 @@
 /** Answers of the home screen query as the server sends them. */
-import { account, asset, collection } from './answers';
 import type { Json } from '../../../platform/testing/json_answers';
+
+import { account, asset, collection } from './answers';
 
 export function assetList(first: number): Json {
   return {

@@ -1,5 +1,3 @@
-import { AssetDetailsEvent, AssetDetailsInitEvent, AssetDetailsTryLoadAgainEvent } from './asset_details_event';
-import { AssetDetailsState } from './asset_details_state';
 import { Bloc, type Emitter } from '../../../common/bloc/bloc';
 import { FirstLoad } from '../../../common/utils/first_loads';
 import { logger, stackOf } from '../../../common/utils/logger';
@@ -10,6 +8,9 @@ import { loadCollectionAssets } from '../../common/domain/load_collection_assets
 import type { AssetDetails } from '../domain/asset_details';
 import { LoadAssetDetailsUseCase } from '../domain/load_asset_details_use_case';
 import { VisitAssetUseCase } from '../domain/visit_asset_use_case';
+
+import { AssetDetailsEvent, AssetDetailsInitEvent, AssetDetailsTryLoadAgainEvent } from './asset_details_event';
+import { AssetDetailsState } from './asset_details_state';
 
 export interface AssetDetailsBlocServices {
   readonly loadAssetDetails?: LoadAssetDetailsUseCase;

@@ -1,5 +1,6 @@
-import type { TradeSummary } from './trade_summary';
 import type { Asset } from '../../../search/detailed/domain/asset';
+
+import type { TradeSummary } from './trade_summary';
 
 /** The loaded item with its ownership figures. */
 export class Archetype {

@@ -1,4 +1,3 @@
-import type { AssetDetails } from './asset_details';
 import { firstResponse, GraphQLClient } from '../../../common/graphql/graphql_client';
 import { getIt } from '../../../di/get_it';
 import type { GChainIdentifier } from '../../../graphql_schema/schema.schema.gql';
@@ -6,6 +5,8 @@ import { archetypeInput } from '../../common/domain/archetype_input';
 import { readMarkedAnswer } from '../../common/domain/asset_favorite_notifier';
 import { GAssetQueryReq } from '../graphql/asset_query.req.gql';
 import { AssetDetailsGraphqlMapper } from '../mappers/asset_details_graphql_mapper';
+
+import type { AssetDetails } from './asset_details';
 
 /** Loads one item with its owners, traits, collection and trade summary, always from the server. */
 export class LoadAssetDetailsUseCase {

@@ -1,4 +1,3 @@
-import type { Trait } from './trait';
 import { toStringWithMaxFraction } from '../../../common/ext/double_ext';
 import { tryDateFromEpochSeconds } from '../../../common/utils/date_time_parse';
 import { dateTimeFormat } from '../../../common/utils/intl_formats';
@@ -7,6 +6,8 @@ import type { Collection } from '../../../explore/domain/collection';
 import { GTraitDisplayType } from '../../../graphql_schema/schema.schema.gql';
 import { SearchFilter } from '../../../search/detailed/domain/search_filter';
 import { NumericTraitFilter, StringTraitFilter } from '../../../search/detailed/domain/trait_filter';
+
+import type { Trait } from './trait';
 
 /** How rare a property is in its collection. */
 export interface TraitRarity {

@@ -1,11 +1,12 @@
-import { AssetGraphqlMapper } from './asset_graphql_mapper';
-import { TradeSummaryGraphqlMapper } from './trade_summary_graphql_mapper';
 import { checkedData } from '../../../common/ext/operation_response_ext';
 import type { OperationResponse } from '../../../common/graphql/graphql_client';
 import { getIt } from '../../../di/get_it';
 import { Archetype, AssetDetails } from '../domain/asset_details';
 import type { GAssetQueryData } from '../graphql/asset_query.data.gql';
 import type { GAssetQueryVars } from '../graphql/asset_query.var.gql';
+
+import { AssetGraphqlMapper } from './asset_graphql_mapper';
+import { TradeSummaryGraphqlMapper } from './trade_summary_graphql_mapper';
 
 /** Builds `AssetDetails` from an answer of the item query. */
 export class AssetDetailsGraphqlMapper {

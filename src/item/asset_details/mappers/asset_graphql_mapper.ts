@@ -1,4 +1,3 @@
-import { TraitsGraphqlMapper } from './traits_graphql_mapper';
 import { AccountGraphqlMapper } from '../../../account_details/main/mappers/account_graphql_mapper';
 import { CollectionGraphqlMapper } from '../../../collection_details/mappers/collection_graphql_mapper';
 import type { GAccountCore } from '../../../common/graphql_fragments/account/core/account_core.data.gql';
@@ -12,6 +11,8 @@ import { Asset } from '../../../search/detailed/domain/asset';
 import { AssetContractGraphqlMapper } from '../../../search/detailed/mappers/asset_contract_graphql_mapper';
 import { OrderDataGraphqlMapper } from '../../../search/detailed/order_data_graphql_mapper';
 import { AssetFavoriteNotifier } from '../../common/domain/asset_favorite_notifier';
+
+import { TraitsGraphqlMapper } from './traits_graphql_mapper';
 
 export interface AssetMapOptions {
   readonly firstOwner?: GAccountCore | null;

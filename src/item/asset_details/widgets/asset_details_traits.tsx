@@ -3,7 +3,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { NumericTrait } from './numeric_trait';
 import { useAppTheme } from '../../../app_theme';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { ItemTraitClick } from '../../../common/domain/analytics/analytics_events';
@@ -19,6 +18,8 @@ import type { SearchFilter } from '../../../search/detailed/domain/search_filter
 import { collectionDetailsPage, type PageRoute } from '../../../tabs/page_routes';
 import type { Trait } from '../domain/trait';
 import { boostRingFraction, boostValueText, dateTraitText, traitRarity, traitSearchFilter } from '../domain/trait_display';
+
+import { NumericTrait } from './numeric_trait';
 
 export type TraitSection = 'properties' | 'stats' | 'levels' | 'boosts' | 'dates';
 

@@ -1,5 +1,3 @@
-import { BundleDetailsEvent, BundleDetailsInitEvent, BundleDetailsTryLoadAgainEvent } from './bundle_details_event';
-import { BundleDetailsState } from './bundle_details_state';
 import { Bloc, type Emitter } from '../../../common/bloc/bloc';
 import { getIt } from '../../../di/get_it';
 import type { Collection } from '../../../explore/domain/collection';
@@ -7,6 +5,9 @@ import { SearchUseCase } from '../../../search/detailed/domain/search_use_case';
 import type { Bundle } from '../../asset_details/domain/bundle';
 import { loadCollectionAssets } from '../../common/domain/load_collection_assets';
 import { LoadBundleDetailsUseCase } from '../domain/load_bundle_details_use_case';
+
+import { BundleDetailsEvent, BundleDetailsInitEvent, BundleDetailsTryLoadAgainEvent } from './bundle_details_event';
+import { BundleDetailsState } from './bundle_details_state';
 
 export interface BundleDetailsBlocServices {
   readonly loadBundleDetails?: LoadBundleDetailsUseCase;

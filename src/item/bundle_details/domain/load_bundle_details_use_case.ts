@@ -1,9 +1,10 @@
-import type { BundleDetails } from './bundle_details';
 import { firstResponse, GraphQLClient } from '../../../common/graphql/graphql_client';
 import { getIt } from '../../../di/get_it';
 import { readMarkedAnswer } from '../../common/domain/asset_favorite_notifier';
 import { GBundleQueryReq } from '../graphql/bundle_query.req.gql';
 import { BundleDetailsGraphqlMapper } from '../mappers/bundle_details_graphql_mapper';
+
+import type { BundleDetails } from './bundle_details';
 
 /** Loads one bundle by its slug with its trade summary, always from the server. */
 export class LoadBundleDetailsUseCase {

@@ -1,4 +1,3 @@
-import { BundleGraphqlMapper } from './bundle_graphql_mapper';
 import { checkedData } from '../../../common/ext/operation_response_ext';
 import { OperationResponse } from '../../../common/graphql/graphql_client';
 import { getIt } from '../../../di/get_it';
@@ -6,6 +5,8 @@ import { TradeSummaryGraphqlMapper } from '../../asset_details/mappers/trade_sum
 import { BundleDetails } from '../domain/bundle_details';
 import { GBundleQueryData } from '../graphql/bundle_query.data.gql';
 import type { GBundleQueryVars } from '../graphql/bundle_query.var.gql';
+
+import { BundleGraphqlMapper } from './bundle_graphql_mapper';
 
 /** Builds `BundleDetails` from an answer of the bundle query. */
 export class BundleDetailsGraphqlMapper {

@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { carouselPageLabel, pagedCarouselProps } from './bundle_carousel';
 import { useAppTheme } from '../../../app_theme';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { PhotoClick, VideoClick } from '../../../common/domain/analytics/bundle_events';
@@ -35,6 +34,8 @@ import { HeaderWashFade } from '../../common/widgets/header_wash_fade';
 import { TOOLBAR_HEIGHT } from '../../common/widgets/item_details_header';
 import { ItemDetailsToolbar } from '../../common/widgets/item_details_toolbar';
 import { analyticsBundle, BUNDLE_GALLERY_TAG, selectedIndexWithin, shareBundle } from '../bundle_links';
+
+import { carouselPageLabel, pagedCarouselProps } from './bundle_carousel';
 
 /** Space above the carousels while the bar is open: the blurred backdrop and the buttons. */
 const CAROUSEL_TOP = 216;

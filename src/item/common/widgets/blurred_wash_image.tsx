@@ -2,8 +2,9 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { WASH_OPACITY, type HeaderWashProps } from './header_wash_props';
 import { DECORATIVE_IMAGE } from '../../../design_system/accessibility/roles';
+
+import { WASH_OPACITY, type HeaderWashProps } from './header_wash_props';
 
 /** The header wash as one picture that the platform blurs as it draws it, filling the header. */
 export function BlurredWashImage({ uri, blurRadius, transitionMs, testID }: HeaderWashProps) {

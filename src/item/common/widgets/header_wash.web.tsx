@@ -9,9 +9,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ELEMENT_FILL } from '../../../design_system/layout/element_fill';
+
 import { BlurredWashImage } from './blurred_wash_image';
 import { WASH_OPACITY, type HeaderWashProps } from './header_wash_props';
-import { ELEMENT_FILL } from '../../../design_system/layout/element_fill';
 
 /** How many times smaller than the header the wash is blurred. */
 export const WASH_SCALE = 8;

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openItemCollection } from './item_details_name';
 import { useAppTheme } from '../../../app_theme';
 import { CollectionStatsWidget } from '../../../collection_details/widgets/collection_stats_widget';
 import { useAppNavigation } from '../../../common/utils/navigation';
@@ -11,6 +10,8 @@ import { MarkdownText } from '../../../design_system/text/markdown_text';
 import { poppins } from '../../../design_system/theme/fonts';
 import { Typography } from '../../../design_system/theme/typography';
 import type { Collection } from '../../../explore/domain/collection';
+
+import { openItemCollection } from './item_details_name';
 
 /** The collapsible "About collection" cell: logo and name (a link), description and, except on iOS, social links. */
 export function ItemDetailsAboutCollection({ screenName, collection }: { screenName: string; collection: Collection }) {

@@ -1,12 +1,13 @@
 import React from 'react';
 import { FlatList, Platform, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
+import { useAppTheme } from '../../../app_theme';
+import { SectionView } from '../../../common/widgets/error_boundary';
+
 import { ItemDetailsLoading } from './item_details_loading';
 import type { ItemDetailsRow } from './item_details_rows';
 import { ScrollFlag } from './scroll_flag';
 import type { ItemDetailsScroll } from './use_item_details_scroll';
-import { useAppTheme } from '../../../app_theme';
-import { SectionView } from '../../../common/widgets/error_boundary';
 
 /**
  * The layout of an item screen: its single vertical list, following the screen's scrolling, with

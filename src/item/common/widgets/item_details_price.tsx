@@ -3,7 +3,6 @@ import { getCalendars } from 'expo-localization';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCountdown } from './use_countdown';
 import { useAppTheme } from '../../../app_theme';
 import { openSheet } from '../../../common/ext/context_ext';
 import { dateTimeFormat } from '../../../common/utils/intl_formats';
@@ -15,6 +14,8 @@ import { GOrderV2OrderType } from '../../../graphql_schema/schema.schema.gql';
 import type { TradeSummary } from '../../asset_details/domain/trade_summary';
 import { saleEndTime, shownTradePrice, tokenAmountText, usdText, type TradePriceKind } from '../domain/item_price';
 import { isWithinLastDay, priceBlockCountdownText } from '../domain/time_left_texts';
+
+import { useCountdown } from './use_countdown';
 
 const LABELS: Record<TradePriceKind, string> = { topBid: 'Top bid', minBid: 'Minimum Bid', current: 'Current Price' };
 

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ItemDetailsOwnership } from './item_details_ownership';
-import { ItemDetailsPrice } from './item_details_price';
 import { useAppTheme } from '../../../app_theme';
 import { Section } from '../../../common/widgets/error_boundary';
 import type { Account } from '../../../search/detailed/domain/account';
 import type { TradeSummary } from '../../asset_details/domain/trade_summary';
+
+import { ItemDetailsOwnership } from './item_details_ownership';
+import { ItemDetailsPrice } from './item_details_price';
 
 /** The loaded part of an item screen above its tabs: the description, the price, the owners and a divider. */
 export function ItemDetailsSummary({

@@ -3,11 +3,12 @@ import React from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TOOLBAR_HEIGHT } from './item_details_header';
 import { useAppTheme } from '../../../app_theme';
 import type { Navigation } from '../../../common/utils/navigation';
 import { AppBarBackButton } from '../../../common/widgets/app_bar_button';
 import { DECORATIVE_IMAGE } from '../../../design_system/accessibility/roles';
+
+import { TOOLBAR_HEIGHT } from './item_details_header';
 
 /**
  * The pinned bar over an item screen's header: back, then the picture that sits in the bar (a tap

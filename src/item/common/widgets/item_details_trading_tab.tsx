@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ItemDetailsRow } from './item_details_rows';
 import { ActivityBloc } from '../../../activity/bloc/activity_bloc';
 import { ActivityTryLoadAgainEvent } from '../../../activity/bloc/activity_event';
 import type { ActivityState } from '../../../activity/bloc/activity_state';
@@ -22,6 +21,8 @@ import { Palette } from '../../../design_system/theme/palette';
 import { Typography } from '../../../design_system/theme/typography';
 import { EmptySearchWidget } from '../../../search/preview/widgets/empty_search_widget';
 import { screenNameOf } from '../../../tabs/page_routes';
+
+import type { ItemDetailsRow } from './item_details_rows';
 
 const ACTIVITY_SCREEN_NAME = screenNameOf('AssetDetailsPage');
 

@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type Re
 import { Animated, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { smoothScrollTop } from '../../../common/ext/scroll_controller_ext';
+
 import { TOOLBAR_HEIGHT, collapseProgress } from './item_details_header';
 import type { ItemDetailsRow } from './item_details_rows';
-import { smoothScrollTop } from '../../../common/ext/scroll_controller_ext';
 
 /** Where the header and the tab bar stand against their thresholds. */
 export interface ItemDetailsScrollFlags {

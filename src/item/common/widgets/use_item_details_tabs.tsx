@@ -1,12 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ItemDetailsRow } from './item_details_rows';
-import { ItemDetailsTabs } from './item_details_tabs';
-import { useItemDetailsTradingTabRows } from './item_details_trading_tab';
-import { measuredRow } from './measured';
-import { ScrollFlag } from './scroll_flag';
-import type { ItemDetailsScrollFlagsStore } from './use_item_details_scroll';
 import { ActivityBloc } from '../../../activity/bloc/activity_bloc';
 import { ActivityInitEvent, ActivityPullToRefresh } from '../../../activity/bloc/activity_event';
 import { ActivityFilter } from '../../../activity/domain/activity_filter';
@@ -16,6 +10,13 @@ import { OrdersInitEvent, OrdersPtrEvent } from '../../asset_details/orders/bloc
 import { OrdersFilter, type OrdersFilterFields } from '../../asset_details/orders/domain/orders_filter';
 import { useItemDetailsListingsTabRows, useItemDetailsOffersTabRows } from '../../asset_details/orders/widgets/item_details_orders_tabs';
 import { refreshTarget, type RefreshTarget } from '../bloc/refresh_state_holders';
+
+import type { ItemDetailsRow } from './item_details_rows';
+import { ItemDetailsTabs } from './item_details_tabs';
+import { useItemDetailsTradingTabRows } from './item_details_trading_tab';
+import { measuredRow } from './measured';
+import { ScrollFlag } from './scroll_flag';
+import type { ItemDetailsScrollFlagsStore } from './use_item_details_scroll';
 
 /** What the offers, listings and activity tabs of one kind of subject (an item, a bundle) ask for. */
 export interface ItemDetailsTabFilters<T> {

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { rankingsPage } from './rankings_query_answers';
 import { isGCollectionCore } from '../../../common/graphql_fragments/collection/core/collection_core.data.gql';
 import { isGCollectionPaymentAssetLogo } from '../../../common/graphql_fragments/collection/payment_logo/collection_payment_asset_logo.data.gql';
 import { isGCollectionStats } from '../../../common/graphql_fragments/collection/stats/collection_stats.data.gql';
@@ -9,6 +8,8 @@ import { buildErrors, failureOf } from '../../../graphql_schema/testing/failure_
 import { edit, withoutNulls, type Json } from '../../../platform/testing/json_answers';
 import { GRankingsQueryData, GRankingsQueryData_collections_pageInfo } from '../rankings_query.data.gql';
 import { GRankingsQueryReq, type GRankingsQueryReqBuilder } from '../rankings_query.req.gql';
+
+import { rankingsPage } from './rankings_query_answers';
 
 function request(fill: (b: GRankingsQueryReqBuilder) => void = (b) => (b.vars.count = 100)): GRankingsQueryReq {
   return GRankingsQueryReq.create(fill);

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { searchUseCase } from './search_test_support';
 import type { Analytics } from '../../../common/domain/analytics/analytics';
 import type { AnalyticsEvent } from '../../../common/domain/analytics/analytics_event';
 import { Category } from '../../../common/domain/category';
@@ -34,6 +33,8 @@ import { GSearchResultModelExt, GSearchToggleExt, SEARCH_FILTER_VALUES, SearchFi
 import type { SearchUseCase } from '../domain/search_use_case';
 import { NumericTraitFilter, StringTraitFilter } from '../domain/trait_filter';
 import { page } from '../graphql/__tests__/search_query_answers';
+
+import { searchUseCase } from './search_test_support';
 
 const art = new Category('Art', 'art', null, null);
 

@@ -1,3 +1,14 @@
+import { Bloc, type Emitter } from '../../../common/bloc/bloc';
+import { Analytics } from '../../../common/domain/analytics/analytics';
+import { CategoryClick, SearchQueryInput } from '../../../common/domain/analytics/analytics_events';
+import { GetCategoriesUseCase } from '../../../common/domain/get_categories_use_case';
+import { FirstLoad } from '../../../common/utils/first_loads';
+import { logger, stackOf } from '../../../common/utils/logger';
+import { getIt } from '../../../di/get_it';
+import type { Search } from '../domain/search';
+import { SearchFilter } from '../domain/search_filter';
+import { SearchUseCase } from '../domain/search_use_case';
+
 import {
   SearchCategorySelectedEvent,
   SearchEvent,
@@ -12,16 +23,6 @@ import {
 } from './search_event';
 import { SearchStartParams } from './search_start_params';
 import { SearchState } from './search_state';
-import { Bloc, type Emitter } from '../../../common/bloc/bloc';
-import { Analytics } from '../../../common/domain/analytics/analytics';
-import { CategoryClick, SearchQueryInput } from '../../../common/domain/analytics/analytics_events';
-import { GetCategoriesUseCase } from '../../../common/domain/get_categories_use_case';
-import { FirstLoad } from '../../../common/utils/first_loads';
-import { logger, stackOf } from '../../../common/utils/logger';
-import { getIt } from '../../../di/get_it';
-import type { Search } from '../domain/search';
-import { SearchFilter } from '../domain/search_filter';
-import { SearchUseCase } from '../domain/search_use_case';
 
 /**
  * The item search of one screen: first page, retries, filter changes and next pages, one event

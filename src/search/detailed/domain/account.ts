@@ -1,7 +1,8 @@
-import { userDisplayName, type User } from './user';
 import { buildConfig } from '../../../build_config';
 import type { GConfig } from '../../../graphql_schema/schema.schema.gql';
 import { webUrlOfPage } from '../../../tabs/page_links';
+
+import { userDisplayName, type User } from './user';
 
 /** A wallet account. */
 export interface AccountFields {

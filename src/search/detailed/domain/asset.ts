@@ -1,12 +1,13 @@
-import type { Account } from './account';
-import type { AssetContract } from './asset_contract';
-import type { OrderData } from './order_data';
 import { buildConfig } from '../../../build_config';
 import type { Collection } from '../../../explore/domain/collection';
 import type { GRelayID } from '../../../graphql_schema/schema.schema.gql';
 import type { Traits } from '../../../item/asset_details/domain/trait';
 import { AssetFavoriteNotifier } from '../../../item/common/domain/asset_favorite_notifier';
 import { webUrlOfPage } from '../../../tabs/page_links';
+
+import type { Account } from './account';
+import type { AssetContract } from './asset_contract';
+import type { OrderData } from './order_data';
 
 /**
  * One item (a single token). Also the payment token of a price (image, decimals, dollar price

@@ -1,5 +1,6 @@
-import type { Asset } from './asset';
 import { parseBigInt, parseDouble } from '../../../common/utils/number_parsing';
+
+import type { Asset } from './asset';
 
 /** An amount of an asset: a price with its payment token, or the copies of an item in a bundle. */
 export interface AssetQuantityFields {

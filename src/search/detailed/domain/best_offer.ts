@@ -1,5 +1,6 @@
-import type { AssetQuantity } from './asset_quantity';
 import type { GOrderType } from '../../../graphql_schema/schema.schema.gql';
+
+import type { AssetQuantity } from './asset_quantity';
 
 /** One side of an item's order data: the best listing or the best bid. */
 export interface BestOfferFields {

@@ -1,5 +1,6 @@
-import type { Asset } from './asset';
 import type { Bundle } from '../../../item/asset_details/domain/bundle';
+
+import type { Asset } from './asset';
 
 /** One search hit: an item, a bundle, or (an edge without content) neither. */
 export class FoundItem {

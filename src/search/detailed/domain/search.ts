@@ -1,7 +1,8 @@
-import type { FoundItem } from './found_item';
 import type { GPageInfo } from '../../../common/graphql_fragments/page_info/page_info.data.gql';
 import type { NumericTrait } from '../../../explore/domain/numeric_trait';
 import type { StringTrait } from '../../../explore/domain/string_trait';
+
+import type { FoundItem } from './found_item';
 
 /** One search result; a next page gives a new result (`withNextPage`), this one stays as it is. */
 export class Search {

@@ -1,7 +1,8 @@
-import type { SearchFilterValue } from './search_filter_value';
-import type { NumericTraitFilter, StringTraitFilter } from './trait_filter';
 import type { Category } from '../../../common/domain/category';
 import type { GSearchResultModel, GSearchToggle } from '../../../graphql_schema/schema.schema.gql';
+
+import type { SearchFilterValue } from './search_filter_value';
+import type { NumericTraitFilter, StringTraitFilter } from './trait_filter';
 
 /**
  * What one search asks for. The engine's state, its host and the events that carry it hold the

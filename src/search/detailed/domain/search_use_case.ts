@@ -1,7 +1,3 @@
-import type { Search } from './search';
-import type { SearchFilter } from './search_filter';
-import { SearchFilterValueExt } from './search_filter_value';
-import type { NumericTraitFilter, StringTraitFilter } from './trait_filter';
 import { IdentityBuilderUseCase } from '../../../account_details/main/domain/identity_builder_use_case';
 import { firstResponse, GraphQLClient } from '../../../common/graphql/graphql_client';
 import { getIt } from '../../../di/get_it';
@@ -11,6 +7,11 @@ import type { SearchStartParams } from '../bloc/search_start_params';
 import { GSearchReq } from '../graphql/search_query.req.gql';
 import type { GSearchVarsBuilder } from '../graphql/search_query.var.gql';
 import { SearchGraphqlMapper } from '../mappers/search_graphql_mapper';
+
+import type { Search } from './search';
+import type { SearchFilter } from './search_filter';
+import { SearchFilterValueExt } from './search_filter_value';
+import type { NumericTraitFilter, StringTraitFilter } from './trait_filter';
 
 /** Items a page. */
 export const SEARCH_PAGE_SIZE = 32;

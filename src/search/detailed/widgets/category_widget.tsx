@@ -1,9 +1,10 @@
 import React from 'react';
 
-import { ChoiceChip } from './choice_chip';
 import { useAppTheme } from '../../../app_theme';
 import type { Category } from '../../../common/domain/category';
 import { SvgAssetImage } from '../../../design_system/image/svg_asset_image';
+
+import { ChoiceChip } from './choice_chip';
 
 /** One category chip: its icon and name; tapping the chosen chip deselects it. */
 export function CategoryWidget({

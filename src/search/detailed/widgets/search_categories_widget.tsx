@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CategoryWidget } from './category_widget';
 import { useProvidedBlocState } from '../../../common/bloc/bloc_provider';
 import { HorizontalScrollView } from '../../../design_system/list/horizontal_list';
 import { SearchBloc } from '../bloc/search_bloc';
 import { SearchCategorySelectedEvent } from '../bloc/search_event';
+
+import { CategoryWidget } from './category_widget';
 
 /** The host engine's category chips in a horizontal row. */
 export function SearchCategoriesWidget() {

@@ -1,11 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
 
-import { SearchQueryField } from './search_query_field';
 import { useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import { Debouncer } from '../../../common/utils/debouncer';
 import { SearchBloc } from '../bloc/search_bloc';
 import { SearchQueryChanged } from '../bloc/search_event';
+
+import { SearchQueryField } from './search_query_field';
 
 /**
  * The query field of a search host. It keeps its own text (filled once from the engine's query)

@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, type FlatList, type TextInputInstance } from 'react-native';
 
-import { useSearchLoadMore } from './use_search_load_more';
 import { useProvidedBlocState } from '../../../common/bloc/bloc_provider';
 import type { Analytics } from '../../../common/domain/analytics/analytics';
 import { StubWidget } from '../../../common/widgets/stub_widget';
@@ -9,6 +8,8 @@ import { AssetGridShimmerWidget } from '../../../design_system/shimmer/asset_gri
 import { AssetSliverGridWidget, type AssetGridListProps } from '../../../design_system/shimmer/asset_sliver_grid_widget';
 import { SearchBloc } from '../bloc/search_bloc';
 import { SearchTryLoadAgainEvent } from '../bloc/search_event';
+
+import { useSearchLoadMore } from './use_search_load_more';
 
 /**
  * The results of the host's engine: a placeholder grid while loading, the error panel, or the

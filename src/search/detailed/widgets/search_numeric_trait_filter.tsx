@@ -1,8 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RangeSlider } from './range_slider';
-import { roundToWhole } from './trait_rounding';
 import { useAppTheme } from '../../../app_theme';
 import { logger } from '../../../common/utils/logger';
 import { useRedraw } from '../../../common/widgets/filter_draft';
@@ -10,6 +8,9 @@ import { Typography } from '../../../design_system/theme/typography';
 import type { NumericTrait } from '../../../explore/domain/numeric_trait';
 import type { SearchFilter } from '../domain/search_filter';
 import { NumericTraitFilter } from '../domain/trait_filter';
+
+import { RangeSlider } from './range_slider';
+import { roundToWhole } from './trait_rounding';
 
 /** Sets the working filter's range for `trait`: none for the trait's full range, else one. */
 export function applyNumericRange(filter: SearchFilter, trait: NumericTrait, start: number, end: number): void {

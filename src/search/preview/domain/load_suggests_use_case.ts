@@ -1,9 +1,10 @@
-import type { SearchSuggests } from './search_suggests';
 import { firstResponse, GraphQLClient } from '../../../common/graphql/graphql_client';
 import { getIt } from '../../../di/get_it';
 import { readMarkedAnswer } from '../../../item/common/domain/asset_favorite_notifier';
 import { GSearchHintsReq } from '../graphql/hints/search_hints.req.gql';
 import { SearchSuggestsGraphqlMapper } from '../mappers/search_suggests_graphql_mapper';
+
+import type { SearchSuggests } from './search_suggests';
 
 /** Items are suggested from this many characters of trimmed text on. */
 const ASSETS_FROM_LENGTH = 5;

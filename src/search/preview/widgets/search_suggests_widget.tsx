@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CollectionGridWidget } from './collection_grid_widget';
 import { useAppTheme } from '../../../app_theme';
 import { headingAccessibility } from '../../../design_system/accessibility/roles';
 import { HorizontalAccountWidget } from '../../../design_system/account/horizontal_account_widget';
@@ -12,6 +11,8 @@ import { AssetOrBundleWidget } from '../../../item/card/asset_or_bundle_widget';
 import type { Account } from '../../detailed/domain/account';
 import type { Asset } from '../../detailed/domain/asset';
 import type { SearchSuggests } from '../domain/search_suggests';
+
+import { CollectionGridWidget } from './collection_grid_widget';
 
 function Heading({ title }: { title: string }) {
   const theme = useAppTheme();

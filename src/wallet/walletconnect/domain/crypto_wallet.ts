@@ -1,7 +1,8 @@
-import type { Config } from './config';
-import { playStoreUrl, type WalletCatalogueEntry } from './wallet_catalogue';
 import { logger } from '../../../common/utils/logger';
 import type { WalletApps } from '../../../platform/types/wallet_apps';
+
+import type { Config } from './config';
+import { playStoreUrl, type WalletCatalogueEntry } from './wallet_catalogue';
 
 /** One supported wallet app, as offered on the current platform. */
 export class CryptoWallet {

@@ -1,10 +1,11 @@
-import type { Config } from './config';
-import { CryptoWallet } from './crypto_wallet';
-import { WALLET_CATALOGUE } from './wallet_catalogue';
 import { LogoutUseCase } from '../../../account_details/main/domain/logout_use_case';
 import { getIt } from '../../../di/get_it';
 import type { KeyValueStore } from '../../../platform/key_value_store';
 import type { WalletApps } from '../../../platform/types/wallet_apps';
+
+import type { Config } from './config';
+import { CryptoWallet } from './crypto_wallet';
+import { WALLET_CATALOGUE } from './wallet_catalogue';
 
 export const KEY_PREFERRED_WALLET = 'key_preferred_wallet';
 

@@ -6,9 +6,10 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
+import type { SecureRandom } from '../../../platform/types/secure_random';
+
 import { decodeStrict, encode } from './hex';
 import { EncryptionPayload, isJsonMap, RpcRequest, RpcResponse, type JsonRpc } from './interfaces';
-import type { SecureRandom } from '../../../platform/types/secure_random';
 
 const IV_BYTES = 16;
 const MAC_BYTES = 32;

@@ -3,12 +3,13 @@
  * the global WebSocket, the app's foreground events, toasts and the URL launcher (loaded when
  * first needed, so that start-up does not load the UI for them).
  */
-import type { WebSocketLike } from './transport';
-import type { SessionEnvironment, SessionWallets, WalletNotices } from './wc_session';
 import type { AnalyticsEvent } from '../../../common/domain/analytics/analytics_event';
 import { onAppForeground } from '../../../platform/app_foreground';
 import type { SecureRandom } from '../../../platform/types/secure_random';
 import type { SecureStorage } from '../../../platform/types/secure_storage';
+
+import type { WebSocketLike } from './transport';
+import type { SessionEnvironment, SessionWallets, WalletNotices } from './wc_session';
 
 const appNotices: WalletNotices = {
   showToast(text, kind) {

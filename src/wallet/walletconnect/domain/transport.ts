@@ -4,8 +4,9 @@
  * and makes the transport connect. While its owner asks it to stay connected it reconnects
  * after a drop, with a bounded back-off, and at once when the app returns to the foreground.
  */
-import { SocketMessage, Status } from './interfaces';
 import { logger } from '../../../common/utils/logger';
+
+import { SocketMessage, Status } from './interfaces';
 
 /** What the transport uses of a WebSocket: the global one of React Native and browsers fits. */
 export interface WebSocketLike {

@@ -1,3 +1,8 @@
+import type { AccountAddressUseCase } from '../../../account_details/main/domain/account_address_use_case';
+import type { ViewerSignOut } from '../../../account_details/main/domain/viewer_sign_out';
+import { buildConfig } from '../../../build_config';
+import { logger } from '../../../common/utils/logger';
+
 import type { BridgeAddressUseCase } from './bridge_address_use_case';
 import { Config } from './config';
 import type { CryptoWallet } from './crypto_wallet';
@@ -5,10 +10,6 @@ import type { DeviceWalletsUseCase } from './device_wallets_use_case';
 import { encode } from './hex';
 import { PeerMeta, Status, type JsonRpc } from './interfaces';
 import { Callback, WCSession, type SessionEnvironment } from './wc_session';
-import type { AccountAddressUseCase } from '../../../account_details/main/domain/account_address_use_case';
-import type { ViewerSignOut } from '../../../account_details/main/domain/viewer_sign_out';
-import { buildConfig } from '../../../build_config';
-import { logger } from '../../../common/utils/logger';
 
 export const WALLET_SESSION_CLOSED = 'Wallet session was closed';
 

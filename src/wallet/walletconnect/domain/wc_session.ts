@@ -3,6 +3,13 @@
  * session, offers a new one to a wallet, takes the wallet's reply, sends JSON-RPC calls and
  * routes the responses back, follows the wallet's session updates and ends the session.
  */
+import type { AnalyticsEvent } from '../../../common/domain/analytics/analytics_event';
+import { WalletProviderConnected } from '../../../common/domain/analytics/analytics_events';
+import { logger } from '../../../common/utils/logger';
+import { registerSecret } from '../../../common/utils/secret_scrubber';
+import type { SecureRandom } from '../../../platform/types/secure_random';
+import type { SecureStorage } from '../../../platform/types/secure_storage';
+
 import type { Config } from './config';
 import type { CryptoWallet } from './crypto_wallet';
 import type { PayloadAdapter } from './encryption';
@@ -10,12 +17,6 @@ import { ClientInfo, isJsonMap, PeerMeta, RpcRequest, RpcResponse, SocketMessage
 import { Transport, type TransportEnvironment } from './transport';
 import { isWalletAddress } from './wallet_address';
 import { SessionStoreUnavailableError, State, WCSessionStore } from './wc_session_store';
-import type { AnalyticsEvent } from '../../../common/domain/analytics/analytics_event';
-import { WalletProviderConnected } from '../../../common/domain/analytics/analytics_events';
-import { logger } from '../../../common/utils/logger';
-import { registerSecret } from '../../../common/utils/secret_scrubber';
-import type { SecureRandom } from '../../../platform/types/secure_random';
-import type { SecureStorage } from '../../../platform/types/secure_storage';
 
 export const DECLINED_IN_WALLET = 'You declined the action in your wallet';
 

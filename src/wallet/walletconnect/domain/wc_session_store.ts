@@ -3,9 +3,10 @@
  * holds the session key) under one key, as the JSON text of a map of sessions. Only the member
  * "sessionKey" is ever used.
  */
+import type { SecureStorage } from '../../../platform/types/secure_storage';
+
 import { Config } from './config';
 import { asMap, ClientInfo, isJsonMap, optionalInt, optionalTextList, requiredText, type JsonMap } from './interfaces';
-import type { SecureStorage } from '../../../platform/types/secure_storage';
 
 export const WALLET_CONNECT_SESSION_STORE = 'WALLET_CONNECT_SESSION_STORE';
 export const SESSION_KEY = 'sessionKey';

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { Kind, parse } from 'graphql';
 
-import { favoritesPage } from './account_favorites_query_answers';
 import { isGAccountCore } from '../../../../common/graphql_fragments/account/core/account_core.data.gql';
 import { GAssetContractData, isGAssetContract } from '../../../../common/graphql_fragments/asset/contract/asset_contract.data.gql';
 import { isGAssetCore } from '../../../../common/graphql_fragments/asset/core/asset_core.data.gql';
@@ -24,6 +23,8 @@ import {
 } from '../account_favorites_query.data.gql';
 import { GAccountFavoritesQueryReq } from '../account_favorites_query.req.gql';
 import { GAccountFavoritesQueryVars } from '../account_favorites_query.var.gql';
+
+import { favoritesPage } from './account_favorites_query_answers';
 
 type Json = Record<string, any>;
 

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { Kind, parse } from 'graphql';
 
-import { ALICE, accountAnswer } from './account_answers';
 import { isGAccountCore } from '../../../../common/graphql_fragments/account/core/account_core.data.gql';
 import { isGUserCore } from '../../../../common/graphql_fragments/user/core/user_core.data.gql';
 import { GConfig, GIdentityInputTypeBuilder } from '../../../../graphql_schema/schema.schema.gql';
@@ -11,6 +10,8 @@ import { document } from '../account_query.ast.gql';
 import { GAccountQueryData, GAccountQueryData_collectedCount, GAccountQueryData_createdCount } from '../account_query.data.gql';
 import { GAccountQueryReq } from '../account_query.req.gql';
 import { GAccountQueryVars } from '../account_query.var.gql';
+
+import { ALICE, accountAnswer } from './account_answers';
 
 type Json = Record<string, any>;
 

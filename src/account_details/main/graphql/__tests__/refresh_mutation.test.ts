@@ -1,12 +1,13 @@
 /** @jest-environment node */
 import { Kind, parse } from 'graphql';
 
-import { TOKEN, refreshAnswer } from './account_answers';
 import { buildErrors, failureOf } from '../../../../graphql_schema/testing/failure_chain';
 import { document } from '../refresh/refresh_mutation.ast.gql';
 import { GRefreshTokenMutationData } from '../refresh/refresh_mutation.data.gql';
 import { GRefreshTokenMutationReq } from '../refresh/refresh_mutation.req.gql';
 import { GRefreshTokenMutationVars } from '../refresh/refresh_mutation.var.gql';
+
+import { TOKEN, refreshAnswer } from './account_answers';
 
 describe('RefreshTokenMutation', () => {
   it('exchanges one token for a new one', () => {

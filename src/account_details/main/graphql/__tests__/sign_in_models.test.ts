@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { Kind, parse } from 'graphql';
 
-import { ALICE, LOGIN_MESSAGE, TOKEN, loginAnswer, loginMessageAnswer } from './account_answers';
 import { GAddressScalarBuilder, GIdentityInputTypeBuilder } from '../../../../graphql_schema/schema.schema.gql';
 import { buildErrors, failureOf, type Link } from '../../../../graphql_schema/testing/failure_chain';
 import { document as loginDocument } from '../login/login_mutation.ast.gql';
@@ -12,6 +11,8 @@ import { document as messageDocument } from '../message/login_message.ast.gql';
 import { GloginMessageData } from '../message/login_message.data.gql';
 import { GloginMessageReq } from '../message/login_message.req.gql';
 import { GloginMessageVars } from '../message/login_message.var.gql';
+
+import { ALICE, LOGIN_MESSAGE, TOKEN, loginAnswer, loginMessageAnswer } from './account_answers';
 
 type Json = Record<string, any>;
 

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { Kind, parse, print, type FragmentDefinitionNode } from 'graphql';
 
-import { asServerSends, buildErrors, drifter, failureOf, listing, offer, patched } from './fixtures';
 import { DeserializationError } from '../../../../graphql_schema/runtime/index';
 import { GOrderType, GOrderV2OrderType } from '../../../../graphql_schema/schema.schema.gql';
 import { document } from '../type/order_v2_type.ast.gql';
@@ -17,6 +16,8 @@ import {
 } from '../type/order_v2_type.data.gql';
 import { GOrderV2TypeReq, GOrderV2TypeReqBuilder } from '../type/order_v2_type.req.gql';
 import { GOrderV2TypeVars } from '../type/order_v2_type.var.gql';
+
+import { asServerSends, buildErrors, drifter, failureOf, listing, offer, patched } from './fixtures';
 
 const ITEM = ['makerAssetBundle', 'assetQuantities', 'edges', 0, 'node'];
 

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { Kind, parse, print, type FragmentDefinitionNode } from 'graphql';
 
-import { asServerSends, buildErrors, drifter, failureOf, listing, offer, patched, tradeSummary } from './fixtures';
 import { type BuiltValue } from '../../../../graphql_schema/runtime/index';
 import { type GAccountCore } from '../../account/core/account_core.data.gql';
 import { type GAssetCore, isGAssetCore } from '../../asset/core/asset_core.data.gql';
@@ -45,6 +44,8 @@ import {
   type GOrderV2Type_maker_user,
   isGOrderV2Type,
 } from '../type/order_v2_type.data.gql';
+
+import { asServerSends, buildErrors, drifter, failureOf, listing, offer, patched, tradeSummary } from './fixtures';
 
 const fragments = (text: string): FragmentDefinitionNode[] =>
   parse(text).definitions.filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION);

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { Kind, parse } from 'graphql';
 
-import { ALICE, CONTRACT, assetQueryAnswer, orderV2, paymentItem, fullQuantity } from './item_query_fixtures';
 import { isGAccountCore } from '../../../../common/graphql_fragments/account/core/account_core.data.gql';
 import { isGAssetCore } from '../../../../common/graphql_fragments/asset/core/asset_core.data.gql';
 import { isGAssetTraits } from '../../../../common/graphql_fragments/asset/traits/core/trait_core.data.gql';
@@ -22,6 +21,8 @@ import {
 } from '../asset_query.data.gql';
 import { GAssetOwnerReq, GAssetQueryReq } from '../asset_query.req.gql';
 import { GAssetOwnerVars, GAssetQueryVars } from '../asset_query.var.gql';
+
+import { ALICE, CONTRACT, assetQueryAnswer, orderV2, paymentItem, fullQuantity } from './item_query_fixtures';
 
 type Json = Record<string, any>;
 

@@ -1,8 +1,9 @@
-import { OrdersEvent, OrdersInitEvent, OrdersLoadMoreEvent, OrdersPtrEvent, OrdersTryLoadAgainEvent } from './orders_event';
-import { OrdersState } from './orders_state';
 import { Bloc, type Emitter } from '../../../../common/bloc/bloc';
 import { getIt } from '../../../../di/get_it';
 import { LoadOrdersUseCase } from '../domain/load_orders_use_case';
+
+import { OrdersEvent, OrdersInitEvent, OrdersLoadMoreEvent, OrdersPtrEvent, OrdersTryLoadAgainEvent } from './orders_event';
+import { OrdersState } from './orders_state';
 
 /**
  * One list of listings or offers, decided by the filter of its first `OrdersInitEvent`; later

@@ -1,5 +1,3 @@
-import type { Orders } from './orders';
-import type { OrdersFilter } from './orders_filter';
 import { IdentityBuilderUseCase } from '../../../../account_details/main/domain/identity_builder_use_case';
 import { firstResponse, GraphQLClient } from '../../../../common/graphql/graphql_client';
 import { getIt } from '../../../../di/get_it';
@@ -11,6 +9,9 @@ import type { Bundle } from '../../domain/bundle';
 import { GOrdersQueryReq } from '../graphql/orders_query.req.gql';
 import type { GOrdersQueryVarsBuilder } from '../graphql/orders_query.var.gql';
 import { OrdersGraphqlMapper } from '../mappers/orders_graphql_mapper';
+
+import type { Orders } from './orders';
+import type { OrdersFilter } from './orders_filter';
 
 /** Loads one page (16) of valid, unexpired listings or offers, always from the server. */
 export class LoadOrdersUseCase {

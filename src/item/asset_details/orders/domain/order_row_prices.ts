@@ -1,8 +1,9 @@
-import type { OrderV2 } from './order_v2';
 import { toStringWithMaxFraction } from '../../../../common/ext/double_ext';
 import { tryParseToLocal } from '../../../../common/utils/date_time_parse';
 import type { Asset } from '../../../../search/detailed/domain/asset';
 import { tokenAmountText, usdText, usdValue } from '../../../common/domain/item_price';
+
+import type { OrderV2 } from './order_v2';
 
 /** What one row of a listings or offers list shows of its order. */
 export interface OrderRowPrices {

@@ -1,5 +1,6 @@
-import type { OrderV2 } from './order_v2';
 import type { GOrdersQueryData_orders_pageInfo } from '../graphql/orders_query.data.gql';
+
+import type { OrderV2 } from './order_v2';
 
 /** The orders of a list loaded so far; a next page gives a new record (`withNextPage`). */
 export class Orders {

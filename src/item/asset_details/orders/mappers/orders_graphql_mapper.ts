@@ -1,10 +1,11 @@
-import { OrderV2GraphqlMapper } from './order_v2_graphql_mapper';
 import { checkedData } from '../../../../common/ext/operation_response_ext';
 import type { OperationResponse } from '../../../../common/graphql/graphql_client';
 import { getIt } from '../../../../di/get_it';
 import { Orders } from '../domain/orders';
 import type { GOrdersQueryData } from '../graphql/orders_query.data.gql';
 import type { GOrdersQueryVars } from '../graphql/orders_query.var.gql';
+
+import { OrderV2GraphqlMapper } from './order_v2_graphql_mapper';
 
 /** Builds one page of `Orders` from an answer of the orders query. */
 export class OrdersGraphqlMapper {

@@ -1,12 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useOrdersListRows } from './orders_list_widget';
 import { useBloc } from '../../../../common/bloc/bloc_provider';
 import { ShimmerRoundedContainer } from '../../../../common/widgets/shimmer_rounded_container';
 import { screenNameOf } from '../../../../tabs/page_routes';
 import type { ItemDetailsRow } from '../../../common/widgets/item_details_rows';
 import { ListingsBloc, OffersBloc } from '../bloc/orders_bloc';
+
+import { useOrdersListRows } from './orders_list_widget';
 
 const loadingMoreWidget = (
   <View testID="orders-placeholder">

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OrderWidget } from './order_widget';
 import { useBlocState } from '../../../../common/bloc/bloc_provider';
 import { useLoadMore } from '../../../../common/bloc/use_load_more';
 import { PagingRow } from '../../../../common/widgets/paging_row';
@@ -12,6 +11,8 @@ import type { ItemDetailsRow } from '../../../common/widgets/item_details_rows';
 import { OrdersBloc } from '../bloc/orders_bloc';
 import { OrdersTryLoadAgainEvent } from '../bloc/orders_event';
 import type { OrdersState } from '../bloc/orders_state';
+
+import { OrderWidget } from './order_widget';
 
 export interface OrdersListOptions {
   /** The screen name the rows report their analytics events with. */

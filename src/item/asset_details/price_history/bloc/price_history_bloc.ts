@@ -1,10 +1,11 @@
-import { PriceHistoryDurationChanged, PriceHistoryEvent, PriceHistoryInitEvent, PriceHistoryPtrEvent } from './price_history_event';
-import { PriceHistoryState } from './price_history_state';
 import { Bloc, type Emitter } from '../../../../common/bloc/bloc';
 import { getIt } from '../../../../di/get_it';
 import { LoadPriceHistoryUseCase } from '../domain/load_price_history_use_case';
 import { PriceHistoryDuration } from '../domain/price_history_duration';
 import { PriceHistoryFilter } from '../domain/price_history_filter';
+
+import { PriceHistoryDurationChanged, PriceHistoryEvent, PriceHistoryInitEvent, PriceHistoryPtrEvent } from './price_history_event';
+import { PriceHistoryState } from './price_history_state';
 
 /**
  * The price history of an item or a collection. Before the first `PriceHistoryInitEvent` every

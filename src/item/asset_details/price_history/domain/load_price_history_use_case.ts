@@ -1,12 +1,13 @@
-import { PriceHistoryDuration, PriceHistoryDurationExt } from './price_history_duration';
-import type { PriceHistoryFilter } from './price_history_filter';
-import type { TradeHistory } from './trade_history';
 import { firstResponse, GraphQLClient } from '../../../../common/graphql/graphql_client';
 import { GTradeHistoryReq } from '../../../../common/graphql_fragments/trade_history/history/trade_history.req.gql';
 import { getIt } from '../../../../di/get_it';
 import { GBucketSize } from '../../../../graphql_schema/schema.schema.gql';
 import { archetypeInput } from '../../../common/domain/archetype_input';
 import { TradeHistoryGraphqlMapper } from '../mappers/trade_history_graphql_mapper';
+
+import { PriceHistoryDuration, PriceHistoryDurationExt } from './price_history_duration';
+import type { PriceHistoryFilter } from './price_history_filter';
+import type { TradeHistory } from './trade_history';
 
 /** Loads the price history of an item or a collection, always from the server. */
 export class LoadPriceHistoryUseCase {

@@ -1,5 +1,6 @@
-import { PriceHistoryDuration } from './price_history_duration';
 import type { Asset } from '../../../../search/detailed/domain/asset';
+
+import { PriceHistoryDuration } from './price_history_duration';
 
 /** What one price-history request asks for: an item's or a collection's history over a range. */
 export class PriceHistoryFilter {

@@ -2,6 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
+import { useAppTheme } from '../../../../app_theme';
+import { toStringWithMaxFraction } from '../../../../common/ext/double_ext';
+import { poppins } from '../../../../design_system/theme/fonts';
+import { Palette, withOpacity } from '../../../../design_system/theme/palette';
+import type { TradeHistory } from '../domain/trade_history';
+
 import {
   BAR_WIDTH,
   BOTTOM_LABEL_GAP,
@@ -24,11 +30,6 @@ import {
   type ChartBar,
   type ChartPoint,
 } from './price_history_chart_layout';
-import { useAppTheme } from '../../../../app_theme';
-import { toStringWithMaxFraction } from '../../../../common/ext/double_ext';
-import { poppins } from '../../../../design_system/theme/fonts';
-import { Palette, withOpacity } from '../../../../design_system/theme/palette';
-import type { TradeHistory } from '../domain/trade_history';
 
 const TOOLTIP_WIDTH = 170;
 const TOOLTIP_COLOR = Palette.ink;

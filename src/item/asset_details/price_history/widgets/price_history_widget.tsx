@@ -2,8 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PriceHistoryChart } from './price_history_chart';
-import { PriceHistoryDurationSheet } from './price_history_duration_sheet';
 import { useAppTheme } from '../../../../app_theme';
 import { useProvidedBlocState } from '../../../../common/bloc/bloc_provider';
 import { openSheet } from '../../../../common/ext/context_ext';
@@ -15,6 +13,9 @@ import { PriceHistoryBloc } from '../bloc/price_history_bloc';
 import { PriceHistoryDurationExt } from '../domain/price_history_duration';
 import type { PriceHistoryFilter } from '../domain/price_history_filter';
 import type { TradeHistory } from '../domain/trade_history';
+
+import { PriceHistoryChart } from './price_history_chart';
+import { PriceHistoryDurationSheet } from './price_history_duration_sheet';
 
 /** The average price over the range: all volume over all items sold; none when nothing was sold. */
 export function averagePrice(history: TradeHistory): number | null {

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { Kind, parse } from 'graphql';
 
-import { bundleAnswer } from './bundle_query_answers';
 import { isGAssetBundleCore } from '../../../../common/graphql_fragments/asset_bundle/core/asset_bundle_core.data.gql';
 import { isGCollectionLinks } from '../../../../common/graphql_fragments/collection/links/collection_links.data.gql';
 import { isGOrderV2Type } from '../../../../common/graphql_fragments/trade_summary/type/order_v2_type.data.gql';
@@ -11,6 +10,8 @@ import { document } from '../bundle_query.ast.gql';
 import { GBundleQueryData, GBundleQueryData_tradeSummary_bestAsk, GBundleQueryData_tradeSummary_bestBid } from '../bundle_query.data.gql';
 import { GBundleQueryReq } from '../bundle_query.req.gql';
 import { GBundleQueryVars } from '../bundle_query.var.gql';
+
+import { bundleAnswer } from './bundle_query_answers';
 
 type Json = Record<string, any>;
 

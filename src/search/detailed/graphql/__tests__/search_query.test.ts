@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { page } from './search_query_answers';
 import { isGAssetBundleCore } from '../../../../common/graphql_fragments/asset_bundle/core/asset_bundle_core.data.gql';
 import { isGPageInfo } from '../../../../common/graphql_fragments/page_info/page_info.data.gql';
 import {
@@ -16,6 +15,8 @@ import { buildErrors, failureOf } from '../../../../graphql_schema/testing/failu
 import { edit, withoutNulls, type Json } from '../../../../platform/testing/json_answers';
 import { GSearchData } from '../search_query.data.gql';
 import { GSearchReq, type GSearchReqBuilder } from '../search_query.req.gql';
+
+import { page } from './search_query_answers';
 
 function slug(value: string): GCollectionSlug {
   const b = new GCollectionSlugBuilder();

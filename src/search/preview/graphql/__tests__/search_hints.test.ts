@@ -1,11 +1,12 @@
 /** @jest-environment node */
-import { answer } from './search_hints_answers';
 import { isGAssetCore } from '../../../../common/graphql_fragments/asset/core/asset_core.data.gql';
 import { account } from '../../../../explore/graphql/__tests__/answers';
 import { buildErrors, failureOf } from '../../../../graphql_schema/testing/failure_chain';
 import { edit, withoutNulls, type Json } from '../../../../platform/testing/json_answers';
 import { GSearchHintsData } from '../hints/search_hints.data.gql';
 import { GSearchHintsReq } from '../hints/search_hints.req.gql';
+
+import { answer } from './search_hints_answers';
 
 function request(query: string | null, loadAssets: boolean | null): GSearchHintsReq {
   return GSearchHintsReq.create((b) => {

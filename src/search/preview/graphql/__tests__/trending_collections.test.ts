@@ -1,10 +1,11 @@
 /** @jest-environment node */
-import { answer } from './trending_collections_answers';
 import { buildErrors, failureOf } from '../../../../graphql_schema/testing/failure_chain';
 import { edit, withoutNulls, type Json } from '../../../../platform/testing/json_answers';
 import { GTrendingCollectionsData } from '../trending/trending_collections.data.gql';
 import { GTrendingCollectionsReq } from '../trending/trending_collections.req.gql';
 import { GTrendingCollectionsVars } from '../trending/trending_collections.var.gql';
+
+import { answer } from './trending_collections_answers';
 
 const SENT_QUERY = `query TrendingCollections {
   __typename

@@ -1,6 +1,7 @@
 import { getLogger } from '../../../../common/utils/logger';
 import { SocketMessage, Status } from '../interfaces';
 import { socketAddress, Transport } from '../transport';
+
 import { fakeSockets } from './fake_socket';
 
 beforeAll(() => getLogger().setOutput(() => undefined));

@@ -1,4 +1,3 @@
-import { fakeSockets } from './fake_socket';
 import { AccountAddressUseCase, KEY_ACCOUNT_ADDRESS } from '../../../../account_details/main/domain/account_address_use_case';
 import { AuthTokenUseCase, KEY_AUTH_TOKEN } from '../../../../account_details/main/domain/auth_token_use_case';
 import { LogoutUseCase } from '../../../../account_details/main/domain/logout_use_case';
@@ -21,6 +20,8 @@ import { ClientInfo, PeerMeta, RpcRequest, RpcResponse } from '../interfaces';
 import { WalletUseCase } from '../wallet_use_case';
 import type { SessionEnvironment, WCSession } from '../wc_session';
 import { State, WALLET_CONNECT_SESSION_STORE } from '../wc_session_store';
+
+import { fakeSockets } from './fake_socket';
 
 const ACCOUNT = '0x' + '7e'.repeat(20);
 const WALLET_META = { url: 'https://wallet.test', name: 'Wallet', icons: [] as string[] };

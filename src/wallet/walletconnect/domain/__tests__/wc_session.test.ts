@@ -2,6 +2,7 @@ import { getLogger, Level } from '../../../../common/utils/logger';
 import { clearSecretsForTests, scrubSecrets } from '../../../../common/utils/secret_scrubber';
 import { CallLog } from '../../../../platform/testing/recording_platform';
 import { RecordingWalletApps } from '../../../../platform/testing/recording_wallet_apps';
+import { nextTurn, until } from '../../../../platform/testing/screen_helpers';
 import { TestSecureRandom } from '../../../../platform/testing/test_secure_random';
 import { MemorySecureStorage } from '../../../../platform/types/secure_storage';
 import { Config } from '../config';
@@ -11,8 +12,8 @@ import { ClientInfo, PeerMeta, RpcRequest, RpcResponse, Status, type Json, type 
 import { WALLET_CATALOGUE } from '../wallet_catalogue';
 import { Callback, WCSession, type SessionEnvironment } from '../wc_session';
 import { State, WALLET_CONNECT_SESSION_STORE } from '../wc_session_store';
+
 import { fakeSockets, type FakeSocket } from './fake_socket';
-import { nextTurn, until } from '../../../../platform/testing/screen_helpers';
 
 const KEY = '5a'.repeat(32);
 const ACCOUNT = '0x' + 'ab12'.repeat(10);

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { Kind, parse } from 'graphql';
 
-import { assetItem, ordersAnswer } from './orders_query_answers';
 import { isGPageInfo } from '../../../../../common/graphql_fragments/page_info/page_info.data.gql';
 import { isGOrderV2Type } from '../../../../../common/graphql_fragments/trade_summary/type/order_v2_type.data.gql';
 import { GOrderSortOption, GOrderV2OrderType } from '../../../../../graphql_schema/schema.schema.gql';
@@ -20,6 +19,8 @@ import {
 } from '../orders_query.data.gql';
 import { GOrderV2ItemFloorReq, GOrdersQueryReq } from '../orders_query.req.gql';
 import { GOrderV2ItemFloorVars, GOrdersQueryVars } from '../orders_query.var.gql';
+
+import { assetItem, ordersAnswer } from './orders_query_answers';
 
 type Json = Record<string, any>;
 
