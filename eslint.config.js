@@ -22,16 +22,14 @@ module.exports = defineConfig([
     ignores: ['dist*/**', 'node_modules/*', 'test-output/*', '.expo/*'],
   },
   {
-    // Packages first, then the project's own modules, each block in path order (`npm run lint -- --fix`
-    // sorts them); and no line longer than Prettier's width, strings and comments included.
+    // Packages first, then the project's own modules: parent folders' before the file's own folder's,
+    // each block in path order (`npm run lint -- --fix` sorts them); and no line longer than Prettier's width, strings and comments included.
     // Generated models keep the form their writer gives them.
     ignores: ['**/*.gql.ts', '**/*.gen.ts'],
     rules: {
       'import/order': [
         'error',
         {
-          // packages, then the project's own modules: further folders before nearer ones, each
-          // group sorted by path
           groups: [['builtin', 'external'], 'internal', 'parent', ['sibling', 'index']],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
