@@ -639,9 +639,8 @@ function redactEncoded(text: string): string {
   if (starts.length === 0 && registered.length === 0) return text;
   registered.sort((a, b) => a - b);
   const places = new Places(levels);
-  // The runs to scrub, as spans of the text and of the decoded text; each holds an encoded byte.
-  const runs: Span[] = [];
-  const decodedRuns: string[] = [];
+  // The runs to scrub, as spans of the decoded text (start and end by turns); each holds an encoded byte.
+  const runs: number[] = [];
   let copied = 0;
   let decodedCopied = 0;
   for (let a = 0, b = 0; a < starts.length || b < registered.length;) {
@@ -653,27 +652,25 @@ function redactEncoded(text: string): string {
     let runEnd = place;
     while (runEnd < text.length && !isBlankAt(text, runEnd)) runEnd++;
     if (hasPercentByte(text, runStart, runEnd)) {
-      const decodedStart = places.decoded(runStart);
+      runs.push(places.decoded(runStart));
       decodedCopied = places.decoded(runEnd);
-      runs.push({ start: decodedStart, end: decodedCopied });
-      decodedRuns.push(decoded.slice(decodedStart, decodedCopied));
+      runs.push(decodedCopied);
     } else {
       decodedCopied = places.decoded(runEnd);
     }
     copied = runEnd;
   }
   if (runs.length === 0) return text;
-  const scrubbedRuns = scrubbedApart(decodedRuns);
-  let out = '';
+  const changed = changedInRuns(decoded, runs);
+  const parts: string[] = [];
   copied = 0;
-  for (let k = 0; k < runs.length; k++) {
-    if (scrubbedRuns[k] === decodedRuns[k]) continue;
-    const changed = changedSpan(decodedRuns[k], scrubbedRuns[k]);
-    const start = places.encoded(runs[k].start + changed.start);
-    out += text.slice(copied, start) + REDACTED;
-    copied = places.encoded(runs[k].start + changed.end);
+  for (let k = 0; k < changed.length; k += 2) {
+    parts.push(text.slice(copied, places.encoded(changed[k])), REDACTED);
+    copied = places.encoded(changed[k + 1]);
   }
-  return copied === 0 ? text : out + text.slice(copied);
+  if (copied === 0) return text;
+  parts.push(text.slice(copied));
+  return parts.join('');
 }
 
 /**
@@ -682,15 +679,100 @@ function redactEncoded(text: string): string {
  */
 const RUN_SEPARATOR = '\n"\n';
 
-/** Each text scrubbed as if alone, in one pass over all of them. */
-function scrubbedApart(texts: readonly string[]): string[] {
+/** How many different runs are looked for again: enough for a text made of a few recurring ones. */
+const MAX_REMEMBERED_RUNS = 256;
+
+/**
+ * What scrubbing changes in each of the runs of `decoded` (start and end by turns), each run
+ * scrubbed as if alone: the stretch between the first and the last character that changed, as a
+ * span of `decoded`. A text scrubbed alone always changes the same way, so each different run is
+ * scrubbed once, however often it recurs.
+ */
+function changedInRuns(decoded: string, runs: readonly number[]): number[] {
+  const distinct = new Map<string, number>();
+  const texts: string[] = [];
+  const which: number[] = [];
+  for (let k = 0; k < runs.length; k += 2) {
+    const run = decoded.slice(runs[k], runs[k + 1]);
+    let index = distinct.get(run);
+    if (index === undefined) {
+      index = texts.length;
+      if (distinct.size < MAX_REMEMBERED_RUNS) distinct.set(run, index);
+      texts.push(run);
+    }
+    which.push(index);
+  }
+  const changes = changesOf(texts);
+  const changed: number[] = [];
+  for (let k = 0; k < which.length; k++) {
+    const start = changes[2 * which[k]];
+    if (start >= 0) changed.push(runs[2 * k] + start, runs[2 * k] + changes[2 * which[k] + 1]);
+  }
+  return changed;
+}
+
+/**
+ * What scrubbing changes in each of `texts` scrubbed as if alone, as spans of it (start and end
+ * by turns; -1 for no change). The texts are scrubbed in one pass, as one text, and each text's
+ * part of the result is compared with the text, without cutting the result into pieces.
+ */
+function changesOf(texts: readonly string[]): number[] {
+  const changes = new Array<number>(2 * texts.length).fill(-1);
   const joined = texts.join(RUN_SEPARATOR);
-  const scrubbed = scrubPlain(joined);
-  if (scrubbed === joined) return [...texts];
-  const parts = scrubbed.split(RUN_SEPARATOR);
   // A text that holds the separator itself (decoded from its bytes) is scrubbed alone.
-  if (parts.length === texts.length && joined.split(RUN_SEPARATOR).length === texts.length) return parts;
-  return texts.map(scrubPlain);
+  if (texts.some((text) => text.includes('\n')) && !separatedAt(joined, texts)) return changesApart(texts, changes);
+  const scrubbed = scrubPlain(joined);
+  if (scrubbed === joined) return changes;
+  // Each text's part of the scrubbed text ends at the next separator; one that a value swallowed
+  // leaves a text without its own part, and the texts are scrubbed apart instead.
+  let at = 0;
+  let scrubbedAt = 0;
+  for (let k = 0; k < texts.length; k++) {
+    const length = texts[k].length;
+    const last = k + 1 === texts.length;
+    const end = last ? scrubbed.length : scrubbed.indexOf(RUN_SEPARATOR, scrubbedAt);
+    if (end < 0 || (last && scrubbed.includes(RUN_SEPARATOR, scrubbedAt))) return changesApart(texts, changes.fill(-1));
+    setChange(changes, k, joined, at, at + length, scrubbed, scrubbedAt, end);
+    at += length + RUN_SEPARATOR.length;
+    scrubbedAt = end + RUN_SEPARATOR.length;
+  }
+  return changes;
+}
+
+/** `changesOf`, each text scrubbed on its own. */
+function changesApart(texts: readonly string[], changes: number[]): number[] {
+  for (let k = 0; k < texts.length; k++) {
+    const scrubbed = scrubPlain(texts[k]);
+    if (scrubbed !== texts[k]) setChange(changes, k, texts[k], 0, texts[k].length, scrubbed, 0, scrubbed.length);
+  }
+  return changes;
+}
+
+/** Whether the separators of `joined` stand exactly between its `texts`. */
+function separatedAt(joined: string, texts: readonly string[]): boolean {
+  let at = 0;
+  for (let k = 0; k + 1 < texts.length; k++) {
+    if (joined.indexOf(RUN_SEPARATOR, at) !== at + texts[k].length) return false;
+    at += texts[k].length + RUN_SEPARATOR.length;
+  }
+  return !joined.includes(RUN_SEPARATOR, at);
+}
+
+/**
+ * Where `scrubbed[scrubbedFrom, scrubbedTo)` differs from `text[from, to)`, text `k`: the stretch
+ * of the latter between their common start and end, as a span from `from`; none when the two are
+ * the same.
+ */
+function setChange(changes: number[], k: number, text: string, from: number, to: number, scrubbed: string, scrubbedFrom: number, scrubbedTo: number): void {
+  const length = to - from;
+  const shorter = Math.min(length, scrubbedTo - scrubbedFrom);
+  let same = 0;
+  while (same < shorter && text.charCodeAt(from + same) === scrubbed.charCodeAt(scrubbedFrom + same)) same++;
+  if (same === length && length === scrubbedTo - scrubbedFrom) return;
+  let sameEnd = 0;
+  while (sameEnd < shorter - same && text.charCodeAt(to - 1 - sameEnd) === scrubbed.charCodeAt(scrubbedTo - 1 - sameEnd)) sameEnd++;
+  changes[2 * k] = same;
+  changes[2 * k + 1] = length - sameEnd;
 }
 
 /** Whether text[from, to) holds a percent-encoded byte. */
@@ -699,16 +781,6 @@ function hasPercentByte(text: string, from: number, to: number): boolean {
     if (text.charCodeAt(i) === 0x25 && hexValue(text.charCodeAt(i + 1)) >= 0 && hexValue(text.charCodeAt(i + 2)) >= 0) return true;
   }
   return false;
-}
-
-/** Where `scrubbed` differs from `text`: the stretch of `text` between their common start and end. */
-function changedSpan(text: string, scrubbed: string): Span {
-  const shorter = Math.min(text.length, scrubbed.length);
-  let same = 0;
-  while (same < shorter && text[same] === scrubbed[same]) same++;
-  let sameEnd = 0;
-  while (sameEnd < shorter - same && text[text.length - 1 - sameEnd] === scrubbed[scrubbed.length - 1 - sameEnd]) sameEnd++;
-  return { start: same, end: text.length - sameEnd };
 }
 
 interface Decoded {
