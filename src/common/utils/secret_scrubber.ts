@@ -651,13 +651,10 @@ function redactEncoded(text: string): string {
     while (runStart > copied && !isBlankAt(text, runStart - 1)) runStart--;
     let runEnd = place;
     while (runEnd < text.length && !isBlankAt(text, runEnd)) runEnd++;
-    if (hasPercentByte(text, runStart, runEnd)) {
-      runs.push(places.decoded(runStart));
-      decodedCopied = places.decoded(runEnd);
-      runs.push(decodedCopied);
-    } else {
-      decodedCopied = places.decoded(runEnd);
-    }
+    const decodedStart = places.decoded(runStart);
+    decodedCopied = places.decoded(runEnd);
+    // A run shorter decoded holds an encoded byte.
+    if (decodedCopied - decodedStart < runEnd - runStart) runs.push(decodedStart, decodedCopied);
     copied = runEnd;
   }
   if (runs.length === 0) return text;
@@ -773,14 +770,6 @@ function setChange(changes: number[], k: number, text: string, from: number, to:
   while (sameEnd < shorter - same && text.charCodeAt(to - 1 - sameEnd) === scrubbed.charCodeAt(scrubbedTo - 1 - sameEnd)) sameEnd++;
   changes[2 * k] = same;
   changes[2 * k + 1] = length - sameEnd;
-}
-
-/** Whether text[from, to) holds a percent-encoded byte. */
-function hasPercentByte(text: string, from: number, to: number): boolean {
-  for (let i = from; i + 2 < to; i++) {
-    if (text.charCodeAt(i) === 0x25 && hexValue(text.charCodeAt(i + 1)) >= 0 && hexValue(text.charCodeAt(i + 2)) >= 0) return true;
-  }
-  return false;
 }
 
 interface Decoded {
