@@ -490,7 +490,7 @@ function isBlankAt(text: string, i: number): boolean {
 
 function skipBlanks(text: string, from: number): number {
   let i = from;
-  while (i < text.length && BLANK.test(text[i])) i++;
+  while (i < text.length && isBlankAt(text, i)) i++;
   return i;
 }
 
