@@ -639,35 +639,64 @@ function redactEncoded(text: string): string {
   if (starts.length === 0 && registered.length === 0) return text;
   registered.sort((a, b) => a - b);
   const places = new Places(levels);
-  // The runs to scrub, as spans of the decoded text (start and end by turns); each holds an encoded byte.
-  const runs: number[] = [];
+  // The runs to scrub: where each starts in the text, and which of the different ones it is.
+  // Runs that are the same in the text are the same decoded and change the same way, so each
+  // different run is decoded and scrubbed once, however often it recurs.
+  const runStarts: number[] = [];
+  const which: number[] = [];
+  const remembered = new Map<string, number>();
+  // Per different run: its decoded text, and where its first one starts in the text and decoded.
+  const texts: string[] = [];
+  const firstStarts: number[] = [];
+  const decodedStarts: number[] = [];
   let copied = 0;
-  let decodedCopied = 0;
   for (let a = 0, b = 0; a < starts.length || b < registered.length;) {
     const start = b >= registered.length || (a < starts.length && starts[a] <= registered[b]) ? starts[a++] : registered[b++];
-    if (start < decodedCopied) continue;
     const place = places.encoded(start);
+    // Inside the run read last.
+    if (place < copied) continue;
     let runStart = place;
     while (runStart > copied && !isBlankAt(text, runStart - 1)) runStart--;
     let runEnd = place;
     while (runEnd < text.length && !isBlankAt(text, runEnd)) runEnd++;
-    const decodedStart = places.decoded(runStart);
-    decodedCopied = places.decoded(runEnd);
-    // A run shorter decoded holds an encoded byte.
-    if (decodedCopied - decodedStart < runEnd - runStart) runs.push(decodedStart, decodedCopied);
     copied = runEnd;
+    const run = text.slice(runStart, runEnd);
+    let index = remembered.get(run);
+    if (index === undefined) {
+      const decodedStart = places.decoded(runStart);
+      const decodedEnd = places.decoded(runEnd);
+      // A run shorter decoded holds an encoded byte; one that holds none is no run to scrub.
+      index = decodedEnd - decodedStart < runEnd - runStart ? texts.length : -1;
+      if (index >= 0) {
+        texts.push(decoded.slice(decodedStart, decodedEnd));
+        firstStarts.push(runStart);
+        decodedStarts.push(decodedStart);
+      }
+      if (remembered.size < MAX_REMEMBERED_RUNS) remembered.set(run, index);
+    }
+    if (index >= 0) {
+      runStarts.push(runStart);
+      which.push(index);
+    }
   }
-  if (runs.length === 0) return text;
-  const changed = changedInRuns(decoded, runs);
-  const parts: string[] = [];
+  if (texts.length === 0) return text;
+  // What changes in each different run, as a span of the run in the text.
+  const changes = changesOf(texts);
+  for (let j = 0; j < texts.length; j++) {
+    if (changes[2 * j] < 0) continue;
+    changes[2 * j] = places.encoded(decodedStarts[j] + changes[2 * j]) - firstStarts[j];
+    changes[2 * j + 1] = places.encoded(decodedStarts[j] + changes[2 * j + 1]) - firstStarts[j];
+  }
+  // Joined by adding one piece after another: far cheaper than a join of many small pieces.
+  let out = '';
   copied = 0;
-  for (let k = 0; k < changed.length; k += 2) {
-    parts.push(text.slice(copied, places.encoded(changed[k])), REDACTED);
-    copied = places.encoded(changed[k + 1]);
+  for (let k = 0; k < which.length; k++) {
+    const change = 2 * which[k];
+    if (changes[change] < 0) continue;
+    out += text.slice(copied, runStarts[k] + changes[change]) + REDACTED;
+    copied = runStarts[k] + changes[change + 1];
   }
-  if (copied === 0) return text;
-  parts.push(text.slice(copied));
-  return parts.join('');
+  return copied === 0 ? text : out + text.slice(copied);
 }
 
 /**
@@ -680,42 +709,14 @@ const RUN_SEPARATOR = '\n"\n';
 const MAX_REMEMBERED_RUNS = 256;
 
 /**
- * What scrubbing changes in each of the runs of `decoded` (start and end by turns), each run
- * scrubbed as if alone: the stretch between the first and the last character that changed, as a
- * span of `decoded`. A text scrubbed alone always changes the same way, so each different run is
- * scrubbed once, however often it recurs.
- */
-function changedInRuns(decoded: string, runs: readonly number[]): number[] {
-  const distinct = new Map<string, number>();
-  const texts: string[] = [];
-  const which: number[] = [];
-  for (let k = 0; k < runs.length; k += 2) {
-    const run = decoded.slice(runs[k], runs[k + 1]);
-    let index = distinct.get(run);
-    if (index === undefined) {
-      index = texts.length;
-      if (distinct.size < MAX_REMEMBERED_RUNS) distinct.set(run, index);
-      texts.push(run);
-    }
-    which.push(index);
-  }
-  const changes = changesOf(texts);
-  const changed: number[] = [];
-  for (let k = 0; k < which.length; k++) {
-    const start = changes[2 * which[k]];
-    if (start >= 0) changed.push(runs[2 * k] + start, runs[2 * k] + changes[2 * which[k] + 1]);
-  }
-  return changed;
-}
-
-/**
  * What scrubbing changes in each of `texts` scrubbed as if alone, as spans of it (start and end
  * by turns; -1 for no change). The texts are scrubbed in one pass, as one text, and each text's
  * part of the result is compared with the text, without cutting the result into pieces.
  */
 function changesOf(texts: readonly string[]): number[] {
   const changes = new Array<number>(2 * texts.length).fill(-1);
-  const joined = texts.join(RUN_SEPARATOR);
+  let joined = texts[0];
+  for (let k = 1; k < texts.length; k++) joined += RUN_SEPARATOR + texts[k];
   // A text that holds the separator itself (decoded from its bytes) is scrubbed alone.
   if (texts.some((text) => text.includes('\n')) && !separatedAt(joined, texts)) return changesApart(texts, changes);
   const scrubbed = scrubPlain(joined);
