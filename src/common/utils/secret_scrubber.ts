@@ -490,7 +490,7 @@ function isBlankAt(text: string, i: number): boolean {
 
 function skipBlanks(text: string, from: number): number {
   let i = from;
-  while (i < text.length && BLANK.test(text[i])) i++;
+  while (i < text.length && isBlankAt(text, i)) i++;
   return i;
 }
 
@@ -639,39 +639,62 @@ function redactEncoded(text: string): string {
   if (starts.length === 0 && registered.length === 0) return text;
   registered.sort((a, b) => a - b);
   const places = new Places(levels);
-  // The runs to scrub, as spans of the text and of the decoded text; each holds an encoded byte.
-  const runs: Span[] = [];
-  const decodedRuns: string[] = [];
+  // The runs to scrub: where each starts in the text, and which of the different ones it is.
+  // Runs that are the same in the text are the same decoded and change the same way, so each
+  // different run is decoded and scrubbed once, however often it recurs.
+  const runStarts: number[] = [];
+  const which: number[] = [];
+  const remembered = new Map<string, number>();
+  // Per different run: its decoded text, and where its first one starts in the text and decoded.
+  const texts: string[] = [];
+  const firstStarts: number[] = [];
+  const decodedStarts: number[] = [];
   let copied = 0;
-  let decodedCopied = 0;
   for (let a = 0, b = 0; a < starts.length || b < registered.length;) {
     const start = b >= registered.length || (a < starts.length && starts[a] <= registered[b]) ? starts[a++] : registered[b++];
-    if (start < decodedCopied) continue;
     const place = places.encoded(start);
+    // Inside the run read last.
+    if (place < copied) continue;
     let runStart = place;
     while (runStart > copied && !isBlankAt(text, runStart - 1)) runStart--;
     let runEnd = place;
     while (runEnd < text.length && !isBlankAt(text, runEnd)) runEnd++;
-    if (hasPercentByte(text, runStart, runEnd)) {
-      const decodedStart = places.decoded(runStart);
-      decodedCopied = places.decoded(runEnd);
-      runs.push({ start: decodedStart, end: decodedCopied });
-      decodedRuns.push(decoded.slice(decodedStart, decodedCopied));
-    } else {
-      decodedCopied = places.decoded(runEnd);
-    }
     copied = runEnd;
+    const run = text.slice(runStart, runEnd);
+    let index = remembered.get(run);
+    if (index === undefined) {
+      const decodedStart = places.decoded(runStart);
+      const decodedEnd = places.decoded(runEnd);
+      // A run shorter decoded holds an encoded byte; one that holds none is no run to scrub.
+      index = decodedEnd - decodedStart < runEnd - runStart ? texts.length : -1;
+      if (index >= 0) {
+        texts.push(decoded.slice(decodedStart, decodedEnd));
+        firstStarts.push(runStart);
+        decodedStarts.push(decodedStart);
+      }
+      if (remembered.size < MAX_REMEMBERED_RUNS) remembered.set(run, index);
+    }
+    if (index >= 0) {
+      runStarts.push(runStart);
+      which.push(index);
+    }
   }
-  if (runs.length === 0) return text;
-  const scrubbedRuns = scrubbedApart(decodedRuns);
+  if (texts.length === 0) return text;
+  // What changes in each different run, as a span of the run in the text.
+  const changes = changesOf(texts);
+  for (let j = 0; j < texts.length; j++) {
+    if (changes[2 * j] < 0) continue;
+    changes[2 * j] = places.encoded(decodedStarts[j] + changes[2 * j]) - firstStarts[j];
+    changes[2 * j + 1] = places.encoded(decodedStarts[j] + changes[2 * j + 1]) - firstStarts[j];
+  }
+  // Joined by adding one piece after another: far cheaper than a join of many small pieces.
   let out = '';
   copied = 0;
-  for (let k = 0; k < runs.length; k++) {
-    if (scrubbedRuns[k] === decodedRuns[k]) continue;
-    const changed = changedSpan(decodedRuns[k], scrubbedRuns[k]);
-    const start = places.encoded(runs[k].start + changed.start);
-    out += text.slice(copied, start) + REDACTED;
-    copied = places.encoded(runs[k].start + changed.end);
+  for (let k = 0; k < which.length; k++) {
+    const change = 2 * which[k];
+    if (changes[change] < 0) continue;
+    out += text.slice(copied, runStarts[k] + changes[change]) + REDACTED;
+    copied = runStarts[k] + changes[change + 1];
   }
   return copied === 0 ? text : out + text.slice(copied);
 }
@@ -682,33 +705,72 @@ function redactEncoded(text: string): string {
  */
 const RUN_SEPARATOR = '\n"\n';
 
-/** Each text scrubbed as if alone, in one pass over all of them. */
-function scrubbedApart(texts: readonly string[]): string[] {
-  const joined = texts.join(RUN_SEPARATOR);
-  const scrubbed = scrubPlain(joined);
-  if (scrubbed === joined) return [...texts];
-  const parts = scrubbed.split(RUN_SEPARATOR);
+/** How many different runs are looked for again: enough for a text made of a few recurring ones. */
+const MAX_REMEMBERED_RUNS = 256;
+
+/**
+ * What scrubbing changes in each of `texts` scrubbed as if alone, as spans of it (start and end
+ * by turns; -1 for no change). The texts are scrubbed in one pass, as one text, and each text's
+ * part of the result is compared with the text, without cutting the result into pieces.
+ */
+function changesOf(texts: readonly string[]): number[] {
+  const changes = new Array<number>(2 * texts.length).fill(-1);
+  let joined = texts[0];
+  for (let k = 1; k < texts.length; k++) joined += RUN_SEPARATOR + texts[k];
   // A text that holds the separator itself (decoded from its bytes) is scrubbed alone.
-  if (parts.length === texts.length && joined.split(RUN_SEPARATOR).length === texts.length) return parts;
-  return texts.map(scrubPlain);
-}
-
-/** Whether text[from, to) holds a percent-encoded byte. */
-function hasPercentByte(text: string, from: number, to: number): boolean {
-  for (let i = from; i + 2 < to; i++) {
-    if (text.charCodeAt(i) === 0x25 && hexValue(text.charCodeAt(i + 1)) >= 0 && hexValue(text.charCodeAt(i + 2)) >= 0) return true;
+  if (texts.some((text) => text.includes('\n')) && !separatedAt(joined, texts)) return changesApart(texts, changes);
+  const scrubbed = scrubPlain(joined);
+  if (scrubbed === joined) return changes;
+  // Each text's part of the scrubbed text ends at the next separator; one that a value swallowed
+  // leaves a text without its own part, and the texts are scrubbed apart instead.
+  let at = 0;
+  let scrubbedAt = 0;
+  for (let k = 0; k < texts.length; k++) {
+    const length = texts[k].length;
+    const last = k + 1 === texts.length;
+    const end = last ? scrubbed.length : scrubbed.indexOf(RUN_SEPARATOR, scrubbedAt);
+    if (end < 0 || (last && scrubbed.includes(RUN_SEPARATOR, scrubbedAt))) return changesApart(texts, changes.fill(-1));
+    setChange(changes, k, joined, at, at + length, scrubbed, scrubbedAt, end);
+    at += length + RUN_SEPARATOR.length;
+    scrubbedAt = end + RUN_SEPARATOR.length;
   }
-  return false;
+  return changes;
 }
 
-/** Where `scrubbed` differs from `text`: the stretch of `text` between their common start and end. */
-function changedSpan(text: string, scrubbed: string): Span {
-  const shorter = Math.min(text.length, scrubbed.length);
+/** `changesOf`, each text scrubbed on its own. */
+function changesApart(texts: readonly string[], changes: number[]): number[] {
+  for (let k = 0; k < texts.length; k++) {
+    const scrubbed = scrubPlain(texts[k]);
+    if (scrubbed !== texts[k]) setChange(changes, k, texts[k], 0, texts[k].length, scrubbed, 0, scrubbed.length);
+  }
+  return changes;
+}
+
+/** Whether the separators of `joined` stand exactly between its `texts`. */
+function separatedAt(joined: string, texts: readonly string[]): boolean {
+  let at = 0;
+  for (let k = 0; k + 1 < texts.length; k++) {
+    if (joined.indexOf(RUN_SEPARATOR, at) !== at + texts[k].length) return false;
+    at += texts[k].length + RUN_SEPARATOR.length;
+  }
+  return !joined.includes(RUN_SEPARATOR, at);
+}
+
+/**
+ * Where `scrubbed[scrubbedFrom, scrubbedTo)` differs from `text[from, to)`, text `k`: the stretch
+ * of the latter between their common start and end, as a span from `from`; none when the two are
+ * the same.
+ */
+function setChange(changes: number[], k: number, text: string, from: number, to: number, scrubbed: string, scrubbedFrom: number, scrubbedTo: number): void {
+  const length = to - from;
+  const shorter = Math.min(length, scrubbedTo - scrubbedFrom);
   let same = 0;
-  while (same < shorter && text[same] === scrubbed[same]) same++;
+  while (same < shorter && text.charCodeAt(from + same) === scrubbed.charCodeAt(scrubbedFrom + same)) same++;
+  if (same === length && length === scrubbedTo - scrubbedFrom) return;
   let sameEnd = 0;
-  while (sameEnd < shorter - same && text[text.length - 1 - sameEnd] === scrubbed[scrubbed.length - 1 - sameEnd]) sameEnd++;
-  return { start: same, end: text.length - sameEnd };
+  while (sameEnd < shorter - same && text.charCodeAt(to - 1 - sameEnd) === scrubbed.charCodeAt(scrubbedTo - 1 - sameEnd)) sameEnd++;
+  changes[2 * k] = same;
+  changes[2 * k + 1] = length - sameEnd;
 }
 
 interface Decoded {

@@ -15,6 +15,7 @@ const SIZE = 1_000_000;
 const filled = (head: string, unit: string) => head + unit.repeat(Math.ceil((SIZE - head.length) / unit.length));
 
 const SHAPES: readonly [string, string][] = [
+  ['plain text', filled('', 'Loaded 24 listings of the collection in 312 ms.\n')],
   ['a run of JWT starts', filled('', 'eyJ')],
   ['JWT starts after a dot', filled('eyJa.', 'eyJ')],
   ['JWT starts after an encoded dot', filled('eyJa%2E', 'eyJ')],
@@ -53,7 +54,7 @@ const benches: BenchCase[] = [
     subject: () => scrubSecrets(text),
     iterations: 15,
   })),
-  ...(['encoded runs after a session key', 'encoded separators after a secret name', 'encoded runs after a JWT start'] as const).map((shape) => {
+  ...(['plain text', 'encoded runs after a session key', 'encoded separators after a secret name', 'encoded runs after a JWT start'] as const).map((shape) => {
     const text = SHAPES.find(([name]) => name === shape)![1];
     const logger = reportingLogger();
     return {

@@ -193,6 +193,26 @@ describe('what the scrubber keeps and removes', () => {
     ['a token in an encoded nested query', 'GET /login?next=%2Fcb%3Ftoken%3Dtok-0010&lang=en', 'GET /login?next=%2Fcb%3Ftoken%3D[redacted]&lang=en'],
     ['a token encoded twice', 'GET /a?u=%252Fcb%253Ftoken%253Dtok-0011 200', 'GET /a?u=%252Fcb%253Ftoken%253D[redacted] 200'],
     ['encoded JSON', '/x?state=%7B%22authToken%22%3A%22tok-0012%22%2C%22n%22%3A1%7D', '/x?state=%7B%22authToken%22%3A%22[redacted]%22%2C%22n%22%3A1%7D'],
+    [
+      'one encoded run recurring, redacted wherever it stands',
+      'a?x=1 token%3Dtok-0060 b token%3Dtok-0060\ntoken%3Dtok-0060 token%3Dtok-0061',
+      'a?x=1 token%3D[redacted] b token%3D[redacted]\ntoken%3D[redacted] token%3D[redacted]',
+    ],
+    [
+      'an encoded line break, quote and line break before a token',
+      'GET /a?q=%0A%22%0Atoken%3Dtok-0062 /b?token%3Dtok-0063',
+      'GET /a?q=%0A%22%0Atoken%3D[redacted] /b?token%3D[redacted]',
+    ],
+    [
+      'an unclosed encoded object, then another run',
+      'GET /a?q=token%3D%7B%22a%22%3A1 /b?token%3Dtok-0064',
+      'GET /a?q=token%3D[redacted] /b?token%3D[redacted]',
+    ],
+    [
+      'an unclosed encoded object in a run that holds a line break, a quote and a line break',
+      'x %7B%22token%22%3A%7B%22a%22 y%3D1%22%0A%22%0A z token%3Dtok-0065',
+      'x %7B%22token%22%3A[redacted] y%3D1%22%0A%22%0A z token%3D[redacted]',
+    ],
     // whole values
     ['a value with blanks', 'password: hello S3cr3t', 'password: [redacted]'],
     ['a value with blanks inside a JSON text', '{"message":"password: hello S3cr3t","code":1}', '{"message":"password: [redacted]","code":1}'],
