@@ -5,27 +5,18 @@
  * on a shorter screen too.
  * Each case saves a screenshot of what it checks.
  */
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
 
 import { clearFailures, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, openAppAt, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
-import { button, eventually, shown, stillOnScreen, tab } from './support/ui';
+import { button, eventually, shown, stillOnScreen, tab, wholeInView } from './support/ui';
 
 const browser = sharedBrowser();
 
 /** The top page of `testId` (pages under it stay in the page). */
 const top = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).last();
-
-/** Whether the element is wholly in the viewport and nothing is drawn over its middle. */
-async function wholeInView(page: Page, locator: Locator): Promise<boolean> {
-  const box = await locator.boundingBox();
-  const viewport = page.viewportSize();
-  if (!box || !viewport) return false;
-  if (box.y < 0 || box.x < 0 || box.y + box.height > viewport.height || box.x + box.width > viewport.width) return false;
-  return locator.evaluate((el, middle) => el.contains(document.elementFromPoint(middle.x, middle.y)), { x: box.x + box.width / 2, y: box.y + box.height / 2 });
-}
 
 /** An account of the dataset the back end serves that has a banner. */
 function accountWithBanner(): string {

@@ -13,7 +13,7 @@ import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
 import { clearFailures, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, openAppAt, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
 import { e2eWaitMs } from './support/settings';
-import { button, eventually, shown, stillOnScreen, tab, text } from './support/ui';
+import { button, eventually, shown, stillOnScreen, tab, text, wholeInView } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -238,15 +238,6 @@ describe('Layout on a 390-wide screen', () => {
     await opened.context.close();
   });
 });
-
-/** Whether the element is wholly in the viewport and nothing is drawn over its middle. */
-async function wholeInView(page: Page, locator: Locator): Promise<boolean> {
-  const box = await locator.boundingBox();
-  const viewport = page.viewportSize();
-  if (!box || !viewport) return false;
-  if (box.y < 0 || box.x < 0 || box.y + box.height > viewport.height || box.x + box.width > viewport.width) return false;
-  return locator.evaluate((el, middle) => el.contains(document.elementFromPoint(middle.x, middle.y)), { x: box.x + box.width / 2, y: box.y + box.height / 2 });
-}
 
 describe('Layout of what a first look needs', () => {
   afterEach(() => clearFailures());

@@ -123,3 +123,12 @@ export async function stillOnScreen(scope: Page | Locator): Promise<void> {
     { polling: 50, timeout: e2eWaitMs },
   );
 }
+
+/** Whether the element is wholly in the viewport and nothing is drawn over its middle. */
+export async function wholeInView(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const viewport = page.viewportSize();
+  if (!box || !viewport) return false;
+  if (box.y < 0 || box.x < 0 || box.y + box.height > viewport.height || box.x + box.width > viewport.width) return false;
+  return locator.evaluate((el, middle) => el.contains(document.elementFromPoint(middle.x, middle.y)), { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+}

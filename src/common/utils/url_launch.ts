@@ -82,13 +82,7 @@ export function openDeeplinkOrInAppBrowser(navigation: Navigation, link: string 
  */
 export async function launchUrlInApp(link: string | null | undefined): Promise<void> {
   const address = launchableAddress(link);
-  if (address === null) return;
-  try {
-    await openInBrowserTab(address);
-  } catch {
-    shellLogger().error(`Error launch url in custom tabs ${address}`);
-    void launchUrl(address);
-  }
+  if (address !== null && !(await openedInBrowserTab(address))) void launchUrl(address);
 }
 
 /**
@@ -97,11 +91,17 @@ export async function launchUrlInApp(link: string | null | undefined): Promise<v
  */
 export async function openOwnWebPage(link: string): Promise<void> {
   const address = launchableAddress(link);
-  if (address === null) return;
+  if (address !== null) await openedInBrowserTab(address);
+}
+
+/** Opens the address in the in-app browser tab; false, logged, when that fails. */
+async function openedInBrowserTab(address: string): Promise<boolean> {
   try {
     await openInBrowserTab(address);
+    return true;
   } catch {
     shellLogger().error(`Error launch url in custom tabs ${address}`);
+    return false;
   }
 }
 
