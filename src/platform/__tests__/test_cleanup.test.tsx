@@ -32,11 +32,13 @@ describe('the notice about findNodeHandle in StrictMode', () => {
   const notice = (component: string) => [template, 'findNodeHandle', 'findNodeHandle', component];
   const fromAdapter = 'at NativeComponent.componentDidMount (node_modules/expo-modules-core/build/NativeViewManagerAdapter.native.js:40:24)';
   const fromAnimated = 'at AnimatedProps._connectAnimatedView2 (node_modules/react-native/Libraries/Animated/nodes/AnimatedProps.js:277:42)';
+  const fromGestures = 'at Handler.componentDidMount (node_modules/react-native-gesture-handler/src/handlers/createHandler.tsx:180:47)';
   const fromApp = 'at PriceChart.componentDidMount (src/item/asset_details/price_history/widgets/price_history_chart.tsx:90:12)';
 
   it.each([
     ['the view adapter of expo-modules-core', true, notice('ViewManagerAdapter_ExpoImage'), fromAdapter],
     ["React Native's Animated", true, notice('View'), fromAnimated],
+    ["the gesture handler's handler components", true, notice('View'), fromGestures],
     ["the app's own code", false, notice('PriceChart'), fromApp],
     ['the view adapter, about another method', false, [template, 'findDOMNode', 'findDOMNode', 'View'], fromAdapter],
     ['the view adapter, another warning', false, ['An update to %s inside a test was not wrapped in act(...).', 'View'], fromAdapter],

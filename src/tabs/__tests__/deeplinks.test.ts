@@ -33,6 +33,10 @@ function recorder() {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('incoming links', () => {
+  // the router reports the links it refuses through the shell's logger
+  beforeEach(() => setShellServices({ logger: recorder().logger }));
+  afterEach(resetShellServices);
+
   it('opens the start link, then every later deep link, in order', async () => {
     const links = fakeLinks(async () => `${ORIGIN}/collection/first`);
     const opened: PageRoute[] = [];

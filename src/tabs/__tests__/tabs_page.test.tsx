@@ -232,10 +232,19 @@ describe('tab shell', () => {
   });
 
   it('opens the web page of an incoming link that the app cannot show in the in-app browser, and stays where it was', async () => {
-    await renderShell();
-    await act(async () => emitLink('http://127.0.0.1:8080/collection/my%20art'));
-    await waitFor(() => expect(jest.mocked(WebBrowser.openBrowserAsync)).toHaveBeenCalledWith('http://127.0.0.1:8080/collection/my%20art', expect.anything()));
-    expect(rootNavigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs']);
+    const errors: string[] = [];
+    setShellServices({ logger: { debug: () => undefined, error: (message) => errors.push(message) } });
+    try {
+      await renderShell();
+      await act(async () => emitLink('http://127.0.0.1:8080/collection/my%20art'));
+      await waitFor(() =>
+        expect(jest.mocked(WebBrowser.openBrowserAsync)).toHaveBeenCalledWith('http://127.0.0.1:8080/collection/my%20art', expect.anything()),
+      );
+      expect(rootNavigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs']);
+      expect(errors).toEqual(['Deeplink with an unexpected path segment ignored: "http://127.0.0.1:8080/collection/my%20art"']);
+    } finally {
+      resetShellServices();
+    }
   });
 
   it('shows a page that fails to render as its error panel; the tab bar, the other tabs and back keep working', async () => {
