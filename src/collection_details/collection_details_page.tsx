@@ -21,7 +21,8 @@ import { SearchBloc } from '../search/detailed/bloc/search_bloc';
 import { SearchTryLoadAgainEvent } from '../search/detailed/bloc/search_event';
 import { SearchStartParams } from '../search/detailed/bloc/search_start_params';
 import { SearchFilter } from '../search/detailed/domain/search_filter';
-import { type CollectionRef, type PageProps, screenNameOf } from '../tabs/page_routes';
+import { type CollectionRef } from '../tabs/page_links';
+import { type PageProps, screenNameOf } from '../tabs/page_routes';
 
 import type { CollectionDetails } from './domain/collection_details';
 import { collectionItemsFilter } from './domain/collection_items_filter';

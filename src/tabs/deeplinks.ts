@@ -1,7 +1,7 @@
 import type { DeeplinkRouteHelper } from '../common/utils/deeplink_route_helper';
 
 import type { IncomingLinks } from './incoming_links';
-import type { PageRoute } from './page_routes';
+import type { PageRoute } from './page_links';
 import type { ShellLogger } from './shell_services';
 
 /**

@@ -21,30 +21,6 @@ import type { SearchFilter } from '../search/detailed/domain/search_filter';
 
 import type { AssetRef, BundleRef, CollectionRef, PageName, PageParamList, PageRoute, PhotosPageParams } from './page_links';
 
-export {
-  addressOfPage,
-  assetWebUrl,
-  chainFromName,
-  chainName,
-  flagQuery,
-  linksOfPage,
-  PAGE_LINKS,
-  webUrlOfPage,
-  type AssetContractRef,
-  type AssetRef,
-  type BundleRef,
-  type ChainIdentifier,
-  type ChainRef,
-  type CollectionRef,
-  type LinkValues,
-  type PageName,
-  type PageParamList,
-  type PageRoute,
-  type PhotosPageParams,
-  type RouteLink,
-  type SearchPageParams,
-} from './page_links';
-
 /** What the navigators hand a pushed screen: its route, with the parameters `P` of its declaration, and its navigator. */
 export interface ScreenProps<P> {
   readonly route: { readonly params: P };

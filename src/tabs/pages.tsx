@@ -7,7 +7,8 @@ import type React from 'react';
 import { withPageResult } from '../common/utils/navigation';
 import { lazyScreen, type LazyScreenComponent } from '../common/widgets/lazy_screen';
 
-import { declarationOf, PAGE_NAMES, ROUTES, type FullScreenPageName, type PageName, type PageProps } from './page_routes';
+import { type PageName } from './page_links';
+import { declarationOf, PAGE_NAMES, ROUTES, type FullScreenPageName, type PageProps } from './page_routes';
 
 type TabPageName = Exclude<PageName, FullScreenPageName>;
 

@@ -9,7 +9,8 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import type { DeeplinkRouteHelper } from '../common/utils/deeplink_route_helper';
 
-import { addressOfPage, TAB_NAMES, TAB_ROOT_ROUTE, TAB_ROUTES, TABS_ROUTE, type PageRoute, type TabName } from './page_routes';
+import { addressOfPage, type PageRoute } from './page_links';
+import { TAB_NAMES, TAB_ROOT_ROUTE, TAB_ROUTES, TABS_ROUTE, type TabName } from './page_routes';
 
 /** Navigation state as the navigators keep it or as an address gives it (the parts read here). */
 export interface AddressState {

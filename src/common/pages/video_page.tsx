@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildConfig } from '../../build_config';
 import { Palette } from '../../design_system/theme/palette';
-import { assetWebUrl, videoPage, type AssetRef, type PageProps } from '../../tabs/page_routes';
+import { assetWebUrl, type AssetRef } from '../../tabs/page_links';
+import { videoPage, type PageProps } from '../../tabs/page_routes';
 import { shellLogger } from '../../tabs/shell_services';
 import { useRouteAwareAnalytics } from '../domain/analytics/route_aware_analytics';
 import { pushOnRoot } from '../utils/navigation';

@@ -1,6 +1,7 @@
 import { buildConfig } from '../../build_config';
 import { getIt } from '../../di/get_it';
-import { flagQuery, linksOfPage, PAGE_NAMES, type LinkValues, type PageName, type PageRoute, type RouteLink } from '../../tabs/page_routes';
+import { flagQuery, linksOfPage, type LinkValues, type PageName, type PageRoute, type RouteLink } from '../../tabs/page_links';
+import { PAGE_NAMES } from '../../tabs/page_routes';
 import { shellLogger } from '../../tabs/shell_services';
 
 /** A link pattern of the route table read into a whole-link regular expression and its parameter names. */

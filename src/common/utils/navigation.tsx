@@ -2,14 +2,8 @@ import { createNavigationContainerRef, StackActions, useNavigation, type Navigat
 import React, { useEffect, useState } from 'react';
 
 import { PageTransitionAnimation } from '../../tabs/bottom_navigation/page_transitions';
-import {
-  routeDeclaration,
-  type FirstLoadOf,
-  type FirstLoadPageName,
-  type PageParamList,
-  type PageRoute,
-  type RootStackParamList,
-} from '../../tabs/page_routes';
+import { type PageParamList, type PageRoute } from '../../tabs/page_links';
+import { routeDeclaration, type FirstLoadOf, type FirstLoadPageName, type RootStackParamList } from '../../tabs/page_routes';
 
 import { dropFirstLoad, startedFirstLoad, startFirstLoad } from './first_loads';
 

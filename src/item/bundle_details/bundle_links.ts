@@ -3,7 +3,8 @@ import { ShareBundle } from '../../common/domain/analytics/analytics_events';
 import type { AnalyticsBundle } from '../../common/domain/analytics/event_records';
 import { shareLink } from '../../common/utils/share_link';
 import { getIt } from '../../di/get_it';
-import { type BundleRef, screenNameOf } from '../../tabs/page_routes';
+import { type BundleRef } from '../../tabs/page_links';
+import { screenNameOf } from '../../tabs/page_routes';
 import { Bundle } from '../asset_details/domain/bundle';
 
 /** The screen name both bundle screens report. */

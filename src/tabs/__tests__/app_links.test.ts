@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { androidPathPatterns, APP_LINK_PATTERNS, appleComponents } from '../../../tools/native/app_links';
 import { DeeplinkRouteHelper } from '../../common/utils/deeplink_route_helper';
-import { linksOfPage, PAGE_NAMES } from '../page_routes';
+import { linksOfPage } from '../page_links';
+import { PAGE_NAMES } from '../page_routes';
 import { resetShellServices, setShellServices } from '../shell_services';
 // The lists the device builds' link filters are made from (app.config.ts reads them).
 

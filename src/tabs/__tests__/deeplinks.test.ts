@@ -2,7 +2,7 @@
 import { DeeplinkRouteHelper } from '../../common/utils/deeplink_route_helper';
 import { listenToIncomingLinks } from '../deeplinks';
 import type { IncomingLinks } from '../incoming_links';
-import type { PageRoute } from '../page_routes';
+import type { PageRoute } from '../page_links';
 import { resetShellServices, setShellServices } from '../shell_services';
 
 const ORIGIN = 'https://market.example';

@@ -18,7 +18,8 @@ import { renderScreen } from '../../platform/testing/screen_host';
 import { failed, ok, setUpScriptedTestDi, type ScriptedTestDi } from '../../platform/testing/scripted_test_di';
 import { Asset } from '../../search/detailed/domain/asset';
 import { AssetContract } from '../../search/detailed/domain/asset_contract';
-import { accountDetailsPage, assetDetailsPage, collectionDetailsPage, type PageRoute } from '../page_routes';
+import { type PageRoute } from '../page_links';
+import { accountDetailsPage, assetDetailsPage, collectionDetailsPage } from '../page_routes';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../platform/testing/module_mocks').navigationModule());
 jest.mock('../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../platform/testing/module_mocks').symbolIconModule());

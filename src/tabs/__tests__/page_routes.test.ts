@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { DeeplinkRouteHelper } from '../../common/utils/deeplink_route_helper';
-import { addressOfPage, assetWebUrl, linksOfPage, PAGE_NAMES } from '../page_routes';
+import { addressOfPage, assetWebUrl, linksOfPage } from '../page_links';
+import { PAGE_NAMES } from '../page_routes';
 import { targetOfAddress } from '../web_addresses';
 
 const ORIGIN = 'https://market.example';

@@ -3,7 +3,8 @@ import type { AccountDetails } from '../../account_details/main/domain/account_d
 import type { CollectionDetails } from '../../collection_details/domain/collection_details';
 import { useStartedFirstLoad, type Navigation } from '../../common/utils/navigation';
 import { AssetDetailsPage } from '../../item/asset_details/asset_details_page';
-import { declarationOf, type AssetRef, type PageParamList, type PageProps, type ScreenComponent } from '../page_routes';
+import { type AssetRef, type PageParamList } from '../page_links';
+import { declarationOf, type PageProps, type ScreenComponent } from '../page_routes';
 
 // The checks here are the compiler's: `tsc` fails on this file when a route takes a screen whose
 // parameters differ from its declaration, when a screen takes up a first load of another type than

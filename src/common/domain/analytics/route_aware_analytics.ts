@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import { getIt } from '../../../di/get_it';
 import { FirebaseAnalyticsClient } from '../../../platform/types/firebase_analytics';
-import { routeDeclaration, type PageName } from '../../../tabs/page_routes';
+import { type PageName } from '../../../tabs/page_links';
+import { routeDeclaration } from '../../../tabs/page_routes';
 import { getRouteObserver, type RouteAware } from '../../utils/route_observer';
 
 import type { ScreenName } from './screen_names';

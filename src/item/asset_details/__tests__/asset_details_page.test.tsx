@@ -30,7 +30,7 @@ import { makeJwt } from '../../../platform/testing/test_di';
 import { Asset } from '../../../search/detailed/domain/asset';
 import { AssetContract } from '../../../search/detailed/domain/asset_contract';
 import { page as searchPage } from '../../../search/detailed/graphql/__tests__/search_query_answers';
-import type { AssetRef } from '../../../tabs/page_routes';
+import type { AssetRef } from '../../../tabs/page_links';
 import { FavoriteButton } from '../../card/favorite_button';
 import { AssetFavoriteNotifier } from '../../common/domain/asset_favorite_notifier';
 import { AssetDetailsPage } from '../asset_details_page';

@@ -15,7 +15,8 @@ import { getIt } from '../../../di/get_it';
 import type { Collection } from '../../../explore/domain/collection';
 import type { Asset } from '../../../search/detailed/domain/asset';
 import type { SearchFilter } from '../../../search/detailed/domain/search_filter';
-import { collectionDetailsPage, type PageRoute } from '../../../tabs/page_routes';
+import { type PageRoute } from '../../../tabs/page_links';
+import { collectionDetailsPage } from '../../../tabs/page_routes';
 import type { Trait } from '../domain/trait';
 import { boostRingFraction, boostValueText, dateTraitText, traitRarity, traitSearchFilter } from '../domain/trait_display';
 

@@ -24,7 +24,7 @@ import {
 import { renderScreen } from '../../../platform/testing/screen_host';
 import { failed, ok, phoneMetrics, type ScriptedTestDi, setUpScriptedTestDi } from '../../../platform/testing/scripted_test_di';
 import { page as searchPage } from '../../../search/detailed/graphql/__tests__/search_query_answers';
-import type { BundleRef } from '../../../tabs/page_routes';
+import type { BundleRef } from '../../../tabs/page_links';
 import { Bundle } from '../../asset_details/domain/bundle';
 import { fullQuantity } from '../../asset_details/graphql/__tests__/item_query_fixtures';
 import { ordersAnswer } from '../../asset_details/orders/graphql/__tests__/orders_query_answers';
