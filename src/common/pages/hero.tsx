@@ -8,6 +8,8 @@
 import React, { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 
+import { ChangeNotifier } from '../utils/change_notifier';
+
 export interface Frame {
   readonly x: number;
   readonly y: number;
@@ -35,14 +37,8 @@ const sources = new Map<string, Source[]>();
 
 /** How many open galleries hide each tag's source. */
 const hidden = new Map<string, number>();
-const hiddenListeners = new Set<() => void>();
-const notifyHidden = () => hiddenListeners.forEach((listener) => listener());
-const subscribeHidden = (listener: () => void) => {
-  hiddenListeners.add(listener);
-  return () => {
-    hiddenListeners.delete(listener);
-  };
-};
+const hiddenChanges = new ChangeNotifier();
+const subscribeHidden = (listener: () => void) => hiddenChanges.addListener(listener);
 
 /**
  * Hides the source tagged `tag` while a gallery shows its picture; gives the call that shows it
@@ -51,7 +47,7 @@ const subscribeHidden = (listener: () => void) => {
 export function hideHeroSource(tag: string | undefined): () => void {
   if (tag === undefined) return () => undefined;
   hidden.set(tag, (hidden.get(tag) ?? 0) + 1);
-  notifyHidden();
+  hiddenChanges.notifyListeners();
   let shown = false;
   return () => {
     if (shown) return;
@@ -59,7 +55,7 @@ export function hideHeroSource(tag: string | undefined): () => void {
     const count = (hidden.get(tag) ?? 1) - 1;
     if (count > 0) hidden.set(tag, count);
     else hidden.delete(tag);
-    notifyHidden();
+    hiddenChanges.notifyListeners();
   };
 }
 
