@@ -95,7 +95,6 @@ export class DeeplinkRouteHelper {
     // A fragment only scrolls the web page; it never belongs to a slug or an id.
     const fragment = link.indexOf('#');
     let trimmed = fragment >= 0 ? link.slice(0, fragment) : link;
-    trimmed = trimmed.endsWith('/') ? trimmed.slice(0, -1) : trimmed;
     let query: string;
     try {
       ({ link: trimmed, query } = this.removeQueries(trimmed));
@@ -103,6 +102,8 @@ export class DeeplinkRouteHelper {
       shellLogger().error(`Error parse deeplink ${quoted(link)}`, error);
       return null;
     }
+    // One trailing "/" of the path, also before a query: the system's link filters take both.
+    trimmed = trimmed.endsWith('/') ? trimmed.slice(0, -1) : trimmed;
     for (const pattern of this.patterns) {
       if (pattern.link.webOnly && !webAddress) continue;
       if (pattern.link.flag && !hasFlag(query, pattern.link.flag)) continue;
