@@ -17,14 +17,24 @@ export interface Closable {
  */
 class OwnedHolder<H extends Closable> {
   private holder: H | null = null;
+  private mounted = false;
   private closed = false;
 
   constructor(private readonly create: () => H) {}
 
   readonly get = (): H => (this.holder ??= this.create());
 
-  close(): void {
-    if (this.closed) return;
+  /** Marks the component mounted; returns the clean-up, which closes the holder unless it is mounted again in the same turn. */
+  mount(): () => void {
+    this.mounted = true;
+    return () => {
+      this.mounted = false;
+      queueMicrotask(() => this.closeUnlessMounted());
+    };
+  }
+
+  private closeUnlessMounted(): void {
+    if (this.mounted || this.closed) return;
     this.closed = true;
     const holder = this.holder;
     this.holder = null;
@@ -39,8 +49,9 @@ class OwnedHolder<H extends Closable> {
  */
 export function useOwnedHolder<H extends Closable>(create: () => H): () => H {
   const [owned] = useState(() => new OwnedHolder(create));
-  // An insertion effect is cleaned up only when its component is removed: neither Strict Mode's
-  // second set-up nor an `<Activity>` hiding the component runs its clean-up.
-  useInsertionEffect(() => () => owned.close(), [owned]);
+  // An insertion effect is cleaned up when its component is removed: neither Strict Mode's second
+  // set-up nor an `<Activity>` hiding the component runs its clean-up. A development build's
+  // refresh after an edit runs it and sets it up again at once: the holder then lives on.
+  useInsertionEffect(() => owned.mount(), [owned]);
   return owned.get;
 }
