@@ -26,12 +26,15 @@ jest.mock('expo-web-browser', () => ({
 
 const navigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() } as unknown as Navigation;
 const metrics = phoneMetrics;
-const inTheme = (node: React.ReactElement) =>
-  render(
+/** Renders `node` in the fixed theme; `strict` in Strict Mode, at the root, where its effect re-runs take place. */
+const inTheme = (node: React.ReactElement, { strict = false } = {}) => {
+  const themed = (
     <SafeAreaProvider initialMetrics={metrics}>
       <FixedThemeProvider>{node}</FixedThemeProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  return render(strict ? <StrictMode>{themed}</StrictMode> : themed);
+};
 
 const FEED = `<rss version="2.0"><channel>
   <item><title>Creator Spotlight</title><link>https://blog.test/a/</link><pubDate>Tue, 15 Mar 2022 16:03:43 GMT</pubDate><category>Spotlight</category></item>
@@ -187,7 +190,7 @@ describe('BlogFeedItemWidget', () => {
     const onTap = jest.fn();
     const item = new BlogFeedItem('https://b.io/x.png', 'https://b.io/x', null, null, null);
     const widget = <BlogFeedItemWidget item={item} onTap={onTap} />;
-    await inTheme(strict ? <StrictMode>{widget}</StrictMode> : widget);
+    await inTheme(widget, { strict });
     expect(screen.queryByText('Spotlight')).toBeNull();
     await waitFor(() => expect(logged.filter((l) => l.level === Level.error && l.text.includes('Error parse blog item date'))).toHaveLength(1));
     await fireEvent.press(screen.getByRole('link', { name: 'Blog post' }));
