@@ -5,9 +5,10 @@ import { Analytics } from './common/domain/analytics/analytics';
 import { AppInfo } from './common/domain/app_info';
 import { Features } from './common/domain/features';
 import { Settings } from './common/domain/settings';
+import { reportCopy } from './common/utils/error_report';
 import { setDefaultLocale } from './common/utils/locale';
 import { logger, setLogReporters } from './common/utils/logger';
-import { scrubbedForReport, scrubSecrets } from './common/utils/secret_scrubber';
+import { scrubSecrets } from './common/utils/secret_scrubber';
 import { getIt } from './di/get_it';
 import { setupDi } from './di/setup_di';
 import { channel } from './notifications/push_notifications';
@@ -171,7 +172,7 @@ async function startupSteps(
   platform.globalErrors.setToolkitErrorHandler((details) => {
     try {
       // The services get scrubbed copies (the same one the log hands them for this error).
-      const error = scrubbedForReport(details.error);
+      const error = reportCopy(details.error);
       const stack = details.stack === undefined ? undefined : scrubSecrets(details.stack);
       void reporting.recordToolkitError({ ...details, error, stack })?.catch(() => undefined);
       void reporting.capture(error, stack)?.catch(() => undefined);

@@ -1,0 +1,68 @@
+import { scrubDeep } from './secret_scrubber';
+
+/**
+ * Names the own fields of an error class whose texts its message is made of (a GraphQL error's
+ * list of server errors). A report carries them inside the message alone: the message is
+ * scrubbed as one text, as the printed line is, while the fields, copied, would be scrubbed
+ * each apart, and a secret whose name sits in one text and its value in the next would leave.
+ */
+export const FIELDS_IN_MESSAGE: unique symbol = Symbol('fieldsInMessage');
+
+export interface MessageOfFields {
+  readonly [FIELDS_IN_MESSAGE]: readonly string[];
+}
+
+/** The fields `error` names as held by its message; none when it names none or cannot be read. */
+function fieldsInMessage(error: object): readonly string[] {
+  try {
+    const fields = (error as Partial<MessageOfFields>)[FIELDS_IN_MESSAGE];
+    return Array.isArray(fields) ? fields.filter((field): field is string => typeof field === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * `error` without the fields its message holds: the same prototype and every other own field,
+ * each read from `error` (an engine's stack may be an accessor that reads only its own error).
+ */
+function withoutFieldsInMessage(error: object, left: readonly string[]): object {
+  const out = Object.create(Object.getPrototypeOf(error) as object | null) as object;
+  for (const key of Object.getOwnPropertyNames(error)) {
+    if (left.includes(key)) continue;
+    const descriptor = Object.getOwnPropertyDescriptor(error, key);
+    if (!descriptor) continue;
+    const value: unknown = 'value' in descriptor ? descriptor.value : (error as Record<string, unknown>)[key];
+    Object.defineProperty(out, key, { value, enumerable: descriptor.enumerable, writable: true, configurable: true });
+  }
+  return out;
+}
+
+function copyForReport(error: object): unknown {
+  const left = fieldsInMessage(error);
+  if (left.length === 0) return scrubDeep(error);
+  try {
+    return scrubDeep(withoutFieldsInMessage(error, left));
+  } catch {
+    return UNREADABLE;
+  }
+}
+
+const UNREADABLE = '[unreadable]';
+
+const reportCopies = new WeakMap<object, unknown>();
+
+/**
+ * What the reporting services are given for an error: a scrubbed copy that holds no text the
+ * printed line shows only scrubbed, one copy per error object, so that reporting each error once
+ * (by identity) still works on copies. The caller's error is never changed.
+ */
+export function reportCopy(error: unknown): unknown {
+  if (error === null || typeof error !== 'object') return scrubDeep(error);
+  let copy = reportCopies.get(error);
+  if (copy === undefined) {
+    copy = copyForReport(error);
+    reportCopies.set(error, copy);
+  }
+  return copy;
+}
