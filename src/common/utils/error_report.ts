@@ -66,3 +66,26 @@ export function reportCopy(error: unknown): unknown {
   }
   return copy;
 }
+
+/**
+ * What stands for a thrown `null` or `undefined` in the log and the reports: an error that names
+ * what was thrown, where a bare null would read as "no error" and go unreported.
+ */
+export class NullishThrownError extends Error {
+  constructor(readonly thrown: null | undefined) {
+    super(`${String(thrown)} was thrown`);
+    this.name = 'NullishThrownError';
+    // No stack of its own: where it is made is not where the value was thrown.
+    this.stack = `${this.name}: ${this.message}`;
+  }
+}
+
+/** `thrown` as the log and the reports take it: a thrown null or undefined as an error naming it. */
+export function asLoggedError(thrown: unknown): unknown {
+  return thrown === null || thrown === undefined ? new NullishThrownError(thrown) : thrown;
+}
+
+/** The value thrown, for an error made by `asLoggedError` (or its copy); else `error` itself. */
+export function thrownValueOf(error: unknown): unknown {
+  return error instanceof NullishThrownError ? error.thrown : error;
+}
