@@ -22,33 +22,56 @@ function fieldsInMessage(error: object): readonly string[] {
   }
 }
 
+const UNREADABLE = '[unreadable]';
+
+/** How deep errors held by errors (a cause, the failure one wraps) are looked into. */
+const MAX_NESTED_ERRORS = 64;
+
 /**
- * `error` without the fields its message holds: the same prototype and every other own field,
- * each read from `error` (an engine's stack may be an accessor that reads only its own error).
+ * A clone of `error` to be copied for a report: the same prototype and every own field, each
+ * read from `error` (an engine's stack may be an accessor that reads only its own error), but
+ * for the fields its message holds; an error in a field (its cause, the failure it wraps) is
+ * cloned so too. `clones` keeps an error held twice, or by itself, one clone.
  */
-function withoutFieldsInMessage(error: object, left: readonly string[]): object {
+function bareClone(error: object, depth: number, clones: Map<object, object>): object {
+  const known = clones.get(error);
+  if (known !== undefined) return known;
   const out = Object.create(Object.getPrototypeOf(error) as object | null) as object;
+  clones.set(error, out);
+  const left = fieldsInMessage(error);
   for (const key of Object.getOwnPropertyNames(error)) {
     if (left.includes(key)) continue;
-    const descriptor = Object.getOwnPropertyDescriptor(error, key);
-    if (!descriptor) continue;
-    const value: unknown = 'value' in descriptor ? descriptor.value : (error as Record<string, unknown>)[key];
-    Object.defineProperty(out, key, { value, enumerable: descriptor.enumerable, writable: true, configurable: true });
+    let enumerable = true;
+    let value: unknown;
+    try {
+      const descriptor = Object.getOwnPropertyDescriptor(error, key);
+      enumerable = descriptor?.enumerable ?? true;
+      value = descriptor && 'value' in descriptor ? descriptor.value : (error as Record<string, unknown>)[key];
+    } catch {
+      value = UNREADABLE;
+    }
+    if (isError(value) && depth < MAX_NESTED_ERRORS) value = bareClone(value, depth + 1, clones);
+    Object.defineProperty(out, key, { value, enumerable, writable: true, configurable: true });
   }
   return out;
 }
 
-function copyForReport(error: object): unknown {
-  const left = fieldsInMessage(error);
-  if (left.length === 0) return scrubDeep(error);
+function isError(value: unknown): value is Error {
   try {
-    return scrubDeep(withoutFieldsInMessage(error, left));
+    return value instanceof Error;
+  } catch {
+    return false;
+  }
+}
+
+function copyForReport(error: object): unknown {
+  if (!isError(error)) return scrubDeep(error);
+  try {
+    return scrubDeep(bareClone(error, 0, new Map()));
   } catch {
     return UNREADABLE;
   }
 }
-
-const UNREADABLE = '[unreadable]';
 
 const reportCopies = new WeakMap<object, unknown>();
 

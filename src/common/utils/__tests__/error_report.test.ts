@@ -45,14 +45,19 @@ beforeAll(async () => {
 afterAll(() => getLogger().setOutput(null));
 afterEach(() => clearSecretsForTests());
 
-/** The ways a GraphQL error leaves the app: logged by the response check, or thrown and not caught. */
+/**
+ * The ways a GraphQL error leaves the app: logged by the response check, thrown and not caught,
+ * or as the cause of a failure that is logged (as an item report that was not confirmed is).
+ */
 const ROUTES = {
   checked: (errors: GraphQLError[]) => checkErrors(responseWith(errors)),
   uncaught: (errors: GraphQLError[]) => {
     const error = new GraphQLHasErrorsException(errors);
     platform.globalErrors.toolkitHandler!({ error, stack: error.stack, isFatal: false });
   },
+  wrapped: (errors: GraphQLError[]) => getLogger().error('Error send', new Error('Not sent', { cause: new GraphQLHasErrorsException(errors) })),
 };
+const routes = Object.keys(ROUTES) as (keyof typeof ROUTES)[];
 
 /** Reports `errors` along `route`: what was printed, and every text either reporter was given. */
 async function report(route: keyof typeof ROUTES, errors: GraphQLError[]): Promise<{ printed: string; received: string[] }> {
@@ -104,9 +109,10 @@ describe('the report of a GraphQL error', () => {
     ['a name in one message, the value in the next', [{ message: 'Bad token:' }, { message: SECRET }]],
     ['a name and the value in the path', [{ message: 'x', path: ['authorization:', SECRET] }]],
   ])('hides what the printed line hides: %s', async (_shape, errors) => {
-    for (const route of Object.keys(ROUTES) as (keyof typeof ROUTES)[]) {
-      const { printed: line, received } = await report(route, errors);
-      expect([route, line.includes(SECRET), received.some((text) => text.includes(SECRET))]).toEqual([route, false, false]);
+    expect((await report('checked', errors)).printed).not.toContain(SECRET);
+    for (const route of routes) {
+      const { received } = await report(route, errors);
+      expect([route, received.filter((text) => text.includes(SECRET))]).toEqual([route, []]);
     }
   });
 
@@ -116,10 +122,13 @@ describe('the report of a GraphQL error', () => {
     for (const [place, errorsWith] of PLACES) {
       for (const name of NAMES) {
         for (const secret of [SECRET, REGISTERED]) {
-          const { printed: line, received } = await report('checked', errorsWith(name, secret));
-          if (line.includes(secret)) continue;
+          const errors = errorsWith(name, secret);
+          if ((await report('checked', errors)).printed.includes(secret)) continue;
           hidden++;
-          expect([place, name, secret, received.filter((text) => text.includes(secret))]).toEqual([place, name, secret, []]);
+          for (const route of routes) {
+            const { received } = await report(route, errors);
+            expect([place, name, secret, route, received.filter((text) => text.includes(secret))]).toEqual([place, name, secret, route, []]);
+          }
         }
       }
     }
