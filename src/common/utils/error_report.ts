@@ -1,4 +1,4 @@
-import { scrubDeep } from './secret_scrubber';
+import { scrubDeep, scrubSecrets } from './secret_scrubber';
 
 /**
  * Names the own fields of an error class whose texts its message is made of (a GraphQL error's
@@ -64,8 +64,29 @@ function isError(value: unknown): value is Error {
   }
 }
 
+/**
+ * A thrown or logged value that is no error, as the printed line shows it: its JSON text
+ * scrubbed as one text and read back (or that text, where the scrubbed text reads as no JSON).
+ * A value without a JSON text is copied field by field.
+ */
+function valueCopy(value: object): unknown {
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(value);
+  } catch {
+    text = undefined;
+  }
+  if (text === undefined) return scrubDeep(value);
+  const scrubbed = scrubSecrets(text);
+  try {
+    return JSON.parse(scrubbed) as unknown;
+  } catch {
+    return scrubbed;
+  }
+}
+
 function copyForReport(error: object): unknown {
-  if (!isError(error)) return scrubDeep(error);
+  if (!isError(error)) return valueCopy(error);
   try {
     return scrubDeep(bareClone(error, 0, new Map()));
   } catch {

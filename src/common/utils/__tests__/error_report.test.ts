@@ -58,12 +58,14 @@ const ROUTES = {
   wrapped: (errors: GraphQLError[]) => getLogger().error('Error send', new Error('Not sent', { cause: new GraphQLHasErrorsException(errors) })),
 };
 const routes = Object.keys(ROUTES) as (keyof typeof ROUTES)[];
+/** A caller that logs what the server answered as it came, a value that is no error. */
+const VALUE_ROUTE = { value: (errors: GraphQLError[]) => getLogger().error('Error answer', errors) };
 
 /** Reports `errors` along `route`: what was printed, and every text either reporter was given. */
-async function report(route: keyof typeof ROUTES, errors: GraphQLError[]): Promise<{ printed: string; received: string[] }> {
+async function report(route: keyof typeof ROUTES | 'value', errors: GraphQLError[]): Promise<{ printed: string; received: string[] }> {
   platform.log.clear();
   printed.length = 0;
-  ROUTES[route](errors);
+  ({ ...ROUTES, ...VALUE_ROUTE })[route](errors);
   await nextTurn();
   const calls = [
     ...platform.log.of('errorReporting', 'captureException'),
@@ -133,6 +135,34 @@ describe('the report of a GraphQL error', () => {
       }
     }
     // most of them are hidden by the printed line, so the property says something
+    expect(hidden).toBeGreaterThan(PLACES.length * NAMES.length);
+  });
+});
+
+describe('the report of a value logged as an error', () => {
+  it.each<[string, object]>([
+    ['a header tuple', { headers: [['x-api-key', SECRET]] }],
+    ['a Name and Value pair', { header: { Name: 'authorization', Value: SECRET } }],
+    ['a key and value pair', { key: 'password', value: SECRET }],
+    ['a header and value pair', { header: 'x-auth-token', value: SECRET }],
+  ])('hides what the printed line hides: %s', async (_shape, extensions) => {
+    const { printed: line, received } = await report('value', [{ message: 'x', extensions: extensions as GraphQLError['extensions'] }]);
+    expect([line.includes(SECRET), received.filter((text) => text.includes(SECRET))]).toEqual([false, []]);
+  });
+
+  it('holds no named or registered secret the printed line hides', async () => {
+    registerSecret(REGISTERED);
+    let hidden = 0;
+    for (const [place, errorsWith] of PLACES) {
+      for (const name of NAMES) {
+        for (const secret of [SECRET, REGISTERED]) {
+          const { printed: line, received } = await report('value', errorsWith(name, secret));
+          if (line.includes(secret)) continue;
+          hidden++;
+          expect([place, name, secret, received.filter((text) => text.includes(secret))]).toEqual([place, name, secret, []]);
+        }
+      }
+    }
     expect(hidden).toBeGreaterThan(PLACES.length * NAMES.length);
   });
 });
