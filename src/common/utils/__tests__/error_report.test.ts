@@ -8,7 +8,8 @@ import { GraphQLHasErrorsException } from '../../exceptions/graphql_has_errors_e
 import { checkErrors } from '../../ext/operation_response_ext';
 import { OperationResponse, type GraphQLRequest } from '../../graphql/graphql_client';
 import type { GraphQLError } from '../../graphql/graphql_error';
-import { getLogger } from '../logger';
+import { reportCopy } from '../error_report';
+import { formatEvent, getLogger, Level } from '../logger';
 import { clearSecretsForTests, registerSecret } from '../secret_scrubber';
 
 const SECRET = 'opaque-secret-0701';
@@ -136,6 +137,69 @@ describe('the report of a GraphQL error', () => {
     }
     // most of them are hidden by the printed line, so the property says something
     expect(hidden).toBeGreaterThan(PLACES.length * NAMES.length);
+  });
+
+  it('holds no secret the printed line hides, for server errors made of random pieces', () => {
+    const PIECES = [
+      'authorization',
+      'token',
+      'x-api-key',
+      'password',
+      'Name',
+      'Value',
+      'key',
+      'value',
+      'header',
+      ':',
+      '=',
+      '=>',
+      ' ',
+      '"',
+      "'",
+      '\\',
+      '\n',
+      ',',
+      '[',
+      ']',
+      '{',
+      '}',
+      ')',
+      'Bearer ',
+      'JWT ',
+      'eyJ',
+      '.',
+      '%2E',
+      '%3D',
+      '?key=',
+      '&',
+      '@',
+      '://',
+      '\\u0074oken',
+      'x',
+    ];
+    let seed = 7;
+    const next = (n: number) => ((seed = (seed * 1103515245 + 12345) % 2 ** 31), seed % n);
+    const piece = () => Array.from({ length: 1 + next(8) }, () => PIECES[next(PIECES.length)]).join('');
+    let hidden = 0;
+    for (let i = 0; i < 3_000; i++) {
+      const errors: GraphQLError[] = Array.from({ length: 1 + next(3) }, () => ({
+        message: piece(),
+        path: next(2) ? [piece(), piece()] : null,
+        extensions: next(2) ? { [piece()]: next(2) ? piece() : [piece(), piece()], more: { [piece()]: piece() } } : null,
+      }));
+      // the secret once, in a message, a path or the extensions of one of them
+      const at = errors[next(errors.length)] as { message: string; path: string[] | null; extensions: Record<string, unknown> | null };
+      const where = next(3);
+      if (where === 0) at.message += SECRET;
+      else if (where === 1) at.path = [...(at.path ?? []), SECRET];
+      else at.extensions = { ...at.extensions, [piece()]: next(2) ? SECRET : [piece(), SECRET] };
+      const error = new GraphQLHasErrorsException(errors);
+      const stack = new Error().stack;
+      if (formatEvent({ level: Level.error, message: 'graphql error', error, stackTrace: stack }).join('\n').includes(SECRET)) continue;
+      hidden++;
+      expect([JSON.stringify(errors), textsOf(reportCopy(error)).filter((text) => text.includes(SECRET))]).toEqual([JSON.stringify(errors), []]);
+    }
+    expect(hidden).toBeGreaterThan(300);
   });
 });
 
