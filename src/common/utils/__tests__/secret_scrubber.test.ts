@@ -7,8 +7,9 @@ import { FakeHttpClient } from '../../../platform/testing/fake_http_client';
 import { createRecordingPlatform } from '../../../platform/testing/recording_platform';
 import { installMainErrorGuard, runStartup } from '../../../startup';
 import { GraphQLHasErrorsException } from '../../exceptions/graphql_has_errors_exception';
+import { reportCopy } from '../error_report';
 import { formatEvent, getLogger, Level, Logger, setLogReporters } from '../logger';
-import { clearSecretsForTests, registerSecret, scrubbedForReport, scrubbedLengthForTests, scrubDeep, scrubSecrets } from '../secret_scrubber';
+import { clearSecretsForTests, registerSecret, scrubbedLengthForTests, scrubDeep, scrubSecrets } from '../secret_scrubber';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
@@ -372,14 +373,16 @@ describe('the texts of a report', () => {
     return scrubbedLengthForTests() - before;
   };
 
-  it('are each scrubbed once for a GraphQL error, its message made of its scrubbed errors', () => {
+  it('are each scrubbed once for a GraphQL error, its errors carried in its message, scrubbed as one text', () => {
     const error = new GraphQLHasErrorsException([{ message: MESSAGE, path: ['asset'] }, { message: 'token=tok-0061' }]);
     let copy: GraphQLHasErrorsException | undefined;
-    expect(scrubbing(() => (copy = scrubbedForReport(error) as GraphQLHasErrorsException))).toBeLessThan(2 * MESSAGE.length);
+    expect(scrubbing(() => (copy = reportCopy(error) as GraphQLHasErrorsException))).toBeLessThan(2 * MESSAGE.length);
     expect(leaks(copy, 'tok-006')).toBe(false);
-    expect(copy!.errors.map((e) => e.message)).toEqual([scrubSecrets(MESSAGE), 'token=[redacted]']);
-    expect(copy!.message).toBe(new GraphQLHasErrorsException(copy!.errors).message);
+    expect(copy).toBeInstanceOf(GraphQLHasErrorsException);
+    expect(Object.getOwnPropertyNames(copy)).not.toContain('errors');
+    expect(copy!.message).toBe(scrubSecrets(error.message));
     expect(copy!.stack!.startsWith(`GraphQLHasErrorsException: ${copy!.message}\n`)).toBe(true);
+    expect(reportCopy(error)).toBe(copy);
     expect(error.errors[0].message).toBe(MESSAGE);
   });
 
@@ -412,7 +415,7 @@ describe('the texts of a report', () => {
       (copy: Error) => expect(copy.message).toBe('now token: [redacted]'),
     ],
   ])('of %s leave no secret in its stack or message', (_case, make, check) => {
-    const copy = scrubbedForReport(make()) as Error;
+    const copy = reportCopy(make()) as Error;
     expect(leaks(copy, 'tok-0060')).toBe(false);
     expect(leaks(copy, 'tok-0063')).toBe(false);
     check(copy);
