@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../../../app_theme';
 import { clearanceFrom } from '../../../../platform/testing/screen_helpers';
@@ -48,7 +48,7 @@ function TabShell() {
   );
 }
 
-async function renderShell(shellMetrics: typeof metrics = metrics) {
+async function renderShell(shellMetrics: Metrics = metrics) {
   await render(
     <SafeAreaProvider initialMetrics={shellMetrics}>
       <FixedThemeProvider>
