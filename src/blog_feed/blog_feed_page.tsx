@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
@@ -71,9 +71,19 @@ export function BlogFeedPage({ navigation }: PageProps<'BlogFeedPage'>) {
   }));
   // the list with the previews that came after it was first shown
   const [filledIn, setFilledIn] = useState<readonly BlogFeedItem[] | null>(null);
-  // the post pages still loading are given up when the page closes
+  // The post pages still loading are given up when the page closes: when it is still unmounted at
+  // the end of the turn (React may run the clean-up and mount it again straight away: Strict Mode).
   const [pages] = useState(() => new AbortController());
-  useEffect(() => () => pages.abort(), [pages]);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      queueMicrotask(() => {
+        if (!mounted.current) pages.abort();
+      });
+    };
+  }, [pages]);
   const [{ data: loaded, loading, error }, loads] = useScreenLoader(() => blogFeedLoads(services.loadBlogFeed, setFilledIn, pages.signal));
   useStartOnce(useCallback(() => void loads.load(), [loads]));
   const posts = filledIn ?? loaded;
