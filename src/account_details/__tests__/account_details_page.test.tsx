@@ -431,6 +431,22 @@ describe('the header on a notched phone', () => {
     expect(drawnTop(screen.getByTestId('account-avatar'))).toBeLessThanOrEqual(172 - 50 + 2);
   });
 
+  it('draws the banner’s placeholder from the top of the screen while loading, and after an error the page below the status bar', async () => {
+    h = await setUpScriptedTestDi();
+    const gate = deferred<ReturnType<typeof ok>>();
+    h.answer(ACCOUNT, () => gate.promise);
+    h.answer(SEARCH, ok(emptySearch()));
+    await mountAccount(h, ALICE, true, testNavigation, true);
+    const banner = within(screen.getByTestId('account-loading')).getAllByTestId('shimmer-rounded')[0];
+    expect(styleOf(banner).height).toBe(172);
+    expect(drawnTop(banner)).toBe(0);
+    expect(drawnTop(screen.getByTestId('account-actions'))).toBe(inset);
+
+    gate.resolve(failed);
+    expect(await screen.findByText('Whoops!')).toBeTruthy();
+    expect(drawnTop(screen.getByTestId('account-actions'))).toBe(inset);
+  });
+
   it.each([
     ['Collected', 'account_collected-list', null],
     ['Activity', 'activity-list', 'EventHistoryQuery'],
