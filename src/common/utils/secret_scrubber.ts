@@ -68,43 +68,29 @@ function isSecretKey(key: string): boolean {
   return false;
 }
 
-/** A quote, possibly escaped (JSON inside a JSON text). */
-const Q = String.raw`(?:\\?["'])`;
-/** The names as one alternation, longest first; `letter` writes each letter of a name. */
-function namesPattern(letter: (c: string) => string): string {
-  return [...SECRET_NAMES]
-    .sort((a, b) => b.length - a.length)
-    .map((name) =>
-      name
-        .split('-')
-        .map((word) => [...word].map(letter).join(''))
-        .join('[-_]?'),
-    )
-    .join('|');
-}
-
-const NAME = namesPattern((c) => c);
-/** A letter as it is or as a JSON escape (`\u0074`), in either case; a JSON text inside another doubles the backslash. */
-const hexOf = (c: string) => c.charCodeAt(0).toString(16).padStart(2, '0');
-const ESCAPED_NAME = namesPattern((c) => String.raw`(?:${c}|\\+u00(?:${hexOf(c.toLowerCase())}|${hexOf(c.toUpperCase())}))`);
+/** The names as one alternation, longest first. */
+const NAME = [...SECRET_NAMES]
+  .sort((a, b) => b.length - a.length)
+  .map((name) => name.split('-').join('[-_]?'))
+  .join('|');
 /** The names of secrets that are phrases of words: after "=" their value does not end at a blank. */
 const PHRASE_NAME = /mnemonic|seed[-_]?phrase/i;
 
 /*
- * Every pattern below is linear in its text: no two quantifiers can give the same characters
- * to one another, and where a match may fail after a long run (a token, a run of blanks) the
- * run is taken whole by a scanner instead, so that no part of the text is read again for each
- * place a match could start.
+ * Every pattern below is linear in its text, wherever a search of it starts: no two quantifiers
+ * can give the same characters to one another, and where a match may fail after a long run (a
+ * token, a run of blanks, of backslashes, the blanks between a name and its separator) the run is
+ * taken whole by a scanner instead, so that no part of the text is read again for each place a
+ * match could start. The patterns written out are checked by the linter, the ones made from the
+ * names by a unit test (`builtPatternsForTests`).
  */
 
 /**
- * A secret's name and its separator: `authorization:`, `"x-signed-query": `, `signature=`,
- * `['signature', ` (a header tuple), `'authorization' =>` (a printed map). Its value is read by
- * `valueAt`.
+ * A secret's name, followed by its separator (read by `separatorAt`): `authorization:`,
+ * `"x-signed-query": `, `signature=`, `['signature', ` (a header tuple), `'authorization' =>` (a
+ * printed map). Its value is read by `valueAt`.
  */
-const SECRET_NAME_AND_SEPARATOR = new RegExp(String.raw`(?:${NAME})${Q}?\s*(=>|[:=]|,(?=\s*${Q}))`, 'gi');
-/** The same, where a name's letters may be written as JSON escapes; read only in a text that has one. */
-const ESCAPED_NAME_AND_SEPARATOR = new RegExp(String.raw`(?:${ESCAPED_NAME})${Q}?\s*(=>|[:=]|,(?=\s*${Q}))`, 'gi');
+const SECRET_NAME = new RegExp(NAME, 'gi');
 /** A scheme word before a token, in any case: "JWT abc", "bearer%20abc", "Basic+abc". */
 const SCHEME = /(?:JWT|Bearer|Basic)(?:[ \t]+|%20|\+)/iy;
 /** JSON's words, which name no secret: `"token":null` keeps its null. */
@@ -128,9 +114,10 @@ const SIGNATURE_HEX = /(?<![0-9A-Za-z])(?:0[xX])?[0-9A-Fa-f]{130}(?![0-9A-Za-z])
 const PERCENT = /%[0-9A-Fa-f]{2}/;
 /**
  * Where a secret may start in decoded text: a secret's name, a scheme, a token (its first part,
- * captured: only one followed by a dot is a start), a session key, an address with a user.
+ * captured: only one followed by a dot is a start; each "eyJ" of a run of them is found, and the
+ * run read once), a session key, an address with a user.
  */
-const SECRET_START = new RegExp(String.raw`${NAME}|JWT|Bearer|((?:eyJ)+)|[?&]key=|:\/\/`, 'gi');
+const SECRET_START = new RegExp(String.raw`${NAME}|JWT|Bearer|(eyJ)|[?&]key=|:\/\/`, 'gi');
 const SIGNATURE_DIGITS = 130;
 
 /** Whether the text has a run of hexadecimal digits as long as a signature: one plain pass. */
@@ -299,17 +286,20 @@ function startsName(text: string, at: number): boolean {
 
 /** Replaces the value after each secret's name and separator, every value of a list of them. */
 function redactNamedValues(text: string): string {
-  const pattern = text.includes('\\u') ? ESCAPED_NAME_AND_SEPARATOR : SECRET_NAME_AND_SEPARATOR;
-  pattern.lastIndex = 0;
+  // Only a text with JSON escapes may write a name's letters as them.
+  const escaped = text.includes('\\u');
   let out = '';
   let copied = 0;
-  for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
-    if (!startsName(text, match.index)) {
-      // Inside a longer word: a name may still start further on.
-      pattern.lastIndex = match.index + 1;
+  let from = 0;
+  for (let name = nextName(text, 0, escaped); name !== null; name = nextName(text, from, escaped)) {
+    const separator = startsName(text, name.start) ? separatorAt(text, name.end) : null;
+    if (separator === null) {
+      // Inside a longer word, or a name of nothing: a name may still start further on.
+      from = name.start + 1;
       continue;
     }
-    let value = valueAt(text, pattern.lastIndex, match[1], match[0]);
+    from = separator.end;
+    let value = valueAt(text, separator.end, separator.text, text.slice(name.start, name.end));
     if (value === null) continue;
     let end = value.end;
     while (value !== null) {
@@ -320,9 +310,103 @@ function redactNamedValues(text: string): string {
       end = value.end;
       value = value.inList ? nextListValue(text, value.end) : null;
     }
-    pattern.lastIndex = Math.max(pattern.lastIndex, end);
+    from = Math.max(from, end);
   }
   return copied === 0 ? text : out + text.slice(copied);
+}
+
+/** The first secret's name at or after `from`, its letters possibly written as JSON escapes (`escaped`). */
+function nextName(text: string, from: number, escaped: boolean): Span | null {
+  if (escaped) return nextEscapedName(text, from);
+  SECRET_NAME.lastIndex = from;
+  const match = SECRET_NAME.exec(text);
+  return match === null ? null : { start: match.index, end: match.index + match[0].length };
+}
+
+/** The words of each name in small letters (`access-token` as access, token), by the name's first letter. */
+const NAMES_BY_FIRST_LETTER = new Map<number, readonly string[][]>();
+for (const name of SECRET_NAMES) {
+  const first = name.charCodeAt(0);
+  NAMES_BY_FIRST_LETTER.set(first, [...(NAMES_BY_FIRST_LETTER.get(first) ?? []), name.split('-')]);
+}
+
+/**
+ * `SECRET_NAME` where each letter may also be written as a JSON escape (`\u0074`, in any case; a
+ * JSON text inside another doubles the backslash), read forward from each place a name's first
+ * letter is. An escaped first letter is read from the last backslash before it, so that a run of
+ * backslashes is not read again from each of them. At most one name starts at a place: none of
+ * them starts another.
+ */
+function nextEscapedName(text: string, from: number): Span | null {
+  for (let start = from; start < text.length; start++) {
+    const c = text.charCodeAt(start);
+    const names = NAMES_BY_FIRST_LETTER.get(c === 0x5c ? escapedLetterAt(text, start + 1) : c | 0x20);
+    if (names === undefined) continue;
+    for (const words of names) {
+      const end = escapedNameEnd(text, start, words);
+      if (end >= 0) return { start, end };
+    }
+  }
+  return null;
+}
+
+/** Where the name made of `words` (joined by "-", "_" or nothing) ends when it starts at `start`; -1 when it does not. */
+function escapedNameEnd(text: string, start: number, words: readonly string[]): number {
+  let i = start;
+  for (let w = 0; w < words.length; w++) {
+    if (w > 0 && (text[i] === '-' || text[i] === '_')) i++;
+    const word = words[w];
+    for (let k = 0; k < word.length && i >= 0; k++) i = letterEnd(text, i, word.charCodeAt(k), w === 0 && k === 0);
+    if (i < 0) return -1;
+  }
+  return i;
+}
+
+/** Where the small letter `letter` ends when it starts at `i`, in either case or escaped (after one backslash if `first`); -1 when it does not. */
+function letterEnd(text: string, i: number, letter: number, first: boolean): number {
+  if ((text.charCodeAt(i) | 0x20) === letter) return i + 1;
+  let j = i;
+  if (first) {
+    if (text.charCodeAt(j) === 0x5c) j++;
+  } else {
+    while (text.charCodeAt(j) === 0x5c) j++;
+  }
+  return j > i && escapedLetterAt(text, j) === letter ? j + 5 : -1;
+}
+
+/** The letter escaped by "u00" and two hexadecimal digits at `j` (any case), in small letters; -1 for none. */
+function escapedLetterAt(text: string, j: number): number {
+  if ((text.charCodeAt(j) | 0x20) !== 0x75 || text.charCodeAt(j + 1) !== 0x30 || text.charCodeAt(j + 2) !== 0x30) return -1;
+  const high = hexValue(text.charCodeAt(j + 3));
+  const low = high < 0 ? -1 : hexValue(text.charCodeAt(j + 4));
+  const code = high * 16 + low;
+  return low >= 0 && ((code >= 0x41 && code <= 0x5a) || (code >= 0x61 && code <= 0x7a)) ? code | 0x20 : -1;
+}
+
+/**
+ * The separator after a secret's name that ends at `from`: a quote (possibly escaped) may close
+ * the name, blanks may follow, then "=>", ":", "=", or a "," before a quote (a header tuple).
+ */
+function separatorAt(text: string, from: number): { readonly text: string; readonly end: number } | null {
+  let i = from;
+  if (text.charCodeAt(i) === 0x5c && isQuoteAt(text, i + 1)) i += 2;
+  else if (isQuoteAt(text, i)) i++;
+  i = skipBlanks(text, i);
+  if (text.startsWith('=>', i)) return { text: '=>', end: i + 2 };
+  const c = text[i];
+  if (c === ':' || c === '=' || (c === ',' && separatesTuple(text, i + 1))) return { text: c, end: i + 1 };
+  return null;
+}
+
+function isQuoteAt(text: string, i: number): boolean {
+  return text[i] === '"' || text[i] === "'";
+}
+
+/** Whether a quote (possibly escaped) follows the "," that ends at `from`, after blanks. */
+function separatesTuple(text: string, from: number): boolean {
+  let i = skipBlanks(text, from);
+  if (text.charCodeAt(i) === 0x5c) i++;
+  return isQuoteAt(text, i);
 }
 
 interface Span {
@@ -1087,4 +1171,9 @@ export function scrubbedLengthForTests(): number {
 /** Test support. */
 export function clearSecretsForTests(): void {
   knownSecrets.clear();
+}
+
+/** The patterns made at run time from the secret names, for a check of their cost on any text (test support). */
+export function builtPatternsForTests(): readonly RegExp[] {
+  return [SECRET_NAME, SECRET_START, SECRET_NAME_IN, DOTTED_RUN_AT];
 }
