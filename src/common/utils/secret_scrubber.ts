@@ -114,8 +114,8 @@ const SIGNATURE_HEX = /(?<![0-9A-Za-z])(?:0[xX])?[0-9A-Fa-f]{130}(?![0-9A-Za-z])
 const PERCENT = /%[0-9A-Fa-f]{2}/;
 /**
  * Where a secret may start in decoded text: a secret's name, a scheme, a token (its first part,
- * captured: only one followed by a dot is a start; each "eyJ" of a run of them is found, and the
- * run read once), a session key, an address with a user.
+ * captured: only one followed by a dot is a start; a run of them is one), a session key, an
+ * address with a user.
  */
 const SECRET_START = new RegExp(String.raw`${NAME}|JWT|Bearer|(eyJ)|[?&]key=|:\/\/`, 'gi');
 const SIGNATURE_DIGITS = 130;
@@ -614,6 +614,11 @@ function isBase64UrlAt(text: string, i: number): boolean {
 /** DOTTED_RUN, matched where it is told to start. */
 const DOTTED_RUN_AT = new RegExp(DOTTED_RUN.source, 'y');
 
+/** Whether "eyJ" (in any case, as `SECRET_START` finds it) starts at `i`. */
+function isTokenStartAt(text: string, i: number): boolean {
+  return (text.charCodeAt(i) | 0x20) === 0x65 && (text.charCodeAt(i + 1) | 0x20) === 0x79 && (text.charCodeAt(i + 2) | 0x20) === 0x6a;
+}
+
 /** Whether the percent-encoded dot "%2E" (any case) starts at `i`. */
 function isEncodedDotAt(text: string, i: number): boolean {
   return text.charCodeAt(i) === 0x25 && text.charCodeAt(i + 1) === 0x32 && (text.charCodeAt(i + 2) | 0x20) === 0x65;
@@ -706,6 +711,8 @@ function redactEncoded(text: string): string {
   let stretchEnd = -1;
   for (let match = SECRET_START.exec(decoded); match !== null; match = SECRET_START.exec(decoded)) {
     if (match[1] !== undefined) {
+      // A run of token starts is one start, read on here rather than matched again for each.
+      while (isTokenStartAt(decoded, SECRET_START.lastIndex)) SECRET_START.lastIndex += 3;
       let after = SECRET_START.lastIndex;
       if (after <= stretchEnd) after = stretchEnd;
       else while (after < decoded.length && isBase64UrlAt(decoded, after)) after++;
