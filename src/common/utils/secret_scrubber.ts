@@ -55,17 +55,35 @@ function normalisedKey(key: string): string {
 /** JSON keys and header names whose value is a secret whatever it looks like. */
 const SECRET_KEYS: ReadonlySet<string> = new Set(SECRET_NAMES.map(normalisedKey));
 
-/** Where a name splits into words: at "-" and "_", and before a capital after a small letter or digit. */
-const WORD_BREAK = /[-_]|(?<=[a-z0-9])(?=[A-Z])/;
+/** The length of the longest of `SECRET_KEYS`. */
+const LONGEST_SECRET_KEY = Math.max(...[...SECRET_KEYS].map((key) => key.length));
 
-/** A secret name, also as the last words of a longer name (`client_secret`, `x-api-key`, `clientSecret`). */
+/**
+ * A secret name, also as the last words of a longer name (`client_secret`, `x-api-key`,
+ * `clientSecret`). A name splits into words at "-" and "_", and before a capital after a small
+ * letter or digit; its last words are read from its end, only as far as the longest secret name.
+ */
 function isSecretKey(key: string): boolean {
   if (SECRET_KEYS.has(normalisedKey(key))) return true;
-  const words = key.split(WORD_BREAK);
-  for (let i = 1; i < words.length; i++) {
-    if (SECRET_KEYS.has(words.slice(i).join('').toLowerCase())) return true;
+  // The words from `i` on, joined, in small letters.
+  let tail = '';
+  for (let i = key.length - 1; i > 0; i--) {
+    const c = key[i];
+    if (c !== '-' && c !== '_') {
+      if (tail.length >= LONGEST_SECRET_KEY) return false;
+      tail = c.toLowerCase() + tail;
+    }
+    if (startsWordAt(key, i) && SECRET_KEYS.has(tail)) return true;
   }
   return false;
+}
+
+/** Whether a word of the name `key` starts at `i` (after the first). */
+function startsWordAt(key: string, i: number): boolean {
+  const before = key.charCodeAt(i - 1);
+  if (before === 0x2d || before === 0x5f) return true;
+  const c = key.charCodeAt(i);
+  return c >= 0x41 && c <= 0x5a && ((before >= 0x61 && before <= 0x7a) || (before >= 0x30 && before <= 0x39));
 }
 
 /** The names as one alternation, longest first. */

@@ -11,7 +11,7 @@
 import type { BenchCase } from '../../../../tools/bench/bench';
 import { GraphQLHasErrorsException } from '../../exceptions/graphql_has_errors_exception';
 import { Logger, setLogReporters } from '../logger';
-import { registerSecret, scrubSecrets } from '../secret_scrubber';
+import { registerSecret, scrubDeep, scrubSecrets } from '../secret_scrubber';
 
 const SIZE = 1_000_000;
 
@@ -122,6 +122,17 @@ const benches: BenchCase[] = [
       iterations: 9,
     };
   }),
+  (() => {
+    const [small, large] = PUMPED_SIZES.map((n) => ({ [`${'a_'.repeat(n)}x`]: 'value' }));
+    return {
+      name: `pumped ${PUMPED_SIZES[1].toLocaleString('en')}x: a key of many words, copied`,
+      baselineName: `${PUMPED_SIZES[0].toLocaleString('en')}x`,
+      baseline: () => scrubDeep(small),
+      subject: () => scrubDeep(large),
+      target: 8,
+      iterations: 9,
+    };
+  })(),
   // Last: from here on every case has the secrets registered.
   ...(['short encoded runs', 'a run of JWT starts'] as const).map((shape) => {
     const text = SHAPES.find(([name]) => name === shape)![1];

@@ -474,6 +474,29 @@ describe('pumped texts', () => {
     expect(scrubSecrets(input)).toBe(output);
   });
 
+  it.each([
+    ['words', 'a_'],
+    ['camel-case words', 'aB'],
+    ['separators', '-'],
+  ])('a key of many %s is read from its end, not again from each word', (_name, unit) => {
+    const long = unit.repeat(N);
+    // The key's characters put in small letters, as a count of how often it is read.
+    const lower = String.prototype.toLowerCase;
+    let lowered = 0;
+    const spy = jest.spyOn(String.prototype, 'toLowerCase').mockImplementation(function (this: string) {
+      lowered += this.length;
+      return lower.call(this);
+    });
+    let copy: unknown;
+    try {
+      copy = scrubDeep({ [`${long}_token`]: 'v1', [`${long}x`]: 'v2' });
+    } finally {
+      spy.mockRestore();
+    }
+    expect(copy).toEqual({ [`${long}_token`]: '[redacted]', [`${long}x`]: 'v2' });
+    expect(lowered).toBeLessThan(4 * 2 * long.length);
+  });
+
   // Patterns written out are checked by the linter; these are made from the secret names.
   it.each(builtPatternsForTests().map((pattern) => [`${pattern.source.slice(0, 40)}… /${pattern.flags}`, pattern] as const))(
     'the pattern %s costs time linear in any text it searches',
