@@ -2,6 +2,7 @@ import { buildConfig } from '../../build_config';
 import { readBodyText } from '../../common/http/body_text';
 import { HttpClient, headerValue } from '../../common/http/http_client';
 import { logger } from '../../common/utils/logger';
+import { withoutTrailing } from '../../common/utils/text_ends';
 import { getIt } from '../../di/get_it';
 import { BlogFeedItem } from '../../explore/domain/blog_feed_item';
 import { BlogImageExtractionUseCase, isHttpUrl } from '../../explore/domain/blog_image_extraction_use_case';
@@ -62,7 +63,7 @@ export class PostImageTimeoutException extends Error {
 
 /** The blog feed's address: the blog's base address with the path "/feed". */
 export function blogFeedUrl(blogUrl: string = buildConfig.blogUrl): string {
-  return blogUrl.replace(/\/+$/, '') + '/feed';
+  return withoutTrailing(blogUrl, '/') + '/feed';
 }
 
 /** What a caller of `LoadBlogFeedUseCase.execute` takes after the answer. */

@@ -4,6 +4,8 @@ import { flagQuery, linksOfPage, type LinkValues, type PageName, type PageRoute,
 import { PAGE_NAMES } from '../../tabs/page_routes';
 import { shellLogger } from '../../tabs/shell_services';
 
+import { withoutTrailing } from './text_ends';
+
 /** A link pattern of the route table read into a whole-link regular expression and its parameter names. */
 interface LinkPattern {
   readonly page: PageName;
@@ -50,7 +52,7 @@ export class DeeplinkRouteHelper {
   private readonly patterns: readonly LinkPattern[];
 
   constructor(webOrigin: string = buildConfig.webOrigin) {
-    this.webOrigin = webOrigin.replace(/\/+$/, '');
+    this.webOrigin = withoutTrailing(webOrigin, '/');
     this.patterns = PAGE_NAMES.flatMap((page) =>
       linksOfPage(page).map((link) => ({
         page,
