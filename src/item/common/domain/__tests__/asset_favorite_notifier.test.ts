@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { LoadFavoritesUseCase } from '../../../../account_details/favorited/domain/load_favorites_use_case';
 import { favoritesPage } from '../../../../account_details/favorited/graphql/__tests__/account_favorites_query_answers';
+import { AccountAddressUseCase } from '../../../../account_details/main/domain/account_address_use_case';
 import { ALICE } from '../../../../account_details/main/graphql/__tests__/account_answers';
 import type { DataSource } from '../../../../common/graphql/graphql_client';
 import { getIt } from '../../../../di/get_it';
@@ -10,7 +11,7 @@ import { LoadExploreUseCase } from '../../../../explore/domain/load_explore_use_
 import { answer as exploreAnswer } from '../../../../explore/graphql/__tests__/explore_query_answers';
 import { GChainIdentifier, GRelayID } from '../../../../graphql_schema/schema.schema.gql';
 import { deferred } from '../../../../platform/testing/deferred';
-import type { Json } from '../../../../platform/testing/json_answers';
+import { edit, type Json } from '../../../../platform/testing/json_answers';
 import { ok, setUpScriptedTestDi } from '../../../../platform/testing/scripted_test_di';
 import { Asset, type AssetFields } from '../../../../search/detailed/domain/asset';
 import { AssetContract } from '../../../../search/detailed/domain/asset_contract';
@@ -248,5 +249,21 @@ describe('marks across sign-out and sign-in', () => {
     await waitFor(() => expect(shown(card)).toEqual([false, 41]));
     server.tap(card);
     expect(shown(card)).toEqual([true, 42]);
+  });
+});
+
+describe('the marks asked again at a sign-in', () => {
+  it('come from the server for the new viewer, not from what the cache kept before the sign-in', async () => {
+    const h = await setUpScriptedTestDi();
+    const page = (isFavorite: boolean) => ok(edit(favoritesPage(false), 'account.user.favoriteAssets.edges.0.node.isFavorite', isFavorite));
+    h.answer('AccountFavoritesQuery', page(false), page(true));
+    // an account's favourites seen by no viewer, kept in the cache
+    const [card] = (await getIt.get(LoadFavoritesUseCase).execute(ALICE)).assets;
+    AssetFavoriteNotifier.of(card).addListener(() => undefined);
+    expect(card.isFavorite).toBe(false);
+
+    await getIt.get(AccountAddressUseCase).setAddress(ALICE);
+    await waitFor(() => expect(card.isFavorite).toBe(true));
+    expect(h.variables('AccountFavoritesQuery')).toHaveLength(2);
   });
 });
