@@ -1,4 +1,4 @@
-import { scrubDeep, scrubSecrets } from './secret_scrubber';
+import { ownField, scrubDeep, scrubSecrets } from './secret_scrubber';
 
 /**
  * Names the own fields of an error class whose texts its message is made of (a GraphQL error's
@@ -41,17 +41,9 @@ function bareClone(error: object, depth: number, clones: Map<object, object>): o
   const left = fieldsInMessage(error);
   for (const key of Object.getOwnPropertyNames(error)) {
     if (left.includes(key)) continue;
-    let enumerable = true;
-    let value: unknown;
-    try {
-      const descriptor = Object.getOwnPropertyDescriptor(error, key);
-      enumerable = descriptor?.enumerable ?? true;
-      value = descriptor && 'value' in descriptor ? descriptor.value : (error as Record<string, unknown>)[key];
-    } catch {
-      value = UNREADABLE;
-    }
-    if (isError(value) && depth < MAX_NESTED_ERRORS) value = bareClone(value, depth + 1, clones);
-    Object.defineProperty(out, key, { value, enumerable, writable: true, configurable: true });
+    const field = ownField(error, key);
+    const value = isError(field.value) && depth < MAX_NESTED_ERRORS ? bareClone(field.value, depth + 1, clones) : field.value;
+    Object.defineProperty(out, key, { value, enumerable: field.enumerable, writable: true, configurable: true });
   }
   return out;
 }

@@ -1067,15 +1067,7 @@ function copyOf(x: unknown, depth: number, walk: Walk): unknown {
     // An error's message and stack are made last, from each other and from its other fields.
     const texts = x instanceof Error ? { message: null as string | null, stack: null as string | null } : null;
     for (const key of Object.getOwnPropertyNames(x)) {
-      let enumerable = true;
-      let value: unknown;
-      try {
-        const descriptor = Object.getOwnPropertyDescriptor(x, key);
-        enumerable = descriptor?.enumerable ?? true;
-        value = descriptor && 'value' in descriptor ? descriptor.value : (x as Record<string, unknown>)[key];
-      } catch {
-        value = UNREADABLE;
-      }
+      const { value, enumerable } = ownField(x, key);
       if (texts !== null && (key === 'message' || key === 'stack') && typeof value === 'string') {
         texts[key] = value;
         Object.defineProperty(out, key, { value: '', enumerable, writable: true, configurable: true });
@@ -1129,6 +1121,21 @@ function readIndex(array: unknown[], i: number): unknown {
     return array[i];
   } catch {
     return UNREADABLE;
+  }
+}
+
+/**
+ * An own field of `x` as a copy takes it: its value (a getter's answer, for an accessor) and
+ * whether it is enumerable; a field that throws when read is "[unreadable]".
+ */
+export function ownField(x: object, key: string): { value: unknown; enumerable: boolean } {
+  let enumerable = true;
+  try {
+    const descriptor = Object.getOwnPropertyDescriptor(x, key);
+    enumerable = descriptor?.enumerable ?? true;
+    return { enumerable, value: descriptor && 'value' in descriptor ? descriptor.value : (x as Record<string, unknown>)[key] };
+  } catch {
+    return { enumerable, value: UNREADABLE };
   }
 }
 

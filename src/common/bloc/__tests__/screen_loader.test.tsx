@@ -205,7 +205,8 @@ describe('ScreenLoader: the newest load wins', () => {
   });
 });
 
-describe('ScreenLoader error lines', () => {
+/** The first line of each error the logger prints during each test of the block. */
+function recordedErrorLines(): string[] {
   const errorLines: string[] = [];
   beforeEach(() => {
     errorLines.length = 0;
@@ -214,6 +215,11 @@ describe('ScreenLoader error lines', () => {
     });
   });
   afterEach(() => getLogger().setOutput(null));
+  return errorLines;
+}
+
+describe('ScreenLoader error lines', () => {
+  const errorLines = recordedErrorLines();
 
   type Scripted = ReturnType<typeof scripted<string>>;
   it.each<[string, Partial<ScreenLoaderConfig<string>>, (s: Scripted) => Promise<void>]>([
@@ -396,14 +402,7 @@ describe('useScreenLoader with useLoadMore', () => {
 });
 
 describe('useScreenLoader while an <Activity> hides the screen', () => {
-  const errorLines: string[] = [];
-  beforeEach(() => {
-    errorLines.length = 0;
-    getLogger().setOutput((level, lines) => {
-      if (level >= Level.error) errorLines.push(lines[0]);
-    });
-  });
-  afterEach(() => getLogger().setOutput(null));
+  const errorLines = recordedErrorLines();
 
   /** A screen that starts its first load once shown, and the requests it sent. */
   function firstLoadScreen() {
