@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { CardAnimationContext } from '@react-navigation/stack';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -248,11 +249,21 @@ export function PhotosPage({ route, navigation }: PageProps<'PhotosPage'>) {
   const [measured, setMeasured] = useState(false);
   const sizes = useRef(new Map<number, { width: number; height: number }>());
   const closing = useRef(false);
+  // Set once the picture has flown back onto the tapped one: that one shows again at once.
+  const [landed, setLanded] = useState(false);
+  // The route fades in and out (its card stays opaque): the controls fade with it, and so does
+  // the gallery when no picture flies; a flying picture is drawn fully all the way.
+  const progress = useContext(CardAnimationContext)?.current.progress;
+  const fade = useMemo(
+    () => (progress ? { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }) } : null),
+    [progress],
+  );
 
-  // Once the gallery stands over the tapped picture, that picture is hidden until the gallery
-  // goes, so that only one copy shows; paging hides the picture the gallery shows now.
+  // Once the gallery stands over the tapped picture, that picture is hidden until the gallery's
+  // picture lands back on it, so that one copy shows, never none; paging hides the picture the
+  // gallery shows now.
   const shownTag = params.heroTags[page];
-  useEffect(() => (measured ? hideHeroSource(shownTag) : undefined), [measured, shownTag]);
+  useEffect(() => (measured && !landed ? hideHeroSource(shownTag) : undefined), [measured, landed, shownTag]);
 
   useEffect(() => {
     Animated.timing(indicatorOpacity, {
@@ -289,12 +300,17 @@ export function PhotosPage({ route, navigation }: PageProps<'PhotosPage'>) {
     const shown = zoomedPage === null ? params.heroTags[page] : undefined;
     void heroFrame(shown).then((frame) => {
       if (!frame) {
+        // nothing to fly back to: the gallery fades out with the route
+        setFlightFrom(null);
         navigation.goBack();
         return;
       }
       returnToPlace?.(HERO_FLIGHT_MS);
       setFlightFrom(heroTransform(frame, { width, height }, sizes.current.get(page) ?? null));
-      Animated.timing(flight, { toValue: 0, duration: HERO_FLIGHT_MS, useNativeDriver }).start(() => navigation.goBack());
+      Animated.timing(flight, { toValue: 0, duration: HERO_FLIGHT_MS, useNativeDriver }).start(() => {
+        setLanded(true);
+        navigation.goBack();
+      });
     });
   };
 
@@ -318,7 +334,7 @@ export function PhotosPage({ route, navigation }: PageProps<'PhotosPage'>) {
   return (
     <DismissiblePage enabled={zoomedPage === null} onDismiss={close} onDragStart={() => setShowControls(false)} onDragCancelled={() => setShowControls(true)}>
       {/* Hidden for the moment it takes to find the tapped picture, so as not to show in place first. */}
-      <Animated.View testID="photos-hero" style={[StyleSheet.absoluteFill, measured ? null : styles.unmeasured, heroStyle]}>
+      <Animated.View testID="photos-hero" style={[StyleSheet.absoluteFill, measured ? (flightFrom ? null : fade) : styles.unmeasured, heroStyle]}>
         <ScrollView
           ref={scroll}
           testID="photos-gallery"
@@ -352,24 +368,26 @@ export function PhotosPage({ route, navigation }: PageProps<'PhotosPage'>) {
           )}
         </ScrollView>
       </Animated.View>
-      <SafeAreaView style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <FadingBackButton visible={showControls} onPress={() => close()} />
-        {params.imageUrls.length > 1 ? (
-          <Animated.View style={[styles.dots, { opacity: indicatorOpacity }]} pointerEvents="none">
-            <View testID="photos-indicator" style={styles.dotRow}>
-              {params.imageUrls.map((url, i) => (
-                <View
-                  key={`${url}${i}`}
-                  testID={i === page ? 'photos-dot-active' : 'photos-dot'}
-                  style={[styles.dot, { backgroundColor: withOpacity(Palette.white, 38) }]}
-                />
-              ))}
-            </View>
-            {/* The active dot, sliding worm-style with the gallery (edges are layout values: no native driver). */}
-            {worm ? <Animated.View testID="photos-worm" style={[styles.worm, { backgroundColor: theme.colors.primary }, worm]} /> : null}
-          </Animated.View>
-        ) : null}
-      </SafeAreaView>
+      <Animated.View style={[StyleSheet.absoluteFill, fade]} pointerEvents="box-none">
+        <SafeAreaView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <FadingBackButton visible={showControls} onPress={() => close()} />
+          {params.imageUrls.length > 1 ? (
+            <Animated.View style={[styles.dots, { opacity: indicatorOpacity }]} pointerEvents="none">
+              <View testID="photos-indicator" style={styles.dotRow}>
+                {params.imageUrls.map((url, i) => (
+                  <View
+                    key={`${url}${i}`}
+                    testID={i === page ? 'photos-dot-active' : 'photos-dot'}
+                    style={[styles.dot, { backgroundColor: withOpacity(Palette.white, 38) }]}
+                  />
+                ))}
+              </View>
+              {/* The active dot, sliding worm-style with the gallery (edges are layout values: no native driver). */}
+              {worm ? <Animated.View testID="photos-worm" style={[styles.worm, { backgroundColor: theme.colors.primary }, worm]} /> : null}
+            </Animated.View>
+          ) : null}
+        </SafeAreaView>
+      </Animated.View>
     </DismissiblePage>
   );
 }
