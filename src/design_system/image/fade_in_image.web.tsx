@@ -28,7 +28,8 @@ export function FadeInImage({ url, fit = 'cover', shown, onLoad, onError }: Fade
       opacity: shown ? 1 : 0,
       transition: `opacity ${FADE_MS}ms ease-in-out`,
     },
-    onLoad,
+    onLoad: (e: { currentTarget: { naturalWidth: number; naturalHeight: number } }) =>
+      onLoad({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight }),
     onError,
   });
 }
