@@ -14,7 +14,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app_theme';
 import { imageAccessibility } from '../../design_system/accessibility/roles';
@@ -204,6 +204,8 @@ export const photoName = (index: number, count: number) => (count > 1 ? `Photo $
 /** How long the picture takes to fly from the tapped picture into the gallery, and back. */
 export const HERO_FLIGHT_MS = 250;
 const DOT = 8;
+/** The page dots' distance from the safe area's bottom edge. */
+const DOTS_EDGE = 16;
 const DOT_STEP = DOT + 8;
 
 /**
@@ -233,6 +235,7 @@ function wormStyle(position: Animated.Value, count: number) {
 export function PhotosPage({ route, navigation }: PageProps<'PhotosPage'>) {
   useRouteAwareAnalytics('PhotosPage');
   const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
   const { params } = route.params;
   const { width, height } = useWindowDimensions();
   const [showControls, setShowControls] = useState(true);
@@ -369,10 +372,10 @@ export function PhotosPage({ route, navigation }: PageProps<'PhotosPage'>) {
         </ScrollView>
       </Animated.View>
       <Animated.View style={[StyleSheet.absoluteFill, fade]} pointerEvents="box-none">
-        <SafeAreaView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <FadingBackButton visible={showControls} onPress={() => close()} />
           {params.imageUrls.length > 1 ? (
-            <Animated.View style={[styles.dots, { opacity: indicatorOpacity }]} pointerEvents="none">
+            <Animated.View style={[styles.dots, { bottom: insets.bottom + DOTS_EDGE, opacity: indicatorOpacity }]} pointerEvents="none">
               <View testID="photos-indicator" style={styles.dotRow}>
                 {params.imageUrls.map((url, i) => (
                   <View
@@ -386,7 +389,7 @@ export function PhotosPage({ route, navigation }: PageProps<'PhotosPage'>) {
               {worm ? <Animated.View testID="photos-worm" style={[styles.worm, { backgroundColor: theme.colors.primary }, worm]} /> : null}
             </Animated.View>
           ) : null}
-        </SafeAreaView>
+        </View>
       </Animated.View>
     </DismissiblePage>
   );
@@ -398,7 +401,7 @@ PhotosPage.open = (params: PhotosPageParams) => pushOnRoot(photosPage(params));
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  dots: { position: 'absolute', bottom: 16, alignSelf: 'center' },
+  dots: { position: 'absolute', alignSelf: 'center' },
   dotRow: { flexDirection: 'row', gap: DOT_STEP - DOT },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
   worm: { position: 'absolute', top: 0, height: DOT, borderRadius: DOT / 2 },

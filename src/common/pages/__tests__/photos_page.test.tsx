@@ -7,6 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../../app_theme';
+import { clearanceFrom } from '../../../platform/testing/screen_helpers';
 import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 import { fullScreenPageOptions } from '../../../tabs/bottom_navigation/page_transitions';
 import { GestureRoot } from '../../widgets/gesture_root';
@@ -160,6 +161,15 @@ describe('PhotosPage', () => {
     expect(translation()).toEqual({ x: -300, y: 50 });
     await pan(-1000, 100);
     expect(translation()).toEqual({ x: -1125, y: 83 });
+  });
+});
+
+describe('the viewers on a notched phone', () => {
+  it('keep the photo viewer’s back button and page dots inside the safe area', async () => {
+    await renderGallery(['https://img.example/1.png', 'https://img.example/2.png'], 0);
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(clearanceFrom('top', back)).toBeGreaterThanOrEqual(metrics.insets.top);
+    expect(clearanceFrom('bottom', screen.getByTestId('photos-indicator'))).toBeGreaterThanOrEqual(metrics.insets.bottom);
   });
 });
 

@@ -1,8 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../../app_theme';
+import { clearanceFrom } from '../../../platform/testing/screen_helpers';
+import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 import { resetShellServices, setShellServices } from '../../../tabs/shell_services';
 import { GestureRoot } from '../../widgets/gesture_root';
 import { VideoPage, videoFallbackUrl } from '../video_page';
@@ -49,9 +52,11 @@ function renderPage(a = asset) {
   const navigation = { goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };
   return render(
     <GestureRoot>
-      <FixedThemeProvider>
-        <VideoPage route={{ params: { asset: a } }} navigation={navigation} />
-      </FixedThemeProvider>
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
+        <FixedThemeProvider>
+          <VideoPage route={{ params: { asset: a } }} navigation={navigation} />
+        </FixedThemeProvider>
+      </SafeAreaProvider>
     </GestureRoot>,
   ).then((r) => ({ ...r, navigation }));
 }
@@ -94,6 +99,11 @@ describe('VideoPage', () => {
     expect(mockPlayer.play).toHaveBeenCalledTimes(plays);
     expect(navigation.goBack).toHaveBeenCalledTimes(fallbacks);
     expect(openBrowser).toHaveBeenCalledTimes(fallbacks);
+  });
+
+  it('keeps its back button inside the safe area of a notched phone', async () => {
+    const { getByRole } = await renderPage();
+    expect(clearanceFrom('top', getByRole('button', { name: 'Back' }))).toBeGreaterThanOrEqual(phoneMetrics.insets.top);
   });
 
   it('closes itself and opens the fallback address when the video fails', async () => {
