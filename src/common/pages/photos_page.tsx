@@ -28,6 +28,7 @@ import { pushOnRoot } from '../utils/navigation';
 import { ShimmerImageLoader } from '../widgets/shimmer_image_loader';
 
 import { DismissiblePage } from './dismissible_page';
+import { useEscapeToClose } from './escape_close';
 import { FadingBackButton } from './fading_back_button';
 import { heroFrame, heroTransform, hideHeroSource } from './hero';
 
@@ -316,6 +317,8 @@ export function PhotosPage({ route, navigation }: PageProps<'PhotosPage'>) {
       });
     });
   };
+
+  useEscapeToClose(() => close());
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const at = e.nativeEvent.contentOffset.x / Math.max(width, 1);

@@ -13,6 +13,7 @@ import { pushOnRoot } from '../utils/navigation';
 import { isWebLink, launchUrlInApp } from '../utils/url_launch';
 
 import { DismissiblePage } from './dismissible_page';
+import { useEscapeToClose } from './escape_close';
 import { FadingBackButton } from './fading_back_button';
 
 /** Where to send a video that cannot be played: the item's web page, or on iOS the video itself. */
@@ -81,6 +82,8 @@ export function VideoPage({ route, navigation }: PageProps<'VideoPage'>) {
     }
     return () => subscription.remove();
   }, [player, playable, url, asset, navigation]);
+
+  useEscapeToClose(() => navigation.goBack());
 
   return (
     <DismissiblePage onDismiss={() => navigation.goBack()} onDragStart={() => setShowControls(false)} onDragCancelled={() => setShowControls(true)}>

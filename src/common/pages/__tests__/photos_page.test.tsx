@@ -7,7 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../../app_theme';
-import { clearanceFrom } from '../../../platform/testing/screen_helpers';
+import { clearanceFrom, settle } from '../../../platform/testing/screen_helpers';
 import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 import { fullScreenPageOptions } from '../../../tabs/bottom_navigation/page_transitions';
 import { GestureRoot } from '../../widgets/gesture_root';
@@ -15,6 +15,8 @@ import { shouldDismiss } from '../dismissible_page';
 import { HeroSource, heroTransform, useReportHeroPicture } from '../hero';
 import { HERO_FLIGHT_MS, panLimits, PhotosPage, wormEdges, zoomSteps } from '../photos_page';
 
+// The web build's keyboard handling, over the document a test gives it.
+jest.mock('../escape_close', () => jest.requireActual('../escape_close.web'));
 // Animations run in JavaScript here, so that their end values reach the views' props.
 jest.mock('../../utils/native_driver', () => ({ useNativeDriver: false }));
 
@@ -170,6 +172,28 @@ describe('the viewers on a notched phone', () => {
     const back = screen.getByRole('button', { name: 'Back' });
     expect(clearanceFrom('top', back)).toBeGreaterThanOrEqual(metrics.insets.top);
     expect(clearanceFrom('bottom', screen.getByTestId('photos-indicator'))).toBeGreaterThanOrEqual(metrics.insets.bottom);
+  });
+});
+
+describe('the keyboard on the web', () => {
+  const world = globalThis as { document?: EventTarget };
+  beforeEach(() => {
+    world.document = new EventTarget();
+    navigation.goBack.mockClear();
+  });
+  afterEach(() => delete world.document);
+  const press = (key: string) =>
+    act(async () => {
+      world.document?.dispatchEvent(Object.assign(new Event('keydown', { cancelable: true }), { key }));
+    });
+
+  it('closes the gallery with Escape, and with no other key', async () => {
+    await renderGallery(['https://img.example/1.png'], 0);
+    await press('Enter');
+    await settle();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await press('Escape');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
   });
 });
 

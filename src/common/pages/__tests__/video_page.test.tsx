@@ -10,6 +10,8 @@ import { resetShellServices, setShellServices } from '../../../tabs/shell_servic
 import { GestureRoot } from '../../widgets/gesture_root';
 import { VideoPage, videoFallbackUrl } from '../video_page';
 
+// The web build's keyboard handling, over the document a test gives it.
+jest.mock('../escape_close', () => jest.requireActual('../escape_close.web'));
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
   WebBrowserPresentationStyle: { AUTOMATIC: 'automatic' },
@@ -104,6 +106,20 @@ describe('VideoPage', () => {
   it('keeps its back button inside the safe area of a notched phone', async () => {
     const { getByRole } = await renderPage();
     expect(clearanceFrom('top', getByRole('button', { name: 'Back' }))).toBeGreaterThanOrEqual(phoneMetrics.insets.top);
+  });
+
+  it('closes with Escape on the web', async () => {
+    const world = globalThis as { document?: EventTarget };
+    world.document = new EventTarget();
+    try {
+      const { navigation } = await renderPage();
+      await act(async () => {
+        world.document?.dispatchEvent(Object.assign(new Event('keydown', { cancelable: true }), { key: 'Escape' }));
+      });
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    } finally {
+      delete world.document;
+    }
   });
 
   it('closes itself and opens the fallback address when the video fails', async () => {
