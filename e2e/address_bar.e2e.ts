@@ -228,6 +228,18 @@ describe('address bar', () => {
     await context.close();
   });
 
+  it('Escape closes the photo viewer, back to the item it was opened from', async () => {
+    const { page, context, pageErrors } = await openAt('/');
+    await openItemFromHome(page);
+    await button(itemPage(page), 'Open image').click();
+    await shown(page.getByTestId('photos-gallery')).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('photos-gallery').waitFor({ state: 'hidden' });
+    await addressBecomes(page, ITEM_PATH);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it('the app’s Back updates the address and leaves Forward to the page it closed', async () => {
     const { page, context, pageErrors } = await openAt('/');
     await openItemFromHome(page);
