@@ -126,9 +126,10 @@ function storeAddressFault(text: string | undefined): string | null {
  * A store build must ship none of the defaults that point at the local back end: the back end,
  * web origin and blog on HTTPS addresses off this machine, the WalletConnect bridge servers' domain,
  * the back end's API key, the App Store id (iOS builds, the forced update's store page) and the
- * request-signature table. Nor does it fall back to build 1, which the stores take once: each
- * upload needs a greater build number. Each setting that would fall back to a default stops the
- * build, and the message names its variable.
+ * request-signature table. It needs the Firebase file of each platform it builds (one platform's
+ * build, EAS_BUILD_PLATFORM, only that one's). Nor does it fall back to build 1, which the stores
+ * take once: each upload needs a greater build number. Each setting that would fall back to a
+ * default stops the build, and the message names its variable.
  */
 function assertStoreSettings(env: Env): void {
   const faults: string[] = [];
@@ -157,6 +158,15 @@ function assertStoreSettings(env: Env): void {
 
   const apiKey = given(env, 'EXPO_PUBLIC_API_KEY');
   fault('EXPO_PUBLIC_API_KEY', apiKey === undefined ? 'is not set' : apiKey === LOCAL_DEV_API_KEY ? "is the local back end's development key" : null);
+
+  // without its platform's Firebase file a build runs the in-process stand-ins, which reach no service
+  const lost = 'push, crash reports, analytics, performance traces and remote configuration would be off';
+  if (env.EAS_BUILD_PLATFORM !== 'ios' && given(env, 'VARNOCK_GOOGLE_SERVICES_JSON') === undefined) {
+    fault('VARNOCK_GOOGLE_SERVICES_JSON', `is not set (the Firebase file of Android builds: without it ${lost})`);
+  }
+  if (env.EAS_BUILD_PLATFORM !== 'android' && given(env, 'VARNOCK_GOOGLE_SERVICE_INFO_PLIST') === undefined) {
+    fault('VARNOCK_GOOGLE_SERVICE_INFO_PLIST', `is not set (the Firebase file of iOS builds: without it ${lost})`);
+  }
 
   if (env.EAS_BUILD_PLATFORM !== 'android') {
     const appStoreId = given(env, 'EXPO_PUBLIC_APP_STORE_ID');

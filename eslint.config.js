@@ -2,6 +2,7 @@
 /* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const regexp = require('eslint-plugin-regexp');
 
 /** React Native's own accessibility props that role and the aria-* props replace. */
 const OLD_ACCESSIBILITY_PROPS = [
@@ -48,6 +49,20 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/switch-exhaustiveness-check': ['error', { requireDefaultForNonUnion: true }],
+    },
+  },
+  {
+    // Patterns over text from outside (answers, feeds, Markdown, links and addresses, numbers and
+    // dates sent as text, what is logged and reported, requests to the local servers) cost time
+    // linear in it: no two quantifiers hand characters to one another, and no match that fails
+    // after a long run is tried again from each character of it. Patterns made at run time are
+    // checked by their modules' tests.
+    files: ['src/**/*.{ts,tsx}', 'tools/**/*.{ts,js}'],
+    ignores: ['**/__tests__/**'],
+    plugins: { regexp },
+    rules: {
+      'regexp/no-super-linear-backtracking': 'error',
+      'regexp/no-super-linear-move': 'error',
     },
   },
   {

@@ -8,7 +8,7 @@ import type { Page, Response } from 'playwright-core';
 import { createFixtureIndex, generateFixtures, withShowcase } from '../tools/backend/fixtures';
 
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
-import { button, shown, stillOnScreen, tab, text } from './support/ui';
+import { button, eventually, shown, stillOnScreen, tab, text } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -33,6 +33,20 @@ function watchedAccount(): string {
   expect(owning.length).toBeGreaterThan(0);
   return owning[0].address;
 }
+
+/** An account of the small dataset with a banner and items of its own. */
+function accountWithBanner(): string {
+  const data = withShowcase(generateFixtures({ size: 'small', seed: 1, origin: backendUrl('') }), { now: Date.now() });
+  const index = createFixtureIndex(data);
+  const account = data.accounts.find(
+    (a) => a.bannerImageUrl !== null && (index.assetsByOwner.get(a.address.toLowerCase()) ?? []).some((asset) => !asset.isHidden),
+  );
+  expect(account).toBeTruthy();
+  return account!.address;
+}
+
+/** A notched phone's status bar and home indicator, as the browser's safe area gives them to the page. */
+const NOTCHED = { top: 47, bottom: 34, left: 0, right: 0 };
 
 /** The data of the next answer of `operation` the app receives. */
 function nextAnswer(page: Page, operation: string): Promise<Json> {
@@ -152,6 +166,84 @@ describe('Profile tab and account screen', () => {
     await sheet(page).getByRole('button', { name: 'Logout', exact: true }).click();
     await text(page, 'Connect with wallet').waitFor();
     await saveScreenshot(page, 'account-signed-out');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('draws the banner from the top of the screen on every tab on a notched phone, and pins the status bar’s height of it', async () => {
+    const address = accountWithBanner();
+    const { page, context, pageErrors } = await openApp(browser());
+    await skipOnboarding(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: NOTCHED });
+    await page.reload();
+    await shown(page.getByRole('tab', { name: 'Profile', exact: true })).click();
+    await button(page, 'Enter ethereum address').click();
+    await sheet(page).getByRole('textbox', { name: 'Address' }).fill(address);
+    const collected = nextAnswer(page, 'Search');
+    await sheet(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+    await text(page, address).waitFor();
+
+    /** The top and height of the first element with `testId` on screen. */
+    const box = (testId: string) =>
+      page
+        .getByTestId(testId)
+        .locator('visible=true')
+        .first()
+        .evaluate((e) => {
+          const r = e.getBoundingClientRect();
+          return { top: Math.round(r.top), height: Math.round(r.height) };
+        });
+    // each tab, once its list has come
+    const firstItem = (data: Json | null) => data?.search?.edges?.find((edge: Json) => edge.node?.asset)?.node.asset;
+    const tabs: [string, string | null, (data: Json | null) => Promise<unknown>][] = [
+      ['Collected', null, async () => text(page, uiName(firstItem(await collected))).waitFor()],
+      ['Created', 'Search', (data) => text(page, firstItem(data) ? uiName(firstItem(data)) : 'No results found').waitFor()],
+      [
+        'Favorited',
+        'AccountFavoritesQuery',
+        (data) => {
+          const favorite = data?.account?.user?.favoriteAssets?.edges?.[0]?.node;
+          return text(page, favorite ? uiName(favorite) : 'No results found').waitFor();
+        },
+      ],
+      ['Activity', 'EventHistoryQuery', () => button(page, 'All events').waitFor()],
+      ['Offers made', 'OrdersQuery', () => shown(page.getByTestId('account-offers-list')).waitFor()],
+      ['Offers received', 'OrdersQuery', () => shown(page.getByTestId('account-offers-list')).waitFor()],
+    ];
+    for (const [name, operation, listed] of tabs) {
+      const answer = operation ? nextAnswer(page, operation) : Promise.resolve(null);
+      if (name !== 'Collected') await tab(page, name).click();
+      await listed(await answer);
+      await stillOnScreen(page);
+      // the banner starts at the top of the screen, under the status bar; the bar of buttons below it
+      expect({ name, banner: (await box('account-banner')).top }).toEqual({ name, banner: 0 });
+      expect({ name, statusBar: await box('account-status-bar') }).toEqual({ name, statusBar: { top: 0, height: NOTCHED.top } });
+      expect({ name, actions: (await box('account-actions')).top }).toEqual({ name, actions: NOTCHED.top });
+    }
+    await saveScreenshot(page, 'account-notched-offers-received');
+
+    // Scrolled on, the header collapses to the status bar's height, with the tab bar pinned under it.
+    await tab(page, 'Created').click();
+    await page.getByTestId('account_created-list').waitFor();
+    await page.mouse.move(195, 600);
+    const pinnedTops = () =>
+      page.getByRole('tab', { name: 'Created', exact: true }).evaluateAll((tabs) =>
+        tabs
+          .map((t) => t.getBoundingClientRect())
+          .filter((r) => r.height > 0)
+          .map((r) => Math.round(r.top)),
+      );
+    await eventually(
+      async () => {
+        await page.mouse.wheel(0, 300);
+        return pinnedTops();
+      },
+      (tops) => tops.some((top) => top >= NOTCHED.top && top < NOTCHED.top + 56),
+      'the tab bar pinned under the status bar',
+    );
+    expect((await box('account-status-bar')).height).toBe(NOTCHED.top);
+    await saveScreenshot(page, 'account-notched-collapsed');
     expect(pageErrors).toEqual([]);
     await context.close();
   });

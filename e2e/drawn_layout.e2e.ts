@@ -5,7 +5,7 @@
  * on a shorter screen too.
  * Each case saves a screenshot of what it checks.
  */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
 
@@ -17,6 +17,9 @@ const browser = sharedBrowser();
 
 /** The top page of `testId` (pages under it stay in the page). */
 const top = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).last();
+
+/** The showcase collection's contract on the local back end. */
+const SHOWCASE_CONTRACT = '0xc0ffee0000000000000000000000000000030d41';
 
 /** An account of the dataset the back end serves that has a banner. */
 function accountWithBanner(): string {
@@ -38,6 +41,35 @@ describe('Drawn as laid out, on a 390×844 screen', () => {
       const svg = await shown(tab(page, name).locator('svg')).boundingBox();
       expect({ name, width: Math.round(svg!.width), height: Math.round(svg!.height) }).toEqual({ name, width: 26, height: 26 });
     }
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('hearts: the item bar’s takes taps in its whole 56×56 box, a card’s in at least 44×44, the heart drawn as before', async () => {
+    const { page, context, pageErrors } = await openAppAt(browser(), `/assets/ethereum/${SHOWCASE_CONTRACT}/11`);
+    const sizeOf = async (locator: Locator) => {
+      const box = (await locator.boundingBox())!;
+      return { width: Math.round(box.width), height: Math.round(box.height), middle: { x: box.x + box.width / 2, y: box.y + box.height / 2 } };
+    };
+    const barHeart = button(shown(top(page, 'page-AssetDetailsPage').getByTestId('asset-details-sticky-actions')), 'Favorite Trio: Night');
+    await barHeart.waitFor();
+    await stillOnScreen(page);
+    await saveScreenshot(page, 'item-bar-heart');
+    expect(await sizeOf(barHeart)).toMatchObject({ width: 56, height: 56 });
+
+    await page.goto(webUrl('/collection/varnock-showcase'));
+    const cardHeart = button(top(page, 'page-CollectionDetailsPage'), /^Favorite /);
+    await cardHeart.waitFor();
+    await stillOnScreen(page);
+    await saveScreenshot(page, 'card-heart');
+    const target = await sizeOf(cardHeart);
+    expect(target.width).toBeGreaterThanOrEqual(44);
+    expect(target.height).toBeGreaterThanOrEqual(44);
+    // the 16 heart in the middle of it, where it stood in its 16×30 box
+    const glyph = await sizeOf(shown(cardHeart.locator('[dir="auto"]')));
+    expect(glyph.width).toBe(16);
+    expect(Math.abs(glyph.middle.x - target.middle.x)).toBeLessThanOrEqual(1);
+    expect(Math.abs(glyph.middle.y - target.middle.y)).toBeLessThanOrEqual(1);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

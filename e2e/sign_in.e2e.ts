@@ -36,13 +36,23 @@ async function openWithWallet(): Promise<OpenedApp & { errors: string[] }> {
   return { ...opened, errors };
 }
 
-/** Connects the test wallet from the Profile tab; gives the connected address. */
+/**
+ * Connects the test wallet from the Profile tab, and waits until Home, loaded before, has the
+ * wallet's marks (the back end keeps the marks of the cases before); gives the connected address.
+ */
 async function connectWallet(page: Page): Promise<string> {
+  const { address } = await testWalletState();
+  const homeMarks = page.waitForResponse(
+    (r) =>
+      r.url() === backendUrl('/graphql/') &&
+      (r.request().postData() ?? '').includes('"operationName":"ExploreQuery"') &&
+      r.request().headers()['x-viewer-address']?.toLowerCase() === address,
+  );
   await tab(page, 'Profile').click();
   await text(page, 'Connect with wallet').waitFor();
   await button(page, 'MetaMask').click();
-  const { address } = await testWalletState();
   await text(page, address).waitFor();
+  await homeMarks;
   return address;
 }
 
@@ -158,8 +168,7 @@ describe('signing in with a wallet', () => {
     await connectWallet(page);
     await tab(page, 'Home').click();
 
-    // The second item card with a heart: the first one's item is the one the case above likes, and
-    // Home, loaded before the wallet was connected, would not show that mark.
+    // The second item card with a heart: the first one's item is the one the case above likes.
     await homeButton(page, /^Favorite /);
     const home = shown(page.getByTestId('page-ExplorePage'));
     const second = home.getByRole('button', { name: /^Favorite / }).nth(1);
@@ -233,6 +242,9 @@ describe('signing in with a wallet', () => {
     expect((JSON.parse((await marked).postData() ?? '{}') as { variables: unknown }).variables).toEqual({ asset: relayId, isFavorite: !isFavorite });
     await until(() => barHeart.getAttribute('aria-pressed'), String(!isFavorite));
     await saveScreenshot(page, 'favourite-linked-item');
+    // The mark is taken back: the item is also on Home, where a later case likes it.
+    await barHeart.click();
+    await until(() => barHeart.getAttribute('aria-pressed'), String(isFavorite));
     expect(mainErrors(errors)).toEqual([]);
     expect(pageErrors).toEqual([]);
     await context.close();
@@ -268,6 +280,80 @@ describe('signing in with a wallet', () => {
     await until(selected(barHeart), 'false');
     await button(page, 'Back').click();
     await until(selected(cardHeart()), 'false');
+    expect(mainErrors(errors)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('signing in again shows the marks the server holds for that viewer on Home, not reloaded, and a tap moves the count once', async () => {
+    const { page, context, pageErrors, errors } = await openWithWallet();
+    const address = await connectWallet(page);
+    await tab(page, 'Home').click();
+
+    // The sixth item card with a heart, which the other cases leave alone.
+    const { cardHeart } = await likeHomeCard(page, 5);
+    const selected = () => cardHeart().getAttribute('aria-pressed');
+    const liked = await countOf(cardHeart());
+    const signOut = async () => {
+      await tab(page, 'Profile').click();
+      await button(page, 'Sign out').click();
+      await shown(page.getByTestId('bottom-sheet').getByRole('button', { name: 'Logout', exact: true })).click();
+      await text(page, 'Connect with wallet').waitFor();
+    };
+    await signOut();
+    await tab(page, 'Home').click();
+    await until(selected, 'false');
+    expect(await countOf(cardHeart())).toBe(liked);
+
+    // The same wallet again: the like is back, the count is the server's, and a tap unlikes.
+    await connectWallet(page);
+    await tab(page, 'Home').click();
+    await until(selected, 'true');
+    expect(await countOf(cardHeart())).toBe(liked);
+    const unmarked = page.waitForResponse((r) => r.url() === backendUrl('/graphql/') && (r.request().postData() ?? '').includes('"isFavorite":false'));
+    await cardHeart().click();
+    await unmarked;
+    await until(selected, 'false');
+    expect(await countOf(cardHeart())).toBe(liked - 1);
+    await cardHeart().click();
+    await until(selected, 'true');
+    expect(await countOf(cardHeart())).toBe(liked);
+    await saveScreenshot(page, 'favourite-after-signing-in-again');
+
+    // Another viewer: Home asks for that viewer's marks, which hold none on the item.
+    await signOut();
+    const other = '0x' + '5a'.repeat(20);
+    const askedForOther = page.waitForRequest(
+      (r) =>
+        r.url() === backendUrl('/graphql/') && (r.postData() ?? '').includes('"operationName":"ExploreQuery"') && r.headers()['x-viewer-address'] === other,
+    );
+    await button(page, 'Enter ethereum address').click();
+    await shown(page.getByTestId('bottom-sheet').getByRole('textbox', { name: 'Address' })).fill(other);
+    await shown(page.getByTestId('bottom-sheet').getByRole('button', { name: 'Confirm', exact: true })).click();
+    await text(page, other).waitFor();
+    await askedForOther;
+    await tab(page, 'Home').click();
+    await until(selected, 'false');
+    expect(await countOf(cardHeart())).toBe(liked);
+
+    // And the wallet's own address, watched: its like shows again.
+    await signOut();
+    await button(page, 'Enter ethereum address').click();
+    await shown(page.getByTestId('bottom-sheet').getByRole('textbox', { name: 'Address' })).fill(address);
+    await shown(page.getByTestId('bottom-sheet').getByRole('button', { name: 'Confirm', exact: true })).click();
+    await text(page, address).waitFor();
+    await tab(page, 'Home').click();
+    await until(selected, 'true');
+    expect(await countOf(cardHeart())).toBe(liked);
+
+    // The wallet unlikes the item again, so that the back end holds no mark of this case.
+    await signOut();
+    await connectWallet(page);
+    await tab(page, 'Home').click();
+    await until(selected, 'true');
+    await cardHeart().click();
+    await until(selected, 'false');
+    expect(await countOf(cardHeart())).toBe(liked - 1);
     expect(mainErrors(errors)).toEqual([]);
     expect(pageErrors).toEqual([]);
     await context.close();

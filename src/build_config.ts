@@ -4,6 +4,7 @@
  * marketplace back end started by `npm run backend`.
  */
 
+import { withoutTrailing } from './common/utils/text_ends';
 import { LOCAL_BACKEND_ORIGIN, LOCAL_DEV_API_KEY, LOCAL_WEB_ORIGIN } from './local_backend';
 
 export { LOCAL_BACKEND_ORIGIN, LOCAL_DEV_API_KEY, LOCAL_WEB_ORIGIN };
@@ -49,7 +50,7 @@ export type CategoryBannerSlug = 'art' | 'music' | 'domain-names' | 'virtual-wor
 
 /** A category banner the back end at `baseUrl` serves (the local back end generates them). */
 export function backendCategoryBanner(baseUrl: string, slug: CategoryBannerSlug): string {
-  return `${baseUrl.replace(/\/+$/, '')}/images/category/${slug}.png`;
+  return `${withoutTrailing(baseUrl, '/')}/images/category/${slug}.png`;
 }
 
 const graphqlBaseUrl = setting(process.env.EXPO_PUBLIC_GRAPHQL_BASE_URL, LOCAL_BACKEND_ORIGIN);
@@ -58,7 +59,7 @@ const banner = (value: string | undefined, slug: CategoryBannerSlug) => setting(
 export const buildConfig: BuildConfig = Object.freeze({
   graphqlBaseUrl,
   apiKey: setting(process.env.EXPO_PUBLIC_API_KEY, LOCAL_DEV_API_KEY),
-  webOrigin: setting(process.env.EXPO_PUBLIC_WEB_ORIGIN, LOCAL_WEB_ORIGIN).replace(/\/+$/, ''),
+  webOrigin: withoutTrailing(setting(process.env.EXPO_PUBLIC_WEB_ORIGIN, LOCAL_WEB_ORIGIN), '/'),
   blogUrl: setting(process.env.EXPO_PUBLIC_BLOG_URL, LOCAL_BACKEND_ORIGIN),
   errorReportingDsn: setting(process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN, ''),
   analyticsApiKey: setting(process.env.EXPO_PUBLIC_ANALYTICS_API_KEY, ''),
@@ -78,5 +79,5 @@ export const buildConfig: BuildConfig = Object.freeze({
 
 /** The GraphQL endpoint: the base address with the path "/graphql/". */
 export function graphqlEndpoint(config: BuildConfig = buildConfig): string {
-  return config.graphqlBaseUrl.replace(/\/+$/, '') + '/graphql/';
+  return withoutTrailing(config.graphqlBaseUrl, '/') + '/graphql/';
 }

@@ -5,9 +5,10 @@ import { Analytics } from './common/domain/analytics/analytics';
 import { AppInfo } from './common/domain/app_info';
 import { Features } from './common/domain/features';
 import { Settings } from './common/domain/settings';
+import { asLoggedError, reportCopy, thrownValueOf } from './common/utils/error_report';
 import { setDefaultLocale } from './common/utils/locale';
 import { logger, setLogReporters } from './common/utils/logger';
-import { scrubbedForReport, scrubSecrets } from './common/utils/secret_scrubber';
+import { scrubSecrets } from './common/utils/secret_scrubber';
 import { getIt } from './di/get_it';
 import { setupDi } from './di/setup_di';
 import { channel } from './notifications/push_notifications';
@@ -47,7 +48,10 @@ async function optionalStep(name: string, step: () => Promise<void>): Promise<vo
 class OnceReporting {
   private readonly captured = new WeakSet<object>();
   private readonly recorded = new WeakSet<object>();
-  /** A thrown value that is no object (a text, a number), reported by the handler now running. */
+  /**
+   * A thrown value that is no object (a text, a number, a null or undefined, also as the error
+   * that stands for it), reported by the handler now running.
+   */
   private reporting: { readonly value: unknown } | null = null;
 
   constructor(private readonly platform: PlatformServices) {}
@@ -73,7 +77,7 @@ class OnceReporting {
    */
   afterReported(error: unknown, work: () => void): void {
     const before = this.reporting;
-    this.reporting = { value: error };
+    this.reporting = { value: thrownValueOf(error) };
     try {
       work();
     } finally {
@@ -81,7 +85,8 @@ class OnceReporting {
     }
   }
 
-  private first(seen: WeakSet<object>, error: unknown): boolean {
+  private first(seen: WeakSet<object>, reported: unknown): boolean {
+    const error = thrownValueOf(reported);
     if (error === null || typeof error !== 'object') return this.reporting === null || !Object.is(this.reporting.value, error);
     if (seen.has(error)) return false;
     seen.add(error);
@@ -99,7 +104,7 @@ const toolkitHandlerBefore = new WeakMap<PlatformServices, ToolkitErrorHandler |
 
 /** Routes every uncaught error and unhandled rejection to the log. */
 export function installMainErrorGuard(platform: PlatformServices): void {
-  platform.globalErrors.installGuard((error, stack) => logger.error('Main error handler', error, stack));
+  platform.globalErrors.installGuard((error, stack) => logger.error('Main error handler', asLoggedError(error), stack));
 }
 
 const initErrorReporting = (platform: PlatformServices, options: StartupOptions) =>
@@ -171,7 +176,7 @@ async function startupSteps(
   platform.globalErrors.setToolkitErrorHandler((details) => {
     try {
       // The services get scrubbed copies (the same one the log hands them for this error).
-      const error = scrubbedForReport(details.error);
+      const error = reportCopy(asLoggedError(details.error));
       const stack = details.stack === undefined ? undefined : scrubSecrets(details.stack);
       void reporting.recordToolkitError({ ...details, error, stack })?.catch(() => undefined);
       void reporting.capture(error, stack)?.catch(() => undefined);

@@ -124,11 +124,23 @@ export async function stillOnScreen(scope: Page | Locator): Promise<void> {
   );
 }
 
-/** Whether the element is wholly in the viewport and nothing is drawn over its middle. */
+/**
+ * Whether the element is wholly in the viewport and nothing is drawn over it: neither over its
+ * middle nor over its edges (a bar drawn over its lower part, say), each looked at 2 px inside.
+ */
 export async function wholeInView(page: Page, locator: Locator): Promise<boolean> {
   const box = await locator.boundingBox();
   const viewport = page.viewportSize();
   if (!box || !viewport) return false;
   if (box.y < 0 || box.x < 0 || box.y + box.height > viewport.height || box.x + box.width > viewport.width) return false;
-  return locator.evaluate((el, middle) => el.contains(document.elementFromPoint(middle.x, middle.y)), { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  const [x, y, right, bottom] = [box.x + box.width / 2, box.y + box.height / 2, box.x + box.width, box.y + box.height];
+  const inside = Math.min(2, box.width / 2, box.height / 2);
+  const points = [
+    { x, y },
+    { x, y: box.y + inside },
+    { x, y: bottom - inside },
+    { x: box.x + inside, y },
+    { x: right - inside, y },
+  ];
+  return locator.evaluate((el, at) => at.every((point) => el.contains(document.elementFromPoint(point.x, point.y))), points);
 }

@@ -247,4 +247,25 @@ describe('start-up sequence', () => {
     expect(reports()).toEqual(Array(2).fill(['crashlytics.recordToolkitError', 'errorReporting.captureException']).flat());
     expect(logged.map((l) => l.lines.slice(0, 2))).toEqual(Array(2).fill(['ERROR Main error handler', printed]));
   });
+
+  it.each<[string, null | undefined, 'uncaught' | 'rejected']>([
+    ['null', null, 'uncaught'],
+    ['undefined', undefined, 'uncaught'],
+    ['null', null, 'rejected'],
+    ['undefined', undefined, 'rejected'],
+  ])('reports a thrown %s once to each service, %s, naming it', async (name, thrown, how) => {
+    const platform = platformFor();
+    installMainErrorGuard(platform);
+    await runStartup(platform, { os: 'android' });
+    platform.log.clear();
+    logged = [];
+    if (how === 'uncaught') platform.globalErrors.toolkitHandler?.({ error: thrown, stack: undefined, isFatal: false });
+    else platform.globalErrors.guard?.(thrown, undefined);
+    await nextTurn();
+    const reported = platform.log.of('errorReporting', 'captureException');
+    const recorded = platform.log.names().filter((call) => call.startsWith('crashlytics.record'));
+    expect([reported.length, recorded.length]).toEqual([1, 1]);
+    expect(String(reported[0].args[0])).toBe(`NullishThrownError: ${name} was thrown`);
+    expect(logged.map((l) => l.lines.slice(0, 2))).toEqual([['ERROR Main error handler', `NullishThrownError: ${name} was thrown`]]);
+  });
 });

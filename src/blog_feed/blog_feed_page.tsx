@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
@@ -25,11 +25,18 @@ import type { PageProps } from '../tabs/page_routes';
 import { LoadBlogFeedUseCase } from './domain/load_blog_feed_use_case';
 import { BlogFeedItemWidget } from './widgets/blog_feed_item_widget';
 
-/** The feed's loads: null until the first one succeeded. */
-const blogFeedLoads = (loadBlogFeed: LoadBlogFeedUseCase): ScreenLoaderConfig<readonly BlogFeedItem[]> => ({
+/**
+ * The feed's loads: null until the first one succeeded. The list shows once the feed and the
+ * pages of one wait are in; the previews that come after it go to `onImages`, until `pages` aborts.
+ */
+const blogFeedLoads = (
+  loadBlogFeed: LoadBlogFeedUseCase,
+  onImages: (posts: readonly BlogFeedItem[]) => void,
+  pages: AbortSignal,
+): ScreenLoaderConfig<readonly BlogFeedItem[]> => ({
   load: () => {
     logger.debug('Loading blog page');
-    return loadBlogFeed.execute();
+    return loadBlogFeed.execute({ onImages, signal: pages });
   },
   // loading starts as the page is created, so its first frame already shows the placeholders
   initiallyLoading: true,
@@ -62,8 +69,24 @@ export function BlogFeedPage({ navigation }: PageProps<'BlogFeedPage'>) {
     settings: getIt.get(Settings),
     analytics: getIt.get(Analytics),
   }));
-  const [{ data: posts, loading, error }, loads] = useScreenLoader(() => blogFeedLoads(services.loadBlogFeed));
+  // the list with the previews that came after it was first shown
+  const [filledIn, setFilledIn] = useState<readonly BlogFeedItem[] | null>(null);
+  // The post pages still loading are given up when the page closes: when it is still unmounted at
+  // the end of the turn (React may run the clean-up and mount it again straight away: Strict Mode).
+  const [pages] = useState(() => new AbortController());
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      queueMicrotask(() => {
+        if (!mounted.current) pages.abort();
+      });
+    };
+  }, [pages]);
+  const [{ data: loaded, loading, error }, loads] = useScreenLoader(() => blogFeedLoads(services.loadBlogFeed, setFilledIn, pages.signal));
   useStartOnce(useCallback(() => void loads.load(), [loads]));
+  const posts = filledIn ?? loaded;
 
   const openPost = useCallback(
     (item: BlogFeedItem) => {
@@ -91,6 +114,7 @@ export function BlogFeedPage({ navigation }: PageProps<'BlogFeedPage'>) {
     <View testID="page-BlogFeedPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <PageAppBar title="Blog" navigation={navigation} />
       <FlatList
+        testID="blog-feed-list"
         style={styles.page}
         alwaysBounceVertical
         data={showPosts ? posts : []}

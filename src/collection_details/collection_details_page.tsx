@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInputInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -100,17 +100,22 @@ function CollectionDetailsBody({ collection, category, searchFilter, navigation,
   const ptr = useCollectionPageRefresh(isCategory, load);
 
   // "Try again" brings the whole page back: the collection, and the items' first search when it
-  // failed beside it, or fails after the tap while still on its way.
+  // failed beside it, or fails after the tap while still on its way. That search is waited for
+  // once, however often the button is pressed meanwhile, and no longer once the page is gone.
+  const waitingSearch = useRef<(() => void) | null>(null);
+  useEffect(() => () => waitingSearch.current?.(), []);
   const retry = useCallback(() => {
     load();
     if (search.state.status === 'error') {
       void search.add(new SearchTryLoadAgainEvent());
-    } else if (search.state.status === 'loading') {
+    } else if (search.state.status === 'loading' && waitingSearch.current === null) {
       const stop = search.subscribe((state) => {
         if (state.status === 'loading') return;
         stop();
+        waitingSearch.current = null;
         if (state.status === 'error') void search.add(new SearchTryLoadAgainEvent());
       });
+      waitingSearch.current = stop;
     }
   }, [load, search]);
 

@@ -50,6 +50,7 @@ import { TradeHistoryGraphqlMapper } from '../item/asset_details/price_history/m
 import { LoadBundleDetailsUseCase } from '../item/bundle_details/domain/load_bundle_details_use_case';
 import { BundleDetailsGraphqlMapper } from '../item/bundle_details/mappers/bundle_details_graphql_mapper';
 import { BundleGraphqlMapper } from '../item/bundle_details/mappers/bundle_graphql_mapper';
+import { AssetFavoriteNotifier } from '../item/common/domain/asset_favorite_notifier';
 import { MarkAssetFavoriteUseCase } from '../item/common/domain/mark_asset_favorite_use_case';
 import { LoadNotificationsSettingsUseCase } from '../notifications/load_notifications_settings_use_case';
 import { LoadNotificationsUseCase } from '../notifications/load_notifications_use_case';
@@ -138,7 +139,10 @@ export async function setupDi(platform: PlatformServices): Promise<void> {
   r(BlogImageExtractionUseCase, new BlogImageExtractionUseCase(get(HttpClient)));
   const authToken = r(AuthTokenUseCase, new AuthTokenUseCase(platform.secureStorage));
   await authToken.load();
-  r(AccountAddressUseCase, new AccountAddressUseCase(store, authToken));
+  const accountAddress = r(AccountAddressUseCase, new AccountAddressUseCase(store, authToken));
+  // The favourite marks shown are the viewer's: a new viewer has them asked again, past the cache.
+  AssetFavoriteNotifier.viewerIs(accountAddress.getAddress());
+  accountAddress.addressStream((address) => AssetFavoriteNotifier.viewerIs(address, () => get(GraphQLClient).forgetViewerFields()));
   r(IdentityBuilderUseCase, new IdentityBuilderUseCase(get(AccountAddressUseCase)));
   r(BridgeAddressUseCase, new BridgeAddressUseCase(store));
   r(DeviceWalletsUseCase, new DeviceWalletsUseCase(store, platform.walletApps));

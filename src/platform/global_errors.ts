@@ -1,5 +1,5 @@
+import { reportCopy } from '../common/utils/error_report';
 import { stackOf } from '../common/utils/logger';
-import { scrubbedForReport } from '../common/utils/secret_scrubber';
 
 import { GlobalErrors, type ToolkitErrorHandler } from './types/global_errors';
 
@@ -25,7 +25,7 @@ class NativeGlobalErrors extends GlobalErrors {
         // Then the platform's own handling, scrubbed: the development overlay, and in a release
         // build a fatal error ends the app as a crash rather than leave it running in whatever
         // state the error left.
-        previous(scrubbedForReport(error), isFatal);
+        previous(reportCopy(error), isFatal);
       });
     }
     g.HermesInternal?.enablePromiseRejectionTracker?.({

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import type React from 'react';
 
-import { scrubbedForReport } from '../common/utils/secret_scrubber';
+import { reportCopy } from '../common/utils/error_report';
 import { renderErrorHandlers } from '../common/widgets/render_error_handlers';
 
 import { developmentRoot } from './development_root';
@@ -46,7 +46,7 @@ export function installRenderErrorHandlers(manager: ExceptionsManager = reactNat
     renderErrorHandlers.onUncaughtError(error, info);
     if (!__DEV__) return;
     try {
-      handleException(scrubbedForReport(error), isFatal);
+      handleException(reportCopy(error), isFatal);
     } catch {
       // the overlay is a development aid: its failure changes nothing
     }

@@ -8,6 +8,7 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import type { DeeplinkRouteHelper } from '../common/utils/deeplink_route_helper';
+import { beforeFirstOf } from '../common/utils/text_ends';
 
 import { addressOfPage, type PageRoute } from './page_links';
 import { TAB_NAMES, TAB_ROOT_ROUTE, TAB_ROUTES, TABS_ROUTE, type TabName } from './page_routes';
@@ -56,7 +57,7 @@ export function addressOfState(state: AddressState | undefined): string {
 
 /** What `path` (an address's path and query) opens, or null when it is no address of the app's. */
 export function targetOfAddress(path: string, router: Pick<DeeplinkRouteHelper, 'handleWebAddress'>): AddressTarget | null {
-  const pathname = path.replace(/[?#][\s\S]*$/, '');
+  const pathname = beforeFirstOf(path, '?#');
   const tab = TAB_NAMES.find((name) => TAB_ROUTES[name].path === pathname || `${TAB_ROUTES[name].path}/` === pathname);
   if (tab) return { tab };
   const page = router.handleWebAddress(path);

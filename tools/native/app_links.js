@@ -25,10 +25,14 @@ const APP_LINK_PATTERNS = ['/collection/:slug', '/assets/:address/:token', '/ass
  * "_" and "-", not dots alone: one glob for a slug that starts with another character, one for
  * those that start with dots (which may then run past 200, and go to the browser). An address
  * or a token id is 1 to 200 ASCII letters and digits; the chain any segment.
+ *
+ * The globs hold no backslash: the resource compiler reads a backslash in a manifest attribute
+ * as its own escape and drops it, so "\." would reach the matcher as "." (any character). A
+ * literal dot is the set "[.]".
  * @type {Readonly<Record<string, readonly string[]>>}
  */
 const ANDROID_SEGMENT_GLOBS = {
-  slug: ['[A-Za-z0-9_-][A-Za-z0-9._-]{0,199}', '\\.[.]{0,198}[A-Za-z0-9_-][A-Za-z0-9._-]{0,198}'],
+  slug: ['[A-Za-z0-9_-][A-Za-z0-9._-]{0,199}', '[.]{1,199}[A-Za-z0-9_-][A-Za-z0-9._-]{0,198}'],
   address: ['[A-Za-z0-9]{1,200}'],
   token: ['[A-Za-z0-9]{1,200}'],
 };

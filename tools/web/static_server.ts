@@ -9,6 +9,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { beforeFirstOf } from '../../src/common/utils/text_ends';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -42,7 +44,7 @@ const SITE_PAGES: Readonly<Record<string, string>> = {
 
 /** The name of the site page at `urlPath` (query and a last slash aside), or null for any other path. */
 function sitePageAt(urlPath: string): string | null {
-  const path = urlPath.replace(/[?#][\s\S]*$/, '').replace(/(.)\/$/, '$1');
+  const path = beforeFirstOf(urlPath, '?#').replace(/(.)\/$/, '$1');
   return Object.prototype.hasOwnProperty.call(SITE_PAGES, path) ? SITE_PAGES[path] : null;
 }
 

@@ -13,10 +13,11 @@ import { AssetFavoriteNotifier } from '../../item/common/domain/asset_favorite_n
 import { edit } from '../../platform/testing/json_answers';
 import { pushedPages, testNavigation } from '../../platform/testing/module_mocks';
 import { deferred } from '../../platform/testing/screen_helpers';
-import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
+import { failed, ok, phoneMetrics, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
 import { Asset } from '../../search/detailed/domain/asset';
 import { page as searchPage } from '../../search/detailed/graphql/__tests__/search_query_answers';
 import { DeviceWalletsUseCase } from '../../wallet/walletconnect/domain/device_wallets_use_case';
+import { favoritesPage } from '../favorited/graphql/__tests__/account_favorites_query_answers';
 import { AccountAddressUseCase } from '../main/domain/account_address_use_case';
 import { LogoutUseCase } from '../main/domain/logout_use_case';
 import { ALICE, accountAnswer } from '../main/graphql/__tests__/account_answers';
@@ -316,6 +317,165 @@ describe('tabs', () => {
     expect(await screen.findByText('Glass Fox #10')).toBeTruthy();
     // the new end is below the rows built so far: nothing more is asked until the user gets there
     expect(h.variables('OrdersQuery').map((v) => v.cursor)).toEqual([undefined, 'c1']);
+  });
+});
+
+/** An element of the rendered tree, as the queries give it. */
+type Node = ReturnType<typeof screen.getByTestId>;
+
+const styleOf = (node: Node) => (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
+const num = (value: unknown) => (typeof value === 'number' ? value : 0);
+
+/**
+ * Where the top of `element` is drawn, from the top of the screen (the page's), at rest: the
+ * offsets, margins and paddings above it and the heights of the views before it in each column
+ * around it (a screen test cannot lay views out; every view before it must say its height).
+ */
+function drawnTop(element: Node): number {
+  let top = 0;
+  for (let node: Node | null = element; node && node.props.testID !== 'page-AccountDetailsPage'; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const style = styleOf(node);
+    top += num(style.marginTop ?? style.marginVertical ?? style.margin);
+    // a scroll view's content starts after its content container's padding
+    const content = (StyleSheet.flatten(node.props.contentContainerStyle) ?? {}) as Record<string, unknown>;
+    if (node !== element) top += num(content.paddingTop ?? content.paddingVertical ?? content.padding);
+    if (style.position === 'absolute') {
+      top += num(style.top);
+      continue;
+    }
+    let parent: Node | null = node.parent;
+    while (parent && typeof parent.type !== 'string') parent = parent.parent;
+    if (!parent) continue;
+    const parentStyle = styleOf(parent);
+    top += num(parentStyle.paddingTop ?? parentStyle.paddingVertical ?? parentStyle.padding);
+    if (parentStyle.flexDirection === 'row') continue;
+    // the views drawn before this one in its parent's column
+    for (const before of hostsBefore(parent, node)) {
+      const beforeStyle = styleOf(before);
+      // iOS's pull control lies above the content, out of its flow
+      if (beforeStyle.position === 'absolute' || before.type === 'RCTRefreshControl') continue;
+      if (typeof beforeStyle.height !== 'number') {
+        throw new Error(`A view above the element has no height: ${String(before.type)} ${JSON.stringify(before.props.testID)} ${JSON.stringify(beforeStyle)}`);
+      }
+      top += beforeStyle.height + num(beforeStyle.marginTop) + num(beforeStyle.marginBottom);
+    }
+  }
+  return top;
+}
+
+/** The views of `parent`'s own children drawn before the one holding `node`. */
+function hostsBefore(parent: Node, node: Node): Node[] {
+  const hosts: Node[] = [];
+  const visit = (child: Node | string): boolean => {
+    if (typeof child === 'string') return false;
+    if (child === node) return true;
+    if (typeof child.type === 'string') {
+      if (isAncestor(child, node)) return true;
+      hosts.push(child);
+      return false;
+    }
+    return child.children.some(visit);
+  };
+  parent.children.some(visit);
+  return hosts;
+}
+
+function isAncestor(ancestor: Node, node: Node): boolean {
+  for (let at: Node | null = node.parent; at; at = at.parent) if (at === ancestor) return true;
+  return false;
+}
+
+describe('the header on a notched phone', () => {
+  const inset = phoneMetrics.insets.top;
+  const items = ok(edit(searchPage(), 'search.pageInfo.hasNextPage', false));
+  const noEvents = ok({ assetEvents: { edges: [], pageInfo: { hasNextPage: false, endCursor: null } } });
+
+  async function openWithItems() {
+    h = await setUpScriptedTestDi();
+    h.answer(ACCOUNT, ok(accountAnswer()));
+    h.answer(SEARCH, items);
+    await mountAccount(h, ALICE, false, testNavigation);
+    expect(await screen.findByText('Lucky Koala #2')).toBeTruthy();
+  }
+
+  it.each<{ title: string; query: string | null; answer: ReturnType<typeof ok> | null; shows: string }>([
+    { title: 'Collected', query: null, answer: null, shows: 'Lucky Koala #2' },
+    { title: 'Created', query: SEARCH, answer: items, shows: 'Lucky Koala #2' },
+    { title: 'Favorited', query: 'AccountFavoritesQuery', answer: ok(favoritesPage(false)), shows: 'Glass Fox #7' },
+    {
+      title: 'Favorited',
+      query: 'AccountFavoritesQuery',
+      answer: ok(edit(favoritesPage(false), 'account.user.favoriteAssets.edges', [])),
+      shows: 'No results found',
+    },
+    { title: 'Activity', query: 'EventHistoryQuery', answer: noEvents, shows: 'No results found' },
+    { title: 'Offers made', query: 'OrdersQuery', answer: ok(ordersPage([])), shows: 'No results found' },
+    { title: 'Offers received', query: 'OrdersQuery', answer: ok(ordersPage([])), shows: 'No results found' },
+  ])('draws the banner from the top of the screen, under the status bar, on the $title tab showing "$shows"', async ({ title, query, answer, shows }) => {
+    await openWithItems();
+    if (query && answer) {
+      h.answer(query, answer);
+      await fireEvent.press(tab(title));
+      expect(await screen.findByText(shows)).toBeTruthy();
+    }
+    // the banner, and its part under the status bar, start at the top of the screen
+    expect(drawnTop(screen.getByTestId('account-banner-frame'))).toBe(0);
+    const statusBar = screen.getByTestId('account-status-bar', { includeHiddenElements: true });
+    expect(drawnTop(statusBar)).toBe(0);
+    expect(styleOf(statusBar).height).toBe(inset);
+    expect(drawnTop(screen.getByTestId('account-status-bar-top', { includeHiddenElements: true }))).toBe(0);
+    // the bar of buttons is clear of the status bar, and the avatar stays where the banner ends
+    expect(drawnTop(screen.getByTestId('account-actions'))).toBe(inset);
+    expect(drawnTop(screen.getByTestId('account-avatar'))).toBeGreaterThanOrEqual(172 - 50);
+    expect(drawnTop(screen.getByTestId('account-avatar'))).toBeLessThanOrEqual(172 - 50 + 2);
+  });
+
+  it('draws the banner’s placeholder from the top of the screen while loading, and after an error the page below the status bar', async () => {
+    h = await setUpScriptedTestDi();
+    const gate = deferred<ReturnType<typeof ok>>();
+    h.answer(ACCOUNT, () => gate.promise);
+    h.answer(SEARCH, ok(emptySearch()));
+    await mountAccount(h, ALICE, true, testNavigation, true);
+    const banner = within(screen.getByTestId('account-loading')).getAllByTestId('shimmer-rounded')[0];
+    expect(styleOf(banner).height).toBe(172);
+    expect(drawnTop(banner)).toBe(0);
+    expect(drawnTop(screen.getByTestId('account-actions'))).toBe(inset);
+
+    gate.resolve(failed);
+    expect(await screen.findByText('Whoops!')).toBeTruthy();
+    expect(drawnTop(screen.getByTestId('account-actions'))).toBe(inset);
+  });
+
+  it.each([
+    ['Collected', 'account_collected-list', null],
+    ['Activity', 'activity-list', 'EventHistoryQuery'],
+  ])('keeps the status bar’s height of the header pinned as the %s list scrolls, in the bar’s colour once collapsed', async (title, list, query) => {
+    await openWithItems();
+    if (query) {
+      h.answer(query, noEvents);
+      await fireEvent.press(tab(title));
+      expect(await screen.findByText('No results found')).toBeTruthy();
+    }
+    const top = () => {
+      const style = styleOf(screen.getByTestId('account-status-bar-top', { includeHiddenElements: true }));
+      return { opacity: style.opacity, translateY: (style.transform as Record<string, number>[])[0].translateY };
+    };
+    const scrolled = async (y: number) => fireEvent.scroll(screen.getByTestId(list), { nativeEvent: { contentOffset: { x: 0, y } } });
+    // the rows of the header's top scroll up under the status bar, and are drawn there
+    await scrolled(100);
+    await waitFor(() => expect(top()).toEqual({ opacity: 1, translateY: -100 }));
+    // collapsed to the status bar's height: the bar's colour, however far the list goes
+    for (const y of [238 - inset, 900]) {
+      await scrolled(y);
+      await waitFor(() => expect(top().opacity).toBe(0));
+    }
+    expect(styleOf(screen.getByTestId('account-status-bar', { includeHiddenElements: true })).height).toBe(inset);
+    // another tab starts with its list, and the banner, at the top
+    h.answer(SEARCH, items);
+    await fireEvent.press(tab('Created'));
+    expect(await screen.findByText('Lucky Koala #2')).toBeTruthy();
+    await waitFor(() => expect(top()).toEqual({ opacity: 1, translateY: -0 }));
   });
 });
 

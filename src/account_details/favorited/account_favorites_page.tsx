@@ -19,7 +19,7 @@ import type { Favorites } from './domain/favorites';
 import { LoadFavoritesUseCase } from './domain/load_favorites_use_case';
 
 const SCREEN_NAME = 'AccountFavoritesPage';
-/** The grid's space above its first row while it shows items. */
+/** The grid's space above its first row while it shows items, under the header (the list's own top padding is off). */
 const GRID_TOP = 16;
 
 /** The tab's loads: a pull asks the server, as the viewer expects what changed since the page was first shown. */
@@ -53,7 +53,7 @@ export function AccountFavoritesPage({ address, slots, listRef }: { address: str
   const ptr = useCustomSliverRefreshIndicator(useCallback(() => loader.load({ isPtr: true }), [loader]));
   const shown = state.data;
   const showsGrid = shown !== null && !state.loading;
-  const pin = usePinnedTabBar(slots, showsGrid && shown.assets.length > 0 ? GRID_TOP : 0);
+  const pin = usePinnedTabBar(slots);
   const { reset } = pin;
   useEffect(() => {
     if (!showsGrid) reset();
@@ -71,8 +71,10 @@ export function AccountFavoritesPage({ address, slots, listRef }: { address: str
             <View onLayout={pin.onHeaderLayout}>{slots.header}</View>
             {slots.tabBar}
             {ptr.header}
+            {assets.length > 0 ? <View style={styles.gridTop} /> : null}
           </View>
         }
+        contentContainerStyle={styles.noTopPadding}
         refreshControl={ptr.refreshControl}
         onScroll={pin.onScroll}
         scrollEventThrottle={16}
@@ -112,4 +114,6 @@ export function AccountFavoritesPage({ address, slots, listRef }: { address: str
 const styles = StyleSheet.create({
   page: { flex: 1 },
   panel: { margin: 16 },
+  gridTop: { height: GRID_TOP },
+  noTopPadding: { paddingTop: 0 },
 });

@@ -30,7 +30,7 @@ import type { AccountListRef, AccountPageSlots } from './account_page_slots';
 import type { AccountDetails } from './domain/account_details';
 import { LoadAccountDetailsUseCase } from './domain/load_account_details_use_case';
 import { ACTIONS_BAR_HEIGHT, AccountActionsWidget } from './widgets/account_actions_widget';
-import { AccountHeaderWidget, AccountTabBar, type AccountTab } from './widgets/account_header_widget';
+import { AccountHeaderWidget, AccountStatusBarBanner, AccountTabBar, type AccountTab } from './widgets/account_header_widget';
 import { AccountLoadingWidget } from './widgets/account_loading_widget';
 
 export const ACCOUNT_SCREEN_NAME = screenNameOf('AccountDetailsPage');
@@ -186,11 +186,17 @@ export function AccountDetailsContent({
   useEffect(() => (isOwner ? AssetFavoriteNotifier.addViewerFavoritesListener(() => void loader.load({ isPtr: true })) : undefined), [isOwner, loader]);
 
   const scrollToTop = useCallback(() => smoothScrollTop(listRef.current), []);
-  // pulled down past its top, the list stretches the banner over the gap
+  // the list's offset, followed by the part of the header under the status bar; pulled down past
+  // its top, the list stretches the banner over the gap
+  const [scrollY] = useState(() => new Animated.Value(0));
   const [overScroll] = useState(() => new Animated.Value(0));
   const onListScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => overScroll.setValue(Math.max(0, -(event.nativeEvent.contentOffset?.y ?? 0))),
-    [overScroll],
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset?.y ?? 0;
+      scrollY.setValue(y);
+      overScroll.setValue(Math.max(0, -y));
+    },
+    [scrollY, overScroll],
   );
   // a tab's error panel sits under the header, below the fold on a phone: it is brought into view
   const tabList = useCallback(() => listRef.current as EndScrollable | null, []);
@@ -205,8 +211,11 @@ export function AccountDetailsContent({
       setTabBarPinned(false);
       setCollectedFirstPage(null);
       setSelectedTabIndex(index);
+      // the new tab's list starts at its top
+      scrollY.setValue(0);
+      overScroll.setValue(0);
     },
-    [selectedTabIndex, scrollToTop],
+    [selectedTabIndex, scrollToTop, scrollY, overScroll],
   );
 
   const details = state.data;
@@ -230,55 +239,59 @@ export function AccountDetailsContent({
                 <View style={styles.actionsOver} pointerEvents="box-none">
                   {actions}
                 </View>
-                <AccountHeaderWidget analytics={services.analytics} details={details} overScroll={overScroll} />
+                <AccountHeaderWidget analytics={services.analytics} details={details} topInset={insets.top} overScroll={overScroll} />
               </View>
             ),
             tabBar: <AccountTabBar tabs={tabs} selected={selectedTabIndex} onTap={onTabTap} />,
             setTabBarPinned,
             onListScroll,
           },
-    [details, services, actions, overScroll, onListScroll, tabs, selectedTabIndex, onTabTap],
+    [details, services, actions, insets.top, overScroll, onListScroll, tabs, selectedTabIndex, onTabTap],
   );
 
-  let body: React.ReactNode;
-  // Loading and after an error, the bar stays over the top of the page.
-  const actionsOver = (
-    <View style={styles.actionsOver} pointerEvents="box-none">
+  // Loaded, the list starts under the status bar, where the banner's top is drawn over it; loading,
+  // the placeholder starts at the top of the screen; after an error, the page starts under the
+  // status bar. Loading and after an error, the bar of buttons stays over the top of the page.
+  const actionsOver = (top: number) => (
+    <View style={[styles.actionsOver, { top }]} pointerEvents="box-none">
       {actions}
     </View>
   );
+  let page: React.ReactNode;
   if (state.loading) {
-    body = (
-      <>
-        {actionsOver}
+    page = (
+      <View style={styles.body}>
+        {actionsOver(insets.top)}
         <AccountLoadingWidget />
-      </>
+      </View>
     );
-  } else if (state.error || slots === null) {
-    body = (
-      <>
-        {actionsOver}
+  } else if (state.error || slots === null || details === null) {
+    page = (
+      <View style={[styles.body, { marginTop: insets.top }]}>
+        {actionsOver(0)}
         <ScrollView alwaysBounceVertical contentContainerStyle={styles.error}>
           <StubWidget onRetry={retry} />
         </ScrollView>
-      </>
+      </View>
     );
   } else {
     const tab = tabs[selectedTabIndex];
-    body = (
+    page = (
       <>
-        <RevealErrorPanels list={tabList}>
-          <React.Fragment key={tab.key}>{tab.page(slots, listRef)}</React.Fragment>
-        </RevealErrorPanels>
-        {tabBarPinned ? <View style={styles.pinned}>{slots.tabBar}</View> : null}
+        <AccountStatusBarBanner details={details} topInset={insets.top} scrollY={scrollY} overScroll={overScroll} />
+        <View style={styles.body}>
+          <RevealErrorPanels list={tabList}>
+            <React.Fragment key={tab.key}>{tab.page(slots, listRef)}</React.Fragment>
+          </RevealErrorPanels>
+          {tabBarPinned ? <View style={styles.pinned}>{slots.tabBar}</View> : null}
+        </View>
       </>
     );
   }
 
   return (
     <View testID="page-AccountDetailsPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <View style={{ height: insets.top, backgroundColor: theme.appBar.background }} />
-      <View style={styles.body}>{body}</View>
+      {page}
     </View>
   );
 }

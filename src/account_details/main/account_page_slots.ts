@@ -23,10 +23,10 @@ export type AccountListRef = React.RefObject<Scrollable | null>;
 
 /**
  * For a tab page whose list cannot pin rows: follows the list's scrolling and tells the screen
- * whether the tab bar has reached the top. `contentTop` is the space the list puts before its
- * header; the header's wrapper reports its height through `onHeaderLayout`.
+ * whether the tab bar has reached the top. The header starts at the list's top; its wrapper
+ * reports its height through `onHeaderLayout`.
  */
-export function usePinnedTabBar(slots: AccountPageSlots, contentTop: number) {
+export function usePinnedTabBar(slots: AccountPageSlots) {
   const headerHeight = useRef<number | null>(null);
   const pinned = useRef(false);
   const { setTabBarPinned, onListScroll } = slots;
@@ -47,10 +47,10 @@ export function usePinnedTabBar(slots: AccountPageSlots, contentTop: number) {
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const height = headerHeight.current;
-      update(height !== null && (event.nativeEvent.contentOffset?.y ?? 0) >= height + contentTop);
+      update(height !== null && (event.nativeEvent.contentOffset?.y ?? 0) >= height);
       onListScroll?.(event);
     },
-    [update, contentTop, onListScroll],
+    [update, onListScroll],
   );
   /** The list was replaced by one at its start (another state of the tab). */
   const reset = useCallback(() => update(false), [update]);

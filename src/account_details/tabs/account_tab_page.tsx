@@ -17,7 +17,7 @@ import { usePinnedTabBar, type AccountListRef, type AccountPageSlots } from '../
 
 import { useAccountTabPtrWidget } from './widgets/account_tab_ptr_widget';
 
-/** The grid's space above its first row while it shows items. */
+/** The grid's space above its first row while it shows items, under the header (the list's own top padding is off). */
 const GRID_TOP = 16;
 
 function AccountTabPageContent({ tabName, slots, listRef }: { tabName: string; slots: AccountPageSlots; listRef: AccountListRef }) {
@@ -29,7 +29,8 @@ function AccountTabPageContent({ tabName, slots, listRef }: { tabName: string; s
 
   const itemCount = state.search?.items.length ?? 0;
   const showsGrid = state.status === 'loaded' && state.search !== null;
-  const pin = usePinnedTabBar(slots, showsGrid && itemCount > 0 ? GRID_TOP : 0);
+  const showsItems = showsGrid && itemCount > 0;
+  const pin = usePinnedTabBar(slots);
   const { reset } = pin;
   // Loading and the error panel start a new list at its top.
   useEffect(() => {
@@ -44,6 +45,7 @@ function AccountTabPageContent({ tabName, slots, listRef }: { tabName: string; s
       <View style={styles.space} />
       <SearchInputWidget inputRef={input} />
       <SearchCategoriesWidget />
+      {showsItems ? <View style={styles.gridTop} /> : null}
     </View>
   );
   return (
@@ -55,6 +57,7 @@ function AccountTabPageContent({ tabName, slots, listRef }: { tabName: string; s
         inputRef={input}
         listRef={listRef as React.RefObject<FlatList<number> | null>}
         header={header}
+        contentContainerStyle={styles.noTopPadding}
         refreshControl={ptr.refreshControl}
         onScroll={pin.onScroll}
         scrollEventThrottle={16}
@@ -95,4 +98,6 @@ export function AccountTabPage({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   space: { height: 16 },
+  gridTop: { height: GRID_TOP },
+  noTopPadding: { paddingTop: 0 },
 });

@@ -232,17 +232,14 @@ describe('Activity rows', () => {
   });
 
   it.each([
-    ['a padded count in plain digits', '007', '7'],
-    ['a text that is no whole number not at all', '1.5', null],
-  ])('writes the quantity as a whole number: %s', async (_name, quantity, shown) => {
+    ['a padded count', '007'],
+    ['a count that is no whole number', '1.5'],
+    ['a count past every number type', `1${'0'.repeat(40)}`],
+  ])('shows the quantity as its text came, on one line: %s', async (_name, quantity) => {
     await openActivity(ok(eventsPage([edit(event(1, 'SUCCESSFUL'), 'assetQuantity.quantity', quantity)])));
     await fireEvent.press(screen.getByRole('button', { name: /^Show more about / }));
-    if (shown === null) expect(screen.queryByText('Quantity')).toBeNull();
-    else {
-      expect(screen.getByText('Quantity')).toBeTruthy();
-      expect(screen.getByText(shown)).toBeTruthy();
-      expect(screen.queryByText(quantity)).toBeNull();
-    }
+    expect(screen.getByText('Quantity')).toBeTruthy();
+    expect(screen.getByText(quantity).props.numberOfLines).toBe(1);
   });
 
   it('shows no price, and no dollar price, for an amount beyond the number range', async () => {

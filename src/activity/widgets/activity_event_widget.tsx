@@ -12,7 +12,6 @@ import { AssetImageUrlProviders } from '../../common/utils/images/asset_image_ur
 import { dateTimeFormat } from '../../common/utils/intl_formats';
 import { logger } from '../../common/utils/logger';
 import { pushScreen, useAppNavigation } from '../../common/utils/navigation';
-import { wholeNumberText } from '../../common/utils/number_parsing';
 import { stateAccessibility } from '../../design_system/accessibility/roles';
 import { CARD_CONTROL, TouchCard } from '../../design_system/buttons/touch_card';
 import { ExpandShadowCell } from '../../design_system/cell/expand_shadow_cell';
@@ -155,10 +154,8 @@ export function ActivityEventCollapsedContent({ screenName, action }: { screenNa
   const theme = useAppTheme();
   const amount = activityPriceAmount(action);
   const spot = action.price?.asset.usdSpotPrice;
-  // The quantity is shown as the whole number its text holds, in plain digits ("007" reads 7),
-  // not as the text came: a count passes the one checked number helper like every other number
-  // on screen, and a text that is no whole number leaves the column out instead of showing it.
-  const quantity = wholeNumberText(action.assetQuantity?.quantity);
+  // The quantity is the server's text as it came ("007", "1.5"), not a number read from it.
+  const quantity = action.assetQuantity?.quantity ?? null;
   const usd = amount !== null && spot !== null && spot !== undefined ? usdText(amount * spot) : '';
   const { from, to } = activityParties(action);
   const value = [Typography.body(theme), styles.detailValue];
@@ -171,9 +168,11 @@ export function ActivityEventCollapsedContent({ screenName, action }: { screenNa
         </View>
       ) : null}
       {quantity !== null ? (
-        <View style={styles.column}>
+        <View style={[styles.column, styles.quantityColumn]}>
           <Text style={DETAIL_LABEL}>Quantity</Text>
-          <Text style={value}>{quantity}</Text>
+          <Text style={value} numberOfLines={1} ellipsizeMode="tail">
+            {quantity}
+          </Text>
         </View>
       ) : null}
       {from ? <AccountColumn label="From" account={from} screenName={screenName} /> : null}
@@ -287,6 +286,8 @@ const styles = StyleSheet.create({
   amountText: { fontSize: 14 },
   collapsed: { flexDirection: 'row', justifyContent: 'space-evenly', padding: 16 },
   column: { gap: 4, alignItems: 'center' },
+  // a long quantity stays on its line, cut where the row has no more room
+  quantityColumn: { flexShrink: 1 },
   accountColumn: { borderRadius: 10, paddingHorizontal: 6, paddingVertical: 4, maxWidth: 140 },
   accountName: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   detailValue: { fontSize: 12, fontFamily: poppins(500) },

@@ -26,12 +26,15 @@ jest.mock('expo-web-browser', () => ({
 
 const navigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() } as unknown as Navigation;
 const metrics = phoneMetrics;
-const inTheme = (node: React.ReactElement) =>
-  render(
+/** Renders `node` in the fixed theme; `strict` in Strict Mode, at the root, where its effect re-runs take place. */
+const inTheme = (node: React.ReactElement, { strict = false } = {}) => {
+  const themed = (
     <SafeAreaProvider initialMetrics={metrics}>
       <FixedThemeProvider>{node}</FixedThemeProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  return render(strict ? <StrictMode>{themed}</StrictMode> : themed);
+};
 
 const FEED = `<rss version="2.0"><channel>
   <item><title>Creator Spotlight</title><link>https://blog.test/a/</link><pubDate>Tue, 15 Mar 2022 16:03:43 GMT</pubDate><category>Spotlight</category></item>
@@ -54,6 +57,30 @@ async function renderPage(feeds: (FakeAnswer | Promise<FakeAnswer>)[]) {
     return { body: `<html><head>${PAGES[request.url] ?? ''}</head></html>` };
   });
   await inTheme(<BlogFeedPage route={{ params: undefined }} navigation={navigation} />);
+}
+
+const ROW_HEIGHT = 181;
+
+/**
+ * Lays the feed's list out on a screen tall enough for every post, each row as it is built (the
+ * list builds them in batches 50 ms apart: the fake clock moves past them).
+ */
+async function layOutEveryRow(list: ReturnType<typeof screen.getByTestId>, count: number) {
+  const tall = { width: 390, height: ROW_HEIGHT * (count + 1) };
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...tall } } });
+  await fireEvent(list, 'contentSizeChange', tall.width, ROW_HEIGHT * count);
+  for (let laidOut = 0; laidOut < count;) {
+    const rows = screen.getAllByRole('link');
+    if (rows.length === laidOut) throw new Error(`The list built ${laidOut} of ${count} rows`);
+    for (const [i, row] of rows.slice(laidOut).entries()) {
+      // the list's cell around the card
+      const cell = row.parent?.parent;
+      if (cell)
+        await fireEvent(cell, 'layout', { nativeEvent: { layout: { x: 0, y: 8 + (laidOut + i) * ROW_HEIGHT, width: tall.width, height: ROW_HEIGHT } } });
+    }
+    laidOut = rows.length;
+    await act(async () => jest.advanceTimersByTimeAsync(60));
+  }
 }
 
 beforeEach(() => {
@@ -93,7 +120,7 @@ describe('BlogFeedPage', () => {
     expect(di.graphqlHttp.requests).toEqual([]);
   });
 
-  it('shows the posts one page wait after the feed arrives while their pages stall, without the previews not in by then', async () => {
+  it('shows the posts one page wait after the feed arrives while their pages stall, which end at their own time; the next are asked for', async () => {
     const posts = Array.from({ length: MAX_POSTS_WITH_IMAGES }, (_, i) => `<item><title>Post ${i}</title><link>https://blog.test/${i}/</link></item>`);
     const feed = deferred<FakeAnswer>();
     di = await setUpTestDi();
@@ -103,7 +130,7 @@ describe('BlogFeedPage', () => {
       if (request.url === 'https://blog.test/0/') return { body: '<html><head><meta property="og:image" content="/0.png"></head></html>' };
       return new Promise<FakeAnswer>(() => undefined);
     });
-    await inTheme(<BlogFeedPage route={{ params: undefined }} navigation={navigation} />);
+    const { unmount } = await inTheme(<BlogFeedPage route={{ params: undefined }} navigation={navigation} />);
     jest.useFakeTimers();
     try {
       feed.resolve({ body: `<rss version="2.0"><channel>${posts.join('')}</channel></rss>` });
@@ -114,11 +141,43 @@ describe('BlogFeedPage', () => {
     expect(await screen.findByRole('link', { name: 'Post 0' })).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getAllByTestId('custom-image')).toHaveLength(1);
-    // the pages still open when the list showed were given up, and no other page was asked for
     const transfers = di.httpClients[0].transfers;
+    const pages = () => transfers.filter((t) => t.url !== blogFeedUrl() && t.url !== 'https://blog.test/0/');
+    await waitFor(() =>
+      expect(pages().map((t) => t.state)).toEqual([...Array(POST_PAGES_IN_FLIGHT).fill('aborted'), ...Array(POST_PAGES_IN_FLIGHT).fill('open')]),
+    );
+    // closed, the page gives up the pages still open and asks for no other
+    await act(async () => unmount());
     expect(transfers.filter((t) => t.state === 'open')).toEqual([]);
-    expect(transfers.filter((t) => t.state === 'aborted')).toHaveLength(POST_PAGES_IN_FLIGHT);
-    expect(di.httpClients[0].requests).toHaveLength(2 + POST_PAGES_IN_FLIGHT);
+    expect(di.httpClients[0].requests).toHaveLength(2 + 2 * POST_PAGES_IN_FLIGHT);
+  });
+
+  it('shows the list within one page wait and fills in every preview as its page answers, 1.5 s a page', async () => {
+    const posts = Array.from({ length: MAX_POSTS_WITH_IMAGES }, (_, i) => `<item><title>Post ${i}</title><link>https://blog.test/${i}/</link></item>`);
+    di = await setUpTestDi();
+    jest.useFakeTimers();
+    try {
+      di.httpClients[0].answerWith((request) => {
+        if (request.url === blogFeedUrl()) return { body: `<rss version="2.0"><channel>${posts.join('')}</channel></rss>` };
+        const body = `<html><head><meta property="og:image" content="https://cdn.test${new URL(request.url).pathname}p.png"></head></html>`;
+        return new Promise<FakeAnswer>((resolve) => setTimeout(() => resolve({ body }), 1500));
+      });
+      await inTheme(<BlogFeedPage route={{ params: undefined }} navigation={navigation} />);
+      await act(async () => jest.advanceTimersByTimeAsync(POST_IMAGES_WAIT_MS));
+      // the list is shown after one wait, with the pictures in by then and the rest to come
+      expect(screen.getByRole('link', { name: 'Post 0' })).toBeTruthy();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      // on a screen tall enough for every post
+      await layOutEveryRow(screen.getByTestId('blog-feed-list'), MAX_POSTS_WITH_IMAGES);
+      expect(screen.getByRole('link', { name: `Post ${MAX_POSTS_WITH_IMAGES - 1}` })).toBeTruthy();
+      expect(screen.getAllByTestId('custom-image-error').length).toBeGreaterThan(0);
+      await act(async () => jest.advanceTimersByTimeAsync(MAX_POSTS_WITH_IMAGES * 1500));
+    } finally {
+      jest.useRealTimers();
+    }
+    // every post shows its picture
+    await waitFor(() => expect(screen.getAllByTestId('custom-image')).toHaveLength(MAX_POSTS_WITH_IMAGES));
+    expect(screen.queryAllByTestId('custom-image-error')).toEqual([]);
   });
 
   it('shows the error panel when the feed fails, and "Try again" loads it again', async () => {
@@ -187,7 +246,7 @@ describe('BlogFeedItemWidget', () => {
     const onTap = jest.fn();
     const item = new BlogFeedItem('https://b.io/x.png', 'https://b.io/x', null, null, null);
     const widget = <BlogFeedItemWidget item={item} onTap={onTap} />;
-    await inTheme(strict ? <StrictMode>{widget}</StrictMode> : widget);
+    await inTheme(widget, { strict });
     expect(screen.queryByText('Spotlight')).toBeNull();
     await waitFor(() => expect(logged.filter((l) => l.level === Level.error && l.text.includes('Error parse blog item date'))).toHaveLength(1));
     await fireEvent.press(screen.getByRole('link', { name: 'Blog post' }));

@@ -2,6 +2,7 @@ import { buildConfig } from '../../build_config';
 import { readBodyText } from '../../common/http/body_text';
 import { HttpClient, headerValue } from '../../common/http/http_client';
 import { logger } from '../../common/utils/logger';
+import { withoutTrailing } from '../../common/utils/text_ends';
 import { getIt } from '../../di/get_it';
 import { BlogFeedItem } from '../../explore/domain/blog_feed_item';
 import { BlogImageExtractionUseCase, isHttpUrl } from '../../explore/domain/blog_image_extraction_use_case';
@@ -14,7 +15,8 @@ export const POST_IMAGE_TIMEOUT_MS = 10_000;
 
 /**
  * How long after the feed arrives the list waits for post images: one page's time, however many
- * pages there are. A preview that has not arrived by then stays empty.
+ * pages there are. A preview that has not arrived by then is filled in when it comes, for a
+ * caller that takes later images (`BlogFeedLoadOptions.onImages`).
  */
 export const POST_IMAGES_WAIT_MS = POST_IMAGE_TIMEOUT_MS;
 
@@ -61,7 +63,19 @@ export class PostImageTimeoutException extends Error {
 
 /** The blog feed's address: the blog's base address with the path "/feed". */
 export function blogFeedUrl(blogUrl: string = buildConfig.blogUrl): string {
-  return blogUrl.replace(/\/+$/, '') + '/feed';
+  return withoutTrailing(blogUrl, '/') + '/feed';
+}
+
+/** What a caller of `LoadBlogFeedUseCase.execute` takes after the answer. */
+export interface BlogFeedLoadOptions {
+  /**
+   * Called with a new list of the posts each time a preview arrives after the answer (the
+   * answer's list and every list before are left as they were). Without it the pages still open
+   * when the answer comes are given up.
+   */
+  readonly onImages?: (posts: readonly BlogFeedItem[]) => void;
+  /** Aborted, it gives up the pages still open and fetches no other (the list is no longer shown). */
+  readonly signal?: AbortSignal;
 }
 
 /** Loads the blog's latest posts with their preview images. */
@@ -79,9 +93,10 @@ export class LoadBlogFeedUseCase {
    * The latest posts in feed order. Fails only when the feed itself cannot be read (request, XML,
    * no channel, beyond `FEED_LIMITS`); a post without a web address is left out, and one whose
    * image cannot be found in time, or beyond the latest `MAX_POSTS_WITH_IMAGES`, is kept without an image.
-   * The answer comes at most `imagesWaitMs` after the feed has been read, whatever the pages do.
+   * The answer comes at most `imagesWaitMs` after the feed has been read, whatever the pages do;
+   * the pages not done by then go on loading for `options.onImages`.
    */
-  async execute(): Promise<BlogFeedItem[]> {
+  async execute(options: BlogFeedLoadOptions = {}): Promise<BlogFeedItem[]> {
     const response = await this.httpClient.get(this.feedUrl);
     const declared = Number(headerValue(response.headers, 'content-length'));
     if (declared > FEED_LIMITS.bytes) {
@@ -104,46 +119,75 @@ export class LoadBlogFeedUseCase {
       logger.debug(`Blog post left out, no web address: ${item.link ?? 'none'}`);
       return false;
     });
-    const images = await this.getFeedImages(items.slice(0, MAX_POSTS_WITH_IMAGES).map((item) => item.link));
-    return items.map((item, i) => new BlogFeedItem(images[i] ?? null, item.link, item.title, item.category, item.pubDate));
+    const post = (item: RssItem & { link: string }, image: string | null) => new BlogFeedItem(image, item.link, item.title, item.category, item.pubDate);
+    const { onImages } = options;
+    let shown: readonly BlogFeedItem[] | null = null;
+    const images = await this.getFeedImages(
+      items.slice(0, MAX_POSTS_WITH_IMAGES).map((item) => item.link),
+      options.signal,
+      onImages &&
+        ((i, image) => {
+          // an image in before the answer was built is in it already
+          if (shown === null) return;
+          // a new list with a new record for the post; the lists handed out stay as they were
+          shown = shown.map((shownPost, at) => (at === i ? post(items[i], image) : shownPost));
+          onImages(shown);
+        }),
+    );
+    shown = items.map((item, i) => post(item, images[i] ?? null));
+    return [...shown];
   }
 
   /**
    * One image address (or null) per post, a few pages fetched at a time, within `imagesWaitMs` of
    * the start. A page that takes longer than its time is given up: its request and its read are
-   * cancelled, and its place in the pool is free once they have ended. When the wait is over, the
-   * pages still open are given up the same way, no other page is fetched, and what has arrived is
-   * the answer.
+   * cancelled, and its place in the pool is free once they have ended. When the wait is over,
+   * what has arrived is the answer (the array the images go on arriving in); with `onLater`, the pool goes on and each image found after
+   * that is handed to it, until `stop` aborts; without it, the pages still open are given up the
+   * same way and no other page is fetched.
    */
-  private async getFeedImages(links: readonly string[]): Promise<(string | null)[]> {
-    const waitOver = new AbortController();
-    const wait = setTimeout(() => waitOver.abort(), this.imagesWaitMs);
-    const over = new Promise<'over'>((resolve) => waitOver.signal.addEventListener('abort', () => resolve('over')));
+  private async getFeedImages(
+    links: readonly string[],
+    stop: AbortSignal | undefined,
+    onLater: ((index: number, image: string) => void) | undefined,
+  ): Promise<(string | null)[]> {
+    // ends the pool: when the list is no longer shown, or at the wait when nobody takes later images
+    const poolOver = new AbortController();
+    const endPool = () => poolOver.abort();
+    if (stop?.aborted) endPool();
+    stop?.addEventListener('abort', endPool);
+    let answered = false;
+    let resolveWait!: () => void;
+    const waitOver = new Promise<void>((resolve) => (resolveWait = resolve));
+    const wait = setTimeout(resolveWait, this.imagesWaitMs);
     const found = new Array<string | null>(links.length).fill(null);
     const pages = inPool(
       links,
       POST_PAGES_IN_FLIGHT,
       async (link, i) => {
-        found[i] = await this.getImage(link, waitOver.signal);
+        const image = await this.getImage(link, poolOver.signal);
+        found[i] = image;
+        if (answered && image !== null && !poolOver.signal.aborted) onLater?.(i, image);
       },
-      waitOver.signal,
-    );
-    try {
-      await Promise.race([pages, over]);
-      return [...found];
-    } finally {
+      poolOver.signal,
+    ).finally(() => {
       clearTimeout(wait);
-      waitOver.abort();
-    }
+      stop?.removeEventListener('abort', endPool);
+    });
+    await Promise.race([pages, waitOver]);
+    clearTimeout(wait);
+    answered = true;
+    if (!onLater) endPool();
+    return found;
   }
 
-  /** The image of the post at `link`, or null when its page gives none in time or `waitOver` aborts first. */
-  private async getImage(link: string, waitOver: AbortSignal): Promise<string | null> {
+  /** The image of the post at `link`, or null when its page gives none in time or `poolOver` aborts first. */
+  private async getImage(link: string, poolOver: AbortSignal): Promise<string | null> {
     const controller = new AbortController();
-    const giveUp = (timeoutMs: number) => () => controller.abort(new PostImageTimeoutException(link, timeoutMs));
-    const timer = setTimeout(giveUp(this.imageTimeoutMs), this.imageTimeoutMs);
-    const onWaitOver = giveUp(this.imagesWaitMs);
-    waitOver.addEventListener('abort', onWaitOver);
+    const timer = setTimeout(() => controller.abort(new PostImageTimeoutException(link, this.imageTimeoutMs)), this.imageTimeoutMs);
+    const onPoolOver = () => controller.abort(new Error(`Blog post page given up: ${link}`));
+    if (poolOver.aborted) onPoolOver();
+    poolOver.addEventListener('abort', onPoolOver);
     try {
       return await this.imageExtraction.execute(link, controller.signal);
     } catch (error) {
@@ -151,7 +195,7 @@ export class LoadBlogFeedUseCase {
       return null;
     } finally {
       clearTimeout(timer);
-      waitOver.removeEventListener('abort', onWaitOver);
+      poolOver.removeEventListener('abort', onPoolOver);
     }
   }
 }

@@ -218,6 +218,20 @@ describe('Collection screen, collection mode', () => {
     expect(sent('Search')).toHaveLength(2);
   });
 
+  it('opened from a link, "Try again" pressed twice while the first search is on its way sends it again once when it fails', async () => {
+    const firstSearch = deferred<FakeAnswer>();
+    await open({ collectionQuery: [failed, failed, ok(collectionAnswer())], Search: [() => firstSearch.promise, ok(items()), ok(items())] });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(sent('collectionQuery')).toHaveLength(2));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { name: 'Glass Foxes' })).toBeTruthy();
+    firstSearch.resolve(failed);
+    expect(await screen.findByRole('button', { name: 'Lucky Koala #2' })).toBeTruthy();
+    await settle();
+    expect(sent('Search')).toHaveLength(2);
+    expect(screen.queryByText('Whoops!')).toBeNull();
+  });
+
   it('shows "No results found" for a collection without items, and the error panel with "Try again" for a failed search', async () => {
     await open({ collectionQuery: [ok(collectionAnswer())], Search: [ok(noItems())] });
     expect(await screen.findByText('No results found')).toBeTruthy();

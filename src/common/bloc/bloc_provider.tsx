@@ -1,10 +1,12 @@
 /**
- * Provides state holders to a subtree. A provider creates its holder on the first look-up and
- * closes it when it unmounts; `useBlocState` re-renders on every delivered state.
+ * Provides state holders to a subtree. A provider creates its holder on the first look-up, keeps it
+ * while it is hidden and closes it when it is removed (`useOwnedHolder`); `useBlocState`
+ * re-renders on every delivered state.
  */
-import React, { createContext, Fragment, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import React, { createContext, useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 
 import type { Bloc, StateSource } from './bloc';
+import { useOwnedHolder } from './use_owned_holder';
 
 type AnyBloc = Bloc<any, any>;
 type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B;
@@ -26,60 +28,12 @@ export interface BlocProviderProps<B extends AnyBloc> {
   readonly children?: React.ReactNode;
 }
 
-/**
- * The holder of one provider, made on the first look-up. React may run the provider's effect
- * clean-up and mount it again straight away (Strict Mode, an `<Activity>` hidden and shown in one
- * pass): the holder then lives on. It is closed once the provider has stayed unmounted to the end
- * of the turn; a provider shown again after that (an `<Activity>` hidden for longer) gets a new
- * holder, and its subtree starts over.
- */
-class HolderBox<B extends AnyBloc> {
-  private bloc: B | null = null;
-  private mounted = false;
-  private closed = false;
-
-  constructor(private readonly create: () => B) {}
-
-  get(): B {
-    return (this.bloc ??= this.create());
-  }
-
-  /** Marks the provider mounted; `replaced` runs when the holder it had was closed meanwhile. Returns the clean-up. */
-  attach(replaced: () => void): () => void {
-    this.mounted = true;
-    if (this.closed) {
-      this.closed = false;
-      this.bloc = null;
-      replaced();
-    }
-    return () => {
-      this.mounted = false;
-      queueMicrotask(() => this.closeUnlessMounted());
-    };
-  }
-
-  private closeUnlessMounted(): void {
-    if (this.mounted || !this.bloc) return;
-    const bloc = this.bloc;
-    this.bloc = null;
-    this.closed = true;
-    void bloc.close();
-  }
-}
-
 export function BlocProvider<B extends AnyBloc>({ type, create, children }: BlocProviderProps<B>) {
   const parent = useContext(ScopeContext);
-  // The box lives as long as the provider; the holder is made from the first `create`.
-  const [box] = useState(() => new HolderBox(create));
-  // Counts the holders the subtree has had: a new one mounts the subtree afresh.
-  const [generation, setGeneration] = useState(0);
-  const scope = useMemo<Scope>(() => ({ type, parent, get: () => box.get() }), [type, parent, box]);
-  useEffect(() => box.attach(() => setGeneration((count) => count + 1)), [box]);
-  return (
-    <ScopeContext.Provider value={scope}>
-      <Fragment key={generation}>{children}</Fragment>
-    </ScopeContext.Provider>
-  );
+  // The holder lives as long as the provider (hidden or not); it is made from the first `create`.
+  const get = useOwnedHolder(create);
+  const scope = useMemo<Scope>(() => ({ type, parent, get }), [type, parent, get]);
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
 /** The nearest provided holder of the class; throws when none is provided above. */

@@ -11,9 +11,9 @@
  *   error when it has nothing to keep (no data, or it took the place of a full load).
  * - One next page at a time (`loadMore`), appended only to the data it was asked for: a load
  *   that starts drops the next page under way.
- * - Outcomes that arrive while the loader is detached (its screen has gone) change nothing.
- * - Only an outcome that is applied is logged: a dropped failure (superseded, or arriving while
- *   detached) leaves no log line. A failed refresh that keeps what is shown is still logged.
+ * - Outcomes that arrive after the loader was closed (its screen has gone) change nothing.
+ * - Only an outcome that is applied is logged: a dropped failure (superseded, or arriving after
+ *   the close) leaves no log line. A failed refresh that keeps what is shown is still logged.
  * - A load the screen's push already started (`startedLoad`, see `first_loads.ts`) is taken up
  *   by the first load instead of sending the request again.
  * - Every change is a new state object; a change that changes nothing keeps the object.
@@ -102,15 +102,9 @@ export class ScreenLoader<T> implements StateSource<ScreenLoadState<T>>, PagedSo
     };
   }
 
-  /**
-   * Lets outcomes apply (a new loader is attached); returns the detach, after which outcomes
-   * change nothing until it is attached again. A screen attaches its loader while it is mounted.
-   */
-  attach(): () => void {
-    this.live = true;
-    return () => {
-      this.live = false;
-    };
+  /** Drops every outcome that arrives from now on: the screen has gone. */
+  close(): void {
+    this.live = false;
   }
 
   /** Starts a load; resolves once its outcome has been applied or dropped (never rejects). */

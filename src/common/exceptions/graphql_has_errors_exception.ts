@@ -1,20 +1,20 @@
 import { graphQLErrorText, type GraphQLError } from '../graphql/graphql_error';
-import { MESSAGE_OF } from '../utils/secret_scrubber';
+import { FIELDS_IN_MESSAGE, type MessageOfFields } from '../utils/error_report';
 
 function messageOf(errors: readonly GraphQLError[]): string {
   return `[${errors.map(graphQLErrorText).join(', ')}]`;
 }
 
 /** The GraphQL errors of one response. */
-export class GraphQLHasErrorsException extends Error {
+export class GraphQLHasErrorsException extends Error implements MessageOfFields {
   constructor(readonly errors: readonly GraphQLError[]) {
     super(messageOf(errors));
     this.name = 'GraphQLHasErrorsException';
   }
 
-  /** The message of these fields' errors (a copy's), or null when they hold no list of errors. */
-  [MESSAGE_OF](fields: { readonly errors?: unknown }): string | null {
-    return Array.isArray(fields.errors) ? messageOf(fields.errors as GraphQLError[]) : null;
+  /** The message is made of the errors: a report carries them there, scrubbed as one text. */
+  get [FIELDS_IN_MESSAGE](): readonly string[] {
+    return ['errors'];
   }
 
   override toString(): string {

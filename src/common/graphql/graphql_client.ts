@@ -112,7 +112,15 @@ export class GraphQLClient {
     this.viewerGeneration += 1;
     this.cache.evict({ id: 'ROOT_MUTATION' });
     this.cache.evict({ id: 'ROOT_QUERY', fieldName: 'account' });
-    // An account or item kept because other data refers to it keeps its public fields only.
+    this.forgetViewerFields();
+  }
+
+  /**
+   * Forgets what the cache holds that the server tells only the viewer (see `VIEWER_FIELDS`), so
+   * that a new viewer's requests ask the network for their own. An account or item kept because
+   * other data refers to it keeps its public fields only.
+   */
+  forgetViewerFields(): void {
     for (const [id, entity] of Object.entries(this.cache.extract())) {
       if (entity === undefined) continue;
       for (const fieldName of VIEWER_FIELDS) if (fieldName in entity) this.cache.evict({ id, fieldName });

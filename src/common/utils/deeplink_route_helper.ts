@@ -4,6 +4,8 @@ import { flagQuery, linksOfPage, type LinkValues, type PageName, type PageRoute,
 import { PAGE_NAMES } from '../../tabs/page_routes';
 import { shellLogger } from '../../tabs/shell_services';
 
+import { withoutTrailing } from './text_ends';
+
 /** A link pattern of the route table read into a whole-link regular expression and its parameter names. */
 interface LinkPattern {
   readonly page: PageName;
@@ -50,7 +52,7 @@ export class DeeplinkRouteHelper {
   private readonly patterns: readonly LinkPattern[];
 
   constructor(webOrigin: string = buildConfig.webOrigin) {
-    this.webOrigin = webOrigin.replace(/\/+$/, '');
+    this.webOrigin = withoutTrailing(webOrigin, '/');
     this.patterns = PAGE_NAMES.flatMap((page) =>
       linksOfPage(page).map((link) => ({
         page,
@@ -95,7 +97,6 @@ export class DeeplinkRouteHelper {
     // A fragment only scrolls the web page; it never belongs to a slug or an id.
     const fragment = link.indexOf('#');
     let trimmed = fragment >= 0 ? link.slice(0, fragment) : link;
-    trimmed = trimmed.endsWith('/') ? trimmed.slice(0, -1) : trimmed;
     let query: string;
     try {
       ({ link: trimmed, query } = this.removeQueries(trimmed));
@@ -103,6 +104,8 @@ export class DeeplinkRouteHelper {
       shellLogger().error(`Error parse deeplink ${quoted(link)}`, error);
       return null;
     }
+    // One trailing "/" of the path, also before a query: the system's link filters take both.
+    trimmed = trimmed.endsWith('/') ? trimmed.slice(0, -1) : trimmed;
     for (const pattern of this.patterns) {
       if (pattern.link.webOnly && !webAddress) continue;
       if (pattern.link.flag && !hasFlag(query, pattern.link.flag)) continue;

@@ -1,4 +1,5 @@
-import { longestSecretLength, scrubbedForReport, scrubSecrets } from './secret_scrubber';
+import { reportCopy } from './error_report';
+import { longestSecretLength, scrubSecrets } from './secret_scrubber';
 
 /** Log levels in increasing order. */
 export enum Level {
@@ -33,8 +34,9 @@ export function setLogReporters(value: LogReporters | null): void {
 
 /**
  * Prints every event; reports error-level events that carry an error object. The reporting
- * services get scrubbed copies: the same copy for the same error object, so each error is still
- * reported once, and the caller's error is never changed.
+ * services get scrubbed copies that hold no more than the printed line: the same copy for the
+ * same error object, so each error is still reported once, and the caller's error is never
+ * changed.
  */
 export class CustomLoggerFilter {
   shouldLog(event: LogEvent): boolean {
@@ -43,7 +45,7 @@ export class CustomLoggerFilter {
     try {
       const current = reporters;
       if (current) {
-        const error = scrubbedForReport(event.error);
+        const error = reportCopy(event.error);
         const stack = event.stackTrace === undefined ? undefined : scrubSecrets(event.stackTrace);
         swallow(current.captureException(error, stack));
         swallow(current.recordError(error, stack));

@@ -55,56 +55,60 @@ function normalisedKey(key: string): string {
 /** JSON keys and header names whose value is a secret whatever it looks like. */
 const SECRET_KEYS: ReadonlySet<string> = new Set(SECRET_NAMES.map(normalisedKey));
 
-/** Where a name splits into words: at "-" and "_", and before a capital after a small letter or digit. */
-const WORD_BREAK = /[-_]|(?<=[a-z0-9])(?=[A-Z])/;
+/** The length of the longest of `SECRET_KEYS`. */
+const LONGEST_SECRET_KEY = Math.max(...[...SECRET_KEYS].map((key) => key.length));
 
-/** A secret name, also as the last words of a longer name (`client_secret`, `x-api-key`, `clientSecret`). */
+/**
+ * A secret name, also as the last words of a longer name (`client_secret`, `x-api-key`,
+ * `clientSecret`). A name splits into words at "-" and "_", and before a capital after a small
+ * letter or digit; its last words are read from its end, only as far as the longest secret name.
+ */
 function isSecretKey(key: string): boolean {
   if (SECRET_KEYS.has(normalisedKey(key))) return true;
-  const words = key.split(WORD_BREAK);
-  for (let i = 1; i < words.length; i++) {
-    if (SECRET_KEYS.has(words.slice(i).join('').toLowerCase())) return true;
+  // The words from `i` on, joined, in small letters.
+  let tail = '';
+  for (let i = key.length - 1; i > 0; i--) {
+    const c = key[i];
+    if (c !== '-' && c !== '_') {
+      if (tail.length >= LONGEST_SECRET_KEY) return false;
+      tail = c.toLowerCase() + tail;
+    }
+    if (startsWordAt(key, i) && SECRET_KEYS.has(tail)) return true;
   }
   return false;
 }
 
-/** A quote, possibly escaped (JSON inside a JSON text). */
-const Q = String.raw`(?:\\?["'])`;
-/** The names as one alternation, longest first; `letter` writes each letter of a name. */
-function namesPattern(letter: (c: string) => string): string {
-  return [...SECRET_NAMES]
-    .sort((a, b) => b.length - a.length)
-    .map((name) =>
-      name
-        .split('-')
-        .map((word) => [...word].map(letter).join(''))
-        .join('[-_]?'),
-    )
-    .join('|');
+/** Whether a word of the name `key` starts at `i` (after the first). */
+function startsWordAt(key: string, i: number): boolean {
+  const before = key.charCodeAt(i - 1);
+  if (before === 0x2d || before === 0x5f) return true;
+  const c = key.charCodeAt(i);
+  return c >= 0x41 && c <= 0x5a && ((before >= 0x61 && before <= 0x7a) || (before >= 0x30 && before <= 0x39));
 }
 
-const NAME = namesPattern((c) => c);
-/** A letter as it is or as a JSON escape (`\u0074`), in either case; a JSON text inside another doubles the backslash. */
-const hexOf = (c: string) => c.charCodeAt(0).toString(16).padStart(2, '0');
-const ESCAPED_NAME = namesPattern((c) => String.raw`(?:${c}|\\+u00(?:${hexOf(c.toLowerCase())}|${hexOf(c.toUpperCase())}))`);
+/** The names as one alternation, longest first. */
+const NAME = [...SECRET_NAMES]
+  .sort((a, b) => b.length - a.length)
+  .map((name) => name.split('-').join('[-_]?'))
+  .join('|');
 /** The names of secrets that are phrases of words: after "=" their value does not end at a blank. */
 const PHRASE_NAME = /mnemonic|seed[-_]?phrase/i;
 
 /*
- * Every pattern below is linear in its text: no two quantifiers can give the same characters
- * to one another, and where a match may fail after a long run (a token, a run of blanks) the
- * run is taken whole by a scanner instead, so that no part of the text is read again for each
- * place a match could start.
+ * Every pattern below is linear in its text, wherever a search of it starts: no two quantifiers
+ * can give the same characters to one another, and where a match may fail after a long run (a
+ * token, a run of blanks, of backslashes, the blanks between a name and its separator) the run is
+ * taken whole by a scanner instead, so that no part of the text is read again for each place a
+ * match could start. The patterns written out are checked by the linter, the ones made from the
+ * names by a unit test (`builtPatternsForTests`).
  */
 
 /**
- * A secret's name and its separator: `authorization:`, `"x-signed-query": `, `signature=`,
- * `['signature', ` (a header tuple), `'authorization' =>` (a printed map). Its value is read by
- * `valueAt`.
+ * A secret's name, followed by its separator (read by `separatorAt`): `authorization:`,
+ * `"x-signed-query": `, `signature=`, `['signature', ` (a header tuple), `'authorization' =>` (a
+ * printed map). Its value is read by `valueAt`.
  */
-const SECRET_NAME_AND_SEPARATOR = new RegExp(String.raw`(?:${NAME})${Q}?\s*(=>|[:=]|,(?=\s*${Q}))`, 'gi');
-/** The same, where a name's letters may be written as JSON escapes; read only in a text that has one. */
-const ESCAPED_NAME_AND_SEPARATOR = new RegExp(String.raw`(?:${ESCAPED_NAME})${Q}?\s*(=>|[:=]|,(?=\s*${Q}))`, 'gi');
+const SECRET_NAME = new RegExp(NAME, 'gi');
 /** A scheme word before a token, in any case: "JWT abc", "bearer%20abc", "Basic+abc". */
 const SCHEME = /(?:JWT|Bearer|Basic)(?:[ \t]+|%20|\+)/iy;
 /** JSON's words, which name no secret: `"token":null` keeps its null. */
@@ -128,9 +132,10 @@ const SIGNATURE_HEX = /(?<![0-9A-Za-z])(?:0[xX])?[0-9A-Fa-f]{130}(?![0-9A-Za-z])
 const PERCENT = /%[0-9A-Fa-f]{2}/;
 /**
  * Where a secret may start in decoded text: a secret's name, a scheme, a token (its first part,
- * captured: only one followed by a dot is a start), a session key, an address with a user.
+ * captured: only one followed by a dot is a start; a run of them is one), a session key, an
+ * address with a user.
  */
-const SECRET_START = new RegExp(String.raw`${NAME}|JWT|Bearer|((?:eyJ)+)|[?&]key=|:\/\/`, 'gi');
+const SECRET_START = new RegExp(String.raw`${NAME}|JWT|Bearer|(eyJ)|[?&]key=|:\/\/`, 'gi');
 const SIGNATURE_DIGITS = 130;
 
 /** Whether the text has a run of hexadecimal digits as long as a signature: one plain pass. */
@@ -299,17 +304,20 @@ function startsName(text: string, at: number): boolean {
 
 /** Replaces the value after each secret's name and separator, every value of a list of them. */
 function redactNamedValues(text: string): string {
-  const pattern = text.includes('\\u') ? ESCAPED_NAME_AND_SEPARATOR : SECRET_NAME_AND_SEPARATOR;
-  pattern.lastIndex = 0;
+  // Only a text with JSON escapes may write a name's letters as them.
+  const escaped = text.includes('\\u');
   let out = '';
   let copied = 0;
-  for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
-    if (!startsName(text, match.index)) {
-      // Inside a longer word: a name may still start further on.
-      pattern.lastIndex = match.index + 1;
+  let from = 0;
+  for (let name = nextName(text, 0, escaped); name !== null; name = nextName(text, from, escaped)) {
+    const separator = startsName(text, name.start) ? separatorAt(text, name.end) : null;
+    if (separator === null) {
+      // Inside a longer word, or a name of nothing: a name may still start further on.
+      from = name.start + 1;
       continue;
     }
-    let value = valueAt(text, pattern.lastIndex, match[1], match[0]);
+    from = separator.end;
+    let value = valueAt(text, separator.end, separator.text, text.slice(name.start, name.end));
     if (value === null) continue;
     let end = value.end;
     while (value !== null) {
@@ -320,9 +328,103 @@ function redactNamedValues(text: string): string {
       end = value.end;
       value = value.inList ? nextListValue(text, value.end) : null;
     }
-    pattern.lastIndex = Math.max(pattern.lastIndex, end);
+    from = Math.max(from, end);
   }
   return copied === 0 ? text : out + text.slice(copied);
+}
+
+/** The first secret's name at or after `from`, its letters possibly written as JSON escapes (`escaped`). */
+function nextName(text: string, from: number, escaped: boolean): Span | null {
+  if (escaped) return nextEscapedName(text, from);
+  SECRET_NAME.lastIndex = from;
+  const match = SECRET_NAME.exec(text);
+  return match === null ? null : { start: match.index, end: match.index + match[0].length };
+}
+
+/** The words of each name in small letters (`access-token` as access, token), by the name's first letter. */
+const NAMES_BY_FIRST_LETTER = new Map<number, readonly string[][]>();
+for (const name of SECRET_NAMES) {
+  const first = name.charCodeAt(0);
+  NAMES_BY_FIRST_LETTER.set(first, [...(NAMES_BY_FIRST_LETTER.get(first) ?? []), name.split('-')]);
+}
+
+/**
+ * `SECRET_NAME` where each letter may also be written as a JSON escape (`\u0074`, in any case; a
+ * JSON text inside another doubles the backslash), read forward from each place a name's first
+ * letter is. An escaped first letter is read from the last backslash before it, so that a run of
+ * backslashes is not read again from each of them. At most one name starts at a place: none of
+ * them starts another.
+ */
+function nextEscapedName(text: string, from: number): Span | null {
+  for (let start = from; start < text.length; start++) {
+    const c = text.charCodeAt(start);
+    const names = NAMES_BY_FIRST_LETTER.get(c === 0x5c ? escapedLetterAt(text, start + 1) : c | 0x20);
+    if (names === undefined) continue;
+    for (const words of names) {
+      const end = escapedNameEnd(text, start, words);
+      if (end >= 0) return { start, end };
+    }
+  }
+  return null;
+}
+
+/** Where the name made of `words` (joined by "-", "_" or nothing) ends when it starts at `start`; -1 when it does not. */
+function escapedNameEnd(text: string, start: number, words: readonly string[]): number {
+  let i = start;
+  for (let w = 0; w < words.length; w++) {
+    if (w > 0 && (text[i] === '-' || text[i] === '_')) i++;
+    const word = words[w];
+    for (let k = 0; k < word.length && i >= 0; k++) i = letterEnd(text, i, word.charCodeAt(k), w === 0 && k === 0);
+    if (i < 0) return -1;
+  }
+  return i;
+}
+
+/** Where the small letter `letter` ends when it starts at `i`, in either case or escaped (after one backslash if `first`); -1 when it does not. */
+function letterEnd(text: string, i: number, letter: number, first: boolean): number {
+  if ((text.charCodeAt(i) | 0x20) === letter) return i + 1;
+  let j = i;
+  if (first) {
+    if (text.charCodeAt(j) === 0x5c) j++;
+  } else {
+    while (text.charCodeAt(j) === 0x5c) j++;
+  }
+  return j > i && escapedLetterAt(text, j) === letter ? j + 5 : -1;
+}
+
+/** The letter escaped by "u00" and two hexadecimal digits at `j` (any case), in small letters; -1 for none. */
+function escapedLetterAt(text: string, j: number): number {
+  if ((text.charCodeAt(j) | 0x20) !== 0x75 || text.charCodeAt(j + 1) !== 0x30 || text.charCodeAt(j + 2) !== 0x30) return -1;
+  const high = hexValue(text.charCodeAt(j + 3));
+  const low = high < 0 ? -1 : hexValue(text.charCodeAt(j + 4));
+  const code = high * 16 + low;
+  return low >= 0 && ((code >= 0x41 && code <= 0x5a) || (code >= 0x61 && code <= 0x7a)) ? code | 0x20 : -1;
+}
+
+/**
+ * The separator after a secret's name that ends at `from`: a quote (possibly escaped) may close
+ * the name, blanks may follow, then "=>", ":", "=", or a "," before a quote (a header tuple).
+ */
+function separatorAt(text: string, from: number): { readonly text: string; readonly end: number } | null {
+  let i = from;
+  if (text.charCodeAt(i) === 0x5c && isQuoteAt(text, i + 1)) i += 2;
+  else if (isQuoteAt(text, i)) i++;
+  i = skipBlanks(text, i);
+  if (text.startsWith('=>', i)) return { text: '=>', end: i + 2 };
+  const c = text[i];
+  if (c === ':' || c === '=' || (c === ',' && separatesTuple(text, i + 1))) return { text: c, end: i + 1 };
+  return null;
+}
+
+function isQuoteAt(text: string, i: number): boolean {
+  return text[i] === '"' || text[i] === "'";
+}
+
+/** Whether a quote (possibly escaped) follows the "," that ends at `from`, after blanks. */
+function separatesTuple(text: string, from: number): boolean {
+  let i = skipBlanks(text, from);
+  if (text.charCodeAt(i) === 0x5c) i++;
+  return isQuoteAt(text, i);
 }
 
 interface Span {
@@ -530,6 +632,11 @@ function isBase64UrlAt(text: string, i: number): boolean {
 /** DOTTED_RUN, matched where it is told to start. */
 const DOTTED_RUN_AT = new RegExp(DOTTED_RUN.source, 'y');
 
+/** Whether "eyJ" (in any case, as `SECRET_START` finds it) starts at `i`. */
+function isTokenStartAt(text: string, i: number): boolean {
+  return (text.charCodeAt(i) | 0x20) === 0x65 && (text.charCodeAt(i + 1) | 0x20) === 0x79 && (text.charCodeAt(i + 2) | 0x20) === 0x6a;
+}
+
 /** Whether the percent-encoded dot "%2E" (any case) starts at `i`. */
 function isEncodedDotAt(text: string, i: number): boolean {
   return text.charCodeAt(i) === 0x25 && text.charCodeAt(i + 1) === 0x32 && (text.charCodeAt(i + 2) | 0x20) === 0x65;
@@ -622,6 +729,8 @@ function redactEncoded(text: string): string {
   let stretchEnd = -1;
   for (let match = SECRET_START.exec(decoded); match !== null; match = SECRET_START.exec(decoded)) {
     if (match[1] !== undefined) {
+      // A run of token starts is one start, read on here rather than matched again for each.
+      while (isTokenStartAt(decoded, SECRET_START.lastIndex)) SECRET_START.lastIndex += 3;
       let after = SECRET_START.lastIndex;
       if (after <= stretchEnd) after = stretchEnd;
       else while (after < decoded.length && isBase64UrlAt(decoded, after)) after++;
@@ -977,7 +1086,7 @@ function copyOf(x: unknown, depth: number, walk: Walk): unknown {
       Object.defineProperty(out, key, { value: scrubbed, enumerable, writable: true, configurable: true });
     }
     if (texts !== null) {
-      const message = texts.message === null ? null : scrubbedMessage(x, out, texts.message);
+      const message = texts.message === null ? null : scrubSecrets(texts.message);
       if (message !== null) Object.defineProperty(out, 'message', { value: message });
       if (texts.stack !== null) Object.defineProperty(out, 'stack', { value: scrubbedStack(texts.stack, texts.message, message) });
     }
@@ -985,37 +1094,6 @@ function copyOf(x: unknown, depth: number, walk: Walk): unknown {
   } catch {
     return UNREADABLE;
   }
-}
-
-/**
- * An error's message, made again from the fields of its scrubbed copy: a method under this key
- * on an error class gives its message from an error's fields (or null), so that a message made
- * of texts the error also holds (a list of errors) is not scrubbed a second time.
- */
-export const MESSAGE_OF: unique symbol = Symbol('messageOf');
-
-interface MessageMaker {
-  [MESSAGE_OF](fields: object): string | null;
-}
-
-/**
- * The scrubbed message of the error `x`, whose copy `copy` has every other field: made from the
- * copy's fields where the error's class makes its message so (and the error's own fields still
- * make its message), else the message scrubbed.
- */
-function scrubbedMessage(x: object, copy: object, message: string): string {
-  const maker = (x as Partial<MessageMaker>)[MESSAGE_OF];
-  if (typeof maker === 'function') {
-    try {
-      if (maker.call(x, x) === message) {
-        const made = maker.call(x, copy);
-        if (typeof made === 'string') return made;
-      }
-    } catch {
-      // scrubbed as a text below
-    }
-  }
-  return scrubSecrets(message);
 }
 
 /** How far into a stack its error's message may start (after the error's name). */
@@ -1063,22 +1141,6 @@ export function scrubDeep<T>(value: T): T {
   return copyOf(value, 0, { nodes: 0, copies: new Map() }) as T;
 }
 
-const reportCopies = new WeakMap<object, unknown>();
-
-/**
- * What a reporting service is given for an error: its scrubbed copy, one per error object, so
- * that reporting each error only once (by identity) still works on copies.
- */
-export function scrubbedForReport(error: unknown): unknown {
-  if (error === null || typeof error !== 'object') return scrubDeep(error);
-  let copy = reportCopies.get(error);
-  if (copy === undefined) {
-    copy = scrubDeep(error);
-    reportCopies.set(error, copy);
-  }
-  return copy;
-}
-
 /** How many characters have been scrubbed so far (test support). */
 export function scrubbedLengthForTests(): number {
   return scrubbedLength;
@@ -1087,4 +1149,9 @@ export function scrubbedLengthForTests(): number {
 /** Test support. */
 export function clearSecretsForTests(): void {
   knownSecrets.clear();
+}
+
+/** The patterns made at run time from the secret names, for a check of their cost on any text (test support). */
+export function builtPatternsForTests(): readonly RegExp[] {
+  return [SECRET_NAME, SECRET_START, SECRET_NAME_IN, DOTTED_RUN_AT];
 }

@@ -4,6 +4,7 @@ import { shellLogger } from '../../tabs/shell_services';
 import { openInBrowserTab, openWithLauncher } from './browser_tab';
 import { appDeeplinkRouter } from './deeplink_route_helper';
 import { pushScreen, type Navigation } from './navigation';
+import { withoutTrailing } from './text_ends';
 
 /** Addresses of the social services and of the product's own accounts (build settings). */
 export const socialLinks = Object.freeze({
@@ -130,7 +131,7 @@ function launchProfile(label: string, base: string, name: string | null | undefi
     shellLogger().error(`Error launch ${label} ${quoted(String(name))}`);
     return Promise.resolve();
   }
-  return launchUrlInApp(`${base.replace(/\/+$/, '')}/${segment}`);
+  return launchUrlInApp(`${withoutTrailing(base, '/')}/${segment}`);
 }
 
 export const launchInstagram = (name: string | null | undefined) => launchProfile('instagram', socialLinks.instagramUrl, name);

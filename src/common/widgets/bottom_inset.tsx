@@ -1,4 +1,4 @@
-import React, { createContext, useContext } from 'react';
+import React, { createContext, useContext, useLayoutEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const BottomInsetHeldContext = createContext(false);
@@ -19,4 +19,33 @@ export function useBottomInset(): number {
   const held = useContext(BottomInsetHeldContext);
   const insets = useSafeAreaInsets();
   return held ? 0 : insets.bottom;
+}
+
+/** What a bottom sheet offers the bar at its foot: to leave the sheet's room for the home indicator to the bar. */
+export interface SheetFoot {
+  /** The bar takes the room in; the sheet pads for it no more until the returned function is called. */
+  readonly take: () => () => void;
+  /** The room below the bar: the window's bottom inset, none while the keyboard is up (the sheet stands on it). */
+  readonly inset: number;
+}
+
+const SheetFootContext = createContext<SheetFoot | null>(null);
+
+/** Given by the sheet host around a sheet's view. */
+export function SheetFootProvider({ foot, children }: { foot: SheetFoot; children: React.ReactNode }) {
+  return <SheetFootContext.Provider value={foot}>{children}</SheetFootContext.Provider>;
+}
+
+/**
+ * For a bar drawn at the very foot of a bottom sheet (a filter sheet's "Apply"): the room below it
+ * for the home indicator, which the bar pads itself, in its own colour down to the screen's edge;
+ * the sheet then leaves none of its own under it. Outside a sheet, as `useBottomInset`.
+ */
+export function useSheetFootInset(): number {
+  const foot = useContext(SheetFootContext);
+  const pageInset = useBottomInset();
+  const take = foot?.take;
+  // before the first paint: the sheet is never drawn with the room twice
+  useLayoutEffect(() => take?.(), [take]);
+  return foot ? foot.inset : pageInset;
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
+import { asLoggedError } from '../utils/error_report';
 import { logger } from '../utils/logger';
 
 import { StubWidget } from './stub_widget';
@@ -81,7 +82,7 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
     if (!(error instanceof Error)) noteCaughtValue(info.componentStack);
     if (!this.props.isReported?.(error)) {
       try {
-        logger.error(`Error render ${this.props.name}`, error, info.componentStack ?? undefined);
+        logger.error(`Error render ${this.props.name}`, asLoggedError(error), info.componentStack ?? undefined);
       } catch {
         // reporting must never fail the fallback
       }

@@ -1,3 +1,4 @@
+import { asLoggedError } from '../utils/error_report';
 import { logger, stackOf } from '../utils/logger';
 
 import { isCaughtByErrorBoundary } from './error_boundary';
@@ -26,12 +27,12 @@ export const renderErrorHandlers: RenderErrorHandlers = {
    */
   onCaughtError(error, info) {
     queueMicrotask(() => {
-      if (!isCaughtByErrorBoundary(error, info.componentStack)) logger.error('Error render', error, info.componentStack ?? undefined);
+      if (!isCaughtByErrorBoundary(error, info.componentStack)) logger.error('Error render', asLoggedError(error), info.componentStack ?? undefined);
     });
   },
   /** Caught by no boundary: the root is gone, as after any error nothing caught. */
   onUncaughtError(error) {
-    logger.error('Main error handler', error, stackOf(error));
+    logger.error('Main error handler', asLoggedError(error), stackOf(error));
   },
   /** React rendered again without the error: worth a line, not a report. */
   onRecoverableError(error) {

@@ -13,6 +13,7 @@ describe('Markdown reading', () => {
     const blocks = readMarkdown('# Title\n\nfirst line\nsecond line\n\n- one\n- [x] done\n- [ ] open\n\n3. a\n4. b\n\n> quoted\n> on');
     expect(blocks.map((b) => b.kind)).toEqual(['heading', 'paragraph', 'list', 'list', 'quote']);
     expect(blocks[1]).toEqual({ kind: 'paragraph', content: [{ kind: 'text', text: 'first line second line' }] });
+    expect(paragraph('one \t\n\t two\nthree')).toEqual([{ kind: 'text', text: 'one two three' }]);
     expect(blocks[2]).toMatchObject({ ordered: false, items: [{ marker: '•' }, { checked: true }, { checked: false }] });
     expect(blocks[3]).toMatchObject({ ordered: true, items: [{ marker: '3.' }, { marker: '4.' }] });
     expect(blocks[4]).toEqual({ kind: 'quote', blocks: [{ kind: 'paragraph', content: [{ kind: 'text', text: 'quoted on' }] }] });

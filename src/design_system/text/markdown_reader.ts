@@ -86,9 +86,20 @@ function pushText(out: MarkdownInline[], text: string, marks: TextMarks): void {
   out.push({ kind: 'text', text, ...marks });
 }
 
-/** A single line break inside a paragraph does not break the line. */
+/** A single line break inside a paragraph does not break the line: it and the blanks around it are one space. */
 function softBreaks(text: string): string {
-  return text.replace(/[ \t]*\n[ \t]*/g, ' ');
+  if (!text.includes('\n')) return text;
+  const lines = text.split('\n');
+  return lines.map((line, k) => withoutBlanks(line, k > 0, k < lines.length - 1)).join(' ');
+}
+
+/** `line` without its spaces and tabs at the start (`start`) and at the end (`end`). */
+function withoutBlanks(line: string, start: boolean, end: boolean): string {
+  let from = 0;
+  let to = line.length;
+  if (start) while (from < to && (line[from] === ' ' || line[from] === '\t')) from++;
+  if (end) while (to > from && (line[to - 1] === ' ' || line[to - 1] === '\t')) to--;
+  return line.slice(from, to);
 }
 
 function inlines(tokens: readonly Token[] | undefined, marks: TextMarks, out: MarkdownInline[] = []): MarkdownInline[] {
@@ -268,7 +279,7 @@ function blocks(tokens: readonly Token[], depth = 0): MarkdownBlock[] {
         out.push({ kind: 'rule' });
         break;
       case 'html': {
-        const raw = (token as Tokens.HTML).raw.replace(/\s+$/, '');
+        const raw = (token as Tokens.HTML).raw.trimEnd();
         if (raw) out.push({ kind: 'paragraph', content: [{ kind: 'text', text: raw }] });
         break;
       }

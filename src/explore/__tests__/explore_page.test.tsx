@@ -5,6 +5,9 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AccountAddressUseCase } from '../../account_details/main/domain/account_address_use_case';
+import { AuthTokenUseCase } from '../../account_details/main/domain/auth_token_use_case';
+import { LogoutUseCase } from '../../account_details/main/domain/logout_use_case';
 import { FixedThemeProvider } from '../../app_theme';
 import { Features, KEY_SHOW_HOT_NEW_ITEMS_SECTION } from '../../common/domain/features';
 import { SVG_ASSETS } from '../../common/utils/assets/svg_assets.gen';
@@ -17,6 +20,8 @@ import { edit, type Json } from '../../platform/testing/json_answers';
 import { clearanceFrom, settle } from '../../platform/testing/screen_helpers';
 import { phoneMetrics } from '../../platform/testing/scripted_test_di';
 import { makeJwt, setUpTestDi, type TestDi } from '../../platform/testing/test_di';
+import { WalletUseCase } from '../../wallet/walletconnect/domain/wallet_use_case';
+import type { WCSession } from '../../wallet/walletconnect/domain/wc_session';
 import { ExplorePage } from '../explore_page';
 import { asset } from '../graphql/__tests__/answers';
 import { answer } from '../graphql/__tests__/explore_query_answers';
@@ -386,6 +391,102 @@ describe('Home favourite marks', () => {
     await fireEvent.press(hearts()[0]);
     await waitFor(() => expect(shown()[0]).toEqual([false, '3']));
     expect(marksSent()).toEqual([true, false]);
+  });
+});
+
+describe('Home favourite marks across sign-out and sign-in', () => {
+  const ALICE = '0x1111111111111111111111111111111111111111';
+  const BOB = '0x2222222222222222222222222222222222222222';
+  const KOALA = 'QXNzZXRUeXBlOj1';
+  /** Lucky Koala #1 also among the auctions: one item on two cards. */
+  const twice = () => edit(home(), 'expireSoonAuction.edges.0.node.asset', asset(1));
+  const hearts = () => screen.getAllByRole('button', { name: 'Favorite Lucky Koala #1' });
+  const shown = () => hearts().map((heart) => [heart.props.accessibilityState?.checked, within(heart.parent!).queryByText(/^\d+$/)?.props.children]);
+  const bothShow = (checked: boolean, count: string) =>
+    waitFor(() =>
+      expect(shown()).toEqual([
+        [checked, count],
+        [checked, count],
+      ]),
+    );
+
+  /** A back end that keeps each viewer's marks, and counts them all, as the real one does. */
+  function serveMarks() {
+    const marks = new Map<string, Set<string>>();
+    const sent: [string | null, boolean][] = [];
+    const viewerOf = (headers: readonly (readonly [string, string])[]) => headers.find(([name]) => name === 'x-viewer-address')?.[1].toLowerCase() ?? null;
+    const markedBy = (viewer: string | null) => (viewer === null ? undefined : marks.get(viewer));
+    di.graphqlHttp.answerWith((request) => {
+      const body = JSON.parse(request.body ?? '{}') as { operationName: string; variables: { isFavorite?: boolean } };
+      const viewer = viewerOf(request.headers);
+      if (body.operationName === 'MarkAssetFavoriteMutation') {
+        const isFavorite = body.variables.isFavorite === true;
+        sent.push([viewer, isFavorite]);
+        const own = markedBy(viewer) ?? new Set<string>();
+        if (isFavorite) own.add(KOALA);
+        else own.delete(KOALA);
+        if (viewer !== null) marks.set(viewer, own);
+        return ok({ __typename: 'Mutation', assets: { __typename: 'AssetMutationType', updateFavorite: isFavorite } });
+      }
+      const koala = { isFavorite: markedBy(viewer)?.has(KOALA) ?? false, favoritesCount: 3 + [...marks.values()].filter((own) => own.has(KOALA)).length };
+      // every copy of the item in the answer
+      return ok(
+        JSON.parse(JSON.stringify(twice()), (_key, value: Json) =>
+          (value as { relayId?: string } | null)?.relayId === KOALA ? { ...(value as object), ...koala } : value,
+        ),
+      );
+    });
+    return sent;
+  }
+
+  async function signIn(address: string) {
+    await act(async () => {
+      await getIt.get(AccountAddressUseCase).setAddress(address);
+      await getIt.get(AuthTokenUseCase).setToken(makeJwt(Date.now() / 1000 + 3600));
+    });
+  }
+
+  it('follow the viewer: the same one finds the like again, another one its own marks, and no tap moves a count twice', async () => {
+    di = await setUpTestDi({ stored: { key_account_address: ALICE }, secrets: { key_auth_token: makeJwt(Date.now() / 1000 + 3600) } });
+    await getIt.get(Features).setupRemoteConfig();
+    jest.spyOn(getIt.get(WalletUseCase), 'session', 'get').mockReturnValue({ kill: async () => undefined } as unknown as WCSession);
+    const sent = serveMarks();
+    await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <FixedThemeProvider>
+          <ExplorePage onSeeAllRockets={jest.fn()} scrollToTopNotifier={new ScrollToTopNotifier()} />
+        </FixedThemeProvider>
+      </SafeAreaProvider>,
+    );
+    await screen.findByText('Notable Drops');
+    await scrollDown('Expiring soon');
+    await bothShow(false, '3');
+    await fireEvent.press(hearts()[0]);
+    await bothShow(true, '4');
+
+    await act(() => getIt.get(LogoutUseCase).execute());
+    await bothShow(false, '4');
+
+    // the same wallet again: the hearts are on, the count is the server's, and a tap unlikes
+    await signIn(ALICE);
+    await bothShow(true, '4');
+    await fireEvent.press(hearts()[1]);
+    await bothShow(false, '3');
+    await fireEvent.press(hearts()[0]);
+    await bothShow(true, '4');
+
+    // another viewer has marks of their own; their like counts once more
+    await act(() => getIt.get(LogoutUseCase).execute());
+    await signIn(BOB);
+    await bothShow(false, '4');
+    await fireEvent.press(hearts()[0]);
+    await bothShow(true, '5');
+    expect(sent).toEqual([
+      [ALICE, true],
+      [ALICE, false],
+      [ALICE, true],
+      [BOB, true],
+    ]);
   });
 });
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { performAuthorizedAction } from '../../account_details/main/domain/authorized_action';
 import { Analytics } from '../../common/domain/analytics/analytics';
@@ -19,6 +19,11 @@ import { MarkAssetFavoriteUseCase } from '../common/domain/mark_asset_favorite_u
 
 import { useFavoriteMark } from './use_favorite_mark';
 
+/** The smallest touch target the platforms ask for. */
+const MIN_TARGET = 44;
+const CARD_HEART = 16;
+const CARD_HEART_ROW = 30;
+
 /**
  * The heart with which a signed-in user marks an asset as a favourite. The request goes through
  * the authorised-action road; only the server's answer changes what is shown and the record. Every
@@ -29,10 +34,13 @@ export function FavoriteButton({
   showCount,
   padding = 0,
   name = asset.uiName,
+  style,
 }: {
   asset: Asset;
   showCount: boolean;
   padding?: ViewStyle['padding'];
+  /** The toggle's own box, when it is drawn as one (the item bar's): the whole box takes the taps. */
+  style?: StyleProp<ViewStyle>;
   /** The item's name in the toggle's label, when the record marked knows none (a deep link's). */
   name?: string;
 }) {
@@ -76,7 +84,7 @@ export function FavoriteButton({
   };
 
   const color = liked ? Palette.red : Palette.iconGrey;
-  const heart = <MaterialIcons name={liked ? 'favorite' : 'favorite-border'} size={showCount ? 16 : 22} color={color} />;
+  const heart = <MaterialIcons name={liked ? 'favorite' : 'favorite-border'} size={showCount ? CARD_HEART : 22} color={color} />;
   // The count is drawn beside the toggle, not in it: the toggle is named "Favorite" with the item's
   // name, pressed while liked, and the count is read on its own.
   const toggle = (
@@ -85,8 +93,7 @@ export function FavoriteButton({
       {...toggleButtonAccessibility(liked)}
       aria-label={`Favorite ${name}`}
       onPress={onPress}
-      hitSlop={6}
-      style={[styles.button, { padding }]}
+      style={[styles.button, { padding }, showCount ? styles.cardTarget : null, style]}
     >
       {scale ? <Animated.View style={{ transform: [{ scale }] }}>{heart}</Animated.View> : heart}
     </Pressable>
@@ -106,7 +113,17 @@ function pop(scale: Animated.Value): void {
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: 30 },
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: CARD_HEART_ROW },
+  // A card's heart takes taps in a box of the smallest target size around it, laid out in the
+  // heart's own 16×30 (so drawn where it was) and above the count beside it.
+  cardTarget: {
+    width: MIN_TARGET,
+    height: MIN_TARGET,
+    marginHorizontal: -(MIN_TARGET - CARD_HEART) / 2,
+    marginVertical: -(MIN_TARGET - CARD_HEART_ROW) / 2,
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   count: { fontSize: 12, fontFamily: poppins(600) },
 });

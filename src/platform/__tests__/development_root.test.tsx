@@ -19,13 +19,16 @@ function Root({ log, started }: { readonly log: string[]; readonly started: bool
 }
 
 describe('developmentRoot', () => {
+  const STRICT = ['set up', 'clean up', 'set up'];
   it.each([
-    ['a development build in Strict Mode, which runs each effect again when it mounts', true, ['set up', 'clean up', 'set up']],
-    ['a release build as it is', false, ['set up']],
-  ])('renders the app of %s', async (_name, development, runs) => {
+    ['a development build in Strict Mode, which runs each effect again when it mounts: drawn after its start-up', true, false, STRICT],
+    ['a development build in Strict Mode: drawn in the first commit', true, true, STRICT],
+    ['a release build as it is: drawn after its start-up', false, false, ['set up']],
+    ['a release build as it is: drawn in the first commit', false, true, ['set up']],
+  ])('renders the app of %s', async (_name, development, startedAtFirst, runs) => {
     const log: string[] = [];
     const Registered = developmentRoot(Root, development);
-    const view = await render(<Registered log={log} started={false} />);
+    const view = await render(<Registered log={log} started={startedAtFirst} />);
     await view.rerender(<Registered log={log} started />);
     await waitFor(() => expect(log).toEqual(runs));
   });

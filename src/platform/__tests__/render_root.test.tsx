@@ -100,6 +100,8 @@ describe('render errors in a root React Native creates', () => {
   it.each([
     ['a text', 'boom'],
     ['an object', { code: 7 }],
+    ['null', null],
+    ['undefined', undefined],
   ])('that are not errors (%s), caught by a boundary of the app, are printed and reported once', async (_case, thrown) => {
     function ThrowsValue(): React.ReactElement {
       throw thrown;

@@ -54,6 +54,8 @@ describe('the web root', () => {
   it.each([
     ['a text', 'boom'],
     ['an object', { code: 7 }],
+    ['null', null],
+    ['undefined', undefined],
   ])('prints and reports once a caught value that is not an error (%s)', async (_case, thrown) => {
     function ThrowsValue(): React.ReactElement {
       throw thrown;
@@ -78,6 +80,20 @@ describe('the web root', () => {
     await until(() => reported.length > 0);
     expect(printed.map((text) => text.split('\n')[0])).toEqual(['ERROR Main error handler']);
     expect(printed.join('\n')).not.toContain(SECRET);
+    expect(reported).toHaveLength(1);
+  });
+
+  it.each([
+    ['null', null],
+    ['undefined', undefined],
+  ])('logs and reports once an uncaught thrown %s, naming it', async (_case, thrown) => {
+    function ThrowsValue(): React.ReactElement {
+      throw thrown;
+    }
+    environment.IS_REACT_ACT_ENVIRONMENT = false;
+    registerRoot(ThrowsValue);
+    await until(() => reported.length > 0);
+    expect(printed.map((text) => text.split('\n').slice(0, 2))).toEqual([['ERROR Main error handler', `NullishThrownError: ${String(thrown)} was thrown`]]);
     expect(reported).toHaveLength(1);
   });
 });

@@ -30,8 +30,8 @@ export async function unmountRendered(): Promise<void> {
  * Three libraries do so for their own views, out of reach of this app's code: the native view
  * adapter of expo-modules-core (which draws expo-image's pictures and expo-linear-gradient's
  * gradients) takes its view's tag that way when it mounts, React Native's Animated does for
- * a view it connects to the native animation driver, and the gesture handler's older handler
- * components do for the view they attach to. Tests that mount a screen in `StrictMode`
+ * a view it connects to the native animation driver, and the gesture handler's handler
+ * components and gesture detectors do for the view they attach to. Tests that mount a screen in `StrictMode`
  * (to check that its effects survive being run twice) would print it once per view type.
  */
 const FIND_NODE_HANDLE_NOTICE = 'findNodeHandle is deprecated in StrictMode.';
@@ -39,6 +39,7 @@ const NOTICE_SOURCES = [
   'expo-modules-core/build/NativeViewManagerAdapter',
   'react-native/Libraries/Animated/nodes/AnimatedProps',
   'react-native-gesture-handler/src/handlers/createHandler',
+  'react-native-gesture-handler/src/handlers/gestures/GestureDetector/useViewRefHandler',
 ];
 
 /** Whether a `console.error` call is that notice, printed from one of those libraries. */

@@ -1,3 +1,4 @@
+import { withoutTrailing } from '../../common/utils/text_ends';
 import { getIt } from '../../di/get_it';
 import { setupDi } from '../../di/setup_di';
 import { AssetFavoriteNotifier } from '../../item/common/domain/asset_favorite_notifier';
@@ -35,7 +36,7 @@ export async function setUpTestDi(options: RecordingPlatformOptions = {}): Promi
 
 /** A sign-in token (JWT shape) that expires at `expSeconds`. */
 export function makeJwt(expSeconds: number | null): string {
-  const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  const encode = (value: object) => withoutTrailing(Buffer.from(JSON.stringify(value)).toString('base64').replace(/\+/g, '-').replace(/\//g, '_'), '=');
   // "exp" is whole seconds: a fraction makes the token unreadable, so it counts as expired
   const payload = expSeconds === null ? { sub: 'user' } : { sub: 'user', exp: Math.floor(expSeconds) };
   return `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode(payload)}.c2lnbmF0dXJl`;

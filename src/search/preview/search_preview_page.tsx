@@ -16,6 +16,7 @@ import { Debouncer } from '../../common/utils/debouncer';
 import { useNativeDriver } from '../../common/utils/native_driver';
 import { PageTransitionAnimation, pushOnRoot, pushScreen, useAppNavigation } from '../../common/utils/navigation';
 import type { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
+import { RevealErrorPanels } from '../../common/widgets/error_panel_reveal';
 import { StubWidget } from '../../common/widgets/stub_widget';
 import { headingAccessibility } from '../../design_system/accessibility/roles';
 import { StickyPrimaryButton } from '../../design_system/buttons/sticky_primary_button';
@@ -121,6 +122,7 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
   const fadeStarted = useRef(false);
   const input = useRef<TextInputInstance>(null);
   const scroll = useRef<ScrollViewInstance>(null);
+  const endOfList = useCallback(() => scroll.current, []);
 
   const view = previewVisibility(state, query.length);
   const viewRef = useRef({ view, state, query });
@@ -284,7 +286,10 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
         {view.showTrendingError ? (
           <View testID="search-trending-error">
             <Heading title="Trending collections" />
-            <StubWidget onRetry={retryTrending} />
+            {/* under the categories, below the fold on a phone: the panel brings its "Try again" into view */}
+            <RevealErrorPanels list={endOfList}>
+              <StubWidget onRetry={retryTrending} />
+            </RevealErrorPanels>
           </View>
         ) : null}
         {showTrendingPlaceholder ? (

@@ -85,9 +85,36 @@ function decodedPath(path: string): string {
   }
 }
 
-/** Whether Android's link filter takes the path: one of its exact patterns matches all of it. */
+/**
+ * What the resource compiler leaves of a manifest attribute's text, which the matcher then reads:
+ * a backslash escapes the character after it and is dropped ("\n" and "\t" a line break and a
+ * tab, "\uXXXX" that character, any other character itself), a double quote is dropped, and
+ * outside quotes each run of white space is one blank.
+ */
+function compiledAttribute(text: string): string {
+  let out = '';
+  let quoted = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (c === '\\' && i + 1 < text.length) {
+      const next = text[++i];
+      if (next === 'u') {
+        out += String.fromCharCode(parseInt(text.slice(i + 1, i + 5), 16));
+        i += 4;
+      } else out += next === 'n' ? '\n' : next === 't' ? '\t' : next;
+    } else if (c === '"') quoted = !quoted;
+    else if (!quoted && /\s/.test(c)) out += out.endsWith(' ') ? '' : ' ';
+    else out += c;
+  }
+  return out;
+}
+
+/** The Android filter's exact path patterns, as the manifest's attributes write them. */
+const ANDROID_PATTERNS: readonly string[] = APP_LINK_PATTERNS.flatMap(androidPathPatterns);
+
+/** Whether Android's link filter takes the path: one of its exact patterns, as compiled, matches all of it. */
 function androidTakes(path: string): boolean {
-  return APP_LINK_PATTERNS.flatMap(androidPathPatterns).some((glob: string) => androidGlobMatches(glob, decodedPath(path)));
+  return ANDROID_PATTERNS.some((glob) => androidGlobMatches(compiledAttribute(glob), decodedPath(path)));
 }
 
 /** Whether the iOS site file's components hand the path to the app: the first that matches decides. */
@@ -113,6 +140,12 @@ describe('links the system hands to the app', () => {
         .map((link) => link.pattern),
     );
     expect(APP_LINK_PATTERNS).toEqual([...new Set(incoming)]);
+  });
+
+  it('the Android patterns reach the matcher as written: the resource compiler changes none of them', () => {
+    expect(ANDROID_PATTERNS.map(compiledAttribute)).toEqual(ANDROID_PATTERNS);
+    // the compiler's own escapes, which the model above follows
+    expect(['\\.', '\\\\.', '\\u002e', 'a\\tb', '"a  b"', 'a  b'].map(compiledAttribute)).toEqual(['.', '\\.', '.', 'a\tb', 'a  b', 'a b']);
   });
 
   it.each([
@@ -153,7 +186,12 @@ describe('links the system hands to the app', () => {
     ['/collection/kö', false],
     ['/collection/..', false],
     ['/collection/.', false],
+    ['/collection/~abc', false],
+    ['/collection/%20art', false],
+    ['/bundles/~x', false],
+    ['/collection/-abc', true],
     ['/collection/.hidden', true],
+    ['/collection/...a.b', true],
     ['/collection/my.art_2-b', true],
     [`/collection/${long(200)}`, true],
     [`/collection/${long(201)}`, false],
@@ -169,6 +207,18 @@ describe('links the system hands to the app', () => {
   ])('%s: a segment of an odd form reaches the app on Android exactly when the router opens it (%p)', (path, opens) => {
     expect(new DeeplinkRouteHelper(ORIGIN).handle(ORIGIN + path) !== null).toBe(opens);
     expect(androidTakes(path)).toBe(opens);
+  });
+
+  it.each([
+    ['/collection/my-art/', '?search=1'],
+    ['/assets/0xabc/42/', '?a=b'],
+    ['/assets/matic/0xabc/42/', '?a=b'],
+    ['/bundles/summer-set/', '?x=1'],
+    ['/collection/my-art', '?search=1'],
+  ])('%s%s: both filters take its path, and the router opens the link', (path, query) => {
+    expect(androidTakes(path)).toBe(true);
+    expect(appleTakes(path)).toBe(true);
+    expect(new DeeplinkRouteHelper(ORIGIN).handle(ORIGIN + path + query)).not.toBeNull();
   });
 
   it.each([

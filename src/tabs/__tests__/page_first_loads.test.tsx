@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AccountDetailsPage } from '../../account_details/main/account_details_page';
@@ -14,7 +14,8 @@ import { GChainIdentifier } from '../../graphql_schema/schema.schema.gql';
 import { AssetDetailsPage } from '../../item/asset_details/asset_details_page';
 import { ALICE, CONTRACT, assetQueryAnswer } from '../../item/asset_details/graphql/__tests__/item_query_fixtures';
 import { pushedPages, testNavigation } from '../../platform/testing/module_mocks';
-import { renderScreen } from '../../platform/testing/screen_host';
+import { deferred } from '../../platform/testing/screen_helpers';
+import { Hideable, renderScreen } from '../../platform/testing/screen_host';
 import { failed, ok, setUpScriptedTestDi, type ScriptedTestDi } from '../../platform/testing/scripted_test_di';
 import { Asset } from '../../search/detailed/domain/asset';
 import { AssetContract } from '../../search/detailed/domain/asset_contract';
@@ -87,12 +88,7 @@ describe.each(CASES)('the $name screen', ({ route, page: Page, operation, answer
 
     const [{ name, params }] = pushedPages();
     expect(name).toBe(route().name);
-    await renderScreen(
-      <React.StrictMode>
-        <Page route={{ key: 'pushed', name, params }} navigation={testNavigation} />
-      </React.StrictMode>,
-      { navigation: testNavigation },
-    );
+    await renderScreen(<Page route={{ key: 'pushed', name, params }} navigation={testNavigation} />, { navigation: testNavigation, strict: true });
 
     expect((await screen.findAllByText(loadedText)).length).toBeGreaterThan(0);
     expect(h.variables(operation)).toHaveLength(1);
@@ -115,12 +111,25 @@ describe.each(CASES)('the $name screen', ({ route, page: Page, operation, answer
   it('starts its own first load when it was not pushed (a tab root, an address the browser opened)', async () => {
     h.answer(operation, ok(answer()));
     const { name, params } = route();
+    await renderScreen(<Page route={{ key: 'opened', name, params }} navigation={testNavigation} />, { navigation: testNavigation, strict: true });
+    expect((await screen.findAllByText(loadedText)).length).toBeGreaterThan(0);
+    expect(h.variables(operation)).toEqual([variables]);
+  });
+
+  it('shows the first answer that came while it was hidden once it is shown again, asking nothing more', async () => {
+    const answered = deferred<void>();
+    h.answer(operation, () => answered.promise.then(() => ok(answer())));
+    const { name, params } = route();
     await renderScreen(
-      <React.StrictMode>
+      <Hideable>
         <Page route={{ key: 'opened', name, params }} navigation={testNavigation} />
-      </React.StrictMode>,
-      { navigation: testNavigation },
+      </Hideable>,
+      { navigation: testNavigation, strict: true },
     );
+    await waitFor(() => expect(h.variables(operation)).toEqual([variables]));
+    await fireEvent.press(screen.getByRole('button', { name: 'Hide' }));
+    await act(async () => answered.resolve());
+    await fireEvent.press(screen.getByRole('button', { name: 'Show' }));
     expect((await screen.findAllByText(loadedText)).length).toBeGreaterThan(0);
     expect(h.variables(operation)).toEqual([variables]);
   });

@@ -32,6 +32,8 @@ const STORE = {
   EXPO_PUBLIC_APP_STORE_ID: '1234567890',
   VARNOCK_GRAPHQL_SIGNATURES: '{"AssetQuery":"signed"}',
   VARNOCK_BUILD_NUMBER: '42',
+  ...ANDROID_FILE,
+  ...IOS_FILE,
 };
 /** The error-reporting service's upload settings. */
 const UPLOAD = { SENTRY_AUTH_TOKEN: 'sntrys_test', SENTRY_ORG: 'varnock', SENTRY_PROJECT: 'app' };
@@ -192,7 +194,7 @@ describe('native configuration of the device builds', () => {
     // every CLI run at once: each takes seconds, most of it starting up
     [local, store, iosOnly, androidOnly, unsetStore, androidPrebuild, iosPrebuild] = await Promise.all([
       introspect({}),
-      introspect({ ...STORE, ...ANDROID_FILE, ...IOS_FILE }),
+      introspect(STORE),
       introspect({ ...ORIGIN, ...IOS_FILE }),
       introspect({ ...ORIGIN, ...ANDROID_FILE }),
       cli(['config', '--type', 'introspect', '--json'], { EAS_BUILD_PROFILE: STORE_PROFILE }),
@@ -387,6 +389,10 @@ describe('build settings the config checks', () => {
     ['VARNOCK_GRAPHQL_SIGNATURES', 'an empty table', '{}'],
     ['VARNOCK_BUILD_NUMBER', 'unset', undefined],
     ['VARNOCK_BUILD_NUMBER', 'empty', ' '],
+    ['VARNOCK_GOOGLE_SERVICES_JSON', 'unset', undefined],
+    ['VARNOCK_GOOGLE_SERVICES_JSON', 'empty', ' '],
+    ['VARNOCK_GOOGLE_SERVICE_INFO_PLIST', 'unset', undefined],
+    ['VARNOCK_GOOGLE_SERVICE_INFO_PLIST', 'empty', ' '],
   ])('a store build stops when %s is %s, naming it', (name, _why, value) => {
     const env: Env = { ...STORE };
     if (value === undefined) delete env[name];
@@ -400,6 +406,13 @@ describe('build settings the config checks', () => {
     const { EXPO_PUBLIC_APP_STORE_ID: _id, ...android } = STORE;
     expect(() => buildExpoConfig({ ...android, EAS_BUILD_PLATFORM: 'android' })).not.toThrow();
     expect(() => buildExpoConfig({ ...android, EAS_BUILD_PLATFORM: 'ios' })).toThrow(/EXPO_PUBLIC_APP_STORE_ID/);
+    // a build of one platform needs that platform's Firebase file alone
+    const { VARNOCK_GOOGLE_SERVICES_JSON: _json, VARNOCK_GOOGLE_SERVICE_INFO_PLIST: _plist, ...noFiles } = STORE;
+    const onePlatform = (platform: string, files: Env) => () => buildExpoConfig({ ...noFiles, ...files, EAS_BUILD_PLATFORM: platform });
+    expect(onePlatform('android', ANDROID_FILE)).not.toThrow();
+    expect(onePlatform('ios', IOS_FILE)).not.toThrow();
+    expect(onePlatform('android', IOS_FILE)).toThrow(/\bVARNOCK_GOOGLE_SERVICES_JSON\b/);
+    expect(onePlatform('ios', ANDROID_FILE)).toThrow(/\bVARNOCK_GOOGLE_SERVICE_INFO_PLIST\b/);
     for (const profile of [undefined, 'development', 'preview']) {
       expect(() => buildExpoConfig({ EAS_BUILD_PROFILE: profile, EXPO_PUBLIC_GRAPHQL_BASE_URL: 'http://127.0.0.1:4010' })).not.toThrow();
     }

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
@@ -32,18 +32,21 @@ export interface AccountTab {
 }
 
 export const BANNER_HEIGHT = 172;
-/** The banner with the lower half of the avatar below it. */
+/**
+ * The banner with the lower half of the avatar below it, from the top of the screen: the status
+ * bar lies over the banner's top.
+ */
 export const HEADER_TOP_HEIGHT = 238;
 const AVATAR_SIZE = 100;
 const AVATAR_TAG = 'account_details_gallery';
 export const TAB_BAR_HEIGHT = 56;
 
 /** The avatar with the verified badge at its lower right corner; a tap opens the picture. */
-function AccountPhoto({ details }: { details: AccountDetails }) {
+function AccountPhoto({ details, topInset }: { details: AccountDetails; topInset: number }) {
   const theme = useAppTheme();
   const avatar = AccountImageUrlProviders.detailsAvatarImgUrl(details.account);
   return (
-    <View style={styles.photo}>
+    <View style={[styles.photo, { top: BANNER_HEIGHT - AVATAR_SIZE / 2 - topInset }]}>
       {avatar ? (
         <Pressable
           {...IMAGE_BUTTON_ACCESSIBILITY}
@@ -64,10 +67,6 @@ function AccountPhoto({ details }: { details: AccountDetails }) {
 }
 
 /**
- * The top of a loaded account screen: the banner with the avatar and badge, the name, the
- * address (a tap copies it) and the bio as Markdown.
- */
-/**
  * How the banner stretches while the list is pulled down past its top by `overScroll`: enlarged
  * about its lower edge, so that it fills the gap above it, cropped as it is.
  */
@@ -77,13 +76,21 @@ function bannerStretch(overScroll: Animated.Value) {
   return { transform: [{ translateY: lift }, { scale }] };
 }
 
+/**
+ * The top of a loaded account screen: the banner with the avatar and badge, the name, the
+ * address (a tap copies it) and the bio as Markdown. It starts `topInset` (the status bar's
+ * height) below the top of the screen: the banner's top lies above it, under the status bar,
+ * where `AccountStatusBarBanner` draws it.
+ */
 export function AccountHeaderWidget({
   analytics,
   details,
+  topInset,
   overScroll,
 }: {
   analytics: Analytics;
   details: AccountDetails;
+  topInset: number;
   /** How far the list is pulled down past its top (0 otherwise): the banner stretches over it. */
   overScroll?: Animated.Value;
 }) {
@@ -95,13 +102,13 @@ export function AccountHeaderWidget({
   usePageTitle(account.displayName);
   return (
     <View testID="account-header" style={{ backgroundColor: theme.appBar.background }}>
-      <View style={[styles.top, { backgroundColor: theme.colors.background }]}>
+      <View style={{ height: HEADER_TOP_HEIGHT - topInset, backgroundColor: theme.colors.background }}>
         {banner ? (
-          <Animated.View testID="account-banner-frame" style={overScroll ? bannerStretch(overScroll) : null}>
+          <Animated.View testID="account-banner-frame" style={[{ marginTop: -topInset }, overScroll ? bannerStretch(overScroll) : null]}>
             <CustomImage testID="account-banner" url={banner} width={width} height={BANNER_HEIGHT} fit="cover" />
           </Animated.View>
         ) : null}
-        <AccountPhoto details={details} />
+        <AccountPhoto details={details} topInset={topInset} />
       </View>
       <View style={styles.description}>
         <Text {...headingAccessibility(1)} numberOfLines={1} ellipsizeMode="tail" style={[Typography.h2(theme), styles.centre]}>
@@ -130,6 +137,55 @@ export function AccountHeaderWidget({
   );
 }
 
+/**
+ * The part of the header under the status bar, `topInset` high, pinned at the top of the screen
+ * over the header that scrolls below it: the banner's top while the list is at its top, then the
+ * rows of the header's top that scroll up under it, and once the header's top has collapsed to
+ * the status bar's height, the bar's colour. `scrollY` is the list's offset.
+ */
+export function AccountStatusBarBanner({
+  details,
+  topInset,
+  scrollY,
+  overScroll,
+}: {
+  details: AccountDetails;
+  topInset: number;
+  scrollY: Animated.Value;
+  overScroll: Animated.Value;
+}) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const banner = AccountImageUrlProviders.detailsBannerImgUrl(details.account);
+  const collapsedAt = HEADER_TOP_HEIGHT - topInset;
+  const layers = useMemo(
+    () => ({
+      opacity: scrollY.interpolate({ inputRange: [collapsedAt - 1, collapsedAt], outputRange: [1, 0], extrapolate: 'clamp' }),
+      translateY: Animated.multiply(scrollY, -1),
+    }),
+    [scrollY, collapsedAt],
+  );
+  return (
+    <View
+      testID="account-status-bar"
+      aria-hidden
+      pointerEvents="none"
+      style={[styles.statusBar, { height: topInset, backgroundColor: theme.appBar.background }]}
+    >
+      <Animated.View
+        testID="account-status-bar-top"
+        style={{ height: HEADER_TOP_HEIGHT, backgroundColor: theme.colors.background, opacity: layers.opacity, transform: [{ translateY: layers.translateY }] }}
+      >
+        {banner ? (
+          <Animated.View style={bannerStretch(overScroll)}>
+            <CustomImage url={banner} width={width} height={BANNER_HEIGHT} fit="cover" />
+          </Animated.View>
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+}
+
 /** The tab bar: each tab's icon, title and count; the selected one underlined. */
 export function AccountTabBar({ tabs, selected, onTap }: { tabs: readonly AccountTab[]; selected: number; onTap: (index: number) => void }) {
   const theme = useAppTheme();
@@ -142,10 +198,8 @@ export function AccountTabBar({ tabs, selected, onTap }: { tabs: readonly Accoun
 }
 
 const styles = StyleSheet.create({
-  top: { height: HEADER_TOP_HEIGHT },
   photo: {
     position: 'absolute',
-    top: BANNER_HEIGHT - AVATAR_SIZE / 2,
     alignSelf: 'center',
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
@@ -158,4 +212,5 @@ const styles = StyleSheet.create({
   addressText: { flexShrink: 1, fontFamily: poppins(400), fontSize: 14, color: Palette.grey },
   bio: { marginTop: 8, alignSelf: 'stretch' },
   tabBar: { height: TAB_BAR_HEIGHT, borderBottomWidth: StyleSheet.hairlineWidth },
+  statusBar: { overflow: 'hidden', zIndex: 3 },
 });

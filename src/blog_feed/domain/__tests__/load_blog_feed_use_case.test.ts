@@ -5,7 +5,15 @@ import { BlogFeedItem } from '../../../explore/domain/blog_feed_item';
 import { BlogImageExtractionUseCase } from '../../../explore/domain/blog_image_extraction_use_case';
 import { FakeHttpClient, type FakeAnswer } from '../../../platform/testing/fake_http_client';
 import { until } from '../../../platform/testing/screen_helpers';
-import { BlogFeedTooLargeException, blogFeedUrl, FEED_LIMITS, LoadBlogFeedUseCase, MAX_POSTS_WITH_IMAGES } from '../load_blog_feed_use_case';
+import {
+  BlogFeedTooLargeException,
+  blogFeedUrl,
+  FEED_LIMITS,
+  LoadBlogFeedUseCase,
+  MAX_POSTS_WITH_IMAGES,
+  POST_IMAGE_TIMEOUT_MS,
+  POST_IMAGES_WAIT_MS,
+} from '../load_blog_feed_use_case';
 
 const FEED = 'https://blog.io/feed';
 
@@ -122,6 +130,74 @@ describe('post pages slower than their time', () => {
     expect(mostOpen).toBeLessThanOrEqual(4);
     expect(http.transfers.filter((t) => t.state === 'open')).toEqual([]);
     expect(http.transfers.filter((t) => t.url !== FEED && t.url !== 'https://blog.io/6/').map((t) => t.state)).toEqual(Array(9).fill('aborted'));
+  });
+});
+
+describe('pages that answer after the wait', () => {
+  const PAGE_MS = 1500;
+  const posts = (count: number) => Array.from({ length: count }, (_, i) => item(`<title>P${i}</title><link>https://blog.io/${i}/</link>`)).join('');
+  const imageOf = (i: number) => `https://blog.io/${i}.png`;
+
+  /** The newest posts' pages each answering `PAGE_MS` after they are asked for, except `stalled` ones, which never do. */
+  function slowBlog(stalled: ReadonlySet<number> = new Set()) {
+    const http = new FakeHttpClient((request) => {
+      if (request.url === FEED) return { body: rss(posts(MAX_POSTS_WITH_IMAGES)) };
+      const i = Number(/\/(\d+)\/$/.exec(request.url)![1]);
+      if (stalled.has(i)) return new Promise<FakeAnswer>(() => undefined);
+      return new Promise<FakeAnswer>((resolve) => setTimeout(() => resolve({ body: page(`/${i}.png`) }), PAGE_MS));
+    });
+    getIt.resetForTests();
+    getIt.registerSingleton(HttpClient, http);
+    getIt.registerSingleton(BlogImageExtractionUseCase, new BlogImageExtractionUseCase(http));
+    return http;
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, number[]]>([
+    ['every page answers', []],
+    ['two pages stall, each given up at its own time', [1, 30]],
+  ])('answers within one wait and then fills in each preview as it comes (%s)', async (_name, stalledPosts) => {
+    const stalled = new Set(stalledPosts);
+    const http = slowBlog(stalled);
+    const lists: (readonly BlogFeedItem[])[] = [];
+    let answer: BlogFeedItem[] | null = null;
+    void new LoadBlogFeedUseCase(FEED).execute({ onImages: (list) => lists.push(list) }).then((list) => (answer = list));
+    await jest.advanceTimersByTimeAsync(POST_IMAGES_WAIT_MS);
+    expect(answer).not.toBeNull();
+    const answered = answer!.map((p) => p.imageUrl);
+    // four pages at a time, 1.5 s each: what came within the wait
+    expect(answered.filter((url) => url !== null).length).toBeGreaterThan(0);
+    expect(answered.filter((url) => url !== null).length).toBeLessThan(MAX_POSTS_WITH_IMAGES / 2);
+
+    await jest.advanceTimersByTimeAsync(MAX_POSTS_WITH_IMAGES * PAGE_MS + POST_IMAGE_TIMEOUT_MS);
+    const last = lists[lists.length - 1];
+    expect(last.map((p) => p.imageUrl)).toEqual(Array.from({ length: MAX_POSTS_WITH_IMAGES }, (_, i) => (stalled.has(i) ? null : imageOf(i))));
+    expect(last.map((p) => p.title)).toEqual(Array.from({ length: MAX_POSTS_WITH_IMAGES }, (_, i) => `P${i}`));
+    // one new list per preview after the answer; no list handed out was changed afterwards
+    expect(lists).toHaveLength(MAX_POSTS_WITH_IMAGES - stalled.size - answered.filter((url) => url !== null).length);
+    expect(answer!.map((p) => p.imageUrl)).toEqual(answered);
+    lists.forEach((list, n) => expect(list.filter((p) => p.imageUrl !== null)).toHaveLength(MAX_POSTS_WITH_IMAGES - stalled.size - lists.length + n + 1));
+    // every page asked for once; the stalled ones given up, none left open
+    expect(http.requests).toHaveLength(1 + MAX_POSTS_WITH_IMAGES);
+    expect(http.transfers.filter((t) => t.state === 'open')).toEqual([]);
+    expect(http.transfers.filter((t) => t.state === 'aborted').map((t) => t.url)).toEqual(stalledPosts.map((i) => `https://blog.io/${i}/`));
+  });
+
+  it('gives up the pages still open and asks for no other once the list is no longer shown', async () => {
+    const http = slowBlog();
+    const closed = new AbortController();
+    const onImages = jest.fn();
+    const answer = new LoadBlogFeedUseCase(FEED).execute({ onImages, signal: closed.signal });
+    await jest.advanceTimersByTimeAsync(POST_IMAGES_WAIT_MS);
+    await expect(answer).resolves.toHaveLength(MAX_POSTS_WITH_IMAGES);
+    const asked = http.requests.length;
+    closed.abort();
+    await jest.advanceTimersByTimeAsync(MAX_POSTS_WITH_IMAGES * PAGE_MS);
+    expect(onImages).not.toHaveBeenCalled();
+    expect(http.requests).toHaveLength(asked);
+    expect(http.transfers.filter((t) => t.state === 'open')).toEqual([]);
   });
 });
 

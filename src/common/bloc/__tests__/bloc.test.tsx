@@ -1,8 +1,8 @@
-import { render, screen, fireEvent } from '@testing-library/react-native';
+import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import React, { Activity, StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { deferred } from '../../../platform/testing/screen_helpers';
+import { deferred, settle } from '../../../platform/testing/screen_helpers';
 import { Bloc } from '../bloc';
 import { BlocProvider, useProvidedBlocState } from '../bloc_provider';
 import { useStartOnce } from '../use_start_once';
@@ -117,9 +117,13 @@ describe('BlocProvider', () => {
 
   class Init {}
   class LoadingBloc extends Bloc<Init, { readonly status: 'loading' | 'loaded' }> {
+    /** How many times it asked for its data. */
+    loads = 0;
+
     constructor(answer: Promise<void> = Promise.resolve()) {
       super({ status: 'loading' });
       this.on(Init, async (_event, emit) => {
+        this.loads += 1;
         await answer;
         emit({ status: 'loaded' });
       });
@@ -130,6 +134,24 @@ describe('BlocProvider', () => {
     const [state, bloc] = useProvidedBlocState(LoadingBloc);
     useStartOnce(() => void bloc.add(new Init()));
     return <Text>{state.status}</Text>;
+  }
+
+  /** A provider of `LoadingBloc`s over `answer`, and every holder it made. */
+  function loadingProvider(answer?: Promise<void>) {
+    const made: LoadingBloc[] = [];
+    const create = () => {
+      const bloc = new LoadingBloc(answer);
+      made.push(bloc);
+      return bloc;
+    };
+    const at = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <BlocProvider type={LoadingBloc} create={create}>
+          <Loading />
+        </BlocProvider>
+      </Activity>
+    );
+    return { made, at };
   }
 
   const probe = (answer?: Promise<void>) => (
@@ -146,13 +168,30 @@ describe('BlocProvider', () => {
     expect(await screen.findByText('loaded')).toBeTruthy();
   });
 
-  it('loads with a new holder when shown again after it was hidden while loading', async () => {
+  it('keeps its holder while hidden: the answer that arrived meanwhile shows, and nothing is asked again', async () => {
     const answer = deferred<void>();
-    const view = await render(<Activity mode="visible">{probe(answer.promise)}</Activity>);
+    const { made, at } = loadingProvider(answer.promise);
+    const view = await render(at('visible'));
     expect(await screen.findByText('loading')).toBeTruthy();
-    await view.rerender(<Activity mode="hidden">{probe(answer.promise)}</Activity>);
-    answer.resolve();
-    await view.rerender(<Activity mode="visible">{probe(answer.promise)}</Activity>);
+    await view.rerender(at('hidden'));
+    await act(async () => answer.resolve());
+    await view.rerender(at('visible'));
     expect(await screen.findByText('loaded')).toBeTruthy();
+    expect(made.map((bloc) => [bloc.loads, bloc.isClosed])).toEqual([[1, false]]);
+  });
+
+  it.each([
+    ['while shown, after a long hide', ['hidden', 'hidden', 'visible'] as const],
+    ['while hidden', ['hidden'] as const],
+  ])('closes every holder it made when removed %s', async (_name, modes) => {
+    const { made, at } = loadingProvider();
+    const view = await render(at('visible'));
+    expect(await screen.findByText('loaded')).toBeTruthy();
+    for (const mode of modes) {
+      await view.rerender(at(mode));
+      await settle();
+    }
+    await view.unmount();
+    expect(made.map((bloc) => bloc.isClosed)).toEqual([true]);
   });
 });

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Activity, useCallback } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { nextTurn } from '../../../platform/testing/screen_helpers';
+import { deferred, nextTurn, settle } from '../../../platform/testing/screen_helpers';
 import { getLogger, Level } from '../../utils/logger';
 import { ScreenLoader, type ScreenLoaderConfig, type ScreenLoadState } from '../screen_loader';
 import { useLoadMore } from '../use_load_more';
 import { useScreenLoader } from '../use_screen_loader';
+import { useStartOnce } from '../use_start_once';
 
 /** One request the test answers by hand. */
 interface Request<T> {
@@ -194,19 +195,13 @@ describe('ScreenLoader: the newest load wins', () => {
     expect(shown(loader.state)).toEqual({ data: null, loading: false, error: false });
   });
 
-  it('changes nothing for outcomes that arrive while detached, and applies again once attached', async () => {
+  it('changes nothing for outcomes that arrive after it was closed', async () => {
     const { loader, requests, states } = scripted();
-    const detach = loader.attach();
     const first = loader.load();
-    detach();
+    loader.close();
     requests[0].resolve('a');
     await first;
     expect(states.map(shown)).toEqual([{ data: null, loading: true, error: false }]);
-    loader.attach();
-    const second = loader.load();
-    requests[1].resolve('b');
-    await second;
-    expect(loader.state.data).toBe('b');
   });
 });
 
@@ -256,12 +251,11 @@ describe('ScreenLoader error lines', () => {
       },
     ],
     [
-      'arriving while detached',
+      'arriving after the close',
       {},
       async ({ loader, requests }) => {
-        const detach = loader.attach();
         const gone = loader.load();
-        detach();
+        loader.close();
         requests[0].reject(new Error('gone'));
         await gone;
       },
@@ -398,5 +392,59 @@ describe('useScreenLoader with useLoadMore', () => {
     pages[1]({ items: [3], hasMore: false });
     await nextTurn();
     expect(states).toEqual([]);
+  });
+});
+
+describe('useScreenLoader while an <Activity> hides the screen', () => {
+  const errorLines: string[] = [];
+  beforeEach(() => {
+    errorLines.length = 0;
+    getLogger().setOutput((level, lines) => {
+      if (level >= Level.error) errorLines.push(lines[0]);
+    });
+  });
+  afterEach(() => getLogger().setOutput(null));
+
+  /** A screen that starts its first load once shown, and the requests it sent. */
+  function firstLoadScreen() {
+    const answer = deferred<string>();
+    const load = jest.fn(() => answer.promise);
+    function FirstLoadScreen() {
+      const [state, loader] = useScreenLoader(() => ({ load, initiallyLoading: true, errorMessage: 'Error load screen' }));
+      useStartOnce(useCallback(() => void loader.load(), [loader]));
+      return <Text>{state.loading ? 'loading' : state.error ? 'failed' : (state.data ?? 'nothing')}</Text>;
+    }
+    const at = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <FirstLoadScreen />
+      </Activity>
+    );
+    return { answer, load, at };
+  }
+
+  it.each([
+    ['its data', (answer: ReturnType<typeof deferred<string>>) => answer.resolve('fox'), 'fox', []],
+    ['its failure', (answer: ReturnType<typeof deferred<string>>) => answer.reject(new Error('down')), 'failed', ['ERROR Error load screen']],
+  ])('shows the first answer that arrived while it was hidden (%s) and asks nothing again', async (_name, arrive, shownText, logged) => {
+    const { answer, load, at } = firstLoadScreen();
+    const view = await render(at('visible'));
+    expect(await screen.findByText('loading')).toBeTruthy();
+    await view.rerender(at('hidden'));
+    await act(async () => arrive(answer));
+    await view.rerender(at('visible'));
+    expect(await screen.findByText(shownText)).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(errorLines).toEqual(logged);
+  });
+
+  it('closes its loader when removed while hidden: an answer after that is dropped unlogged', async () => {
+    const { answer, at } = firstLoadScreen();
+    const view = await render(at('visible'));
+    expect(await screen.findByText('loading')).toBeTruthy();
+    await view.rerender(at('hidden'));
+    await view.unmount();
+    answer.reject(new Error('gone'));
+    await settle();
+    expect(errorLines).toEqual([]);
   });
 });

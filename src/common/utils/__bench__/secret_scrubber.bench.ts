@@ -3,11 +3,15 @@
  * size) or read the text again for each of its runs, against JSON.stringify of the same text:
  * one plain pass over it, in the same run. Last, the report of a GraphQL error whose message is
  * such a text, as `checkErrors` logs it (printed and handed to both reporters).
+ *
+ * Then the pumped shapes: a head, one unit repeated 5,000 and 20,000 times, and a tail, each
+ * size against the other (the 5,000 as the baseline). A scrubber linear in its text costs about
+ * 4x for 4x the text; 8x is the most it may cost.
  */
 import type { BenchCase } from '../../../../tools/bench/bench';
 import { GraphQLHasErrorsException } from '../../exceptions/graphql_has_errors_exception';
 import { Logger, setLogReporters } from '../logger';
-import { registerSecret, scrubSecrets } from '../secret_scrubber';
+import { registerSecret, scrubDeep, scrubSecrets } from '../secret_scrubber';
 
 const SIZE = 1_000_000;
 
@@ -27,6 +31,37 @@ const SHAPES: readonly [string, string][] = [
   ['encoded separators after a secret name', filled('', 'token%3D1\n')],
   ['encoded runs after a JWT start', filled('', 'eyJ%41 ')],
 ];
+
+/** A head, a unit repeated, a tail: where a match may read the whole run and then fail, at each place it may start. */
+const PUMPED: readonly [shape: string, head: string, unit: string, tail: string][] = [
+  ['backslashes after \\u', '\\u', '\\', ''],
+  ['backslashes after an escaped letter', 'x \\u0074', '\\', ''],
+  ['escaped letters', 'x ', '\\u0074', ''],
+  ['percent signs after key=', 'wc:x@1?key=', '%', ''],
+  ['dots after eyJ', 'eyJ', '.', ''],
+  ['encoded dots after eyJ', 'eyJ', '%2E', ''],
+  ['brackets after a secret name', 'token:', '[', ''],
+  ['blanks and brackets after a secret name', 'token: ', ' [', ''],
+  ['list elements after a secret name', 'token: [', 'a,', ''],
+  ['colons before @', 'https://', ':', '@x'],
+  ['addresses without a user', '', 'a://', ''],
+  ['escaped quotes', 'token: "', '\\"', ''],
+  ['escaped quotes in an object after a secret name', 'token: {', '\\"', ''],
+  ['blanks after a name and a comma', 'token,', ' ', 'x'],
+  ['blanks after a scheme', 'JWT', ' ', ''],
+  ['secret names', '', 'token', ''],
+  ['encoded secret names', '', 'token%3D', ''],
+  ['hexadecimal digits', '', 'a', '%41'],
+];
+
+/** Runs where a secret may start, each different from the others, so that none is scrubbed for another. */
+const DISTINCT = 100_000;
+const DISTINCT_SHAPES: readonly [string, (i: number) => string][] = [
+  ['encoded dots after JWT starts', (i) => `eyJ${i}%2E `],
+  ['encoded runs after session keys', (i) => `key=%41${i}\n`],
+];
+
+const PUMPED_SIZES = [5_000, 20_000] as const;
 
 /** The logger as the app has it, printing nowhere, its reporters taking the copies they are given. */
 function reportingLogger(): Logger {
@@ -66,6 +101,38 @@ const benches: BenchCase[] = [
       iterations: 15,
     };
   }),
+  ...DISTINCT_SHAPES.map(([shape, run]) => {
+    const text = Array.from({ length: DISTINCT }, (_, i) => run(i)).join('');
+    return {
+      name: `scrub ${DISTINCT.toLocaleString('en')} distinct runs: ${shape}`,
+      baselineName: 'JSON.stringify',
+      baseline: () => JSON.stringify(text),
+      subject: () => scrubSecrets(text),
+      iterations: 15,
+    };
+  }),
+  ...PUMPED.map(([shape, head, unit, tail]) => {
+    const [small, large] = PUMPED_SIZES.map((n) => head + unit.repeat(n) + tail);
+    return {
+      name: `pumped ${PUMPED_SIZES[1].toLocaleString('en')}x: ${shape}`,
+      baselineName: `${PUMPED_SIZES[0].toLocaleString('en')}x`,
+      baseline: () => scrubSecrets(small),
+      subject: () => scrubSecrets(large),
+      target: 8,
+      iterations: 9,
+    };
+  }),
+  (() => {
+    const [small, large] = PUMPED_SIZES.map((n) => ({ [`${'a_'.repeat(n)}x`]: 'value' }));
+    return {
+      name: `pumped ${PUMPED_SIZES[1].toLocaleString('en')}x: a key of many words, copied`,
+      baselineName: `${PUMPED_SIZES[0].toLocaleString('en')}x`,
+      baseline: () => scrubDeep(small),
+      subject: () => scrubDeep(large),
+      target: 8,
+      iterations: 9,
+    };
+  })(),
   // Last: from here on every case has the secrets registered.
   ...(['short encoded runs', 'a run of JWT starts'] as const).map((shape) => {
     const text = SHAPES.find(([name]) => name === shape)![1];

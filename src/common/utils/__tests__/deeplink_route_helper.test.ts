@@ -26,12 +26,20 @@ describe('DeeplinkRouteHelper.handle', () => {
     ['/bundles/my-bundle', 'BundleDetailsPage', { bundle: { slug: 'my-bundle', assetQuantities: [] } }],
     // the tabbed screen's flag is the web build's own address; a deep link drops its query
     ['/bundles/my-bundle?view=tabs', 'BundleDetailsPage', { bundle: { slug: 'my-bundle', assetQuantities: [] } }],
+    // one trailing slash before the query, as the system's link filters take it
+    ['/collection/my-art/?search=1', 'CollectionDetailsPage', { collection: { slug: 'my-art', name: '', isVerified: false } }],
+    ['/assets/0xabc/42/?a=b', 'AssetDetailsPage', { asset: { tokenId: '42', assetContract: { address: '0xabc' } } }],
+    ['/assets/matic/0xabc/42/?a=b&c', 'AssetDetailsPage', { asset: { tokenId: '42', assetContract: { address: '0xabc', chain: 'MATIC' } } }],
+    ['/bundles/summer-set/?x=1', 'BundleDetailsPage', { bundle: { slug: 'summer-set', assetQuantities: [] } }],
+    ['/bundles/summer-set/?', 'BundleDetailsPage', { bundle: { slug: 'summer-set', assetQuantities: [] } }],
+    ['/collection/my-art?search=1/', 'CollectionDetailsPage', { collection: { slug: 'my-art', name: '', isVerified: false } }],
   ])('%s opens %s', (path, name, params) => {
     expect(router.handle(ORIGIN + path)).toEqual({ name, params });
   });
 
   it.each([
-    ['the query goes first, then the trailing slash fails', ORIGIN + '/collection/my-art/?search=1'],
+    ['two trailing slashes before a query', ORIGIN + '/collection/my-art//?search=1'],
+    ['a slash alone before a query', ORIGIN + '/collection/?search=1'],
     ['a parameter needs a character', ORIGIN + '/collection/'],
     ['an unknown path', ORIGIN + '/account/x'],
     ['another host', 'https://other.example/collection/x'],
@@ -94,6 +102,8 @@ describe('DeeplinkRouteHelper.handleWebAddress', () => {
     ['/accounts/0xdef', { name: 'AccountDetailsPage', params: { address: '0xdef', isOwnProfile: false } }],
     ['/accounts/0xdef?tab=offers', { name: 'AccountDetailsPage', params: { address: '0xdef', isOwnProfile: false } }],
     ['/bundles/my-bundle', { name: 'BundleDetailsPage', params: { bundle: { slug: 'my-bundle', assetQuantities: [] } } }],
+    ['/accounts/0xdef/?tab=offers', { name: 'AccountDetailsPage', params: { address: '0xdef', isOwnProfile: false } }],
+    ['/bundles/my-bundle/?view=tabs', { name: 'BundleDetailsPage2', params: { bundle: { slug: 'my-bundle', assetQuantities: [] } } }],
     ['/accounts/0x%41', null],
     ['/accounts/', null],
   ])('%s opens %p', (path, page) => {

@@ -14,12 +14,28 @@ describe('number parsing', () => {
     expect(parseDouble(text)).toBe(value);
   });
 
-  it.each([[''], [' '], [' 1'], ['1 '], ['0x10'], ['abc'], ['12abc'], ['1,5'], ['NaN'], ['Infinity'], ['-'], ['.'], ['1e'], ['1e999'], [null], [undefined]])(
-    'reads %p as no number',
-    (text) => {
-      expect(parseDouble(text)).toBeNull();
-    },
-  );
+  it.each([
+    [''],
+    [' '],
+    [' 1'],
+    ['1 '],
+    ['0x10'],
+    ['abc'],
+    ['12abc'],
+    ['1,5'],
+    ['1.2.3'],
+    ['NaN'],
+    ['Infinity'],
+    ['-'],
+    ['.'],
+    ['1e'],
+    ['1e999'],
+    [`${'1'.repeat(20_000)}x`],
+    [null],
+    [undefined],
+  ])('reads %p as no number', (text) => {
+    expect(parseDouble(text)).toBeNull();
+  });
 
   it.each([
     ['7', 7],

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import * as Sentry from '@sentry/react-native';
+import { checkSync } from 'recheck';
 
 import { getIt } from '../../../di/get_it';
 import { createErrorReporting } from '../../../platform/error_reporting';
@@ -7,8 +8,9 @@ import { FakeHttpClient } from '../../../platform/testing/fake_http_client';
 import { createRecordingPlatform } from '../../../platform/testing/recording_platform';
 import { installMainErrorGuard, runStartup } from '../../../startup';
 import { GraphQLHasErrorsException } from '../../exceptions/graphql_has_errors_exception';
+import { reportCopy } from '../error_report';
 import { formatEvent, getLogger, Level, Logger, setLogReporters } from '../logger';
-import { clearSecretsForTests, registerSecret, scrubbedForReport, scrubbedLengthForTests, scrubDeep, scrubSecrets } from '../secret_scrubber';
+import { builtPatternsForTests, clearSecretsForTests, registerSecret, scrubbedLengthForTests, scrubDeep, scrubSecrets } from '../secret_scrubber';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
@@ -372,14 +374,16 @@ describe('the texts of a report', () => {
     return scrubbedLengthForTests() - before;
   };
 
-  it('are each scrubbed once for a GraphQL error, its message made of its scrubbed errors', () => {
+  it('are each scrubbed once for a GraphQL error, its errors carried in its message, scrubbed as one text', () => {
     const error = new GraphQLHasErrorsException([{ message: MESSAGE, path: ['asset'] }, { message: 'token=tok-0061' }]);
     let copy: GraphQLHasErrorsException | undefined;
-    expect(scrubbing(() => (copy = scrubbedForReport(error) as GraphQLHasErrorsException))).toBeLessThan(2 * MESSAGE.length);
+    expect(scrubbing(() => (copy = reportCopy(error) as GraphQLHasErrorsException))).toBeLessThan(2 * MESSAGE.length);
     expect(leaks(copy, 'tok-006')).toBe(false);
-    expect(copy!.errors.map((e) => e.message)).toEqual([scrubSecrets(MESSAGE), 'token=[redacted]']);
-    expect(copy!.message).toBe(new GraphQLHasErrorsException(copy!.errors).message);
+    expect(copy).toBeInstanceOf(GraphQLHasErrorsException);
+    expect(Object.getOwnPropertyNames(copy)).not.toContain('errors');
+    expect(copy!.message).toBe(scrubSecrets(error.message));
     expect(copy!.stack!.startsWith(`GraphQLHasErrorsException: ${copy!.message}\n`)).toBe(true);
+    expect(reportCopy(error)).toBe(copy);
     expect(error.errors[0].message).toBe(MESSAGE);
   });
 
@@ -412,7 +416,7 @@ describe('the texts of a report', () => {
       (copy: Error) => expect(copy.message).toBe('now token: [redacted]'),
     ],
   ])('of %s leave no secret in its stack or message', (_case, make, check) => {
-    const copy = scrubbedForReport(make()) as Error;
+    const copy = reportCopy(make()) as Error;
     expect(leaks(copy, 'tok-0060')).toBe(false);
     expect(leaks(copy, 'tok-0063')).toBe(false);
     check(copy);
@@ -436,6 +440,69 @@ describe('hostile texts', () => {
   ])('%s', (_name, input, output) => {
     expect(scrubSecrets(input)).toBe(output);
   });
+});
+
+describe('pumped texts', () => {
+  // A head, then one unit many times, then a tail: where a pattern that may start at each unit
+  // and take the rest of the run would read the run again from each of them.
+  const N = 20_000;
+  const run = (unit: string) => unit.repeat(N);
+  it.each([
+    ['backslashes after \\u', `\\u${run('\\')}`, `\\u${run('\\')}`],
+    ['backslashes after an escaped letter', `x \\u0074${run('\\')}`, `x \\u0074${run('\\')}`],
+    ['backslashes after an escaped name', `\\u0074oken: ${run('\\')}`, '\\u0074oken: [redacted]'],
+    ['escaped letters', `x ${run('\\u0074')}`, `x ${run('\\u0074')}`],
+    ['percent signs after key=', `wc:x@1?key=${run('%')}`, 'wc:x@1?key=[redacted]'],
+    ['dots after eyJ', `eyJ${run('.')}`, `eyJ${run('.')}`],
+    ['encoded dots after eyJ', `eyJ${run('%2E')}`, `eyJ${run('%2E')}`],
+    ['brackets after a secret name', `token:${run('[')}`, 'token:[[redacted]'],
+    ['blanks and brackets after a secret name', `token: ${run(' [')}`, 'token:  [ [redacted]'],
+    ['colons before @', `https://${run(':')}@x`, 'https://[redacted]@x'],
+    ['addresses without a user', run('a://'), run('a://')],
+    ['escaped quotes', `token: "${run('\\"')}`, 'token: "[redacted]'],
+    ['escaped quotes in an object', `token: {${run('\\"')}`, 'token: [redacted]'],
+    ['blanks after a name and a comma', `token,${run(' ')}x`, `token,${run(' ')}x`],
+    ['blanks after a scheme', `JWT${run(' ')}`, `JWT${run(' ')}`],
+    ['names of nothing', run('token'), run('token')],
+    ['encoded names and separators', run('token%3D'), 'token%3D[redacted]'],
+  ])('%s are scrubbed as they should be', (_name, input, output) => {
+    expect(scrubSecrets(input)).toBe(output);
+  });
+
+  it.each([
+    ['words', 'a_'],
+    ['camel-case words', 'aB'],
+    ['separators', '-'],
+  ])('a key of many %s is read from its end, not again from each word', (_name, unit) => {
+    const long = unit.repeat(N);
+    // The key's characters put in small letters, as a count of how often it is read.
+    const lower = String.prototype.toLowerCase;
+    let lowered = 0;
+    const spy = jest.spyOn(String.prototype, 'toLowerCase').mockImplementation(function (this: string) {
+      lowered += this.length;
+      return lower.call(this);
+    });
+    let copy: unknown;
+    try {
+      copy = scrubDeep({ [`${long}_token`]: 'v1', [`${long}x`]: 'v2' });
+    } finally {
+      spy.mockRestore();
+    }
+    expect(copy).toEqual({ [`${long}_token`]: '[redacted]', [`${long}x`]: 'v2' });
+    expect(lowered).toBeLessThan(4 * 2 * long.length);
+  });
+
+  // Patterns written out are checked by the linter; these are made from the secret names.
+  it.each(builtPatternsForTests().map((pattern) => [`${pattern.source.slice(0, 40)}… /${pattern.flags}`, pattern] as const))(
+    'the pattern %s costs time linear in any text it searches',
+    (_name, pattern) => {
+      // Safe as the automaton checker proves it (no chance and no time limit in it); a pattern it
+      // cannot read is fuzzed from a fixed seed, and fails the test however it ends.
+      const result = checkSync(pattern.source, pattern.flags, { checker: 'auto', randomSeed: 0, timeout: null });
+      expect(result).toMatchObject({ status: 'safe', checker: 'automaton' });
+    },
+    120_000,
+  );
 });
 
 describe('cut lines', () => {

@@ -23,7 +23,7 @@ import { Palette, withOpacity } from '../../../design_system/theme/palette';
 import { Typography } from '../../../design_system/theme/typography';
 import { useKeyboardOverlap } from '../../utils/keyboard_overlap';
 import { useNativeDriver } from '../../utils/native_driver';
-import { BottomInsetHeld } from '../bottom_inset';
+import { BottomInsetHeld, SheetFootProvider, type SheetFoot } from '../bottom_inset';
 import { ErrorBoundary } from '../error_boundary';
 
 import { closeSheet, listenToSheets, setSheetOpen, type SheetRequest } from './sheet_bus';
@@ -84,6 +84,16 @@ function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Va
   const dialog = useRef<ViewInstance>(null);
   const scroll = useRef<ScrollViewInstance>(null);
   useSheetFocus(dialog, request.id);
+  // A bar at the sheet's foot may take the room for the home indicator in (`useSheetFootInset`):
+  // the sheet then pads for the keyboard alone.
+  const [footTakers, setFootTakers] = useState(0);
+  const takeFoot = useCallback(() => {
+    setFootTakers((n) => n + 1);
+    return () => setFootTakers((n) => n - 1);
+  }, []);
+  const footInset = keyboard.height > 0 ? 0 : insets.bottom;
+  const foot = useMemo<SheetFoot>(() => ({ take: takeFoot, inset: footInset }), [takeFoot, footInset]);
+  const paddingBottom = footTakers > 0 && keyboard.height === 0 ? 0 : Math.max(insets.bottom, keyboard.height);
 
   // While the keyboard is up the sheet's end stays in view, also once the shorter sheet is laid out.
   const keepEndInView = useCallback(() => {
@@ -93,10 +103,12 @@ function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Va
 
   const { title, label, wrapInScroll } = request.options;
   // a render error of the sheet's view shows the error panel in the sheet; the sheet's own bottom
-  // padding keeps the view clear of the home indicator
+  // padding keeps the view clear of the home indicator, unless a bar at its foot takes that in
   const view = (
     <ErrorBoundary kind="page" name={`sheet ${title ?? ''}`.trim()}>
-      <BottomInsetHeld>{request.view}</BottomInsetHeld>
+      <BottomInsetHeld>
+        <SheetFootProvider foot={foot}>{request.view}</SheetFootProvider>
+      </BottomInsetHeld>
     </ErrorBoundary>
   );
   const content = wrapInScroll ? (
@@ -134,10 +146,7 @@ function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Va
         {...dialogAccessibility(title ?? label ?? undefined)}
         onAccessibilityEscape={closeSheet}
         tabIndex={-1}
-        style={[
-          styles.sheet,
-          { backgroundColor: theme.colors.background, paddingBottom: Math.max(insets.bottom, keyboard.height), transform: [{ translateY }] },
-        ]}
+        style={[styles.sheet, { backgroundColor: theme.colors.background, paddingBottom, transform: [{ translateY }] }]}
         testID="bottom-sheet"
       >
         {title ? (

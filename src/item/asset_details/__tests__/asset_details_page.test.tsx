@@ -545,10 +545,11 @@ describe('favourite marks at the sign-out', () => {
 
     const after = AssetFavoriteNotifier.fromAnswer(cardAsset({ tokenId: '9', isFavorite: true }));
     expect(AssetFavoriteNotifier.of(after).isFavorite).toBe(true);
-    // a mark confirmed after the sign-out counts
+    // a mark confirmed after the sign-out counts; the count stays the server's, which already
+    // holds the previous viewer's mark, until an answer for the new viewer tells it
     await act(async () => void AssetFavoriteNotifier.of(before).apply(true));
     expect(heart().props.accessibilityState).toEqual({ checked: true });
-    expect(screen.getByText('5')).toBeTruthy();
+    expect(screen.getByText('4')).toBeTruthy();
   });
 });
 

@@ -61,9 +61,13 @@ export function AssetDetailsStickyActions({ asset, loadedAsset = null }: { asset
       testID="asset-details-sticky-actions"
       style={[styles.bar, { backgroundColor: theme.colors.card, borderTopColor: theme.colors.divider, paddingBottom: 12 + bottomInset }]}
     >
-      <View style={[styles.favorite, { borderColor: theme.colors.divider }]}>
-        <FavoriteButton asset={favoriteRecord(asset, loadedAsset)} name={(loadedAsset ?? asset).uiName} showCount={false} />
-      </View>
+      {/* the whole box is the toggle */}
+      <FavoriteButton
+        asset={favoriteRecord(asset, loadedAsset)}
+        name={(loadedAsset ?? asset).uiName}
+        showCount={false}
+        style={[styles.favorite, { borderColor: theme.colors.divider }]}
+      />
       {button}
     </View>
   );

@@ -22,7 +22,7 @@ import {
   dragPull,
   pullOpening,
 } from '../../../platform/testing/screen_helpers';
-import { renderScreen } from '../../../platform/testing/screen_host';
+import { Hideable, renderScreen } from '../../../platform/testing/screen_host';
 import { failed, ok, phoneMetrics, type ScriptedTestDi, setUpScriptedTestDi } from '../../../platform/testing/scripted_test_di';
 import { page as searchPage } from '../../../search/detailed/graphql/__tests__/search_query_answers';
 import type { BundleRef } from '../../../tabs/page_links';
@@ -117,6 +117,25 @@ describe('BundleDetailsPage (first form)', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Glass Fox #8' }));
     expect(pushedPages().at(-1)).toMatchObject({ name: 'AssetDetailsPage', params: { asset: { tokenId: '8' } } });
     expect(events('asset_click')).toEqual([['asset_click_BundleDetailsPage', expect.objectContaining({ item_name: 'Glass Fox #8' })]]);
+  });
+
+  it('shows the bundle that came while the screen was hidden once it is shown again, asking for it once', async () => {
+    h = await setUpScriptedTestDi();
+    const answered = deferred<void>();
+    h.answer(BUNDLE, () => answered.promise.then(() => ok(bundleAnswer())));
+    await renderScreen(
+      <Hideable>
+        <BundleDetailsPage route={{ params: { bundle: cardBundle() } }} navigation={testNavigation} />
+      </Hideable>,
+      { navigation: testNavigation, strict: true },
+    );
+    await waitFor(() => expect(h.variables(BUNDLE)).toEqual([{ slug: 'two-foxes' }]));
+    await fireEvent.press(screen.getByRole('button', { name: 'Hide' }));
+    await act(async () => answered.resolve());
+    await fireEvent.press(screen.getByRole('button', { name: 'Show' }));
+    expect(await screen.findByText('Bundle items')).toBeTruthy();
+    expect(screen.queryByTestId('bundle-loading')).toBeNull();
+    expect(h.variables(BUNDLE)).toEqual([{ slug: 'two-foxes' }]);
   });
 
   it('shows the error panel after a failed load and recovers with "Try again"', async () => {

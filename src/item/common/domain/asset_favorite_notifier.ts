@@ -1,5 +1,6 @@
 import type { DataSource } from '../../../common/graphql/graphql_client';
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
+import { logger } from '../../../common/utils/logger';
 import type { GRelayID } from '../../../graphql_schema/schema.schema.gql';
 import type { Asset } from '../../../search/detailed/domain/asset';
 
@@ -18,8 +19,10 @@ let read = new WeakSet<Asset>();
 /** Told after each confirmed change of the viewer's marks: the viewer's favourites have changed. */
 const viewerFavorites = new ChangeNotifier();
 
-/** Moved on by each sign-out: a mark given before it is the previous viewer's. */
+/** Moved on by each change of viewer: a mark given before it is the previous viewer's. */
 let viewerGeneration = 0;
+/** The viewer's address in lower case, or null while there is none. */
+let viewer: string | null = null;
 /** The notifiers that views listen to, told when the marks are cleared. */
 const watched = new Set<AssetFavoriteNotifier>();
 
@@ -28,8 +31,23 @@ const watched = new Set<AssetFavoriteNotifier>();
  * takes the next tick, so that of two facts about one item the newer one wins.
  */
 let factClock = 0;
-/** The tick of the answer whose records are being read (see `readAnswer`), or null outside one. */
-let answerTick: number | null = null;
+/** The question whose answer's records are being read (see `readAnswer`), or null outside one. */
+let answering: MarksQuestion | null = null;
+
+/**
+ * A question about items as it was asked: when it was asked, for which viewer, and how to ask it
+ * again for a newer one.
+ */
+interface MarksQuestion {
+  /** The tick of the marks its answer brings: as of the asking, or 0 for a copy kept from before. */
+  tick: number;
+  /** The generation of the viewer it was asked for. */
+  readonly askedIn: number;
+  /** The generation it was last asked again for, if any. */
+  askedAgainIn: number | null;
+  /** Asks it again; the records of the answer give their marks, and nothing else is done with them. */
+  readonly askAgain: () => Promise<unknown>;
+}
 
 /** A contract address as a key: hexadecimal ones ignore case, any other is taken as it is. */
 function addressKey(address: string): string {
@@ -55,16 +73,29 @@ function knows(mark: boolean | null | undefined): mark is boolean {
  * for after the fact shown; an answer asked for before it changes nothing. Records of the item
  * from answers give their marks as they are read; a record made otherwise only starts a mark no
  * answer has given yet. The marks are the viewer's: after a sign-out, an item marked before it
- * shows no mark until a newer fact says so.
+ * shows no mark until a newer fact says so, and after a sign-in the questions of the items shown
+ * are asked again for the new viewer.
+ *
+ * The count shown is the server's: the count of the newest answer, moved by one only while the
+ * mark shown differs from the mark that answer gave the same viewer (a confirmed tap whose effect
+ * on the count no answer has told yet). A count given for another viewer is shown as it is.
  */
 export class AssetFavoriteNotifier extends ChangeNotifier {
   private mark: boolean | null | undefined;
-  private count: number | null | undefined;
   private changes = 0;
   /** The tick of the fact shown: 0 for a mark no answer has given (a record's own). */
   private factTick = 0;
   /** The generation in which the mark was given. */
   private markedIn = viewerGeneration;
+  /** The server's newest word on the item: its count, with the mark it gave with it. */
+  private server: { mark: boolean | null | undefined; count: number | null | undefined; tick: number; givenIn: number } = {
+    mark: undefined,
+    count: undefined,
+    tick: 0,
+    givenIn: viewerGeneration,
+  };
+  /** The newest question whose answer told of the item. */
+  private question: MarksQuestion | null = null;
   private knownRelayId: GRelayID | null = null;
 
   private constructor() {
@@ -94,7 +125,7 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
     const notifier = AssetFavoriteNotifier.existing(asset);
     if (!notifier) return asset.favoriteAnswer.favoritesCount;
     notifier.seeRecord(asset, true);
-    return notifier.count;
+    return notifier.favoritesCount;
   }
 
   /**
@@ -104,27 +135,24 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
   static fromAnswer(asset: Asset): Asset {
     const notifier = AssetFavoriteNotifier.existing(asset) ?? AssetFavoriteNotifier.create(asset);
     notifier.seeRecord(asset, false);
-    notifier.takeAnswer(asset, answerTick ?? ++factClock);
+    if (answering) notifier.question = answering;
+    notifier.takeAnswer(asset, answering?.tick ?? ++factClock, answering?.askedIn ?? viewerGeneration);
     return asset;
   }
 
-  /** The tick of a question about to be asked: the marks its answer brings are as of now. */
-  static askMarks(): number {
-    return ++factClock;
+  /** A question about to be asked with `askAgain`: the marks its answer brings are as of now. */
+  static askMarks(askAgain: () => Promise<unknown>): MarksQuestion {
+    return { tick: ++factClock, askedIn: viewerGeneration, askedAgainIn: null, askAgain };
   }
 
-  /**
-   * Runs `readRecords`, which reads the records of one answer, with their marks dated `tick`: the
-   * tick the question was asked at (`askMarks`), or 0 for an answer older than any fact (a copy
-   * kept from before).
-   */
-  static readAnswer<T>(tick: number, readRecords: () => T): T {
-    const outer = answerTick;
-    answerTick = tick;
+  /** Runs `readRecords`, which reads the records of the answer to `question`, with their marks dated as it was asked. */
+  static readAnswer<T>(question: MarksQuestion, readRecords: () => T): T {
+    const outer = answering;
+    answering = question;
     try {
       return readRecords();
     } finally {
-      answerTick = outer;
+      answering = outer;
     }
   }
 
@@ -135,15 +163,36 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
 
   /** The sign-out: every item marked until now shows no mark, and the views showing one redraw. */
   static clearMarks(): void {
-    viewerGeneration += 1;
-    for (const notifier of [...watched]) notifier.changed();
+    viewer = null;
+    AssetFavoriteNotifier.newViewer();
   }
 
-  /** Forgets every mark, as a new start of the app does (for tests, which share one process). */
+  /**
+   * Tells the viewer's address (null for none), as stored now. Another address than the one known
+   * is a new viewer: the marks shown until now are the previous viewer's, so they go, and the
+   * questions of the items shown are asked again for the new one (items shown later ask theirs
+   * when they are shown). `forgetViewerData` runs for a new viewer before anything is asked.
+   */
+  static viewerIs(address: string | null, forgetViewerData: () => void = () => undefined): void {
+    const key = address === null ? null : address.toLowerCase();
+    if (key === viewer) return;
+    viewer = key;
+    AssetFavoriteNotifier.newViewer();
+    forgetViewerData();
+    for (const notifier of [...watched]) notifier.askForViewer();
+  }
+
+  /** Forgets every mark and the viewer, as a new start of the app does (for tests, which share one process). */
   static forgetAll(): void {
     byIdentity.clear();
     watched.clear();
     read = new WeakSet<Asset>();
+    viewer = null;
+  }
+
+  private static newViewer(): void {
+    viewerGeneration += 1;
+    for (const notifier of [...watched]) notifier.changed();
   }
 
   private static existing(asset: Asset): AssetFavoriteNotifier | undefined {
@@ -161,7 +210,9 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
 
   override addListener(listener: () => void): () => void {
     watched.add(this);
-    return super.addListener(listener);
+    const remove = super.addListener(listener);
+    this.askForViewer();
+    return remove;
   }
 
   override removeListener(listener: () => void): void {
@@ -179,7 +230,10 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
   }
 
   get favoritesCount(): number | null | undefined {
-    return this.count;
+    const { mark, count, givenIn } = this.server;
+    if (givenIn !== viewerGeneration) return count;
+    const moved = Number(this.isFavorite) - Number(mark === true);
+    return moved === 0 ? count : Math.max(0, (count ?? 0) + moved);
   }
 
   /** The item's relay id, from any record of it that had one (a deep link's record has none). */
@@ -191,13 +245,22 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
    * Stores a confirmed mark: the newest fact, also when it confirms the mark shown. The count
    * moves, and the views redraw, only when the mark changes: a second confirmation of the same
    * mark leaves everything as it is. Tells whether it changed.
+   *
+   * With an answer for this viewer known, the server now holds the mark and that answer's count
+   * moved by it; without one, the count is left to the answer asked for this viewer.
    */
   apply(isFavorite: boolean): boolean {
-    this.factTick = ++factClock;
+    const tick = ++factClock;
+    this.factTick = tick;
     if (this.isFavorite === isFavorite) return false;
-    this.count = nextFavoritesCount(this.count, isFavorite);
+    const count = this.favoritesCount;
     this.mark = isFavorite;
     this.markedIn = viewerGeneration;
+    if (this.server.givenIn === viewerGeneration) {
+      this.server = { mark: isFavorite, count: nextFavoritesCount(count, isFavorite), tick, givenIn: viewerGeneration };
+    } else {
+      this.askForViewer();
+    }
     this.changed();
     viewerFavorites.notifyListeners();
     return true;
@@ -215,26 +278,50 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
     const { isFavorite, favoritesCount } = asset.favoriteAnswer;
     if (!seed || knows(this.mark) || !knows(isFavorite)) return;
     this.mark = isFavorite;
-    this.count = favoritesCount;
     this.markedIn = viewerGeneration;
+    if (!knows(this.server.mark)) this.server = { mark: isFavorite, count: favoritesCount, tick: 0, givenIn: viewerGeneration };
     this.changes += 1;
   }
 
   /**
-   * Takes the mark and the count an answer gave `asset` at `tick`, unless the fact shown is as new
-   * or newer: of the copies of one item in one answer, the first read counts. An answer that does
-   * not know the mark changes nothing.
+   * Takes the mark and the count an answer gave `asset`, asked at `tick` for the viewer of
+   * generation `askedIn`, unless the fact shown is as new or newer: of the copies of one item in
+   * one answer, the first read counts. An answer that does not know the mark changes nothing.
+   * The count is taken with the mark the same answer gave, also when a confirmed tap is newer
+   * than the answer's mark: the first answer for this viewer replaces one for an earlier viewer.
    */
-  private takeAnswer(asset: Asset, tick: number): void {
+  private takeAnswer(asset: Asset, tick: number, askedIn: number): void {
     const { isFavorite, favoritesCount } = asset.favoriteAnswer;
-    if (!knows(isFavorite) || (knows(this.mark) && tick <= this.factTick)) return;
-    this.factTick = tick;
-    const count = favoritesCount ?? this.count;
-    const same = this.mark === isFavorite && this.markedIn === viewerGeneration && this.count === count;
-    this.mark = isFavorite;
-    this.count = count;
-    this.markedIn = viewerGeneration;
-    if (!same) this.changed();
+    if (!knows(isFavorite)) return;
+    const before = this.shown();
+    if (!knows(this.mark) || tick > this.factTick) {
+      this.factTick = tick;
+      this.mark = isFavorite;
+      this.markedIn = askedIn;
+    }
+    const server = this.server;
+    const forThisViewer = askedIn === viewerGeneration;
+    if (!knows(server.mark) || (forThisViewer && server.givenIn !== viewerGeneration) || (askedIn >= server.givenIn && tick > server.tick)) {
+      this.server = { mark: isFavorite, count: favoritesCount ?? server.count, tick, givenIn: askedIn };
+    }
+    if (this.shown() !== before) this.changed();
+  }
+
+  /** What the views draw, as one text. */
+  private shown(): string {
+    return `${String(knows(this.mark))}:${String(this.isFavorite)}:${String(this.favoritesCount)}`;
+  }
+
+  /**
+   * Asks the question that told of the item once more when the item's marks are an earlier
+   * viewer's and a viewer is signed in, unless it was asked for this viewer already.
+   */
+  private askForViewer(): void {
+    const question = this.question;
+    if (viewer === null || !question || this.server.givenIn === viewerGeneration) return;
+    if (question.askedIn === viewerGeneration || question.askedAgainIn === viewerGeneration) return;
+    question.askedAgainIn = viewerGeneration;
+    question.askAgain().catch((error: unknown) => logger.debug('Error load favorite marks', error));
   }
 
   private changed(): void {
@@ -249,7 +336,8 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
  * confirmed does not undo it. An answer from the client's cache is older than any fact shown.
  */
 export async function readMarkedAnswer<R extends { readonly dataSource: DataSource }, T>(ask: () => Promise<R>, readRecords: (answer: R) => T): Promise<T> {
-  const asked = AssetFavoriteNotifier.askMarks();
+  const question = AssetFavoriteNotifier.askMarks(() => readMarkedAnswer(ask, readRecords));
   const answer = await ask();
-  return AssetFavoriteNotifier.readAnswer(answer.dataSource === 'Cache' ? 0 : asked, () => readRecords(answer));
+  if (answer.dataSource === 'Cache') question.tick = 0;
+  return AssetFavoriteNotifier.readAnswer(question, () => readRecords(answer));
 }

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../../app_theme';
@@ -156,6 +157,18 @@ describe('Search preview', () => {
     expect(await screen.findByRole('button', { name: 'lucky koalas' })).toBeTruthy();
     expect(screen.queryByText('Whoops!')).toBeNull();
     expect(trendingRequests()).toBe(3);
+  });
+
+  it('brings the failed trending collections’ panel into view under the categories, its "Try again" with it', async () => {
+    const toEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    try {
+      await renderPreview({ trending: () => failed });
+      const panel = await screen.findByTestId('stub-widget');
+      await fireEvent(panel, 'layout', { nativeEvent: { layout: { x: 0, y: 420, width: 390, height: 400 } } });
+      await waitFor(() => expect(toEnd).toHaveBeenCalled());
+    } finally {
+      toEnd.mockRestore();
+    }
   });
 
   it('logs a failed trending load', async () => {

@@ -2,8 +2,8 @@ import { NavigationContainer, useNavigation, type NavigationProp, type ParamList
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, Keyboard, Platform, Pressable, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DeviceEventEmitter, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../../../app_theme';
 import { clearanceFrom } from '../../../../platform/testing/screen_helpers';
@@ -48,9 +48,9 @@ function TabShell() {
   );
 }
 
-async function renderShell() {
+async function renderShell(shellMetrics: Metrics = metrics) {
   await render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={shellMetrics}>
       <FixedThemeProvider>
         <NavigationContainer>
           <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -154,18 +154,36 @@ describe('sheet and toast hosts in the navigation container', () => {
   });
 });
 
-describe('sheets on a notched phone', () => {
+describe('sheets over the home indicator', () => {
   afterEach(async () => {
     await act(async () => closeSheet());
   });
 
-  it('leave the home indicator its room once: the filter sheet\'s bar below "Apply" pads no more than its own 16', async () => {
-    await renderShell();
-    await act(() => openSheet(<SearchFilterSheet filter={new SearchFilter()} onApply={() => undefined} />, { title: 'Filter', wrapInScroll: false }));
-    const apply = within(screen.getByTestId('bottom-sheet')).getByRole('button', { name: 'Apply' });
-    // the button's own 18, its bar's 16 and the sheet's room for the home indicator
-    expect(clearanceFrom('bottom', apply)).toBe(18 + 16 + metrics.insets.bottom);
-  });
+  /** The nearest view around `node` that paints a background of its own. */
+  function paintedAround(node: ReturnType<typeof screen.getByRole>) {
+    for (let around = node.parent; around !== null; around = around.parent) {
+      if (typeof around.type === 'string' && StyleSheet.flatten(around.props.style as never)?.backgroundColor) return around;
+    }
+    throw new Error('nothing painted around the node');
+  }
+
+  it.each([
+    ['a notched phone', metrics.insets.bottom],
+    ['a phone whose indicator needs less than 16', 10],
+    ['a phone without one', 0],
+  ])(
+    'the filter sheet keeps the larger of 16 and the room for the home indicator below "Apply", in its bar’s colour to the screen’s foot: %s',
+    async (_name, bottom) => {
+      await renderShell({ ...metrics, insets: { ...metrics.insets, bottom } });
+      await act(() => openSheet(<SearchFilterSheet filter={new SearchFilter()} onApply={() => undefined} />, { title: 'Filter', wrapInScroll: false }));
+      const apply = within(screen.getByTestId('bottom-sheet')).getByRole('button', { name: 'Apply' });
+      // the button's own 18, then the bar's margin
+      expect(clearanceFrom('bottom', apply)).toBe(18 + Math.max(16, bottom));
+      // nothing under the bar: the sheet pads no strip of its own colour below it
+      const bar = paintedAround(apply);
+      expect(clearanceFrom('bottom', bar.parent!)).toBe(0);
+    },
+  );
 });
 
 describe('sheets and the on-screen keyboard', () => {

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { LoadFavoritesUseCase } from '../../../../account_details/favorited/domain/load_favorites_use_case';
 import { favoritesPage } from '../../../../account_details/favorited/graphql/__tests__/account_favorites_query_answers';
+import { AccountAddressUseCase } from '../../../../account_details/main/domain/account_address_use_case';
 import { ALICE } from '../../../../account_details/main/graphql/__tests__/account_answers';
 import type { DataSource } from '../../../../common/graphql/graphql_client';
 import { getIt } from '../../../../di/get_it';
@@ -10,7 +11,7 @@ import { LoadExploreUseCase } from '../../../../explore/domain/load_explore_use_
 import { answer as exploreAnswer } from '../../../../explore/graphql/__tests__/explore_query_answers';
 import { GChainIdentifier, GRelayID } from '../../../../graphql_schema/schema.schema.gql';
 import { deferred } from '../../../../platform/testing/deferred';
-import type { Json } from '../../../../platform/testing/json_answers';
+import { edit, type Json } from '../../../../platform/testing/json_answers';
 import { ok, setUpScriptedTestDi } from '../../../../platform/testing/scripted_test_di';
 import { Asset, type AssetFields } from '../../../../search/detailed/domain/asset';
 import { AssetContract } from '../../../../search/detailed/domain/asset_contract';
@@ -130,5 +131,139 @@ describe('answers about items, asked for before a like and answered after it', (
     held.resolve();
     await asked;
     expect(shown(card)).toEqual([true, 5]);
+  });
+});
+
+describe('marks across sign-out and sign-in', () => {
+  const ALICE = '0x' + '11'.repeat(20);
+  const BOB = '0x' + '22'.repeat(20);
+
+  /** A back end's view of the item: each viewer's mark, and 40 favourites besides theirs. */
+  function backEnd() {
+    const marks = new Set<string>();
+    let viewer: string | null = null;
+    let asked = 0;
+    let hold: Promise<void> = Promise.resolve();
+    const facts = () => ({ isFavorite: viewer !== null && marks.has(viewer), favoritesCount: 40 + marks.size });
+    /** Loads the item as a screen does: the answer holds the facts as of the asking. */
+    const load = () =>
+      readMarkedAnswer(
+        () => {
+          asked += 1;
+          const answer = { dataSource: 'Link' as const, ...facts() };
+          return hold.then(() => answer);
+        },
+        (answer) => AssetFavoriteNotifier.fromAnswer(record({ isFavorite: answer.isFavorite, favoritesCount: answer.favoritesCount })),
+      );
+    return {
+      load,
+      get asked() {
+        return asked;
+      },
+      /** Holds back the answers asked for from now on, until the returned function is called. */
+      holdAnswers() {
+        const held = deferred<void>();
+        hold = held.promise;
+        return () => {
+          hold = Promise.resolve();
+          held.resolve();
+        };
+      },
+      signIn(address: string) {
+        viewer = address;
+        AssetFavoriteNotifier.viewerIs(address);
+      },
+      signOut() {
+        viewer = null;
+        AssetFavoriteNotifier.clearMarks();
+      },
+      /** A tap on the heart: the mutation, then its confirmation. */
+      tap(card: Asset) {
+        const isFavorite = !AssetFavoriteNotifier.of(card).isFavorite;
+        if (isFavorite) marks.add(viewer!);
+        else marks.delete(viewer!);
+        AssetFavoriteNotifier.of(card).apply(isFavorite);
+      },
+    };
+  }
+
+  /** Alice likes the item a card shows, signs out, and then `next` signs in. */
+  async function likedThenSignedOut(options: { shown: boolean }) {
+    const server = backEnd();
+    server.signIn(ALICE);
+    const card = await server.load();
+    if (options.shown) AssetFavoriteNotifier.of(card).addListener(() => undefined);
+    server.tap(card);
+    expect(shown(card)).toEqual([true, 41]);
+    server.signOut();
+    expect(shown(card)).toEqual([false, 41]);
+    return { server, card };
+  }
+
+  it.each<[string, string, (boolean | number)[], (boolean | number)[]]>([
+    ['the same viewer finds the like again, and a tap unlikes', ALICE, [true, 41], [false, 40]],
+    ['another viewer has no mark, and a tap likes', BOB, [false, 41], [true, 42]],
+  ])('signed in again: %s', async (_label, next, marked, tapped) => {
+    const { server, card } = await likedThenSignedOut({ shown: true });
+    server.signIn(next);
+    await waitFor(() => expect(shown(card)).toEqual(marked));
+    server.tap(card);
+    expect(shown(card)).toEqual(tapped);
+    expect(server.asked).toBe(2);
+  });
+
+  it.each<[string, string, (boolean | number)[]]>([
+    ['the same viewer: the server held the like already', ALICE, [true, 41]],
+    ['another viewer: the server counts the new like', BOB, [true, 42]],
+  ])('a tap before the answer for the new viewer never moves the count the server did not: %s', async (_label, next, settled) => {
+    const { server, card } = await likedThenSignedOut({ shown: true });
+    const release = server.holdAnswers();
+    server.signIn(next);
+    await waitFor(() => expect(server.asked).toBe(2));
+    server.tap(card);
+    expect(shown(card)).toEqual([true, 41]);
+    release();
+    await waitFor(() => expect(shown(card)).toEqual(settled));
+  });
+
+  it('an item shown only after the sign-in asks for its marks when it is shown', async () => {
+    const { server, card } = await likedThenSignedOut({ shown: false });
+    server.signIn(ALICE);
+    expect(server.asked).toBe(1);
+    AssetFavoriteNotifier.of(card).addListener(() => undefined);
+    await waitFor(() => expect(shown(card)).toEqual([true, 41]));
+    expect(server.asked).toBe(2);
+  });
+
+  it("an answer asked for before the sign-in gives the new viewer none of the previous one's marks", async () => {
+    const { server, card } = await likedThenSignedOut({ shown: true });
+    server.signIn(ALICE);
+    await waitFor(() => expect(shown(card)).toEqual([true, 41]));
+    // asked for Alice, answered after Bob signed in
+    const release = server.holdAnswers();
+    const late = server.load();
+    server.signOut();
+    server.signIn(BOB);
+    release();
+    await late;
+    await waitFor(() => expect(shown(card)).toEqual([false, 41]));
+    server.tap(card);
+    expect(shown(card)).toEqual([true, 42]);
+  });
+});
+
+describe('the marks asked again at a sign-in', () => {
+  it('come from the server for the new viewer, not from what the cache kept before the sign-in', async () => {
+    const h = await setUpScriptedTestDi();
+    const page = (isFavorite: boolean) => ok(edit(favoritesPage(false), 'account.user.favoriteAssets.edges.0.node.isFavorite', isFavorite));
+    h.answer('AccountFavoritesQuery', page(false), page(true));
+    // an account's favourites seen by no viewer, kept in the cache
+    const [card] = (await getIt.get(LoadFavoritesUseCase).execute(ALICE)).assets;
+    AssetFavoriteNotifier.of(card).addListener(() => undefined);
+    expect(card.isFavorite).toBe(false);
+
+    await getIt.get(AccountAddressUseCase).setAddress(ALICE);
+    await waitFor(() => expect(card.isFavorite).toBe(true));
+    expect(h.variables('AccountFavoritesQuery')).toHaveLength(2);
   });
 });
