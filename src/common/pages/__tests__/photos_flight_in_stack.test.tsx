@@ -52,6 +52,10 @@ function inPlace(): boolean {
   return hero !== null && translateX === 0 && translateY === 0 && scale === 1;
 }
 
+/**
+ * One frame of the clock, which the test moves itself: the loading shimmers' endless loops, run in
+ * JavaScript, give React work at every frame, so an awaited `act` over real time would never end.
+ */
 const nextFrame = () =>
   act(async () => {
     jest.advanceTimersByTime(FRAME_MS);
