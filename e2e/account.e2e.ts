@@ -8,7 +8,7 @@ import type { Page, Response } from 'playwright-core';
 import { createFixtureIndex, generateFixtures, withShowcase } from '../tools/backend/fixtures';
 
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
-import { button, eventually, shown, stillOnScreen, tab, text } from './support/ui';
+import { button, eventually, NOTCHED_PHONE, showNotchedInsets, shown, stillOnScreen, tab, text } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -44,9 +44,6 @@ function accountWithBanner(): string {
   expect(account).toBeTruthy();
   return account!.address;
 }
-
-/** A notched phone's status bar and home indicator, as the browser's safe area gives them to the page. */
-const NOTCHED = { top: 47, bottom: 34, left: 0, right: 0 };
 
 /** The data of the next answer of `operation` the app receives. */
 function nextAnswer(page: Page, operation: string): Promise<Json> {
@@ -174,8 +171,7 @@ describe('Profile tab and account screen', () => {
     const address = accountWithBanner();
     const { page, context, pageErrors } = await openApp(browser());
     await skipOnboarding(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: NOTCHED });
+    await showNotchedInsets(context, page);
     await page.reload();
     await shown(page.getByRole('tab', { name: 'Profile', exact: true })).click();
     await button(page, 'Enter ethereum address').click();
@@ -218,8 +214,8 @@ describe('Profile tab and account screen', () => {
       await stillOnScreen(page);
       // the banner starts at the top of the screen, under the status bar; the bar of buttons below it
       expect({ name, banner: (await box('account-banner')).top }).toEqual({ name, banner: 0 });
-      expect({ name, statusBar: await box('account-status-bar') }).toEqual({ name, statusBar: { top: 0, height: NOTCHED.top } });
-      expect({ name, actions: (await box('account-actions')).top }).toEqual({ name, actions: NOTCHED.top });
+      expect({ name, statusBar: await box('account-status-bar') }).toEqual({ name, statusBar: { top: 0, height: NOTCHED_PHONE.top } });
+      expect({ name, actions: (await box('account-actions')).top }).toEqual({ name, actions: NOTCHED_PHONE.top });
     }
     await saveScreenshot(page, 'account-notched-offers-received');
 
@@ -239,10 +235,10 @@ describe('Profile tab and account screen', () => {
         await page.mouse.wheel(0, 300);
         return pinnedTops();
       },
-      (tops) => tops.some((top) => top >= NOTCHED.top && top < NOTCHED.top + 56),
+      (tops) => tops.some((top) => top >= NOTCHED_PHONE.top && top < NOTCHED_PHONE.top + 56),
       'the tab bar pinned under the status bar',
     );
-    expect((await box('account-status-bar')).height).toBe(NOTCHED.top);
+    expect((await box('account-status-bar')).height).toBe(NOTCHED_PHONE.top);
     await saveScreenshot(page, 'account-notched-collapsed');
     expect(pageErrors).toEqual([]);
     await context.close();

@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core';
 
 import { openAppAt, sharedBrowser, webUrl } from './support/browser';
-import { button, eventually, homeButton, shown, stillOnScreen, tab, text } from './support/ui';
+import { button, eventually, homeButton, NOTCHED_PHONE, showNotchedInsets, shown, stillOnScreen, tab, text } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -224,6 +224,34 @@ describe('address bar', () => {
     await shown(page.getByTestId('photos-gallery')).waitFor();
     await shown(page.getByTestId('photo')).waitFor();
     expect(address(page)).toBe(path);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('Escape closes the photo viewer, back to the item it was opened from', async () => {
+    const { page, context, pageErrors } = await openAt('/');
+    await openItemFromHome(page);
+    await button(itemPage(page), 'Open image').click();
+    await shown(page.getByTestId('photos-gallery')).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('photos-gallery').waitFor({ state: 'hidden' });
+    await addressBecomes(page, ITEM_PATH);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('on a notched phone the photo viewer’s Back sits below the status bar', async () => {
+    const { page, context, pageErrors } = await openAt('/');
+    await showNotchedInsets(context, page);
+    await page.reload();
+    await openItemFromHome(page);
+    await button(itemPage(page), 'Open image').click();
+    await shown(page.getByTestId('photos-gallery')).waitFor();
+    // the viewer's Back is the last one: the item's own stays below it
+    const back = page.getByRole('button', { name: 'Back', exact: true }).last();
+    await back.waitFor();
+    const backTop = await back.evaluate((e) => e.getBoundingClientRect().top);
+    expect(backTop).toBeGreaterThanOrEqual(NOTCHED_PHONE.top);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

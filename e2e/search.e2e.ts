@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { clearFailures, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
-import { button, eventually, recordOperations, shown, stillOnScreen, text, wholeInView } from './support/ui';
+import { button, eventually, recordOperations, showNotchedInsets, shown, stillOnScreen, text, wholeInView } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -49,16 +49,13 @@ function lastHitName(answer: Answer): string | null {
   return hit?.asset ? (hit.asset.name ?? `#${hit.asset.tokenId ?? ''}`) : (hit?.assetBundle?.name ?? null);
 }
 
-/** A notched phone's safe-area insets: the status bar's 47 above, the home indicator's 34 below. */
-const NOTCHED = { top: 47, bottom: 34, left: 0, right: 0 };
-
 /**
- * Opens the app past the first-run page on the Search tab (with the browser's safe-area insets
- * set to `insets` when given); records the operations it sends and their answers.
+ * Opens the app past the first-run page on the Search tab (with a notched phone's safe-area
+ * insets when `notched`); records the operations it sends and their answers.
  */
-async function openSearch(viewport?: { width: number; height: number }, insets?: typeof NOTCHED) {
+async function openSearch(viewport?: { width: number; height: number }, { notched = false } = {}) {
   const opened = await openApp(browser(), { viewport });
-  if (insets) await (await opened.context.newCDPSession(opened.page)).send('Emulation.setSafeAreaInsetsOverride', { insets });
+  if (notched) await showNotchedInsets(opened.context, opened.page);
   await skipOnboarding(opened.page);
   const of = recordOperations(opened.page);
   const answered = recordAnswers(opened.page);
@@ -169,7 +166,7 @@ describe('Search', () => {
 
   it('brings the "Try again" of failed trending collections wholly into view on a notched 390×844 phone', async () => {
     await setFailure('TrendingCollections', 'http500');
-    const { page, context, pageErrors } = await openSearch({ width: 390, height: 844 }, NOTCHED);
+    const { page, context, pageErrors } = await openSearch({ width: 390, height: 844 }, { notched: true });
     const panel = page.locator('[data-testid="page-SearchPage"]').getByTestId('search-trending-error');
     await text(panel, 'Whoops!').waitFor();
     const retry = button(panel, 'Try again');

@@ -2,7 +2,7 @@
  * Locators and waits shared by the end-to-end tests. Hidden tabs and covered pages keep their
  * elements in the tree, so the locators pick the first one that is on screen.
  */
-import type { Locator, Page, Request } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 import { backendUrl } from './browser';
 import { e2eWaitMs } from './settings';
@@ -15,6 +15,18 @@ export const button = (scope: Scope, name: string | RegExp) => shown(scope.getBy
 /** Text on screen; a string matches exactly. */
 export const text = (scope: Scope, value: string | RegExp) => shown(scope.getByText(value, typeof value === 'string' ? { exact: true } : {}));
 export const tab = (scope: Scope, name: string) => shown(scope.getByRole('tab', { name, exact: true }));
+
+/** A notched phone's safe-area insets: the status bar's 47 above, the home indicator's 34 below. */
+export const NOTCHED_PHONE = { top: 47, bottom: 34, left: 0, right: 0 } as const;
+
+/**
+ * Gives `page` a notched phone's safe-area insets, as the browser's safe area hands them to the
+ * page; a page already drawn reads them once it is reloaded.
+ */
+export async function showNotchedInsets(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: NOTCHED_PHONE });
+}
 
 export interface SentOperation {
   readonly operationName: string;

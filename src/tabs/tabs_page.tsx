@@ -21,7 +21,7 @@ import { lazyScreen } from '../common/widgets/lazy_screen';
 import { MorePage } from '../more/main/more_page';
 import { createRefreshRate } from '../platform/refresh_rate';
 
-import { fullScreenFadeRoute, getPageRoute } from './bottom_navigation/page_transitions';
+import { fullScreenPageOptions, getPageRoute } from './bottom_navigation/page_transitions';
 import { PersistentBottomNavBar, type PersistentBottomNavBarItem } from './bottom_navigation/persistent_bottom_nav_bar';
 import { decideTabTap } from './bottom_navigation/tab_rules';
 import { browserHistory } from './browser_history';
@@ -263,7 +263,7 @@ export function TabsPage() {
               <RootStack.Screen key={name} name={name} component={page} options={pageOptions} />
             ))}
             {FULL_SCREEN_PAGES.map(([name, page]) => (
-              <RootStack.Screen key={name} name={name} component={page} options={fullScreenFadeRoute()} />
+              <RootStack.Screen key={name} name={name} component={page} options={fullScreenPageOptions(name)} />
             ))}
           </RootStack.Navigator>
           {/* Inside the container, so what a sheet shows can navigate; toasts show above sheets. */}

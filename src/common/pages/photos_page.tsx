@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { CardAnimationContext } from '@react-navigation/stack';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -13,7 +14,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app_theme';
 import { imageAccessibility } from '../../design_system/accessibility/roles';
@@ -27,6 +28,7 @@ import { pushOnRoot } from '../utils/navigation';
 import { ShimmerImageLoader } from '../widgets/shimmer_image_loader';
 
 import { DismissiblePage } from './dismissible_page';
+import { useEscapeToClose } from './escape_close';
 import { FadingBackButton } from './fading_back_button';
 import { heroFrame, heroTransform, hideHeroSource } from './hero';
 
@@ -203,6 +205,8 @@ export const photoName = (index: number, count: number) => (count > 1 ? `Photo $
 /** How long the picture takes to fly from the tapped picture into the gallery, and back. */
 export const HERO_FLIGHT_MS = 250;
 const DOT = 8;
+/** The page dots' distance from the safe area's bottom edge. */
+const DOTS_EDGE = 16;
 const DOT_STEP = DOT + 8;
 
 /**
@@ -232,6 +236,7 @@ function wormStyle(position: Animated.Value, count: number) {
 export function PhotosPage({ route, navigation }: PageProps<'PhotosPage'>) {
   useRouteAwareAnalytics('PhotosPage');
   const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
   const { params } = route.params;
   const { width, height } = useWindowDimensions();
   const [showControls, setShowControls] = useState(true);
@@ -248,11 +253,21 @@ export function PhotosPage({ route, navigation }: PageProps<'PhotosPage'>) {
   const [measured, setMeasured] = useState(false);
   const sizes = useRef(new Map<number, { width: number; height: number }>());
   const closing = useRef(false);
+  // Set once the picture has flown back onto the tapped one: that one shows again at once.
+  const [landed, setLanded] = useState(false);
+  // The route fades in and out (its card stays opaque): the controls fade with it, and so does
+  // the gallery when no picture flies; a flying picture is drawn fully all the way.
+  const progress = useContext(CardAnimationContext)?.current.progress;
+  const fade = useMemo(
+    () => (progress ? { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }) } : null),
+    [progress],
+  );
 
-  // Once the gallery stands over the tapped picture, that picture is hidden until the gallery
-  // goes, so that only one copy shows; paging hides the picture the gallery shows now.
+  // Once the gallery stands over the tapped picture, that picture is hidden until the gallery's
+  // picture lands back on it, so that one copy shows, never none; paging hides the picture the
+  // gallery shows now.
   const shownTag = params.heroTags[page];
-  useEffect(() => (measured ? hideHeroSource(shownTag) : undefined), [measured, shownTag]);
+  useEffect(() => (measured && !landed ? hideHeroSource(shownTag) : undefined), [measured, landed, shownTag]);
 
   useEffect(() => {
     Animated.timing(indicatorOpacity, {
@@ -289,14 +304,21 @@ export function PhotosPage({ route, navigation }: PageProps<'PhotosPage'>) {
     const shown = zoomedPage === null ? params.heroTags[page] : undefined;
     void heroFrame(shown).then((frame) => {
       if (!frame) {
+        // nothing to fly back to: the gallery fades out with the route
+        setFlightFrom(null);
         navigation.goBack();
         return;
       }
       returnToPlace?.(HERO_FLIGHT_MS);
       setFlightFrom(heroTransform(frame, { width, height }, sizes.current.get(page) ?? null));
-      Animated.timing(flight, { toValue: 0, duration: HERO_FLIGHT_MS, useNativeDriver }).start(() => navigation.goBack());
+      Animated.timing(flight, { toValue: 0, duration: HERO_FLIGHT_MS, useNativeDriver }).start(() => {
+        setLanded(true);
+        navigation.goBack();
+      });
     });
   };
+
+  useEscapeToClose(() => close());
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const at = e.nativeEvent.contentOffset.x / Math.max(width, 1);
@@ -318,7 +340,7 @@ export function PhotosPage({ route, navigation }: PageProps<'PhotosPage'>) {
   return (
     <DismissiblePage enabled={zoomedPage === null} onDismiss={close} onDragStart={() => setShowControls(false)} onDragCancelled={() => setShowControls(true)}>
       {/* Hidden for the moment it takes to find the tapped picture, so as not to show in place first. */}
-      <Animated.View testID="photos-hero" style={[StyleSheet.absoluteFill, measured ? null : styles.unmeasured, heroStyle]}>
+      <Animated.View testID="photos-hero" style={[StyleSheet.absoluteFill, measured ? (flightFrom ? null : fade) : styles.unmeasured, heroStyle]}>
         <ScrollView
           ref={scroll}
           testID="photos-gallery"
@@ -352,24 +374,26 @@ export function PhotosPage({ route, navigation }: PageProps<'PhotosPage'>) {
           )}
         </ScrollView>
       </Animated.View>
-      <SafeAreaView style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <FadingBackButton visible={showControls} onPress={() => close()} />
-        {params.imageUrls.length > 1 ? (
-          <Animated.View style={[styles.dots, { opacity: indicatorOpacity }]} pointerEvents="none">
-            <View testID="photos-indicator" style={styles.dotRow}>
-              {params.imageUrls.map((url, i) => (
-                <View
-                  key={`${url}${i}`}
-                  testID={i === page ? 'photos-dot-active' : 'photos-dot'}
-                  style={[styles.dot, { backgroundColor: withOpacity(Palette.white, 38) }]}
-                />
-              ))}
-            </View>
-            {/* The active dot, sliding worm-style with the gallery (edges are layout values: no native driver). */}
-            {worm ? <Animated.View testID="photos-worm" style={[styles.worm, { backgroundColor: theme.colors.primary }, worm]} /> : null}
-          </Animated.View>
-        ) : null}
-      </SafeAreaView>
+      <Animated.View style={[StyleSheet.absoluteFill, fade]} pointerEvents="box-none">
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <FadingBackButton visible={showControls} onPress={() => close()} />
+          {params.imageUrls.length > 1 ? (
+            <Animated.View style={[styles.dots, { bottom: insets.bottom + DOTS_EDGE, opacity: indicatorOpacity }]} pointerEvents="none">
+              <View testID="photos-indicator" style={styles.dotRow}>
+                {params.imageUrls.map((url, i) => (
+                  <View
+                    key={`${url}${i}`}
+                    testID={i === page ? 'photos-dot-active' : 'photos-dot'}
+                    style={[styles.dot, { backgroundColor: withOpacity(Palette.white, 38) }]}
+                  />
+                ))}
+              </View>
+              {/* The active dot, sliding worm-style with the gallery (edges are layout values: no native driver). */}
+              {worm ? <Animated.View testID="photos-worm" style={[styles.worm, { backgroundColor: theme.colors.primary }, worm]} /> : null}
+            </Animated.View>
+          ) : null}
+        </View>
+      </Animated.View>
     </DismissiblePage>
   );
 }
@@ -380,7 +404,7 @@ PhotosPage.open = (params: PhotosPageParams) => pushOnRoot(photosPage(params));
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  dots: { position: 'absolute', bottom: 16, alignSelf: 'center' },
+  dots: { position: 'absolute', alignSelf: 'center' },
   dotRow: { flexDirection: 'row', gap: DOT_STEP - DOT },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
   worm: { position: 'absolute', top: 0, height: DOT, borderRadius: DOT / 2 },

@@ -1,7 +1,7 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { buildConfig } from '../../build_config';
 import { Palette } from '../../design_system/theme/palette';
@@ -13,6 +13,7 @@ import { pushOnRoot } from '../utils/navigation';
 import { isWebLink, launchUrlInApp } from '../utils/url_launch';
 
 import { DismissiblePage } from './dismissible_page';
+import { useEscapeToClose } from './escape_close';
 import { FadingBackButton } from './fading_back_button';
 
 /** Where to send a video that cannot be played: the item's web page, or on iOS the video itself. */
@@ -24,6 +25,7 @@ export function videoFallbackUrl(asset: AssetRef, os: string = Platform.OS): str
 /** Plays an item's video full screen; a video that cannot be loaded opens in the browser instead. */
 export function VideoPage({ route, navigation }: PageProps<'VideoPage'>) {
   useRouteAwareAnalytics('VideoPage');
+  const insets = useSafeAreaInsets();
   const { asset } = route.params;
   const url = asset.animationUrl ?? null;
   // Only web addresses from the item's data are ever loaded.
@@ -81,9 +83,11 @@ export function VideoPage({ route, navigation }: PageProps<'VideoPage'>) {
     return () => subscription.remove();
   }, [player, playable, url, asset, navigation]);
 
+  useEscapeToClose(() => navigation.goBack());
+
   return (
     <DismissiblePage onDismiss={() => navigation.goBack()} onDragStart={() => setShowControls(false)} onDragCancelled={() => setShowControls(true)}>
-      <SafeAreaView style={styles.fill}>
+      <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
         <View style={styles.centre}>
           <VideoView
             testID="video-view"
@@ -100,7 +104,7 @@ export function VideoPage({ route, navigation }: PageProps<'VideoPage'>) {
           )}
         </View>
         <FadingBackButton visible={showControls} onPress={() => navigation.goBack()} />
-      </SafeAreaView>
+      </View>
     </DismissiblePage>
   );
 }

@@ -26,6 +26,8 @@ export interface CustomImageProps {
   readonly testID?: string;
   /** Called when the main image fails to load (the broken-image box then stands in its place). */
   readonly onFailed?: () => void;
+  /** Called with the main image's own size once it has arrived (where the platform tells it). */
+  readonly onPictureSize?: (size: { width: number; height: number }) => void;
 }
 
 /** Pixels at which network images are decoded: the screen's full physical width. */
@@ -84,7 +86,7 @@ function NetworkImage({
   url: string;
   props: CustomImageProps;
   clip: ViewStyle;
-  onLoaded?: () => void;
+  onLoaded?: (size?: { width: number; height: number }) => void;
   onFailed?: () => void;
   showPlaceholder: boolean;
   testID?: string;
@@ -104,10 +106,10 @@ function NetworkImage({
         url={url}
         fit={fit}
         shown={loaded}
-        onLoad={() => {
+        onLoad={(size) => {
           rememberLoaded(url);
           setLoaded(true);
-          onLoaded?.();
+          onLoaded?.(size);
         }}
         onError={() => {
           inMemory.delete(url);
@@ -128,7 +130,7 @@ export function CustomImage(props: CustomImageProps) {
 }
 
 function CustomImageBody(props: CustomImageProps) {
-  const { url, thumbnailUrl, isCircle = false, borderRadius, width, height, testID, onFailed } = props;
+  const { url, thumbnailUrl, isCircle = false, borderRadius, width, height, testID, onFailed, onPictureSize } = props;
   const [failed, setFailed] = useState(false);
   // A main image already in memory needs no thumbnail in front of it.
   const [mainLoaded, setMainLoaded] = useState(() => !!url && isImageInMemory(url));
@@ -149,7 +151,10 @@ function CustomImageBody(props: CustomImageProps) {
       props={props}
       clip={clip}
       showPlaceholder={!thumbnailUrl}
-      onLoaded={() => setMainLoaded(true)}
+      onLoaded={(size) => {
+        setMainLoaded(true);
+        if (size) onPictureSize?.(size);
+      }}
       onFailed={() => {
         setFailed(true);
         onFailed?.();

@@ -21,7 +21,7 @@ export function FadeInImage({ url, fit, shown, onLoad, onError }: FadeInImagePro
       source={{ uri: url }}
       resizeMode={fit}
       style={[StyleSheet.absoluteFill, { opacity }]}
-      onLoad={onLoad}
+      onLoad={(e) => onLoad((e?.nativeEvent as { source?: { width: number; height: number } } | undefined)?.source)}
       onError={onError}
     />
   );

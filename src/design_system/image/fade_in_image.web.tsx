@@ -28,7 +28,10 @@ export function FadeInImage({ url, fit = 'cover', shown, onLoad, onError }: Fade
       opacity: shown ? 1 : 0,
       transition: `opacity ${FADE_MS}ms ease-in-out`,
     },
-    onLoad,
+    onLoad: (e?: { currentTarget?: { naturalWidth: number; naturalHeight: number } }) => {
+      const picture = e?.currentTarget;
+      onLoad(picture && picture.naturalWidth > 0 ? { width: picture.naturalWidth, height: picture.naturalHeight } : undefined);
+    },
     onError,
   });
 }

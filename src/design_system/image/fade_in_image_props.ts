@@ -9,6 +9,7 @@ export interface FadeInImageProps {
   readonly fit?: ImageResizeMode;
   /** False until the picture has arrived; shown from the start, it appears without a fade. */
   readonly shown: boolean;
-  readonly onLoad: () => void;
+  /** Called once the picture has arrived, with its own size where the platform tells it. */
+  readonly onLoad: (size?: { width: number; height: number }) => void;
   readonly onError: () => void;
 }

@@ -26,7 +26,7 @@ import { AccountClick, AssetClick } from '../../common/domain/analytics/analytic
 import { PhotoClick, VideoClick, ViewOnVarnock } from '../../common/domain/analytics/bundle_events';
 import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
 import { Settings } from '../../common/domain/settings';
-import { HeroSource } from '../../common/pages/hero';
+import { HeroSource, useReportHeroPicture } from '../../common/pages/hero';
 import { AccountImageUrlProviders } from '../../common/utils/images/account_image_url_providers';
 import { AssetImageUrlProviders } from '../../common/utils/images/asset_image_url_providers';
 import { logger } from '../../common/utils/logger';
@@ -297,7 +297,7 @@ function GalleryPage({ asset, width, height, onTap }: { asset: Asset; width: num
     >
       {blurred ? <Image source={{ uri: blurred }} {...DECORATIVE_IMAGE} contentFit="cover" blurRadius={40} style={StyleSheet.absoluteFill} /> : null}
       <HeroSource tag={galleryTag(asset)}>
-        <CustomImage url={AssetImageUrlProviders.detailsImageUrl(asset)} width={width} height={height} fit="contain" />
+        <GalleryPicture url={AssetImageUrlProviders.detailsImageUrl(asset)} width={width} height={height} />
       </HeroSource>
       {hasVideo ? (
         <View pointerEvents="none" style={styles.play}>
@@ -306,6 +306,12 @@ function GalleryPage({ asset, width, height, onTap }: { asset: Asset; width: num
       ) : null}
     </Pressable>
   );
+}
+
+/** A gallery page's picture, which tells the gallery its own size, so that it flies from where it is drawn. */
+function GalleryPicture({ url, width, height }: { url: string | null; width: number; height: number }) {
+  const reportPicture = useReportHeroPicture();
+  return <CustomImage url={url} width={width} height={height} fit="contain" onPictureSize={reportPicture} />;
 }
 
 function CreatorRow({ maker, navigation }: { maker: Account; navigation: Navigation }) {

@@ -1,6 +1,8 @@
 import { CardStyleInterpolators, TransitionPresets, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
 import { Animated, Easing, Platform } from 'react-native';
 
+import type { FullScreenPageName } from '../page_routes';
+
 /** The transitions a push can use. */
 export enum PageTransitionAnimation {
   cupertino = 'cupertino',
@@ -70,8 +72,16 @@ export function getPageRoute(animation: PageTransitionAnimation = PageTransition
   };
 }
 
-/** The transparent full-screen route of the photo and video pages: a 250 ms fade both ways. */
-export function fullScreenFadeRoute(): StackNavigationOptions {
+/** A card that stays opaque through its route's animation (its page fades what it shows itself). */
+const forUnfadedCard = () => ({});
+
+/**
+ * The transparent full-screen route of the photo and video pages: a 250 ms fade both ways. With
+ * `pageFades` the card itself stays opaque and the page fades its own parts with the route's
+ * progress (`CardAnimationContext`), so that a picture flying into the gallery or back out of it
+ * is drawn fully all the way.
+ */
+export function fullScreenFadeRoute({ pageFades = false }: { pageFades?: boolean } = {}): StackNavigationOptions {
   const spec = timing(250);
   return {
     presentation: 'transparentModal',
@@ -80,6 +90,12 @@ export function fullScreenFadeRoute(): StackNavigationOptions {
     gestureEnabled: false,
     detachPreviousScreen: false,
     transitionSpec: { open: spec, close: spec },
-    cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
+    cardStyleInterpolator: pageFades ? forUnfadedCard : CardStyleInterpolators.forFadeFromCenter,
   };
 }
+
+/**
+ * The route of each full-screen viewer: the gallery fades its own parts, so that the picture it
+ * flies in from the screen below, and back onto it, is drawn fully all the way.
+ */
+export const fullScreenPageOptions = (name: FullScreenPageName): StackNavigationOptions => fullScreenFadeRoute({ pageFades: name === 'PhotosPage' });

@@ -1,17 +1,22 @@
+import { CardAnimationContext, type StackCardInterpolationProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../../app_theme';
+import { clearanceFrom, settle } from '../../../platform/testing/screen_helpers';
 import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
+import { fullScreenPageOptions } from '../../../tabs/bottom_navigation/page_transitions';
 import { GestureRoot } from '../../widgets/gesture_root';
 import { shouldDismiss } from '../dismissible_page';
 import { HeroSource, heroTransform, useReportHeroPicture } from '../hero';
 import { HERO_FLIGHT_MS, panLimits, PhotosPage, wormEdges, zoomSteps } from '../photos_page';
 
+// The web build's keyboard handling, over the document a test gives it.
+jest.mock('../escape_close', () => jest.requireActual('../escape_close.web'));
 // Animations run in JavaScript here, so that their end values reach the views' props.
 jest.mock('../../utils/native_driver', () => ({ useNativeDriver: false }));
 
@@ -161,6 +166,37 @@ describe('PhotosPage', () => {
   });
 });
 
+describe('the viewers on a notched phone', () => {
+  it('keep the photo viewer’s back button and page dots inside the safe area', async () => {
+    await renderGallery(['https://img.example/1.png', 'https://img.example/2.png'], 0);
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(clearanceFrom('top', back)).toBeGreaterThanOrEqual(metrics.insets.top);
+    expect(clearanceFrom('bottom', screen.getByTestId('photos-indicator'))).toBeGreaterThanOrEqual(metrics.insets.bottom);
+  });
+});
+
+describe('the keyboard on the web', () => {
+  const world = globalThis as { document?: EventTarget };
+  beforeEach(() => {
+    world.document = new EventTarget();
+    navigation.goBack.mockClear();
+  });
+  afterEach(() => delete world.document);
+  const press = (key: string) =>
+    act(async () => {
+      world.document?.dispatchEvent(Object.assign(new Event('keydown', { cancelable: true }), { key }));
+    });
+
+  it('closes the gallery with Escape, and with no other key', async () => {
+    await renderGallery(['https://img.example/1.png'], 0);
+    await press('Enter');
+    await settle();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await press('Escape');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+  });
+});
+
 describe('the gallery’s frame and page dots', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -268,17 +304,17 @@ describe('the shared-element flight', () => {
     expect(667 * start.scale).toBeCloseTo(125, 0);
   });
 
-  it('hides the tapped picture while the gallery stands over it, and shows it again once the gallery has gone', async () => {
+  it('hides the tapped picture while the gallery stands over it, and shows it again as the picture lands back on it', async () => {
     const urls = ['https://img.example/1.png'];
     await renderGallery(urls, 0, 'taghttps://img.example/1.png');
     await waitFor(() => expect(screen.getByText('tapped picture')).not.toBeVisible());
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await run(HERO_FLIGHT_MS);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    // the flight back ends over the hidden picture; the page's going shows it
-    expect(screen.getByText('tapped picture')).not.toBeVisible();
-    await screen.rerender(galleryScreen(urls, 0, 'taghttps://img.example/1.png', undefined, false));
+    // landed: the tapped picture shows while the page is still going
     await waitFor(() => expect(screen.getByText('tapped picture')).toBeVisible());
+    await screen.rerender(galleryScreen(urls, 0, 'taghttps://img.example/1.png', undefined, false));
+    expect(screen.getByText('tapped picture')).toBeVisible();
   });
 
   it('opens in place, and closes at once, when the tapped picture is not on screen', async () => {
@@ -311,5 +347,104 @@ describe('the shared-element flight', () => {
     const unknown = { translateX: -150, translateY: -350, scale: 0.25 };
     expect(heroTransform({ x: 0, y: 0, width: 100, height: 100 }, { width: 400, height: 800 }, { width: 0, height: 0 })).toEqual(unknown);
     expect(heroTransform({ x: 0, y: 0, width: 100, height: 100 }, { width: 400, height: 800 }, null)).toEqual(unknown);
+  });
+});
+
+describe('the flight inside the route’s animation', () => {
+  const { default: nativeMethods } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>('@react-native/jest-preset/jest/MockNativeMethods');
+  beforeEach(() => {
+    jest.useFakeTimers();
+    nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, w: number, h: number) => void) =>
+      done(TAPPED.x, TAPPED.y, TAPPED.width, TAPPED.height),
+    );
+  });
+  afterEach(() => {
+    nativeMethods.measureInWindow.mockReset();
+    jest.useRealTimers();
+  });
+
+  const options = fullScreenPageOptions('PhotosPage');
+  const spec = (phase: 'open' | 'close') => (options.transitionSpec?.[phase] as { config: { duration: number } }).config;
+
+  /**
+   * The screen below with the tapped picture, and the gallery in a card as the stack draws it on
+   * a phone: the route's style and its progress, opened and closed over the route's timing; the
+   * page goes once the card has closed.
+   */
+  function RouteHarness() {
+    const [progress] = useState(() => new Animated.Value(0));
+    const [closing] = useState(() => new Animated.Value(0));
+    const [shown, setShown] = useState(true);
+    useEffect(() => Animated.timing(progress, { ...spec('open'), toValue: 1, useNativeDriver: false }).start(), [progress]);
+    const goBack = () => {
+      closing.setValue(1);
+      Animated.timing(progress, { ...spec('close'), toValue: 0, useNativeDriver: false }).start(() => setShown(false));
+    };
+    const zero = new Animated.Value(0);
+    const interpolation = {
+      current: { progress },
+      next: undefined,
+      index: 1,
+      closing,
+      swiping: zero,
+      inverted: new Animated.Value(1),
+      layouts: { screen: WINDOW },
+      insets: metrics.insets,
+    } as unknown as StackCardInterpolationProps;
+    const { cardStyle } = options.cardStyleInterpolator!(interpolation);
+    return (
+      <GestureRoot>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <FixedThemeProvider>
+            <HeroSource tag="taghttps://img.example/1.png">
+              <Text>tapped picture</Text>
+            </HeroSource>
+            {shown ? (
+              <CardAnimationContext.Provider value={interpolation}>
+                <Animated.View testID="route-card" style={[StyleSheet.absoluteFill, cardStyle]}>
+                  <PhotosPage
+                    route={{ params: { params: { initialIndex: 0, imageUrls: ['https://img.example/1.png'], heroTags: ['taghttps://img.example/1.png'] } } }}
+                    navigation={{ ...navigation, goBack }}
+                  />
+                </Animated.View>
+              </CardAnimationContext.Provider>
+            ) : null}
+          </FixedThemeProvider>
+        </SafeAreaProvider>
+      </GestureRoot>
+    );
+  }
+
+  /** An element's opacity as drawn: its own times that of every view around it. */
+  const drawnOpacity = (element: ReturnType<typeof screen.getByTestId> | null) => {
+    let opacity = 1;
+    for (let e = element; e; e = e.parent) {
+      const own = StyleSheet.flatten(e.props.style)?.opacity;
+      if (typeof own === 'number') opacity *= own;
+    }
+    return opacity;
+  };
+  const frame = () => ({
+    source: drawnOpacity(screen.getByText('tapped picture', { includeHiddenElements: true })),
+    copy: drawnOpacity(screen.queryByTestId('photos-hero', { includeHiddenElements: true })),
+  });
+  const FRAME_MS = 16;
+
+  it('shows the tapped picture or its flying copy fully at every frame of the open and the close', async () => {
+    await render(<RouteHarness />);
+    const frames: { t: string; source: number; copy: number }[] = [];
+    for (let t = 0; t <= 2 * HERO_FLIGHT_MS; t += FRAME_MS) {
+      frames.push({ t: `open ${t}`, ...frame() });
+      await run(FRAME_MS);
+    }
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    for (let t = 0; t <= 3 * HERO_FLIGHT_MS; t += FRAME_MS) {
+      frames.push({ t: `close ${t}`, ...frame() });
+      await run(FRAME_MS);
+    }
+    // the gallery came and went, and the tapped picture was hidden while it stood over it
+    expect(frames.some((f) => f.source === 0)).toBe(true);
+    expect(screen.queryByTestId('photos-hero', { includeHiddenElements: true })).toBeNull();
+    expect(frames.filter((f) => f.source < 1 && f.copy < 1)).toEqual([]);
   });
 });

@@ -1,12 +1,17 @@
 import { act, render } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../../app_theme';
+import { clearanceFrom } from '../../../platform/testing/screen_helpers';
+import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 import { resetShellServices, setShellServices } from '../../../tabs/shell_services';
 import { GestureRoot } from '../../widgets/gesture_root';
 import { VideoPage, videoFallbackUrl } from '../video_page';
 
+// The web build's keyboard handling, over the document a test gives it.
+jest.mock('../escape_close', () => jest.requireActual('../escape_close.web'));
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
   WebBrowserPresentationStyle: { AUTOMATIC: 'automatic' },
@@ -49,9 +54,11 @@ function renderPage(a = asset) {
   const navigation = { goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };
   return render(
     <GestureRoot>
-      <FixedThemeProvider>
-        <VideoPage route={{ params: { asset: a } }} navigation={navigation} />
-      </FixedThemeProvider>
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
+        <FixedThemeProvider>
+          <VideoPage route={{ params: { asset: a } }} navigation={navigation} />
+        </FixedThemeProvider>
+      </SafeAreaProvider>
     </GestureRoot>,
   ).then((r) => ({ ...r, navigation }));
 }
@@ -94,6 +101,25 @@ describe('VideoPage', () => {
     expect(mockPlayer.play).toHaveBeenCalledTimes(plays);
     expect(navigation.goBack).toHaveBeenCalledTimes(fallbacks);
     expect(openBrowser).toHaveBeenCalledTimes(fallbacks);
+  });
+
+  it('keeps its back button inside the safe area of a notched phone', async () => {
+    const { getByRole } = await renderPage();
+    expect(clearanceFrom('top', getByRole('button', { name: 'Back' }))).toBeGreaterThanOrEqual(phoneMetrics.insets.top);
+  });
+
+  it('closes with Escape on the web', async () => {
+    const world = globalThis as { document?: EventTarget };
+    world.document = new EventTarget();
+    try {
+      const { navigation } = await renderPage();
+      await act(async () => {
+        world.document?.dispatchEvent(Object.assign(new Event('keydown', { cancelable: true }), { key: 'Escape' }));
+      });
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    } finally {
+      delete world.document;
+    }
   });
 
   it('closes itself and opens the fallback address when the video fails', async () => {

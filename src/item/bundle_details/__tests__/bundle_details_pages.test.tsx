@@ -5,6 +5,7 @@ import React from 'react';
 import { FlatList, Platform, Share } from 'react-native';
 
 import { Settings } from '../../../common/domain/settings';
+import { heroFrame } from '../../../common/pages/hero';
 import { getLogger } from '../../../common/utils/logger';
 import { getIt } from '../../../di/get_it';
 import { edit, type Json } from '../../../platform/testing/json_answers';
@@ -182,6 +183,24 @@ describe('BundleDetailsPage (first form)', () => {
       },
     });
     expect(events('photo_click')).toEqual([['photo_click_BundleDetailsPage', { item_name: 'Two foxes', item_slug: 'two-foxes' }]]);
+  });
+
+  it('flies a picture of another shape than its tile from where it is drawn inside the tile', async () => {
+    const { default: nativeMethods } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>('@react-native/jest-preset/jest/MockNativeMethods');
+    // the tile's box, 342x232 at (24, 100), in which a 100x200 picture is drawn 116x232 in the middle
+    nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, w: number, h: number) => void) => done(24, 100, 342, 232));
+    try {
+      await open(BundleDetailsPage, cardBundle(), { [BUNDLE]: [ok(withItems('4', '5'))] });
+      const tile = (await screen.findAllByRole('imagebutton'))[0];
+      await fireEvent(within(tile).getByTestId('custom-image'), 'load', { nativeEvent: { source: { width: 100, height: 200 } } });
+      await fireEvent.press(tile);
+      const tag = (mockPushOnRoot.mock.calls.at(-1)?.[0] as { params: { params: { heroTags: string[] } } }).params.params.heroTags[0];
+      const frame = await heroFrame(tag);
+      const rounded = frame && Object.fromEntries(Object.entries(frame).map(([key, value]) => [key, Math.round(value)]));
+      expect(rounded).toEqual({ x: 137, y: 100, width: 116, height: 232 });
+    } finally {
+      nativeMethods.measureInWindow.mockReset();
+    }
   });
 
   it('without a slug goes to the error panel without asking the server, and has nothing to share', async () => {
