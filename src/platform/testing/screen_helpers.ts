@@ -153,3 +153,19 @@ export function clearanceFrom(edge: Edge, element: RenderedNode): number {
   }
   return room;
 }
+
+/** The test renderer's native view methods, whose `measureInWindow` answers nothing unless told. */
+const nativeViewMethods = (): { measureInWindow: jest.Mock } =>
+  jest.requireActual<{ default: { measureInWindow: jest.Mock } }>('@react-native/jest-preset/jest/MockNativeMethods').default;
+
+/** Every view measured in the window from now on is `box` (a tapped picture's, say), until `measureNothing`. */
+export function measureInWindowAs(box: { x: number; y: number; width: number; height: number }): void {
+  nativeViewMethods().measureInWindow.mockImplementation((done: (x: number, y: number, width: number, height: number) => void) =>
+    done(box.x, box.y, box.width, box.height),
+  );
+}
+
+/** Views measured in the window answer nothing again, as the renderer has it. */
+export function measureNothing(): void {
+  nativeViewMethods().measureInWindow.mockReset();
+}

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FixedThemeProvider } from '../../../app_theme';
 import { getIt } from '../../../di/get_it';
 import { assetQueryAnswer, CONTRACT } from '../../../item/asset_details/graphql/__tests__/item_query_fixtures';
+import { measureInWindowAs, measureNothing } from '../../../platform/testing/screen_helpers';
 import { ok, phoneMetrics, setUpScriptedTestDi } from '../../../platform/testing/scripted_test_di';
 import { page as searchPage } from '../../../search/detailed/graphql/__tests__/search_query_answers';
 import { assetDetailsPage } from '../../../tabs/page_routes';
@@ -24,8 +25,6 @@ jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
 // Home stays empty: the item screen is opened above it.
 jest.mock('../../../explore/explore_page', () => ({ ExplorePage: () => null }));
 jest.mock('../../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../../platform/testing/module_mocks').symbolIconModule());
-
-const { default: nativeMethods } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>('@react-native/jest-preset/jest/MockNativeMethods');
 
 /** Where the item's picture stands on the phone's screen. */
 const TAPPED = { x: 0, y: 100, width: 390, height: 390 };
@@ -78,12 +77,10 @@ beforeEach(async () => {
   h.answer('TradeHistory', ok(tradeHistoryAnswer()));
   await getIt.get(Features).setupRemoteConfig();
   jest.useFakeTimers();
-  nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, w: number, h: number) => void) =>
-    done(TAPPED.x, TAPPED.y, TAPPED.width, TAPPED.height),
-  );
+  measureInWindowAs(TAPPED);
 });
 afterEach(() => {
-  nativeMethods.measureInWindow.mockReset();
+  measureNothing();
   jest.useRealTimers();
 });
 

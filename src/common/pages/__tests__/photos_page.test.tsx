@@ -7,7 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../../app_theme';
-import { clearanceFrom, settle } from '../../../platform/testing/screen_helpers';
+import { clearanceFrom, measureInWindowAs, measureNothing, settle } from '../../../platform/testing/screen_helpers';
 import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 import { fullScreenPageOptions } from '../../../tabs/bottom_navigation/page_transitions';
 import { GestureRoot } from '../../widgets/gesture_root';
@@ -261,16 +261,13 @@ describe('drag to dismiss', () => {
 });
 
 describe('the shared-element flight', () => {
-  const { default: nativeMethods } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>('@react-native/jest-preset/jest/MockNativeMethods');
   beforeEach(() => {
     jest.useFakeTimers();
     navigation.goBack.mockClear();
-    nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, w: number, h: number) => void) =>
-      done(TAPPED.x, TAPPED.y, TAPPED.width, TAPPED.height),
-    );
+    measureInWindowAs(TAPPED);
   });
   afterEach(() => {
-    nativeMethods.measureInWindow.mockReset();
+    measureNothing();
     jest.useRealTimers();
   });
 
@@ -327,7 +324,7 @@ describe('the shared-element flight', () => {
   });
 
   it('opens in place when the platform does not say where the tapped picture stands', async () => {
-    nativeMethods.measureInWindow.mockImplementation(() => undefined);
+    measureNothing();
     await renderGallery(['https://img.example/1.png'], 0, 'taghttps://img.example/1.png');
     expect(styleOf('photos-hero').opacity).toBe(0);
     await run(100);
@@ -351,15 +348,12 @@ describe('the shared-element flight', () => {
 });
 
 describe('the flight inside the route’s animation', () => {
-  const { default: nativeMethods } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>('@react-native/jest-preset/jest/MockNativeMethods');
   beforeEach(() => {
     jest.useFakeTimers();
-    nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, w: number, h: number) => void) =>
-      done(TAPPED.x, TAPPED.y, TAPPED.width, TAPPED.height),
-    );
+    measureInWindowAs(TAPPED);
   });
   afterEach(() => {
-    nativeMethods.measureInWindow.mockReset();
+    measureNothing();
     jest.useRealTimers();
   });
 

@@ -16,6 +16,8 @@ import {
   isRefreshing,
   pullToRefresh,
   layOutItemList,
+  measureInWindowAs,
+  measureNothing,
   scrollThroughItemThresholds,
   settle,
   shareSheetContent,
@@ -186,9 +188,8 @@ describe('BundleDetailsPage (first form)', () => {
   });
 
   it('flies a picture of another shape than its tile from where it is drawn inside the tile', async () => {
-    const { default: nativeMethods } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>('@react-native/jest-preset/jest/MockNativeMethods');
     // the tile's box, 342x232 at (24, 100), in which a 100x200 picture is drawn 116x232 in the middle
-    nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, w: number, h: number) => void) => done(24, 100, 342, 232));
+    measureInWindowAs({ x: 24, y: 100, width: 342, height: 232 });
     try {
       await open(BundleDetailsPage, cardBundle(), { [BUNDLE]: [ok(withItems('4', '5'))] });
       const tile = (await screen.findAllByRole('imagebutton'))[0];
@@ -199,7 +200,7 @@ describe('BundleDetailsPage (first form)', () => {
       const rounded = frame && Object.fromEntries(Object.entries(frame).map(([key, value]) => [key, Math.round(value)]));
       expect(rounded).toEqual({ x: 137, y: 100, width: 116, height: 232 });
     } finally {
-      nativeMethods.measureInWindow.mockReset();
+      measureNothing();
     }
   });
 
