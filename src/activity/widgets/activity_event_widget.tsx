@@ -7,6 +7,7 @@ import { useAppTheme } from '../../app_theme';
 import { Analytics } from '../../common/domain/analytics/analytics';
 import { AccountClick, ActivityEventClick, CollectionClick } from '../../common/domain/analytics/analytics_events';
 import { toStringWithMaxFraction } from '../../common/ext/double_ext';
+import { nullIfEmpty } from '../../common/ext/string_ext';
 import { tryParseToLocal } from '../../common/utils/date_time_parse';
 import { AssetImageUrlProviders } from '../../common/utils/images/asset_image_url_providers';
 import { dateTimeFormat } from '../../common/utils/intl_formats';
@@ -155,7 +156,7 @@ export function ActivityEventCollapsedContent({ screenName, action }: { screenNa
   const amount = activityPriceAmount(action);
   const spot = action.price?.asset.usdSpotPrice;
   // The quantity is the server's text as it came ("007", "1.5"), not a number read from it.
-  const quantity = action.assetQuantity?.quantity ?? null;
+  const quantity = nullIfEmpty(action.assetQuantity?.quantity);
   const usd = amount !== null && spot !== null && spot !== undefined ? usdText(amount * spot) : '';
   const { from, to } = activityParties(action);
   const value = [Typography.body(theme), styles.detailValue];

@@ -142,7 +142,7 @@ export class LoadBlogFeedUseCase {
    * One image address (or null) per post, a few pages fetched at a time, within `imagesWaitMs` of
    * the start. A page that takes longer than its time is given up: its request and its read are
    * cancelled, and its place in the pool is free once they have ended. When the wait is over,
-   * what has arrived is the answer (the array the images go on arriving in); with `onLater`, the pool goes on and each image found after
+   * what has arrived is the answer. With `onLater`, the pool goes on and each image found after
    * that is handed to it, until `stop` aborts; without it, the pages still open are given up the
    * same way and no other page is fetched.
    */
