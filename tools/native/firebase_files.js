@@ -7,8 +7,8 @@
  * so that the app config reads it too.
  */
 const plist = require('@expo/plist').default;
-const { readFileSync } = require('node:fs');
-const { resolve } = require('node:path');
+
+const { readSettingFile } = require('./setting_file');
 
 /**
  * @typedef {object} FirebaseFileKind
@@ -61,17 +61,11 @@ const FIREBASE_FILES = {
  */
 function firebaseFileFault(platform, path, appId, root) {
   const kind = FIREBASE_FILES[platform];
-  let text;
-  try {
-    text = readFileSync(resolve(root, path), 'utf8');
-  } catch (error) {
-    const code = /** @type {NodeJS.ErrnoException} */ (error).code;
-    return code === 'ENOENT' ? `names no file ("${path}")` : `names a file that cannot be read ("${path}": ${code ?? /** @type {Error} */ (error).message})`;
-  }
-  if (text.trim() === '') return `names an empty file ("${path}")`;
+  const file = readSettingFile(path, root);
+  if ('fault' in file) return file.fault;
   let content;
   try {
-    content = kind.parse(text);
+    content = kind.parse(file.text);
   } catch (error) {
     return `names a file that is not ${kind.format} ("${path}": ${/** @type {Error} */ (error).message})`;
   }

@@ -37,12 +37,12 @@ const STORE = {
   ...IOS_FILE,
 };
 
-/** Firebase files written for the tests below, most of them not fit for this app. */
-const firebaseScratch = mkdtempSync(join(tmpdir(), 'varnock-firebase-files-'));
-afterAll(() => rmSync(firebaseScratch, { recursive: true, force: true }));
-function writeFirebaseFile(name: string, text: string): string {
-  writeFileSync(join(firebaseScratch, name), text);
-  return join(firebaseScratch, name);
+/** Files that build settings name, written for the tests below; most of them unfit for a build. */
+const settingFiles = mkdtempSync(join(tmpdir(), 'varnock-setting-files-'));
+afterAll(() => rmSync(settingFiles, { recursive: true, force: true }));
+function writeSettingFile(name: string, text: string): string {
+  writeFileSync(join(settingFiles, name), text);
+  return join(settingFiles, name);
 }
 const fixtureText = (file: Env) => readFileSync(join(root, Object.values(file)[0]), 'utf8');
 const jsonFixture = fixtureText(ANDROID_FILE);
@@ -460,28 +460,42 @@ describe('build settings the config checks', () => {
     ['VARNOCK_GOOGLE_SERVICES_JSON', 'empty', ' '],
     ['VARNOCK_GOOGLE_SERVICE_INFO_PLIST', 'unset', undefined],
     ['VARNOCK_GOOGLE_SERVICE_INFO_PLIST', 'empty', ' '],
-    // the Firebase files are read: there, parsed, and made for this app's package or bundle id
+    ['VARNOCK_GRAPHQL_SIGNATURES', 'not JSON', 'not json'],
+    // each setting that names a file: the file is read, and must be there, not empty and in its format
     ...(
       [
-        ['VARNOCK_GOOGLE_SERVICES_JSON', 'google-services.json', jsonFixture, plistFixture],
-        ['VARNOCK_GOOGLE_SERVICE_INFO_PLIST', 'GoogleService-Info.plist', plistFixture, jsonFixture],
+        ['VARNOCK_GOOGLE_SERVICES_JSON', 'google-services.json', plistFixture],
+        ['VARNOCK_GOOGLE_SERVICE_INFO_PLIST', 'GoogleService-Info.plist', jsonFixture],
+        ['VARNOCK_GRAPHQL_SIGNATURES_FILE', 'signatures.json', plistFixture],
       ] as const
-    ).flatMap(([name, file, good, otherPlatform]): [string, string, string][] => [
+    ).flatMap(([name, file, otherFormat]): [string, string, string][] => [
       [name, 'a path to no file', `${fixtures}/missing/${file}`],
       [name, 'a folder', fixtures],
-      [name, 'an empty file', writeFirebaseFile(`empty-${file}`, '\n')],
-      [name, "the other platform's file", writeFirebaseFile(`swapped-${file}`, otherPlatform)],
+      [name, 'an empty file', writeSettingFile(`empty-${file}`, '\n')],
+      // for a Firebase file, the other platform's
+      [name, 'a file in another format', writeSettingFile(`other-format-${file}`, otherFormat)],
+    ]),
+    ['VARNOCK_GRAPHQL_SIGNATURES_FILE', 'an empty table', writeSettingFile('empty-table.json', '{}')],
+    // the Firebase files are made for this app's package or bundle id
+    ...(
+      [
+        ['VARNOCK_GOOGLE_SERVICES_JSON', 'google-services.json', jsonFixture],
+        ['VARNOCK_GOOGLE_SERVICE_INFO_PLIST', 'GoogleService-Info.plist', plistFixture],
+      ] as const
+    ).flatMap(([name, file, good]): [string, string, string][] => [
       [
         name,
         'a file without the app',
-        writeFirebaseFile(`no-app-${file}`, name.endsWith('JSON') ? '{}' : good.replace(/<key>BUNDLE_ID<\/key>\s*<string>[^<]*<\/string>/, '')),
+        writeSettingFile(`no-app-${file}`, name.endsWith('JSON') ? '{}' : good.replace(/<key>BUNDLE_ID<\/key>\s*<string>[^<]*<\/string>/, '')),
       ],
-      [name, "another app's file", writeFirebaseFile(`other-app-${file}`, good.replaceAll('io.varnock.app', 'io.varnock.other'))],
+      [name, "another app's file", writeSettingFile(`other-app-${file}`, good.replaceAll('io.varnock.app', 'io.varnock.other'))],
     ]),
   ])('a store build stops when %s is %s, naming it', (name, _why, value) => {
     const env: Env = { ...STORE };
     if (value === undefined) delete env[name];
     else env[name] = value;
+    // the table's file is read only without the table as text
+    if (name === 'VARNOCK_GRAPHQL_SIGNATURES_FILE') delete env.VARNOCK_GRAPHQL_SIGNATURES;
     expect(() => buildExpoConfig(env)).toThrow(new RegExp(`\\b${name}\\b`));
   });
 
@@ -501,8 +515,11 @@ describe('build settings the config checks', () => {
     // nor is the other platform's file read: a broken one does not stop it
     expect(onePlatform('android', { ...ANDROID_FILE, VARNOCK_GOOGLE_SERVICE_INFO_PLIST: `${fixtures}/missing.plist` })).not.toThrow();
     expect(onePlatform('ios', { ...IOS_FILE, VARNOCK_GOOGLE_SERVICES_JSON: `${fixtures}/missing.json` })).not.toThrow();
+    // the table may come from a file instead
+    const { VARNOCK_GRAPHQL_SIGNATURES: table, ...noTable } = STORE;
+    expect(() => buildExpoConfig({ ...noTable, VARNOCK_GRAPHQL_SIGNATURES_FILE: writeSettingFile('signatures.json', table) })).not.toThrow();
     // a Firebase project's file lists each of its apps; the one of this app's package may come after another
-    expect(() => buildExpoConfig({ ...STORE, VARNOCK_GOOGLE_SERVICES_JSON: writeFirebaseFile('two-clients.json', JSON.stringify(twoClients)) })).not.toThrow();
+    expect(() => buildExpoConfig({ ...STORE, VARNOCK_GOOGLE_SERVICES_JSON: writeSettingFile('two-clients.json', JSON.stringify(twoClients)) })).not.toThrow();
     for (const profile of [undefined, 'development', 'preview']) {
       expect(() => buildExpoConfig({ EAS_BUILD_PROFILE: profile, EXPO_PUBLIC_GRAPHQL_BASE_URL: 'http://127.0.0.1:4010' })).not.toThrow();
     }
