@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import withWalletApps from './modules/wallet_apps/app.plugin';
+import { FIREBASE_FILES, firebaseFileFault } from './tools/native/firebase_files';
 import { buildSignatureTable, STORE_PROFILE } from './tools/signatures/signature_table';
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -17,6 +18,9 @@ export { STORE_PROFILE };
 
 /** What a build made outside the cloud profiles (a local prebuild, the web export) calls its profile. */
 const LOCAL_BUILD_PROFILE = 'local';
+
+/** The app's id on both platforms: the iOS bundle id and the Android package. */
+const APP_ID = 'io.varnock.app';
 
 /** The brand colour behind the app icon, the adaptive icon and the notification icon. */
 const BRAND_BLUE = '#2081E2';
@@ -44,6 +48,45 @@ export const DEFAULT_WEB_ORIGIN = 'http://127.0.0.1:8080';
 
 /** The local back end's development API key, which the build settings default to (src/local_backend.ts too). */
 export const LOCAL_DEV_API_KEY = '0123456789abcdef0123456789abcdef';
+
+/**
+ * What the app collects, declared in its own privacy manifest (PrivacyInfo.xcprivacy) beside the
+ * SDKs' manifests, which the privacy report for the App Store's privacy details is made from; the
+ * README's list for the stores' privacy forms says the same in words. None of it tracks anyone.
+ * Data filed under the wallet address (by the analytics services, or sent with it to the
+ * marketplace) is linked to the user.
+ */
+const COLLECTED_DATA: readonly (readonly [type: string, linked: boolean, purposes: readonly ('AppFunctionality' | 'Analytics')[]])[] = [
+  // the connected or watched wallet address: the analytics services' user id, the viewer the marketplace is told of
+  ['UserID', true, ['AppFunctionality', 'Analytics']],
+  // the screens opened, the taps, shares, favourites and sign-in steps, and the user properties
+  ['ProductInteraction', true, ['Analytics']],
+  // the search text: sent to the marketplace (the search and its suggestions) and to analytics
+  ['SearchHistory', true, ['AppFunctionality', 'Analytics']],
+  // the analytics services' location from the device's IP address
+  ['CoarseLocation', true, ['Analytics']],
+  // the report form's comments, sent to the marketplace with the report
+  ['OtherUserContent', true, ['AppFunctionality']],
+  // analytics' app-instance and device ids, the vendor identifier, the Firebase installation id, the crash
+  // reporter's and the error reporter's installation ids, the push token
+  ['DeviceID', true, ['AppFunctionality', 'Analytics']],
+  // crash reports, error reports and performance traces, under no user id
+  ['CrashData', false, ['AppFunctionality']],
+  ['OtherDiagnosticData', false, ['AppFunctionality']],
+  ['PerformanceData', false, ['AppFunctionality']],
+];
+
+/** The app's own privacy manifest: what it collects, no tracking. */
+const PRIVACY_MANIFEST: NonNullable<NonNullable<ExpoConfig['ios']>['privacyManifests']> = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyCollectedDataTypes: COLLECTED_DATA.map(([type, linked, purposes]) => ({
+    NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+    NSPrivacyCollectedDataTypeLinked: linked,
+    NSPrivacyCollectedDataTypeTracking: false,
+    NSPrivacyCollectedDataTypePurposes: purposes.map((purpose) => `NSPrivacyCollectedDataTypePurpose${purpose}`),
+  })),
+};
 
 /** The Firebase SDK's config plugins: the app plugin first, it sets up the native projects for the rest. */
 const FIREBASE_PLUGINS: readonly (string | [string, object])[] = [
@@ -127,7 +170,8 @@ function storeAddressFault(text: string | undefined): string | null {
  * web origin and blog on HTTPS addresses off this machine, the WalletConnect bridge servers' domain,
  * the back end's API key, the App Store id (iOS builds, the forced update's store page) and the
  * request-signature table. It needs the Firebase file of each platform it builds (one platform's
- * build, EAS_BUILD_PLATFORM, only that one's). Nor does it fall back to build 1, which the stores
+ * build, EAS_BUILD_PLATFORM, only that one's), a file that is there, parses and is made for this
+ * app (tools/native/firebase_files.js). Nor does it fall back to build 1, which the stores
  * take once: each upload needs a greater build number. Each setting that would fall back to a
  * default stops the build, and the message names its variable.
  */
@@ -159,13 +203,20 @@ function assertStoreSettings(env: Env): void {
   const apiKey = given(env, 'EXPO_PUBLIC_API_KEY');
   fault('EXPO_PUBLIC_API_KEY', apiKey === undefined ? 'is not set' : apiKey === LOCAL_DEV_API_KEY ? "is the local back end's development key" : null);
 
-  // without its platform's Firebase file a build runs the in-process stand-ins, which reach no service
+  // without its platform's Firebase file a build runs the in-process stand-ins, which reach no service;
+  // a file that is not there, does not parse or is another app's stops the build here, by its variable
   const lost = 'push, crash reports, analytics, performance traces and remote configuration would be off';
-  if (env.EAS_BUILD_PLATFORM !== 'ios' && given(env, 'VARNOCK_GOOGLE_SERVICES_JSON') === undefined) {
-    fault('VARNOCK_GOOGLE_SERVICES_JSON', `is not set (the Firebase file of Android builds: without it ${lost})`);
-  }
-  if (env.EAS_BUILD_PLATFORM !== 'android' && given(env, 'VARNOCK_GOOGLE_SERVICE_INFO_PLIST') === undefined) {
-    fault('VARNOCK_GOOGLE_SERVICE_INFO_PLIST', `is not set (the Firebase file of iOS builds: without it ${lost})`);
+  for (const [platform, label, other] of [
+    ['android', 'Android', 'ios'],
+    ['ios', 'iOS', 'android'],
+  ] as const) {
+    if (env.EAS_BUILD_PLATFORM === other) continue;
+    const { variable } = FIREBASE_FILES[platform];
+    const path = given(env, variable);
+    fault(
+      variable,
+      path === undefined ? `is not set (the Firebase file of ${label} builds: without it ${lost})` : firebaseFileFault(platform, path, APP_ID, __dirname),
+    );
   }
 
   if (env.EAS_BUILD_PLATFORM !== 'android') {
@@ -260,11 +311,12 @@ export function buildExpoConfig(env: Env = process.env): ExpoConfig {
     userInterfaceStyle: 'automatic',
     icon: './assets/icon.png',
     ios: {
-      bundleIdentifier: 'io.varnock.app',
+      bundleIdentifier: APP_ID,
       supportsTablet: false,
       buildNumber: String(build),
       ...links.ios,
       ...(files.ios ? { googleServicesFile: files.ios } : null),
+      privacyManifests: PRIVACY_MANIFEST,
       infoPlist: {
         // Plain HTTP reaches local addresses (the local back end) in builds that are not for the store.
         NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: !store },
@@ -279,7 +331,7 @@ export function buildExpoConfig(env: Env = process.env): ExpoConfig {
       },
     },
     android: {
-      package: 'io.varnock.app',
+      package: APP_ID,
       versionCode: build,
       adaptiveIcon: { foregroundImage: './assets/adaptive_icon.png', backgroundColor: BRAND_BLUE },
       permissions: ['android.permission.POST_NOTIFICATIONS'],

@@ -4,7 +4,7 @@
  * text) or VARNOCK_GRAPHQL_SIGNATURES_FILE (a path to a JSON file holding it), an empty table
  * without either. Plain JavaScript, so that the app config reads it too.
  */
-const { readFileSync } = require('node:fs');
+const { readSettingFile } = require('../native/setting_file');
 
 /**
  * The table: one JSON object whose values are all texts (operation name to signature); anything
@@ -33,13 +33,26 @@ function parseSignatureTable(text) {
 }
 
 /**
- * The table's text from the build settings ("{}" without either).
+ * The setting that gives the table, or null without either.
+ * @param {Readonly<Record<string, string | undefined>>} env
+ */
+function signatureSetting(env) {
+  if (env.VARNOCK_GRAPHQL_SIGNATURES) return 'VARNOCK_GRAPHQL_SIGNATURES';
+  if (env.VARNOCK_GRAPHQL_SIGNATURES_FILE) return 'VARNOCK_GRAPHQL_SIGNATURES_FILE';
+  return null;
+}
+
+/**
+ * The table's text from the build settings ("{}" without either); a file that is not there or
+ * empty throws, naming its setting.
  * @param {Readonly<Record<string, string | undefined>>} env
  */
 function signatureSource(env = process.env) {
-  if (env.VARNOCK_GRAPHQL_SIGNATURES) return env.VARNOCK_GRAPHQL_SIGNATURES;
-  if (env.VARNOCK_GRAPHQL_SIGNATURES_FILE) return readFileSync(env.VARNOCK_GRAPHQL_SIGNATURES_FILE, 'utf8');
-  return '{}';
+  const setting = signatureSetting(env);
+  if (setting !== 'VARNOCK_GRAPHQL_SIGNATURES_FILE') return setting === null ? '{}' : String(env[setting]);
+  const file = readSettingFile(String(env[setting]), process.cwd());
+  if ('fault' in file) throw new Error(`${setting} ${file.fault}`);
+  return file.text;
 }
 
 /** The build profile (eas.json) whose builds go to the stores. */
@@ -51,7 +64,13 @@ const STORE_PROFILE = 'production';
  * @param {Readonly<Record<string, string | undefined>>} env
  */
 function buildSignatureTable(env = process.env) {
-  const table = parseSignatureTable(signatureSource(env));
+  const source = signatureSource(env);
+  let table;
+  try {
+    table = parseSignatureTable(source);
+  } catch (error) {
+    throw new Error(`${signatureSetting(env)} gives no table the build can use: ${/** @type {Error} */ (error).message}`);
+  }
   if (env.EAS_BUILD_PROFILE === STORE_PROFILE && Object.keys(table).length === 0) {
     throw new Error(
       `VARNOCK_GRAPHQL_SIGNATURES (or VARNOCK_GRAPHQL_SIGNATURES_FILE) gives no request signatures: a store ` +

@@ -4,8 +4,9 @@
  * and, for what only a generated project shows (Gradle files, drawables, the Firebase set-up of
  * each platform), `expo prebuild` in a scratch copy of the project.
  */
+import plist from '@expo/plist';
 import { execFile } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -35,6 +36,37 @@ const STORE = {
   ...ANDROID_FILE,
   ...IOS_FILE,
 };
+
+/** Files that build settings name, written for the tests below; most of them unfit for a build. */
+const settingFiles = mkdtempSync(join(tmpdir(), 'varnock-setting-files-'));
+afterAll(() => rmSync(settingFiles, { recursive: true, force: true }));
+function writeSettingFile(name: string, text: string): string {
+  writeFileSync(join(settingFiles, name), text);
+  return join(settingFiles, name);
+}
+const fixtureText = (file: Env) => readFileSync(join(root, Object.values(file)[0]), 'utf8');
+const jsonFixture = fixtureText(ANDROID_FILE);
+const plistFixture = fixtureText(IOS_FILE);
+/** A project's file that lists another app before this one: the build takes the client of its own package. */
+const twoClients = JSON.parse(jsonFixture) as { client: { client_info: { android_client_info: { package_name: string } } }[] };
+twoClients.client.unshift(JSON.parse(JSON.stringify(twoClients.client[0]).replace('io.varnock.app', 'io.varnock.other')) as (typeof twoClients.client)[0]);
+
+/**
+ * What the app's own privacy manifest declares (its data type, without Apple's prefix), as the
+ * README's list for the stores' privacy forms names it, and whether it is linked to the user.
+ */
+const COLLECTED_DATA: readonly [type: string, readme: readonly string[], linked: boolean][] = [
+  ['UserID', ['**A user identifier, linked to the user**'], true],
+  ['ProductInteraction', ['**Usage data**'], true],
+  ['SearchHistory', ['**Search text** (search history)'], true],
+  ['CoarseLocation', ['**Coarse location**'], true],
+  ['OtherUserContent', ["**The report form's comments** (other user content)"], true],
+  ['DeviceID', ['**Device identifiers**', "Crashlytics' installation UUID", 'error reporting: its installation id'], true],
+  ['CrashData', ['crash reports (Firebase Crashlytics)'], false],
+  ['OtherDiagnosticData', ['error reports with'], false],
+  ['PerformanceData', ['performance traces of start-up and network requests'], false],
+];
+
 /** The error-reporting service's upload settings. */
 const UPLOAD = { SENTRY_AUTH_TOKEN: 'sntrys_test', SENTRY_ORG: 'varnock', SENTRY_PROJECT: 'app' };
 
@@ -331,6 +363,41 @@ describe('native configuration of the device builds', () => {
     expect(firebaseLinkageFault('use_frameworks! :linkage => :static\n', {})).not.toBeNull();
   });
 
+  it("a prebuild bundles the app's own privacy manifest, declaring what the README lists for the stores' privacy forms", () => {
+    expect(iosPrebuild.read('ios/Varnock.xcodeproj/project.pbxproj')).toContain('PrivacyInfo.xcprivacy in Resources');
+    const manifest = plist.parse(iosPrebuild.read('ios/Varnock/PrivacyInfo.xcprivacy')) as {
+      NSPrivacyTracking: boolean;
+      NSPrivacyCollectedDataTypes: {
+        NSPrivacyCollectedDataType: string;
+        NSPrivacyCollectedDataTypeLinked: boolean;
+        NSPrivacyCollectedDataTypeTracking: boolean;
+        NSPrivacyCollectedDataTypePurposes: string[];
+      }[];
+    };
+    expect(manifest.NSPrivacyTracking).toBe(false);
+    const declared = Object.fromEntries(
+      manifest.NSPrivacyCollectedDataTypes.map((entry) => [
+        entry.NSPrivacyCollectedDataType.replace(/^NSPrivacyCollectedDataType/, ''),
+        {
+          linked: entry.NSPrivacyCollectedDataTypeLinked,
+          tracking: entry.NSPrivacyCollectedDataTypeTracking,
+          purposes: entry.NSPrivacyCollectedDataTypePurposes,
+        },
+      ]),
+    );
+    // each for the app's working or its analytics, never advertising or tracking
+    const purpose = expect.stringMatching(/^NSPrivacyCollectedDataTypePurpose(AppFunctionality|Analytics)$/);
+    expect(declared).toEqual(
+      Object.fromEntries(COLLECTED_DATA.map(([type, , linked]) => [type, { linked, tracking: false, purposes: expect.arrayContaining([purpose]) }])),
+    );
+    for (const { purposes } of Object.values(declared)) expect(purposes).toEqual(purposes.map(() => purpose));
+    // the README's list names each, so the forms filled from either agree
+    const readme = readFileSync(join(root, 'README.md'), 'utf8');
+    const list = readme.slice(readme.indexOf("What the app collects, for the stores' privacy forms"), readme.indexOf('None of it is sold'));
+    const unnamed = COLLECTED_DATA.flatMap(([type, words]) => words.filter((text) => !list.includes(text)).map((text) => `${type}: ${text}`));
+    expect(unnamed).toEqual([]);
+  });
+
   it('a prebuild with the upload token uploads source maps and debug files from release builds', () => {
     expect(androidPrebuild.read('android/app/build.gradle')).toMatch(/^apply from: .*@sentry\/react-native.*"sentry\.gradle\.kts"\)$/m);
     const xcode = iosPrebuild.read('ios/Varnock.xcodeproj/project.pbxproj');
@@ -393,10 +460,42 @@ describe('build settings the config checks', () => {
     ['VARNOCK_GOOGLE_SERVICES_JSON', 'empty', ' '],
     ['VARNOCK_GOOGLE_SERVICE_INFO_PLIST', 'unset', undefined],
     ['VARNOCK_GOOGLE_SERVICE_INFO_PLIST', 'empty', ' '],
+    ['VARNOCK_GRAPHQL_SIGNATURES', 'not JSON', 'not json'],
+    // each setting that names a file: the file is read, and must be there, not empty and in its format
+    ...(
+      [
+        ['VARNOCK_GOOGLE_SERVICES_JSON', 'google-services.json', plistFixture],
+        ['VARNOCK_GOOGLE_SERVICE_INFO_PLIST', 'GoogleService-Info.plist', jsonFixture],
+        ['VARNOCK_GRAPHQL_SIGNATURES_FILE', 'signatures.json', plistFixture],
+      ] as const
+    ).flatMap(([name, file, otherFormat]): [string, string, string][] => [
+      [name, 'a path to no file', `${fixtures}/missing/${file}`],
+      [name, 'a folder', fixtures],
+      [name, 'an empty file', writeSettingFile(`empty-${file}`, '\n')],
+      // for a Firebase file, the other platform's
+      [name, 'a file in another format', writeSettingFile(`other-format-${file}`, otherFormat)],
+    ]),
+    ['VARNOCK_GRAPHQL_SIGNATURES_FILE', 'an empty table', writeSettingFile('empty-table.json', '{}')],
+    // the Firebase files are made for this app's package or bundle id
+    ...(
+      [
+        ['VARNOCK_GOOGLE_SERVICES_JSON', 'google-services.json', jsonFixture],
+        ['VARNOCK_GOOGLE_SERVICE_INFO_PLIST', 'GoogleService-Info.plist', plistFixture],
+      ] as const
+    ).flatMap(([name, file, good]): [string, string, string][] => [
+      [
+        name,
+        'a file without the app',
+        writeSettingFile(`no-app-${file}`, name.endsWith('JSON') ? '{}' : good.replace(/<key>BUNDLE_ID<\/key>\s*<string>[^<]*<\/string>/, '')),
+      ],
+      [name, "another app's file", writeSettingFile(`other-app-${file}`, good.replaceAll('io.varnock.app', 'io.varnock.other'))],
+    ]),
   ])('a store build stops when %s is %s, naming it', (name, _why, value) => {
     const env: Env = { ...STORE };
     if (value === undefined) delete env[name];
     else env[name] = value;
+    // the table's file is read only without the table as text
+    if (name === 'VARNOCK_GRAPHQL_SIGNATURES_FILE') delete env.VARNOCK_GRAPHQL_SIGNATURES;
     expect(() => buildExpoConfig(env)).toThrow(new RegExp(`\\b${name}\\b`));
   });
 
@@ -413,6 +512,14 @@ describe('build settings the config checks', () => {
     expect(onePlatform('ios', IOS_FILE)).not.toThrow();
     expect(onePlatform('android', IOS_FILE)).toThrow(/\bVARNOCK_GOOGLE_SERVICES_JSON\b/);
     expect(onePlatform('ios', ANDROID_FILE)).toThrow(/\bVARNOCK_GOOGLE_SERVICE_INFO_PLIST\b/);
+    // nor is the other platform's file read: a broken one does not stop it
+    expect(onePlatform('android', { ...ANDROID_FILE, VARNOCK_GOOGLE_SERVICE_INFO_PLIST: `${fixtures}/missing.plist` })).not.toThrow();
+    expect(onePlatform('ios', { ...IOS_FILE, VARNOCK_GOOGLE_SERVICES_JSON: `${fixtures}/missing.json` })).not.toThrow();
+    // the table may come from a file instead
+    const { VARNOCK_GRAPHQL_SIGNATURES: table, ...noTable } = STORE;
+    expect(() => buildExpoConfig({ ...noTable, VARNOCK_GRAPHQL_SIGNATURES_FILE: writeSettingFile('signatures.json', table) })).not.toThrow();
+    // a Firebase project's file lists each of its apps; the one of this app's package may come after another
+    expect(() => buildExpoConfig({ ...STORE, VARNOCK_GOOGLE_SERVICES_JSON: writeSettingFile('two-clients.json', JSON.stringify(twoClients)) })).not.toThrow();
     for (const profile of [undefined, 'development', 'preview']) {
       expect(() => buildExpoConfig({ EAS_BUILD_PROFILE: profile, EXPO_PUBLIC_GRAPHQL_BASE_URL: 'http://127.0.0.1:4010' })).not.toThrow();
     }

@@ -8,6 +8,10 @@ import { parseSignatureTable, writeSignatures } from '../write_signatures';
 describe('request-signature table build step', () => {
   const dir = mkdtempSync(join(tmpdir(), 'signatures-'));
   const out = join(dir, 'signatures.json');
+  const written = (name: string, text: string) => {
+    writeFileSync(join(dir, name), text);
+    return join(dir, name);
+  };
 
   it('writes an empty table without a setting, and the given table with one', () => {
     expect(writeSignatures({}, out)).toBe(0);
@@ -30,6 +34,15 @@ describe('request-signature table build step', () => {
     expect(writeSignatures({ EAS_BUILD_PROFILE: 'production', VARNOCK_GRAPHQL_SIGNATURES: '{"AssetQuery":"s1"}' }, out)).toBe(1);
     // the other profiles may build with the empty table
     expect(writeSignatures({ EAS_BUILD_PROFILE: 'preview' }, out)).toBe(0);
+  });
+
+  it.each([
+    ['VARNOCK_GRAPHQL_SIGNATURES_FILE', 'a path to no file', () => join(dir, 'missing.json')],
+    ['VARNOCK_GRAPHQL_SIGNATURES_FILE', 'an empty file', () => written('empty.json', '')],
+    ['VARNOCK_GRAPHQL_SIGNATURES_FILE', 'not a table', () => written('list.json', '[]')],
+    ['VARNOCK_GRAPHQL_SIGNATURES', 'not JSON', () => 'not json'],
+  ])('stops any build whose %s is %s, naming the setting', (name, _why, value) => {
+    expect(() => writeSignatures({ EAS_BUILD_PROFILE: 'preview', [name]: value() }, out)).toThrow(new RegExp(`^${name} `));
   });
 
   it.each([
