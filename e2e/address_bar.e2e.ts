@@ -228,14 +228,26 @@ describe('address bar', () => {
     await context.close();
   });
 
-  it('Escape closes the photo viewer, back to the item it was opened from', async () => {
+  it.each([
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    ['the browser’s Back', (page: Page) => page.goBack()],
+  ])('%s closes the photo viewer, back to the item it was opened from', async (_way, close) => {
     const { page, context, pageErrors } = await openAt('/');
     await openItemFromHome(page);
     await button(itemPage(page), 'Open image').click();
     await shown(page.getByTestId('photos-gallery')).waitFor();
-    await page.keyboard.press('Escape');
+    await eventually(
+      () => address(page),
+      (value) => value.startsWith('/photos/'),
+      'the photo viewer’s address',
+    );
+    await close(page);
     await page.getByTestId('photos-gallery').waitFor({ state: 'hidden' });
     await addressBecomes(page, ITEM_PATH);
+    await shown(itemPage(page).getByRole('heading', { name: ITEM })).waitFor();
+    // the browser's history kept the viewer as the page Forward goes to
+    await page.goForward();
+    await shown(page.getByTestId('photos-gallery')).waitFor();
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -49,10 +49,11 @@ export function DismissiblePage({
       returnToPlace(500);
       onDragCancelled();
     });
-  const opacity = offset.interpolate({ inputRange: [-height, 0, height], outputRange: [0.3, 1, 0.3] });
+  // The content moves with the finger and stays fully drawn: the picture it holds is the one
+  // on show (the tapped one below is hidden while the page stands over it).
   return (
     <GestureDetector gesture={pan}>
-      <Animated.View testID="dismissible-page" style={[StyleSheet.absoluteFill, styles.transparent, { opacity }]}>
+      <Animated.View testID="dismissible-page" style={[StyleSheet.absoluteFill, styles.transparent]}>
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateY: offset }] }]}>{children}</Animated.View>
       </Animated.View>
     </GestureDetector>

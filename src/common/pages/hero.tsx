@@ -5,7 +5,7 @@
  * when it opens and back there when it closes. While the gallery shows a picture, its source is
  * hidden, so that one copy shows, not two.
  */
-import React, { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { ChangeNotifier } from '../utils/change_notifier';
@@ -59,6 +59,51 @@ export function hideHeroSource(tag: string | undefined): () => void {
   };
 }
 
+/** A gallery's hold on the source of the picture it shows (`useHeldHeroSource`). */
+export interface HeldHeroSource {
+  /** Whether the gallery's copy has landed on the source: the source shows, and the copy is gone. */
+  readonly landed: boolean;
+  /** Shows the source again, in the same commit as `landed` turns true, so that no frame shows neither. */
+  readonly land: () => void;
+  /** Shows the source again while the copy stays (a copy that fades out over it, with nowhere to fly to). */
+  readonly release: () => void;
+}
+
+/**
+ * Hides the source tagged `tag` while `held`, and again for each new tag (a gallery paged to
+ * another picture) until the copy lands back on it. Landing shows the source and tells the
+ * gallery in one update of the same store the sources follow, so the copy goes the very frame
+ * its source shows again.
+ */
+export function useHeldHeroSource(tag: string | undefined, held: boolean): HeldHeroSource {
+  const landed = useRef(false);
+  const released = useRef(false);
+  const show = useRef<() => void>(() => undefined);
+  useLayoutEffect(() => {
+    if (!held || released.current) return undefined;
+    const shown = hideHeroSource(tag);
+    show.current = shown;
+    return shown;
+  }, [held, tag]);
+  const isLanded = useSyncExternalStore(
+    subscribeHidden,
+    () => landed.current,
+    () => landed.current,
+  );
+  const release = useCallback(() => {
+    released.current = true;
+    show.current();
+  }, []);
+  const land = useCallback(() => {
+    landed.current = true;
+    released.current = true;
+    show.current();
+    // a source already shown (or none held) still needs the gallery told
+    hiddenChanges.notifyListeners();
+  }, []);
+  return { landed: isLanded, land, release };
+}
+
 /** Lets the picture inside a `HeroSource` say its own size once it has loaded. */
 const PictureSizeContext = createContext<((size: PictureSize) => void) | null>(null);
 
@@ -105,7 +150,7 @@ export function HeroSource({ tag, style, fit = 'contain', children }: { tag: str
   }, []);
   return (
     <PictureSizeContext.Provider value={report}>
-      <View ref={view} collapsable={false} style={[style, isHidden ? HIDDEN : null]}>
+      <View ref={view} testID="hero-source" collapsable={false} style={[style, isHidden ? HIDDEN : null]}>
         {children}
       </View>
     </PictureSizeContext.Provider>

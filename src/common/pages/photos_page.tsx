@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContext, type NavigationAction } from '@react-navigation/native';
 import { CardAnimationContext } from '@react-navigation/stack';
 import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -30,7 +31,10 @@ import { ShimmerImageLoader } from '../widgets/shimmer_image_loader';
 import { DismissiblePage } from './dismissible_page';
 import { useEscapeToClose } from './escape_close';
 import { FadingBackButton } from './fading_back_button';
-import { heroFrame, heroTransform, hideHeroSource } from './hero';
+import { heroFrame, heroTransform, useHeldHeroSource } from './hero';
+
+/** How long the picture takes to fly from the tapped picture into the gallery, and back. */
+export const HERO_FLIGHT_MS = 250;
 
 /** The zoom steps of a double tap: contained, covering the screen, the image's natural size. */
 export function zoomSteps(image: { width: number; height: number }, box: { width: number; height: number }) {
@@ -88,6 +92,7 @@ function ZoomablePhoto({
   width,
   height,
   active,
+  closing,
   onZoomedChange,
   onSize,
 }: {
@@ -97,6 +102,8 @@ function ZoomablePhoto({
   width: number;
   height: number;
   active: boolean;
+  /** Set as the gallery closes: a zoomed picture returns to its contained place as it flies back. */
+  closing: boolean;
   onZoomedChange: (zoomed: boolean) => void;
   /** The picture's own size, once it has loaded. */
   onSize: (size: { width: number; height: number }) => void;
@@ -131,6 +138,17 @@ function ZoomablePhoto({
     }
   };
 
+  // A closing gallery flies its picture back contained, as it stands on the screen below.
+  useEffect(() => {
+    if (!closing || !active) return;
+    zoom.set(1);
+    zoom.moveTo(0, 0);
+    Animated.parallel([
+      Animated.timing(scale, { toValue: 1, duration: HERO_FLIGHT_MS, useNativeDriver }),
+      Animated.timing(offset, { toValue: { x: 0, y: 0 }, duration: HERO_FLIGHT_MS, useNativeDriver }),
+    ]).start();
+  }, [closing, active, zoom, scale, offset]);
+
   // Going back to a page shows it contained again. (A zoomed page cannot be paged away from.)
   useEffect(() => {
     if (active) return;
@@ -141,7 +159,7 @@ function ZoomablePhoto({
   }, [active, zoom, scale, offset]);
 
   const doubleTap = Gesture.Tap()
-    .withTestId('photo-double-tap')
+    .withTestId(`photo-double-tap:${name}`)
     .numberOfTaps(2)
     .runOnJS(true)
     .onEnd(() => {
@@ -150,7 +168,7 @@ function ZoomablePhoto({
       setScale(next, true);
     });
   const pinch = Gesture.Pinch()
-    .withTestId('photo-pinch')
+    .withTestId(`photo-pinch:${name}`)
     .runOnJS(true)
     .onStart(() => {
       zoom.startPinch();
@@ -158,7 +176,7 @@ function ZoomablePhoto({
     .onUpdate((e) => setScale(Math.min(Math.max(zoom.pinchStart * e.scale, 1), steps.max), false));
   // Only a zoomed picture is moved; otherwise drags page the gallery or dismiss the page.
   const pan = Gesture.Pan()
-    .withTestId('photo-pan')
+    .withTestId(`photo-pan:${name}`)
     .enabled(zoomed)
     .runOnJS(true)
     .onStart(() => zoom.startPan())
@@ -202,8 +220,6 @@ const NEIGHBOURS = 1;
 /** The picture's name for a screen reader: its place in the gallery when there are more. */
 export const photoName = (index: number, count: number) => (count > 1 ? `Photo ${index + 1} of ${count}` : 'Photo');
 
-/** How long the picture takes to fly from the tapped picture into the gallery, and back. */
-export const HERO_FLIGHT_MS = 250;
 const DOT = 8;
 /** The page dots' distance from the safe area's bottom edge. */
 const DOTS_EDGE = 16;
@@ -253,8 +269,12 @@ export function PhotosPage({ route, navigation }: PageProps<'PhotosPage'>) {
   const [measured, setMeasured] = useState(false);
   const sizes = useRef(new Map<number, { width: number; height: number }>());
   const closing = useRef(false);
-  // Set once the picture has flown back onto the tapped one: that one shows again at once.
-  const [landed, setLanded] = useState(false);
+  const [isClosing, setIsClosing] = useState(false);
+  // Set once the gallery lets its route go: the navigator's removal of it then goes through.
+  const leaving = useRef(false);
+  // A removal the navigator was asked for (the system's back, a pop): carried out once the picture is home.
+  const asked = useRef<NavigationAction | null>(null);
+  const navigator = useContext(NavigationContext);
   // The route fades in and out (its card stays opaque): the controls fade with it, and so does
   // the gallery when no picture flies; a flying picture is drawn fully all the way.
   const progress = useContext(CardAnimationContext)?.current.progress;
@@ -265,9 +285,9 @@ export function PhotosPage({ route, navigation }: PageProps<'PhotosPage'>) {
 
   // Once the gallery stands over the tapped picture, that picture is hidden until the gallery's
   // picture lands back on it, so that one copy shows, never none; paging hides the picture the
-  // gallery shows now.
+  // gallery shows now. The copy goes the frame the tapped picture shows again.
   const shownTag = params.heroTags[page];
-  useEffect(() => (measured && !landed ? hideHeroSource(shownTag) : undefined), [measured, landed, shownTag]);
+  const source = useHeldHeroSource(shownTag, measured);
 
   useEffect(() => {
     Animated.timing(indicatorOpacity, {
@@ -296,29 +316,56 @@ export function PhotosPage({ route, navigation }: PageProps<'PhotosPage'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** Closing: the shown picture flies back onto its own on the screen below, then the page goes. */
+  /** Lets the route go: as the navigator was asked to, or back. */
+  const leave = () => {
+    leaving.current = true;
+    if (asked.current) navigation.dispatch(asked.current);
+    else navigation.goBack();
+  };
+
+  /**
+   * Closing, whichever way (its back button, Escape, a drag, the system's back, a pop): the shown
+   * picture, zoomed or not, flies back onto its own on the screen below, then the page goes.
+   */
   const close = (returnToPlace?: (ms: number) => void) => {
     if (closing.current) return;
     closing.current = true;
     setShowControls(false);
-    const shown = zoomedPage === null ? params.heroTags[page] : undefined;
-    void heroFrame(shown).then((frame) => {
+    setIsClosing(true);
+    void heroFrame(params.heroTags[page]).then((frame) => {
       if (!frame) {
-        // nothing to fly back to: the gallery fades out with the route
+        // nothing to fly back to: the tapped picture, if any, shows under the gallery fading out with the route
         setFlightFrom(null);
-        navigation.goBack();
+        source.release();
+        leave();
         return;
       }
       returnToPlace?.(HERO_FLIGHT_MS);
       setFlightFrom(heroTransform(frame, { width, height }, sizes.current.get(page) ?? null));
       Animated.timing(flight, { toValue: 0, duration: HERO_FLIGHT_MS, useNativeDriver }).start(() => {
-        setLanded(true);
-        navigation.goBack();
+        source.land();
+        leave();
       });
     });
   };
 
   useEscapeToClose(() => close());
+
+  // The system's back and any pop by the navigator close the gallery as its own back does.
+  const latestClose = useRef(close);
+  useEffect(() => {
+    latestClose.current = close;
+  });
+  useEffect(
+    () =>
+      navigator?.addListener('beforeRemove', (e) => {
+        if (leaving.current) return;
+        e.preventDefault();
+        asked.current = e.data.action;
+        latestClose.current();
+      }),
+    [navigator],
+  );
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const at = e.nativeEvent.contentOffset.x / Math.max(width, 1);
@@ -339,8 +386,8 @@ export function PhotosPage({ route, navigation }: PageProps<'PhotosPage'>) {
 
   return (
     <DismissiblePage enabled={zoomedPage === null} onDismiss={close} onDragStart={() => setShowControls(false)} onDragCancelled={() => setShowControls(true)}>
-      {/* Hidden for the moment it takes to find the tapped picture, so as not to show in place first. */}
-      <Animated.View testID="photos-hero" style={[StyleSheet.absoluteFill, measured ? (flightFrom ? null : fade) : styles.unmeasured, heroStyle]}>
+      {/* Hidden for the moment it takes to find the tapped picture, so as not to show in place first, and once it has landed on it. */}
+      <Animated.View testID="photos-hero" style={[StyleSheet.absoluteFill, !measured || source.landed ? styles.hidden : flightFrom ? null : fade, heroStyle]}>
         <ScrollView
           ref={scroll}
           testID="photos-gallery"
@@ -367,6 +414,7 @@ export function PhotosPage({ route, navigation }: PageProps<'PhotosPage'>) {
                 width={width}
                 height={height}
                 active={i === page}
+                closing={isClosing}
                 onZoomedChange={(zoomed) => setZoomedPage((current) => (zoomed ? i : current === i ? null : current))}
                 onSize={(size) => sizes.current.set(i, size)}
               />
@@ -408,5 +456,5 @@ const styles = StyleSheet.create({
   dotRow: { flexDirection: 'row', gap: DOT_STEP - DOT },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
   worm: { position: 'absolute', top: 0, height: DOT, borderRadius: DOT / 2 },
-  unmeasured: { opacity: 0 },
+  hidden: { opacity: 0 },
 });

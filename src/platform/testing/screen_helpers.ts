@@ -158,11 +158,16 @@ export function clearanceFrom(edge: Edge, element: RenderedNode): number {
 const nativeViewMethods = (): { measureInWindow: jest.Mock } =>
   jest.requireActual<{ default: { measureInWindow: jest.Mock } }>('@react-native/jest-preset/jest/MockNativeMethods').default;
 
-/** Every view measured in the window from now on is `box` (a tapped picture's, say), until `measureNothing`. */
-export function measureInWindowAs(box: { x: number; y: number; width: number; height: number }): void {
-  nativeViewMethods().measureInWindow.mockImplementation((done: (x: number, y: number, width: number, height: number) => void) =>
-    done(box.x, box.y, box.width, box.height),
-  );
+/**
+ * Every view measured in the window from now on is `box` (a tapped picture's, say), until
+ * `measureNothing`. With `afterMs` the answer comes on a timer that long after the question, as a
+ * phone's comes a frame or more later, not at once.
+ */
+export function measureInWindowAs(box: { x: number; y: number; width: number; height: number }, { afterMs }: { afterMs?: number } = {}): void {
+  nativeViewMethods().measureInWindow.mockImplementation((done: (x: number, y: number, width: number, height: number) => void) => {
+    if (afterMs === undefined) done(box.x, box.y, box.width, box.height);
+    else setTimeout(() => done(box.x, box.y, box.width, box.height), afterMs);
+  });
 }
 
 /** Views measured in the window answer nothing again, as the renderer has it. */

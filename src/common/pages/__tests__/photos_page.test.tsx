@@ -136,7 +136,7 @@ describe('PhotosPage', () => {
     };
     const pan = (translationX: number, translationY: number) =>
       act(async () => {
-        fireGestureHandler(getByGestureTestId('photo-pan'), [
+        fireGestureHandler(getByGestureTestId('photo-pan:Photo'), [
           { state: State.BEGAN },
           { state: State.ACTIVE, translationX: 0, translationY: 0 },
           { state: State.ACTIVE, translationX, translationY },
@@ -150,7 +150,7 @@ describe('PhotosPage', () => {
     // On the 750x1334 test window the picture is contained at 750x375; pinched to 4 times that
     // it is 3000x1500, so it moves up to 1125 sideways and 83 up or down.
     await act(async () => {
-      fireGestureHandler(getByGestureTestId('photo-pinch'), [
+      fireGestureHandler(getByGestureTestId('photo-pinch:Photo'), [
         { state: State.BEGAN, scale: 1 },
         { state: State.ACTIVE, scale: 1 },
         { state: State.ACTIVE, scale: 4 },
@@ -424,13 +424,18 @@ describe('the flight inside the route’s animation', () => {
   });
   const FRAME_MS = 16;
 
-  it('shows the tapped picture or its flying copy fully at every frame of the open and the close', async () => {
+  it.each([
+    ['flies back onto the tapped picture', () => undefined],
+    // a picture the platform can no longer place: it shows again at once, under the gallery fading out
+    ['fades out, when the platform no longer says where the tapped picture stands', measureNothing],
+  ])('shows the tapped picture or its flying copy fully at every frame of the open and the close that %s', async (_close, beforeClose) => {
     await render(<RouteHarness />);
     const frames: { t: string; source: number; copy: number }[] = [];
     for (let t = 0; t <= 2 * HERO_FLIGHT_MS; t += FRAME_MS) {
       frames.push({ t: `open ${t}`, ...frame() });
       await run(FRAME_MS);
     }
+    beforeClose();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     for (let t = 0; t <= 3 * HERO_FLIGHT_MS; t += FRAME_MS) {
       frames.push({ t: `close ${t}`, ...frame() });
