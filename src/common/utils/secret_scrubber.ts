@@ -317,7 +317,9 @@ function redactNamedValues(text: string): string {
       continue;
     }
     from = separator.end;
-    let value = valueAt(text, separator.end, separator.text, text.slice(name.start, name.end));
+    const nameText = text.slice(name.start, name.end);
+    let value = separator.quoted ? null : valueAfterOwnText(text, separator.end, separator.text, nameText);
+    value ??= valueAt(text, separator.end, separator.text, nameText);
     if (value === null) continue;
     let end = value.end;
     while (value !== null) {
@@ -405,15 +407,23 @@ function escapedLetterAt(text: string, j: number): number {
  * The separator after a secret's name that ends at `from`: a quote (possibly escaped) may close
  * the name, blanks may follow, then "=>", ":", "=", or a "," before a quote (a header tuple).
  */
-function separatorAt(text: string, from: number): { readonly text: string; readonly end: number } | null {
+function separatorAt(text: string, from: number): Separator | null {
   let i = from;
   if (text.charCodeAt(i) === 0x5c && isQuoteAt(text, i + 1)) i += 2;
   else if (isQuoteAt(text, i)) i++;
+  const quoted = i > from;
   i = skipBlanks(text, i);
-  if (text.startsWith('=>', i)) return { text: '=>', end: i + 2 };
+  if (text.startsWith('=>', i)) return { text: '=>', end: i + 2, quoted };
   const c = text[i];
-  if (c === ':' || c === '=' || (c === ',' && separatesTuple(text, i + 1))) return { text: c, end: i + 1 };
+  if (c === ':' || c === '=' || (c === ',' && separatesTuple(text, i + 1))) return { text: c, end: i + 1, quoted };
   return null;
+}
+
+interface Separator {
+  readonly text: string;
+  readonly end: number;
+  /** A quote closed the name before the separator (`"token":`), so the separator is outside of the name's text. */
+  readonly quoted: boolean;
 }
 
 function isQuoteAt(text: string, i: number): boolean {
@@ -468,6 +478,32 @@ function valueAt(text: string, from: number, separator: string, name: string): V
   while (end < text.length && !endsLineValue(text, end)) end++;
   return end === i ? null : { start: i, end, inList: false };
 }
+
+/**
+ * A name that ends its own quoted text (`"Bad token:"}, {"message": "S"}`, `["authorization:", "S"]`): the quote
+ * after its separator closes that text, as what follows it shows (a ",", "}" or "]"), and the value is the next
+ * text past it, read as a value follows the name in plain text; after a key, that key's value. Null when no quote
+ * closes the name's text there.
+ */
+function valueAfterOwnText(text: string, from: number, separator: string, name: string): Value | null {
+  if (separator !== ':' && separator !== '=') return null;
+  let i = skipBlanks(text, from);
+  while (text.charCodeAt(i) === 0x5c) i++;
+  if (!isQuoteAt(text, i)) return null;
+  i++;
+  // Blanks of the same line only: a line break after a quote ends the value (see `RUN_SEPARATOR`).
+  while (text[i] === ' ' || text[i] === '\t') i++;
+  if (!ENDS_STRUCTURE.test(text[i] ?? '')) return null;
+  while (i < text.length && (isBlankAt(text, i) || OPENS_OR_ENDS_STRUCTURE.test(text[i]))) i++;
+  const next = quotedValueAt(text, i, false);
+  if (next === null) return { start: i, end: i, inList: false };
+  const afterKey = skipBlanks(text, afterClosingQuote(text, next.end));
+  return text[afterKey] === ':' ? valueAt(text, afterKey + 1, ':', name) : next;
+}
+
+/** What may follow the quote that closes a text inside JSON or a printed list. */
+const ENDS_STRUCTURE = /[,}\]]/;
+const OPENS_OR_ENDS_STRUCTURE = /[,{}[\]]/;
 
 /** Whether a scheme word may start at `i` (its first letter is there). */
 function startsScheme(text: string, i: number): boolean {

@@ -423,6 +423,34 @@ describe('the texts of a report', () => {
   });
 });
 
+describe('a name that ends its own text', () => {
+  const S = 'next-text-0070';
+  // The texts a value may follow its name's text in, as JSON, JSON inside JSON and printed lists make them.
+  const CONTAINERS: readonly [string, (name: string) => string][] = [
+    ['the next message of a JSON list', (name) => JSON.stringify([{ message: `Bad ${name}:` }, { message: S }])],
+    ['the next message of a server answer', (name) => JSON.stringify({ errors: [{ message: `Bad ${name}:` }, { message: S }] })],
+    ['the next message, in JSON inside JSON', (name) => JSON.stringify(JSON.stringify([{ message: `Bad ${name}:` }, { message: S }]))],
+    ['the next element of a JSON list', (name) => JSON.stringify([`${name}:`, S])],
+    ['the next element, after "="', (name) => JSON.stringify(['x', `${name}=`, S])],
+    ['the next element of a printed list', (name) => `[ '${name}:', '${S}' ]`],
+    ['a number in the next object', (name) => `[{"m":"${name}:"},{"m":70123456}]`],
+  ];
+
+  it.each(CONTAINERS.flatMap(([where, textOf]) => ['token', 'authorization', 'x-api-key', 'clientSecret'].map((name) => [where, name, textOf(name)] as const)))(
+    '%s keeps no value of "%s"',
+    (_where, _name, text) => {
+      const scrubbed = scrubSecrets(text);
+      expect([scrubbed.includes(S), scrubbed.includes('70123456')]).toEqual([false, false]);
+      expect(formatEvent({ level: Level.error, message: text, stackTrace: '' }).join('\n')).not.toContain(S);
+    },
+  );
+
+  it('redacts only the value past the text, and keeps values that follow a quoted name', () => {
+    expect(scrubSecrets(`[{"message":"Bad token:"},{"message":"${S}"}]`)).toBe('[{"message":"Bad token:"},{"message":"[redacted]"}]');
+    expect(scrubSecrets(`{"token":"${S}","n":1} token: "${S}" {"x":"token:"}`)).toBe('{"token":"[redacted]","n":1} token: "[redacted]" {"x":"token:"}');
+  });
+});
+
 describe('hostile texts', () => {
   // Shapes that made the scrubber backtrack for seconds; each is scrubbed in one pass.
   const eyJ = 'eyJ'.repeat(80_000);
@@ -461,6 +489,8 @@ describe('pumped texts', () => {
     ['addresses without a user', run('a://'), run('a://')],
     ['escaped quotes', `token: "${run('\\"')}`, 'token: "[redacted]'],
     ['escaped quotes in an object', `token: {${run('\\"')}`, 'token: [redacted]'],
+    ['names that end their own text, each the value of the one before', run('"Bad token:"},'), '"Bad token:"},"[redacted]"},'.repeat(N / 2)],
+    ['names that end their own text, each followed by a value', run('"token:"},"v",'), run('"token:"},"[redacted]",')],
     ['blanks after a name and a comma', `token,${run(' ')}x`, `token,${run(' ')}x`],
     ['blanks after a scheme', `JWT${run(' ')}`, `JWT${run(' ')}`],
     ['names of nothing', run('token'), run('token')],
