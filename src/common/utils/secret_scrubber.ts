@@ -1132,7 +1132,7 @@ const SECRET_NAME_IN = new RegExp(NAME, 'i');
  * The scrubbed stack of an error: where it starts with the error's message (after its name, as
  * engines write it), the message is taken as already scrubbed and only the rest is scrubbed.
  */
-function scrubbedStack(stack: string, message: string | null, scrubbed: string | null): string {
+export function scrubbedStack(stack: string, message: string | null, scrubbed: string | null): string {
   if (message === null || scrubbed === null || message === '') return scrubSecrets(stack);
   const at = stack.indexOf(message);
   if (at < 0 || at > STACK_HEAD_CHARS) return scrubSecrets(stack);
@@ -1140,6 +1140,11 @@ function scrubbedStack(stack: string, message: string | null, scrubbed: string |
   // A head that names a secret may make the message its value: the whole is scrubbed then.
   if (SECRET_NAME_IN.test(head) || scrubSecrets(head) !== head) return scrubSecrets(stack);
   return head + scrubbed + scrubSecrets(stack.slice(at + message.length));
+}
+
+/** Whether a text names a secret anywhere in it (`token`, `x-api-key`, `clientSecret`…), in any case. */
+export function namesSecret(text: string): boolean {
+  return SECRET_NAME_IN.test(text);
 }
 
 /** Whether `x` is a header given as a name and value pair (`{ name: 'x-auth-token', value }`) that names a secret. */
