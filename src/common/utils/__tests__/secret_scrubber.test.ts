@@ -10,7 +10,15 @@ import { installMainErrorGuard, runStartup } from '../../../startup';
 import { GraphQLHasErrorsException } from '../../exceptions/graphql_has_errors_exception';
 import { reportCopy } from '../error_report';
 import { formatEvent, getLogger, Level, Logger, setLogReporters } from '../logger';
-import { builtPatternsForTests, clearSecretsForTests, registerSecret, scrubbedLengthForTests, scrubDeep, scrubSecrets } from '../secret_scrubber';
+import {
+  builtPatternsForTests,
+  clearSecretsForTests,
+  registerSecret,
+  SECRET_SHAPES,
+  scrubbedLengthForTests,
+  scrubDeep,
+  scrubSecrets,
+} from '../secret_scrubber';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
@@ -420,6 +428,35 @@ describe('the texts of a report', () => {
     expect(leaks(copy, 'tok-0060')).toBe(false);
     expect(leaks(copy, 'tok-0063')).toBe(false);
     check(copy);
+  });
+});
+
+describe('the table of shapes', () => {
+  /** Every character but letters and digits as its percent-encoded byte, as an address may carry a text. */
+  const everyMark = (text: string) => text.replace(/[^A-Za-z0-9]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`);
+  const ENCODINGS: readonly [string, (text: string) => string][] = [
+    ['as it stands', (text) => text],
+    ['as a query parameter', encodeURIComponent],
+    ['as a query parameter inside another', (text) => encodeURIComponent(encodeURIComponent(text))],
+    ['with every mark encoded', everyMark],
+    ['with every mark encoded twice', (text) => everyMark(everyMark(text))],
+  ];
+  const decodedFully = (text: string) => [1, 2, 3].reduce((decoded) => decodeURIComponent(decoded), text);
+
+  it.each(SECRET_SHAPES.flatMap(({ shape, example: [text, secret] }) => ENCODINGS.map(([how, encode]) => [shape, how, encode(text), secret] as const)))(
+    '%s is scrubbed %s',
+    (_shape, _how, text, secret) => {
+      const scrubbed = scrubSecrets(text);
+      expect([decodedFully(scrubbed).includes(secret), scrubbed.includes('[redacted]')]).toEqual([false, true]);
+    },
+  );
+
+  // Where start words overlap (a scheme is also a secret's name), each row still names its own.
+  it.each(SECRET_SHAPES.map((shape) => [shape.shape, shape] as const))('%s names where its example starts', (_shape, { start, example: [text, secret] }) => {
+    const starts: number[] = [];
+    if ('word' in start) for (const match of text.matchAll(new RegExp(start.word, 'gi'))) starts.push(match.index);
+    else start.startsIn(text, starts);
+    expect(starts.filter((at) => at <= text.indexOf(secret))).not.toEqual([]);
   });
 });
 
