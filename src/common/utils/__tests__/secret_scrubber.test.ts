@@ -470,6 +470,7 @@ describe('a name that ends its own text', () => {
     ['the next element of a JSON list', (name) => JSON.stringify([`${name}:`, S])],
     ['the next element, after "="', (name) => JSON.stringify(['x', `${name}=`, S])],
     ['the next element of a printed list', (name) => `[ '${name}:', '${S}' ]`],
+    ['the next message of a JSON list written out on lines', (name) => JSON.stringify([{ message: `Bad ${name}:` }, { message: S }], null, 2)],
     ['a number in the next object', (name) => `[{"m":"${name}:"},{"m":70123456}]`],
   ];
 
@@ -481,6 +482,11 @@ describe('a name that ends its own text', () => {
       expect(formatEvent({ level: Level.error, message: text, stackTrace: '' }).join('\n')).not.toContain(S);
     },
   );
+
+  it('reads no value in the next encoded run, which is scrubbed as if alone', () => {
+    const text = 'token%3A %7D%2C%22visible-0071%22%2Ctoken%3D';
+    expect(scrubSecrets(text)).toBe(text);
+  });
 
   it('redacts only the value past the text, and keeps values that follow a quoted name', () => {
     expect(scrubSecrets(`[{"message":"Bad token:"},{"message":"${S}"}]`)).toBe('[{"message":"Bad token:"},{"message":"[redacted]"}]');

@@ -205,9 +205,7 @@ function valueAfterOwnText(text: string, from: number, separator: string, name: 
   let i = skipBlanks(text, from);
   while (text.charCodeAt(i) === 0x5c) i++;
   if (!isQuoteAt(text, i)) return null;
-  i++;
-  // Blanks of the same line only: a line break after a quote ends the value (see `RUN_SEPARATOR`).
-  while (text[i] === ' ' || text[i] === '\t') i++;
+  i = skipBlanks(text, i + 1);
   if (!ENDS_STRUCTURE.test(text[i] ?? '')) return null;
   while (i < text.length && (isBlankAt(text, i) || OPENS_OR_ENDS_STRUCTURE.test(text[i]))) i++;
   const next = quotedValueAt(text, i, false);

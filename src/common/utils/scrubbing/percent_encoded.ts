@@ -89,10 +89,11 @@ export function redactEncoded(text: string): string {
 }
 
 /**
- * Stands between runs scrubbed as one text: a line break ends every value, and the quote between
- * two of them leaves an empty value to a name at the end of a run, so nothing is read across it.
+ * Stands between runs scrubbed as one text: a line break ends every value, and the quotes between
+ * them leave an empty value to a name at the end of a run (the first opens it, and no ",", "}" or
+ * "]" after it makes it the end of the name's own text), so nothing is read across it.
  */
-const RUN_SEPARATOR = '\n"\n';
+const RUN_SEPARATOR = '\n"\n"\n';
 
 /** How many different runs are looked for again: enough for a text made of a few recurring ones. */
 const MAX_REMEMBERED_RUNS = 256;
