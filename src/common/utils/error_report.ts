@@ -2,9 +2,8 @@ import { namesSecret, ownField, scrubbedStack, scrubDeep, scrubSecrets } from '.
 
 /**
  * Names the own fields of an error class whose texts its message is made of (a GraphQL error's
- * list of server errors). A report carries them inside the message alone: the message is
- * scrubbed as one text, as the printed line is, while the fields, copied, would be scrubbed
- * each apart, and a secret whose name sits in one text and its value in the next would leave.
+ * list of server errors). A report carries them inside the message alone, scrubbed as one text
+ * as the printed line is; its details leave them out.
  */
 export const FIELDS_IN_MESSAGE: unique symbol = Symbol('fieldsInMessage');
 
@@ -32,9 +31,9 @@ const MAX_DEPTH = 64;
 const MAX_NODES = 10_000;
 
 /** Where the copy of an error carries its other fields, written as one text. */
-export const DETAILS_FIELD = 'details';
+const DETAILS_FIELD = 'details';
 
-/** The own fields an error's copy keeps apart from its details: its text and its stack, and what `Error` itself sets. */
+/** The own fields an error's copy keeps apart from its details: its texts and its stack. */
 const TEXT_FIELDS: readonly string[] = ['name', 'message', 'stack'];
 
 function isError(value: unknown): value is Error {
@@ -42,6 +41,15 @@ function isError(value: unknown): value is Error {
     return value instanceof Error;
   } catch {
     return false;
+  }
+}
+
+/** The names of the own fields of `x`; none when they cannot be read (a revoked proxy). */
+function ownKeys(x: object): readonly string[] {
+  try {
+    return Object.getOwnPropertyNames(x);
+  } catch {
+    return [];
   }
 }
 
@@ -54,7 +62,7 @@ function readSafely<T>(read: () => T): T | string {
   }
 }
 
-/** An error's name or message as `Error.prototype.toString` reads it ("" for a value that is no text). */
+/** An error's name or message as `Error.prototype.toString` reads it: a default for none, else as a text. */
 function textField(error: Error, key: 'name' | 'message'): string {
   const value = readSafely(() => error[key] as unknown);
   if (value === undefined) return key === 'name' ? 'Error' : '';
@@ -110,7 +118,7 @@ class DetailsWriter {
     const left = fieldsInMessage(error);
     const out: Record<string, unknown> = {};
     let any = false;
-    for (const key of readSafely(() => Object.getOwnPropertyNames(error)) as string[]) {
+    for (const key of ownKeys(error)) {
       if (TEXT_FIELDS.includes(key) || left.includes(key)) continue;
       const { value } = ownField(error, key);
       if (depth === 0 && keepsAsField(value)) continue;
@@ -153,7 +161,7 @@ class DetailsWriter {
     }
     if (typeof (x as { then?: unknown }).then === 'function' || ArrayBuffer.isView(x) || x instanceof ArrayBuffer) return tag;
     const out: Record<string, unknown> = {};
-    for (const key of Object.getOwnPropertyNames(x)) out[key] = this.plain(ownField(x, key).value, `${place}.${key}`, depth + 1);
+    for (const key of ownKeys(x)) out[key] = this.plain(ownField(x, key).value, `${place}.${key}`, depth + 1);
     return out;
   }
 }
@@ -183,7 +191,7 @@ function errorCopy(error: Error): Error {
   define('message', scrubbed);
   const stack = ownField(error, 'stack').value;
   if (typeof stack === 'string') define('stack', scrubbedStack(stack, message, scrubbed));
-  for (const key of readSafely(() => Object.getOwnPropertyNames(error)) as string[]) {
+  for (const key of ownKeys(error)) {
     if (TEXT_FIELDS.includes(key)) continue;
     const field = ownField(error, key);
     if (keepsAsField(field.value)) define(key, field.value, field.enumerable);

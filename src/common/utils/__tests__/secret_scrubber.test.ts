@@ -491,6 +491,7 @@ describe('a name that ends its own text', () => {
   it('redacts only the value past the text, and keeps values that follow a quoted name', () => {
     expect(scrubSecrets(`[{"message":"Bad token:"},{"message":"${S}"}]`)).toBe('[{"message":"Bad token:"},{"message":"[redacted]"}]');
     expect(scrubSecrets(`{"token":"${S}","n":1} token: "${S}" {"x":"token:"}`)).toBe('{"token":"[redacted]","n":1} token: "[redacted]" {"x":"token:"}');
+    expect(scrubSecrets('[{"message":"Bad token:"},{"message":null,"n":1}]')).toBe('[{"message":"Bad token:"},{"message":null,"n":1}]');
   });
 });
 
@@ -533,6 +534,7 @@ describe('pumped texts', () => {
     ['escaped quotes', `token: "${run('\\"')}`, 'token: "[redacted]'],
     ['escaped quotes in an object', `token: {${run('\\"')}`, 'token: [redacted]'],
     ['names that end their own text, each the value of the one before', run('"Bad token:"},'), '"Bad token:"},"[redacted]"},'.repeat(N / 2)],
+    ['line breaks after a name that ends its own text', `"token:"${run('\n')}}`, `"token:"${run('\n')}}`],
     ['names that end their own text, each followed by a value', run('"token:"},"v",'), run('"token:"},"[redacted]",')],
     ['blanks after a name and a comma', `token,${run(' ')}x`, `token,${run(' ')}x`],
     ['blanks after a scheme', `JWT${run(' ')}`, `JWT${run(' ')}`],

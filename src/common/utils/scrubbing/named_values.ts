@@ -211,7 +211,9 @@ function valueAfterOwnText(text: string, from: number, separator: string, name: 
   const next = quotedValueAt(text, i, false);
   if (next === null) return { start: i, end: i, inList: false };
   const afterKey = skipBlanks(text, afterClosingQuote(text, next.end));
-  return text[afterKey] === ':' ? valueAt(text, afterKey + 1, ':', name) : next;
+  if (text[afterKey] !== ':') return next;
+  // A key's value that is none (JSON's null) leaves the rest as it is.
+  return valueAt(text, afterKey + 1, ':', name) ?? { start: afterKey + 1, end: afterKey + 1, inList: false };
 }
 
 /** What may follow the quote that closes a text inside JSON or a printed list. */
