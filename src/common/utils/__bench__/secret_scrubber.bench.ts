@@ -2,7 +2,8 @@
  * Scrubbing 1 MB of each text shape that once made the scrubber backtrack (for minutes at this
  * size) or read the text again for each of its runs, against JSON.stringify of the same text:
  * one plain pass over it, in the same run. Last, the report of a GraphQL error whose message is
- * such a text, as `checkErrors` logs it (printed and handed to both reporters).
+ * such a text, as `checkErrors` logs it (printed and handed to both reporters), and of a server
+ * error whose answer is one.
  *
  * Then the pumped shapes: a head, one unit repeated 5,000 and 20,000 times, and a tail, each
  * size against the other (the 5,000 as the baseline). A scrubber linear in its text costs about
@@ -10,6 +11,7 @@
  */
 import type { BenchCase } from '../../../../tools/bench/bench';
 import { GraphQLHasErrorsException } from '../../exceptions/graphql_has_errors_exception';
+import { ServerException } from '../../graphql/link_exception';
 import { Logger, setLogReporters } from '../logger';
 import { registerSecret, scrubDeep, scrubSecrets } from '../secret_scrubber';
 
@@ -52,6 +54,8 @@ const PUMPED: readonly [shape: string, head: string, unit: string, tail: string]
   ['secret names', '', 'token', ''],
   ['encoded secret names', '', 'token%3D', ''],
   ['hexadecimal digits', '', 'a', '%41'],
+  ['names that end their own text', '', '"Bad token:"},', ''],
+  ['line breaks after a name that ends its own text', '"token:"', '\n', '}'],
 ];
 
 /** Runs where a secret may start, each different from the others, so that none is scrubbed for another. */
@@ -98,6 +102,17 @@ const benches: BenchCase[] = [
       baseline: () => JSON.stringify(text),
       // A new error each time: the copy of one error object is made once.
       subject: () => logger.error('graphql error', new GraphQLHasErrorsException([{ message: text }]), new Error().stack),
+      iterations: 15,
+    };
+  }),
+  ...(['plain text', 'encoded separators after a secret name'] as const).map((shape) => {
+    const text = SHAPES.find(([name]) => name === shape)![1];
+    const logger = reportingLogger();
+    return {
+      name: `report a server error with an answer of 1 MB: ${shape}`,
+      baselineName: 'JSON.stringify',
+      baseline: () => JSON.stringify(text),
+      subject: () => logger.error('graphql error', new ServerException(502, text), new Error().stack),
       iterations: 15,
     };
   }),

@@ -1,15 +1,36 @@
 /** @jest-environment node */
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+
+import { AuthorizationRefusedError } from '../../../account_details/main/domain/authorized_action';
+import { SignatureDeclinedError, SignatureTimeoutError } from '../../../account_details/main/domain/get_signature_use_case';
+import { LoginFailedError } from '../../../account_details/main/domain/login_use_case';
+import { BlogFeedTooLargeException } from '../../../blog_feed/domain/blog_feed_too_large';
+import { PostImageTimeoutException } from '../../../blog_feed/domain/load_blog_feed_use_case';
+import { BlogFeedFormatException } from '../../../blog_feed/domain/rss_feed';
 import { getIt } from '../../../di/get_it';
+import { NoBlogImageException } from '../../../explore/domain/blog_image_extraction_use_case';
+import { BuiltValueNestedFieldError, BuiltValueNullFieldError, DeserializationError } from '../../../graphql_schema/runtime/errors';
+import { FavoriteNotUpdatedException } from '../../../item/common/domain/mark_asset_favorite_use_case';
 import { FakeHttpClient } from '../../../platform/testing/fake_http_client';
 import { createRecordingPlatform } from '../../../platform/testing/recording_platform';
 import { nextTurn } from '../../../platform/testing/screen_helpers';
+import { AssetReportNotSentException } from '../../../report_asset/domain/send_asset_report_use_case';
 import { installMainErrorGuard, runStartup } from '../../../startup';
+import { PayloadError } from '../../../wallet/walletconnect/domain/encryption';
+import { WalletRecordTypeError } from '../../../wallet/walletconnect/domain/interfaces';
+import { WalletSessionError } from '../../../wallet/walletconnect/domain/wc_session';
+import { SessionStoreUnavailableError, UnreadableSessionStoreError } from '../../../wallet/walletconnect/domain/wc_session_store';
 import { GraphQLHasErrorsException } from '../../exceptions/graphql_has_errors_exception';
 import { checkErrors } from '../../ext/operation_response_ext';
 import { OperationResponse, type GraphQLRequest } from '../../graphql/graphql_client';
 import type { GraphQLError } from '../../graphql/graphql_error';
-import { reportCopy } from '../error_report';
-import { formatEvent, getLogger, Level } from '../logger';
+import { LinkException, NetworkException, ParserException, ServerException } from '../../graphql/link_exception';
+import { RequestTimeoutException } from '../../http/time_limited_http_client';
+import { ScreenLoadError } from '../../widgets/lazy_screen';
+import { FormatException } from '../date_time_parse';
+import { NullishThrownError, reportCopy } from '../error_report';
+import { formatEvent, getLogger, Level, stackOf } from '../logger';
 import { clearSecretsForTests, registerSecret } from '../secret_scrubber';
 
 const SECRET = 'opaque-secret-0701';
@@ -228,5 +249,116 @@ describe('the report of a value logged as an error', () => {
       }
     }
     expect(hidden).toBeGreaterThan(PLACES.length * NAMES.length);
+  });
+});
+
+/** Every error class of the app, each made with `text` where it takes a text (its message is set after where it takes none). */
+const CLASSES: Record<string, (text: string) => Error> = {
+  AuthorizationRefusedError: (text) => new AuthorizationRefusedError(text),
+  SignatureDeclinedError: () => new SignatureDeclinedError({ code: 4001 }),
+  SignatureTimeoutError: () => new SignatureTimeoutError(),
+  LoginFailedError: (text) => new LoginFailedError(text),
+  BlogFeedTooLargeException: (text) => new BlogFeedTooLargeException(text),
+  PostImageTimeoutException: (text) => new PostImageTimeoutException(`https://blog.test/${text}`, 5000),
+  BlogFeedFormatException: (text) => new BlogFeedFormatException(text),
+  NoBlogImageException: (text) => new NoBlogImageException(`https://blog.test/${text}`),
+  BuiltValueNullFieldError: (text) => new BuiltValueNullFieldError('GAsset', text),
+  BuiltValueNestedFieldError: (text) => new BuiltValueNestedFieldError('GAsset', 'owner', text),
+  DeserializationError: (text) => new DeserializationError({ a: 1 }, 'GAsset', new Error(text)),
+  FavoriteNotUpdatedException: () => new FavoriteNotUpdatedException(true),
+  AssetReportNotSentException: (text) => new AssetReportNotSentException(new Error(text)),
+  PayloadError: (text) => new PayloadError(text),
+  WalletRecordTypeError: (text) => new WalletRecordTypeError('Session', text),
+  WalletSessionError: (text) => new WalletSessionError(text),
+  SessionStoreUnavailableError: (text) => new SessionStoreUnavailableError(new Error(text)),
+  UnreadableSessionStoreError: () => new UnreadableSessionStoreError(),
+  GraphQLHasErrorsException: (text) => new GraphQLHasErrorsException([{ message: text }]),
+  LinkException: (text) => new LinkException(text),
+  NetworkException: (text) => new NetworkException(text, new TypeError('Network request failed')),
+  ParserException: (text) => new ParserException(text),
+  ServerException: (text) => new ServerException(502, text),
+  RequestTimeoutException: () => new RequestTimeoutException('https://api.test/graphql/', 30000),
+  ScreenLoadError: (text) => new ScreenLoadError(new Error(text)),
+  FormatException: (text) => new FormatException('Invalid date format', text),
+  NullishThrownError: () => new NullishThrownError(undefined),
+};
+
+/** The exported classes under `src/` that extend `Error`, or one of them, by their source. */
+function errorClassesInSource(): string[] {
+  const parents = new Map<string, string>();
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (!entry.name.startsWith('__')) walk(path);
+      } else if (/\.tsx?$/.test(entry.name)) {
+        for (const [, name, parent] of readFileSync(path, 'utf8').matchAll(/^export class (\w+) extends (\w+)/gm)) parents.set(name, parent);
+      }
+    }
+  };
+  walk(join(__dirname, '../../..'));
+  const isError = (name: string | undefined, depth = 0): boolean =>
+    name !== undefined && depth < 10 && (/^(?:Type|Range|Syntax)?Error$/.test(name) || isError(parents.get(name), depth + 1));
+  return [...parents.keys()].filter((name) => isError(name)).sort();
+}
+
+const S = 'split-secret-0703';
+
+/** How an error may carry a secret that a report must not hold, and a text of it the report keeps. */
+const CARRIED: readonly [shape: string, carry: (error: Error) => void, kept: string][] = [
+  ['a header tuple as its own field', (error) => Object.assign(error, { headers: [['authorization', S]] }), 'authorization'],
+  ['a Name and Value pair as its own field', (error) => Object.assign(error, { header: { Name: 'x-api-key', Value: S } }), 'x-api-key'],
+  [
+    "a server's answer as its own field",
+    (error) => Object.assign(error, { body: JSON.stringify({ errors: [{ message: 'Bad token:' }, { message: S }] }) }),
+    'Bad token:',
+  ],
+  ["a secret's name as its name", (error) => Object.assign(error, { name: 'token', message: S }), 'token'],
+  ['a named value in its message', (error) => Object.assign(error, { message: `password: ${S}` }), 'password'],
+];
+
+/** Where the error that carries the secret stands to the error reported. */
+const ERROR_PLACES: readonly [place: string, reported: (make: (text: string) => Error, carrier: Error) => Error][] = [
+  ['the error itself', (_make, carrier) => carrier],
+  ['its cause', (make, carrier) => Object.defineProperty(make('outer'), 'cause', { value: carrier, enumerable: false })],
+  ['a failure it wraps', (_make, carrier) => new NetworkException('Request failed', carrier)],
+  ["an aggregate's errors", (make, carrier) => new AggregateError([make('first'), carrier], 'Some failed')],
+];
+
+describe('the report of an error of any class', () => {
+  it('covers every error class of the app', () => {
+    expect(Object.keys(CLASSES).sort()).toEqual(errorClassesInSource());
+  });
+
+  it.each(Object.entries(CLASSES))('%s: holds no secret the printed line does not show, wherever the error carries it', (_name, make) => {
+    const leaks: string[] = [];
+    const shown: string[] = [];
+    for (const [shape, carry, kept] of CARRIED) {
+      for (const [place, reportedOf] of ERROR_PLACES) {
+        const carrier = make('inner');
+        carry(carrier);
+        const reported = reportedOf(make, carrier);
+        const line = formatEvent({ level: Level.error, message: 'Error x', error: reported, stackTrace: stackOf(reported) }).join('\n');
+        const texts = textsOf(reportCopy(reported));
+        if (line.includes(S)) shown.push(shape);
+        else if (texts.some((text) => text.includes(S)) || !texts.some((text) => text.includes(kept))) leaks.push(`${shape}, ${place}`);
+      }
+    }
+    // The line shows only what an error's own text shows; a class that writes its text without its name shows a secret there.
+    expect(shown.filter((shape) => shape !== "a secret's name as its name")).toEqual([]);
+    // A secret's name in one error and its value in the next one of the same aggregate.
+    const split = new AggregateError([Object.assign(make('a'), { message: 'Bad token:' }), Object.assign(make('b'), { message: S })], 'Some failed');
+    if (textsOf(reportCopy(split)).some((text) => text.includes(S))) leaks.push('split across an aggregate');
+    expect(leaks).toEqual([]);
+  });
+
+  it('keeps the class, the message, the stack and the fields that hold no text', () => {
+    const error = new ServerException(502, 'Bad gateway');
+    const copy = reportCopy(error) as ServerException & { details: string };
+    expect(copy).toBeInstanceOf(ServerException);
+    expect([copy.name, copy.message, copy.stack]).toEqual([error.name, error.message, error.stack]);
+    expect([JSON.parse(copy.details), copy.originalException]).toEqual([{ statusCode: 502, body: 'Bad gateway' }, null]);
+    const thrown = reportCopy(new NullishThrownError(null)) as NullishThrownError;
+    expect([thrown.thrown, String(thrown)]).toEqual([null, 'NullishThrownError: null was thrown']);
   });
 });

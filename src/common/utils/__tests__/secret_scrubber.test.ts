@@ -10,7 +10,15 @@ import { installMainErrorGuard, runStartup } from '../../../startup';
 import { GraphQLHasErrorsException } from '../../exceptions/graphql_has_errors_exception';
 import { reportCopy } from '../error_report';
 import { formatEvent, getLogger, Level, Logger, setLogReporters } from '../logger';
-import { builtPatternsForTests, clearSecretsForTests, registerSecret, scrubbedLengthForTests, scrubDeep, scrubSecrets } from '../secret_scrubber';
+import {
+  builtPatternsForTests,
+  clearSecretsForTests,
+  registerSecret,
+  SECRET_SHAPES,
+  scrubbedLengthForTests,
+  scrubDeep,
+  scrubSecrets,
+} from '../secret_scrubber';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
@@ -423,6 +431,70 @@ describe('the texts of a report', () => {
   });
 });
 
+describe('the table of shapes', () => {
+  /** Every character but letters and digits as its percent-encoded byte, as an address may carry a text. */
+  const everyMark = (text: string) => text.replace(/[^A-Za-z0-9]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`);
+  const ENCODINGS: readonly [string, (text: string) => string][] = [
+    ['as it stands', (text) => text],
+    ['as a query parameter', encodeURIComponent],
+    ['as a query parameter inside another', (text) => encodeURIComponent(encodeURIComponent(text))],
+    ['with every mark encoded', everyMark],
+    ['with every mark encoded twice', (text) => everyMark(everyMark(text))],
+  ];
+  const decodedFully = (text: string) => [1, 2, 3].reduce((decoded) => decodeURIComponent(decoded), text);
+
+  it.each(SECRET_SHAPES.flatMap(({ shape, example: [text, secret] }) => ENCODINGS.map(([how, encode]) => [shape, how, encode(text), secret] as const)))(
+    '%s is scrubbed %s',
+    (_shape, _how, text, secret) => {
+      const scrubbed = scrubSecrets(text);
+      expect([decodedFully(scrubbed).includes(secret), scrubbed.includes('[redacted]')]).toEqual([false, true]);
+    },
+  );
+
+  // Where start words overlap (a scheme is also a secret's name), each row still names its own.
+  it.each(SECRET_SHAPES.map((shape) => [shape.shape, shape] as const))('%s names where its example starts', (_shape, { start, example: [text, secret] }) => {
+    const starts: number[] = [];
+    if ('word' in start) for (const match of text.matchAll(new RegExp(start.word, 'gi'))) starts.push(match.index);
+    else start.startsIn(text, starts);
+    expect(starts.filter((at) => at <= text.indexOf(secret))).not.toEqual([]);
+  });
+});
+
+describe('a name that ends its own text', () => {
+  const S = 'next-text-0070';
+  // The texts a value may follow its name's text in, as JSON, JSON inside JSON and printed lists make them.
+  const CONTAINERS: readonly [string, (name: string) => string][] = [
+    ['the next message of a JSON list', (name) => JSON.stringify([{ message: `Bad ${name}:` }, { message: S }])],
+    ['the next message of a server answer', (name) => JSON.stringify({ errors: [{ message: `Bad ${name}:` }, { message: S }] })],
+    ['the next message, in JSON inside JSON', (name) => JSON.stringify(JSON.stringify([{ message: `Bad ${name}:` }, { message: S }]))],
+    ['the next element of a JSON list', (name) => JSON.stringify([`${name}:`, S])],
+    ['the next element, after "="', (name) => JSON.stringify(['x', `${name}=`, S])],
+    ['the next element of a printed list', (name) => `[ '${name}:', '${S}' ]`],
+    ['the next message of a JSON list written out on lines', (name) => JSON.stringify([{ message: `Bad ${name}:` }, { message: S }], null, 2)],
+    ['a number in the next object', (name) => `[{"m":"${name}:"},{"m":70123456}]`],
+  ];
+
+  it.each(CONTAINERS.flatMap(([where, textOf]) => ['token', 'authorization', 'x-api-key', 'clientSecret'].map((name) => [where, name, textOf(name)] as const)))(
+    '%s keeps no value of "%s"',
+    (_where, _name, text) => {
+      const scrubbed = scrubSecrets(text);
+      expect([scrubbed.includes(S), scrubbed.includes('70123456')]).toEqual([false, false]);
+      expect(formatEvent({ level: Level.error, message: text, stackTrace: '' }).join('\n')).not.toContain(S);
+    },
+  );
+
+  it('reads no value in the next encoded run, which is scrubbed as if alone', () => {
+    const text = 'token%3A %7D%2C%22visible-0071%22%2Ctoken%3D';
+    expect(scrubSecrets(text)).toBe(text);
+  });
+
+  it('redacts only the value past the text, and keeps values that follow a quoted name', () => {
+    expect(scrubSecrets(`[{"message":"Bad token:"},{"message":"${S}"}]`)).toBe('[{"message":"Bad token:"},{"message":"[redacted]"}]');
+    expect(scrubSecrets(`{"token":"${S}","n":1} token: "${S}" {"x":"token:"}`)).toBe('{"token":"[redacted]","n":1} token: "[redacted]" {"x":"token:"}');
+    expect(scrubSecrets('[{"message":"Bad token:"},{"message":null,"n":1}]')).toBe('[{"message":"Bad token:"},{"message":null,"n":1}]');
+  });
+});
+
 describe('hostile texts', () => {
   // Shapes that made the scrubber backtrack for seconds; each is scrubbed in one pass.
   const eyJ = 'eyJ'.repeat(80_000);
@@ -461,6 +533,9 @@ describe('pumped texts', () => {
     ['addresses without a user', run('a://'), run('a://')],
     ['escaped quotes', `token: "${run('\\"')}`, 'token: "[redacted]'],
     ['escaped quotes in an object', `token: {${run('\\"')}`, 'token: [redacted]'],
+    ['names that end their own text, each the value of the one before', run('"Bad token:"},'), '"Bad token:"},"[redacted]"},'.repeat(N / 2)],
+    ['line breaks after a name that ends its own text', `"token:"${run('\n')}}`, `"token:"${run('\n')}}`],
+    ['names that end their own text, each followed by a value', run('"token:"},"v",'), run('"token:"},"[redacted]",')],
     ['blanks after a name and a comma', `token,${run(' ')}x`, `token,${run(' ')}x`],
     ['blanks after a scheme', `JWT${run(' ')}`, `JWT${run(' ')}`],
     ['names of nothing', run('token'), run('token')],

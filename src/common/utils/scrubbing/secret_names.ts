@@ -1,0 +1,104 @@
+/** The names under which a secret travels, and how a name is told in a key or a text. */
+import { isWordCharAt } from './text_reading';
+
+/**
+ * Names under which a secret travels: headers, query parameters, JSON keys, header tuples. A "-"
+ * stands for "-", "_" or nothing, and any case is meant (accessToken, access_token, ACCESS-TOKEN).
+ */
+export const SECRET_NAMES: readonly string[] = [
+  'authorization',
+  'cookie',
+  'set-cookie',
+  'x-signed-query',
+  'x-auth-token',
+  'signature',
+  'token',
+  'access-token',
+  'refresh-token',
+  'auth-token',
+  'id-token',
+  'session-token',
+  'jwt',
+  'bearer',
+  'password',
+  'secret',
+  'api-key',
+  'session-key',
+  'current-key',
+  'private-key',
+  'mnemonic',
+  'seed-phrase',
+];
+
+function normalisedKey(key: string): string {
+  return key.replace(/[-_]/g, '').toLowerCase();
+}
+
+/** JSON keys and header names whose value is a secret whatever it looks like. */
+const SECRET_KEYS: ReadonlySet<string> = new Set(SECRET_NAMES.map(normalisedKey));
+
+/** The length of the longest of `SECRET_KEYS`. */
+const LONGEST_SECRET_KEY = Math.max(...[...SECRET_KEYS].map((key) => key.length));
+
+/**
+ * A secret name, also as the last words of a longer name (`client_secret`, `x-api-key`,
+ * `clientSecret`). A name splits into words at "-" and "_", and before a capital after a small
+ * letter or digit; its last words are read from its end, only as far as the longest secret name.
+ */
+export function isSecretKey(key: string): boolean {
+  if (SECRET_KEYS.has(normalisedKey(key))) return true;
+  // The words from `i` on, joined, in small letters.
+  let tail = '';
+  for (let i = key.length - 1; i > 0; i--) {
+    const c = key[i];
+    if (c !== '-' && c !== '_') {
+      if (tail.length >= LONGEST_SECRET_KEY) return false;
+      tail = c.toLowerCase() + tail;
+    }
+    if (startsWordAt(key, i) && SECRET_KEYS.has(tail)) return true;
+  }
+  return false;
+}
+
+/** Whether a word of the name `key` starts at `i` (after the first). */
+function startsWordAt(key: string, i: number): boolean {
+  const before = key.charCodeAt(i - 1);
+  if (before === 0x2d || before === 0x5f) return true;
+  const c = key.charCodeAt(i);
+  return c >= 0x41 && c <= 0x5a && ((before >= 0x61 && before <= 0x7a) || (before >= 0x30 && before <= 0x39));
+}
+
+/** The names as one alternation, longest first. */
+export const NAME = [...SECRET_NAMES]
+  .sort((a, b) => b.length - a.length)
+  .map((name) => name.split('-').join('[-_]?'))
+  .join('|');
+
+/** The names of secrets that are phrases of words: after "=" their value does not end at a blank. */
+export const PHRASE_NAME = /mnemonic|seed[-_]?phrase/i;
+
+export const SECRET_NAME_IN = new RegExp(NAME, 'i');
+
+/** Whether a text names a secret anywhere in it (`token`, `x-api-key`, `clientSecret`…), in any case. */
+export function namesSecret(text: string): boolean {
+  return SECRET_NAME_IN.test(text);
+}
+
+/**
+ * Whether a name found at `at` starts a word: nothing of a word before it, or a capital after a
+ * small letter or digit (the last words of a camel-case name: `clientSecret`, `walletMnemonic`).
+ */
+export function startsName(text: string, at: number): boolean {
+  if (!isWordCharAt(text, at - 1)) return true;
+  const first = text.charCodeAt(at);
+  const before = text.charCodeAt(at - 1);
+  return first >= 0x41 && first <= 0x5a && !(before >= 0x41 && before <= 0x5a);
+}
+
+/** The words of each name in small letters (`access-token` as access, token), by the name's first letter. */
+export const NAMES_BY_FIRST_LETTER = new Map<number, readonly string[][]>();
+
+for (const name of SECRET_NAMES) {
+  const first = name.charCodeAt(0);
+  NAMES_BY_FIRST_LETTER.set(first, [...(NAMES_BY_FIRST_LETTER.get(first) ?? []), name.split('-')]);
+}
