@@ -10,7 +10,12 @@ interface ExceptionsManager {
   handleException(error: unknown, isFatal: boolean): void;
 }
 
-/** The error React Native makes of a render error before it hands it on. */
+/**
+ * The error React Native makes of a render error before it hands it on. A thrown value that is no
+ * error is gone by then: a text becomes the error's message, anything else (a null, a number, an
+ * object) the message "Unspecified error", and nothing on the error leads back to it; the app's
+ * boundaries, which React hands the value itself, name it.
+ */
 function isComponentError(error: unknown): error is Error & { componentStack?: string | null } {
   return error instanceof Error && (error as { isComponentError?: unknown }).isComponentError === true;
 }
