@@ -4,7 +4,7 @@ import { join } from 'path';
 
 import { FakeHttpClient } from '../testing/fake_http_client';
 import { createRecordingPlatform } from '../testing/recording_platform';
-import { nextTurn, settle, until } from '../testing/screen_helpers';
+import { until } from '../testing/screen_helpers';
 
 /**
  * The handler chain of a release build on a phone, as the device builds it: React Native's own
@@ -22,7 +22,8 @@ interface SentEnvelope {
 
 /** What reached each service, in order: "crash reporting …", "error reporting …", "analytics …". */
 const mockSent: string[] = [];
-const mockApp = { ended: false };
+/** What React Native's own handler, at the end of the chain, was handed; whether the app has ended. */
+const mockApp = { handedOn: 0, ended: false };
 
 const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -126,12 +127,14 @@ beforeEach(() => {
   jest.resetModules();
   mockSent.length = 0;
   mockApp.ended = false;
+  mockApp.handedOn = 0;
   rejectionTracker = null;
   g.__DEV__ = false;
   // React Native's own handler: in a release build a fatal error ends the app in a native crash,
   // which the crash SDK records. The error reporter's native SDK drops the exception React Native
   // crashes with, as its JavaScript side reports the error.
   current = (error, isFatal) => {
+    mockApp.handedOn += 1;
     if (!isFatal) return;
     mockSent.push(`crash reporting crash ${textOf(error)}`);
     mockApp.ended = true;
@@ -157,28 +160,28 @@ describe('an uncaught error on a release device', () => {
     ['an error thrown in a timer', 'toolkit', () => new Error('timer failed'), 'timer failed'],
     ['a null thrown in an event handler', 'toolkit', () => null, 'null was thrown'],
     ['a text thrown', 'toolkit', () => 'tap failed', 'tap failed'],
-    ['an error the guard catches first, during the start-up', 'guard', () => new Error('early failure'), 'early failure'],
+    ['an error the guard catches first, as before the toolkit handler is set up', 'guard', () => new Error('early failure'), 'early failure'],
     ['a null the guard catches first', 'guard', () => undefined, 'undefined was thrown'],
   ])('%s, fatal, reaches each service once and ends the app as one crash', async (_name, first, thrown, text) => {
     const device = await startDevice();
     device[first](thrown(), true);
+    // the crash is the chain's last step
     await until(() => mockApp.ended);
     await device.Sentry.flush();
-    await settle();
     // the error report is sent before the app ends
     expect(mockSent).toEqual([`error reporting ${text}`, `crash reporting crash ${text}`]);
   });
 
-  it.each<[string, (device: Awaited<ReturnType<typeof startDevice>>) => void]>([
-    ['an error reported as not fatal', (device) => device.toolkit(new Error('soft failure'), false)],
-    ['an unhandled promise rejection', () => rejectionTracker?.onUnhandled(1, new Error('soft failure'))],
-  ])('%s reaches each service once as an error, and the app goes on', async (_name, raise) => {
+  it.each<[string, (device: Awaited<ReturnType<typeof startDevice>>) => void, () => boolean]>([
+    // done once React Native's own handler, the chain's last, has it
+    ['an error reported as not fatal', (device) => device.toolkit(new Error('soft failure'), false), () => mockApp.handedOn === 1],
+    // the guard's tracker is the only one (the crash SDK's tracks another promise library's promises)
+    ['an unhandled promise rejection', () => rejectionTracker?.onUnhandled(1, new Error('soft failure')), () => true],
+  ])('%s reaches each service once as an error, and the app goes on', async (_name, raise, handled) => {
     const device = await startDevice();
     raise(device);
-    await until(() => mockSent.length >= 2);
+    await until(() => handled() && mockSent.length >= 2);
     await device.Sentry.flush();
-    await settle();
-    await nextTurn();
     expect([...mockSent].sort()).toEqual(['crash reporting recorded soft failure', 'error reporting soft failure']);
     expect(mockApp.ended).toBe(false);
   });
