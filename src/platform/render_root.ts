@@ -27,10 +27,15 @@ export interface RootErrorHandlers {
   onUncaughtError(error: unknown, info: RenderErrorInfo): void;
 }
 
-function reactNativeRootErrorHandlers(): RootErrorHandlers {
+/** The renderer React Native creates the app's React root with, and the handlers it gives it. */
+export interface RootRenderer {
+  render(element: unknown, rootTag: number, callback: unknown, concurrentRoot: boolean, options?: RootErrorHandlers): unknown;
+}
+
+function reactNativeRenderer(): RootRenderer {
   // The module has no type declarations.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('react-native/src/private/renderer/errorhandling/ErrorHandlers') as RootErrorHandlers;
+  return (require('react-native/Libraries/Renderer/shims/ReactFabric') as { default: RootRenderer }).default;
 }
 
 let installed = false;
@@ -43,14 +48,11 @@ let installed = false;
  *
  * Those root handlers first make an error of a thrown value that is no error: a text becomes its
  * message, anything else (a null, a number, an object) the message "Unspecified error", and
- * nothing on that error leads back to the value. So such a value is taken from the root handlers
- * themselves, as thrown, and the app's handlers name it as the boundaries do. Where the root
- * handlers cannot be replaced, it stays "Unspecified error".
+ * nothing on that error leads back to the value. So the root's handlers are wrapped as the root
+ * is created: such a value goes to the app's handlers as thrown, which name it as the boundaries
+ * do. Where the renderer cannot be wrapped, it stays "Unspecified error".
  */
-export function installRenderErrorHandlers(
-  manager: ExceptionsManager = reactNativeExceptionsManager(),
-  rootHandlers: RootErrorHandlers = reactNativeRootErrorHandlers(),
-): void {
+export function installRenderErrorHandlers(manager: ExceptionsManager = reactNativeExceptionsManager(), renderer: RootRenderer = reactNativeRenderer()): void {
   if (installed) return;
   installed = true;
   const handleException = manager.handleException.bind(manager);
@@ -75,17 +77,22 @@ export function installRenderErrorHandlers(
     renderErrorHandlers.onUncaughtError(error, info);
     overlay(error);
   };
-  const { onCaughtError, onUncaughtError } = rootHandlers;
-  try {
-    rootHandlers.onCaughtError = (error, info) => (error instanceof Error ? onCaughtError(error, info) : renderErrorHandlers.onCaughtError(error, info));
-    rootHandlers.onUncaughtError = (error, info) => {
+  const takingThrownValues = (handlers: RootErrorHandlers): RootErrorHandlers => ({
+    ...handlers,
+    onCaughtError: (error, info) => (error instanceof Error ? handlers.onCaughtError(error, info) : renderErrorHandlers.onCaughtError(error, info)),
+    onUncaughtError: (error, info) => {
       if (error instanceof Error) {
-        onUncaughtError(error, info);
+        handlers.onUncaughtError(error, info);
         return;
       }
       renderErrorHandlers.onUncaughtError(error, info);
       overlay(asLoggedError(error));
-    };
+    },
+  });
+  const render = renderer.render;
+  try {
+    renderer.render = (element, rootTag, callback, concurrentRoot, options) =>
+      render.call(renderer, element, rootTag, callback, concurrentRoot, options && takingThrownValues(options));
   } catch {
     // read-only: such a value reaches the handlers above as React Native's error
   }

@@ -8,8 +8,20 @@ import type { RenderErrorHandlers } from '../../common/widgets/render_error_hand
 import { installRenderErrorHandlers } from '../render_root';
 import { until } from '../testing/screen_helpers';
 
-/** What React Native hands React as a root's error handlers when it creates the root. */
-const nativeRootOptions = (): RenderErrorHandlers => jest.requireActual('react-native/src/private/renderer/errorhandling/ErrorHandlers') as RenderErrorHandlers;
+/** React Native's renderer, as far as the root's creation: it hands the root's error handlers to React. */
+const renderer = {
+  handedToReact: null as RenderErrorHandlers | null,
+  render(_element: unknown, _rootTag: number, _callback: unknown, _concurrentRoot: boolean, options?: RenderErrorHandlers) {
+    renderer.handedToReact = options ?? null;
+  },
+};
+
+/** What React gets as a root's error handlers when React Native creates the root with its own. */
+function nativeRootOptions(): RenderErrorHandlers {
+  const reactNativeHandlers = jest.requireActual('react-native/src/private/renderer/errorhandling/ErrorHandlers') as RenderErrorHandlers;
+  renderer.render(null, 1, null, true, { ...reactNativeHandlers });
+  return renderer.handedToReact as RenderErrorHandlers;
+}
 
 const SECRET = 'opaque-token-0001';
 
@@ -37,7 +49,7 @@ const textOf = (arg: unknown) => (arg instanceof Error ? `${arg.message}\n${arg.
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  installRenderErrorHandlers();
+  installRenderErrorHandlers(undefined, renderer);
 });
 
 beforeEach(() => {
