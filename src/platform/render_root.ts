@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import type React from 'react';
 
 import { asLoggedError, reportCopy } from '../common/utils/error_report';
-import { renderErrorHandlers, type RenderErrorInfo } from '../common/widgets/render_error_handlers';
+import { renderErrorHandlers, type RenderErrorHandlers } from '../common/widgets/render_error_handlers';
 
 import { developmentRoot } from './development_root';
 
@@ -21,11 +21,8 @@ function reactNativeExceptionsManager(): ExceptionsManager {
   return (require('react-native/Libraries/Core/ExceptionsManager') as { default: ExceptionsManager }).default;
 }
 
-/** The error handlers React Native gives the React root it creates. */
-export interface RootErrorHandlers {
-  onCaughtError(error: unknown, info: RenderErrorInfo): void;
-  onUncaughtError(error: unknown, info: RenderErrorInfo): void;
-}
+/** The error handlers React Native gives the React root it creates (of those the app's replace). */
+type RootErrorHandlers = Pick<RenderErrorHandlers, 'onCaughtError' | 'onUncaughtError'>;
 
 /** The renderer React Native creates the app's React root with, and the handlers it gives it. */
 export interface RootRenderer {
