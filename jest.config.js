@@ -69,6 +69,7 @@ const TRANSFORMED_PACKAGES = [
   'react-navigation',
   '@react-navigation/.*',
   '@sentry/.*',
+  '@react-native-firebase/.*',
   'native-base',
   'react-native-svg',
   '@noble/.*',

@@ -44,7 +44,23 @@ async function optionalStep(name: string, step: () => Promise<void>): Promise<vo
   }
 }
 
-/** Sends each error object to error reporting and crash reporting once, whoever reports it first. */
+/**
+ * How long the app waits, after a fatal error, for error reporting to hand on what it holds before
+ * the platform ends the app.
+ */
+const CRASH_FLUSH_MS = 2000;
+
+/**
+ * Set while the guard logs an error on its way to a crash: the crash SDK records that crash, so
+ * the log does not record the error with it a second time.
+ */
+let loggingBeforeCrash = false;
+
+/**
+ * Sends each error object to error reporting and crash reporting once, whoever reports it first.
+ * A fatal error of a release build reaches crash reporting as the native crash it ends in (the
+ * crash SDK's own record), never as a recorded error besides.
+ */
 class OnceReporting {
   private readonly captured = new WeakSet<object>();
   private readonly recorded = new WeakSet<object>();
@@ -62,12 +78,12 @@ class OnceReporting {
   }
 
   record(error: unknown, stack?: string): Promise<void> | undefined {
-    if (!this.first(this.recorded, error)) return undefined;
+    if (!this.first(this.recorded, error) || loggingBeforeCrash) return undefined;
     return this.platform.crashlytics.recordError(error, stack);
   }
 
   recordToolkitError(details: UncaughtErrorDetails): Promise<void> | undefined {
-    if (!this.first(this.recorded, details.error)) return undefined;
+    if (!this.first(this.recorded, details.error) || details.endsInCrash === true) return undefined;
     return this.platform.crashlytics.recordToolkitError(details);
   }
 
@@ -102,9 +118,20 @@ class OnceReporting {
 const withColorsCallback = new WeakSet<PlatformServices>();
 const toolkitHandlerBefore = new WeakMap<PlatformServices, ToolkitErrorHandler | null>();
 
-/** Routes every uncaught error and unhandled rejection to the log. */
+/**
+ * Routes every uncaught error and unhandled rejection to the log. The platform ends the app after
+ * a fatal error once error reporting has handed on what it holds, the report of that error too.
+ */
 export function installMainErrorGuard(platform: PlatformServices): void {
-  platform.globalErrors.installGuard((error, stack) => logger.error('Main error handler', asLoggedError(error), stack));
+  platform.globalErrors.installGuard((error, stack, endsInCrash = false) => {
+    loggingBeforeCrash = endsInCrash;
+    try {
+      logger.error('Main error handler', asLoggedError(error), stack);
+    } finally {
+      loggingBeforeCrash = false;
+    }
+    return endsInCrash ? platform.errorReporting.flush(CRASH_FLUSH_MS) : undefined;
+  });
 }
 
 const initErrorReporting = (platform: PlatformServices, options: StartupOptions) =>

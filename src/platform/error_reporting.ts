@@ -8,8 +8,9 @@ type SentrySdk = typeof import('@sentry/react-native');
 
 /**
  * The SDK's own global error handlers. The app has one top-level guard (it logs every uncaught
- * error and unhandled rejection, and the log reports it here); the SDK's handlers would replace
- * the guard's promise-rejection tracker on devices, so they are left out.
+ * error and unhandled rejection, and the log reports it here) and the toolkit handler above it,
+ * which report each error once between them; the SDK's handlers would report it a second time
+ * and replace the guard's promise-rejection tracker on devices, so they are left out.
  */
 const SDK_GLOBAL_HANDLERS: readonly string[] = ['ReactNativeErrorHandlers', 'GlobalHandlers'];
 
@@ -61,6 +62,16 @@ class SentryErrorReporting extends ErrorReporting {
     return this.sdk.run((Sentry) => {
       Sentry.captureException(error, stack ? { extra: { stack } } : undefined);
     });
+  }
+
+  override flush(timeoutMs: number): Promise<void> {
+    // Bounded also while the SDK has not arrived (the calls wait for it until then).
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, timeoutMs);
+    });
+    const flushed = this.sdk.run((Sentry) => Sentry.flush()).catch(() => undefined);
+    return Promise.race([flushed, timeout]).finally(() => clearTimeout(timer));
   }
 }
 

@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import type React from 'react';
 
-import { reportCopy } from '../common/utils/error_report';
-import { renderErrorHandlers } from '../common/widgets/render_error_handlers';
+import { asLoggedError, reportCopy } from '../common/utils/error_report';
+import { renderErrorHandlers, type RenderErrorHandlers } from '../common/widgets/render_error_handlers';
 
 import { developmentRoot } from './development_root';
 
@@ -21,6 +21,20 @@ function reactNativeExceptionsManager(): ExceptionsManager {
   return (require('react-native/Libraries/Core/ExceptionsManager') as { default: ExceptionsManager }).default;
 }
 
+/** The error handlers React Native gives the React root it creates (of those the app's replace). */
+type RootErrorHandlers = Pick<RenderErrorHandlers, 'onCaughtError' | 'onUncaughtError'>;
+
+/** The renderer React Native creates the app's React root with, and the handlers it gives it. */
+export interface RootRenderer {
+  render(element: unknown, rootTag: number, callback: unknown, concurrentRoot: boolean, options?: RootErrorHandlers): unknown;
+}
+
+function reactNativeRenderer(): RootRenderer {
+  // The module has no type declarations.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('react-native/Libraries/Renderer/shims/ReactFabric') as { default: RootRenderer }).default;
+}
+
 let installed = false;
 
 /**
@@ -28,11 +42,25 @@ let installed = false;
  * to its exceptions manager: that prints the raw error and, in release builds, sends it to native
  * reporting. Render errors are taken from there to the app's handlers instead; other errors go
  * on as before. In development an uncaught one still reaches the error overlay, scrubbed.
+ *
+ * Those root handlers first make an error of a thrown value that is no error: a text becomes its
+ * message, anything else (a null, a number, an object) the message "Unspecified error", and
+ * nothing on that error leads back to the value. So the root's handlers are wrapped as the root
+ * is created: such a value goes to the app's handlers as thrown, which name it as the boundaries
+ * do. Where the renderer cannot be wrapped, it stays "Unspecified error".
  */
-export function installRenderErrorHandlers(manager: ExceptionsManager = reactNativeExceptionsManager()): void {
+export function installRenderErrorHandlers(manager: ExceptionsManager = reactNativeExceptionsManager(), renderer: RootRenderer = reactNativeRenderer()): void {
   if (installed) return;
   installed = true;
   const handleException = manager.handleException.bind(manager);
+  const overlay = (error: unknown) => {
+    if (!__DEV__) return;
+    try {
+      handleException(reportCopy(error), true);
+    } catch {
+      // the overlay is a development aid: its failure changes nothing
+    }
+  };
   manager.handleException = (error, isFatal) => {
     if (!isComponentError(error)) {
       handleException(error, isFatal);
@@ -44,13 +72,27 @@ export function installRenderErrorHandlers(manager: ExceptionsManager = reactNat
       return;
     }
     renderErrorHandlers.onUncaughtError(error, info);
-    if (!__DEV__) return;
-    try {
-      handleException(reportCopy(error), isFatal);
-    } catch {
-      // the overlay is a development aid: its failure changes nothing
-    }
+    overlay(error);
   };
+  const takingThrownValues = (handlers: RootErrorHandlers): RootErrorHandlers => ({
+    ...handlers,
+    onCaughtError: (error, info) => (error instanceof Error ? handlers.onCaughtError(error, info) : renderErrorHandlers.onCaughtError(error, info)),
+    onUncaughtError: (error, info) => {
+      if (error instanceof Error) {
+        handlers.onUncaughtError(error, info);
+        return;
+      }
+      renderErrorHandlers.onUncaughtError(error, info);
+      overlay(asLoggedError(error));
+    },
+  });
+  const render = renderer.render;
+  try {
+    renderer.render = (element, rootTag, callback, concurrentRoot, options) =>
+      render.call(renderer, element, rootTag, callback, concurrentRoot, options && takingThrownValues(options));
+  } catch {
+    // read-only: such a value reaches the handlers above as React Native's error
+  }
 }
 
 /**

@@ -51,7 +51,14 @@ function noteCaughtValue(componentStack: string | null | undefined): void {
  * is no error, a value caught at the same component stack (which this call claims, once).
  */
 export function isCaughtByErrorBoundary(error: unknown, componentStack?: string | null): boolean {
-  if (typeof error === 'object' && error !== null && caughtErrors.has(error)) return true;
+  const known = typeof error === 'object' && error !== null && caughtErrors.has(error);
+  if (known && error instanceof Error) return true;
+  // A value that is no error was noted by where it was caught as well: the note is claimed here
+  // whether the value itself comes or an error made of it.
+  return claimCaughtValue(componentStack) || known;
+}
+
+function claimCaughtValue(componentStack: string | null | undefined): boolean {
   if (!componentStack) return false;
   const count = caughtValues.get(componentStack);
   if (count === undefined) return false;

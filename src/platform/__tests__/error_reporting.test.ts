@@ -9,6 +9,7 @@ jest.mock('@sentry/react-native', () => {
   return {
     init: jest.fn(),
     captureException: jest.fn(),
+    flush: jest.fn(async () => true),
     getGlobalScope: jest.fn(() => ({ setTags })),
   };
 });
@@ -28,6 +29,7 @@ type InitOptions = {
 
 const init = Sentry.init as jest.Mock;
 const captureException = Sentry.captureException as jest.Mock;
+const flush = Sentry.flush as jest.Mock;
 const setTags = Sentry.getGlobalScope().setTags as jest.Mock;
 const DSN = 'https://key@errors.test/1';
 
@@ -84,6 +86,26 @@ describe('error reporting', () => {
     await reporting.captureException(new Error('y'));
     expect(errorLog).toHaveBeenCalledWith(expect.stringContaining('Error set up error reporting'));
     errorLog.mockRestore();
+  });
+
+  it('flushes after what was captured, and gives up after its time while the SDK has not arrived', async () => {
+    const waiting = createErrorReporting(() => new Promise(() => undefined));
+    await waiting.init({ dsn: DSN, environment: 'prod' });
+    jest.useFakeTimers();
+    try {
+      const given = waiting.flush(2000);
+      jest.advanceTimersByTime(2000);
+      await expect(given).resolves.toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+
+    const reporting = createErrorReporting();
+    await reporting.init({ dsn: DSN, environment: 'prod' });
+    void reporting.captureException(new Error('fatal'));
+    await reporting.flush(2000);
+    expect(flush).toHaveBeenCalledTimes(1);
+    expect(captureException.mock.invocationCallOrder[0]).toBeLessThan(flush.mock.invocationCallOrder[0]);
   });
 
   it("leaves out the SDK's own global error handlers, which would replace the app's guard", async () => {

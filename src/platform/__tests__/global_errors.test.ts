@@ -27,7 +27,9 @@ describe('the platform error hooks', () => {
     g.__DEV__ = dev;
     const errors = createGlobalErrors();
     const guarded: unknown[] = [];
-    errors.installGuard((error) => guarded.push(error));
+    errors.installGuard((error) => {
+      guarded.push(error);
+    });
     const toolkit: unknown[] = [];
     const previous = errors.getToolkitErrorHandler();
     errors.setToolkitErrorHandler((details) => {

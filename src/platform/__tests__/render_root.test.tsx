@@ -3,13 +3,25 @@ import { Text } from 'react-native';
 import { createRoot } from 'test-renderer';
 
 import { setLogReporters } from '../../common/utils/logger';
-import { ErrorBoundary } from '../../common/widgets/error_boundary';
+import { ErrorBoundary, isCaughtByErrorBoundary } from '../../common/widgets/error_boundary';
 import type { RenderErrorHandlers } from '../../common/widgets/render_error_handlers';
 import { installRenderErrorHandlers } from '../render_root';
 import { until } from '../testing/screen_helpers';
 
-/** What React Native hands React as a root's error handlers when it creates the root. */
-const nativeRootOptions = (): RenderErrorHandlers => jest.requireActual('react-native/src/private/renderer/errorhandling/ErrorHandlers') as RenderErrorHandlers;
+/** React Native's renderer, as far as the root's creation: it hands the root's error handlers to React. */
+const renderer = {
+  handedToReact: null as RenderErrorHandlers | null,
+  render(_element: unknown, _rootTag: number, _callback: unknown, _concurrentRoot: boolean, options?: RenderErrorHandlers) {
+    renderer.handedToReact = options ?? null;
+  },
+};
+
+/** What React gets as a root's error handlers when React Native creates the root with its own. */
+function nativeRootOptions(): RenderErrorHandlers {
+  const reactNativeHandlers = jest.requireActual('react-native/src/private/renderer/errorhandling/ErrorHandlers') as RenderErrorHandlers;
+  renderer.render(null, 1, null, true, { ...reactNativeHandlers });
+  return renderer.handedToReact as RenderErrorHandlers;
+}
 
 const SECRET = 'opaque-token-0001';
 
@@ -37,7 +49,7 @@ const textOf = (arg: unknown) => (arg instanceof Error ? `${arg.message}\n${arg.
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  installRenderErrorHandlers();
+  installRenderErrorHandlers(undefined, renderer);
 });
 
 beforeEach(() => {
@@ -113,6 +125,56 @@ describe('render errors in a root React Native creates', () => {
     );
     expect(printed.map((p) => [p.method, p.text.split('\n')[0]])).toEqual([['error', 'ERROR Error render Test section']]);
     expect(reported).toHaveLength(1);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a text', 'boom', 'boom'],
+    ['a number', 42, '42'],
+    ['an object', { code: 7 }, '{"code":7}'],
+    ['null', null, 'NullishThrownError: null was thrown'],
+    ['undefined', undefined, 'NullishThrownError: undefined was thrown'],
+  ])('that are not errors (%s) are named as a boundary of the app names them, caught by a library or by no boundary', async (_case, thrown, named) => {
+    function ThrowsValue(): React.ReactElement {
+      throw thrown;
+    }
+    const errorLines = () => printed.filter((p) => p.text.startsWith('ERROR ')).map((p) => p.text.split('\n').slice(0, 2));
+    await renderInNativeRoot(
+      <ForeignBoundary>
+        <ThrowsValue />
+      </ForeignBoundary>,
+    );
+    await until(() => reported.length > 0);
+    expect(reported).toHaveLength(1);
+    reported.length = 0;
+    await renderUncaughtInNativeRoot(<ThrowsValue />);
+    expect(reported).toHaveLength(1);
+    expect(errorLines()).toEqual([
+      ['ERROR Error render', named],
+      ['ERROR Main error handler', named],
+    ]);
+  });
+
+  it('that are not errors, caught by a boundary of the app, are known by where they were caught once, the value itself or an error made of it', async () => {
+    const thrown = { code: 7 };
+    function ThrowsValue(): React.ReactElement {
+      throw thrown;
+    }
+    let caughtAt: string | null | undefined;
+    const root = createRoot({
+      ...nativeRootOptions(),
+      onCaughtError: (_error: unknown, info: { componentStack?: string | null }) => (caughtAt = info.componentStack),
+    });
+    await React.act(async () =>
+      root.render(
+        <ErrorBoundary kind="section" name="Test section">
+          <ThrowsValue />
+        </ErrorBoundary>,
+      ),
+    );
+    await React.act(async () => root.unmount());
+    expect(isCaughtByErrorBoundary(thrown, caughtAt)).toBe(true);
+    // the note is claimed: another value thrown there later is not taken for this one
+    expect(isCaughtByErrorBoundary(new Error('Unspecified error'), caughtAt)).toBe(false);
   });
 
   it('caught by no boundary is logged as the main error handler logs, and nothing raw reaches the console', async () => {

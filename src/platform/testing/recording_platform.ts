@@ -13,7 +13,7 @@ import { DeviceInfoSource } from '../types/device_info';
 import { ErrorReporting, type ErrorReportingOptions } from '../types/error_reporting';
 import { FirebaseAnalyticsClient, type AnalyticsParamValue } from '../types/firebase_analytics';
 import { FirebaseCore } from '../types/firebase_core';
-import { GlobalErrors, type ToolkitErrorHandler } from '../types/global_errors';
+import { GlobalErrors, type GuardHandler, type ToolkitErrorHandler } from '../types/global_errors';
 import { LocalNotifications, type AndroidNotificationDetails, type NotificationChannel, type NotificationPermission } from '../types/local_notifications';
 import {
   Messaging,
@@ -315,6 +315,9 @@ export class RecordingErrorReporting extends ErrorReporting {
   override captureException(error: unknown, stack?: string): Promise<void> {
     return this.log.recordAsync('errorReporting', 'captureException', error, stack);
   }
+  override flush(timeoutMs: number): Promise<void> {
+    return this.log.recordAsync('errorReporting', 'flush', timeoutMs);
+  }
 }
 
 export class FakeDeviceInfo extends DeviceInfoSource {
@@ -336,16 +339,16 @@ export class FakeDeviceInfo extends DeviceInfoSource {
 }
 
 export class RecordingGlobalErrors extends GlobalErrors {
-  guard: ((error: unknown, stack: string | undefined) => void) | null = null;
+  guard: GuardHandler | null = null;
   toolkitHandler: ToolkitErrorHandler | null = null;
 
   constructor(private readonly log: CallLog) {
     super();
   }
-  override installGuard(handler: (error: unknown, stack: string | undefined) => void): void {
+  override installGuard(handler: GuardHandler): void {
     this.log.record('globalErrors', 'installGuard');
     this.guard = handler;
-    this.toolkitHandler = (details) => handler(details.error, details.stack);
+    this.toolkitHandler = (details) => void handler(details.error, details.stack, details.endsInCrash ?? false);
   }
   override getToolkitErrorHandler(): ToolkitErrorHandler | null {
     return this.toolkitHandler;

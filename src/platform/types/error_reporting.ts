@@ -9,4 +9,6 @@ export abstract class ErrorReporting {
   abstract init(options: ErrorReportingOptions): Promise<void>;
   abstract setTags(tags: Readonly<Record<string, string>>): Promise<void>;
   abstract captureException(error: unknown, stack?: string): Promise<void>;
+  /** Resolves once what was captured so far has been handed on, or after `timeoutMs` at most. */
+  abstract flush(timeoutMs: number): Promise<void>;
 }

@@ -1,0 +1,188 @@
+/** @jest-environment node */
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { FakeHttpClient } from '../testing/fake_http_client';
+import { createRecordingPlatform } from '../testing/recording_platform';
+import { until } from '../testing/screen_helpers';
+
+/**
+ * The handler chain of a release build on a phone, as the device builds it: React Native's own
+ * handler first, the crash SDK's handler (installed when its module is first asked for, as the
+ * platform services are made), the app's guard, the toolkit handler; the error reporter's SDK set
+ * up last, with its own integrations as the app leaves them. What each service receives is what
+ * the SDKs hand their native side.
+ */
+
+type Handler = (error: unknown, isFatal?: boolean) => void;
+
+interface SentEnvelope {
+  readonly items: readonly [{ readonly type: string }, { readonly exception?: { values?: { value?: string }[] }; readonly message?: unknown }][];
+}
+
+/** What reached each service, in order: "crash reporting …", "error reporting …", "analytics …". */
+const mockSent: string[] = [];
+/** What React Native's own handler, at the end of the chain, was handed; whether the app has ended. */
+const mockApp = { handedOn: 0, ended: false };
+
+const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+const firebaseSettings = () =>
+  (JSON.parse(readFileSync(join(__dirname, '../../../firebase.json'), 'utf8')) as { 'react-native': Record<string, unknown> })['react-native'];
+
+/** The crash SDK's native module: each setting read from firebase.json, on when it is not there, as the native side reads it. */
+function mockCrashNative() {
+  const settings = firebaseSettings();
+  const on = (key: string) => settings[key] !== false;
+  return {
+    isCrashlyticsCollectionEnabled: true,
+    isErrorGenerationOnJSCrashEnabled: on('crashlytics_is_error_generation_on_js_crash_enabled'),
+    isCrashlyticsJavascriptExceptionHandlerChainingEnabled: on('crashlytics_javascript_exception_handler_chaining_enabled'),
+    logPromise: async () => undefined,
+    setAttribute: async () => undefined,
+    recordErrorPromise: async (error: { message: string }) => void mockSent.push(`crash reporting recorded ${error.message}`),
+    // records the error as a crash and ends the app
+    crashWithStackPromise: async (error: { message: string }) => {
+      mockSent.push(`crash reporting crash ${error.message}`);
+      mockApp.ended = true;
+    },
+  };
+}
+
+jest.mock('../../build_config', () => {
+  const actual = jest.requireActual('../../build_config');
+  return { ...actual, buildConfig: { ...actual.buildConfig, errorReportingDsn: 'https://key@errors.test/1' } };
+});
+jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: () => ({}),
+  logEvent: async (_analytics: unknown, name: string) => void mockSent.push(`analytics ${name}`),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => {
+  // The SDK's own handler installers, run as its module runs them when its instance is made.
+  const handlers = jest.requireActual('../../../node_modules/@react-native-firebase/crashlytics/dist/module/handlers');
+  let instance: object | null = null;
+  return {
+    getCrashlytics: () => {
+      if (instance === null) {
+        const native = mockCrashNative();
+        handlers.setGlobalErrorHandler(native);
+        handlers.setOnUnhandledPromiseRejectionHandler(native);
+        instance = {};
+      }
+      return instance;
+    },
+    recordError: (_crashlytics: unknown, error: Error) => void mockSent.push(`crash reporting recorded ${error.message}`),
+    setCrashlyticsCollectionEnabled: async () => undefined,
+  };
+});
+// The SDK's screen-timing fallback starts a clean-up interval as it loads; nothing here times screens.
+jest.mock('@sentry/react-native/dist/js/tracing/timeToDisplayFallback', () => ({
+  addTimeToInitialDisplayFallback: jest.fn(),
+  getTimeToInitialDisplayFallback: jest.fn(async () => undefined),
+}));
+
+const g = globalThis as unknown as { ErrorUtils?: unknown; HermesInternal?: unknown; __DEV__: boolean };
+const saved = { errorUtils: g.ErrorUtils, hermes: g.HermesInternal, dev: g.__DEV__ };
+
+let current: Handler;
+let rejectionTracker: { onUnhandled: (id: number, error: unknown) => void } | null;
+
+/** The error reporter's SDK as the app sets it up, sending through a transport that notes each event. */
+function errorReporterSdk() {
+  const Sentry = jest.requireActual('@sentry/react-native') as typeof import('@sentry/react-native');
+  const transport = () => ({
+    send: async (envelope: unknown) => {
+      for (const [header, event] of (envelope as [unknown, SentEnvelope['items']])[1]) {
+        if (header.type === 'event') mockSent.push(`error reporting ${event.exception?.values?.[0]?.value ?? String(event.message)}`);
+      }
+      return {};
+    },
+    flush: async () => true,
+  });
+  return { Sentry, loadSdk: async () => ({ ...Sentry, init: (options: object) => Sentry.init({ ...options, enableNative: false, transport }) }) };
+}
+
+/** Builds the chain in the order of the app's entry point and runs the start-up. */
+async function startDevice() {
+  const { createErrorReporting } = jest.requireActual('../error_reporting') as typeof import('../error_reporting');
+  const { createGlobalErrors } = jest.requireActual('../global_errors') as typeof import('../global_errors');
+  const { NativeCrashlytics } = jest.requireActual('../native_firebase/native_crashlytics') as typeof import('../native_firebase/native_crashlytics');
+  const { installMainErrorGuard, runStartup } = jest.requireActual('../../startup') as typeof import('../../startup');
+  const { Sentry, loadSdk } = errorReporterSdk();
+  const platform = {
+    ...createRecordingPlatform({ os: 'android', httpClient: () => new FakeHttpClient() }),
+    crashlytics: new NativeCrashlytics(),
+    errorReporting: createErrorReporting(loadSdk),
+    globalErrors: createGlobalErrors(),
+  };
+  installMainErrorGuard(platform);
+  const guard = current;
+  await runStartup(platform, { os: 'android' });
+  await until(() => Sentry.getClient() !== undefined);
+  return { Sentry, guard, toolkit: current };
+}
+
+beforeEach(() => {
+  jest.resetModules();
+  mockSent.length = 0;
+  mockApp.ended = false;
+  mockApp.handedOn = 0;
+  rejectionTracker = null;
+  g.__DEV__ = false;
+  // React Native's own handler: in a release build a fatal error ends the app in a native crash,
+  // which the crash SDK records. The error reporter's native SDK drops the exception React Native
+  // crashes with, as its JavaScript side reports the error.
+  current = (error, isFatal) => {
+    mockApp.handedOn += 1;
+    if (!isFatal) return;
+    mockSent.push(`crash reporting crash ${textOf(error)}`);
+    mockApp.ended = true;
+  };
+  g.ErrorUtils = { getGlobalHandler: () => current, setGlobalHandler: (handler: Handler) => (current = handler) };
+  g.HermesInternal = {
+    hasPromise: () => true,
+    enablePromiseRejectionTracker: (options: { onUnhandled: (id: number, error: unknown) => void }) => (rejectionTracker = options),
+  };
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  g.ErrorUtils = saved.errorUtils;
+  g.HermesInternal = saved.hermes;
+  g.__DEV__ = saved.dev;
+  jest.restoreAllMocks();
+});
+
+describe('an uncaught error on a release device', () => {
+  it.each<[string, 'toolkit' | 'guard', () => unknown, string]>([
+    ['an error thrown in a timer', 'toolkit', () => new Error('timer failed'), 'timer failed'],
+    ['a null thrown in an event handler', 'toolkit', () => null, 'null was thrown'],
+    ['a text thrown', 'toolkit', () => 'tap failed', 'tap failed'],
+    ['an error the guard catches first, as before the toolkit handler is set up', 'guard', () => new Error('early failure'), 'early failure'],
+    ['a null the guard catches first', 'guard', () => undefined, 'undefined was thrown'],
+  ])('%s, fatal, reaches each service once and ends the app as one crash', async (_name, first, thrown, text) => {
+    const device = await startDevice();
+    device[first](thrown(), true);
+    // the crash is the chain's last step
+    await until(() => mockApp.ended);
+    await device.Sentry.flush();
+    // the error report is sent before the app ends
+    expect(mockSent).toEqual([`error reporting ${text}`, `crash reporting crash ${text}`]);
+  });
+
+  it.each<[string, (device: Awaited<ReturnType<typeof startDevice>>) => void, () => boolean]>([
+    // done once React Native's own handler, the chain's last, has it
+    ['an error reported as not fatal', (device) => device.toolkit(new Error('soft failure'), false), () => mockApp.handedOn === 1],
+    // the guard's tracker is the only one (the crash SDK's tracks another promise library's promises)
+    ['an unhandled promise rejection', () => rejectionTracker?.onUnhandled(1, new Error('soft failure')), () => true],
+  ])('%s reaches each service once as an error, and the app goes on', async (_name, raise, handled) => {
+    const device = await startDevice();
+    raise(device);
+    await until(() => handled() && mockSent.length >= 2);
+    await device.Sentry.flush();
+    expect([...mockSent].sort()).toEqual(['crash reporting recorded soft failure', 'error reporting soft failure']);
+    expect(mockApp.ended).toBe(false);
+  });
+});
