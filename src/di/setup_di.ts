@@ -104,7 +104,8 @@ export async function setupDi(platform: PlatformServices): Promise<void> {
     ],
     metricHttpClient,
   );
-  r(GraphQLClient, new GraphQLClient(link, new InMemoryCache()));
+  // An answer is the viewer's that asked: the address the requests carry (read when it is needed).
+  r(GraphQLClient, new GraphQLClient(link, new InMemoryCache(), () => get(AccountAddressUseCase).getAddress()));
 
   r(FirebaseAnalyticsClient, platform.firebaseAnalytics);
   r(AmplitudeClient, platform.amplitude);
