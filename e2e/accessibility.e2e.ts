@@ -10,7 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 import { createFixtureIndex, generateFixtures, withShowcase } from '../tools/backend/fixtures';
 
 import { backendUrl, openApp, openAppAt, saveScreenshot, sharedBrowser, webUrl } from './support/browser';
-import { button, eventually, shown, stillOnScreen, tab, text } from './support/ui';
+import { button, eventually, shown, stillOnScreen, tab, tapWhenStill, text } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -158,7 +158,7 @@ describe('Accessibility', () => {
     const { page, context, pageErrors } = await openAt('/collection/varnock-showcase');
     await button(page, 'Filter').click();
     const sheet = page.getByRole('dialog');
-    await sheet.getByRole('button', { name: 'Generation', exact: true }).click();
+    await tapWhenStill(sheet.getByRole('button', { name: 'Generation', exact: true }));
     const thumb = (name: string) => shown(sheet.getByRole('slider', { name: `Generation ${name}`, exact: true }));
     const value = (name: string) =>
       thumb(name).evaluate((e) => ['aria-valuemin', 'aria-valuemax', 'aria-valuenow', 'aria-valuetext'].map((a) => e.getAttribute(a)));
@@ -283,7 +283,7 @@ describe('Keyboard', () => {
     await page.goto(webUrl('/collection/varnock-showcase'));
     await button(page, 'Filter').click();
     const sheet = page.getByRole('dialog');
-    await sheet.getByRole('button', { name: 'Background', exact: true }).click();
+    await tapWhenStill(sheet.getByRole('button', { name: 'Background', exact: true }));
     const teal = sheet.getByRole('checkbox', { name: 'Teal', exact: true });
     await teal.focus();
     await page.keyboard.press('Space');

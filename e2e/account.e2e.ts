@@ -8,13 +8,11 @@ import type { Page, Response } from 'playwright-core';
 import { createFixtureIndex, generateFixtures, withShowcase } from '../tools/backend/fixtures';
 
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
-import { button, eventually, NOTCHED_PHONE, showNotchedInsets, shown, stillOnScreen, tab, text } from './support/ui';
+import { button, eventually, NOTCHED_PHONE, sheet, showNotchedInsets, shown, stillOnScreen, tab, tapWhenStill, text } from './support/ui';
 
 const browser = sharedBrowser();
 
 type Json = Record<string, any>;
-
-const sheet = (page: Page) => page.getByTestId('bottom-sheet');
 
 /**
  * A watched account of the small dataset that owns items and made offers, so that its tabs have
@@ -80,14 +78,14 @@ describe('Profile tab and account screen', () => {
     await button(page, 'Enter ethereum address').click();
     const field = sheet(page).getByRole('textbox', { name: 'Address' });
     await field.fill('0x1234');
-    await sheet(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+    await tapWhenStill(sheet(page).getByRole('button', { name: 'Confirm', exact: true }));
     await sheet(page).getByText('Invalid address', { exact: true }).waitFor();
     await saveScreenshot(page, 'account-enter-address-invalid');
 
     const collected = nextAnswer(page, 'Search');
     await field.fill(address);
     expect(await sheet(page).getByText('Invalid address', { exact: true }).count()).toBe(0);
-    await sheet(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+    await tapWhenStill(sheet(page).getByRole('button', { name: 'Confirm', exact: true }));
     await text(page, address).waitFor();
     const titles = await page.locator('[role="tab"]:visible').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
     expect(titles.filter((t) => t !== 'Home' && t !== 'Stats' && t !== 'Search' && t !== 'Profile' && t !== 'More')).toEqual([
@@ -160,7 +158,7 @@ describe('Profile tab and account screen', () => {
 
     await button(page, 'Sign out').click();
     await sheet(page).getByText('Do you want to logout?', { exact: true }).waitFor();
-    await sheet(page).getByRole('button', { name: 'Logout', exact: true }).click();
+    await tapWhenStill(sheet(page).getByRole('button', { name: 'Logout', exact: true }));
     await text(page, 'Connect with wallet').waitFor();
     await saveScreenshot(page, 'account-signed-out');
     expect(pageErrors).toEqual([]);
@@ -177,7 +175,7 @@ describe('Profile tab and account screen', () => {
     await button(page, 'Enter ethereum address').click();
     await sheet(page).getByRole('textbox', { name: 'Address' }).fill(address);
     const collected = nextAnswer(page, 'Search');
-    await sheet(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+    await tapWhenStill(sheet(page).getByRole('button', { name: 'Confirm', exact: true }));
     await text(page, address).waitFor();
 
     /** The top and height of the first element with `testId` on screen. */

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { clearFailures, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
-import { button, eventually, homeButton, recordOperations, shown, stillOnScreen, tab as shownTab, text } from './support/ui';
+import { button, eventually, homeButton, recordOperations, shown, stillOnScreen, tab as shownTab, tapWhenStill, text } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -108,7 +108,7 @@ describe('Asset details', () => {
     for (const title of ['All Time', 'Last 7 Days', 'Last 14 Days', 'Last 30 days', 'Last 60 days', 'Last 90 days']) await button(sheet, title).waitFor();
     await stillOnScreen(page);
     await saveScreenshot(page, 'asset-details-duration-sheet');
-    await button(sheet, 'Last Year').click();
+    await tapWhenStill(button(sheet, 'Last Year'));
     await sheet.waitFor({ state: 'detached' });
     await text(screen, 'Yearlong Avg. Price').waitFor();
     await shown(screen.locator('[data-testid="price-history-chart"]')).waitFor();

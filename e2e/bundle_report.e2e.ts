@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { clearFailures, setFailure } from './support/backend_failures';
 import { openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
-import { button, eventually, recordOperations, shown, stillOnScreen, text } from './support/ui';
+import { button, eventually, recordOperations, shown, stillOnScreen, tapWhenStill, text } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -38,9 +38,9 @@ async function bundleCardOfFullSearch(page: Page) {
   await byTestId(page, 'page-FullSearchPage').waitFor();
   await button(page, 'Filter').click();
   const sheet = page.locator('[data-testid="search-filter-sheet"]');
-  await sheet.getByRole('button', { name: 'Item type', exact: true }).click();
-  await sheet.getByRole('button', { name: 'Bundles', exact: true }).click();
-  await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
+  await tapWhenStill(sheet.getByRole('button', { name: 'Item type', exact: true }));
+  await tapWhenStill(sheet.getByRole('button', { name: 'Bundles', exact: true }));
+  await tapWhenStill(sheet.getByRole('button', { name: 'Apply', exact: true }));
   await sheet.waitFor({ state: 'detached' });
   const card = button(page, 'Showcase Trio');
   await card.waitFor();
@@ -145,20 +145,20 @@ describe('Report sheet', () => {
     const sheet = byTestId(page, 'report-asset-page');
     await sheet.waitFor();
     await text(page, 'Report this item').waitFor();
-    await button(page, 'Select a reason').click();
-    await shown(page.getByRole('radio', { name: 'Might be stolen', exact: true })).click();
+    await tapWhenStill(button(sheet, 'Select a reason'));
+    await tapWhenStill(shown(sheet.getByRole('radio', { name: 'Might be stolen', exact: true })));
     await shown(page.getByRole('textbox', { name: 'Additional Comments' })).fill('Seen elsewhere');
     await stillOnScreen(page);
     await saveScreenshot(page, 'report-sheet');
 
     await setFailure('ToolbarReportMutation', 'graphqlErrors');
-    await shown(sheet.getByRole('button', { name: 'Report', exact: true })).click();
+    await tapWhenStill(shown(sheet.getByRole('button', { name: 'Report', exact: true })));
     await text(page, 'The item was not reported. Please try again').waitFor();
     await expect(sheet.isVisible()).resolves.toBe(true);
     await button(page, 'Might be stolen').waitFor();
 
     await clearFailures();
-    await shown(sheet.getByRole('button', { name: 'Report', exact: true })).click();
+    await tapWhenStill(shown(sheet.getByRole('button', { name: 'Report', exact: true })));
     await text(page, 'This item has been reported').waitFor();
     await sheet.waitFor({ state: 'detached' });
     const reports = of('ToolbarReportMutation').map((s) => s.variables);

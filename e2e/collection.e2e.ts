@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { clearFailures, setFailure } from './support/backend_failures';
 import { openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl, type OpenAppOptions } from './support/browser';
-import { button, eventually, recordOperations, shown, stillOnScreen, text } from './support/ui';
+import { button, eventually, recordOperations, shown, stillOnScreen, tapWhenStill, text } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -72,11 +72,11 @@ describe('Collection screen', () => {
     await button(page, 'Filter').click();
     const sheet = page.locator('[data-testid="search-filter-sheet"]');
     await sheet.waitFor();
-    await sheet.getByRole('button', { name: 'Background', exact: true }).click();
-    await sheet.getByRole('checkbox', { name: 'Teal', exact: true }).click();
+    await tapWhenStill(sheet.getByRole('button', { name: 'Background', exact: true }));
+    await tapWhenStill(sheet.getByRole('checkbox', { name: 'Teal', exact: true }));
     await stillOnScreen(page);
     await saveScreenshot(page, 'collection-filter-sheet');
-    await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
+    await tapWhenStill(sheet.getByRole('button', { name: 'Apply', exact: true }));
     await sheet.waitFor({ state: 'detached' });
     await button(page, 'Remove Teal').waitFor();
     await eventually(

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { clearFailures, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
-import { button, eventually, recordOperations, showNotchedInsets, shown, stillOnScreen, text, wholeInView } from './support/ui';
+import { button, eventually, recordOperations, showNotchedInsets, shown, stillOnScreen, tapWhenStill, text, wholeInView } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -192,12 +192,12 @@ describe('Search', () => {
     await button(page, 'Filter').click();
     const sheet = page.locator('[data-testid="search-filter-sheet"]');
     await sheet.waitFor();
-    await sheet.getByRole('button', { name: 'Buy now', exact: true }).click();
-    await sheet.getByRole('button', { name: 'Sort by', exact: true }).click();
-    await sheet.getByRole('button', { name: 'Price: Low to High', exact: true }).click();
+    await tapWhenStill(sheet.getByRole('button', { name: 'Buy now', exact: true }));
+    await tapWhenStill(sheet.getByRole('button', { name: 'Sort by', exact: true }));
+    await tapWhenStill(sheet.getByRole('button', { name: 'Price: Low to High', exact: true }));
     await stillOnScreen(page);
     await saveScreenshot(page, 'search-filter-sheet');
-    await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
+    await tapWhenStill(sheet.getByRole('button', { name: 'Apply', exact: true }));
     await sheet.waitFor({ state: 'detached' });
     await page.locator('[data-testid="filter-active-dot"]:visible').waitFor();
     await eventually(
@@ -216,8 +216,8 @@ describe('Search', () => {
 
     // Back to every status with the sort kept, and no query: more than one page of items.
     await button(page, 'Filter').click();
-    await sheet.getByRole('button', { name: 'Buy now', exact: true }).click();
-    await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
+    await tapWhenStill(sheet.getByRole('button', { name: 'Buy now', exact: true }));
+    await tapWhenStill(sheet.getByRole('button', { name: 'Apply', exact: true }));
     await sheet.waitFor({ state: 'detached' });
     await button(page, 'Clear').click();
     await eventually(

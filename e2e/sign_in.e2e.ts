@@ -8,7 +8,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { clearFailures, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl, type OpenedApp } from './support/browser';
 import { installTestWallet, resetTestWallet, testWalletState } from './support/test_wallet';
-import { button, eventually, homeButton, shown, tab, text } from './support/ui';
+import { button, eventually, homeButton, sheet, shown, tab, tapWhenStill, text } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -116,7 +116,7 @@ describe('signing in with a wallet', () => {
     await saveScreenshot(page, 'sign-in-own-account');
 
     await button(page, 'Sign out').click();
-    await shown(page.getByTestId('bottom-sheet').getByRole('button', { name: 'Logout', exact: true })).click();
+    await tapWhenStill(shown(sheet(page).getByRole('button', { name: 'Logout', exact: true })));
     await text(page, 'Connect with wallet').waitFor();
     // The wallet is told that the session has ended.
     await until(async () => (await testWalletState()).sessions, 0, 5000);
@@ -235,7 +235,7 @@ describe('signing in with a wallet', () => {
 
     // No wallet yet: the heart offers the wallets, and a second tap signs in and marks the item.
     await barHeart.click();
-    await shown(page.getByTestId('bottom-sheet').getByRole('button', { name: 'MetaMask', exact: true })).click();
+    await tapWhenStill(shown(sheet(page).getByRole('button', { name: 'MetaMask', exact: true })));
     await page.getByTestId('bottom-sheet').waitFor({ state: 'hidden' });
     const marked = page.waitForRequest((r) => isOperation(r, 'MarkAssetFavoriteMutation'));
     await barHeart.click();
@@ -261,7 +261,7 @@ describe('signing in with a wallet', () => {
 
     await tab(page, 'Profile').click();
     await button(page, 'Sign out').click();
-    await shown(page.getByTestId('bottom-sheet').getByRole('button', { name: 'Logout', exact: true })).click();
+    await tapWhenStill(shown(sheet(page).getByRole('button', { name: 'Logout', exact: true })));
     await text(page, 'Connect with wallet').waitFor();
 
     // Home, not reloaded, no longer shows the signed-out viewer's mark.
@@ -297,7 +297,7 @@ describe('signing in with a wallet', () => {
     const signOut = async () => {
       await tab(page, 'Profile').click();
       await button(page, 'Sign out').click();
-      await shown(page.getByTestId('bottom-sheet').getByRole('button', { name: 'Logout', exact: true })).click();
+      await tapWhenStill(shown(sheet(page).getByRole('button', { name: 'Logout', exact: true })));
       await text(page, 'Connect with wallet').waitFor();
     };
     await signOut();
@@ -328,8 +328,8 @@ describe('signing in with a wallet', () => {
         r.url() === backendUrl('/graphql/') && (r.postData() ?? '').includes('"operationName":"ExploreQuery"') && r.headers()['x-viewer-address'] === other,
     );
     await button(page, 'Enter ethereum address').click();
-    await shown(page.getByTestId('bottom-sheet').getByRole('textbox', { name: 'Address' })).fill(other);
-    await shown(page.getByTestId('bottom-sheet').getByRole('button', { name: 'Confirm', exact: true })).click();
+    await shown(sheet(page).getByRole('textbox', { name: 'Address' })).fill(other);
+    await tapWhenStill(shown(sheet(page).getByRole('button', { name: 'Confirm', exact: true })));
     await text(page, other).waitFor();
     await askedForOther;
     await tab(page, 'Home').click();
@@ -339,8 +339,8 @@ describe('signing in with a wallet', () => {
     // And the wallet's own address, watched: its like shows again.
     await signOut();
     await button(page, 'Enter ethereum address').click();
-    await shown(page.getByTestId('bottom-sheet').getByRole('textbox', { name: 'Address' })).fill(address);
-    await shown(page.getByTestId('bottom-sheet').getByRole('button', { name: 'Confirm', exact: true })).click();
+    await shown(sheet(page).getByRole('textbox', { name: 'Address' })).fill(address);
+    await tapWhenStill(shown(sheet(page).getByRole('button', { name: 'Confirm', exact: true })));
     await text(page, address).waitFor();
     await tab(page, 'Home').click();
     await until(selected, 'true');
@@ -397,7 +397,7 @@ describe('signing in with a wallet', () => {
     await sent;
     await tab(page, 'Profile').click();
     await button(page, 'Sign out').click();
-    await shown(page.getByTestId('bottom-sheet').getByRole('button', { name: 'Logout', exact: true })).click();
+    await tapWhenStill(shown(sheet(page).getByRole('button', { name: 'Logout', exact: true })));
     await text(page, 'Connect with wallet').waitFor();
     await clearFailures();
     await tab(page, 'Home').click();

@@ -11,7 +11,7 @@ import { request } from '../tools/test/http_client';
 
 import { clearFailures, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
-import { eventually, recordOperations, stillOnScreen } from './support/ui';
+import { eventually, recordOperations, sheet, stillOnScreen, tapWhenStill } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -46,7 +46,7 @@ async function openStats() {
 /** The element of `testId` that is on screen (hidden tabs keep theirs in the tree). */
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
-const sheetButton = (page: Page, name: string) => page.getByTestId('bottom-sheet').getByRole('button', { name, exact: true });
+const sheetButton = (page: Page, name: string) => sheet(page).getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
 
 /** Waits until a request with exactly these variables was sent. */
@@ -95,10 +95,10 @@ describe('Stats', () => {
 
     // Sort: the sort sheet, "Average price" (largest first), "Apply".
     await button(page, 'Seven day volume').click();
-    await sheetButton(page, 'Average price').click();
+    await tapWhenStill(sheetButton(page, 'Average price'));
     await stillOnScreen(page);
     await saveScreenshot(page, 'stats-rankings-sort-sheet');
-    await sheetButton(page, 'Apply').click();
+    await tapWhenStill(sheetButton(page, 'Apply'));
     const byPrice = await backendRankings({ sortBy: 'AVERAGE_PRICE' });
     await button(page, 'Average price').waitFor();
     await text(page, byPrice.collections.edges[0].node.name).waitFor();
@@ -106,7 +106,7 @@ describe('Stats', () => {
 
     // Chain: Polygon.
     await button(page, 'All chains').click();
-    await sheetButton(page, 'Polygon').click();
+    await tapWhenStill(sheetButton(page, 'Polygon'));
     const onPolygon = await backendRankings({ sortBy: 'AVERAGE_PRICE', chain: ['MATIC'] });
     await button(page, 'Polygon').waitFor();
     await text(page, onPolygon.collections.edges[0].node.name).waitFor();
@@ -114,7 +114,7 @@ describe('Stats', () => {
 
     // Category: Art.
     await button(page, 'All categories').click();
-    await sheetButton(page, 'Art').click();
+    await tapWhenStill(sheetButton(page, 'Art'));
     const artOnPolygon = await backendRankings({ sortBy: 'AVERAGE_PRICE', chain: ['MATIC'], parents: ['art'] });
     await button(page, 'Art').waitFor();
     await waitForRequest(() => of('RankingsQuery'), { count: 100, chain: ['MATIC'], sortBy: 'AVERAGE_PRICE', sortAscending: false, parents: ['art'] });
@@ -136,10 +136,10 @@ describe('Stats', () => {
     expect(of('EventHistoryQuery')[0]).toEqual({ eventTypes: ['AUCTION_SUCCESSFUL'] });
 
     await button(page, 'Sales').click();
-    await page.getByTestId('bottom-sheet').getByText('Event type', { exact: true }).waitFor();
-    await page.getByTestId('bottom-sheet').getByRole('checkbox', { name: 'Bids', exact: true }).click();
+    await sheet(page).getByText('Event type', { exact: true }).waitFor();
+    await tapWhenStill(sheet(page).getByRole('checkbox', { name: 'Bids', exact: true }));
     await saveScreenshot(page, 'stats-activity-filter-sheet');
-    await sheetButton(page, 'Apply').click();
+    await tapWhenStill(sheetButton(page, 'Apply'));
     await button(page, 'Sales, Bids').waitFor();
     await text(page, 'Offer').waitFor();
     await waitForRequest(() => of('EventHistoryQuery'), { eventTypes: ['AUCTION_SUCCESSFUL', 'OFFER_ENTERED'] });

@@ -16,6 +16,47 @@ export const button = (scope: Scope, name: string | RegExp) => shown(scope.getBy
 export const text = (scope: Scope, value: string | RegExp) => shown(scope.getByText(value, typeof value === 'string' ? { exact: true } : {}));
 export const tab = (scope: Scope, name: string) => shown(scope.getByRole('tab', { name, exact: true }));
 
+/** The sheet on screen: the dialog the sheet host raises over the page. */
+export const sheet = (page: Page) => shown(page.getByTestId('bottom-sheet'));
+
+/** How many frames in a row a control keeps its place before it counts as standing still. */
+const STILL_FRAMES = 5;
+
+/**
+ * Taps `control` once it stands still: its place on screen the same over a few frames in a row
+ * and, in a sheet, the sheet risen all the way (no offset of its rise left). A plain click waits
+ * for two frames without movement, which a busy machine also gives a sheet that has not started
+ * to rise or that waits for a late frame on its way up; when it moves on between the press and the
+ * release, the release lands beside the control and the tap is lost. The wait lasts up to the
+ * tests' wait.
+ */
+export async function tapWhenStill(control: Locator): Promise<void> {
+  await control.evaluate(
+    (element, { frames, ms }) =>
+      new Promise<void>((resolve, reject) => {
+        const sheetView = element.closest('[data-testid="bottom-sheet"]');
+        const end = performance.now() + ms;
+        let seen = '';
+        let still = 0;
+        const look = () => {
+          const transform = sheetView ? getComputedStyle(sheetView).transform : 'none';
+          const { m41, m42 } = new DOMMatrixReadOnly(transform === 'none' ? undefined : transform);
+          const r = element.getBoundingClientRect();
+          const place = `${r.x},${r.y},${r.width},${r.height}`;
+          still = m41 === 0 && m42 === 0 && place === seen ? still + 1 : 0;
+          seen = place;
+          if (still >= frames) resolve();
+          else if (performance.now() > end) reject(new Error(`The control did not stand still (at ${place}, its sheet's offset ${m41},${m42})`));
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    { frames: STILL_FRAMES, ms: e2eWaitMs },
+    { timeout: e2eWaitMs },
+  );
+  await control.click();
+}
+
 /** A notched phone's safe-area insets: the status bar's 47 above, the home indicator's 34 below. */
 export const NOTCHED_PHONE = { top: 47, bottom: 34, left: 0, right: 0 } as const;
 

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
 import { buildConfig } from '../build_config';
 import type { ScreenLoaderConfig } from '../common/bloc/screen_loader';
+import { useOwnedHolder } from '../common/bloc/use_owned_holder';
 import { useScreenLoader } from '../common/bloc/use_screen_loader';
 import { useStartOnce } from '../common/bloc/use_start_once';
 import { Analytics } from '../common/domain/analytics/analytics';
@@ -43,6 +44,12 @@ const blogFeedLoads = (
   errorMessage: 'Error load blog feed',
 });
 
+/** The post pages' requests of one page: closing it gives up those still loading. */
+function postPages(): { readonly signal: AbortSignal; close(): void } {
+  const controller = new AbortController();
+  return { signal: controller.signal, close: () => controller.abort() };
+}
+
 /** The marketplace's web host as the button names it: the web origin without its scheme. */
 const webHost = () => buildConfig.webOrigin.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
 
@@ -71,19 +78,9 @@ export function BlogFeedPage({ navigation }: PageProps<'BlogFeedPage'>) {
   }));
   // the list with the previews that came after it was first shown
   const [filledIn, setFilledIn] = useState<readonly BlogFeedItem[] | null>(null);
-  // The post pages still loading are given up when the page closes: when it is still unmounted at
-  // the end of the turn (React may run the clean-up and mount it again straight away: Strict Mode).
-  const [pages] = useState(() => new AbortController());
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      queueMicrotask(() => {
-        if (!mounted.current) pages.abort();
-      });
-    };
-  }, [pages]);
+  // The post pages still loading are given up when the page is removed, and go on loading while
+  // it is only hidden: the page's holders share one life cycle.
+  const pages = useOwnedHolder(postPages)();
   const [{ data: loaded, loading, error }, loads] = useScreenLoader(() => blogFeedLoads(services.loadBlogFeed, setFilledIn, pages.signal));
   useStartOnce(useCallback(() => void loads.load(), [loads]));
   const posts = filledIn ?? loaded;

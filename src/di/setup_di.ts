@@ -104,7 +104,10 @@ export async function setupDi(platform: PlatformServices): Promise<void> {
     ],
     metricHttpClient,
   );
-  r(GraphQLClient, new GraphQLClient(link, new InMemoryCache()));
+  // An answer is the viewer's that asked: the address the requests carry (read when it is needed;
+  // none before the address is registered, below).
+  const viewerOf = () => (getIt.isRegistered(AccountAddressUseCase) ? get(AccountAddressUseCase).getAddress() : null);
+  r(GraphQLClient, new GraphQLClient(link, new InMemoryCache(), viewerOf));
 
   r(FirebaseAnalyticsClient, platform.firebaseAnalytics);
   r(AmplitudeClient, platform.amplitude);

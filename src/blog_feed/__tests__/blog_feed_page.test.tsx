@@ -13,6 +13,7 @@ import { getIt } from '../../di/get_it';
 import { BlogFeedItem } from '../../explore/domain/blog_feed_item';
 import { deferred } from '../../platform/testing/deferred';
 import type { FakeAnswer } from '../../platform/testing/fake_http_client';
+import { Hideable } from '../../platform/testing/screen_host';
 import { phoneMetrics } from '../../platform/testing/scripted_test_di';
 import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
 import { BlogFeedPage } from '../blog_feed_page';
@@ -150,6 +151,33 @@ describe('BlogFeedPage', () => {
     await act(async () => unmount());
     expect(transfers.filter((t) => t.state === 'open')).toEqual([]);
     expect(di.httpClients[0].requests).toHaveLength(2 + 2 * POST_PAGES_IN_FLIGHT);
+  });
+
+  it('goes on loading its post pages while an <Activity> hides it, and shows every preview once shown again', async () => {
+    const links = [0, 1, 2].map((i) => `https://blog.test/${i}/`);
+    const feed = `<rss version="2.0"><channel>${links.map((link, i) => `<item><title>Post ${i}</title><link>${link}</link></item>`).join('')}</channel></rss>`;
+    const pagesAnswer = deferred<void>();
+    di = await setUpTestDi();
+    di.httpClients[0].answerWith(async (request) => {
+      if (request.url === blogFeedUrl()) return { body: feed };
+      await pagesAnswer.promise;
+      return { body: `<html><head><meta property="og:image" content="${request.url}p.png"></head></html>` };
+    });
+    await inTheme(
+      <Hideable>
+        <BlogFeedPage route={{ params: undefined }} navigation={navigation} />
+      </Hideable>,
+    );
+    const transfers = di.httpClients[0].transfers;
+    const pages = () => transfers.filter((t) => links.includes(t.url));
+    await waitFor(() => expect(pages().map((t) => t.state)).toEqual(['open', 'open', 'open']));
+    // hidden while its pages load, as a navigator keeping a page it does not show hides it
+    await fireEvent.press(screen.getByRole('button', { name: 'Hide' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Show' }));
+    expect(pages().map((t) => t.state)).toEqual(['open', 'open', 'open']);
+    await act(async () => pagesAnswer.resolve());
+    await waitFor(() => expect(screen.getAllByTestId('custom-image')).toHaveLength(links.length));
+    expect(screen.queryAllByTestId('custom-image-error')).toEqual([]);
   });
 
   it('shows the list within one page wait and fills in every preview as its page answers, 1.5 s a page', async () => {

@@ -44,7 +44,7 @@ const DEFAULT_POLICIES: Record<OperationKind, FetchPolicy> = {
  */
 const UNCACHED_OPERATIONS: ReadonlySet<string> = new Set(['authLoginMutation', 'RefreshTokenMutation']);
 
-/** The failure of a request whose answer came after the viewer signed out. */
+/** The failure of a request whose answer came after the viewer changed (a sign-out, a sign-in, another wallet). */
 const STALE_ANSWER = 'The answer came after the viewer changed';
 
 /**
@@ -53,20 +53,29 @@ const STALE_ANSWER = 'The answer came after the viewer changed';
  */
 const VIEWER_FIELDS: readonly string[] = ['privateAssetCount', 'isFavorite'];
 
+/** The viewer's address as the requests carry it now, or null while there is none. */
+export type ViewerOf = () => string | null;
+
 /**
  * The app's GraphQL client: sends typed requests through its link, with "__typename" inserted
  * and an in-memory normalised cache.
+ *
+ * An answer is the viewer's that asked for it: one that arrives when the viewer is another (signed
+ * out, signed in, another wallet, or signed out and in again since) is neither cached nor
+ * delivered, so that no viewer is ever shown, or later served from the cache, another one's marks
+ * and counts.
  */
 export class GraphQLClient {
   /**
    * Moved on by `clearAccountData`: an answer to a request sent before is for the previous
-   * viewer, so it is neither cached nor delivered.
+   * viewer, also when the same one signs in again before it arrives.
    */
   private viewerGeneration = 0;
 
   constructor(
     private readonly link: GraphQLLink,
     readonly cache: InMemoryCache,
+    private readonly viewerOf: ViewerOf = () => null,
   ) {
     // The cache's own console messages quote the answers they are about (sign-in tokens
     // included), and they bypass the app's logger and its scrubbing: keep them quiet.
@@ -106,7 +115,7 @@ export class GraphQLClient {
    * Forgets what the cache holds of accounts and every mutation's answer, so that nothing of a
    * signed-in viewer (private counts, favourites, answers to authorised actions) outlives the
    * sign-out. Requests still waiting for their answers then end as network failures: what
-   * they bring is the previous viewer's.
+   * they bring is the previous viewer's (as at every change of viewer).
    */
   clearAccountData(): void {
     this.viewerGeneration += 1;
@@ -136,6 +145,7 @@ export class GraphQLClient {
     const policy = UNCACHED_OPERATIONS.has(request.operation.operationName ?? '') ? 'NoCache' : (request.fetchPolicy ?? DEFAULT_POLICIES[document.kind]);
     const variables = request.vars.toJson();
     const generation = this.viewerGeneration;
+    const askedFor = this.viewerKey();
 
     if (policy === 'CacheFirst' || policy === 'CacheAndNetwork' || policy === 'CacheOnly') {
       const cached = this.readCache(document.cacheDocument, variables);
@@ -160,7 +170,7 @@ export class GraphQLClient {
       emit(new OperationResponse<TData, TVars>(request, null, null, failure, 'Link'));
       return;
     }
-    if (generation !== this.viewerGeneration) {
+    if (generation !== this.viewerGeneration || askedFor !== this.viewerKey()) {
       emit(new OperationResponse<TData, TVars>(request, null, null, new NetworkException(STALE_ANSWER), 'Link'));
       return;
     }
@@ -169,6 +179,11 @@ export class GraphQLClient {
       this.writeCache(document.cacheDocument, variables, answer.data, document.kind === 'mutation' ? 'ROOT_MUTATION' : undefined);
     }
     emit(new OperationResponse(request, data, answer.errors, null, 'Link'));
+  }
+
+  /** The viewer as a key: addresses compare ignoring case. */
+  private viewerKey(): string | null {
+    return this.viewerOf()?.toLowerCase() ?? null;
   }
 
   private readCache(query: import('graphql').DocumentNode, variables: JsonObject): JsonObject | null {

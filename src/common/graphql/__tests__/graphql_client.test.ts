@@ -11,7 +11,7 @@ import { GAssetsVisitorMutationReq } from '../../graphql_fragments/asset/visit/a
 import { firstResponse, GraphQLClient, type GraphQLRequest } from '../graphql_client';
 import { GRAPHQL_ANSWER_MAX_BYTES, HttpLink } from '../http_link';
 import { NetworkException, ParserException, ServerException } from '../link_exception';
-import { scriptedClient, type ScriptedAnswer } from '../testing/scripted_link';
+import { scriptedClient, ScriptedLink, type ScriptedAnswer } from '../testing/scripted_link';
 
 const QUERY = `
 query CollectionQuery($slug: String!) { collection(slug: $slug) { ...CollectionCore stats { floor } } }
@@ -255,21 +255,53 @@ describe('GraphQLClient and the signed-in viewer', () => {
     expect(cached['CollectionType:c1']).toBeDefined();
   });
 
-  describe('an answer still on its way at the sign-out', () => {
+  describe('an answer still on its way when the viewer changes', () => {
     const ACCOUNT = 'query AccountQuery($id: String!) { account(id: $id) { id address privateAssetCount } }';
     const accountAnswer = (privateAssetCount: number): ScriptedAnswer => ({
       data: { __typename: 'Query', account: { __typename: 'AccountType', id: 'a1', address: '0xa1', privateAssetCount } },
     });
     const accountRequest = () => request(ACCOUNT, 'AccountQuery', null, (json) => ({ name: String((json.account as JsonObject | null)?.privateAssetCount) }));
+    const ALICE_ADDRESS = '0x' + 'a1'.repeat(20);
+    const BOB_ADDRESS = '0x' + 'b2'.repeat(20);
 
-    it('is neither cached nor delivered, and the next request asks the network', async () => {
+    /** A client whose requests carry the viewer `viewer.address` holds at the time. */
+    function clientOfViewer(address: string | null) {
+      const viewer = { address };
+      const link = new ScriptedLink();
+      return { viewer, link, client: new GraphQLClient(link, new InMemoryCache(), () => viewer.address) };
+    }
+
+    /** Each way the viewer changes: the viewer before, and the change. */
+    const CHANGES: [string, string | null, (client: GraphQLClient, viewer: { address: string | null }) => void][] = [
+      [
+        'a sign-out',
+        ALICE_ADDRESS,
+        (client, viewer) => {
+          viewer.address = null;
+          client.clearAccountData();
+        },
+      ],
+      ['a sign-in', null, (_client, viewer) => (viewer.address = BOB_ADDRESS)],
+      ['another wallet', ALICE_ADDRESS, (_client, viewer) => (viewer.address = BOB_ADDRESS)],
+      [
+        'a sign-out and a sign-in of the same viewer',
+        ALICE_ADDRESS,
+        (client, viewer) => {
+          viewer.address = null;
+          client.clearAccountData();
+          viewer.address = ALICE_ADDRESS;
+        },
+      ],
+    ];
+
+    it.each(CHANGES)('is neither cached nor delivered after %s, and the next request asks the network', async (_label, before, change) => {
       const late = deferred<ScriptedAnswer>();
-      const { client, link } = scriptedClient();
+      const { client, link, viewer } = clientOfViewer(before);
       link.answer(late.promise, accountAnswer(0));
-      const before = firstResponse(client, accountRequest());
-      client.clearAccountData();
+      const asked = firstResponse(client, accountRequest());
+      change(client, viewer);
       late.resolve(accountAnswer(1));
-      const stale = await before;
+      const stale = await asked;
       expect(stale.data).toBeNull();
       expect(stale.linkException).toBeInstanceOf(NetworkException);
       expect(JSON.stringify(client.cache.extract())).not.toContain('privateAssetCount');
@@ -277,18 +309,29 @@ describe('GraphQLClient and the signed-in viewer', () => {
       const after = await firstResponse(client, accountRequest());
       expect([after.dataSource, after.data]).toEqual(['Link', { name: '0' }]);
       expect(link.requests).toHaveLength(2);
-      // an answer to a request sent after the sign-out is the new viewer's, and kept
+      // an answer to a request sent after the change is the new viewer's, and kept
       expect((await firstResponse(client, accountRequest())).dataSource).toBe('Cache');
     });
 
-    it('does not touch a request sent after the sign-out', async () => {
-      const { client, link } = scriptedClient();
+    it.each(CHANGES)('does not touch a request sent after %s', async (_label, before, change) => {
+      const { client, link, viewer } = clientOfViewer(before);
       const late = deferred<ScriptedAnswer>();
-      client.clearAccountData();
+      change(client, viewer);
       link.answer(late.promise);
       const sent = firstResponse(client, accountRequest());
       late.resolve(accountAnswer(2));
       expect((await sent).data).toEqual({ name: '2' });
+    });
+
+    it('keeps the answer of a viewer stored again in other letters, which is the same viewer', async () => {
+      const { client, link, viewer } = clientOfViewer(ALICE_ADDRESS);
+      const late = deferred<ScriptedAnswer>();
+      link.answer(late.promise);
+      const asked = firstResponse(client, accountRequest());
+      viewer.address = ALICE_ADDRESS.toUpperCase().replace('0X', '0x');
+      late.resolve(accountAnswer(3));
+      expect((await asked).data).toEqual({ name: '3' });
+      expect((await firstResponse(client, accountRequest())).dataSource).toBe('Cache');
     });
   });
 

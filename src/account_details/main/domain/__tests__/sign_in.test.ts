@@ -1,15 +1,19 @@
 /** @jest-environment node */
 import { GraphQLClient } from '../../../../common/graphql/graphql_client';
+import { headerValue } from '../../../../common/http/http_client';
 import { getLogger } from '../../../../common/utils/logger';
 import { scrubSecrets } from '../../../../common/utils/secret_scrubber';
 import { showToast } from '../../../../common/utils/toasts';
 import { getIt } from '../../../../di/get_it';
 import { GRelayID } from '../../../../graphql_schema/schema.schema.gql';
 import { MarkAssetFavoriteUseCase } from '../../../../item/common/domain/mark_asset_favorite_use_case';
+import { deferred } from '../../../../platform/testing/deferred';
 import type { FakeHttpClient } from '../../../../platform/testing/fake_http_client';
 import type { RecordingPlatform } from '../../../../platform/testing/recording_platform';
 import { nextTurn, until } from '../../../../platform/testing/screen_helpers';
 import { makeJwt, setUpTestDi } from '../../../../platform/testing/test_di';
+import { LoadSuggestsUseCase } from '../../../../search/preview/domain/load_suggests_use_case';
+import { answer as searchHintsAnswer } from '../../../../search/preview/graphql/__tests__/search_hints_answers';
 import { decode } from '../../../../wallet/walletconnect/domain/hex';
 import { RpcResponse, type RpcRequest } from '../../../../wallet/walletconnect/domain/interfaces';
 import { WalletUseCase } from '../../../../wallet/walletconnect/domain/wallet_use_case';
@@ -291,6 +295,34 @@ describe('the GraphQL cache', () => {
     expect(token()).toBe(NEW_TOKEN);
     expect(cached()).not.toContain(NEW_TOKEN);
     expect(cached()).not.toContain(SIGNATURE);
+  });
+
+  it.each<[string, string, () => Json, () => Promise<unknown>]>([
+    ['account and its counts', 'AccountQuery', accountAnswer, () => getIt.get(LoadAccountDetailsUseCase).execute(ALICE)],
+    ['favourites', 'AccountFavoritesQuery', () => favoritesPage(false), () => getIt.get(LoadFavoritesUseCase).execute(ALICE)],
+    ['search suggestions', 'SearchHints', () => searchHintsAnswer(true), () => getIt.get(LoadSuggestsUseCase).execute('glass foxes')],
+  ])('keeps nothing of the %s asked for before a sign-in and answered after it: the new viewer asks the network', async (_label, operation, answer, load) => {
+    await start();
+    const firstAnswer = deferred<void>();
+    let asked = 0;
+    http.answerWith(async (request) => {
+      const body = JSON.parse(request.body ?? '{}') as Json;
+      if (body.operationName === operation && ++asked === 1) await firstAnswer.promise;
+      return { body: JSON.stringify({ data: answer() }) };
+    });
+    const before = cached();
+    const earlier = load();
+    await until(() => operations().includes(operation));
+    // the wallet connects while the answer is on its way
+    await getIt.get(AccountAddressUseCase).setAddress(ALICE);
+    firstAnswer.resolve();
+    await expect(earlier).rejects.toThrow('viewer changed');
+    expect(cached()).toBe(before);
+
+    await load();
+    await load();
+    expect(operations()).toEqual([operation, operation]);
+    expect(headerValue(http.requests[1].headers, 'x-viewer-address')).toBe(ALICE);
   });
 
   it('keeps nothing of the signed-in viewer after logout, so the next load asks the network', async () => {
