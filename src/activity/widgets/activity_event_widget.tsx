@@ -288,7 +288,7 @@ const styles = StyleSheet.create({
   // the value columns keep the account columns' 6 on each side: no two columns' texts touch
   column: { gap: 4, alignItems: 'center', paddingHorizontal: 6 },
   // a long quantity is shown whole: it takes what room is left on its line, and wraps within it
-  quantityColumn: { flexShrink: 1, minWidth: 72, maxWidth: '100%' },
+  quantityColumn: { flexShrink: 1, maxWidth: '100%' },
   quantity: { alignSelf: 'stretch', textAlign: 'center' },
   accountColumn: { borderRadius: 10, paddingHorizontal: 6, paddingVertical: 4, maxWidth: 140 },
   accountName: { flexDirection: 'row', alignItems: 'center', gap: 4 },
