@@ -1,17 +1,19 @@
 /**
  * What the web build draws where, on a 390×844 phone: the bottom bar's icons keep their size, the
  * onboarding picture spans the screen and stands on its box's bottom, the account's buttons lie
- * over its banner, and a tab's or the bundle screen's failed load shows its "Try again" in view,
- * on a shorter screen too.
+ * over its banner, an activity row's long quantity is drawn whole and apart from the price beside
+ * it, and a tab's or the bundle screen's failed load shows its "Try again" in view, on a shorter
+ * screen too. On a notched phone, what stands at the foot of a sheet or of a page above the tabs
+ * keeps clear of the home indicator, without adding its own margin to the indicator's room.
  * Each case saves a screenshot of what it checks.
  */
 import type { Locator, Page } from 'playwright-core';
 
 import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
 
-import { clearFailures, setFailure } from './support/backend_failures';
+import { clearFailures, setEditedAnswer, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, openAppAt, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
-import { button, eventually, shown, stillOnScreen, tab, wholeInView } from './support/ui';
+import { button, eventually, NOTCHED_PHONE, showNotchedInsets, shown, stillOnScreen, tab, wholeInView } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -106,6 +108,131 @@ describe('Drawn as laid out, on a 390×844 screen', () => {
     const bar = shown(screen.getByTestId('account-actions'));
     await expect(bar.evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe('rgba(0, 0, 0, 0)');
     expect(Math.round((await bar.boundingBox())!.height)).toBe(72);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([12, 19, 41])('activity: a quantity of %i digits is drawn whole, inside its row, apart from the dollar price and the accounts', async (digits) => {
+    const quantity = `1${'0'.repeat(digits - 1)}`;
+    await setEditedAnswer('EventHistoryQuery', [{ path: 'assetEvents.edges.*.node.assetQuantity', set: { quantity } }]);
+    const { page, context, pageErrors } = await openAppAt(browser(), '/stats');
+    await tab(page, 'Activity').click();
+    await button(page, /^Show more about /).click();
+    const shownQuantity = shown(page.getByText(quantity, { exact: true }));
+    await shownQuantity.waitFor();
+    await shown(page.getByText('USD Price', { exact: true })).waitFor();
+    await stillOnScreen(page);
+    await saveScreenshot(page, `activity-quantity-${digits}`);
+    // The drawn glyphs of each column of the expanded row (a text's box may be wider than what it draws).
+    const drawn = await shownQuantity.evaluate((text) => {
+      const boxesOf = (node: Node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return Array.from(range.getClientRects())
+          .filter((r) => r.width > 0)
+          .map((r) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom }));
+      };
+      const column = text.parentElement!;
+      const row = column.parentElement!.getBoundingClientRect();
+      return {
+        text: text.textContent,
+        cut: text.scrollWidth > text.clientWidth + 1,
+        row: { left: row.left, right: row.right },
+        quantity: boxesOf(text),
+        others: Array.from(column.parentElement!.children)
+          .filter((other) => other !== column)
+          .flatMap(boxesOf),
+      };
+    });
+    expect({ text: drawn.text, cut: drawn.cut }).toEqual({ text: quantity, cut: false });
+    for (const line of drawn.quantity) {
+      expect(line.left).toBeGreaterThanOrEqual(drawn.row.left);
+      expect(line.right).toBeLessThanOrEqual(drawn.row.right);
+      // a text on the same line keeps a clear gap on either side
+      for (const other of drawn.others.filter((o) => o.top < line.bottom && line.top < o.bottom)) {
+        expect(Math.max(other.left - line.right, line.left - other.right)).toBeGreaterThanOrEqual(8);
+      }
+    }
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  /** Every sheet that ends in a full-width button: where it opens, how, and its own margin below the button. */
+  const footSheets: { name: string; path: () => string; open: (page: Page) => Promise<void>; last: string; margin: number }[] = [
+    {
+      name: 'the filter sheet of an account opened from its address',
+      path: () => `/accounts/${accountWithBanner()}`,
+      open: (page) => button(page, 'Filter').click(),
+      last: 'Apply',
+      margin: 16,
+    },
+    {
+      name: 'the event-type sheet',
+      path: () => '/stats',
+      open: async (page) => {
+        await tab(page, 'Activity').click();
+        await button(page, 'Sales').click();
+      },
+      last: 'Apply',
+      margin: 32,
+    },
+    { name: 'the rankings sort sheet', path: () => '/stats', open: (page) => button(page, 'Seven day volume').click(), last: 'Apply', margin: 32 },
+    {
+      name: 'the report sheet',
+      path: () => `/assets/ethereum/${SHOWCASE_CONTRACT}/8`,
+      open: (page) => button(top(page, 'page-AssetDetailsPage'), 'Report').click(),
+      last: 'Report',
+      margin: 24,
+    },
+    {
+      name: 'the address sheet',
+      path: () => '/',
+      open: async (page) => {
+        await tab(page, 'Profile').click();
+        await button(page, 'Enter ethereum address').click();
+      },
+      last: 'Confirm',
+      margin: 16,
+    },
+  ];
+
+  /** Opens the app past its first-run page at `path`, with a notched phone's safe-area insets. */
+  async function openNotchedAt(path: string) {
+    const opened = await openApp(browser());
+    await showNotchedInsets(opened.context, opened.page);
+    await skipOnboarding(opened.page);
+    await opened.page.goto(webUrl(path));
+    return opened;
+  }
+
+  /** From the bottom of `locator`'s box to the bottom of the 844-high screen. */
+  const roomBelow = async (locator: Locator) => {
+    const box = (await locator.boundingBox())!;
+    return Math.round(844 - (box.y + box.height));
+  };
+
+  it.each(footSheets)(
+    'notched phone: $name keeps the larger of its $margin and the home indicator’s room below "$last"',
+    async ({ path, open, last, margin }) => {
+      const { page, context, pageErrors } = await openNotchedAt(path());
+      await open(page);
+      const control = shown(page.getByTestId('bottom-sheet').getByRole('button', { name: last, exact: true }));
+      await control.waitFor();
+      await stillOnScreen(page);
+      await saveScreenshot(page, `sheet-foot-${last}-${margin}`);
+      expect(await roomBelow(control)).toBe(Math.max(margin, NOTCHED_PHONE.bottom));
+      expect(pageErrors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('notched phone: the floating "Filter" of an account opened from its address stands 24 above the home indicator', async () => {
+    const { page, context, pageErrors } = await openNotchedAt(`/accounts/${accountWithBanner()}`);
+    const filter = button(page, 'Filter');
+    await filter.waitFor();
+    await stillOnScreen(page);
+    await saveScreenshot(page, 'account-filter-above-indicator');
+    expect(await roomBelow(filter)).toBe(24 + NOTCHED_PHONE.bottom);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
+import { useSheetFootMargin } from '../common/widgets/bottom_inset';
 import { FilterApplyButton, useFilterDraft } from '../common/widgets/filter_draft';
 import { stateAccessibility } from '../design_system/accessibility/roles';
 
@@ -19,6 +20,7 @@ const CHIP_ROWS: readonly (readonly [EventType, EventType])[] = [
 export function ActivityFilterSheet({ filter, onApply }: { filter: ActivityFilter; onApply: (filter: ActivityFilter) => void }) {
   const theme = useAppTheme();
   const [working, changed] = useFilterDraft(filter);
+  const footMargin = useSheetFootMargin(32);
   const chip = (type: EventType) => {
     const selected = working.eventTypes.has(type);
     const label = EventTypeExt.label(type);
@@ -47,7 +49,7 @@ export function ActivityFilterSheet({ filter, onApply }: { filter: ActivityFilte
     );
   };
   return (
-    <View style={styles.sheet}>
+    <View style={[styles.sheet, { paddingBottom: footMargin }]}>
       {CHIP_ROWS.map((row) => (
         <View key={row[0]} style={styles.row}>
           {row.map(chip)}
@@ -59,7 +61,7 @@ export function ActivityFilterSheet({ filter, onApply }: { filter: ActivityFilte
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 32, gap: 12 },
+  sheet: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
   chip: { flex: 1, height: 44, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   apply: { marginTop: 12 },

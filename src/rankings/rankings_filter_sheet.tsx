@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
+import { useSheetFootMargin } from '../common/widgets/bottom_inset';
 import { FilterApplyButton, useFilterDraft } from '../common/widgets/filter_draft';
 import { buttonValueAccessibility, toggleButtonAccessibility } from '../design_system/accessibility/roles';
 import { Typography } from '../design_system/theme/typography';
@@ -14,8 +15,9 @@ import { RANKINGS_FILTER_SORTS, RankingsFilterSortExt } from './domain/rankings_
 export function RankingsFilterSheet({ filter, onApply }: { filter: RankingsFilter; onApply: (filter: RankingsFilter) => void }) {
   const theme = useAppTheme();
   const [working, changed] = useFilterDraft(filter);
+  const footMargin = useSheetFootMargin(32);
   return (
-    <View style={styles.sheet}>
+    <View style={[styles.sheet, { paddingBottom: footMargin }]}>
       {RANKINGS_FILTER_SORTS.map((sort) => {
         const chosen = working.sort === sort;
         const label = RankingsFilterSortExt.getUiName(sort);
@@ -45,7 +47,7 @@ export function RankingsFilterSheet({ filter, onApply }: { filter: RankingsFilte
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 },
+  sheet: { paddingHorizontal: 16, paddingTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 14 },
   apply: { marginTop: 16 },
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { useAppTheme } from '../app_theme';
 import { openSheet } from '../common/ext/context_ext';
 import { showToast, ToastType } from '../common/utils/toasts';
+import { useSheetFootMargin } from '../common/widgets/bottom_inset';
 import { closeSheet } from '../common/widgets/bottom_sheet/sheet_bus';
 import { stateAccessibility } from '../design_system/accessibility/roles';
 import { Palette } from '../design_system/theme/palette';
@@ -94,6 +95,7 @@ export function ReportAssetPage({ assetRelayId }: { assetRelayId: RelayId }) {
   const [reason, setReason] = useState<GReportReason | null>(null);
   const [comments, setComments] = useState('');
   const [isLoading, setLoading] = useState(false);
+  const footMargin = useSheetFootMargin(24);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -124,7 +126,7 @@ export function ReportAssetPage({ assetRelayId }: { assetRelayId: RelayId }) {
   };
   const enabled = reason !== null && !isLoading;
   return (
-    <View testID="report-asset-page" style={styles.column}>
+    <View testID="report-asset-page" style={[styles.column, { paddingBottom: footMargin }]}>
       <Text style={Typography.titleSmall(theme)}>Reason</Text>
       <ReasonPicker reason={reason} onPick={pick} />
       <Text style={[Typography.titleSmall(theme), styles.section]}>Additional Comments</Text>
@@ -161,7 +163,7 @@ export function ReportAssetPage({ assetRelayId }: { assetRelayId: RelayId }) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch', paddingHorizontal: 16, paddingVertical: 24, gap: 16 },
+  column: { alignSelf: 'stretch', paddingHorizontal: 16, paddingTop: 24, gap: 16 },
   section: { marginTop: 8 },
   fill: { flex: 1 },
   picker: { borderWidth: 1, borderRadius: 5, overflow: 'hidden' },

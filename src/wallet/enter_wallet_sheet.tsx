@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AccountAddressUseCase } from '../account_details/main/domain/account_address_use_case';
 import { useAppTheme } from '../app_theme';
+import { useSheetFootMargin } from '../common/widgets/bottom_inset';
 import { closeSheet } from '../common/widgets/bottom_sheet/sheet_bus';
 import { FilledButton } from '../design_system/buttons/filled_button';
 import { Palette } from '../design_system/theme/palette';
@@ -34,6 +35,7 @@ export function EnterWalletSheet() {
   const [text, setText] = useState('');
   const [hasError, setHasError] = useState(false);
   const selection = useRef({ start: 0, end: 0 });
+  const footMargin = useSheetFootMargin(16);
 
   const onConfirm = () => {
     const valid = isValidAddressFormat(text);
@@ -44,7 +46,7 @@ export function EnterWalletSheet() {
   };
 
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, { paddingBottom: footMargin }]}>
       <TextInput
         aria-label="Address"
         placeholder="Address"

@@ -13,9 +13,10 @@ import { AccountDetailsContent } from '../main/account_details_page';
 /**
  * Mounts the account screen for `address` (after the answers are queued), inside `navigation`,
  * and waits until the account has loaded or failed (unless the answer is `held` by the test).
+ * `inTab` shows it pushed inside a tab, above the tab bar; else it is shown above the tabs.
  */
-export async function mountAccount(h: ScriptedTestDi, address: string, isOwnProfile: boolean, navigation: object, held = false) {
-  await renderScreen(<AccountDetailsContent address={address} isOwnProfile={isOwnProfile} scrollToTopNotifier={h.notifier} />, { navigation });
+export async function mountAccount(h: ScriptedTestDi, address: string, isOwnProfile: boolean, navigation: object, held = false, inTab = false) {
+  await renderScreen(<AccountDetailsContent address={address} isOwnProfile={isOwnProfile} scrollToTopNotifier={h.notifier} />, { navigation, inTab });
   if (!held) await waitFor(() => expect(screen.queryByTestId('account-loading')).toBeNull());
 }
 

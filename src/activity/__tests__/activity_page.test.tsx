@@ -234,12 +234,16 @@ describe('Activity rows', () => {
   it.each([
     ['a padded count', '007'],
     ['a count that is no whole number', '1.5'],
-    ['a count past every number type', `1${'0'.repeat(40)}`],
-  ])('shows the quantity as its text came, on one line: %s', async (_name, quantity) => {
+    ['a count of 12 digits', '100000000000'],
+    ['a count of 19 digits', `9${'0'.repeat(18)}`],
+    ['a count past every number type, of 41 digits', `1${'0'.repeat(40)}`],
+  ])('shows the quantity whole, as its text came, in its own text beside the dollar price: %s', async (_name, quantity) => {
     await openActivity(ok(eventsPage([edit(event(1, 'SUCCESSFUL'), 'assetQuantity.quantity', quantity)])));
     await fireEvent.press(screen.getByRole('button', { name: /^Show more about / }));
     expect(screen.getByText('Quantity')).toBeTruthy();
-    expect(screen.getByText(quantity).props.numberOfLines).toBe(1);
+    expect(screen.getByText('USD Price')).toBeTruthy();
+    // never cut to a line or a few characters: it wraps where its column ends
+    expect(screen.getByText(quantity).props.numberOfLines ?? 0).toBe(0);
   });
 
   it('shows no price, and no dollar price, for an amount beyond the number range', async () => {

@@ -171,9 +171,7 @@ export function ActivityEventCollapsedContent({ screenName, action }: { screenNa
       {quantity !== null ? (
         <View style={[styles.column, styles.quantityColumn]}>
           <Text style={DETAIL_LABEL}>Quantity</Text>
-          <Text style={value} numberOfLines={1} ellipsizeMode="tail">
-            {quantity}
-          </Text>
+          <Text style={[value, styles.quantity]}>{quantity}</Text>
         </View>
       ) : null}
       {from ? <AccountColumn label="From" account={from} screenName={screenName} /> : null}
@@ -285,10 +283,13 @@ const styles = StyleSheet.create({
   right: { minWidth: 100, marginLeft: 16, alignItems: 'flex-end', gap: 4, paddingBottom: 16 },
   amount: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   amountText: { fontSize: 14 },
-  collapsed: { flexDirection: 'row', justifyContent: 'space-evenly', padding: 16 },
-  column: { gap: 4, alignItems: 'center' },
-  // a long quantity stays on its line, cut where the row has no more room
-  quantityColumn: { flexShrink: 1 },
+  // a column that finds no room beside the others goes on a line of its own
+  collapsed: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 12, padding: 16 },
+  // the value columns keep the account columns' 6 on each side: no two columns' texts touch
+  column: { gap: 4, alignItems: 'center', paddingHorizontal: 6 },
+  // a long quantity is shown whole: it takes what room is left on its line, and wraps within it
+  quantityColumn: { flexShrink: 1, maxWidth: '100%' },
+  quantity: { alignSelf: 'stretch', textAlign: 'center' },
   accountColumn: { borderRadius: 10, paddingHorizontal: 6, paddingVertical: 4, maxWidth: 140 },
   accountName: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   detailValue: { fontSize: 12, fontFamily: poppins(500) },

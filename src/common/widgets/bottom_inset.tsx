@@ -49,3 +49,12 @@ export function useSheetFootInset(): number {
   useLayoutEffect(() => take?.(), [take]);
   return foot ? foot.inset : pageInset;
 }
+
+/**
+ * The margin below a sheet's last control (its "Apply", "Report" or "Confirm"), for a sheet whose
+ * own margin there is `margin`: that margin, or the room for the home indicator where it is the
+ * larger, never both. The sheet then leaves no room of its own below it (`useSheetFootInset`).
+ */
+export function useSheetFootMargin(margin: number): number {
+  return Math.max(margin, useSheetFootInset());
+}

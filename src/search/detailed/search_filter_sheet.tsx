@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
 import { capitalize } from '../../common/ext/string_ext';
-import { useSheetFootInset } from '../../common/widgets/bottom_inset';
+import { useSheetFootMargin } from '../../common/widgets/bottom_inset';
 import { FilterApplyButton, useFilterDraft } from '../../common/widgets/filter_draft';
 import { ExpandCell } from '../../design_system/cell/expand_cell';
 import { ScrollIntoViewHost } from '../../design_system/list/scroll_into_view';
@@ -42,8 +42,8 @@ export function SearchFilterSheet({
   onApply: (filter: SearchFilter) => void;
 }) {
   const theme = useAppTheme();
-  // the bar reaches the screen's foot: below "Apply" the larger of its 16 and the home indicator's room
-  const footInset = useSheetFootInset();
+  // the bar reaches the screen's foot, in its own colour
+  const footMargin = useSheetFootMargin(16);
   const [working, changed] = useFilterDraft(filter);
 
   const toggle = (t: GSearchToggle) => {
@@ -133,7 +133,7 @@ export function SearchFilterSheet({
           <View style={styles.end} />
         </ScrollView>
       </ScrollIntoViewHost>
-      <View style={[styles.applyBar, { backgroundColor: theme.colors.card, borderTopColor: theme.colors.divider, paddingBottom: Math.max(16, footInset) }]}>
+      <View style={[styles.applyBar, { backgroundColor: theme.colors.card, borderTopColor: theme.colors.divider, paddingBottom: footMargin }]}>
         <FilterApplyButton working={working} onApply={onApply} />
       </View>
     </View>

@@ -7,6 +7,7 @@ import { useProvidedBlocState } from '../../../common/bloc/bloc_provider';
 import type { Analytics } from '../../../common/domain/analytics/analytics';
 import { FilterOpen } from '../../../common/domain/analytics/analytics_events';
 import { openSheet } from '../../../common/ext/context_ext';
+import { useBottomInset } from '../../../common/widgets/bottom_inset';
 import { Palette } from '../../../design_system/theme/palette';
 import { SearchBloc } from '../bloc/search_bloc';
 import { SearchFilterSelectedEvent } from '../bloc/search_event';
@@ -14,10 +15,14 @@ import { SearchFilterSheet } from '../search_filter_sheet';
 
 const DOT = Palette.orange;
 
-/** The floating "Filter" button; shown once the engine has a result. */
+/** The button's room above what lies below the page: the tab bar, or else the home indicator's room. */
+const FOOT_MARGIN = 24;
+
+/** The floating "Filter" button; shown once the engine has a result, clear of the home indicator where no tab bar is below. */
 export function SearchFilterButtonWidget({ analytics, screenName }: { analytics: Analytics; screenName: string }) {
   const theme = useAppTheme();
   const [state, bloc] = useProvidedBlocState(SearchBloc);
+  const bottom = FOOT_MARGIN + useBottomInset();
   if (!state.search) return null;
 
   const open = () => {
@@ -33,7 +38,7 @@ export function SearchFilterButtonWidget({ analytics, screenName }: { analytics:
       role="button"
       aria-label="Filter"
       onPress={open}
-      style={({ pressed }) => [styles.button, { backgroundColor: theme.colors.primary, opacity: pressed ? 0.85 : 1 }]}
+      style={({ pressed }) => [styles.button, { bottom, backgroundColor: theme.colors.primary, opacity: pressed ? 0.85 : 1 }]}
     >
       <View>
         <MaterialIcons name="filter-list" size={24} color={Palette.white} />
@@ -48,7 +53,6 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 16,
-    bottom: 24,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
