@@ -52,7 +52,5 @@ export function usePinnedTabBar(slots: AccountPageSlots) {
     },
     [update, onListScroll],
   );
-  /** The list was replaced by one at its start (another state of the tab). */
-  const reset = useCallback(() => update(false), [update]);
-  return { onHeaderLayout, onScroll, reset };
+  return { onHeaderLayout, onScroll };
 }
