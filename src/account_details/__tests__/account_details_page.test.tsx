@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as WebBrowser from 'expo-web-browser';
-import { FlatList, Platform, Share, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, Platform, Share, StyleSheet } from 'react-native';
 
 import { buildConfig } from '../../build_config';
 import { Settings } from '../../common/domain/settings';
 import { GraphQLClient } from '../../common/graphql/graphql_client';
+import { isTabletSize } from '../../design_system/layout/screen_size';
 import { getIt } from '../../di/get_it';
 import { fullQuantity, orderV2, paymentItem } from '../../item/asset_details/graphql/__tests__/item_query_fixtures';
 import { assetItem } from '../../item/asset_details/orders/graphql/__tests__/orders_query_answers';
@@ -566,6 +567,16 @@ describe('the header’s top over every state of every tab’s list, on a notche
     replaced.resolve(loaded());
     await screen.findByText(shows);
     await inState('replaced');
+
+    // the window is resized across a tablet's size: an item grid is built anew for the other number of columns
+    const shown = Dimensions.get('window');
+    const other = isTabletSize(shown.width, shown.height) ? { width: 390, height: 844 } : { width: 1024, height: 1366 };
+    try {
+      await act(async () => Dimensions.set({ window: { ...shown, ...other } }));
+      await inState('resized across a tablet’s size');
+    } finally {
+      await act(async () => Dimensions.set({ window: shown }));
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenLoaderConfig } from '../../common/bloc/screen_loader';
 import { useLoadMore } from '../../common/bloc/use_load_more';
@@ -67,7 +67,7 @@ export function AccountFavoritesPage({ address, slots, listRef }: { address: str
 
   return (
     <AssetSliverGridWidget
-      ref={listRef as React.RefObject<FlatList<number> | null>}
+      ref={listRef}
       testID="account-favorites-grid"
       style={styles.page}
       ListHeaderComponent={

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type FlatList, type TextInputInstance } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { BlocProvider, useProvidedBlocState } from '../../common/bloc/bloc_provider';
 import { useStartOnce } from '../../common/bloc/use_start_once';
@@ -50,7 +50,7 @@ function AccountTabPageContent({ tabName, slots, listRef }: { tabName: string; s
         analytics={analytics}
         screenName={tabName}
         inputRef={input}
-        listRef={listRef as React.RefObject<FlatList<number> | null>}
+        listRef={listRef}
         header={header}
         contentContainerStyle={styles.noTopPadding}
         refreshControl={ptr.refreshControl}
