@@ -7,6 +7,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { createFixtureIndex, generateFixtures, withShowcase } from '../tools/backend/fixtures';
 
+import { clearFailures, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
 import { button, eventually, NOTCHED_PHONE, sheet, showNotchedInsets, shown, stillOnScreen, tab, tapWhenStill, text } from './support/ui';
 
@@ -60,6 +61,22 @@ async function openProfile() {
   await shown(opened.page.getByRole('tab', { name: 'Profile', exact: true })).click();
   return opened;
 }
+
+/** Opens the Profile tab (with a notched phone's insets) and watches `address`; resolves once its account shows. */
+async function watch(address: string) {
+  const opened = await openApp(browser());
+  await skipOnboarding(opened.page);
+  await showNotchedInsets(opened.context, opened.page);
+  await opened.page.reload();
+  await shown(opened.page.getByRole('tab', { name: 'Profile', exact: true })).click();
+  await button(opened.page, 'Enter ethereum address').click();
+  await sheet(opened.page).getByRole('textbox', { name: 'Address' }).fill(address);
+  await sheet(opened.page).getByRole('button', { name: 'Confirm', exact: true }).click();
+  await text(opened.page, address).waitFor();
+  return opened;
+}
+
+afterEach(() => clearFailures());
 
 describe('Profile tab and account screen', () => {
   it('shows the wallet connection page without wallet apps on the web build', async () => {
@@ -238,6 +255,81 @@ describe('Profile tab and account screen', () => {
     );
     expect((await box('account-status-bar')).height).toBe(NOTCHED_PHONE.top);
     await saveScreenshot(page, 'account-notched-collapsed');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the Collected tab’s query field, its focus and every letter while its searches load, fail and answer', async () => {
+    const { page, context, pageErrors } = await watch(watchedAccount());
+    const list = page.getByTestId('account_collected-list');
+    const field = shown(list.getByRole('textbox', { name: 'Search items' }));
+    await field.waitFor();
+    const keeps = async (typed: string) => {
+      await eventually(
+        () => field.inputValue(),
+        (value) => value === typed,
+        `"${typed}" in the field`,
+      );
+      await expect(field.evaluate((el) => el === document.activeElement)).resolves.toBe(true);
+    };
+    const searched = (query: string) =>
+      page.waitForResponse((r: Response) => {
+        const sent = JSON.parse(r.request().postData() ?? '{}') as Json;
+        return r.url() === backendUrl('/graphql/') && sent.operationName === 'Search' && sent.variables?.query === query;
+      });
+
+    // typed on while the search runs, after it has answered, and after it has failed
+    await setFailure('Search', 'slow', { delayMs: 3000 });
+    await field.click();
+    const slow = searched('l');
+    const sentSlow = page.waitForRequest((r) => r.url() === backendUrl('/graphql/') && (JSON.parse(r.postData() ?? '{}') as Json).variables?.query === 'l');
+    await page.keyboard.type('l');
+    await sentSlow;
+    await page.keyboard.type('u');
+    await keeps('lu');
+    await slow;
+    await searched('lu');
+    await page.keyboard.type('c');
+    await keeps('luc');
+    await setFailure('Search', 'http500');
+    const failing = searched('luck');
+    await page.keyboard.type('k');
+    await failing;
+    await text(page, 'Whoops!').waitFor();
+    await page.keyboard.type('y');
+    await keeps('lucky');
+    await saveScreenshot(page, 'account-collected-typed');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the header whole on a notched phone when a tab’s list fails: the status bar shows the banner’s part under it, the buttons in place', async () => {
+    await setFailure('Search', 'http500');
+    const { page, context, pageErrors } = await watch(accountWithBanner());
+    await text(page, 'Whoops!').waitFor();
+    await shown(page.getByRole('button', { name: 'Try again' })).waitFor();
+    await stillOnScreen(page);
+    const rect = (testId: string) =>
+      page
+        .getByTestId(testId)
+        .locator('visible=true')
+        .first()
+        .evaluate((e) => {
+          const r = e.getBoundingClientRect();
+          return { top: Math.round(r.top), opacity: Number(getComputedStyle(e).opacity) };
+        });
+    // the page itself has not moved; the strip draws the banner where the list has it (or, collapsed, the bar's colour)
+    expect((await rect('page-AccountDetailsPage')).top).toBe(0);
+    await eventually(
+      async () => ({ banner: (await rect('account-banner-frame')).top, strip: await rect('account-status-bar-top') }),
+      ({ banner, strip }) => strip.opacity === 0 || strip.top === banner,
+      'the status bar’s part of the banner where the list’s banner is',
+    );
+    const banner = await rect('account-banner-frame');
+    const actions = await rect('account-actions');
+    // the bar of buttons lies over the banner, below the status bar, where the list has scrolled it
+    expect(actions.top - banner.top).toBe(NOTCHED_PHONE.top);
+    await saveScreenshot(page, 'account-notched-tab-failed');
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as WebBrowser from 'expo-web-browser';
-import { FlatList, Platform, Share, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, Platform, Share, StyleSheet } from 'react-native';
 
 import { buildConfig } from '../../build_config';
 import { Settings } from '../../common/domain/settings';
 import { GraphQLClient } from '../../common/graphql/graphql_client';
+import { isTabletSize } from '../../design_system/layout/screen_size';
 import { getIt } from '../../di/get_it';
 import { fullQuantity, orderV2, paymentItem } from '../../item/asset_details/graphql/__tests__/item_query_fixtures';
 import { assetItem } from '../../item/asset_details/orders/graphql/__tests__/orders_query_answers';
 import { AssetFavoriteNotifier } from '../../item/common/domain/asset_favorite_notifier';
 import { edit } from '../../platform/testing/json_answers';
 import { pushedPages, testNavigation } from '../../platform/testing/module_mocks';
-import { deferred } from '../../platform/testing/screen_helpers';
+import { deferred, pullToRefresh } from '../../platform/testing/screen_helpers';
 import { failed, ok, phoneMetrics, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
 import { Asset } from '../../search/detailed/domain/asset';
 import { page as searchPage } from '../../search/detailed/graphql/__tests__/search_query_answers';
@@ -476,6 +477,106 @@ describe('the header on a notched phone', () => {
     await fireEvent.press(tab('Created'));
     expect(await screen.findByText('Lucky Koala #2')).toBeTruthy();
     await waitFor(() => expect(top()).toEqual({ opacity: 1, translateY: -0 }));
+  });
+});
+
+describe('the header’s top over every state of every tab’s list, on a notched phone', () => {
+  const inset = phoneMetrics.insets.top;
+  const items = () => ok(edit(searchPage(), 'search.pageInfo.hasNextPage', false));
+  const noEvents = () => ok({ assetEvents: { edges: [], pageInfo: { hasNextPage: false, endCursor: null } } });
+  const searchTab = (title: string, key: string) => ({ title, list: `${key}-list`, query: SEARCH, loaded: items, shows: 'Lucky Koala #2', chips: true });
+  const tabs = [
+    searchTab('Collected', 'account_collected'),
+    searchTab('Created', 'account_created'),
+    {
+      title: 'Favorited',
+      list: 'account-favorites-grid',
+      query: 'AccountFavoritesQuery',
+      loaded: () => ok(favoritesPage(false)),
+      shows: 'Glass Fox #7',
+      chips: false,
+    },
+    searchTab('Hidden', 'account_hidden'),
+    { title: 'Activity', list: 'activity-list', query: 'EventHistoryQuery', loaded: noEvents, shows: 'No results found', chips: false },
+    { title: 'Offers made', list: 'account-offers-list', query: 'OrdersQuery', loaded: () => ok(ordersPage([])), shows: 'No results found', chips: false },
+    { title: 'Offers received', list: 'account-offers-list', query: 'OrdersQuery', loaded: () => ok(ordersPage([])), shows: 'No results found', chips: false },
+  ];
+  const cases = tabs.flatMap((tab) => [true, false].map((scrolled) => ({ ...tab, scrolled })));
+
+  it.each(cases)('$title tab, scrolled in each state: $scrolled', async ({ title, list, query, loaded, shows, chips, scrolled }) => {
+    // the viewer's own account, so that it has "Hidden"
+    await openAccount({ own: true, stored: ALICE, wallet: true });
+    await screen.findByText('No results found');
+    if (title === 'Collected') {
+      // the Collected tab shown again searches anew
+      h.answer(SEARCH, items());
+      await fireEvent.press(tab('Created'));
+      await screen.findByText('Lucky Koala #2');
+    }
+    // where each list on screen stands: one never scrolled is at its top
+    const offsets = new WeakMap<object, number>();
+    const shownList = () => screen.getByTestId(list);
+    const strip = () => {
+      const style = styleOf(screen.getByTestId('account-status-bar-top', { includeHiddenElements: true }));
+      return { opacity: style.opacity, translateY: (style.transform as Record<string, number>[])[0].translateY + 0 };
+    };
+    /** The part of the header under the status bar is the top of the list on screen, where that list stands. */
+    const followsTheList = async (state: string) => {
+      const y = offsets.get(shownList()) ?? 0;
+      await waitFor(() => expect({ state, ...strip() }).toEqual({ state, opacity: 1, translateY: -y + 0 }));
+      expect(styleOf(screen.getByTestId('account-status-bar', { includeHiddenElements: true })).height).toBe(inset);
+    };
+    let nextOffset = 160;
+    const inState = async (state: string) => {
+      await followsTheList(state);
+      if (!scrolled) return;
+      // part of the way up, short of the header's top collapsing to the status bar's height
+      const y = (nextOffset -= 20);
+      await fireEvent.scroll(shownList(), { nativeEvent: { contentOffset: { x: 0, y } } });
+      offsets.set(shownList(), y);
+      await followsTheList(`${state}, scrolled`);
+    };
+
+    const first = deferred<ReturnType<typeof ok>>();
+    h.answer(query, () => first.promise);
+    await fireEvent.press(tab(title));
+    await waitFor(() => expect(h.variables(query).length).toBeGreaterThan(0));
+    const asked = () => h.variables(query).length;
+    const askedFirst = asked();
+    await inState('loading');
+    first.resolve(failed);
+    await screen.findByText('Whoops!');
+    await inState('failed');
+
+    const again = deferred<ReturnType<typeof ok>>();
+    h.answer(query, () => again.promise);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(asked()).toBe(askedFirst + 1));
+    await inState('loading after "Try again"');
+    again.resolve(loaded());
+    await screen.findByText(shows);
+    await inState('loaded');
+
+    // the list's items are replaced: by another search, or by a pull
+    const replaced = deferred<ReturnType<typeof ok>>();
+    h.answer(query, () => replaced.promise);
+    if (chips) await fireEvent.press(screen.getByRole('button', { name: 'Music' }));
+    else await pullToRefresh();
+    await waitFor(() => expect(asked()).toBe(askedFirst + 2));
+    await inState('replacing its items');
+    replaced.resolve(loaded());
+    await screen.findByText(shows);
+    await inState('replaced');
+
+    // the window is resized across a tablet's size: an item grid is built anew for the other number of columns
+    const shown = Dimensions.get('window');
+    const other = isTabletSize(shown.width, shown.height) ? { width: 390, height: 844 } : { width: 1024, height: 1366 };
+    try {
+      await act(async () => Dimensions.set({ window: { ...shown, ...other } }));
+      await inState('resized across a tablet’s size');
+    } finally {
+      await act(async () => Dimensions.set({ window: shown }));
+    }
   });
 });
 

@@ -38,8 +38,7 @@ async function openFavorites(...answers: Parameters<ScriptedTestDi['answer']>[1]
   await mountAccount(h, ALICE, false, testNavigation);
   await fireEvent.press(screen.getAllByRole('tab', { name: 'Favorited' })[0]);
   // the first page has loaded or failed, unless the test holds its answer back
-  if (typeof answers[0] !== 'function')
-    await waitFor(() => expect(screen.queryByTestId('account-favorites-grid') ?? screen.queryByText('Whoops!')).not.toBeNull());
+  if (typeof answers[0] !== 'function') await waitFor(() => expect(screen.queryByTestId('asset-grid-loading')).toBeNull());
 }
 
 describe('favourites tab', () => {
@@ -50,8 +49,8 @@ describe('favourites tab', () => {
       () => gate.promise,
       () => second.promise,
     );
-    expect(screen.getAllByTestId('shimmer-rounded').length).toBeGreaterThan(0);
-    expect(screen.queryByTestId('account-favorites-grid')).toBeNull();
+    expect(screen.getByTestId('asset-grid-loading')).toBeTruthy();
+    expect(screen.queryByText('Glass Fox #7')).toBeNull();
     gate.resolve(ok(favoritesPage(true)));
     expect(await screen.findByText('Glass Fox #7')).toBeTruthy();
     expect(screen.getByText('#8')).toBeTruthy();

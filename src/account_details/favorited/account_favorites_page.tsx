@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, type FlatList, type ScrollViewInstance } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenLoaderConfig } from '../../common/bloc/screen_loader';
 import { useLoadMore } from '../../common/bloc/use_load_more';
@@ -52,62 +52,46 @@ export function AccountFavoritesPage({ address, slots, listRef }: { address: str
 
   const ptr = useCustomSliverRefreshIndicator(useCallback(() => loader.load({ isPtr: true }), [loader]));
   const shown = state.data;
-  const showsGrid = shown !== null && !state.loading;
+  const assets = shown !== null && !state.loading ? shown.assets : null;
+  // One list through every state: the list's offset goes on being reported while it loads or
+  // shows the error panel, where the placeholder and the panel stand in place of the items.
   const pin = usePinnedTabBar(slots);
-  const { reset } = pin;
-  useEffect(() => {
-    if (!showsGrid) reset();
-  }, [showsGrid, reset]);
-
-  if (showsGrid) {
-    const assets = shown.assets;
-    return (
-      <AssetSliverGridWidget
-        ref={listRef as React.RefObject<FlatList<number> | null>}
-        testID="account-favorites-grid"
-        style={styles.page}
-        ListHeaderComponent={
-          <View>
-            <View onLayout={pin.onHeaderLayout}>{slots.header}</View>
-            {slots.tabBar}
-            {ptr.header}
-            {assets.length > 0 ? <View style={styles.gridTop} /> : null}
-          </View>
-        }
-        contentContainerStyle={styles.noTopPadding}
-        refreshControl={ptr.refreshControl}
-        onScroll={pin.onScroll}
-        scrollEventThrottle={16}
-        analytics={services.analytics}
-        screenName={SCREEN_NAME}
-        itemCount={assets.length}
-        // the loader's own rule: placeholders only while it would ask for a next page
-        hasNextPage={loader.hasNextPage()}
-        assetAt={(index) => assets[index]}
-        bundleAt={() => null}
-        onLoadMore={loadMore}
-      />
+  const placeholder =
+    assets !== null ? undefined : state.error ? (
+      <View style={styles.panel}>
+        <StubWidget onRetry={() => void loader.load()} />
+      </View>
+    ) : (
+      <AssetGridShimmerWidget />
     );
-  }
+
   return (
-    <ScrollView
-      ref={listRef as React.RefObject<ScrollViewInstance | null>}
+    <AssetSliverGridWidget
+      ref={listRef}
+      testID="account-favorites-grid"
       style={styles.page}
-      stickyHeaderIndices={[1]}
-      refreshControl={ptr.refreshControl}
-      alwaysBounceVertical
-    >
-      {slots.header}
-      {slots.tabBar}
-      {ptr.header}
-      {state.error ? (
-        <View style={styles.panel}>
-          <StubWidget onRetry={() => void loader.load()} />
+      ListHeaderComponent={
+        <View>
+          <View onLayout={pin.onHeaderLayout}>{slots.header}</View>
+          {slots.tabBar}
+          {ptr.header}
+          {assets !== null && assets.length > 0 ? <View style={styles.gridTop} /> : null}
         </View>
-      ) : (
-        <AssetGridShimmerWidget />
-      )}
-    </ScrollView>
+      }
+      ListEmptyComponent={placeholder}
+      contentContainerStyle={styles.noTopPadding}
+      refreshControl={ptr.refreshControl}
+      onScroll={pin.onScroll}
+      scrollEventThrottle={16}
+      analytics={services.analytics}
+      screenName={SCREEN_NAME}
+      itemCount={assets?.length ?? 0}
+      // the loader's own rule: placeholders only while it would ask for a next page
+      hasNextPage={assets !== null && loader.hasNextPage()}
+      assetAt={(index) => assets?.[index]}
+      bundleAt={() => null}
+      onLoadMore={loadMore}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -146,7 +146,8 @@ export function AccountDetailsContent({
   const [collectedFirstPage, setCollectedFirstPage] = useState<Promise<Search> | null>(null);
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
   const [tabBarPinned, setTabBarPinned] = useState(false);
-  const listRef = useRef<Scrollable | null>(null);
+  // the list of the tab page shown, which the page hands over as its list's `ref`
+  const [shownList, setShownList] = useState<Scrollable | null>(null);
   // the Collected page the tab takes up, and how it ended
   const latestFirstPage = useRef<{ readonly page: Promise<Search>; outcome: 'pending' | 'came' | 'failed' } | null>(null);
 
@@ -185,11 +186,18 @@ export function AccountDetailsContent({
   const isOwner = state.data?.isOwner === true;
   useEffect(() => (isOwner ? AssetFavoriteNotifier.addViewerFavoritesListener(() => void loader.load({ isPtr: true })) : undefined), [isOwner, loader]);
 
-  const scrollToTop = useCallback(() => smoothScrollTop(listRef.current), []);
+  const scrollToTop = useCallback(() => smoothScrollTop(shownList), [shownList]);
   // the list's offset, followed by the part of the header under the status bar; pulled down past
   // its top, the list stretches the banner over the gap
   const [scrollY] = useState(() => new Animated.Value(0));
   const [overScroll] = useState(() => new Animated.Value(0));
+  // A list built in place of the one shown (another tab's, or the grid built anew for another
+  // number of columns) starts at its top, and the header with it.
+  useLayoutEffect(() => {
+    if (shownList === null) return;
+    scrollY.setValue(0);
+    overScroll.setValue(0);
+  }, [shownList, scrollY, overScroll]);
   const onListScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset?.y ?? 0;
@@ -199,7 +207,7 @@ export function AccountDetailsContent({
     [scrollY, overScroll],
   );
   // a tab's error panel sits under the header, below the fold on a phone: it is brought into view
-  const tabList = useCallback(() => listRef.current as EndScrollable | null, []);
+  const tabList = useCallback(() => shownList as EndScrollable | null, [shownList]);
   useEffect(() => scrollToTopNotifier?.addListener(scrollToTop), [scrollToTopNotifier, scrollToTop]);
 
   const onTabTap = useCallback(
@@ -211,11 +219,8 @@ export function AccountDetailsContent({
       setTabBarPinned(false);
       setCollectedFirstPage(null);
       setSelectedTabIndex(index);
-      // the new tab's list starts at its top
-      scrollY.setValue(0);
-      overScroll.setValue(0);
     },
-    [selectedTabIndex, scrollToTop, scrollY, overScroll],
+    [selectedTabIndex, scrollToTop],
   );
 
   const details = state.data;
@@ -281,7 +286,7 @@ export function AccountDetailsContent({
         <AccountStatusBarBanner details={details} topInset={insets.top} scrollY={scrollY} overScroll={overScroll} />
         <View style={styles.body}>
           <RevealErrorPanels list={tabList}>
-            <React.Fragment key={tab.key}>{tab.page(slots, listRef)}</React.Fragment>
+            <React.Fragment key={tab.key}>{tab.page(slots, setShownList)}</React.Fragment>
           </RevealErrorPanels>
           {tabBarPinned ? <View style={styles.pinned}>{slots.tabBar}</View> : null}
         </View>

@@ -18,8 +18,11 @@ export interface AccountPageSlots {
   readonly onListScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-/** The screen's handle on the tab page's list, to scroll it back to the top. */
-export type AccountListRef = React.RefObject<Scrollable | null>;
+/**
+ * The screen's handle on the tab page's list, given to the list as its `ref`: the screen scrolls
+ * it back to the top, and a list that takes the place of another starts the header at its top.
+ */
+export type AccountListRef = (list: Scrollable | null) => void;
 
 /**
  * For a tab page whose list cannot pin rows: follows the list's scrolling and tells the screen
@@ -52,7 +55,5 @@ export function usePinnedTabBar(slots: AccountPageSlots) {
     },
     [update, onListScroll],
   );
-  /** The list was replaced by one at its start (another state of the tab). */
-  const reset = useCallback(() => update(false), [update]);
-  return { onHeaderLayout, onScroll, reset };
+  return { onHeaderLayout, onScroll };
 }

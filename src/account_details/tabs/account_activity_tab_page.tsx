@@ -27,7 +27,7 @@ function AccountActivityContent({ slots, listRef }: { slots: AccountPageSlots; l
       header={slots.header}
       tabBar={slots.tabBar}
       filterBarStyle={[styles.bar, { backgroundColor: theme.appBar.background }]}
-      listRef={listRef as React.ComponentProps<typeof ActivityTabContent>['listRef']}
+      listRef={listRef}
       onScroll={slots.onListScroll}
     />
   );

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type FlatList, type TextInputInstance } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { BlocProvider, useProvidedBlocState } from '../../common/bloc/bloc_provider';
 import { useStartOnce } from '../../common/bloc/use_start_once';
@@ -27,15 +27,10 @@ function AccountTabPageContent({ tabName, slots, listRef }: { tabName: string; s
   const ptr = useAccountTabPtrWidget();
   useStartOnce(useCallback(() => void bloc.add(new SearchInitEvent()), [bloc]));
 
-  const itemCount = state.search?.items.length ?? 0;
-  const showsGrid = state.status === 'loaded' && state.search !== null;
-  const showsItems = showsGrid && itemCount > 0;
+  const showsItems = state.status === 'loaded' && (state.search?.items.length ?? 0) > 0;
+  // One list through every state of the search: the header with the query field is never built
+  // again, and the list's offset goes on being reported while it loads or shows the error panel.
   const pin = usePinnedTabBar(slots);
-  const { reset } = pin;
-  // Loading and the error panel start a new list at its top.
-  useEffect(() => {
-    if (!showsGrid) reset();
-  }, [showsGrid, reset]);
 
   const header = (
     <View>
@@ -55,7 +50,7 @@ function AccountTabPageContent({ tabName, slots, listRef }: { tabName: string; s
         analytics={analytics}
         screenName={tabName}
         inputRef={input}
-        listRef={listRef as React.RefObject<FlatList<number> | null>}
+        listRef={listRef}
         header={header}
         contentContainerStyle={styles.noTopPadding}
         refreshControl={ptr.refreshControl}

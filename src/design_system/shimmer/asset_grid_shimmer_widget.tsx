@@ -8,7 +8,7 @@ import { useIsTablet } from '../layout/screen_size';
 export function AssetGridShimmerWidget() {
   const perRow = useIsTablet() ? 4 : 2;
   return (
-    <View style={styles.grid}>
+    <View testID="asset-grid-loading" style={styles.grid}>
       {[0, 1, 2].map((row) => (
         <View key={row} style={styles.row}>
           {Array.from({ length: perRow }, (_, i) => (

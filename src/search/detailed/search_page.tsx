@@ -44,7 +44,6 @@ function SearchScreenContent({ navigation }: { navigation?: Navigation }) {
             <SearchCategoriesWidget />
           </View>
         }
-        oneList
         style={styles.list}
         testID="search-results"
       />

@@ -70,7 +70,7 @@ function AccountOffersListWidget({ filter, slots, listRef }: { filter: OrdersFil
 
   return (
     <FlatList
-      ref={listRef as React.RefObject<FlatList<Row> | null>}
+      ref={listRef}
       testID="account-offers-list"
       data={accountOffersRows(state)}
       keyExtractor={(row) => row.key}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, type FlatList, type TextInputInstance } from 'react-native';
+import { StyleSheet, View, type FlatList, type TextInputInstance } from 'react-native';
 
 import { useProvidedBlocState } from '../../../common/bloc/bloc_provider';
 import type { Analytics } from '../../../common/domain/analytics/analytics';
@@ -12,8 +12,11 @@ import { SearchTryLoadAgainEvent } from '../bloc/search_event';
 import { useSearchLoadMore } from './use_search_load_more';
 
 /**
- * The results of the host's engine: a placeholder grid while loading, the error panel, or the
- * item grid that asks for the next page as its last cells are built.
+ * The results of the host's engine in one list, under the host's header: a placeholder grid
+ * while loading, the error panel, or the item grid that asks for the next page as its last cells
+ * are built. The list and its header stay the same through every state, so a query field in the
+ * header keeps its text, its focus and the keyboard while the user types and the searches run,
+ * and the list keeps its offset (and reports it) from one state to the next.
  */
 export function SearchListWidget({
   analytics,
@@ -21,7 +24,6 @@ export function SearchListWidget({
   inputRef,
   listRef,
   header,
-  oneList = false,
   ...listProps
 }: {
   analytics: Analytics;
@@ -31,61 +33,39 @@ export function SearchListWidget({
   listRef?: React.Ref<FlatList<number>>;
   /** Shown above the results in every state (the host's own header). */
   header?: React.ReactElement | null;
-  /**
-   * Keeps one list through every state, the placeholder and the error panel standing where the
-   * grid's items go: the header is not built again when a search starts or ends, so a query field
-   * in it keeps its text, its focus and the keyboard while the user types. Without it each state
-   * starts a new list at its top.
-   */
-  oneList?: boolean;
-} & Omit<AssetGridListProps, 'ListHeaderComponent'>) {
+} & Omit<AssetGridListProps, 'ListHeaderComponent' | 'ListEmptyComponent'>) {
   const [state, bloc] = useProvidedBlocState(SearchBloc);
   const onLoadMore = useSearchLoadMore(bloc);
-  const loaded = state.status === 'loaded' && state.search !== null;
-  const placeholder = state.status === 'error' ? <StubWidget onRetry={() => void bloc.add(new SearchTryLoadAgainEvent())} /> : <AssetGridShimmerWidget />;
-
-  if (!loaded && oneList) {
-    return (
-      <AssetSliverGridWidget
-        ref={listRef}
-        {...listProps}
-        ListHeaderComponent={header ?? undefined}
-        ListEmptyComponent={placeholder}
-        keyboardShouldPersistTaps="handled"
-        analytics={analytics}
-        screenName={screenName}
-        itemCount={0}
-        hasNextPage={false}
-        assetAt={() => undefined}
-        bundleAt={() => undefined}
-        onLoadMore={onLoadMore}
-      />
+  const items = state.status === 'loaded' ? (state.search?.items ?? null) : null;
+  const placeholder =
+    items !== null ? undefined : state.status === 'error' ? (
+      <View style={styles.panel}>
+        <StubWidget onRetry={() => void bloc.add(new SearchTryLoadAgainEvent())} />
+      </View>
+    ) : (
+      <AssetGridShimmerWidget />
     );
-  }
-  if (!loaded || !state.search) {
-    return (
-      <ScrollView style={listProps.style} testID={listProps.testID} keyboardShouldPersistTaps="handled" refreshControl={listProps.refreshControl}>
-        {header}
-        {placeholder}
-      </ScrollView>
-    );
-  }
 
-  const items = state.search.items;
   return (
     <AssetSliverGridWidget
       ref={listRef}
       {...listProps}
       ListHeaderComponent={header ?? undefined}
+      // in place of the grid's items while there are none to show
+      ListEmptyComponent={placeholder}
       keyboardShouldPersistTaps="handled"
       analytics={analytics}
       screenName={screenName}
-      itemCount={items.length}
-      hasNextPage={SearchBloc.nextCursor(state) !== null}
-      assetAt={(index) => items[index]?.asset}
-      bundleAt={(index) => items[index]?.bundle}
+      itemCount={items?.length ?? 0}
+      hasNextPage={items !== null && SearchBloc.nextCursor(state) !== null}
+      assetAt={(index) => items?.[index]?.asset}
+      bundleAt={(index) => items?.[index]?.bundle}
       onLoadMore={onLoadMore}
-      onEmptyAction={state.filter.isAnyFilled ? () => inputRef.current?.focus() : undefined}
+      onEmptyAction={items !== null && state.filter.isAnyFilled ? () => inputRef.current?.focus() : undefined}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  panel: { margin: 16 },
+});
