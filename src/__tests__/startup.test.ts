@@ -203,7 +203,7 @@ describe('start-up sequence', () => {
     const platform = platformFor();
     installMainErrorGuard(platform);
     const early = new Error('early failure');
-    platform.globalErrors.guard?.(early, early.stack);
+    void platform.globalErrors.guard?.(early, early.stack);
     expect(logged.at(-1)?.lines.slice(0, 2)).toEqual(['ERROR Main error handler', 'Error: early failure']);
 
     await runStartup(platform, { os: 'android' });
@@ -260,7 +260,7 @@ describe('start-up sequence', () => {
     platform.log.clear();
     logged = [];
     if (how === 'uncaught') platform.globalErrors.toolkitHandler?.({ error: thrown, stack: undefined, isFatal: false });
-    else platform.globalErrors.guard?.(thrown, undefined);
+    else void platform.globalErrors.guard?.(thrown, undefined);
     await nextTurn();
     const reported = platform.log.of('errorReporting', 'captureException');
     const recorded = platform.log.names().filter((call) => call.startsWith('crashlytics.record'));

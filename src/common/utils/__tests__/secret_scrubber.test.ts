@@ -620,8 +620,8 @@ describe('secrets through every sink', () => {
   it.each(SHAPES)('%s reaches no sink, and the error keeps its text', async (_name, text, secret) => {
     const logged = errorCarrying(text);
     const uncaught = errorCarrying(text);
-    platform.globalErrors.guard!(logged, `Error: x\n    at ${text}`);
-    platform.globalErrors.guard!(logged, logged.stack);
+    void platform.globalErrors.guard!(logged, `Error: x\n    at ${text}`);
+    void platform.globalErrors.guard!(logged, logged.stack);
     platform.globalErrors.toolkitHandler!({ error: uncaught, stack: `${uncaught.stack}\n${text}`, isFatal: false });
     await new Promise((resolve) => setImmediate(resolve));
 
