@@ -3,7 +3,9 @@ import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { FixedThemeProvider } from '../../app_theme';
-import { MAX_NESTING, readMarkdown, type MarkdownBlock } from '../text/markdown_reader';
+import { MARKDOWN_LINES, pumped } from '../../platform/testing/pumped_shapes';
+import { patternCharacters } from '../../platform/testing/read_work';
+import { MAX_BACKTICK_RUN, MAX_NESTING, MAX_SPAN_RUNS, readMarkdown, type MarkdownBlock, type MarkdownInline } from '../text/markdown_reader';
 import { MarkdownText } from '../text/markdown_text';
 
 const paragraph = (source: string) => (readMarkdown(source)[0] as Extract<MarkdownBlock, { kind: 'paragraph' }>).content;
@@ -155,6 +157,100 @@ describe('Markdown nesting', () => {
     );
     expect(await screen.findByText('deep')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Glass Foxes' })).toBeTruthy();
+  });
+});
+
+describe('Markdown reading cost', () => {
+  const UNITS = 1_000;
+
+  // Counted, not timed: the characters handed to patterns, the reader's and the library's.
+  it.each(MARKDOWN_LINES)('reads a line of %s with work linear in its length', (...shape) => {
+    const [small, large] = [UNITS, 4 * UNITS].map((units) => patternCharacters(() => readMarkdown(pumped(shape, units))));
+    expect(small).toBeGreaterThan(0);
+    expect(large).toBeLessThanOrEqual(8 * small);
+  });
+
+  /** Every text part of `blocks`, in the blocks and spans they nest in, and whether it is drawn with a mark. */
+  function parts(blocks: readonly MarkdownBlock[]): { text: string; marked: boolean }[] {
+    const out: { text: string; marked: boolean }[] = [];
+    const inline = (list: readonly MarkdownInline[]) => {
+      for (const part of list) {
+        if (part.kind === 'text') out.push({ text: part.text, marked: Boolean(part.strong || part.em || part.strike || part.code) });
+        if (part.kind === 'link') inline(part.children);
+      }
+    };
+    const walk = (list: readonly MarkdownBlock[]) => {
+      for (const block of list) {
+        if (block.kind === 'heading' || block.kind === 'paragraph') inline(block.content);
+        if (block.kind === 'quote') walk(block.blocks);
+        if (block.kind === 'list') for (const item of block.items) walk(item.blocks);
+        if (block.kind === 'table') for (const cell of [...block.header, ...block.rows.flat()]) inline(cell);
+      }
+    };
+    walk(blocks);
+    return out;
+  }
+
+  // Where a text of spans can stand, and how that text is drawn when it is drawn as written.
+  const PLACES: [string, (text: string) => string, (text: string) => string][] = [
+    ['a paragraph', (text) => text, (text) => text],
+    ['a heading', (text) => `# ${text}`, (text) => text],
+    ['a list entry', (text) => `- ${text}`, (text) => text],
+    ['a quote', (text) => `> ${text}`, (text) => text],
+    ['a table cell', (text) => `| a |\n|---|\n| ${text} |`, (text) => `a${text}`],
+    ['a link', (text) => `[${text}](https://a.example)`, (text) => `[${text}](https://a.example)`],
+  ];
+  // Texts of spans: the most the reader reads, and one more run (or a longer run of backticks).
+  const SPANS: [string, string, string][] = [
+    [
+      'emphasis',
+      Array(MAX_SPAN_RUNS / 2)
+        .fill('*a*')
+        .join(' '),
+      Array(MAX_SPAN_RUNS / 2 + 1)
+        .fill('*a*')
+        .join(' '),
+    ],
+    [
+      'underscores',
+      Array(MAX_SPAN_RUNS / 2)
+        .fill('_a_')
+        .join(' '),
+      Array(MAX_SPAN_RUNS / 2 + 1)
+        .fill('_a_')
+        .join(' '),
+    ],
+    [
+      'strike-through',
+      Array(MAX_SPAN_RUNS / 2)
+        .fill('~~a~~')
+        .join(' '),
+      Array(MAX_SPAN_RUNS / 2 + 1)
+        .fill('~~a~~')
+        .join(' '),
+    ],
+    [
+      'code',
+      Array(MAX_SPAN_RUNS / 2)
+        .fill('`a`')
+        .join(' '),
+      Array(MAX_SPAN_RUNS / 2 + 1)
+        .fill('`a`')
+        .join(' '),
+    ],
+    [
+      'long backtick runs',
+      `${'`'.repeat(MAX_BACKTICK_RUN)}a${'`'.repeat(MAX_BACKTICK_RUN)}`,
+      `${'`'.repeat(MAX_BACKTICK_RUN + 1)}a${'`'.repeat(MAX_BACKTICK_RUN + 1)}`,
+    ],
+  ];
+  const placed = PLACES.flatMap(([place, wrap, written]) => SPANS.map(([marks, within, past]) => [place, marks, wrap, written, within, past] as const));
+
+  it.each(placed)('reads the spans of %s of %s up to the limit, and draws one past it as written', (_place, _marks, wrap, written, within, past) => {
+    expect(parts(readMarkdown(wrap(within))).some((part) => part.marked)).toBe(true);
+    const drawn = parts(readMarkdown(wrap(past)));
+    expect(drawn.some((part) => part.marked)).toBe(false);
+    expect(drawn.map((part) => part.text).join('')).toBe(written(past));
   });
 });
 

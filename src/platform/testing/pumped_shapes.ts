@@ -1,0 +1,52 @@
+/**
+ * Pumped shapes for the readers of outside text: a head, a unit repeated, a tail, built from
+ * each reader's own markers, where a reader may read the rest of the text again at every unit.
+ * A reader linear in its text costs about 4x for 4x the units; the tests count its work on them
+ * and the benchmarks time it.
+ */
+export type PumpedShape = readonly [name: string, head: string, unit: string, tail: string];
+
+/** `shape` with its unit repeated `units` times. */
+export const pumped = ([, head, unit, tail]: PumpedShape, units: number): string => head + unit.repeat(units) + tail;
+
+/** One line of Markdown: the quote and list markers the reader takes apart, and the marks of its spans. */
+export const MARKDOWN_LINES: readonly PumpedShape[] = [
+  ['bullets', '', '- ', 'x'],
+  ['star bullets', '', '* ', 'x'],
+  ['plus bullets', '', '+ ', 'x'],
+  ['numbered entries', '', '1. ', 'x'],
+  ['numbered entries with a parenthesis', '', '1) ', 'x'],
+  ['quotes', '', '> ', 'x'],
+  ['quotes written together', '', '>', ' x'],
+  ['quotes and bullets in turn', '', '> - ', 'x'],
+  ['bullets before a rule', '', '- ', '***'],
+  ['leading blanks', '', ' ', '- x'],
+  ['leading tabs', '', '\t', '- x'],
+  ['strong openers after underscores', '', '**x_', ''],
+  ['emphasis openers after punctuation', '', '_1.', ''],
+  ['stars before an address', '', '*www.', ''],
+  ['strike-through openers', '', '~~x_', ''],
+  ['tildes after punctuation', '', '~1.', ''],
+  ['backtick pairs after a backslash', '', '``\\', ''],
+  ['a run of backticks in a link', '[', '`', '](x)'],
+];
+
+/**
+ * Lines the library reads token by token, handing each token's tokenizers the rest of the text
+ * (linear in time where a substring shares its text, as in V8): timed by the benchmark alone.
+ */
+export const MARKDOWN_TOKEN_LINES: readonly PumpedShape[] = [
+  ['escaped brackets', '', '[\\', ''],
+  ['unclosed links', '', '[a', ')'],
+  ['unclosed tags', '', '<a', '>'],
+  ['autolinks', '', '<a:b>', ''],
+  ['plain words', '', 'word ', ''],
+];
+
+/** Number texts from an answer: digits, zeros before them, signs. */
+export const NUMBER_TEXTS: readonly PumpedShape[] = [
+  ['digits', '', '7', ''],
+  ['zeros before a digit', '', '0', '7'],
+  ['a negative number', '-', '9', ''],
+  ['a signed number', '+', '1', '0'],
+];
