@@ -362,7 +362,7 @@ function blocks(tokens: readonly Token[], depth = 0): MarkdownBlock[] {
  * number, and a link's text the square of the length of a run of `` ` `` in it. Past either
  * limit the text is drawn as written, and a paragraph costs time linear in its length.
  */
-export const MAX_SPAN_RUNS = 200;
+export const MAX_SPAN_RUNS = 100;
 export const MAX_BACKTICK_RUN = 32;
 
 const isSpanMarker = (c: string | undefined) => c === '*' || c === '_' || c === '~' || c === '`';

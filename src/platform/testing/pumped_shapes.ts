@@ -50,3 +50,12 @@ export const NUMBER_TEXTS: readonly PumpedShape[] = [
   ['a negative number', '-', '9', ''],
   ['a signed number', '+', '1', '0'],
 ];
+
+/** Date-time texts from an answer: an offset, a fraction of a second, the parts that may be left out. */
+export const DATE_TEXTS: readonly PumpedShape[] = [
+  ['signs and digits', '', '+1', ''],
+  ['offsets', '', '+00:00', ''],
+  ['a long fraction of a second', '2021-01-01T00:00:00.', '1', ''],
+  ['a long fraction of a second and a letter', '2021-01-01T00:00:00.', '1', 'x'],
+  ['dashes after a year', '2021', '-', ''],
+];

@@ -2,7 +2,8 @@
  * The work a reader of outside text does, counted rather than timed, so that a test of its cost
  * means the same on any machine, however busy: the characters handed to regular expressions
  * (every pattern the app and its libraries run goes through `RegExp.prototype.exec`), and the
- * digits handed to `BigInt` (whose reading costs more than linear time in them). The counters
+ * digits handed to `BigInt` (whose reading costs more than linear time in them), the times read
+ * from dates (each comparison of two dates reads two). The counters
  * keep no record of the calls, so that a reader making millions of them can be counted.
  */
 
@@ -44,4 +45,26 @@ export function bigIntDigits(read: () => unknown): number {
     Object.defineProperty(globalThis, 'BigInt', property);
   }
   return handed;
+}
+
+/** How many times `read`, until it settles, reads the time of a date. */
+export async function dateTimesRead(read: () => Promise<unknown>): Promise<number> {
+  const property = Object.getOwnPropertyDescriptor(Date.prototype, 'getTime')!;
+  const original = Date.prototype.getTime;
+  let reads = 0;
+  // eslint-disable-next-line no-extend-native -- a counting stand-in for the read, the original put back after it
+  Object.defineProperty(Date.prototype, 'getTime', {
+    ...property,
+    value: function (this: Date) {
+      reads += 1;
+      return original.call(this);
+    },
+  });
+  try {
+    await read();
+  } finally {
+    // eslint-disable-next-line no-extend-native -- the original put back
+    Object.defineProperty(Date.prototype, 'getTime', property);
+  }
+  return reads;
 }
