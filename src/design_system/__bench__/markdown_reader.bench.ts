@@ -6,14 +6,13 @@
  * The last two shapes hand the library as many runs of span markers as it is given to read.
  */
 import type { BenchCase } from '../../../tools/bench/bench';
-import { MARKDOWN_LINES, MARKDOWN_TOKEN_LINES, pumped, type PumpedShape } from '../../platform/testing/pumped_shapes';
+import { MARKDOWN_TEXTS, pumped, type PumpedShape } from '../../platform/testing/pumped_shapes';
 import { MAX_SPAN_RUNS, readMarkdown } from '../text/markdown_reader';
 
 const SIZE = 80_000;
 const PUMPED_SIZES = [5_000, 20_000] as const;
 const SHAPES: readonly PumpedShape[] = [
-  ...MARKDOWN_LINES,
-  ...MARKDOWN_TOKEN_LINES,
+  ...MARKDOWN_TEXTS,
   // the most the library is handed: runs that close nothing, as many as it reads, before plain words
   ['words after as many strong openers as are read', '**x_'.repeat(MAX_SPAN_RUNS / 2), 'word ', ''],
   ['words after as many backtick pairs as are read', '``\\'.repeat(MAX_SPAN_RUNS), 'word ', ''],

@@ -3,9 +3,18 @@ import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { FixedThemeProvider } from '../../app_theme';
-import { MARKDOWN_LINES, pumped } from '../../platform/testing/pumped_shapes';
+import { MARKDOWN_TEXTS, pumped } from '../../platform/testing/pumped_shapes';
 import { patternCharacters } from '../../platform/testing/read_work';
-import { MAX_BACKTICK_RUN, MAX_NESTING, MAX_SPAN_RUNS, readMarkdown, type MarkdownBlock, type MarkdownInline } from '../text/markdown_reader';
+import {
+  MAX_BACKTICK_RUN,
+  MAX_LINES,
+  MAX_NESTING,
+  MAX_SPAN_MARKS,
+  MAX_SPAN_RUNS,
+  readMarkdown,
+  type MarkdownBlock,
+  type MarkdownInline,
+} from '../text/markdown_reader';
 import { MarkdownText } from '../text/markdown_text';
 
 const paragraph = (source: string) => (readMarkdown(source)[0] as Extract<MarkdownBlock, { kind: 'paragraph' }>).content;
@@ -164,9 +173,10 @@ describe('Markdown reading cost', () => {
   const UNITS = 1_000;
 
   // Counted, not timed: the characters handed to patterns, the reader's and the library's.
-  it.each(MARKDOWN_LINES)('reads a line of %s with work linear in its length', (...shape) => {
-    const [small, large] = [UNITS, 4 * UNITS].map((units) => patternCharacters(() => readMarkdown(pumped(shape, units))));
-    expect(small).toBeGreaterThan(0);
+  it.each(MARKDOWN_TEXTS)('reads a text of %s with work linear in its length', (...shape) => {
+    const [one, small, large] = [1, UNITS, 4 * UNITS].map((units) => patternCharacters(() => readMarkdown(pumped(shape, units))));
+    // the counter sees the library's patterns at work
+    expect(one).toBeGreaterThan(0);
     expect(large).toBeLessThanOrEqual(8 * small);
   });
 
@@ -198,7 +208,7 @@ describe('Markdown reading cost', () => {
     ['a list entry', (text) => `- ${text}`, (text) => text],
     ['a quote', (text) => `> ${text}`, (text) => text],
     ['a table cell', (text) => `| a |\n|---|\n| ${text} |`, (text) => `a${text}`],
-    ['a link', (text) => `[${text}](https://a.example)`, (text) => `[${text}](https://a.example)`],
+    ['a link', (text) => `[${text}](/a-page)`, (text) => `[${text}](/a-page)`],
   ];
   // Texts of spans: the most the reader reads, and one more run (or a longer run of backticks).
   const SPANS: [string, string, string][] = [
@@ -243,8 +253,21 @@ describe('Markdown reading cost', () => {
       `${'`'.repeat(MAX_BACKTICK_RUN)}a${'`'.repeat(MAX_BACKTICK_RUN)}`,
       `${'`'.repeat(MAX_BACKTICK_RUN + 1)}a${'`'.repeat(MAX_BACKTICK_RUN + 1)}`,
     ],
+    // colons, where an address may start, are marks but start no span (room left for a link's bracket)
+    ['marks', `*a* ${':'.repeat(MAX_SPAN_MARKS - 3)}`, `*a* ${':'.repeat(MAX_SPAN_MARKS - 1)}`],
   ];
   const placed = PLACES.flatMap(([place, wrap, written]) => SPANS.map(([marks, within, past]) => [place, marks, wrap, written, within, past] as const));
+
+  it('reads a text of as many lines as the limit, and draws a longer one as written, paragraph by paragraph', () => {
+    const text = (lines: number) => `*a*\n\n${'b\n'.repeat(lines - 3)}c`;
+    expect(parts(readMarkdown(text(MAX_LINES))).some((part) => part.marked)).toBe(true);
+    const drawn = readMarkdown(text(MAX_LINES + 1));
+    expect(drawn).toHaveLength(2);
+    expect(parts(drawn)).toEqual([
+      { text: '*a*', marked: false },
+      { text: `${'b '.repeat(MAX_LINES - 2)}c`, marked: false },
+    ]);
+  });
 
   it.each(placed)('reads the spans of %s of %s up to the limit, and draws one past it as written', (_place, _marks, wrap, written, within, past) => {
     expect(parts(readMarkdown(wrap(within))).some((part) => part.marked)).toBe(true);

@@ -6,9 +6,9 @@
  * drawn flat.
  *
  * Anyone can write a bio, so reading costs time about linear in the text, whatever it holds: the
- * markers at the start of a line are taken apart in one pass, and a paragraph holding more runs
- * of span markers than the library reads in time linear in them (`MAX_SPAN_RUNS`,
- * `MAX_BACKTICK_RUN`) is drawn as written.
+ * markers at the start of a line are taken apart in one pass, and a text or a paragraph holding
+ * more than the library reads in time linear in it (`MAX_LINES`, `MAX_SPAN_MARKS`,
+ * `MAX_SPAN_RUNS`, `MAX_BACKTICK_RUN`) is drawn as written.
  */
 import { Lexer, type Token, type Tokens } from 'marked';
 
@@ -356,38 +356,55 @@ function blocks(tokens: readonly Token[], depth = 0): MarkdownBlock[] {
 }
 
 /**
- * The most runs of `*`, `_`, `~` and `` ` `` one paragraph (or heading, or table cell) is read
- * with, and the longest run of `` ` `` in it. The library looks for each opening run's closing
- * one through the text after it, so a text of runs that close nothing costs the square of their
- * number, and a link's text the square of the length of a run of `` ` `` in it. Past either
- * limit the text is drawn as written, and a paragraph costs time linear in its length.
+ * What the library is handed at most. It reads a text token by token, handing each token's
+ * rules the rest of the text (a copy of it where a substring is one, as on Hermes), so a text
+ * costs its length times its tokens: a text of more lines than `MAX_LINES` is drawn as written,
+ * unformatted, and so is a paragraph (or heading, or table cell) where more tokens than
+ * `MAX_SPAN_MARKS` may start. The library also looks for each opening run of `*`, `_`, `~`
+ * and `` ` `` through the text after it, so a paragraph of runs that close nothing costs the
+ * square of their number, and a link's text the square of a run of backticks in it: past
+ * `MAX_SPAN_RUNS` runs, or a longer run of backticks than `MAX_BACKTICK_RUN`, the paragraph is
+ * drawn as written too. Reading then costs time linear in the text.
  */
+export const MAX_LINES = 2_000;
+export const MAX_SPAN_MARKS = 1_000;
 export const MAX_SPAN_RUNS = 100;
 export const MAX_BACKTICK_RUN = 32;
 
 const isSpanMarker = (c: string | undefined) => c === '*' || c === '_' || c === '~' || c === '`';
+/** Where a span, a link, a tag, an escape, an address or a break may start. */
+const MARKS = new Set(['\\', '<', '!', '[', '`', '*', '_', '~', '@', ':', '\n']);
 
-/** Whether `text` holds more than `MAX_SPAN_RUNS` runs of one of `*`, `_`, `~`, `` ` ``, or a longer run of `` ` `` than `MAX_BACKTICK_RUN`. */
-function tooManySpanRuns(text: string): boolean {
+/** Whether `text` holds more than `MAX_LINES` lines. */
+function tooManyLines(text: string): boolean {
+  let lines = 1;
+  for (let at = text.indexOf('\n'); at >= 0; at = text.indexOf('\n', at + 1)) if (++lines > MAX_LINES) return true;
+  return false;
+}
+
+/** Whether a paragraph's `text` holds more than the library reads in time linear in it. */
+function tooManySpans(text: string): boolean {
+  let marks = 0;
   let runs = 0;
   let backticks = 0;
   for (let i = 0; i < text.length; i++) {
     const c = text[i];
     backticks = c === '`' ? backticks + 1 : 0;
     if (backticks > MAX_BACKTICK_RUN) return true;
+    if (MARKS.has(c) && ++marks > MAX_SPAN_MARKS) return true;
     if (isSpanMarker(c) && text[i - 1] !== c && ++runs > MAX_SPAN_RUNS) return true;
   }
   return false;
 }
 
-/** The library's lexer, reading a text's spans only when it holds `MAX_SPAN_RUNS` runs of their markers at most. */
+/** The library's lexer, reading a paragraph's spans only when `tooManySpans` lets it. */
 class BoundedLexer extends Lexer {
   constructor() {
     super({ gfm: true, breaks: false });
   }
 
   override inlineTokens(src: string, tokens: Token[] = []): Token[] {
-    if (!tooManySpanRuns(src)) return super.inlineTokens(src, tokens);
+    if (!tooManySpans(src)) return super.inlineTokens(src, tokens);
     tokens.push({ type: 'text', raw: src, text: src } satisfies Tokens.Text);
     return tokens;
   }
@@ -395,9 +412,13 @@ class BoundedLexer extends Lexer {
 
 /** `text` unformatted: its paragraphs (split at blank lines) as written. */
 function plainBlocks(text: string): MarkdownBlock[] {
-  return text
-    .split(/\n[ \t]*\n/)
-    .map((part) => softBreaks(part.trim()))
+  const paragraphs: string[][] = [[]];
+  for (const line of text.split('\n')) {
+    if (withoutBlanks(line, true, false) === '') paragraphs.push([]);
+    else paragraphs[paragraphs.length - 1].push(line);
+  }
+  return paragraphs
+    .map((lines) => softBreaks(lines.join('\n').trim()))
     .filter((part) => part !== '')
     .map((part) => ({ kind: 'paragraph', content: [{ kind: 'text', text: part }] }));
 }
@@ -407,6 +428,7 @@ function plainBlocks(text: string): MarkdownBlock[] {
  * deep), the text is drawn flat, unformatted, rather than failing the view that shows it.
  */
 export function readMarkdown(text: string): MarkdownBlock[] {
+  if (tooManyLines(text)) return plainBlocks(text);
   try {
     return blocks(new BoundedLexer().lex(flattenDeepNesting(text)));
   } catch (error) {

@@ -9,8 +9,11 @@ export type PumpedShape = readonly [name: string, head: string, unit: string, ta
 /** `shape` with its unit repeated `units` times. */
 export const pumped = ([, head, unit, tail]: PumpedShape, units: number): string => head + unit.repeat(units) + tail;
 
-/** One line of Markdown: the quote and list markers the reader takes apart, and the marks of its spans. */
-export const MARKDOWN_LINES: readonly PumpedShape[] = [
+/**
+ * Markdown: the quote and list markers the reader takes apart at the start of a line, the marks
+ * of its spans, links, tags and escapes, and the blocks it reads one by one.
+ */
+export const MARKDOWN_TEXTS: readonly PumpedShape[] = [
   ['bullets', '', '- ', 'x'],
   ['star bullets', '', '* ', 'x'],
   ['plus bullets', '', '+ ', 'x'],
@@ -29,18 +32,16 @@ export const MARKDOWN_LINES: readonly PumpedShape[] = [
   ['tildes after punctuation', '', '~1.', ''],
   ['backtick pairs after a backslash', '', '``\\', ''],
   ['a run of backticks in a link', '[', '`', '](x)'],
-];
-
-/**
- * Lines the library reads token by token, handing each token's tokenizers the rest of the text
- * (linear in time where a substring shares its text, as in V8): timed by the benchmark alone.
- */
-export const MARKDOWN_TOKEN_LINES: readonly PumpedShape[] = [
   ['escaped brackets', '', '[\\', ''],
   ['unclosed links', '', '[a', ')'],
   ['unclosed tags', '', '<a', '>'],
   ['autolinks', '', '<a:b>', ''],
   ['plain words', '', 'word ', ''],
+  ['lines of a paragraph', '', 'x\n', ''],
+  ['paragraphs', '', 'x\n\n', ''],
+  ['headings', '', '# x\n', ''],
+  ['list entries', '', '- x\n', ''],
+  ['table rows', '|a|b|\n|-|-|\n', '|x|y|\n', ''],
 ];
 
 /** Number texts from an answer: digits, zeros before them, signs. */
