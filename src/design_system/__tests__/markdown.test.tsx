@@ -211,43 +211,13 @@ describe('Markdown reading cost', () => {
     ['a link', (text) => `[${text}](/a-page)`, (text) => `[${text}](/a-page)`],
   ];
   // Texts of spans: the most the reader reads, and one more run (or a longer run of backticks).
+  const spans = (span: string, count: number) => Array.from({ length: count }, () => span).join(' ');
+  const runsOf = (span: string): [string, string] => [spans(span, MAX_SPAN_RUNS / 2), spans(span, MAX_SPAN_RUNS / 2 + 1)];
   const SPANS: [string, string, string][] = [
-    [
-      'emphasis',
-      Array(MAX_SPAN_RUNS / 2)
-        .fill('*a*')
-        .join(' '),
-      Array(MAX_SPAN_RUNS / 2 + 1)
-        .fill('*a*')
-        .join(' '),
-    ],
-    [
-      'underscores',
-      Array(MAX_SPAN_RUNS / 2)
-        .fill('_a_')
-        .join(' '),
-      Array(MAX_SPAN_RUNS / 2 + 1)
-        .fill('_a_')
-        .join(' '),
-    ],
-    [
-      'strike-through',
-      Array(MAX_SPAN_RUNS / 2)
-        .fill('~~a~~')
-        .join(' '),
-      Array(MAX_SPAN_RUNS / 2 + 1)
-        .fill('~~a~~')
-        .join(' '),
-    ],
-    [
-      'code',
-      Array(MAX_SPAN_RUNS / 2)
-        .fill('`a`')
-        .join(' '),
-      Array(MAX_SPAN_RUNS / 2 + 1)
-        .fill('`a`')
-        .join(' '),
-    ],
+    ['emphasis', ...runsOf('*a*')],
+    ['underscores', ...runsOf('_a_')],
+    ['strike-through', ...runsOf('~~a~~')],
+    ['code', ...runsOf('`a`')],
     [
       'long backtick runs',
       `${'`'.repeat(MAX_BACKTICK_RUN)}a${'`'.repeat(MAX_BACKTICK_RUN)}`,
