@@ -428,11 +428,13 @@ function plainBlocks(text: string): MarkdownBlock[] {
  * deep), the text is drawn flat, unformatted, rather than failing the view that shows it.
  */
 export function readMarkdown(text: string): MarkdownBlock[] {
-  if (tooManyLines(text)) return plainBlocks(text);
+  // a line ends at a carriage return too, as the library reads it: the limits count it so
+  const source = text.replace(/\r\n?/g, '\n');
+  if (tooManyLines(source)) return plainBlocks(source);
   try {
-    return blocks(new BoundedLexer().lex(flattenDeepNesting(text)));
+    return blocks(new BoundedLexer().lex(flattenDeepNesting(source)));
   } catch (error) {
     if (!(error instanceof RangeError)) throw error;
-    return plainBlocks(text);
+    return plainBlocks(source);
   }
 }

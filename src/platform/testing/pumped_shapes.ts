@@ -25,6 +25,8 @@ export const MARKDOWN_TEXTS: readonly PumpedShape[] = [
   ['bullets before a rule', '', '- ', '***'],
   ['leading blanks', '', ' ', '- x'],
   ['leading tabs', '', '\t', '- x'],
+  ['quotes after a carriage return', '\r', '>', ' x'],
+  ['bullets after a carriage return and a line feed', 'a\r\n', '- ', 'x'],
   ['strong openers after underscores', '', '**x_', ''],
   ['emphasis openers after punctuation', '', '_1.', ''],
   ['stars before an address', '', '*www.', ''],
