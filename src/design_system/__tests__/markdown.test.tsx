@@ -132,6 +132,7 @@ const deepSources: [string, string][] = [
   ['quotes and lists in turn', `${'> 1. '.repeat(DEEP / 2)}deep`],
   ['lists nested by indentation', Array.from({ length: DEEP }, (_, i) => `${'  '.repeat(i)}- ${i === DEEP - 1 ? 'deep' : 'x'}`).join('\n')],
   ['quotes over many lines', Array.from({ length: DEEP }, (_, i) => `${'>'.repeat(i + 1)} ${i === DEEP - 1 ? 'deep' : 'x'}`).join('\n')],
+  ['quotes with a blank and a tab', `${'> \t'.repeat(DEEP)}deep`],
   ['quotes on lines ending in carriage returns', `x\r${'>'.repeat(DEEP)} deep`],
   ['lists on lines ending in carriage returns and line feeds', `x\r\n${'- '.repeat(DEEP)}deep`],
 ];

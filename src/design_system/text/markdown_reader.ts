@@ -242,17 +242,22 @@ function thematicBreaks(line: string): (from: number) => boolean {
  */
 function flattenLine(line: string): string {
   let at = blanksEnd(line, 0);
-  let out = columns(line.slice(0, at)) > MAX_INDENT ? ' '.repeat(MAX_INDENT) : line.slice(0, at);
+  let column = columns(line.slice(0, at));
+  let out = column > MAX_INDENT ? ' '.repeat(MAX_INDENT) : line.slice(0, at);
   const breakFrom = thematicBreaks(line);
   for (let depth = 1; !breakFrom(at); depth++) {
     const end = markerEnd(line, at);
     if (end < 0) break;
     if (depth <= MAX_NESTING) out += line.slice(at, end);
+    column += columns(line.slice(at, end), column);
     at = end;
-    // past the marker: a run of white space that starts code (or plain text) ends the markers
+    // past the marker: a run of white space that starts code (or plain text) ends the markers; a
+    // tab reaches the next multiple of 4 from the column it stands at, as the library counts it
     const spaceEnd = blanksEnd(line, at);
-    if (columns(line.slice(at, spaceEnd)) >= 4) break;
+    const width = columns(line.slice(at, spaceEnd), column);
+    if (width >= 4) break;
     if (depth <= MAX_NESTING) out += line.slice(at, spaceEnd);
+    column += width;
     at = spaceEnd;
   }
   return out + line.slice(at);

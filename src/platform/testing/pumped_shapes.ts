@@ -26,6 +26,7 @@ export const MARKDOWN_TEXTS: readonly PumpedShape[] = [
   ['leading blanks', '', ' ', '- x'],
   ['leading tabs', '', '\t', '- x'],
   ['quotes after a carriage return', '\r', '>', ' x'],
+  ['quotes with a blank and a tab', '', '> \t', 'x'],
   ['bullets after a carriage return and a line feed', 'a\r\n', '- ', 'x'],
   ['strong openers after underscores', '', '**x_', ''],
   ['emphasis openers after punctuation', '', '_1.', ''],
