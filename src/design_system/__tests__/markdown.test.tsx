@@ -3,7 +3,18 @@ import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { FixedThemeProvider } from '../../app_theme';
-import { MAX_NESTING, readMarkdown, type MarkdownBlock } from '../text/markdown_reader';
+import { MARKDOWN_TEXTS, pumped } from '../../platform/testing/pumped_shapes';
+import { patternCharacters } from '../../platform/testing/read_work';
+import {
+  MAX_BACKTICK_RUN,
+  MAX_LINES,
+  MAX_NESTING,
+  MAX_SPAN_MARKS,
+  MAX_SPAN_RUNS,
+  readMarkdown,
+  type MarkdownBlock,
+  type MarkdownInline,
+} from '../text/markdown_reader';
 import { MarkdownText } from '../text/markdown_text';
 
 const paragraph = (source: string) => (readMarkdown(source)[0] as Extract<MarkdownBlock, { kind: 'paragraph' }>).content;
@@ -121,6 +132,9 @@ const deepSources: [string, string][] = [
   ['quotes and lists in turn', `${'> 1. '.repeat(DEEP / 2)}deep`],
   ['lists nested by indentation', Array.from({ length: DEEP }, (_, i) => `${'  '.repeat(i)}- ${i === DEEP - 1 ? 'deep' : 'x'}`).join('\n')],
   ['quotes over many lines', Array.from({ length: DEEP }, (_, i) => `${'>'.repeat(i + 1)} ${i === DEEP - 1 ? 'deep' : 'x'}`).join('\n')],
+  ['quotes with a blank and a tab', `${'> \t'.repeat(DEEP)}deep`],
+  ['quotes on lines ending in carriage returns', `x\r${'>'.repeat(DEEP)} deep`],
+  ['lists on lines ending in carriage returns and line feeds', `x\r\n${'- '.repeat(DEEP)}deep`],
 ];
 
 describe('Markdown nesting', () => {
@@ -155,6 +169,84 @@ describe('Markdown nesting', () => {
     );
     expect(await screen.findByText('deep')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Glass Foxes' })).toBeTruthy();
+  });
+});
+
+describe('Markdown reading cost', () => {
+  const UNITS = 1_000;
+
+  // Counted, not timed: the characters handed to patterns, the reader's and the library's.
+  it.each(MARKDOWN_TEXTS)('reads a text of %s with work linear in its length', (...shape) => {
+    const [one, small, large] = [1, UNITS, 4 * UNITS].map((units) => patternCharacters(() => readMarkdown(pumped(shape, units))));
+    // the counter sees the library's patterns at work
+    expect(one).toBeGreaterThan(0);
+    expect(large).toBeLessThanOrEqual(8 * small);
+  });
+
+  /** Every text part of `blocks`, in the blocks and spans they nest in, and whether it is drawn with a mark. */
+  function parts(blocks: readonly MarkdownBlock[]): { text: string; marked: boolean }[] {
+    const out: { text: string; marked: boolean }[] = [];
+    const inline = (list: readonly MarkdownInline[]) => {
+      for (const part of list) {
+        if (part.kind === 'text') out.push({ text: part.text, marked: Boolean(part.strong || part.em || part.strike || part.code) });
+        if (part.kind === 'link') inline(part.children);
+      }
+    };
+    const walk = (list: readonly MarkdownBlock[]) => {
+      for (const block of list) {
+        if (block.kind === 'heading' || block.kind === 'paragraph') inline(block.content);
+        if (block.kind === 'quote') walk(block.blocks);
+        if (block.kind === 'list') for (const item of block.items) walk(item.blocks);
+        if (block.kind === 'table') for (const cell of [...block.header, ...block.rows.flat()]) inline(cell);
+      }
+    };
+    walk(blocks);
+    return out;
+  }
+
+  // Where a text of spans can stand, and how that text is drawn when it is drawn as written.
+  const PLACES: [string, (text: string) => string, (text: string) => string][] = [
+    ['a paragraph', (text) => text, (text) => text],
+    ['a heading', (text) => `# ${text}`, (text) => text],
+    ['a list entry', (text) => `- ${text}`, (text) => text],
+    ['a quote', (text) => `> ${text}`, (text) => text],
+    ['a table cell', (text) => `| a |\n|---|\n| ${text} |`, (text) => `a${text}`],
+    ['a link', (text) => `[${text}](/a-page)`, (text) => `[${text}](/a-page)`],
+  ];
+  // Texts of spans: the most the reader reads, and one more run (or a longer run of backticks).
+  const spans = (span: string, count: number) => Array.from({ length: count }, () => span).join(' ');
+  const runsOf = (span: string): [string, string] => [spans(span, MAX_SPAN_RUNS / 2), spans(span, MAX_SPAN_RUNS / 2 + 1)];
+  const SPANS: [string, string, string][] = [
+    ['emphasis', ...runsOf('*a*')],
+    ['underscores', ...runsOf('_a_')],
+    ['strike-through', ...runsOf('~~a~~')],
+    ['code', ...runsOf('`a`')],
+    [
+      'long backtick runs',
+      `${'`'.repeat(MAX_BACKTICK_RUN)}a${'`'.repeat(MAX_BACKTICK_RUN)}`,
+      `${'`'.repeat(MAX_BACKTICK_RUN + 1)}a${'`'.repeat(MAX_BACKTICK_RUN + 1)}`,
+    ],
+    // colons, where an address may start, are marks but start no span (room left for a link's bracket)
+    ['marks', `*a* ${':'.repeat(MAX_SPAN_MARKS - 3)}`, `*a* ${':'.repeat(MAX_SPAN_MARKS - 1)}`],
+  ];
+  const placed = PLACES.flatMap(([place, wrap, written]) => SPANS.map(([marks, within, past]) => [place, marks, wrap, written, within, past] as const));
+
+  it('reads a text of as many lines as the limit, and draws a longer one as written, paragraph by paragraph', () => {
+    const text = (lines: number) => `*a*\n\n${'b\n'.repeat(lines - 3)}c`;
+    expect(parts(readMarkdown(text(MAX_LINES))).some((part) => part.marked)).toBe(true);
+    const drawn = readMarkdown(text(MAX_LINES + 1));
+    expect(drawn).toHaveLength(2);
+    expect(parts(drawn)).toEqual([
+      { text: '*a*', marked: false },
+      { text: `${'b '.repeat(MAX_LINES - 2)}c`, marked: false },
+    ]);
+  });
+
+  it.each(placed)('reads the spans of %s of %s up to the limit, and draws one past it as written', (_place, _marks, wrap, written, within, past) => {
+    expect(parts(readMarkdown(wrap(within))).some((part) => part.marked)).toBe(true);
+    const drawn = parts(readMarkdown(wrap(past)));
+    expect(drawn.some((part) => part.marked)).toBe(false);
+    expect(drawn.map((part) => part.text).join('')).toBe(written(past));
   });
 });
 

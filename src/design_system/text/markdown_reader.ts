@@ -4,6 +4,11 @@
  * links, hard breaks, strike-through, task lists and tables. Raw HTML is never interpreted:
  * it stays literal text. Quotes and lists nest `MAX_NESTING` deep at most; deeper ones are
  * drawn flat.
+ *
+ * Anyone can write a bio, so reading costs time about linear in the text, whatever it holds: the
+ * markers at the start of a line are taken apart in one pass, and a text or a paragraph holding
+ * more than the library reads in time linear in it (`MAX_LINES`, `MAX_SPAN_MARKS`,
+ * `MAX_SPAN_RUNS`, `MAX_BACKTICK_RUN`) is drawn as written.
  */
 import { Lexer, type Token, type Tokens } from 'marked';
 
@@ -165,10 +170,17 @@ export const MAX_NESTING = 8;
 /** The most leading white space a line keeps (in columns): lists nested by indentation stop here. */
 const MAX_INDENT = 4 * MAX_NESTING;
 
-const QUOTE_MARKER = /^>[ \t]?/;
-const LIST_MARKER = /^(?:[-+*]|\d{1,9}[.)])(?:[ \t]+|$)/;
-const THEMATIC_BREAK = /^([-*_])(?:[ \t]*\1){2,}[ \t]*$/;
 const FENCE = /^ {0,3}(`{3,}|~{3,})/;
+
+const isBlank = (c: string | undefined) => c === ' ' || c === '\t';
+const isDigit = (c: string | undefined) => c !== undefined && c >= '0' && c <= '9';
+
+/** Where the run of spaces and tabs of `line` from `from` ends. */
+function blanksEnd(line: string, from: number): number {
+  let end = from;
+  while (isBlank(line[end])) end++;
+  return end;
+}
 
 /** The columns `space` takes, from column `start` (a tab goes on to the next multiple of 4). */
 function columns(space: string, start = 0): number {
@@ -178,30 +190,77 @@ function columns(space: string, start = 0): number {
 }
 
 /**
+ * Where the quote marker (`>` and one blank) or list marker (`-`, `+`, `*`, or up to nine digits
+ * and `.` or `)`, then its blanks or the end of the line) at `from` ends, or -1 for none.
+ */
+function markerEnd(line: string, from: number): number {
+  const c = line[from];
+  if (c === '>') return isBlank(line[from + 1]) ? from + 2 : from + 1;
+  let end = from;
+  if (c === '-' || c === '+' || c === '*') end += 1;
+  else {
+    while (end - from < 10 && isDigit(line[end])) end++;
+    if (end === from || end - from > 9 || (line[end] !== '.' && line[end] !== ')')) return -1;
+    end += 1;
+  }
+  if (end === line.length) return end;
+  return isBlank(line[end]) ? blanksEnd(line, end) : -1;
+}
+
+/**
+ * Whether `line` from a place on is a thematic break (three or more of one of `-`, `*`, `_`, with
+ * blanks between them and nothing else), asked at places that only move forward: one pass over
+ * the line in all, however many places are asked.
+ */
+function thematicBreaks(line: string): (from: number) => boolean {
+  // the longest end of the line made of blanks and one mark
+  let start = line.length;
+  let mark: string | undefined;
+  let marks = 0;
+  while (start > 0) {
+    const c = line[start - 1];
+    if (!isBlank(c)) {
+      if (mark === undefined && (c === '-' || c === '*' || c === '_')) mark = c;
+      if (c !== mark) break;
+      marks += 1;
+    }
+    start -= 1;
+  }
+  let passed = start;
+  return (from) => {
+    if (mark === undefined || from < start || line[from] !== mark) return false;
+    for (; passed < from; passed++) if (line[passed] === mark) marks -= 1;
+    return marks >= 3;
+  };
+}
+
+/**
  * One line with at most `MAX_NESTING` quote and list markers at its start, and at most
  * `MAX_INDENT` columns of leading white space: the markers past the limit are left out, so that
- * what they hold is drawn at the deepest level kept.
+ * what they hold is drawn at the deepest level kept. One pass over the line, however many
+ * markers it starts with.
  */
 function flattenLine(line: string): string {
-  const lead = /^[ \t]*/.exec(line)![0];
-  const indent = columns(lead);
-  let out = indent > MAX_INDENT ? ' '.repeat(MAX_INDENT) : lead;
-  let rest = line.slice(lead.length);
-  let depth = 0;
-  for (;;) {
-    if (THEMATIC_BREAK.test(rest)) break;
-    const marker = QUOTE_MARKER.exec(rest) ?? LIST_MARKER.exec(rest);
-    if (!marker) break;
-    depth += 1;
-    rest = rest.slice(marker[0].length);
-    if (depth <= MAX_NESTING) out += marker[0];
-    // past the marker: a run of white space that starts code (or plain text) ends the markers
-    const space = /^[ \t]*/.exec(rest)![0];
-    if (columns(space) >= 4) break;
-    if (depth <= MAX_NESTING) out += space;
-    rest = rest.slice(space.length);
+  let at = blanksEnd(line, 0);
+  let column = columns(line.slice(0, at));
+  let out = column > MAX_INDENT ? ' '.repeat(MAX_INDENT) : line.slice(0, at);
+  const breakFrom = thematicBreaks(line);
+  for (let depth = 1; !breakFrom(at); depth++) {
+    const end = markerEnd(line, at);
+    if (end < 0) break;
+    if (depth <= MAX_NESTING) out += line.slice(at, end);
+    column += columns(line.slice(at, end), column);
+    at = end;
+    // past the marker: a run of white space that starts code (or plain text) ends the markers; a
+    // tab reaches the next multiple of 4 from the column it stands at, as the library counts it
+    const spaceEnd = blanksEnd(line, at);
+    const width = columns(line.slice(at, spaceEnd), column);
+    if (width >= 4) break;
+    if (depth <= MAX_NESTING) out += line.slice(at, spaceEnd);
+    column += width;
+    at = spaceEnd;
   }
-  return out + rest;
+  return out + line.slice(at);
 }
 
 /** `text` with nesting deeper than `MAX_NESTING` cut down (fenced code at the top level as it is). */
@@ -301,11 +360,70 @@ function blocks(tokens: readonly Token[], depth = 0): MarkdownBlock[] {
   return out;
 }
 
+/**
+ * What the library is handed at most. It reads a text token by token, handing each token's
+ * rules the rest of the text (a copy of it where a substring is one, as on Hermes), so a text
+ * costs its length times its tokens: a text of more lines than `MAX_LINES` is drawn as written,
+ * unformatted, and so is a paragraph (or heading, or table cell) where more tokens than
+ * `MAX_SPAN_MARKS` may start. The library also looks for each opening run of `*`, `_`, `~`
+ * and `` ` `` through the text after it, so a paragraph of runs that close nothing costs the
+ * square of their number, and a link's text the square of a run of backticks in it: past
+ * `MAX_SPAN_RUNS` runs, or a longer run of backticks than `MAX_BACKTICK_RUN`, the paragraph is
+ * drawn as written too. Reading then costs time linear in the text.
+ */
+export const MAX_LINES = 2_000;
+export const MAX_SPAN_MARKS = 1_000;
+export const MAX_SPAN_RUNS = 100;
+export const MAX_BACKTICK_RUN = 32;
+
+const isSpanMarker = (c: string | undefined) => c === '*' || c === '_' || c === '~' || c === '`';
+/** Where a span, a link, a tag, an escape, an address or a break may start. */
+const MARKS = new Set(['\\', '<', '!', '[', '`', '*', '_', '~', '@', ':', '\n']);
+
+/** Whether `text` holds more than `MAX_LINES` lines. */
+function tooManyLines(text: string): boolean {
+  let lines = 1;
+  for (let at = text.indexOf('\n'); at >= 0; at = text.indexOf('\n', at + 1)) if (++lines > MAX_LINES) return true;
+  return false;
+}
+
+/** Whether a paragraph's `text` holds more than the library reads in time linear in it. */
+function tooManySpans(text: string): boolean {
+  let marks = 0;
+  let runs = 0;
+  let backticks = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    backticks = c === '`' ? backticks + 1 : 0;
+    if (backticks > MAX_BACKTICK_RUN) return true;
+    if (MARKS.has(c) && ++marks > MAX_SPAN_MARKS) return true;
+    if (isSpanMarker(c) && text[i - 1] !== c && ++runs > MAX_SPAN_RUNS) return true;
+  }
+  return false;
+}
+
+/** The library's lexer, reading a paragraph's spans only when `tooManySpans` lets it. */
+class BoundedLexer extends Lexer {
+  constructor() {
+    super({ gfm: true, breaks: false });
+  }
+
+  override inlineTokens(src: string, tokens: Token[] = []): Token[] {
+    if (!tooManySpans(src)) return super.inlineTokens(src, tokens);
+    tokens.push({ type: 'text', raw: src, text: src } satisfies Tokens.Text);
+    return tokens;
+  }
+}
+
 /** `text` unformatted: its paragraphs (split at blank lines) as written. */
 function plainBlocks(text: string): MarkdownBlock[] {
-  return text
-    .split(/\n[ \t]*\n/)
-    .map((part) => softBreaks(part.trim()))
+  const paragraphs: string[][] = [[]];
+  for (const line of text.split('\n')) {
+    if (withoutBlanks(line, true, false) === '') paragraphs.push([]);
+    else paragraphs[paragraphs.length - 1].push(line);
+  }
+  return paragraphs
+    .map((lines) => softBreaks(lines.join('\n').trim()))
     .filter((part) => part !== '')
     .map((part) => ({ kind: 'paragraph', content: [{ kind: 'text', text: part }] }));
 }
@@ -315,10 +433,13 @@ function plainBlocks(text: string): MarkdownBlock[] {
  * deep), the text is drawn flat, unformatted, rather than failing the view that shows it.
  */
 export function readMarkdown(text: string): MarkdownBlock[] {
+  // a line ends at a carriage return too, as the library reads it: the limits count it so
+  const source = text.replace(/\r\n?/g, '\n');
+  if (tooManyLines(source)) return plainBlocks(source);
   try {
-    return blocks(Lexer.lex(flattenDeepNesting(text), { gfm: true, breaks: false }));
+    return blocks(new BoundedLexer().lex(flattenDeepNesting(source)));
   } catch (error) {
     if (!(error instanceof RangeError)) throw error;
-    return plainBlocks(text);
+    return plainBlocks(source);
   }
 }

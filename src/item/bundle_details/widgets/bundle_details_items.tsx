@@ -25,6 +25,7 @@ export function BundleDetailsItem({ assetQuantity, showDivider }: { assetQuantit
   const navigation = useAppNavigation();
   const { asset } = assetQuantity;
   const collection = asset.collection;
+  const copies = wholeNumberText(assetQuantity.quantity);
   const analytics = getIt.get(Analytics);
   return (
     <View>
@@ -60,9 +61,7 @@ export function BundleDetailsItem({ assetQuantity, showDivider }: { assetQuantit
             {asset.uiName}
           </Text>
         </View>
-        {wholeNumberText(assetQuantity.quantity) !== null ? (
-          <Text style={Typography.captionMedium}>{`x ${wholeNumberText(assetQuantity.quantity)}`}</Text>
-        ) : null}
+        {copies !== null ? <Text style={Typography.captionMedium}>{`x ${copies}`}</Text> : null}
       </TouchCard>
       {showDivider ? <View testID="bundle-item-divider" style={[styles.divider, { backgroundColor: theme.colors.divider }]} /> : null}
     </View>

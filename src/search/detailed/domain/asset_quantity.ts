@@ -1,4 +1,4 @@
-import { parseBigInt, parseDouble } from '../../../common/utils/number_parsing';
+import { parseDouble, parseWholeNumber } from '../../../common/utils/number_parsing';
 
 import type { Asset } from './asset';
 
@@ -23,10 +23,10 @@ export class AssetQuantity implements AssetQuantityFields {
    * or the token's decimals. A `units` that is missing, not a number, or not above zero counts as 1.
    */
   getPrice(units?: string | null): number | null {
-    const quantity = parseBigInt(this.quantity);
+    const quantity = parseWholeNumber(this.quantity);
     const decimals = this.asset.decimals;
     if (quantity === null || decimals === null || decimals === undefined) return null;
-    const amount = Number(quantity) / Math.pow(10, decimals);
+    const amount = quantity / Math.pow(10, decimals);
     const divisor = parseDouble(units);
     return amount / (divisor !== null && divisor > 0 ? divisor : 1);
   }

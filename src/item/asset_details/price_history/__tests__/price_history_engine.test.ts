@@ -3,6 +3,7 @@ import type { ScriptedAnswer } from '../../../../common/graphql/testing/scripted
 import { getLogger, Level } from '../../../../common/utils/logger';
 import type { JsonObject } from '../../../../graphql_schema/runtime/request';
 import { GChainIdentifier } from '../../../../graphql_schema/schema.schema.gql';
+import { dateTimesRead } from '../../../../platform/testing/read_work';
 import { Asset } from '../../../../search/detailed/domain/asset';
 import { AssetContract } from '../../../../search/detailed/domain/asset_contract';
 import { itemUseCases } from '../../../common/__tests__/item_use_cases';
@@ -183,6 +184,35 @@ describe('price history buckets out of place', () => {
   it('gives no history when no bucket can be placed', async () => {
     expect(await historyAt(PriceHistoryDuration.allTime, at('2025-05-01T00:00:00+00:00', '9999-12-31T00:00:00+00:00'))).toBeNull();
     expect(warnings).toHaveLength(1);
+  });
+});
+
+describe('price history cost', () => {
+  const NOW = new Date(Date.UTC(2025, 11, 1, 12));
+  const DAY_MS = 24 * 60 * 60 * 1000;
+  /** `count` daily buckets, the last ending today, each with a price. */
+  const daily = (count: number) =>
+    Array.from({ length: count }, (_, i) => {
+      const start = new Date(NOW.getTime() - (count - i) * DAY_MS).toISOString().slice(0, 10);
+      const end = new Date(NOW.getTime() - (count - i - 1) * DAY_MS).toISOString().slice(0, 10);
+      return { ...bucket([1, 1], [1, 2], 1, 1), bucketStart: `${start}T00:00:00+00:00`, bucketEnd: `${end}T00:00:00+00:00` };
+    });
+
+  // Counted, not timed: the dates compared while the buckets are laid on the day grid.
+  it('lays a long history on its days with work linear in its buckets', async () => {
+    const reads = async (count: number) => {
+      const results = daily(count);
+      const { link, loadPriceHistory } = itemUseCases();
+      link.answer(answer(...results));
+      let data: TradeHistory | null = null;
+      const read = await dateTimesRead(async () => {
+        data = await loadPriceHistory.execute(new PriceHistoryFilter(item(), null, PriceHistoryDuration.allTime), NOW);
+      });
+      expect(data!.points).toHaveLength(count);
+      return read;
+    };
+    const [small, large] = [await reads(400), await reads(1_600)];
+    expect(large).toBeLessThanOrEqual(8 * small);
   });
 });
 

@@ -142,11 +142,14 @@ export class TradeHistoryGraphqlMapper {
     // Rounding absorbs the 23- and 25-hour days of daylight-saving changes; a range always has a day.
     const dayCount = Math.max(1, Math.round(hours / 24));
 
+    // the first point of each day, found once for each day rather than searched for
+    const firstOfDay = new Map<number, IntermediatePoint>();
+    for (const point of points) if (!firstOfDay.has(point.dayStart.getTime())) firstOfDay.set(point.dayStart.getTime(), point);
     const pointsByDay = new Map<number, TradeHistoryDataPoint | null>();
     const days: Date[] = [];
     for (let i = 0; i < dayCount; i++) {
       const day = new Date(first.getFullYear(), first.getMonth(), first.getDate() + i);
-      const match = points.find((p) => p.dayStart.getTime() === day.getTime());
+      const match = firstOfDay.get(day.getTime());
       days.push(day);
       pointsByDay.set(day.getTime(), match ? new TradeHistoryDataPoint(match.avgPrice, match.volume, day, match.quantity) : null);
     }

@@ -1,0 +1,65 @@
+/**
+ * Pumped shapes for the readers of outside text: a head, a unit repeated, a tail, built from
+ * each reader's own markers, where a reader may read the rest of the text again at every unit.
+ * A reader linear in its text costs about 4x for 4x the units; the tests count its work on them
+ * and the benchmarks time it.
+ */
+export type PumpedShape = readonly [name: string, head: string, unit: string, tail: string];
+
+/** `shape` with its unit repeated `units` times. */
+export const pumped = ([, head, unit, tail]: PumpedShape, units: number): string => head + unit.repeat(units) + tail;
+
+/**
+ * Markdown: the quote and list markers the reader takes apart at the start of a line, the marks
+ * of its spans, links, tags and escapes, and the blocks it reads one by one.
+ */
+export const MARKDOWN_TEXTS: readonly PumpedShape[] = [
+  ['bullets', '', '- ', 'x'],
+  ['star bullets', '', '* ', 'x'],
+  ['plus bullets', '', '+ ', 'x'],
+  ['numbered entries', '', '1. ', 'x'],
+  ['numbered entries with a parenthesis', '', '1) ', 'x'],
+  ['quotes', '', '> ', 'x'],
+  ['quotes written together', '', '>', ' x'],
+  ['quotes and bullets in turn', '', '> - ', 'x'],
+  ['bullets before a rule', '', '- ', '***'],
+  ['leading blanks', '', ' ', '- x'],
+  ['leading tabs', '', '\t', '- x'],
+  ['quotes after a carriage return', '\r', '>', ' x'],
+  ['quotes with a blank and a tab', '', '> \t', 'x'],
+  ['bullets after a carriage return and a line feed', 'a\r\n', '- ', 'x'],
+  ['strong openers after underscores', '', '**x_', ''],
+  ['emphasis openers after punctuation', '', '_1.', ''],
+  ['stars before an address', '', '*www.', ''],
+  ['strike-through openers', '', '~~x_', ''],
+  ['tildes after punctuation', '', '~1.', ''],
+  ['backtick pairs after a backslash', '', '``\\', ''],
+  ['a run of backticks in a link', '[', '`', '](x)'],
+  ['escaped brackets', '', '[\\', ''],
+  ['unclosed links', '', '[a', ')'],
+  ['unclosed tags', '', '<a', '>'],
+  ['autolinks', '', '<a:b>', ''],
+  ['plain words', '', 'word ', ''],
+  ['lines of a paragraph', '', 'x\n', ''],
+  ['paragraphs', '', 'x\n\n', ''],
+  ['headings', '', '# x\n', ''],
+  ['list entries', '', '- x\n', ''],
+  ['table rows', '|a|b|\n|-|-|\n', '|x|y|\n', ''],
+];
+
+/** Number texts from an answer: digits, zeros before them, signs. */
+export const NUMBER_TEXTS: readonly PumpedShape[] = [
+  ['digits', '', '7', ''],
+  ['zeros before a digit', '', '0', '7'],
+  ['a negative number', '-', '9', ''],
+  ['a signed number', '+', '1', '0'],
+];
+
+/** Date-time texts from an answer: an offset, a fraction of a second, the parts that may be left out. */
+export const DATE_TEXTS: readonly PumpedShape[] = [
+  ['signs and digits', '', '+1', ''],
+  ['offsets', '', '+00:00', ''],
+  ['a long fraction of a second', '2021-01-01T00:00:00.', '1', ''],
+  ['a long fraction of a second and a letter', '2021-01-01T00:00:00.', '1', 'x'],
+  ['dashes after a year', '2021', '-', ''],
+];
