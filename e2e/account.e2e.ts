@@ -13,6 +13,13 @@ import { button, eventually, NOTCHED_PHONE, sheet, showNotchedInsets, shown, sti
 
 const browser = sharedBrowser();
 
+/** Where the first element with `testId` on screen is drawn (whole pixels), and how opaque it is. */
+const drawnBox = (page: Page, testId: string) =>
+  shown(page.getByTestId(testId)).evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    return { top: Math.round(r.top), height: Math.round(r.height), opacity: Number(getComputedStyle(e).opacity) };
+  });
+
 type Json = Record<string, any>;
 
 /**
@@ -195,16 +202,10 @@ describe('Profile tab and account screen', () => {
     await tapWhenStill(sheet(page).getByRole('button', { name: 'Confirm', exact: true }));
     await text(page, address).waitFor();
 
-    /** The top and height of the first element with `testId` on screen. */
-    const box = (testId: string) =>
-      page
-        .getByTestId(testId)
-        .locator('visible=true')
-        .first()
-        .evaluate((e) => {
-          const r = e.getBoundingClientRect();
-          return { top: Math.round(r.top), height: Math.round(r.height) };
-        });
+    const box = async (testId: string) => {
+      const { top, height } = await drawnBox(page, testId);
+      return { top, height };
+    };
     // each tab, once its list has come
     const firstItem = (data: Json | null) => data?.search?.edges?.find((edge: Json) => edge.node?.asset)?.node.asset;
     const tabs: [string, string | null, (data: Json | null) => Promise<unknown>][] = [
@@ -309,15 +310,7 @@ describe('Profile tab and account screen', () => {
     await text(page, 'Whoops!').waitFor();
     await shown(page.getByRole('button', { name: 'Try again' })).waitFor();
     await stillOnScreen(page);
-    const rect = (testId: string) =>
-      page
-        .getByTestId(testId)
-        .locator('visible=true')
-        .first()
-        .evaluate((e) => {
-          const r = e.getBoundingClientRect();
-          return { top: Math.round(r.top), opacity: Number(getComputedStyle(e).opacity) };
-        });
+    const rect = (testId: string) => drawnBox(page, testId);
     // the page itself has not moved; the strip draws the banner where the list has it (or, collapsed, the bar's colour)
     expect((await rect('page-AccountDetailsPage')).top).toBe(0);
     await eventually(
