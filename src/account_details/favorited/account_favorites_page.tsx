@@ -8,9 +8,8 @@ import { useStartOnce } from '../../common/bloc/use_start_once';
 import { Analytics } from '../../common/domain/analytics/analytics';
 import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
 import { logger } from '../../common/utils/logger';
-import { StubWidget } from '../../common/widgets/stub_widget';
 import { useCustomSliverRefreshIndicator } from '../../design_system/refresh_indicator/custom_sliver_refresh_indicator';
-import { AssetGridShimmerWidget } from '../../design_system/shimmer/asset_grid_shimmer_widget';
+import { AssetGridPlaceholder } from '../../design_system/shimmer/asset_grid_shimmer_widget';
 import { AssetSliverGridWidget } from '../../design_system/shimmer/asset_sliver_grid_widget';
 import { getIt } from '../../di/get_it';
 import { usePinnedTabBar, type AccountListRef, type AccountPageSlots } from '../main/account_page_slots';
@@ -56,14 +55,7 @@ export function AccountFavoritesPage({ address, slots, listRef }: { address: str
   // One list through every state: the list's offset goes on being reported while it loads or
   // shows the error panel, where the placeholder and the panel stand in place of the items.
   const pin = usePinnedTabBar(slots);
-  const placeholder =
-    assets !== null ? undefined : state.error ? (
-      <View style={styles.panel}>
-        <StubWidget onRetry={() => void loader.load()} />
-      </View>
-    ) : (
-      <AssetGridShimmerWidget />
-    );
+  const placeholder = assets !== null ? undefined : <AssetGridPlaceholder failed={state.error} onRetry={() => void loader.load()} />;
 
   return (
     <AssetSliverGridWidget
@@ -97,7 +89,6 @@ export function AccountFavoritesPage({ address, slots, listRef }: { address: str
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  panel: { margin: 16 },
   gridTop: { height: GRID_TOP },
   noTopPadding: { paddingTop: 0 },
 });

@@ -29,15 +29,6 @@ function wholeDigits(text: string | null | undefined): { readonly negative: bool
   return { negative: text[0] === '-' && digits !== '0', digits };
 }
 
-/**
- * The text read as a whole number of any size, or null. `BigInt` costs more than linear time in
- * the number of digits: for a count from an answer, read `wholeNumberText` or `parseWholeNumber`.
- */
-export function parseBigInt(text: string | null | undefined): bigint | null {
-  if (text === null || text === undefined || !WHOLE.test(text)) return null;
-  return BigInt(text);
-}
-
 /** The text read as a whole number that fits 64 bits, or null. */
 export function parseInt64(text: string | null | undefined): number | null {
   const whole = wholeDigits(text);

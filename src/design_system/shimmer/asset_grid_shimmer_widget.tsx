@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ShimmerRoundedContainer } from '../../common/widgets/shimmer_rounded_container';
+import { StubWidget } from '../../common/widgets/stub_widget';
 import { useIsTablet } from '../layout/screen_size';
 
 /** Loading placeholder of an item grid: three rows of card-sized boxes (four a row on a tablet). */
@@ -22,8 +23,23 @@ export function AssetGridShimmerWidget() {
   );
 }
 
+/**
+ * What an item grid shows in place of its items while it has none to show: the loading
+ * placeholder, or the error panel with its "Try again" once the load has failed.
+ */
+export function AssetGridPlaceholder({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  return failed ? (
+    <View style={styles.panel}>
+      <StubWidget onRetry={onRetry} />
+    </View>
+  ) : (
+    <AssetGridShimmerWidget />
+  );
+}
+
 const styles = StyleSheet.create({
   grid: { padding: 8, gap: 16 },
+  panel: { margin: 16 },
   row: { flexDirection: 'row', gap: 16 },
   cell: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import { pumped, NUMBER_TEXTS } from '../../../platform/testing/pumped_shapes';
 import { bigIntDigits } from '../../../platform/testing/read_work';
 import { Asset } from '../../../search/detailed/domain/asset';
 import { AssetQuantity } from '../../../search/detailed/domain/asset_quantity';
-import { parseBigInt, parseDouble, parseInt64, parseWholeNumber, wholeNumberText } from '../number_parsing';
+import { parseDouble, parseInt64, parseWholeNumber, wholeNumberText } from '../number_parsing';
 
 describe('number parsing', () => {
   it.each([
@@ -51,13 +51,6 @@ describe('number parsing', () => {
 
   it.each([['7.5'], ['1e3'], ['0x10'], [''], [' 7'], ['9223372036854775808'], [null]])('reads %p as no 64-bit whole number', (text) => {
     expect(parseInt64(text)).toBeNull();
-  });
-
-  it('reads whole numbers of any size exactly, and nothing else', () => {
-    expect(parseBigInt('1500000000000000000000000000')).toBe(1500000000000000000000000000n);
-    expect(parseBigInt('1.5')).toBeNull();
-    expect(parseBigInt('0x10')).toBeNull();
-    expect(parseBigInt('')).toBeNull();
   });
 
   it.each<[string, string | null, number | null]>([

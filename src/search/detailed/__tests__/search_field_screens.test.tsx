@@ -101,13 +101,14 @@ describe.each(screens)('the query field of %s', (_, open) => {
         // the field typed in is still the one on screen (one built anew has lost the focus and, on a phone, the keyboard)
         expect({ query: step.query, same: field() === typedIn, text: field().props.value }).toEqual({ query: step.query, same: true, text: step.query });
         if (i === 0) {
-          held.resolve(ok(emptySearch()));
+          await act(async () => held.resolve(ok(emptySearch())));
           await waitFor(() => expect(screen.queryByTestId('asset-grid-loading')).toBeNull());
         }
       }
     } finally {
       jest.useRealTimers();
     }
-    nextPage.resolve(ok(emptySearch()));
+    // the next page's answer, which the last search asked for, arrives while the screen is on
+    await act(async () => nextPage.resolve(ok(emptySearch())));
   });
 });

@@ -1,10 +1,9 @@
 import React from 'react';
-import { StyleSheet, View, type FlatList, type TextInputInstance } from 'react-native';
+import { type FlatList, type TextInputInstance } from 'react-native';
 
 import { useProvidedBlocState } from '../../../common/bloc/bloc_provider';
 import type { Analytics } from '../../../common/domain/analytics/analytics';
-import { StubWidget } from '../../../common/widgets/stub_widget';
-import { AssetGridShimmerWidget } from '../../../design_system/shimmer/asset_grid_shimmer_widget';
+import { AssetGridPlaceholder } from '../../../design_system/shimmer/asset_grid_shimmer_widget';
 import { AssetSliverGridWidget, type AssetGridListProps } from '../../../design_system/shimmer/asset_sliver_grid_widget';
 import { SearchBloc } from '../bloc/search_bloc';
 import { SearchTryLoadAgainEvent } from '../bloc/search_event';
@@ -38,13 +37,7 @@ export function SearchListWidget({
   const onLoadMore = useSearchLoadMore(bloc);
   const items = state.status === 'loaded' ? (state.search?.items ?? null) : null;
   const placeholder =
-    items !== null ? undefined : state.status === 'error' ? (
-      <View style={styles.panel}>
-        <StubWidget onRetry={() => void bloc.add(new SearchTryLoadAgainEvent())} />
-      </View>
-    ) : (
-      <AssetGridShimmerWidget />
-    );
+    items !== null ? undefined : <AssetGridPlaceholder failed={state.status === 'error'} onRetry={() => void bloc.add(new SearchTryLoadAgainEvent())} />;
 
   return (
     <AssetSliverGridWidget
@@ -65,7 +58,3 @@ export function SearchListWidget({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { margin: 16 },
-});
