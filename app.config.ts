@@ -59,8 +59,9 @@ export const LOCAL_DEV_API_KEY = '0123456789abcdef0123456789abcdef';
 const COLLECTED_DATA: readonly (readonly [type: string, linked: boolean, purposes: readonly ('AppFunctionality' | 'Analytics')[]])[] = [
   // the connected or watched wallet address: the analytics services' user id, the viewer the marketplace is told of
   ['UserID', true, ['AppFunctionality', 'Analytics']],
-  // the screens opened, the taps, shares, favourites and sign-in steps, and the user properties
-  ['ProductInteraction', true, ['Analytics']],
+  // the screens opened, the taps, shares, favourites and sign-in steps, and the user properties; item views and
+  // favourites also go to the marketplace with the wallet address (a visit counted, a favourite marked)
+  ['ProductInteraction', true, ['AppFunctionality', 'Analytics']],
   // the search text: sent to the marketplace (the search and its suggestions) and to analytics
   ['SearchHistory', true, ['AppFunctionality', 'Analytics']],
   // the analytics services' location from the device's IP address

@@ -52,19 +52,59 @@ const twoClients = JSON.parse(jsonFixture) as { client: { client_info: { android
 twoClients.client.unshift(JSON.parse(JSON.stringify(twoClients.client[0]).replace('io.varnock.app', 'io.varnock.other')) as (typeof twoClients.client)[0]);
 
 /**
- * What the app's own privacy manifest declares (its data type, without Apple's prefix), as the
- * README's list for the stores' privacy forms names it, and whether it is linked to the user.
+ * The fields of each Firebase file that the native SDK reads to start, with a value of another
+ * form: an app id of the other platform, a key that is not one, an empty project id.
  */
-const COLLECTED_DATA: readonly [type: string, readme: readonly string[], linked: boolean][] = [
-  ['UserID', ['**A user identifier, linked to the user**'], true],
-  ['ProductInteraction', ['**Usage data**'], true],
-  ['SearchHistory', ['**Search text** (search history)'], true],
-  ['CoarseLocation', ['**Coarse location**'], true],
-  ['OtherUserContent', ["**The report form's comments** (other user content)"], true],
-  ['DeviceID', ['**Device identifiers**', "Crashlytics' installation UUID", 'error reporting: its installation id'], true],
-  ['CrashData', ['crash reports (Firebase Crashlytics)'], false],
-  ['OtherDiagnosticData', ['error reports with'], false],
-  ['PerformanceData', ['performance traces of start-up and network requests'], false],
+const FIREBASE_START_FIELDS = [
+  ['VARNOCK_GOOGLE_SERVICE_INFO_PLIST', 'GOOGLE_APP_ID', '1:100000000001:android:0000000000000001'],
+  ['VARNOCK_GOOGLE_SERVICE_INFO_PLIST', 'API_KEY', 'fixture-not-a-key'],
+  ['VARNOCK_GOOGLE_SERVICE_INFO_PLIST', 'PROJECT_ID', ''],
+  ['VARNOCK_GOOGLE_SERVICES_JSON', 'client_info.mobilesdk_app_id', '1:100000000001:ios:0000000000000001'],
+  ['VARNOCK_GOOGLE_SERVICES_JSON', 'api_key[].current_key', 'fixture-not-a-key'],
+  ['VARNOCK_GOOGLE_SERVICES_JSON', 'project_info.project_id', ''],
+] as const;
+
+/** google-services.json with one field of a client (the first, or `clientIndex`) set, or left out for undefined. */
+function withJsonField(json: unknown, field: string, value: string | undefined, clientIndex = 0): unknown {
+  const copy = JSON.parse(JSON.stringify(json)) as Record<string, Record<string, unknown>[] & Record<string, unknown>>;
+  const [holder, key] =
+    field === 'project_info.project_id'
+      ? [copy.project_info, 'project_id']
+      : field === 'api_key[].current_key'
+        ? [(copy.client[clientIndex].api_key as Record<string, unknown>[])[0], 'current_key']
+        : [copy.client[clientIndex].client_info as Record<string, unknown>, 'mobilesdk_app_id'];
+  if (value === undefined) delete holder[key];
+  else holder[key] = value;
+  return copy;
+}
+
+/** The fixture of the variable's platform with one field set, or left out for undefined, written as a setting file. */
+function firebaseFileWith(variable: string, field: string, value: string | undefined): string {
+  const name = `${field.replace(/\W+/g, '-')}-${value === undefined ? 'missing' : 'other-form'}`;
+  if (variable === 'VARNOCK_GOOGLE_SERVICES_JSON') {
+    return writeSettingFile(`${name}.json`, JSON.stringify(withJsonField(JSON.parse(jsonFixture), field, value)));
+  }
+  const entry = new RegExp(`<key>${field}</key>\\s*<string>[^<]*</string>`);
+  if (!entry.test(plistFixture)) throw new Error(`the fixture has no ${field}`);
+  return writeSettingFile(`${name}.plist`, plistFixture.replace(entry, value === undefined ? '' : `<key>${field}</key><string>${value}</string>`));
+}
+
+/**
+ * What the app's own privacy manifest declares (its data type, without Apple's prefix), as the
+ * README's list for the stores' privacy forms names it, whether it is linked to the user, and what
+ * for: the app's own working (what the marketplace's back end is sent) or analytics.
+ */
+const COLLECTED_DATA: readonly [type: string, readme: readonly string[], linked: boolean, purposes: readonly ('AppFunctionality' | 'Analytics')[]][] = [
+  ['UserID', ['**A user identifier, linked to the user**', 'as the viewer of each GraphQL request'], true, ['AppFunctionality', 'Analytics']],
+  // item views and favourites go to the marketplace with the wallet address, besides analytics
+  ['ProductInteraction', ['**Usage data**', "Item views and favourites also go to the marketplace's back end"], true, ['AppFunctionality', 'Analytics']],
+  ['SearchHistory', ['**Search text** (search history)'], true, ['AppFunctionality', 'Analytics']],
+  ['CoarseLocation', ['**Coarse location**'], true, ['Analytics']],
+  ['OtherUserContent', ["**The report form's comments** (other user content)"], true, ['AppFunctionality']],
+  ['DeviceID', ['**Device identifiers**', "Crashlytics' installation UUID", 'error reporting: its installation id'], true, ['AppFunctionality', 'Analytics']],
+  ['CrashData', ['crash reports (Firebase Crashlytics)'], false, ['AppFunctionality']],
+  ['OtherDiagnosticData', ['error reports with'], false, ['AppFunctionality']],
+  ['PerformanceData', ['performance traces of start-up and network requests'], false, ['AppFunctionality']],
 ];
 
 /** The error-reporting service's upload settings. */
@@ -385,12 +425,15 @@ describe('native configuration of the device builds', () => {
         },
       ]),
     );
-    // each for the app's working or its analytics, never advertising or tracking
-    const purpose = expect.stringMatching(/^NSPrivacyCollectedDataTypePurpose(AppFunctionality|Analytics)$/);
+    // each for the app's working, its analytics or both, never advertising or tracking
     expect(declared).toEqual(
-      Object.fromEntries(COLLECTED_DATA.map(([type, , linked]) => [type, { linked, tracking: false, purposes: expect.arrayContaining([purpose]) }])),
+      Object.fromEntries(
+        COLLECTED_DATA.map(([type, , linked, purposes]) => [
+          type,
+          { linked, tracking: false, purposes: purposes.map((purpose) => `NSPrivacyCollectedDataTypePurpose${purpose}`) },
+        ]),
+      ),
     );
-    for (const { purposes } of Object.values(declared)) expect(purposes).toEqual(purposes.map(() => purpose));
     // the README's list names each, so the forms filled from either agree
     const readme = readFileSync(join(root, 'README.md'), 'utf8');
     const list = readme.slice(readme.indexOf("What the app collects, for the stores' privacy forms"), readme.indexOf('None of it is sold'));
@@ -490,13 +533,27 @@ describe('build settings the config checks', () => {
       ],
       [name, "another app's file", writeSettingFile(`other-app-${file}`, good.replaceAll('io.varnock.app', 'io.varnock.other'))],
     ]),
-  ])('a store build stops when %s is %s, naming it', (name, _why, value) => {
+    // what the native SDK needs to start, in the part of the file made for this app: each field missing, and in another form
+    ...FIREBASE_START_FIELDS.flatMap(([name, field, wrong]): [string, string, string, string][] => [
+      [name, `a file without ${field}`, firebaseFileWith(name, field, undefined), field],
+      [name, `a file with ${field} not in its form`, firebaseFileWith(name, field, wrong), field],
+    ]),
+    [
+      'VARNOCK_GOOGLE_SERVICES_JSON',
+      "a file where another app's client has the app id and this app's has none",
+      writeSettingFile('two-clients-no-app-id.json', JSON.stringify(withJsonField(twoClients, 'client_info.mobilesdk_app_id', undefined, 1))),
+      'client_info.mobilesdk_app_id',
+    ],
+  ])('a store build stops when %s is %s, naming it', (name, _why, value, ...field: string[]) => {
     const env: Env = { ...STORE };
     if (value === undefined) delete env[name];
     else env[name] = value;
     // the table's file is read only without the table as text
     if (name === 'VARNOCK_GRAPHQL_SIGNATURES_FILE') delete env.VARNOCK_GRAPHQL_SIGNATURES;
     expect(() => buildExpoConfig(env)).toThrow(new RegExp(`\\b${name}\\b`));
+    // a Firebase file's fault names the field too
+    // (a rest parameter, so that Jest does not take the fourth for a callback in the rows without one)
+    for (const named of field) expect(() => buildExpoConfig(env)).toThrow(`${name} names a Firebase file whose ${named} `);
   });
 
   it('with every setting given a store build resolves, and other profiles may keep the local defaults', () => {
