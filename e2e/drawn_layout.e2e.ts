@@ -4,7 +4,8 @@
  * over its banner, an activity row's long quantity is drawn whole and apart from the price beside
  * it, and a tab's or the bundle screen's failed load shows its "Try again" in view, on a shorter
  * screen too. On a notched phone, what stands at the foot of a sheet or of a page above the tabs
- * keeps clear of the home indicator, without adding its own margin to the indicator's room.
+ * keeps clear of the home indicator, without adding its own margin to the indicator's room. The
+ * first-run page keeps its consent and "Continue" inside the safe area of small phones and tablets.
  * Each case saves a screenshot of what it checks.
  */
 import type { Locator, Page } from 'playwright-core';
@@ -13,7 +14,7 @@ import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
 
 import { clearFailures, setEditedAnswer, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, openAppAt, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
-import { button, eventually, NOTCHED_PHONE, showNotchedInsets, shown, stillOnScreen, tab, wholeInView } from './support/ui';
+import { button, eventually, NOTCHED_PHONE, showNotchedInsets, shown, stillOnScreen, tab, text, wholeInView } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -266,4 +267,52 @@ describe('Drawn as laid out, on a 390×844 screen', () => {
       await context.close();
     },
   );
+});
+
+describe('The first-run page inside the safe area of a small phone, a notched one and a tablet', () => {
+  type Insets = { top: number; bottom: number; left: number; right: number };
+  const statusBar = (top: number, bottom = 0): Insets => ({ top, bottom, left: 0, right: 0 });
+  // where everything fits, "Continue" stands whole at the safe area's foot; where it does not,
+  // the list scrolls to it
+  const screens: [string, { width: number; height: number }, Insets, 'fits' | 'scrolls'][] = [
+    ['320×568, a 20 status bar', { width: 320, height: 568 }, statusBar(20), 'fits'],
+    ['360×640, a 24 status bar', { width: 360, height: 640 }, statusBar(24), 'fits'],
+    ['375×667, a 20 status bar', { width: 375, height: 667 }, statusBar(20), 'fits'],
+    ['390×844, notched', { width: 390, height: 844 }, NOTCHED_PHONE, 'fits'],
+    ['320×480, a 20 status bar', { width: 320, height: 480 }, statusBar(20), 'scrolls'],
+    ['a 768×1024 tablet, a 24 status bar and a 20 home indicator', { width: 768, height: 1024 }, statusBar(24, 20), 'fits'],
+    ['a 1024×768 tablet on its side, a 24 status bar and a 20 home indicator', { width: 1024, height: 768 }, statusBar(24, 20), 'scrolls'],
+  ];
+
+  it.each(screens)('%s: the consent and "Continue" are whole inside it', async (name, viewport, insets, layout) => {
+    const { page, context, pageErrors } = await openApp(browser(), { viewport });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+    await page.reload();
+    const onboarding = page.getByTestId('onboarding-page');
+    const proceed = button(onboarding, 'Continue');
+    const consent = text(onboarding, /^By continuing, you agree to Varnock's/);
+    await proceed.waitFor();
+    await stillOnScreen(page);
+    const safe = { top: insets.top, bottom: viewport.height - insets.bottom };
+    const inside = async (locator: Locator) => {
+      const box = (await locator.boundingBox())!;
+      return box.y >= safe.top - 0.5 && box.y + box.height <= safe.bottom + 0.5;
+    };
+    if (layout === 'scrolls') {
+      // cut at first, and reached by scrolling the list to its end
+      expect(await inside(proceed)).toBe(false);
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await page.mouse.wheel(0, viewport.height);
+      await stillOnScreen(page);
+    }
+    await saveScreenshot(page, `onboarding-${viewport.width}x${viewport.height}`);
+    expect({ name, consent: await inside(consent), proceed: await inside(proceed) }).toEqual({ name, consent: true, proceed: true });
+    // "Continue" stands at the foot: 16 above the safe area's bottom edge
+    const box = (await proceed.boundingBox())!;
+    expect(Math.round(safe.bottom - (box.y + box.height))).toBe(16);
+    await expect(wholeInView(page, proceed)).resolves.toBe(true);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
 });

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type TextProps } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { useAppTheme } from '../app_theme';
@@ -19,19 +19,26 @@ import { OnboardingUseCase } from './onboarding_use_case';
 
 const illustration = require('../../assets/varnock/varnock_onboarding_images.png');
 
-/** What the page needs below the illustration on a phone: logo, welcome, lead, consent and "Continue". */
-const BELOW_ILLUSTRATION = 430;
+/**
+ * What the page needs below the illustration on a phone, until it has been laid out: logo,
+ * welcome, lead, consent and "Continue".
+ */
+const BELOW_ILLUSTRATION = 440;
 const MIN_ILLUSTRATION = 96;
 /** The page's padding at the sides, which the illustration reaches out over. */
 const CONTENT_PADDING = 16;
+/** The room kept between the page's texts and the consent, and below "Continue". */
+const SPACER_MIN = 24;
+const FOOT_PADDING = 16;
 
 /**
- * The illustration box's height: 400 on a tablet (shorter side at least 600), 250 otherwise; on
- * a short phone less, so that the consent and "Continue" still fit on the screen.
+ * The illustration box's height: 400 on a tablet (the window's shorter side at least 600), 250
+ * otherwise; on a short phone less, so that what stands below it (`below` high) still fits in the
+ * list's `listHeight`, the safe area's height, with the consent and "Continue" at its foot.
  */
-export function illustrationHeight(width: number, height: number): number {
-  if (Math.min(width, height) >= 600) return 400;
-  return Math.max(MIN_ILLUSTRATION, Math.min(250, height - BELOW_ILLUSTRATION));
+export function illustrationHeight(window: { width: number; height: number }, listHeight: number, below: number = BELOW_ILLUSTRATION): number {
+  if (Math.min(window.width, window.height) >= 600) return 400;
+  return Math.max(MIN_ILLUSTRATION, Math.min(250, Math.floor(listHeight - below)));
 }
 
 /**
@@ -71,7 +78,14 @@ export function OnboardingPage({ onContinue }: { onContinue: () => void }) {
   const [boxWidth, setBoxWidth] = useState(0);
   // known from the asset itself: the web's load event carries no size
   const [imageSize, setImageSize] = useState(() => bundledImageSize(illustration));
-  const boxHeight = illustrationHeight(width, height);
+  const insets = useSafeAreaInsets();
+  // The list is laid out inside the safe area: its height, and that of what stands below the
+  // illustration, once laid out (until then, the safe area's height and a phone's need).
+  const [listHeight, setListHeight] = useState<number | null>(null);
+  const [texts, setTexts] = useState<number | null>(null);
+  const [foot, setFoot] = useState<number | null>(null);
+  const below = texts !== null && foot !== null ? texts + SPACER_MIN + foot + FOOT_PADDING : BELOW_ILLUSTRATION;
+  const boxHeight = illustrationHeight({ width, height }, listHeight ?? height - insets.top - insets.bottom, below);
   const placed = imageSize && boxWidth > 0 ? coverAnchoredBottom(imageSize, { width: boxWidth, height: boxHeight }) : null;
   useRouteAwareAnalytics('OnboardingPage');
 
@@ -90,7 +104,7 @@ export function OnboardingPage({ onContinue }: { onContinue: () => void }) {
 
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: theme.colors.primary }]} testID="onboarding-page">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView testID="onboarding-list" contentContainerStyle={styles.content} onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}>
         <Animated.View
           testID="onboarding-illustration"
           style={[styles.imageBox, { height: boxHeight, opacity }]}
@@ -107,36 +121,40 @@ export function OnboardingPage({ onContinue }: { onContinue: () => void }) {
             }}
           />
         </Animated.View>
-        <View style={styles.logo}>
-          <SvgXml xml={VARNOCK_LOGOMARK_SVG} width={64} height={64} />
+        <View testID="onboarding-texts" onLayout={(e) => setTexts(e.nativeEvent.layout.height)}>
+          <View style={styles.logo}>
+            <SvgXml xml={VARNOCK_LOGOMARK_SVG} width={64} height={64} />
+          </View>
+          <Text style={[Typography.h1(theme), white, styles.centered]}>Welcome to</Text>
+          <Text style={[Typography.h1(theme), white, styles.centered]}>Varnock</Text>
+          <Text style={[Typography.body(theme), white, styles.centered, styles.lead]}>
+            {'Discover, collect, and sell\nextraordinary NFTs on the world’s\nfirst and & largest marketplace'}
+          </Text>
         </View>
-        <Text style={[Typography.h1(theme), white, styles.centered]}>Welcome to</Text>
-        <Text style={[Typography.h1(theme), white, styles.centered]}>Varnock</Text>
-        <Text style={[Typography.body(theme), white, styles.centered, styles.lead]}>
-          {'Discover, collect, and sell\nextraordinary NFTs on the world’s\nfirst and & largest marketplace'}
-        </Text>
         <View style={styles.spacer} />
-        <Text style={[styles.consent, white]}>
-          {"By continuing, you agree to Varnock's\n"}
-          <Text role="link" style={styles.link} {...legalLink(`${buildConfig.webOrigin}/privacy`)}>
-            Privacy Policy
+        <View testID="onboarding-foot" onLayout={(e) => setFoot(e.nativeEvent.layout.height)}>
+          <Text style={[styles.consent, white]}>
+            {"By continuing, you agree to Varnock's\n"}
+            <Text role="link" style={styles.link} {...legalLink(`${buildConfig.webOrigin}/privacy`)}>
+              Privacy Policy
+            </Text>
+            {' and '}
+            <Text role="link" style={styles.link} {...legalLink(`${buildConfig.webOrigin}/tos`)}>
+              Terms of Service
+            </Text>
           </Text>
-          {' and '}
-          <Text role="link" style={styles.link} {...legalLink(`${buildConfig.webOrigin}/tos`)}>
-            Terms of Service
-          </Text>
-        </Text>
-        <Pressable
-          testID="onboarding-continue"
-          role="button"
-          style={({ pressed }) => [styles.button, { opacity: pressed ? 0.85 : 1 }]}
-          onPress={() => {
-            void onboarding.setOnboardingCompleted();
-            onContinue();
-          }}
-        >
-          <Text style={[Typography.h5(theme), { color: theme.colors.primary }]}>Continue</Text>
-        </Pressable>
+          <Pressable
+            testID="onboarding-continue"
+            role="button"
+            style={({ pressed }) => [styles.button, { opacity: pressed ? 0.85 : 1 }]}
+            onPress={() => {
+              void onboarding.setOnboardingCompleted();
+              onContinue();
+            }}
+          >
+            <Text style={[Typography.h5(theme), { color: theme.colors.primary }]}>Continue</Text>
+          </Pressable>
+        </View>
       </ScrollView>
     </SafeAreaView>
   );
@@ -144,7 +162,7 @@ export function OnboardingPage({ onContinue }: { onContinue: () => void }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: CONTENT_PADDING, paddingBottom: 16 },
+  content: { flexGrow: 1, paddingHorizontal: CONTENT_PADDING, paddingBottom: FOOT_PADDING },
   // The picture covers the box, cut to it, and the whole box is drawn enlarged about its centre.
   // The box is as wide as the screen, out over the page's side padding.
   imageBox: { marginHorizontal: -CONTENT_PADDING, overflow: 'hidden', transform: [{ scale: 1.6 }] },
@@ -153,7 +171,7 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', marginTop: 24, marginBottom: 16 },
   centered: { textAlign: 'center' },
   lead: { marginTop: 12 },
-  spacer: { flexGrow: 1, minHeight: 24 },
+  spacer: { flexGrow: 1, minHeight: SPACER_MIN },
   consent: { textAlign: 'center', fontFamily: poppins(400), fontSize: 12, marginBottom: 12 },
   link: { fontFamily: poppins(700) },
   button: {

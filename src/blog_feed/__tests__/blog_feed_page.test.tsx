@@ -17,7 +17,7 @@ import { Hideable } from '../../platform/testing/screen_host';
 import { phoneMetrics } from '../../platform/testing/scripted_test_di';
 import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
 import { BlogFeedPage } from '../blog_feed_page';
-import { blogFeedUrl, FEED_LIMITS, MAX_POSTS_WITH_IMAGES, POST_IMAGES_WAIT_MS, POST_PAGES_IN_FLIGHT } from '../domain/load_blog_feed_use_case';
+import { blogFeedUrl, FEED_LIMITS, MAX_POSTS_WITH_IMAGES, POST_IMAGES_WAIT_MS } from '../domain/load_blog_feed_use_case';
 import { BlogFeedItemWidget, formatBlogDate } from '../widgets/blog_feed_item_widget';
 
 jest.mock('expo-web-browser', () => ({
@@ -121,36 +121,23 @@ describe('BlogFeedPage', () => {
     expect(di.graphqlHttp.requests).toEqual([]);
   });
 
-  it('shows the posts one page wait after the feed arrives while their pages stall, which end at their own time; the next are asked for', async () => {
+  it('gives up the post pages still open when it is closed before they answer, and asks for no other', async () => {
     const posts = Array.from({ length: MAX_POSTS_WITH_IMAGES }, (_, i) => `<item><title>Post ${i}</title><link>https://blog.test/${i}/</link></item>`);
-    const feed = deferred<FakeAnswer>();
     di = await setUpTestDi();
     di.httpClients[0].answerWith((request) => {
-      if (request.url === blogFeedUrl()) return feed.promise;
+      if (request.url === blogFeedUrl()) return { body: `<rss version="2.0"><channel>${posts.join('')}</channel></rss>` };
       // the first page answers at once, the others never
       if (request.url === 'https://blog.test/0/') return { body: '<html><head><meta property="og:image" content="/0.png"></head></html>' };
       return new Promise<FakeAnswer>(() => undefined);
     });
     const { unmount } = await inTheme(<BlogFeedPage route={{ params: undefined }} navigation={navigation} />);
-    jest.useFakeTimers();
-    try {
-      feed.resolve({ body: `<rss version="2.0"><channel>${posts.join('')}</channel></rss>` });
-      await act(async () => jest.advanceTimersByTimeAsync(POST_IMAGES_WAIT_MS));
-    } finally {
-      jest.useRealTimers();
-    }
-    expect(await screen.findByRole('link', { name: 'Post 0' })).toBeTruthy();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getAllByTestId('custom-image')).toHaveLength(1);
     const transfers = di.httpClients[0].transfers;
-    const pages = () => transfers.filter((t) => t.url !== blogFeedUrl() && t.url !== 'https://blog.test/0/');
-    await waitFor(() =>
-      expect(pages().map((t) => t.state)).toEqual([...Array(POST_PAGES_IN_FLIGHT).fill('aborted'), ...Array(POST_PAGES_IN_FLIGHT).fill('open')]),
-    );
-    // closed, the page gives up the pages still open and asks for no other
+    const stalled = () => transfers.filter((t) => t.url !== blogFeedUrl() && t.url !== 'https://blog.test/0/');
+    await waitFor(() => expect(stalled().map((t) => t.state)).toEqual(Array(MAX_POSTS_WITH_IMAGES - 1).fill('open')));
+    expect(screen.getByRole('progressbar', { name: 'Loading blog posts' })).toBeTruthy();
     await act(async () => unmount());
-    expect(transfers.filter((t) => t.state === 'open')).toEqual([]);
-    expect(di.httpClients[0].requests).toHaveLength(2 + 2 * POST_PAGES_IN_FLIGHT);
+    expect(stalled().map((t) => t.state)).toEqual(Array(MAX_POSTS_WITH_IMAGES - 1).fill('aborted'));
+    expect(di.httpClients[0].requests).toHaveLength(1 + MAX_POSTS_WITH_IMAGES);
   });
 
   it('goes on loading its post pages while an <Activity> hides it, and shows every preview once shown again', async () => {
@@ -180,32 +167,49 @@ describe('BlogFeedPage', () => {
     expect(screen.queryAllByTestId('custom-image-error')).toEqual([]);
   });
 
-  it('shows the list within one page wait and fills in every preview as its page answers, 1.5 s a page', async () => {
-    const posts = Array.from({ length: MAX_POSTS_WITH_IMAGES }, (_, i) => `<item><title>Post ${i}</title><link>https://blog.test/${i}/</link></item>`);
-    di = await setUpTestDi();
-    jest.useFakeTimers();
-    try {
-      di.httpClients[0].answerWith((request) => {
-        if (request.url === blogFeedUrl()) return { body: `<rss version="2.0"><channel>${posts.join('')}</channel></rss>` };
-        const body = `<html><head><meta property="og:image" content="https://cdn.test${new URL(request.url).pathname}p.png"></head></html>`;
-        return new Promise<FakeAnswer>((resolve) => setTimeout(() => resolve({ body }), 1500));
-      });
-      await inTheme(<BlogFeedPage route={{ params: undefined }} navigation={navigation} />);
-      await act(async () => jest.advanceTimersByTimeAsync(POST_IMAGES_WAIT_MS));
-      // the list is shown after one wait, with the pictures in by then and the rest to come
-      expect(screen.getByRole('link', { name: 'Post 0' })).toBeTruthy();
-      expect(screen.queryByRole('progressbar')).toBeNull();
-      // on a screen tall enough for every post
-      await layOutEveryRow(screen.getByTestId('blog-feed-list'), MAX_POSTS_WITH_IMAGES);
-      expect(screen.getByRole('link', { name: `Post ${MAX_POSTS_WITH_IMAGES - 1}` })).toBeTruthy();
-      expect(screen.getAllByTestId('custom-image-error').length).toBeGreaterThan(0);
-      await act(async () => jest.advanceTimersByTimeAsync(MAX_POSTS_WITH_IMAGES * 1500));
-    } finally {
-      jest.useRealTimers();
-    }
-    // every post shows its picture
-    await waitFor(() => expect(screen.getAllByTestId('custom-image')).toHaveLength(MAX_POSTS_WITH_IMAGES));
-    expect(screen.queryAllByTestId('custom-image-error')).toEqual([]);
+  describe('the time until the list is drawn: the last post page to answer, a stalled one no longer than the wait', () => {
+    const STEP_MS = 20;
+
+    it.each<[string, number, number, readonly number[], number]>([
+      ['10 posts, 400 ms a page', 10, 400, [], 400],
+      ['50 posts, 400 ms a page', 50, 400, [], 400],
+      ['50 posts, 1.5 s a page', 50, 1500, [], 1500],
+      ['50 posts, 400 ms a page, one page stalled', 50, 400, [1], POST_IMAGES_WAIT_MS],
+    ])('%s', async (_name, count, pageMs, stalledPosts, listMs) => {
+      const posts = Array.from({ length: count }, (_, i) => `<item><title>Post ${i}</title><link>https://blog.test/${i}/</link></item>`);
+      di = await setUpTestDi();
+      jest.useFakeTimers();
+      let listTime: number;
+      try {
+        let feedAskedAt = NaN;
+        di.httpClients[0].answerWith((request) => {
+          if (request.url === blogFeedUrl()) {
+            feedAskedAt = Date.now();
+            return { body: `<rss version="2.0"><channel>${posts.join('')}</channel></rss>` };
+          }
+          const i = Number(/\/(\d+)\/$/.exec(request.url)![1]);
+          if (stalledPosts.includes(i)) return new Promise<FakeAnswer>(() => undefined);
+          const body = `<html><head><meta property="og:image" content="https://cdn.test/${i}.png"></head></html>`;
+          return new Promise<FakeAnswer>((resolve) => setTimeout(() => resolve({ body }), pageMs));
+        });
+        await inTheme(<BlogFeedPage route={{ params: undefined }} navigation={navigation} />);
+        // the clock moves on until the list, not the placeholders, is drawn
+        while (screen.queryByRole('progressbar', { name: 'Loading blog posts' }) && Date.now() - feedAskedAt < 2 * POST_IMAGES_WAIT_MS) {
+          await act(async () => jest.advanceTimersByTimeAsync(STEP_MS));
+        }
+        listTime = Date.now() - feedAskedAt;
+        expect(screen.getByRole('link', { name: 'Post 0' })).toBeTruthy();
+        // on a screen tall enough for every post
+        await layOutEveryRow(screen.getByTestId('blog-feed-list'), count);
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(listTime).toBeLessThanOrEqual(listMs + STEP_MS);
+      // every post with its picture but the stalled ones
+      expect(screen.getAllByRole('link')).toHaveLength(count);
+      expect(screen.queryAllByTestId('custom-image-error')).toHaveLength(stalledPosts.length);
+      expect(screen.getAllByTestId('custom-image')).toHaveLength(count - stalledPosts.length);
+    });
   });
 
   it('shows the error panel when the feed fails, and "Try again" loads it again', async () => {

@@ -14,14 +14,12 @@ import type { RssItem } from './rss_feed';
 export const POST_IMAGE_TIMEOUT_MS = 10_000;
 
 /**
- * How long after the feed arrives the list waits for post images: one page's time, however many
- * pages there are. A preview that has not arrived by then is filled in when it comes, for a
- * caller that takes later images (`BlogFeedLoadOptions.onImages`).
+ * How long after the feed arrives the list waits for post images at most. Every page is asked for
+ * at once and the list comes when the last has answered, so on a fast link it waits one page's
+ * time; a stalled page holds it no longer than this. A preview that arrives after it is filled in
+ * when it comes, for a caller that takes later images (`BlogFeedLoadOptions.onImages`).
  */
 export const POST_IMAGES_WAIT_MS = POST_IMAGE_TIMEOUT_MS;
-
-/** Post pages fetched at once. */
-export const POST_PAGES_IN_FLIGHT = 4;
 
 /** The latest posts whose pages are fetched for their images; older posts are listed without one. */
 export const MAX_POSTS_WITH_IMAGES = 50;
@@ -34,21 +32,6 @@ export const FEED_LIMITS = Object.freeze({
 });
 
 export { BlogFeedTooLargeException };
-
-/**
- * `work` for each of `items`, at most `limit` at a time, in the order of `items`. A place is taken
- * again only when the work in it has ended; once `stop` aborts, no more work starts.
- */
-async function inPool<T>(items: readonly T[], limit: number, work: (item: T, index: number) => Promise<void>, stop: AbortSignal): Promise<void> {
-  let next = 0;
-  const worker = async () => {
-    while (next < items.length && !stop.aborted) {
-      const i = next++;
-      await work(items[i], i);
-    }
-  };
-  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
-}
 
 /** A post's page gave no image within its time. */
 export class PostImageTimeoutException extends Error {
@@ -93,8 +76,9 @@ export class LoadBlogFeedUseCase {
    * The latest posts in feed order. Fails only when the feed itself cannot be read (request, XML,
    * no channel, beyond `FEED_LIMITS`); a post without a web address is left out, and one whose
    * image cannot be found in time, or beyond the latest `MAX_POSTS_WITH_IMAGES`, is kept without an image.
-   * The answer comes at most `imagesWaitMs` after the feed has been read, whatever the pages do;
-   * the pages not done by then go on loading for `options.onImages`.
+   * The answer comes when the last post page has answered, and at most `imagesWaitMs` after the
+   * feed has been read, whatever the pages do; the pages not done by then go on loading for
+   * `options.onImages`.
    */
   async execute(options: BlogFeedLoadOptions = {}): Promise<BlogFeedItem[]> {
     const response = await this.httpClient.get(this.feedUrl);
@@ -139,55 +123,51 @@ export class LoadBlogFeedUseCase {
   }
 
   /**
-   * One image address (or null) per post, a few pages fetched at a time, within `imagesWaitMs` of
-   * the start. A page that takes longer than its time is given up: its request and its read are
-   * cancelled, and its place in the pool is free once they have ended. When the wait is over,
-   * what has arrived is the answer. With `onLater`, the pool goes on and each image found after
-   * that is handed to it, until `stop` aborts; without it, the pages still open are given up the
-   * same way and no other page is fetched.
+   * One image address (or null) per post, every page asked for at once: the answer comes when the
+   * last page has answered, or `imagesWaitMs` after the start with what has arrived by then. A
+   * page that takes longer than its time is given up: its request and its read are cancelled.
+   * With `onLater`, the pages still open after the wait go on and each image found is handed to
+   * it, until `stop` aborts; without it, they are given up at the wait.
    */
   private async getFeedImages(
     links: readonly string[],
     stop: AbortSignal | undefined,
     onLater: ((index: number, image: string) => void) | undefined,
   ): Promise<(string | null)[]> {
-    // ends the pool: when the list is no longer shown, or at the wait when nobody takes later images
-    const poolOver = new AbortController();
-    const endPool = () => poolOver.abort();
-    if (stop?.aborted) endPool();
-    stop?.addEventListener('abort', endPool);
+    // gives up the pages still open: when the list is no longer shown, or at the wait when nobody takes later images
+    const givenUp = new AbortController();
+    const giveUp = () => givenUp.abort();
+    if (stop?.aborted) giveUp();
+    stop?.addEventListener('abort', giveUp);
     let answered = false;
     let resolveWait!: () => void;
     const waitOver = new Promise<void>((resolve) => (resolveWait = resolve));
     const wait = setTimeout(resolveWait, this.imagesWaitMs);
     const found = new Array<string | null>(links.length).fill(null);
-    const pages = inPool(
-      links,
-      POST_PAGES_IN_FLIGHT,
-      async (link, i) => {
-        const image = await this.getImage(link, poolOver.signal);
+    const pages = Promise.all(
+      links.map(async (link, i) => {
+        const image = await this.getImage(link, givenUp.signal);
         found[i] = image;
-        if (answered && image !== null && !poolOver.signal.aborted) onLater?.(i, image);
-      },
-      poolOver.signal,
+        if (answered && image !== null && !givenUp.signal.aborted) onLater?.(i, image);
+      }),
     ).finally(() => {
       clearTimeout(wait);
-      stop?.removeEventListener('abort', endPool);
+      stop?.removeEventListener('abort', giveUp);
     });
     await Promise.race([pages, waitOver]);
     clearTimeout(wait);
     answered = true;
-    if (!onLater) endPool();
+    if (!onLater) giveUp();
     return found;
   }
 
-  /** The image of the post at `link`, or null when its page gives none in time or `poolOver` aborts first. */
-  private async getImage(link: string, poolOver: AbortSignal): Promise<string | null> {
+  /** The image of the post at `link`, or null when its page gives none in time or `givenUp` aborts first. */
+  private async getImage(link: string, givenUp: AbortSignal): Promise<string | null> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(new PostImageTimeoutException(link, this.imageTimeoutMs)), this.imageTimeoutMs);
-    const onPoolOver = () => controller.abort(new Error(`Blog post page given up: ${link}`));
-    if (poolOver.aborted) onPoolOver();
-    poolOver.addEventListener('abort', onPoolOver);
+    const onGiveUp = () => controller.abort(new Error(`Blog post page given up: ${link}`));
+    if (givenUp.aborted) onGiveUp();
+    givenUp.addEventListener('abort', onGiveUp);
     try {
       return await this.imageExtraction.execute(link, controller.signal);
     } catch (error) {
@@ -195,7 +175,7 @@ export class LoadBlogFeedUseCase {
       return null;
     } finally {
       clearTimeout(timer);
-      poolOver.removeEventListener('abort', onPoolOver);
+      givenUp.removeEventListener('abort', onGiveUp);
     }
   }
 }

@@ -35,6 +35,11 @@ interface Source {
 /** The pictures shown now, by tag (the latest shown first when two share a tag). */
 const sources = new Map<string, Source[]>();
 
+/** Whether a picture tagged `tag` is shown now: one a gallery hides while it shows its copy. */
+export function isHeroSourceShown(tag: string | undefined): boolean {
+  return tag !== undefined && sources.has(tag);
+}
+
 /** How many open galleries hide each tag's source. */
 const hidden = new Map<string, number>();
 const hiddenChanges = new ChangeNotifier();

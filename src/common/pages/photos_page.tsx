@@ -31,7 +31,7 @@ import { ShimmerImageLoader } from '../widgets/shimmer_image_loader';
 import { DismissiblePage } from './dismissible_page';
 import { useEscapeToClose } from './escape_close';
 import { FadingBackButton } from './fading_back_button';
-import { heroFrame, heroTransform, useHeldHeroSource } from './hero';
+import { heroFrame, heroTransform, isHeroSourceShown, useHeldHeroSource } from './hero';
 
 /** How long the picture takes to fly from the tapped picture into the gallery, and back. */
 export const HERO_FLIGHT_MS = 250;
@@ -276,7 +276,9 @@ export function PhotosPage({ route, navigation }: PageProps<'PhotosPage'>) {
   const asked = useRef<NavigationAction | null>(null);
   const navigator = useContext(NavigationContext);
   // The route fades in and out (its card stays opaque): the controls fade with it, and so does
-  // the gallery when no picture flies; a flying picture is drawn fully all the way.
+  // the gallery when no picture flies and none below is hidden for it; a flying picture is drawn
+  // fully all the way, and so is one that stands in for the picture hidden below.
+  const [fadesWithRoute, setFadesWithRoute] = useState(false);
   const progress = useContext(CardAnimationContext)?.current.progress;
   const fade = useMemo(
     () => (progress ? { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }) } : null),
@@ -297,15 +299,20 @@ export function PhotosPage({ route, navigation }: PageProps<'PhotosPage'>) {
     }).start();
   }, [showControls, indicatorOpacity]);
 
-  // Opening: the picture flies in from the one that was tapped, where that one is on screen.
+  // Opening: the picture flies in from the one that was tapped, where that one is on screen. When
+  // the phone has not said where in time, the copy shows in its own place, fully, in the frame
+  // the tapped picture is hidden; with no tapped picture shown, it fades in with the route.
   useEffect(() => {
     let alive = true;
-    void heroFrame(params.heroTags[params.initialIndex]).then((frame) => {
+    const tag = params.heroTags[params.initialIndex];
+    void heroFrame(tag).then((frame) => {
       if (!alive) return;
       if (frame) {
         setFlightFrom(heroTransform(frame, { width, height }, sizes.current.get(params.initialIndex) ?? null));
         flight.setValue(0);
         Animated.timing(flight, { toValue: 1, duration: HERO_FLIGHT_MS, useNativeDriver }).start();
+      } else if (!isHeroSourceShown(tag)) {
+        setFadesWithRoute(true);
       }
       setMeasured(true);
     });
@@ -336,6 +343,7 @@ export function PhotosPage({ route, navigation }: PageProps<'PhotosPage'>) {
       if (!frame) {
         // nothing to fly back to: the tapped picture, if any, shows under the gallery fading out with the route
         setFlightFrom(null);
+        setFadesWithRoute(true);
         source.release();
         leave();
         return;
@@ -387,7 +395,10 @@ export function PhotosPage({ route, navigation }: PageProps<'PhotosPage'>) {
   return (
     <DismissiblePage enabled={zoomedPage === null} onDismiss={close} onDragStart={() => setShowControls(false)} onDragCancelled={() => setShowControls(true)}>
       {/* Hidden for the moment it takes to find the tapped picture, so as not to show in place first, and once it has landed on it. */}
-      <Animated.View testID="photos-hero" style={[StyleSheet.absoluteFill, !measured || source.landed ? styles.hidden : flightFrom ? null : fade, heroStyle]}>
+      <Animated.View
+        testID="photos-hero"
+        style={[StyleSheet.absoluteFill, !measured || source.landed ? styles.hidden : fadesWithRoute && !flightFrom ? fade : null, heroStyle]}
+      >
         <ScrollView
           ref={scroll}
           testID="photos-gallery"

@@ -12,7 +12,6 @@ import {
   LoadBlogFeedUseCase,
   MAX_POSTS_WITH_IMAGES,
   POST_IMAGE_TIMEOUT_MS,
-  POST_IMAGES_WAIT_MS,
 } from '../load_blog_feed_use_case';
 
 const FEED = 'https://blog.io/feed';
@@ -71,21 +70,20 @@ it('lists the posts in feed order with the fields as written and each page’s i
   expect(http.requests.every((r) => r.method === 'GET' && r.headers.length === 0)).toBe(true);
 });
 
-it('starts every post page before any of them answers', async () => {
+it.each([2, 10, MAX_POSTS_WITH_IMAGES])('starts every post page before any of them answers (%i posts)', async (count) => {
   const pending: (() => void)[] = [];
+  const feed = Array.from({ length: count }, (_, i) => item(`<link>https://blog.io/${i}/</link>`)).join('');
   const http = new FakeHttpClient((request) =>
-    request.url === FEED
-      ? { body: rss(item('<link>https://blog.io/a/</link>') + item('<link>https://blog.io/b/</link>')) }
-      : new Promise<FakeAnswer>((resolve) => pending.push(() => resolve({ body: page('/x.png') }))),
+    request.url === FEED ? { body: rss(feed) } : new Promise<FakeAnswer>((resolve) => pending.push(() => resolve({ body: page('/x.png') }))),
   );
   getIt.resetForTests();
   getIt.registerSingleton(HttpClient, http);
   getIt.registerSingleton(BlogImageExtractionUseCase, new BlogImageExtractionUseCase(http));
   const result = new LoadBlogFeedUseCase(FEED).execute();
-  await until(() => pending.length === 2);
-  expect(pending).toHaveLength(2);
+  await until(() => pending.length === count);
+  expect(pending).toHaveLength(count);
   pending.forEach((answer) => answer());
-  await expect(result).resolves.toHaveLength(2);
+  await expect(result).resolves.toHaveLength(count);
 });
 
 it.each<[string, Answer]>([
@@ -113,12 +111,10 @@ describe('post pages slower than their time', () => {
   it.each<[string, FakeAnswer | 'never']>([
     ['never answer', 'never'],
     ['answer and never end their body', { body: ['<html><head><title>Slow</title>'], endless: true }],
-  ])('that %s are given up, their reads cancelled, and at most four are open at any time', async (_name, slow) => {
+  ])('that %s are given up, their reads cancelled', async (_name, slow) => {
     const answers: Record<string, Answer> = { [FEED]: { body: rss(posts(10)) } };
     for (let i = 0; i < 10; i++) answers[`https://blog.io/${i}/`] = i === 6 ? { body: page('/6.png') } : slow;
-    let mostOpen = 0;
     const http = new FakeHttpClient((request) => {
-      mostOpen = Math.max(mostOpen, http.openTransfers);
       const answer = answers[request.url];
       return answer === 'never' ? new Promise<FakeAnswer>(() => undefined) : (answer as FakeAnswer);
     });
@@ -127,30 +123,32 @@ describe('post pages slower than their time', () => {
     getIt.registerSingleton(BlogImageExtractionUseCase, new BlogImageExtractionUseCase(http));
     const loaded = await new LoadBlogFeedUseCase(FEED, 1).execute();
     expect(loaded.map((p) => p.imageUrl)).toEqual(Array.from({ length: 10 }, (_, i) => (i === 6 ? 'https://blog.io/6.png' : null)));
-    expect(mostOpen).toBeLessThanOrEqual(4);
     expect(http.transfers.filter((t) => t.state === 'open')).toEqual([]);
     expect(http.transfers.filter((t) => t.url !== FEED && t.url !== 'https://blog.io/6/').map((t) => t.state)).toEqual(Array(9).fill('aborted'));
   });
 });
 
 describe('pages that answer after the wait', () => {
-  const PAGE_MS = 1500;
+  // a wait shorter than the pages take: the first posts' pages answer within it, the others after
+  const WAIT_MS = 1000;
+  const pageMs = (i: number) => (i + 1) * 100 + 50;
   const posts = (count: number) => Array.from({ length: count }, (_, i) => item(`<title>P${i}</title><link>https://blog.io/${i}/</link>`)).join('');
   const imageOf = (i: number) => `https://blog.io/${i}.png`;
 
-  /** The newest posts' pages each answering `PAGE_MS` after they are asked for, except `stalled` ones, which never do. */
+  /** The newest posts' pages each answering `pageMs(i)` after they are asked for, except `stalled` ones, which never do. */
   function slowBlog(stalled: ReadonlySet<number> = new Set()) {
     const http = new FakeHttpClient((request) => {
       if (request.url === FEED) return { body: rss(posts(MAX_POSTS_WITH_IMAGES)) };
       const i = Number(/\/(\d+)\/$/.exec(request.url)![1]);
       if (stalled.has(i)) return new Promise<FakeAnswer>(() => undefined);
-      return new Promise<FakeAnswer>((resolve) => setTimeout(() => resolve({ body: page(`/${i}.png`) }), PAGE_MS));
+      return new Promise<FakeAnswer>((resolve) => setTimeout(() => resolve({ body: page(`/${i}.png`) }), pageMs(i)));
     });
     getIt.resetForTests();
     getIt.registerSingleton(HttpClient, http);
     getIt.registerSingleton(BlogImageExtractionUseCase, new BlogImageExtractionUseCase(http));
     return http;
   }
+  const loadFeed = () => new LoadBlogFeedUseCase(FEED, POST_IMAGE_TIMEOUT_MS, WAIT_MS);
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -158,20 +156,21 @@ describe('pages that answer after the wait', () => {
   it.each<[string, number[]]>([
     ['every page answers', []],
     ['two pages stall, each given up at its own time', [1, 30]],
-  ])('answers within one wait and then fills in each preview as it comes (%s)', async (_name, stalledPosts) => {
+  ])('answers at the wait and then fills in each preview as it comes (%s)', async (_name, stalledPosts) => {
     const stalled = new Set(stalledPosts);
     const http = slowBlog(stalled);
     const lists: (readonly BlogFeedItem[])[] = [];
     let answer: BlogFeedItem[] | null = null;
-    void new LoadBlogFeedUseCase(FEED).execute({ onImages: (list) => lists.push(list) }).then((list) => (answer = list));
-    await jest.advanceTimersByTimeAsync(POST_IMAGES_WAIT_MS);
+    void loadFeed()
+      .execute({ onImages: (list) => lists.push(list) })
+      .then((list) => (answer = list));
+    await jest.advanceTimersByTimeAsync(WAIT_MS);
     expect(answer).not.toBeNull();
     const answered = answer!.map((p) => p.imageUrl);
-    // four pages at a time, 1.5 s each: what came within the wait
-    expect(answered.filter((url) => url !== null).length).toBeGreaterThan(0);
-    expect(answered.filter((url) => url !== null).length).toBeLessThan(MAX_POSTS_WITH_IMAGES / 2);
+    // what came within the wait
+    expect(answered).toEqual(Array.from({ length: MAX_POSTS_WITH_IMAGES }, (_, i) => (pageMs(i) < WAIT_MS && !stalled.has(i) ? imageOf(i) : null)));
 
-    await jest.advanceTimersByTimeAsync(MAX_POSTS_WITH_IMAGES * PAGE_MS + POST_IMAGE_TIMEOUT_MS);
+    await jest.advanceTimersByTimeAsync(POST_IMAGE_TIMEOUT_MS);
     const last = lists[lists.length - 1];
     expect(last.map((p) => p.imageUrl)).toEqual(Array.from({ length: MAX_POSTS_WITH_IMAGES }, (_, i) => (stalled.has(i) ? null : imageOf(i))));
     expect(last.map((p) => p.title)).toEqual(Array.from({ length: MAX_POSTS_WITH_IMAGES }, (_, i) => `P${i}`));
@@ -185,19 +184,21 @@ describe('pages that answer after the wait', () => {
     expect(http.transfers.filter((t) => t.state === 'aborted').map((t) => t.url)).toEqual(stalledPosts.map((i) => `https://blog.io/${i}/`));
   });
 
-  it('gives up the pages still open and asks for no other once the list is no longer shown', async () => {
+  it('gives up the pages still open once the list is no longer shown', async () => {
     const http = slowBlog();
     const closed = new AbortController();
     const onImages = jest.fn();
-    const answer = new LoadBlogFeedUseCase(FEED).execute({ onImages, signal: closed.signal });
-    await jest.advanceTimersByTimeAsync(POST_IMAGES_WAIT_MS);
+    const answer = loadFeed().execute({ onImages, signal: closed.signal });
+    await jest.advanceTimersByTimeAsync(WAIT_MS);
     await expect(answer).resolves.toHaveLength(MAX_POSTS_WITH_IMAGES);
-    const asked = http.requests.length;
     closed.abort();
-    await jest.advanceTimersByTimeAsync(MAX_POSTS_WITH_IMAGES * PAGE_MS);
+    await jest.advanceTimersByTimeAsync(POST_IMAGE_TIMEOUT_MS);
     expect(onImages).not.toHaveBeenCalled();
-    expect(http.requests).toHaveLength(asked);
+    expect(http.requests).toHaveLength(1 + MAX_POSTS_WITH_IMAGES);
     expect(http.transfers.filter((t) => t.state === 'open')).toEqual([]);
+    // the pages that had not answered by the wait
+    const late = Array.from({ length: MAX_POSTS_WITH_IMAGES }, (_, i) => i).filter((i) => pageMs(i) >= WAIT_MS);
+    expect(http.transfers.filter((t) => t.state === 'aborted').map((t) => t.url)).toEqual(late.map((i) => `https://blog.io/${i}/`));
   });
 });
 
@@ -260,7 +261,7 @@ it.each([
 describe('a large feed', () => {
   const posts = (count: number) => Array.from({ length: count }, (_, i) => item(`<title>P${i}</title><link>https://blog.io/${i}/</link>`)).join('');
 
-  it('fetches at most four post pages at a time, each once, and keeps the feed order', async () => {
+  it('fetches every post page at once, each once, and keeps the feed order whichever answers first', async () => {
     let inFlight = 0;
     let most = 0;
     const http = new FakeHttpClient(async (request) => {
@@ -276,7 +277,7 @@ describe('a large feed', () => {
     getIt.registerSingleton(HttpClient, http);
     getIt.registerSingleton(BlogImageExtractionUseCase, new BlogImageExtractionUseCase(http));
     const loaded = await new LoadBlogFeedUseCase(FEED).execute();
-    expect(most).toBe(4);
+    expect(most).toBe(10);
     expect(loaded.map((p) => [p.title, p.imageUrl])).toEqual(Array.from({ length: 10 }, (_, i) => [`P${i}`, `https://blog.io/${i}.png`]));
     expect(
       http.requests

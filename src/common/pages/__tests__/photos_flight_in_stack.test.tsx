@@ -277,3 +277,50 @@ it.each(ROWS)('closed by $name, shows the tapped picture or its copy fully at ev
   };
   expect({ near: off.x < 4 && off.y < 4 && off.scale < 0.01, zoomedOut: last.zoom < 1.01 }).toEqual({ near: true, zoomedOut: true });
 });
+
+/** Past the gallery's wait for where the tapped picture stands: it opens without a flight. */
+const LATE_MS = 160;
+const MEASUREMENTS = [
+  { measured: 'on time', afterMs: MEASURE_AFTER_MS, flies: true },
+  { measured: 'late, after the gallery has stopped waiting', afterMs: LATE_MS, flies: false },
+] as const;
+const OPEN_ROWS = OPENERS.flatMap((opener) => MEASUREMENTS.map((m) => ({ ...opener, ...m, name: `${opener.screen}, the picture measured ${m.measured}` })));
+
+it.each(OPEN_ROWS)('opened from $name, shows the tapped picture or its copy fully at every frame, never both', async (row) => {
+  measureInWindowAs(TAPPED, { afterMs: row.afterMs });
+  const h = await setUpScriptedTestDi();
+  h.answer('Search', ok(searchPage()));
+  row.answer(h);
+  await getIt.get(Features).setupRemoteConfig();
+  await render(
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
+      <FixedThemeProvider>
+        <TabsPage />
+      </FixedThemeProvider>
+    </SafeAreaProvider>,
+  );
+  await nextFrame();
+  await act(async () => {
+    void row.push();
+  });
+  const control = (hidden = false) => screen.queryAllByRole(row.control.role, { name: row.control.name, hidden })[0] ?? null;
+  const source = () => {
+    const tapped = control(true);
+    return tapped ? within(tapped).queryByTestId('hero-source', { includeHiddenElements: true }) : null;
+  };
+  await framesUntil(() => control() !== null && drawnOpacity(source()) === 1);
+
+  const frames: { source: number; copy: number; scale: number }[] = [];
+  await fireEvent.press(control()!);
+  // the route has faded the controls in and the picture stands in the gallery's place
+  await framesUntil(
+    () => back() !== null && drawnOpacity(back()) === 1 && inPlace(),
+    () => frames.push({ source: drawnOpacity(source()), copy: drawnOpacity(shownPhoto()), scale: heroPlace().scale }),
+  );
+
+  // at every frame one of the two is drawn, fully, and the other not at all; the copy stays
+  expect(frames.filter((f) => !((f.source === 1 && f.copy === 0) || (f.source === 0 && f.copy === 1)))).toEqual([]);
+  expect(frames.at(-1)).toMatchObject({ source: 0, copy: 1 });
+  // measured on time, the copy flew in from the tapped picture; late, it showed in its own place
+  expect(frames.find((f) => f.copy === 1)!.scale < 1).toBe(row.flies);
+});

@@ -365,7 +365,7 @@ describe('the flight inside the route’s animation', () => {
    * a phone: the route's style and its progress, opened and closed over the route's timing; the
    * page goes once the card has closed.
    */
-  function RouteHarness() {
+  function RouteHarness({ sourceTag = 'taghttps://img.example/1.png' }: { sourceTag?: string }) {
     const [progress] = useState(() => new Animated.Value(0));
     const [closing] = useState(() => new Animated.Value(0));
     const [shown, setShown] = useState(true);
@@ -390,7 +390,7 @@ describe('the flight inside the route’s animation', () => {
       <GestureRoot>
         <SafeAreaProvider initialMetrics={metrics}>
           <FixedThemeProvider>
-            <HeroSource tag="taghttps://img.example/1.png">
+            <HeroSource tag={sourceTag}>
               <Text>tapped picture</Text>
             </HeroSource>
             {shown ? (
@@ -445,5 +445,17 @@ describe('the flight inside the route’s animation', () => {
     expect(frames.some((f) => f.source === 0)).toBe(true);
     expect(screen.queryByTestId('photos-hero', { includeHiddenElements: true })).toBeNull();
     expect(frames.filter((f) => f.source < 1 && f.copy < 1)).toEqual([]);
+  });
+
+  it('fades the picture in with the route, hiding nothing below, when the tapped picture is not on screen', async () => {
+    await render(<RouteHarness sourceTag="another picture" />);
+    const frames: { source: number; copy: number }[] = [];
+    for (let t = 0; t <= 2 * HERO_FLIGHT_MS; t += FRAME_MS) {
+      frames.push(frame());
+      await run(FRAME_MS);
+    }
+    expect(frames.every((f) => f.source === 1)).toBe(true);
+    expect(frames.some((f) => f.copy > 0 && f.copy < 1)).toBe(true);
+    expect(frames.at(-1)!.copy).toBe(1);
   });
 });
