@@ -49,6 +49,8 @@ const ANDROID_TESTS = [
   'src/more/__tests__/shell_pages.test.tsx',
   // the on-screen keyboard: announced before it moves on iOS, once it is up on Android, measured differently
   'src/common/widgets/bottom_sheet/__tests__/sheet_host.test.tsx',
+  // every sheet's handle and foot, with the wallets each platform offers in the wallet sheet
+  'src/common/widgets/bottom_sheet/__tests__/app_sheets.test.tsx',
   // the root stack's route animations, run with each platform's stack
   'src/common/pages/__tests__/photos_flight_in_stack.test.tsx',
 ];

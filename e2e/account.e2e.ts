@@ -78,7 +78,7 @@ async function watch(address: string) {
   await shown(opened.page.getByRole('tab', { name: 'Profile', exact: true })).click();
   await button(opened.page, 'Enter ethereum address').click();
   await sheet(opened.page).getByRole('textbox', { name: 'Address' }).fill(address);
-  await sheet(opened.page).getByRole('button', { name: 'Confirm', exact: true }).click();
+  await tapWhenStill(sheet(opened.page).getByRole('button', { name: 'Confirm', exact: true }));
   await text(opened.page, address).waitFor();
   return opened;
 }

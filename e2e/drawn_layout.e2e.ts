@@ -14,7 +14,7 @@ import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
 
 import { clearFailures, setEditedAnswer, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, openAppAt, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
-import { button, eventually, NOTCHED_PHONE, showNotchedInsets, shown, stillOnScreen, tab, text, wholeInView } from './support/ui';
+import { button, eventually, NOTCHED_PHONE, sheet, showNotchedInsets, shown, stillOnScreen, tab, tapWhenStill, text, wholeInView } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -158,7 +158,7 @@ describe('Drawn as laid out, on a 390×844 screen', () => {
     await context.close();
   });
 
-  /** Every sheet that ends in a full-width button: where it opens, how, and its own margin below the button. */
+  /** Sheets of every kind of foot (a full-width button, list rows): where each opens, how, its last control and its own margin below it. */
   const footSheets: { name: string; path: () => string; open: (page: Page) => Promise<void>; last: string; margin: number }[] = [
     {
       name: 'the filter sheet of an account opened from its address',
@@ -195,6 +195,23 @@ describe('Drawn as laid out, on a 390×844 screen', () => {
       last: 'Confirm',
       margin: 16,
     },
+    {
+      name: 'the sign-out sheet',
+      path: () => '/',
+      open: async (page) => {
+        await tab(page, 'Profile').click();
+        await button(page, 'Enter ethereum address').click();
+        const address = accountWithBanner();
+        await sheet(page).getByRole('textbox', { name: 'Address' }).fill(address);
+        await tapWhenStill(sheet(page).getByRole('button', { name: 'Confirm', exact: true }));
+        await text(page, address).waitFor();
+        await button(page, 'Sign out').click();
+      },
+      last: 'Cancel',
+      margin: 16,
+    },
+    { name: 'the chain sheet', path: () => '/stats', open: (page) => button(page, 'All chains').click(), last: 'Solana', margin: 8 },
+    { name: 'the category sheet', path: () => '/stats', open: (page) => button(page, 'All categories').click(), last: 'Utility', margin: 8 },
   ];
 
   /** Opens the app past its first-run page at `path`, with a notched phone's safe-area insets. */
@@ -217,8 +234,10 @@ describe('Drawn as laid out, on a 390×844 screen', () => {
     async ({ path, open, last, margin }) => {
       const { page, context, pageErrors } = await openNotchedAt(path());
       await open(page);
-      const control = shown(page.getByTestId('bottom-sheet').getByRole('button', { name: last, exact: true }));
-      await control.waitFor();
+      // the sheet's last control, whatever it is
+      const control = sheet(page).locator('[role="button"], [role="link"], [role="checkbox"], input').last();
+      await sheet(page).getByRole('button', { name: last, exact: true }).waitFor();
+      await expect(control.evaluate((element) => element.getAttribute('aria-label') ?? (element as HTMLElement).innerText.trim())).resolves.toBe(last);
       await stillOnScreen(page);
       await saveScreenshot(page, `sheet-foot-${last}-${margin}`);
       expect(await roomBelow(control)).toBe(Math.max(margin, NOTCHED_PHONE.bottom));
@@ -226,6 +245,48 @@ describe('Drawn as laid out, on a 390×844 screen', () => {
       await context.close();
     },
   );
+
+  it.each(['light', 'dark'] as const)('%s theme: a sheet draws its handle at its top, which drags the sheet down and closes it', async (colorScheme) => {
+    const { page, context, pageErrors } = await openApp(browser(), { colorScheme });
+    await skipOnboarding(page);
+    await page.goto(webUrl('/stats'));
+    await button(page, 'Seven day volume').click();
+    const dialog = sheet(page);
+    await dialog.getByRole('button', { name: 'Apply', exact: true }).waitFor();
+    await stillOnScreen(page);
+    await saveScreenshot(page, `sheet-handle-${colorScheme}`);
+    const risen = (await dialog.boundingBox())!;
+    const handle = dialog.getByTestId('sheet-handle');
+    const bar = dialog.getByTestId('sheet-handle-bar');
+    const barBox = (await bar.boundingBox())!;
+    expect({ width: barBox.width, height: barBox.height, top: Math.round(barBox.y - risen.y), middle: Math.round(barBox.x + barBox.width / 2) }).toEqual({
+      width: 32,
+      height: 4,
+      top: 10,
+      middle: 195,
+    });
+    const colourOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(await colourOf(bar)).not.toBe(await colourOf(dialog));
+    // no control for a screen reader
+    await expect(handle.getAttribute('aria-hidden')).resolves.toBe('true');
+
+    const from = (await handle.boundingBox())!;
+    const drag = async (by: number) => {
+      const [x, y] = [from.x + from.width / 2, from.y + from.height / 2];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + by, { steps: 8 });
+      await page.mouse.up();
+    };
+    // a short drag lets the sheet back up; a long one closes it
+    await drag(40);
+    await stillOnScreen(page);
+    expect(Math.round((await dialog.boundingBox())!.y)).toBe(Math.round(risen.y));
+    await drag(120);
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
 
   it('notched phone: the floating "Filter" of an account opened from its address stands 24 above the home indicator', async () => {
     const { page, context, pageErrors } = await openNotchedAt(`/accounts/${accountWithBanner()}`);

@@ -19,10 +19,13 @@ const sheetPage = (steps: readonly Step[]) => `<!doctype html>
   <div data-testid="bottom-sheet" style="position: fixed; left: 0; right: 0; bottom: 0; height: 300px; background: #eee">
     <div role="button" aria-label="Average price" style="height: 48px">Average price</div>
   </div>
+  <div role="button" aria-label="Open sort" style="height: 48px">Open sort</div>
   <script>
     const sheet = document.querySelector('[data-testid="bottom-sheet"]');
     window.taps = [];
-    document.querySelector('[role="button"]').addEventListener('click', () => window.taps.push(new DOMMatrixReadOnly(getComputedStyle(sheet).transform).m42));
+    sheet.querySelector('[role="button"]').addEventListener('click', () => window.taps.push(new DOMMatrixReadOnly(getComputedStyle(sheet).transform).m42));
+    window.opens = 0;
+    document.querySelector('[aria-label="Open sort"]').addEventListener('click', () => window.opens++);
     const steps = ${JSON.stringify(steps)};
     const next = (i) => {
       sheet.style.transform = 'translateY(' + steps[i][0] + 'px)';
@@ -55,6 +58,22 @@ describe('a tap in a sheet', () => {
     await page.setContent(sheetPage(steps));
     await tapWhenStill(page.getByRole('button', { name: 'Average price', exact: true }));
     await expect(page.evaluate(() => (window as unknown as { taps: number[] }).taps)).resolves.toEqual([0]);
+    await page.close();
+  });
+});
+
+describe('a plain tap', () => {
+  it('is refused inside a sheet, from any locator, and taps outside it', async () => {
+    const page = await browser().newPage({ viewport: { width: 390, height: 844 } });
+    await page.setContent(sheetPage([[0, 0]]));
+    const inSheet = page.getByRole('button', { name: 'Average price', exact: true });
+    await expect(inSheet.click()).rejects.toThrow(/inside a sheet: tap it with tapWhenStill/);
+    await expect(page.getByTestId('bottom-sheet').getByText('Average price').click()).rejects.toThrow(/inside a sheet/);
+    await expect(page.locator('body').getByRole('button').first().dblclick()).rejects.toThrow(/inside a sheet/);
+    await page.getByRole('button', { name: 'Open sort', exact: true }).click();
+    await tapWhenStill(inSheet);
+    await expect(page.evaluate(() => (window as unknown as { taps: number[]; opens: number }).taps)).resolves.toEqual([0]);
+    await expect(page.evaluate(() => (window as unknown as { opens: number }).opens)).resolves.toBe(1);
     await page.close();
   });
 });

@@ -7,6 +7,7 @@ import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { e2eBackendOrigin, e2eWaitMs, e2eWebOrigin, testOutput } from './settings';
+import { refusePlainTapsInSheets } from './sheet_taps';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -27,15 +28,18 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set VARNOCK_CHROMIUM');
 }
 
-export function launchBrowser(): Promise<Browser> {
+/** Launches Chromium; from then on a plain tap inside a sheet fails (support/sheet_taps.ts). */
+export async function launchBrowser(): Promise<Browser> {
   const isRoot = process.getuid?.() === 0;
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     // Chromium's sandbox cannot run as root; keep it on for everyone else.
     chromiumSandbox: !isRoot,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+  await refusePlainTapsInSheets(browser);
+  return browser;
 }
 
 /**

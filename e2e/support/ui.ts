@@ -6,6 +6,7 @@ import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 import { backendUrl } from './browser';
 import { e2eWaitMs } from './settings';
+import { clickInSheet, SHEET_SELECTOR } from './sheet_taps';
 
 type Scope = Page | Locator;
 
@@ -17,13 +18,13 @@ export const text = (scope: Scope, value: string | RegExp) => shown(scope.getByT
 export const tab = (scope: Scope, name: string) => shown(scope.getByRole('tab', { name, exact: true }));
 
 /** The sheet on screen: the dialog the sheet host raises over the page. */
-export const sheet = (page: Page) => shown(page.getByTestId('bottom-sheet'));
+export const sheet = (page: Page) => shown(page.locator(SHEET_SELECTOR));
 
 /** How many frames in a row a control keeps its place before it counts as standing still. */
 const STILL_FRAMES = 5;
 
 /**
- * Taps `control` once it stands still: its place on screen the same over a few frames in a row
+ * Taps `control` once it stands still (the one way to tap inside a sheet: a plain tap there fails): its place on screen the same over a few frames in a row
  * and, in a sheet, the sheet risen all the way (no offset of its rise left). A plain click waits
  * for two frames without movement, which a busy machine also gives a sheet that has not started
  * to rise or that waits for a late frame on its way up; when it moves on between the press and the
@@ -32,9 +33,9 @@ const STILL_FRAMES = 5;
  */
 export async function tapWhenStill(control: Locator): Promise<void> {
   await control.evaluate(
-    (element, { frames, ms }) =>
+    (element, { frames, ms, selector }) =>
       new Promise<void>((resolve, reject) => {
-        const sheetView = element.closest('[data-testid="bottom-sheet"]');
+        const sheetView = element.closest(selector);
         const end = performance.now() + ms;
         let seen = '';
         let still = 0;
@@ -51,10 +52,10 @@ export async function tapWhenStill(control: Locator): Promise<void> {
         };
         requestAnimationFrame(look);
       }),
-    { frames: STILL_FRAMES, ms: e2eWaitMs },
+    { frames: STILL_FRAMES, ms: e2eWaitMs, selector: SHEET_SELECTOR },
     { timeout: e2eWaitMs },
   );
-  await control.click();
+  await clickInSheet(control);
 }
 
 /** A notched phone's safe-area insets: the status bar's 47 above, the home indicator's 34 below. */

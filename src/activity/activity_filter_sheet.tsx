@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
+import { openSheet } from '../common/ext/context_ext';
 import { useSheetFootMargin } from '../common/widgets/bottom_inset';
 import { FilterApplyButton, useFilterDraft } from '../common/widgets/filter_draft';
 import { stateAccessibility } from '../design_system/accessibility/roles';
@@ -58,6 +59,11 @@ export function ActivityFilterSheet({ filter, onApply }: { filter: ActivityFilte
       <FilterApplyButton working={working} onApply={onApply} style={styles.apply} />
     </View>
   );
+}
+
+/** Opens the event-type sheet on `filter`; "Apply" hands the chosen copy to `onApply`. */
+export function openActivityFilterSheet(filter: ActivityFilter, onApply: (filter: ActivityFilter) => void): Promise<void> {
+  return openSheet(<ActivityFilterSheet filter={filter} onApply={onApply} />, { title: ACTIVITY_FILTER_SHEET_TITLE });
 }
 
 const styles = StyleSheet.create({

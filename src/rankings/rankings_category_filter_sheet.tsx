@@ -4,21 +4,23 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../app_theme';
 import type { Category } from '../common/domain/category';
 import type { GetCategoriesUseCase } from '../common/domain/get_categories_use_case';
+import { openSheet } from '../common/ext/context_ext';
+import { useSheetFootMargin } from '../common/widgets/bottom_inset';
 import { closeSheet } from '../common/widgets/bottom_sheet/sheet_bus';
 import { SvgAssetImage } from '../design_system/image/svg_asset_image';
 import { Typography } from '../design_system/theme/typography';
 
+export interface CategoryFilterSheetProps {
+  readonly getCategoriesUseCase: GetCategoriesUseCase;
+  readonly onSelected: (category: Category) => void;
+}
+
 /** The category sheet: "All categories", "New" and the eight categories; a tap chooses and closes. */
-export function RankingsCategoryFilterSheet({
-  getCategoriesUseCase,
-  onSelected,
-}: {
-  getCategoriesUseCase: GetCategoriesUseCase;
-  onSelected: (category: Category) => void;
-}) {
+export function RankingsCategoryFilterSheet({ getCategoriesUseCase, onSelected }: CategoryFilterSheetProps) {
   const theme = useAppTheme();
+  const footMargin = useSheetFootMargin(8);
   return (
-    <View style={styles.sheet}>
+    <View style={[styles.sheet, { paddingBottom: footMargin }]}>
       {getCategoriesUseCase.getCategories({ includeAll: true, includeNew: true }).map((category) => (
         <Pressable
           key={category.slug}
@@ -38,7 +40,12 @@ export function RankingsCategoryFilterSheet({
   );
 }
 
+/** Opens the category sheet over the screen. */
+export function openCategoryFilterSheet(props: CategoryFilterSheetProps): Promise<void> {
+  return openSheet(<RankingsCategoryFilterSheet {...props} />, { label: 'Categories' });
+}
+
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16, paddingVertical: 8 },
+  sheet: { paddingHorizontal: 16, paddingTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 10 },
 });

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
 import type { Chain, GetChainsUseCase } from '../common/domain/get_chains_use_case';
+import { openSheet } from '../common/ext/context_ext';
+import { useSheetFootMargin } from '../common/widgets/bottom_inset';
 import { closeSheet } from '../common/widgets/bottom_sheet/sheet_bus';
 import { SvgAssetImage } from '../design_system/image/svg_asset_image';
 import { Typography } from '../design_system/theme/typography';
@@ -14,23 +16,22 @@ export function ChainIcon({ chain, size }: { chain: Chain; size: number }) {
   return <SvgAssetImage assetPath={chain.icon} height={size} wash={theme.isDark ? 0.3 : 0} />;
 }
 
+export interface ChainFilterSheetProps {
+  readonly getChainsUseCase: GetChainsUseCase;
+  readonly onSelected: (chain: Chain) => void;
+  readonly onAllChains: () => void;
+}
+
 /** The chain sheet: "All chains", then each chain; a tap chooses and closes. */
-export function RankingsChainFilterSheet({
-  getChainsUseCase,
-  onSelected,
-  onAllChains,
-}: {
-  getChainsUseCase: GetChainsUseCase;
-  onSelected: (chain: Chain) => void;
-  onAllChains: () => void;
-}) {
+export function RankingsChainFilterSheet({ getChainsUseCase, onSelected, onAllChains }: ChainFilterSheetProps) {
   const theme = useAppTheme();
+  const footMargin = useSheetFootMargin(8);
   const choose = (action: () => void) => () => {
     action();
     closeSheet();
   };
   return (
-    <View style={styles.sheet}>
+    <View style={[styles.sheet, { paddingBottom: footMargin }]}>
       <Pressable role="button" aria-label="All chains" onPress={choose(onAllChains)} style={styles.row}>
         <MaterialIcons name="link" size={22} color={theme.colors.icon} />
         <Text style={Typography.titleSmall(theme)}>All chains</Text>
@@ -45,7 +46,12 @@ export function RankingsChainFilterSheet({
   );
 }
 
+/** Opens the chain sheet over the screen. */
+export function openChainFilterSheet(props: ChainFilterSheetProps): Promise<void> {
+  return openSheet(<RankingsChainFilterSheet {...props} />, { label: 'Chains' });
+}
+
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16, paddingVertical: 8 },
+  sheet: { paddingHorizontal: 16, paddingTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 12 },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
+import { openSheet } from '../common/ext/context_ext';
 import { useSheetFootMargin } from '../common/widgets/bottom_inset';
 import { FilterApplyButton, useFilterDraft } from '../common/widgets/filter_draft';
 import { buttonValueAccessibility, toggleButtonAccessibility } from '../design_system/accessibility/roles';
@@ -44,6 +45,11 @@ export function RankingsFilterSheet({ filter, onApply }: { filter: RankingsFilte
       <FilterApplyButton working={working} onApply={onApply} style={styles.apply} />
     </View>
   );
+}
+
+/** Opens the sort sheet on `filter`; "Apply" hands the chosen copy to `onApply`. */
+export function openRankingsFilterSheet(filter: RankingsFilter, onApply: (filter: RankingsFilter) => void): Promise<void> {
+  return openSheet(<RankingsFilterSheet filter={filter} onApply={onApply} />, { label: 'Sort by' });
 }
 
 const styles = StyleSheet.create({

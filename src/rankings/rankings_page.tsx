@@ -13,7 +13,6 @@ import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_a
 import type { Category } from '../common/domain/category';
 import { GetCategoriesUseCase } from '../common/domain/get_categories_use_case';
 import { GetChainsUseCase, type Chain } from '../common/domain/get_chains_use_case';
-import { openSheet } from '../common/ext/context_ext';
 import { CategoryImages } from '../common/utils/assets/category_images';
 import { logger } from '../common/utils/logger';
 import { pushScreen, useAppNavigation } from '../common/utils/navigation';
@@ -34,9 +33,9 @@ import { LoadRankingsUseCase } from './domain/load_rankings_use_case';
 import type { Rankings } from './domain/rankings';
 import { RankingsFilter } from './domain/rankings_filter';
 import { RankingsFilterSortExt } from './domain/rankings_filter_sort';
-import { RankingsCategoryFilterSheet } from './rankings_category_filter_sheet';
-import { ChainIcon, RankingsChainFilterSheet } from './rankings_chain_filter_sheet';
-import { RankingsFilterSheet } from './rankings_filter_sheet';
+import { openCategoryFilterSheet } from './rankings_category_filter_sheet';
+import { ChainIcon, openChainFilterSheet } from './rankings_chain_filter_sheet';
+import { openRankingsFilterSheet } from './rankings_filter_sheet';
 
 const SCREEN_NAME = 'RankingsPage';
 const SKELETON_ROWS = 7;
@@ -150,46 +149,34 @@ export function RankingsPage({ slots, listRef }: { slots: StatsPageSlots; listRe
   };
 
   const openSort = () =>
-    void openSheet(
-      <RankingsFilterSheet
-        filter={shownFilter}
-        onApply={(filter) => {
-          services.analytics.send(new SortApply(filter));
-          reloadWith(filter);
-        }}
-      />,
-      { label: 'Sort by' },
-    );
+    void openRankingsFilterSheet(shownFilter, (filter) => {
+      services.analytics.send(new SortApply(filter));
+      reloadWith(filter);
+    });
   const openCategories = () =>
-    void openSheet(
-      <RankingsCategoryFilterSheet
-        getCategoriesUseCase={services.categories}
-        onSelected={(category: Category) => {
-          services.analytics.send(new CategoryClick(SCREEN_NAME, category));
-          const filter = shownFilter.copy();
-          filter.category = category;
-          reloadWith(filter);
-        }}
-      />,
-      { label: 'Categories' },
-    );
+    void openCategoryFilterSheet({
+      getCategoriesUseCase: services.categories,
+      onSelected: (category: Category) => {
+        services.analytics.send(new CategoryClick(SCREEN_NAME, category));
+        const filter = shownFilter.copy();
+        filter.category = category;
+        reloadWith(filter);
+      },
+    });
   const openChains = () =>
-    void openSheet(
-      <RankingsChainFilterSheet
-        getChainsUseCase={services.chains}
-        onSelected={(chain: Chain) => {
-          const filter = shownFilter.copy();
-          filter.chain = chain;
-          reloadWith(filter);
-        }}
-        onAllChains={() => {
-          const filter = shownFilter.copy();
-          filter.chain = null;
-          reloadWith(filter);
-        }}
-      />,
-      { label: 'Chains' },
-    );
+    void openChainFilterSheet({
+      getChainsUseCase: services.chains,
+      onSelected: (chain: Chain) => {
+        const filter = shownFilter.copy();
+        filter.chain = chain;
+        reloadWith(filter);
+      },
+      onAllChains: () => {
+        const filter = shownFilter.copy();
+        filter.chain = null;
+        reloadWith(filter);
+      },
+    });
 
   const openCollection = (collection: Collection) => {
     services.analytics.send(new CollectionClick(SCREEN_NAME, collection));

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AccountAddressUseCase } from '../account_details/main/domain/account_address_use_case';
 import { useAppTheme } from '../app_theme';
+import { openSheet } from '../common/ext/context_ext';
 import { useSheetFootMargin } from '../common/widgets/bottom_inset';
 import { closeSheet } from '../common/widgets/bottom_sheet/sheet_bus';
 import { FilledButton } from '../design_system/buttons/filled_button';
@@ -81,6 +82,11 @@ export function EnterWalletSheet() {
       <FilledButton title="Confirm" onPressed={onConfirm} style={styles.button} />
     </View>
   );
+}
+
+/** Opens the sheet for an address to watch. */
+export function openEnterWalletSheet(): Promise<void> {
+  return openSheet(<EnterWalletSheet />, { title: ENTER_WALLET_SHEET_TITLE });
 }
 
 const styles = StyleSheet.create({

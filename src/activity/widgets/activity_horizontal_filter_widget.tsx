@@ -5,12 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../app_theme';
 import { useProvidedBlocState } from '../../common/bloc/bloc_provider';
 import { GetChainsUseCase } from '../../common/domain/get_chains_use_case';
-import { openSheet } from '../../common/ext/context_ext';
 import { DropDownFilterWidget } from '../../design_system/filter/drop_down_filter_widget';
 import { HorizontalScrollView } from '../../design_system/list/horizontal_list';
 import { getIt } from '../../di/get_it';
-import { ChainIcon, RankingsChainFilterSheet } from '../../rankings/rankings_chain_filter_sheet';
-import { ACTIVITY_FILTER_SHEET_TITLE, ActivityFilterSheet } from '../activity_filter_sheet';
+import { ChainIcon, openChainFilterSheet } from '../../rankings/rankings_chain_filter_sheet';
+import { openActivityFilterSheet } from '../activity_filter_sheet';
 import { ActivityBloc } from '../bloc/activity_bloc';
 import { ActivityFilterSelectedEvent } from '../bloc/activity_event';
 import { EVENT_TYPES, EventType, EventTypeExt, type ActivityFilter } from '../domain/activity_filter';
@@ -43,28 +42,22 @@ export function ActivityHorizontalFilterWidget({ showChainDropDown }: { showChai
   const [state, bloc] = useProvidedBlocState(ActivityBloc);
   const filter = state.filter;
 
-  const openEventTypes = () =>
-    void openSheet(<ActivityFilterSheet filter={filter} onApply={(chosen) => void bloc.add(new ActivityFilterSelectedEvent(chosen))} />, {
-      title: ACTIVITY_FILTER_SHEET_TITLE,
-    });
+  const openEventTypes = () => void openActivityFilterSheet(filter, (chosen) => void bloc.add(new ActivityFilterSelectedEvent(chosen)));
 
   const openChains = () =>
-    void openSheet(
-      <RankingsChainFilterSheet
-        getChainsUseCase={getIt.get(GetChainsUseCase)}
-        onSelected={(chain) => {
-          // set on the state's own filter, which the event then carries (a named exception to
-          // states being replaced: see ARCHITECTURE.md)
-          filter.chain = chain;
-          void bloc.add(new ActivityFilterSelectedEvent(filter));
-        }}
-        onAllChains={() => {
-          filter.chain = null;
-          void bloc.add(new ActivityFilterSelectedEvent(filter));
-        }}
-      />,
-      { label: 'Chains' },
-    );
+    void openChainFilterSheet({
+      getChainsUseCase: getIt.get(GetChainsUseCase),
+      onSelected: (chain) => {
+        // set on the state's own filter, which the event then carries (a named exception to
+        // states being replaced: see ARCHITECTURE.md)
+        filter.chain = chain;
+        void bloc.add(new ActivityFilterSelectedEvent(filter));
+      },
+      onAllChains: () => {
+        filter.chain = null;
+        void bloc.add(new ActivityFilterSelectedEvent(filter));
+      },
+    });
 
   return (
     <HorizontalScrollView showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>

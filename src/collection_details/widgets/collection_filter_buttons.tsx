@@ -2,19 +2,18 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ActivityFilterSheet, ACTIVITY_FILTER_SHEET_TITLE } from '../../activity/activity_filter_sheet';
+import { openActivityFilterSheet } from '../../activity/activity_filter_sheet';
 import { ActivityBloc } from '../../activity/bloc/activity_bloc';
 import { ActivityFilterSelectedEvent } from '../../activity/bloc/activity_event';
 import { useAppTheme } from '../../app_theme';
 import { useProvidedBlocState } from '../../common/bloc/bloc_provider';
 import { Analytics } from '../../common/domain/analytics/analytics';
 import { FilterOpen } from '../../common/domain/analytics/analytics_events';
-import { openSheet } from '../../common/ext/context_ext';
 import { Palette } from '../../design_system/theme/palette';
 import { getIt } from '../../di/get_it';
 import { SearchBloc } from '../../search/detailed/bloc/search_bloc';
 import { SearchFilterSelectedEvent } from '../../search/detailed/bloc/search_event';
-import { SearchFilterSheet } from '../../search/detailed/search_filter_sheet';
+import { openSearchFilterSheet } from '../../search/detailed/search_filter_sheet';
 import { screenNameOf } from '../../tabs/page_routes';
 
 const SCREEN_NAME = screenNameOf('CollectionDetailsPage');
@@ -51,15 +50,12 @@ export function CollectionItemsFilterButton({ elevation }: { elevation: number }
   const open = () => {
     getIt.get(Analytics).send(new FilterOpen(SCREEN_NAME));
     const current = bloc.state;
-    void openSheet(
-      <SearchFilterSheet
-        filter={current.filter}
-        numericTraits={current.search?.numericTraits}
-        stringTraits={current.search?.stringTraits}
-        onApply={(filter) => void bloc.add(new SearchFilterSelectedEvent(filter))}
-      />,
-      { title: 'Filter', wrapInScroll: false },
-    );
+    void openSearchFilterSheet({
+      filter: current.filter,
+      numericTraits: current.search?.numericTraits,
+      stringTraits: current.search?.stringTraits,
+      onApply: (filter) => void bloc.add(new SearchFilterSelectedEvent(filter)),
+    });
   };
   return <FilterButton label="Filter" elevation={elevation} isActive={state.filter.isFilterActive} onPress={open} />;
 }
@@ -69,9 +65,7 @@ export function CollectionActivityFilterButton({ elevation }: { elevation: numbe
   const [state, bloc] = useProvidedBlocState(ActivityBloc);
   if (!state.activity) return null;
   const open = () => {
-    void openSheet(<ActivityFilterSheet filter={bloc.state.filter} onApply={(filter) => void bloc.add(new ActivityFilterSelectedEvent(filter))} />, {
-      title: ACTIVITY_FILTER_SHEET_TITLE,
-    });
+    void openActivityFilterSheet(bloc.state.filter, (filter) => void bloc.add(new ActivityFilterSelectedEvent(filter)));
   };
   return <FilterButton label="Event type" elevation={elevation} isActive={state.filter.isFilterActive} onPress={open} />;
 }

@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
+import { openSheet } from '../../common/ext/context_ext';
 import { capitalize } from '../../common/ext/string_ext';
 import { useSheetFootMargin } from '../../common/widgets/bottom_inset';
 import { FilterApplyButton, useFilterDraft } from '../../common/widgets/filter_draft';
@@ -26,21 +27,18 @@ function Chips({ children }: { children: React.ReactNode }) {
   return <View style={styles.chips}>{children}</View>;
 }
 
+export interface SearchFilterSheetProps {
+  readonly filter: SearchFilter;
+  readonly numericTraits?: readonly NumericTrait[] | null;
+  readonly stringTraits?: readonly StringTrait[] | null;
+  readonly onApply: (filter: SearchFilter) => void;
+}
+
 /**
  * The filter sheet: status, item type, sort and, when given, the collection's traits. Every
  * control edits a working copy of the filter; only "Apply" hands it on.
  */
-export function SearchFilterSheet({
-  filter,
-  numericTraits,
-  stringTraits,
-  onApply,
-}: {
-  filter: SearchFilter;
-  numericTraits?: readonly NumericTrait[] | null;
-  stringTraits?: readonly StringTrait[] | null;
-  onApply: (filter: SearchFilter) => void;
-}) {
+export function SearchFilterSheet({ filter, numericTraits, stringTraits, onApply }: SearchFilterSheetProps) {
   const theme = useAppTheme();
   // the bar reaches the screen's foot, in its own colour
   const footMargin = useSheetFootMargin(16);
@@ -138,6 +136,11 @@ export function SearchFilterSheet({
       </View>
     </View>
   );
+}
+
+/** Opens the filter sheet over the screen; it scrolls its sections itself, above its "Apply" bar. */
+export function openSearchFilterSheet(props: SearchFilterSheetProps): Promise<void> {
+  return openSheet(<SearchFilterSheet {...props} />, { title: 'Filter', wrapInScroll: false });
 }
 
 const styles = StyleSheet.create({

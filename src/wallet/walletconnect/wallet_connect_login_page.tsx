@@ -6,10 +6,10 @@ import { useAppTheme } from '../../app_theme';
 import { Analytics } from '../../common/domain/analytics/analytics';
 import { WalletProviderClick } from '../../common/domain/analytics/analytics_events';
 import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
-import { openSheet } from '../../common/ext/context_ext';
 import { logger } from '../../common/utils/logger';
 import { useNativeDriver } from '../../common/utils/native_driver';
 import { launchUrlInApp } from '../../common/utils/url_launch';
+import { useSheetFootMargin } from '../../common/widgets/bottom_inset';
 import { PageAppBar } from '../../common/widgets/page_app_bar';
 import { headingAccessibility, stateAccessibility } from '../../design_system/accessibility/roles';
 import { CustomRefreshIndicator } from '../../design_system/refresh_indicator/custom_refresh_indicator';
@@ -17,7 +17,7 @@ import { Palette } from '../../design_system/theme/palette';
 import { Typography } from '../../design_system/theme/typography';
 import { getIt } from '../../di/get_it';
 import { gettingStartedUrl } from '../../more/help/help_center_page';
-import { ENTER_WALLET_SHEET_TITLE, EnterWalletSheet } from '../enter_wallet_sheet';
+import { openEnterWalletSheet } from '../enter_wallet_sheet';
 
 import type { CryptoWallet } from './domain/crypto_wallet';
 import { DeviceWalletsUseCase } from './domain/device_wallets_use_case';
@@ -94,7 +94,7 @@ function EnterWalletAddressWidget() {
   const onPress = async () => {
     // A watched address is no connected wallet: the wallet of an earlier session is forgotten.
     await getIt.get(DeviceWalletsUseCase).savePreferredWallet(null);
-    await openSheet(<EnterWalletSheet />, { title: ENTER_WALLET_SHEET_TITLE });
+    await openEnterWalletSheet();
   };
   return (
     <Pressable
@@ -121,11 +121,13 @@ export function WalletConnectLoginPage({ showEnterAddress, showAppBar }: { showE
   const theme = useAppTheme();
   const [wallets] = useState(() => getIt.get(DeviceWalletsUseCase).getSupportedWallets());
   const hasCard = wallets.length > 0 || showEnterAddress;
+  // in the wallet sheet the list runs to the screen's foot, its end clear of the home indicator
+  const footMargin = useSheetFootMargin(16);
 
   return (
     <View testID="page-WalletConnectPage" style={[showAppBar ? styles.page : null, { backgroundColor: theme.colors.background }]}>
       {showAppBar ? <PageAppBar title="Profile" /> : null}
-      <ScrollView alwaysBounceVertical style={showAppBar ? styles.page : null} contentContainerStyle={styles.content}>
+      <ScrollView alwaysBounceVertical style={showAppBar ? styles.page : null} contentContainerStyle={[styles.content, { paddingBottom: footMargin }]}>
         <Image source={require('../../../assets/illustrations/wallet_placeholder.png')} style={styles.illustration} />
         <Text {...headingAccessibility(showAppBar ? 2 : 1)} style={[Typography.h4(theme), styles.centre]}>
           Connect with wallet

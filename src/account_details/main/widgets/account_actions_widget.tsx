@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Analytics } from '../../../common/domain/analytics/analytics';
 import { LogoutOpen, ShareAccount } from '../../../common/domain/analytics/analytics_events';
-import { openSheet } from '../../../common/ext/context_ext';
 import type { Navigation } from '../../../common/utils/navigation';
 import { shareLink } from '../../../common/utils/share_link';
 import { AppBarBackButton, AppBarButton } from '../../../common/widgets/app_bar_button';
 import type { AccountDetails } from '../domain/account_details';
 
-import { LOGOUT_SHEET_TITLE, LogoutSheet } from './logout_sheet';
+import { openLogoutSheet } from './logout_sheet';
 
 export const ACTIONS_BAR_HEIGHT = 72;
 
@@ -37,7 +36,7 @@ export function AccountActionsWidget({
   };
   const logout = () => {
     analytics.send(new LogoutOpen());
-    void openSheet(<LogoutSheet />, { title: LOGOUT_SHEET_TITLE });
+    void openLogoutSheet();
   };
   return (
     <View testID="account-actions" style={styles.bar} pointerEvents="box-none">

@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../../app_theme';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { LogoutConfirm } from '../../../common/domain/analytics/analytics_events';
+import { openSheet } from '../../../common/ext/context_ext';
 import { logger } from '../../../common/utils/logger';
+import { useSheetFootMargin } from '../../../common/widgets/bottom_inset';
 import { closeSheet } from '../../../common/widgets/bottom_sheet/sheet_bus';
 import { Typography } from '../../../design_system/theme/typography';
 import { getIt } from '../../../di/get_it';
@@ -31,6 +33,7 @@ function SheetButton({ icon, title, onPress }: { icon: 'logout' | 'cancel'; titl
 /** The sign-out sheet: "Logout" signs the viewer out and closes it; "Cancel" only closes it. */
 export function LogoutSheet() {
   const [services] = useState(() => ({ logout: getIt.get(LogoutUseCase), analytics: getIt.get(Analytics) }));
+  const footMargin = useSheetFootMargin(16);
   const onLogout = async () => {
     services.analytics.send(new LogoutConfirm());
     try {
@@ -43,14 +46,19 @@ export function LogoutSheet() {
     closeSheet();
   };
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, { paddingBottom: footMargin }]}>
       <SheetButton icon="logout" title="Logout" onPress={() => void onLogout()} />
       <SheetButton icon="cancel" title="Cancel" onPress={closeSheet} />
     </View>
   );
 }
 
+/** Opens the sign-out sheet over the account screen. */
+export function openLogoutSheet(): Promise<void> {
+  return openSheet(<LogoutSheet />, { title: LOGOUT_SHEET_TITLE });
+}
+
 const styles = StyleSheet.create({
-  column: { padding: 16, alignItems: 'stretch' },
+  column: { paddingTop: 16, paddingHorizontal: 16, alignItems: 'stretch' },
   button: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 8, borderRadius: 10 },
 });

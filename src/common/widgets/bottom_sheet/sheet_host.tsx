@@ -7,6 +7,7 @@ import {
   Keyboard,
   Platform,
   Pressable,
+  type GestureResponderEvent,
   ScrollView,
   StyleSheet,
   Text,
@@ -31,6 +32,9 @@ import { useSheetFocus } from './sheet_focus';
 import { sheetNavigation } from './sheet_navigation';
 
 const OPEN_MS = 250;
+/** How far the handle is dragged down before its release closes the sheet; a shorter drag lets it back up. */
+export const HANDLE_CLOSE_DISTANCE = 80;
+const SETTLE_MS = 150;
 
 /**
  * Where bottom sheets appear, over everything but toasts. The tab shell mounts it inside its
@@ -127,7 +131,8 @@ function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Va
     view
   );
   const onBarrierPress = () => (keyboard.shown ? Keyboard.dismiss() : closeSheet());
-  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
+  const [drag] = useState(() => new Animated.Value(0));
+  const translateY = Animated.add(rise.interpolate({ inputRange: [0, 1], outputRange: [400, 0] }), drag);
   return (
     <View style={[StyleSheet.absoluteFill, styles.fill]} pointerEvents="box-none">
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.barrier, { opacity: rise }]} />
@@ -149,6 +154,7 @@ function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Va
         style={[styles.sheet, { backgroundColor: theme.colors.background, paddingBottom, transform: [{ translateY }] }]}
         testID="bottom-sheet"
       >
+        <SheetHandle drag={drag} />
         {title ? (
           <View style={[styles.header, { backgroundColor: theme.colors.background }]}>
             <Text style={[Typography.titleLarge(theme), styles.title]} numberOfLines={2} ellipsizeMode="tail" adjustsFontSizeToFit minimumFontScale={14 / 18}>
@@ -162,10 +168,47 @@ function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Va
   );
 }
 
+/**
+ * The bar at the top of every sheet, where a finger (or the mouse) takes the sheet: the sheet
+ * follows it down, and a release past `HANDLE_CLOSE_DISTANCE` closes it, a shorter one lets it
+ * back up. It is no control for a screen reader, which closes the sheet its own way (VoiceOver's
+ * escape, Android's back, the web's Escape), so it is hidden from assistive technology.
+ */
+function SheetHandle({ drag }: { drag: Animated.Value }) {
+  const start = useRef(0);
+  const down = (event: GestureResponderEvent) => Math.max(0, event.nativeEvent.pageY - start.current);
+  const settle = () => Animated.timing(drag, { toValue: 0, duration: SETTLE_MS, easing: Easing.out(Easing.cubic), useNativeDriver }).start();
+  return (
+    <View
+      aria-hidden
+      testID="sheet-handle"
+      style={styles.handle}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={(event) => {
+        drag.stopAnimation();
+        start.current = event.nativeEvent.pageY;
+      }}
+      onResponderMove={(event) => drag.setValue(down(event))}
+      onResponderRelease={(event) => {
+        if (down(event) >= HANDLE_CLOSE_DISTANCE) closeSheet();
+        else settle();
+      }}
+      onResponderTerminate={settle}
+    >
+      <View testID="sheet-handle-bar" style={styles.handleBar} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { justifyContent: 'flex-end', zIndex: 900 },
   barrier: { backgroundColor: withOpacity(Palette.black, 70) },
   sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, maxHeight: '90%', overflow: 'hidden' },
-  header: { paddingTop: 12, paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: 'transparent', alignItems: 'center' },
+  handle: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 10 },
+  // the icons' grey stands out from the sheet's background in both themes
+  handleBar: { width: 32, height: 4, borderRadius: 2, backgroundColor: Palette.iconGrey },
+  header: { paddingTop: 2, paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: 'transparent', alignItems: 'center' },
   title: { fontSize: 18, textAlign: 'center' },
 });

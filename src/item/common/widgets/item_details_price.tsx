@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../../app_theme';
 import { openSheet } from '../../../common/ext/context_ext';
 import { dateTimeFormat } from '../../../common/utils/intl_formats';
+import { useSheetFootMargin } from '../../../common/widgets/bottom_inset';
 import { CryptocurrencyNetworkIcon } from '../../../design_system/icons/cryptocurrency_icon';
 import { poppins } from '../../../design_system/theme/fonts';
 import { Palette } from '../../../design_system/theme/palette';
@@ -49,15 +50,19 @@ function SaleCountdown({ end }: { end: Date }) {
 
 function ExtendingAuctionText() {
   const theme = useAppTheme();
+  const footMargin = useSheetFootMargin(24);
   return (
-    <Text style={[Typography.body(theme), styles.sheetText]}>
-      A new highest bid placed under 10 minutes remaining will extend the auction by an additional 10 minutes.
-    </Text>
+    <View style={[styles.sheetText, { paddingBottom: footMargin }]}>
+      <Text style={[Typography.body(theme), styles.centre]}>
+        A new highest bid placed under 10 minutes remaining will extend the auction by an additional 10 minutes.
+      </Text>
+    </View>
   );
 }
 
-function openExtendingAuction(): void {
-  void openSheet(<ExtendingAuctionText />, { title: 'Extending Auction' });
+/** Opens the sheet that tells how an English auction's end moves with a late bid. */
+export function openExtendingAuctionSheet(): Promise<void> {
+  return openSheet(<ExtendingAuctionText />, { title: 'Extending Auction' });
 }
 
 function EndTimeRows({ end, isEnglish }: { end: Date; isEnglish: boolean }) {
@@ -70,7 +75,7 @@ function EndTimeRows({ end, isEnglish }: { end: Date; isEnglish: boolean }) {
           {isWithinLastDay(end, new Date()) ? <SaleCountdown end={end} /> : null}
         </View>
         {isEnglish ? (
-          <Pressable role="button" aria-label="Extending Auction" hitSlop={8} onPress={openExtendingAuction}>
+          <Pressable role="button" aria-label="Extending Auction" hitSlop={8} onPress={() => void openExtendingAuctionSheet()}>
             <MaterialIcons name="help-outline" size={20} color={Palette.iconGrey} />
           </Pressable>
         ) : null}
@@ -114,5 +119,6 @@ const styles = StyleSheet.create({
   divider: { height: 1 },
   priceRows: { padding: 16, gap: 4 },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  sheetText: { textAlign: 'center', padding: 24 },
+  sheetText: { padding: 24 },
+  centre: { textAlign: 'center' },
 });

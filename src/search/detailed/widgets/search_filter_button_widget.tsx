@@ -6,12 +6,11 @@ import { useAppTheme } from '../../../app_theme';
 import { useProvidedBlocState } from '../../../common/bloc/bloc_provider';
 import type { Analytics } from '../../../common/domain/analytics/analytics';
 import { FilterOpen } from '../../../common/domain/analytics/analytics_events';
-import { openSheet } from '../../../common/ext/context_ext';
 import { useBottomInset } from '../../../common/widgets/bottom_inset';
 import { Palette } from '../../../design_system/theme/palette';
 import { SearchBloc } from '../bloc/search_bloc';
 import { SearchFilterSelectedEvent } from '../bloc/search_event';
-import { SearchFilterSheet } from '../search_filter_sheet';
+import { openSearchFilterSheet } from '../search_filter_sheet';
 
 const DOT = Palette.orange;
 
@@ -27,10 +26,7 @@ export function SearchFilterButtonWidget({ analytics, screenName }: { analytics:
 
   const open = () => {
     analytics.send(new FilterOpen(screenName));
-    void openSheet(<SearchFilterSheet filter={bloc.state.filter} onApply={(filter) => void bloc.add(new SearchFilterSelectedEvent(filter))} />, {
-      title: 'Filter',
-      wrapInScroll: false,
-    });
+    void openSearchFilterSheet({ filter: bloc.state.filter, onApply: (filter) => void bloc.add(new SearchFilterSelectedEvent(filter)) });
   };
 
   return (

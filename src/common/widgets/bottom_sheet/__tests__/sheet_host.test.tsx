@@ -2,21 +2,15 @@ import { NavigationContainer, useNavigation, type NavigationProp, type ParamList
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DeviceEventEmitter, Keyboard, Platform, Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { ACTIVITY_FILTER_SHEET_TITLE, ActivityFilterSheet } from '../../../../activity/activity_filter_sheet';
-import { ActivityFilter } from '../../../../activity/domain/activity_filter';
 import { FixedThemeProvider } from '../../../../app_theme';
 import { clearanceFrom } from '../../../../platform/testing/screen_helpers';
 import { phoneMetrics } from '../../../../platform/testing/scripted_test_di';
 import { setUpTestDi } from '../../../../platform/testing/test_di';
-import { RankingsFilter } from '../../../../rankings/domain/rankings_filter';
-import { RankingsFilterSheet } from '../../../../rankings/rankings_filter_sheet';
 import { openReportAssetSheet } from '../../../../report_asset/report_asset_page';
-import { SearchFilter } from '../../../../search/detailed/domain/search_filter';
-import { SearchFilterSheet } from '../../../../search/detailed/search_filter_sheet';
-import { ENTER_WALLET_SHEET_TITLE, EnterWalletSheet } from '../../../../wallet/enter_wallet_sheet';
+import { ENTER_WALLET_SHEET_TITLE, openEnterWalletSheet } from '../../../../wallet/enter_wallet_sheet';
 import { openSheet } from '../../../ext/context_ext';
 import { getLogger, Level } from '../../../utils/logger';
 import { showToast, ToastHost } from '../../../utils/toasts';
@@ -158,74 +152,6 @@ describe('sheet and toast hosts in the navigation container', () => {
   });
 });
 
-/** Every sheet that ends in a full-width button, opened as the app opens it, with its own margin below the button. */
-const FOOT_SHEETS = [
-  {
-    name: 'the search filter sheet',
-    button: 'Apply',
-    margin: 16,
-    open: () => openSheet(<SearchFilterSheet filter={new SearchFilter()} onApply={() => undefined} />, { title: 'Filter', wrapInScroll: false }),
-  },
-  {
-    name: 'the event-type sheet',
-    button: 'Apply',
-    margin: 32,
-    open: () => openSheet(<ActivityFilterSheet filter={new ActivityFilter()} onApply={() => undefined} />, { title: ACTIVITY_FILTER_SHEET_TITLE }),
-  },
-  {
-    name: 'the rankings sort sheet',
-    button: 'Apply',
-    margin: 32,
-    open: () => openSheet(<RankingsFilterSheet filter={new RankingsFilter()} onApply={() => undefined} />, { label: 'Sort by' }),
-  },
-  { name: 'the report sheet', button: 'Report', margin: 24, open: () => openReportAssetSheet({ value: 'QXNzZXRUeXBlOjE=' }) },
-  { name: 'the address sheet', button: 'Confirm', margin: 16, open: () => openSheet(<EnterWalletSheet />, { title: ENTER_WALLET_SHEET_TITLE }) },
-];
-
-describe('sheets over the home indicator', () => {
-  beforeEach(async () => {
-    await setUpTestDi();
-  });
-  afterEach(async () => {
-    await act(async () => closeSheet());
-  });
-
-  /** The nearest view around `node` that paints a background of its own. */
-  function paintedAround(node: ReturnType<typeof screen.getByRole>) {
-    for (let around = node.parent; around !== null; around = around.parent) {
-      if (typeof around.type === 'string' && StyleSheet.flatten(around.props.style as never)?.backgroundColor) return around;
-    }
-    throw new Error('nothing painted around the node');
-  }
-
-  const cases = FOOT_SHEETS.flatMap((sheet) =>
-    [
-      ['a notched phone', metrics.insets.bottom],
-      ['a phone whose indicator needs less than the margin', 10],
-      ['a phone without one', 0],
-    ].map(([phone, bottom]) => ({ ...sheet, phone, bottom: bottom as number })),
-  );
-
-  it.each(cases)(
-    '$name keeps the larger of its $margin and the room for the home indicator below "$button", never both: $phone',
-    async ({ button, margin, open, bottom }) => {
-      await renderShell({ ...metrics, insets: { ...metrics.insets, bottom } });
-      await act(open);
-      const control = within(screen.getByTestId('bottom-sheet')).getByRole('button', { name: button });
-      // from the button's box down to the screen's foot
-      expect(clearanceFrom('bottom', control.parent!)).toBe(Math.max(margin, bottom));
-    },
-  );
-
-  it.each([metrics.insets.bottom, 10, 0])('the filter sheet’s "Apply" bar paints its own colour to the screen’s foot (inset %d)', async (bottom) => {
-    await renderShell({ ...metrics, insets: { ...metrics.insets, bottom } });
-    await act(FOOT_SHEETS[0].open);
-    const bar = paintedAround(within(screen.getByTestId('bottom-sheet')).getByRole('button', { name: 'Apply' }));
-    // nothing under the bar: the sheet pads no strip of its own colour below it
-    expect(clearanceFrom('bottom', bar.parent!)).toBe(0);
-  });
-});
-
 describe('sheets and the on-screen keyboard', () => {
   // A 336-high keyboard on the 844-high phone. iOS tells its whole height before it moves; Android
   // tells it once it is up, as its height above the navigation bar (34 here), which the
@@ -253,7 +179,7 @@ describe('sheets and the on-screen keyboard', () => {
   });
 
   const sheets = [
-    { title: ENTER_WALLET_SHEET_TITLE, button: 'Confirm', open: () => openSheet(<EnterWalletSheet />, { title: ENTER_WALLET_SHEET_TITLE }) },
+    { title: ENTER_WALLET_SHEET_TITLE, button: 'Confirm', open: openEnterWalletSheet },
     { title: 'Report this item', button: 'Report', open: () => openReportAssetSheet({ value: 'QXNzZXRUeXBlOjE=' }) },
   ];
 

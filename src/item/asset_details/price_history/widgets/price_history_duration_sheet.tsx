@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../../app_theme';
+import { openSheet } from '../../../../common/ext/context_ext';
+import { useSheetFootMargin } from '../../../../common/widgets/bottom_inset';
 import { closeSheet } from '../../../../common/widgets/bottom_sheet/sheet_bus';
 import { Typography } from '../../../../design_system/theme/typography';
 import type { PriceHistoryBloc } from '../bloc/price_history_bloc';
@@ -11,8 +13,9 @@ import { PRICE_HISTORY_DURATIONS, PriceHistoryDurationExt } from '../domain/pric
 /** The time ranges of the price history; a tap picks one (the current one reloads) and closes the sheet. */
 export function PriceHistoryDurationSheet({ priceHistoryBloc }: { priceHistoryBloc: PriceHistoryBloc }) {
   const theme = useAppTheme();
+  const footMargin = useSheetFootMargin(16);
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, { paddingBottom: footMargin }]}>
       {PRICE_HISTORY_DURATIONS.map((duration, i) => {
         const title = PriceHistoryDurationExt.uiFilterTitle(duration);
         return (
@@ -33,9 +36,13 @@ export function PriceHistoryDurationSheet({ priceHistoryBloc }: { priceHistoryBl
           </Pressable>
         );
       })}
-      <View style={styles.gap} />
     </View>
   );
+}
+
+/** Opens the sheet of time ranges for `priceHistoryBloc`. */
+export function openPriceHistoryDurationSheet(priceHistoryBloc: PriceHistoryBloc): Promise<void> {
+  return openSheet(<PriceHistoryDurationSheet priceHistoryBloc={priceHistoryBloc} />, { label: 'Price history period' });
 }
 
 const styles = StyleSheet.create({

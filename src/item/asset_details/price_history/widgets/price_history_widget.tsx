@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../../app_theme';
 import { useProvidedBlocState } from '../../../../common/bloc/bloc_provider';
-import { openSheet } from '../../../../common/ext/context_ext';
 import { toStringWithMaxFraction } from '../../../../common/ext/double_ext';
 import { ShimmerRoundedContainer } from '../../../../common/widgets/shimmer_rounded_container';
 import { ExpandCell } from '../../../../design_system/cell/expand_cell';
@@ -15,7 +14,7 @@ import type { PriceHistoryFilter } from '../domain/price_history_filter';
 import type { TradeHistory } from '../domain/trade_history';
 
 import { PriceHistoryChart } from './price_history_chart';
-import { PriceHistoryDurationSheet } from './price_history_duration_sheet';
+import { openPriceHistoryDurationSheet } from './price_history_duration_sheet';
 
 /** The average price over the range: all volume over all items sold; none when nothing was sold. */
 export function averagePrice(history: TradeHistory): number | null {
@@ -41,7 +40,7 @@ function DurationFilter({ filter, bloc }: { filter: PriceHistoryFilter; bloc: Pr
     <Pressable
       role="button"
       aria-label={title}
-      onPress={() => void openSheet(<PriceHistoryDurationSheet priceHistoryBloc={bloc} />, { label: 'Price history period' })}
+      onPress={() => void openPriceHistoryDurationSheet(bloc)}
       style={({ pressed }) => [styles.filter, { backgroundColor: pressed ? theme.colors.splash : theme.colors.card, borderColor: theme.colors.divider }]}
     >
       <Text numberOfLines={1} style={[Typography.body(theme), styles.fill]}>

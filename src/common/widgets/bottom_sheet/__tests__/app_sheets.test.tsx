@@ -1,0 +1,305 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { readdirSync, readFileSync } from 'fs';
+import { join, relative } from 'path';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { openLogoutSheet } from '../../../../account_details/main/widgets/logout_sheet';
+import { openActivityFilterSheet } from '../../../../activity/activity_filter_sheet';
+import { ActivityFilter } from '../../../../activity/domain/activity_filter';
+import { FixedThemeProvider } from '../../../../app_theme';
+import { getIt } from '../../../../di/get_it';
+import { PriceHistoryBloc } from '../../../../item/asset_details/price_history/bloc/price_history_bloc';
+import { openPriceHistoryDurationSheet } from '../../../../item/asset_details/price_history/widgets/price_history_duration_sheet';
+import { openExtendingAuctionSheet } from '../../../../item/common/widgets/item_details_price';
+import { clearanceFrom } from '../../../../platform/testing/screen_helpers';
+import { phoneMetrics } from '../../../../platform/testing/scripted_test_di';
+import { setUpTestDi } from '../../../../platform/testing/test_di';
+import { RankingsFilter } from '../../../../rankings/domain/rankings_filter';
+import { openCategoryFilterSheet } from '../../../../rankings/rankings_category_filter_sheet';
+import { openChainFilterSheet } from '../../../../rankings/rankings_chain_filter_sheet';
+import { openRankingsFilterSheet } from '../../../../rankings/rankings_filter_sheet';
+import { openReportAssetSheet } from '../../../../report_asset/report_asset_page';
+import { SearchFilter } from '../../../../search/detailed/domain/search_filter';
+import { openSearchFilterSheet } from '../../../../search/detailed/search_filter_sheet';
+import { openEnterWalletSheet } from '../../../../wallet/enter_wallet_sheet';
+import { openWalletConnectSheet } from '../../../../wallet/walletconnect/wallet_connect_sheet';
+import { GetCategoriesUseCase } from '../../../domain/get_categories_use_case';
+import { GetChainsUseCase } from '../../../domain/get_chains_use_case';
+import { closeSheet, isSheetOpen } from '../sheet_bus';
+import { HANDLE_CLOSE_DISTANCE, SheetHost } from '../sheet_host';
+
+// The sheet's animations run in JavaScript here, so that their values reach the views' props.
+jest.mock('../../../utils/native_driver', () => ({ useNativeDriver: false }));
+
+const metrics = phoneMetrics;
+const noop = () => undefined;
+let priceHistory: PriceHistoryBloc | null = null;
+
+/**
+ * Every sheet the app opens, by the view it shows, opened as the app opens it, with the sheet's own
+ * margin below the last thing it draws (the room it keeps there where no home indicator needs more).
+ */
+const SHEETS: Record<string, { readonly open: () => Promise<void>; readonly margin: number }> = {
+  SearchFilterSheet: { margin: 16, open: () => openSearchFilterSheet({ filter: new SearchFilter(), onApply: noop }) },
+  ActivityFilterSheet: { margin: 32, open: () => openActivityFilterSheet(new ActivityFilter(), noop) },
+  RankingsFilterSheet: { margin: 32, open: () => openRankingsFilterSheet(new RankingsFilter(), noop) },
+  RankingsChainFilterSheet: {
+    margin: 8,
+    open: () => openChainFilterSheet({ getChainsUseCase: getIt.get(GetChainsUseCase), onSelected: noop, onAllChains: noop }),
+  },
+  RankingsCategoryFilterSheet: { margin: 8, open: () => openCategoryFilterSheet({ getCategoriesUseCase: getIt.get(GetCategoriesUseCase), onSelected: noop }) },
+  PriceHistoryDurationSheet: { margin: 16, open: () => openPriceHistoryDurationSheet((priceHistory = new PriceHistoryBloc())) },
+  ExtendingAuctionText: { margin: 24, open: openExtendingAuctionSheet },
+  ReportAssetPage: { margin: 24, open: () => openReportAssetSheet({ value: 'QXNzZXRUeXBlOjE=' }) },
+  EnterWalletSheet: { margin: 16, open: openEnterWalletSheet },
+  WalletConnectSheet: { margin: 16, open: openWalletConnectSheet },
+  LogoutSheet: { margin: 16, open: openLogoutSheet },
+};
+const SHEET_ROWS = Object.entries(SHEETS).map(([sheet, row]) => ({ sheet, ...row }));
+
+const SRC = join(__dirname, '../../../..');
+
+/**
+ * The views the app's code opens in a sheet, by their source: what follows each `openSheet(`
+ * (an element, `<Name`). A sheet opened with anything else, or handed to the host another way, is
+ * named by its place, so that it cannot pass unseen.
+ */
+function sheetsOpenedInSource(): string[] {
+  const found = new Set<string>();
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (!entry.name.startsWith('__')) walk(path);
+        continue;
+      }
+      if (!/\.tsx?$/.test(entry.name)) continue;
+      const file = relative(SRC, path);
+      const source = readFileSync(path, 'utf8');
+      for (const call of source.matchAll(/\b(openSheet|postSheet)\(/g)) {
+        if (/function\s+$/.test(source.slice(Math.max(0, call.index - 20), call.index))) continue;
+        // the one way a sheet reaches the host
+        if (call[1] === 'postSheet' && file === join('common', 'ext', 'context_ext.tsx')) continue;
+        const element = /^\s*<([A-Z]\w*)/.exec(source.slice(call.index + call[0].length));
+        found.add(call[1] === 'openSheet' && element ? element[1] : `${call[1]} in ${file}`);
+      }
+    }
+  };
+  walk(SRC);
+  return [...found].sort();
+}
+
+async function renderShell({ bottom = metrics.insets.bottom, dark = false }: { bottom?: number; dark?: boolean } = {}) {
+  const shellMetrics: Metrics = { ...metrics, insets: { ...metrics.insets, bottom } };
+  await render(
+    <SafeAreaProvider initialMetrics={shellMetrics}>
+      <FixedThemeProvider dark={dark}>
+        <NavigationContainer>
+          <Text>Page</Text>
+          <SheetHost />
+        </NavigationContainer>
+      </FixedThemeProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+type Node = ReturnType<typeof screen.getByTestId>;
+const dialog = () => screen.getByTestId('bottom-sheet');
+const CONTROL = /^(button|link|checkbox|radio|switch|tab|textbox|slider|combobox)$/;
+
+/** The last thing the sheet draws that a user acts on, in the order they meet it; in a sheet without one, its last text. */
+function lastOfSheet(): Node {
+  const controls = within(dialog()).queryAllByRole(CONTROL);
+  if (controls.length > 0) return controls[controls.length - 1];
+  const texts = within(dialog()).getAllByText(/\S/);
+  return texts[texts.length - 1];
+}
+
+/** The view `node` stands for: itself when it is a host view, else the first host view it draws. */
+function hostOf(node: Node): Node | null {
+  if (typeof node.type === 'string') return node;
+  for (const child of node.children) {
+    if (typeof child === 'string') continue;
+    const host = hostOf(child);
+    if (host) return host;
+  }
+  return null;
+}
+
+/** A style's first number among `names`, as a view reads its sides (`paddingBottom` before `paddingVertical` before `padding`). */
+function sideOf(style: unknown, ...names: string[]): number {
+  const flat = (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
+  return (names.map((name) => flat[name]).find((value) => typeof value === 'number') as number | undefined) ?? 0;
+}
+
+/**
+ * The room below `node` down to the screen's foot (a screen test cannot lay views out): the margin
+ * below it, the padding and margins of every view around it (a scroll view's content too), and
+ * what is drawn after it, each a spacer of a set height; anything else drawn after it is no
+ * spacer, and the sheet's last thing would not be the one measured.
+ */
+function roomBelow(node: Node): number {
+  let room = sideOf(node.props.style, 'marginBottom', 'marginVertical', 'margin');
+  for (let child = node; child.parent !== null; child = child.parent) {
+    const around = child.parent;
+    const siblings = around.children.filter((c): c is Node => typeof c !== 'string');
+    for (const after of siblings.slice(siblings.indexOf(child) + 1)) {
+      const host = hostOf(after);
+      if (host === null) continue;
+      const height = StyleSheet.flatten(host.props.style as never)?.height;
+      if (host.children.length > 0 || typeof height !== 'number') throw new Error(`${String(host.type)} is drawn below the last control`);
+      room += height + sideOf(host.props.style, 'marginTop', 'marginVertical', 'margin') + sideOf(host.props.style, 'marginBottom', 'marginVertical', 'margin');
+    }
+    const props = around.props as { style?: unknown; contentContainerStyle?: unknown };
+    room += sideOf(props.style, 'paddingBottom', 'paddingVertical', 'padding') + sideOf(props.style, 'marginBottom', 'marginVertical', 'margin');
+    room += sideOf(props.contentContainerStyle, 'paddingBottom', 'paddingVertical', 'padding');
+    const position = StyleSheet.flatten(props.style as never)?.position;
+    if (position === 'absolute' || position === 'relative') room += sideOf(props.style, 'bottom');
+  }
+  return room;
+}
+
+interface ViewFiber {
+  readonly type: unknown;
+  readonly child: ViewFiber | null;
+  readonly sibling: ViewFiber | null;
+}
+
+/** The names of the components drawn inside `node` (the queries give host views; React's tree under it has the rest). */
+function viewsInside(node: Node): string[] {
+  const names: string[] = [];
+  const walk = (fiber: ViewFiber | null) => {
+    for (let at = fiber; at !== null; at = at.sibling) {
+      if (typeof at.type === 'function' && at.type.name) names.push(at.type.name);
+      walk(at.child);
+    }
+  };
+  walk((node as unknown as { unstable_fiber: ViewFiber | null }).unstable_fiber?.child ?? null);
+  return names;
+}
+
+/** A colour's relative luminance, as the contrast of two colours is reckoned. */
+function luminance(color: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => {
+    const c = parseInt(color.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+const contrast = (a: string, b: string) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+};
+
+const translateY = () => {
+  const style = StyleSheet.flatten(dialog().props.style as never) as { transform?: { translateY?: number }[] };
+  return style.transform?.find((t) => t.translateY !== undefined)?.translateY;
+};
+
+beforeEach(async () => {
+  await setUpTestDi();
+});
+afterEach(async () => {
+  await act(async () => closeSheet());
+  await priceHistory?.close();
+  priceHistory = null;
+});
+
+describe('every sheet the app opens', () => {
+  it('is in the table, found in the source', () => {
+    expect(Object.keys(SHEETS).sort()).toEqual(sheetsOpenedInSource());
+  });
+
+  it.each(SHEET_ROWS)('$sheet: the table opens it', async ({ sheet, open }) => {
+    await renderShell();
+    await act(open);
+    expect(viewsInside(dialog())).toContain(sheet);
+  });
+});
+
+describe('the handle on every sheet', () => {
+  const cases = SHEET_ROWS.flatMap((row) => [false, true].map((dark) => ({ ...row, theme: dark ? 'dark' : 'light', dark })));
+
+  it.each(cases)('$sheet, $theme theme: a bar at its top, no control for a screen reader, that drags the sheet down and closes it', async ({ open, dark }) => {
+    await renderShell({ dark });
+    await act(open);
+    await waitFor(() => expect(translateY()).toBe(0));
+    const handle = screen.getByTestId('sheet-handle', { includeHiddenElements: true });
+
+    // the first thing in the sheet, above its title and its view
+    expect(hostOf(dialog().children[0] as Node)).toBe(handle);
+    const bar = StyleSheet.flatten(within(handle).getByTestId('sheet-handle-bar', { includeHiddenElements: true }).props.style);
+    const sheetColour = StyleSheet.flatten(dialog().props.style).backgroundColor as string;
+    expect(bar.width).toBeGreaterThanOrEqual(32);
+    expect(contrast(bar.backgroundColor as string, sheetColour)).toBeGreaterThanOrEqual(3);
+
+    // a screen reader passes over it; the sheet's controls stay in reach
+    expect(screen.queryByTestId('sheet-handle')).toBeNull();
+    expect(within(dialog()).queryAllByRole(CONTROL).length + within(dialog()).queryAllByText(/\S/).length).toBeGreaterThan(0);
+
+    // a short drag lets the sheet back up, a long one closes it
+    const drag = async (by: number) => {
+      await fireEvent(handle, 'responderGrant', { nativeEvent: { pageY: 400 } });
+      await fireEvent(handle, 'responderMove', { nativeEvent: { pageY: 400 + by } });
+      expect(translateY()).toBe(by);
+      await fireEvent(handle, 'responderRelease', { nativeEvent: { pageY: 400 + by } });
+    };
+    await drag(HANDLE_CLOSE_DISTANCE - 20);
+    await waitFor(() => expect(translateY()).toBe(0));
+    expect(isSheetOpen()).toBe(true);
+    await drag(HANDLE_CLOSE_DISTANCE);
+    await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).toBeNull());
+    expect(isSheetOpen()).toBe(false);
+  });
+
+  it('follows the finger down only: an upward drag leaves the sheet where it is', async () => {
+    await renderShell();
+    await act(SHEETS.LogoutSheet.open);
+    await waitFor(() => expect(translateY()).toBe(0));
+    const handle = screen.getByTestId('sheet-handle', { includeHiddenElements: true });
+    await fireEvent(handle, 'responderGrant', { nativeEvent: { pageY: 400 } });
+    await fireEvent(handle, 'responderMove', { nativeEvent: { pageY: 300 } });
+    expect(translateY()).toBe(0);
+    await fireEvent(handle, 'responderRelease', { nativeEvent: { pageY: 300 } });
+    expect(isSheetOpen()).toBe(true);
+  });
+});
+
+describe('the foot of every sheet over the home indicator', () => {
+  const cases = SHEET_ROWS.flatMap((row) =>
+    [
+      ['a notched phone', metrics.insets.bottom],
+      ['a phone whose indicator needs less than the margin', 10],
+      ['a phone without one', 0],
+    ].map(([phone, bottom]) => ({ ...row, phone, bottom: bottom as number })),
+  );
+
+  it.each(cases)(
+    '$sheet keeps the larger of its $margin and the room for the home indicator below its last control, never both: $phone',
+    async ({ open, margin, bottom }) => {
+      await renderShell({ bottom });
+      await act(open);
+      // from the last control's box down to the screen's foot
+      expect(roomBelow(lastOfSheet())).toBe(Math.max(margin, bottom));
+    },
+  );
+
+  /** The nearest view around `node` that paints a background of its own. */
+  function paintedAround(node: Node) {
+    for (let around = node.parent; around !== null; around = around.parent) {
+      if (typeof around.type === 'string' && StyleSheet.flatten(around.props.style as never)?.backgroundColor) return around;
+    }
+    throw new Error('nothing painted around the node');
+  }
+
+  it.each([metrics.insets.bottom, 10, 0])('the filter sheet’s "Apply" bar paints its own colour to the screen’s foot (inset %d)', async (bottom) => {
+    await renderShell({ bottom });
+    await act(SHEETS.SearchFilterSheet.open);
+    const bar = paintedAround(within(dialog()).getByRole('button', { name: 'Apply' }));
+    // nothing under the bar: the sheet pads no strip of its own colour below it
+    expect(clearanceFrom('bottom', bar.parent!)).toBe(0);
+  });
+});
