@@ -443,16 +443,27 @@ describe('the table of shapes', () => {
   ];
   const decodedFully = (text: string) => [1, 2, 3].reduce((decoded) => decodeURIComponent(decoded), text);
 
-  it.each(SECRET_SHAPES.flatMap(({ shape, example: [text, secret] }) => ENCODINGS.map(([how, encode]) => [shape, how, encode(text), secret] as const)))(
-    '%s is scrubbed %s',
-    (_shape, _how, text, secret) => {
-      const scrubbed = scrubSecrets(text);
-      expect([decodedFully(scrubbed).includes(secret), scrubbed.includes('[redacted]')]).toEqual([false, true]);
+  const cases = SECRET_SHAPES.flatMap((row) =>
+    row.examples.flatMap(([text, secret]) => ENCODINGS.map(([how, encode]) => [row.shape, how, encode(text), secret, row] as const)),
+  );
+
+  it.each(cases)('%s is scrubbed %s: %s', (_shape, _how, text, secret) => {
+    const scrubbed = scrubSecrets(text);
+    expect([decodedFully(scrubbed).includes(secret), scrubbed.includes('[redacted]')]).toEqual([false, true]);
+  });
+
+  it.each(SECRET_SHAPES.flatMap((row) => row.examples.map(([text, secret]) => [row.shape, text, secret, row] as const)))(
+    "%s: the row's own scan hides %s",
+    (_shape, text, secret, { redact }) => {
+      expect(redact(text)).not.toContain(secret);
     },
   );
 
+  // A start word narrower than its scan (one scheme of an address, one case of a word, one place
+  // of a key) misses some text the scan hides, which is then kept wherever it stands encoded.
   // Where start words overlap (a scheme is also a secret's name), each row still names its own.
-  it.each(SECRET_SHAPES.map((shape) => [shape.shape, shape] as const))('%s names where its example starts', (_shape, { start, example: [text, secret] }) => {
+  it.each(cases)('%s names where its example starts, %s: %s', (_shape, _how, encoded, secret, { start }) => {
+    const text = decodedFully(encoded);
     const starts: number[] = [];
     if ('word' in start) for (const match of text.matchAll(new RegExp(start.word, 'gi'))) starts.push(match.index);
     else start.startsIn(text, starts);
