@@ -56,6 +56,10 @@ const PUMPED: readonly [shape: string, head: string, unit: string, tail: string]
   ['hexadecimal digits', '', 'a', '%41'],
   ['names that end their own text', '', '"Bad token:"},', ''],
   ['line breaks after a name that ends its own text', '"token:"', '\n', '}'],
+  ['names that end their own text, each followed by a key and an open list', '', '"token:"},{"a":[', ''],
+  ['names that end their own text, each followed by a number', '', '"token:",1,', ''],
+  ['names that end their own text, each followed by an unquoted key and an object', '', '"token:",a:{b:', ''],
+  ['escaped line breaks after a name that ends its own text', '\\"token:\\"}', '\\n', ''],
 ];
 
 /** Runs where a secret may start, each different from the others, so that none is scrubbed for another. */

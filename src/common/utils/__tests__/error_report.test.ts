@@ -362,3 +362,81 @@ describe('the report of an error of any class', () => {
     expect([thrown.thrown, String(thrown)]).toEqual([null, 'NullishThrownError: null was thrown']);
   });
 });
+
+describe('GraphQL errors as servers write them', () => {
+  const V = 'server-secret-0704';
+  const CODE = { code: 'BAD_USER_INPUT' };
+  const AT = [{ line: 3, column: 7 }];
+  /** The layouts a server writes its errors in, the secret's name ending the first message and the secret the next text that is no key. */
+  const LAYOUTS: readonly [layout: string, errors: (head: string) => readonly Record<string, unknown>[]][] = [
+    ['bare', (head) => [{ message: head }, { message: V }]],
+    [
+      'extensions',
+      (head) => [
+        { message: head, extensions: CODE },
+        { message: V, extensions: CODE },
+      ],
+    ],
+    [
+      'locations',
+      (head) => [
+        { message: head, locations: AT },
+        { message: V, locations: AT },
+      ],
+    ],
+    [
+      'path',
+      (head) => [
+        { message: head, path: ['asset', 0] },
+        { message: V, path: ['asset', 1] },
+      ],
+    ],
+    [
+      'another key before the message',
+      (head) => [
+        { extensions: CODE, message: head },
+        { locations: AT, path: ['asset'], message: V },
+      ],
+    ],
+    ['a number or null between', (head) => [{ message: head, extensions: { status: 401, retry: null } }, { message: V }]],
+    ['a number and null in a path', (head) => [{ message: 'x', path: [head, 0, null, V] }]],
+    ['an empty text between', (head) => [{ message: head }, { message: '' }, { message: V }]],
+    [
+      'pretty-printed JSON inside JSON',
+      (head) => [{ message: 'upstream', extensions: { answer: JSON.stringify([{ message: head, extensions: CODE }, { message: V }], null, 2) } }],
+    ],
+    [
+      'a printed object with unquoted keys',
+      (head) => [{ message: `upstream answered [ { message: '${head}', extensions: { code: 'X', at: [ 1 ] } }, { message: '${V}' } ]` }],
+    ],
+  ];
+  const NAMES_WRITTEN = ['accessToken', 'client_secret', 'X-Api-Key', 'Password', 'SESSION_TOKEN'];
+  const { SECRET_NAMES } = jest.requireActual<typeof import('../scrubbing/secret_names')>('../scrubbing/secret_names');
+  const HEADS = [...SECRET_NAMES, ...NAMES_WRITTEN].flatMap((name) => [`Bad ${name}:`, `Bad ${name}=`, `${name}:`]);
+
+  /** Each way the errors reach a sink: the printed line and the report of each error that carries them. */
+  const CARRIERS: readonly [carrier: string, errorOf: (errors: readonly Record<string, unknown>[]) => Error][] = [
+    ['GraphQLHasErrorsException', (errors) => new GraphQLHasErrorsException(errors as unknown as GraphQLError[])],
+    ["a ServerException's answer", (errors) => new ServerException(400, JSON.stringify({ errors, data: null }))],
+    ["a ServerException's answer written out on lines", (errors) => new ServerException(400, JSON.stringify({ errors }, null, 2))],
+  ];
+
+  it('show no secret that follows its name in the next text, for every secret name, layout and carrier', () => {
+    const leaks: string[] = [];
+    for (const [layout, errorsOf] of LAYOUTS) {
+      for (const head of HEADS) {
+        for (const [carrier, errorOf] of CARRIERS) {
+          const error = errorOf(errorsOf(head));
+          const line = formatEvent({ level: Level.error, message: 'graphql error', error, stackTrace: '' }).join('\n');
+          if (line.includes(V) || textsOf(reportCopy(error)).some((text) => text.includes(V))) leaks.push(`${layout}, ${head}, ${carrier}`);
+        }
+      }
+    }
+    expect(leaks).toEqual([]);
+  });
+
+  it('print each server error as its JSON text', () => {
+    const errors: GraphQLError[] = [{ message: 'Asset not found', locations: AT, path: ['asset', 0], extensions: CODE }];
+    expect(String(new GraphQLHasErrorsException(errors))).toBe(`GraphQLErrorsException(errors: [${JSON.stringify(errors[0])}])`);
+  });
+});

@@ -385,7 +385,7 @@ describe('the texts of a report', () => {
   it('are each scrubbed once for a GraphQL error, its errors carried in its message, scrubbed as one text', () => {
     const error = new GraphQLHasErrorsException([{ message: MESSAGE, path: ['asset'] }, { message: 'token=tok-0061' }]);
     let copy: GraphQLHasErrorsException | undefined;
-    expect(scrubbing(() => (copy = reportCopy(error) as GraphQLHasErrorsException))).toBeLessThan(2 * MESSAGE.length);
+    expect(scrubbing(() => (copy = reportCopy(error) as GraphQLHasErrorsException))).toBeLessThan(2 * error.message.length);
     expect(leaks(copy, 'tok-006')).toBe(false);
     expect(copy).toBeInstanceOf(GraphQLHasErrorsException);
     expect(Object.getOwnPropertyNames(copy)).not.toContain('errors');
@@ -402,7 +402,7 @@ describe('the texts of a report', () => {
     setLogReporters({ captureException: (e) => void reported.push(e), recordError: (e) => void reported.push(e) });
     try {
       const error = new GraphQLHasErrorsException([{ message: MESSAGE }]);
-      expect(scrubbing(() => logger.error('graphql error', error, new Error().stack))).toBeLessThan(2 * MESSAGE.length);
+      expect(scrubbing(() => logger.error('graphql error', error, new Error().stack))).toBeLessThan(2 * error.message.length);
       expect(reported).toHaveLength(2);
       expect(reported[0]).toBe(reported[1]);
       expect(leaks(reported[0], 'tok-0060')).toBe(false);
@@ -502,7 +502,10 @@ describe('a name that ends its own text', () => {
   it('redacts only the value past the text, and keeps values that follow a quoted name', () => {
     expect(scrubSecrets(`[{"message":"Bad token:"},{"message":"${S}"}]`)).toBe('[{"message":"Bad token:"},{"message":"[redacted]"}]');
     expect(scrubSecrets(`{"token":"${S}","n":1} token: "${S}" {"x":"token:"}`)).toBe('{"token":"[redacted]","n":1} token: "[redacted]" {"x":"token:"}');
-    expect(scrubSecrets('[{"message":"Bad token:"},{"message":null,"n":1}]')).toBe('[{"message":"Bad token:"},{"message":null,"n":1}]');
+    expect(scrubSecrets('[{"message":"Bad token:"},{"message":null,"ok":true}]')).toBe('[{"message":"Bad token:"},{"message":null,"ok":true}]');
+    expect(scrubSecrets(`[{"message":"Bad token:"},{"message":null},{"message":"${S}"}]`)).toBe(
+      '[{"message":"Bad token:"},{"message":null},{"message":"[redacted]"}]',
+    );
   });
 });
 
@@ -547,6 +550,10 @@ describe('pumped texts', () => {
     ['names that end their own text, each the value of the one before', run('"Bad token:"},'), '"Bad token:"},"[redacted]"},'.repeat(N / 2)],
     ['line breaks after a name that ends its own text', `"token:"${run('\n')}}`, `"token:"${run('\n')}}`],
     ['names that end their own text, each followed by a value', run('"token:"},"v",'), run('"token:"},"[redacted]",')],
+    ['names that end their own text, each followed by a key and an open list', run('"token:"},{"a":['), run('"token:"},{"a":[')],
+    ['names that end their own text, each followed by a number', run('"token:",1,'), `"token:",[redacted],${'"[redacted]",[redacted],'.repeat(N - 1)}`],
+    ['names that end their own text, each followed by an unquoted key and an object', run('"token:",a:{b:'), run('"token:",a:{b:')],
+    ['escaped line breaks after a name that ends its own text', `\\"token:\\"}${run('\\n')}`, `\\"token:\\"}${run('\\n')}`],
     ['blanks after a name and a comma', `token,${run(' ')}x`, `token,${run(' ')}x`],
     ['blanks after a scheme', `JWT${run(' ')}`, `JWT${run(' ')}`],
     ['names of nothing', run('token'), run('token')],
