@@ -357,7 +357,13 @@ describe('the report of an error of any class', () => {
     const copy = reportCopy(error) as ServerException & { details: string };
     expect(copy).toBeInstanceOf(ServerException);
     expect([copy.name, copy.message, copy.stack]).toEqual([error.name, error.message, error.stack]);
-    expect([JSON.parse(copy.details), copy.originalException]).toEqual([{ statusCode: 502, body: 'Bad gateway' }, null]);
+    // Its other fields as the printed line shows them, on the line after its own text.
+    const line = formatEvent({ level: Level.error, message: 'Error x', error, stackTrace: '' }).join('\n');
+    expect([JSON.parse(copy.details), copy.originalException, line.includes(`\n${copy.details}`)]).toEqual([
+      { originalException: null, statusCode: 502, body: 'Bad gateway' },
+      null,
+      true,
+    ]);
     const thrown = reportCopy(new NullishThrownError(null)) as NullishThrownError;
     expect([thrown.thrown, String(thrown)]).toEqual([null, 'NullishThrownError: null was thrown']);
   });

@@ -389,7 +389,9 @@ describe('the texts of a report', () => {
     expect(leaks(copy, 'tok-006')).toBe(false);
     expect(copy).toBeInstanceOf(GraphQLHasErrorsException);
     expect(Object.getOwnPropertyNames(copy)).not.toContain('errors');
-    expect(copy!.message).toBe(scrubSecrets(error.message));
+    // Its message as the printed line shows it, cut to its bound, and its stack with that message.
+    const line = formatEvent({ level: Level.error, message: 'graphql error', error, stackTrace: '' }).join('\n');
+    expect([line.includes(copy!.message), copy!.message.startsWith('[{"message":"key=%41\\nkey=%41')]).toEqual([true, true]);
     expect(copy!.stack!.startsWith(`GraphQLHasErrorsException: ${copy!.message}\n`)).toBe(true);
     expect(reportCopy(error)).toBe(copy);
     expect(error.errors[0].message).toBe(MESSAGE);
