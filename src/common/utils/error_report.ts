@@ -1,5 +1,5 @@
 import { errorHead, FIELDS_IN_MESSAGE, printedText, type MessageOfFields } from './printed_value';
-import { ownField, scrubbedStack, scrubDeep, scrubSecrets } from './secret_scrubber';
+import { ownField, scrubDeep, scrubSecrets } from './secret_scrubber';
 
 export { FIELDS_IN_MESSAGE, type MessageOfFields };
 
@@ -63,8 +63,12 @@ function errorCopy(error: Error, printed: string, withFields: boolean): Error {
   define('message', shown);
   const stack = ownField(error, 'stack').value;
   if (typeof stack === 'string') {
+    // Its message as the printed text shows it, then the whole scrubbed: a message that ends in a
+    // secret's name makes the next line its value there too.
     const bounded = stack.slice(0, message.length + STACK_HEAD_CHARS + STACK_FRAME_CHARS);
-    define('stack', scrubbedStack(bounded, message, shown));
+    const from = message === '' ? -1 : bounded.indexOf(message);
+    const withShown = from >= 0 && from <= STACK_HEAD_CHARS ? bounded.slice(0, from) + shown + bounded.slice(from + message.length) : bounded;
+    define('stack', scrubSecrets(withShown));
   }
   for (const key of Object.getOwnPropertyNames(error)) {
     if (key === 'name' || key === 'message' || key === 'stack') continue;

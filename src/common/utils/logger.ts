@@ -131,7 +131,10 @@ function partsOf(whole: string, joined: string, head: string, errorText: string 
   const tail = stackText === '' ? '' : `\n${stackText}`;
   const fits = whole.startsWith(`${head}\n`) && whole.endsWith(tail) && whole.length >= head.length + 1 + tail.length;
   if (errorText === null) return { errorText, stackText: whole.endsWith(tail) && tail !== '' ? stackText : whole };
-  return fits ? { errorText: whole.slice(head.length + 1, whole.length - tail.length), stackText } : { errorText: whole, stackText: whole };
+  if (fits) return { errorText: whole.slice(head.length + 1, whole.length - tail.length), stackText };
+  // The error's text made the stack's first line its value: the two as printed.
+  const afterHead = whole.startsWith(`${head}\n`) ? whole.slice(head.length + 1) : whole;
+  return { errorText: afterHead, stackText: afterHead };
 }
 
 function currentStack(): string | undefined {

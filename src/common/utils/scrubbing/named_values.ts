@@ -222,14 +222,14 @@ function valueAt(text: string, from: number, separator: string, name: string): V
 }
 
 /**
- * A name that ends its own quoted text (`"Bad token:"}, {"message": "S"}`, `['authorization:', 'S']`): the quote
- * after its separator closes that text, as what follows it shows (a ",", "}" or "]"), and the value is the next
- * text past it that is no key, read as a value follows the name in plain text. Keys (quoted or not) are passed,
- * and so are the values that are no text (JSON's words, objects and lists under a key) and empty texts; a number
- * passed on the way is redacted too, as a value may be one. Blanks may be written as JSON escapes (JSON written
- * out on lines, inside JSON). The stretches to redact are added to `spans`; the answer is where names are read on
- * from (what was passed to reach the value is read for names of its own), or -1 where the name ends no text of its
- * own.
+ * A name that ends its own quoted text (`"Bad token:"}, {"message": "S"}`, `['authorization:', 'S']`): the
+ * quote after its separator closes that text, as what follows it shows (a ",", "}" or "]"), and the value is
+ * the next text past it that is no key, read as a value follows the name in plain text. Keys (quoted or not)
+ * are passed, and so are the values that are no text (JSON's words, objects and lists under a key) and empty
+ * texts; a number passed on the way is redacted too, as a value may be one, and any other word ends the search
+ * (no JSON there). Blanks may be written as JSON escapes (JSON written out on lines, inside JSON). The
+ * stretches to redact are added to `spans`; the answer is where names are read on from (what was passed to
+ * reach the value is read for names of its own), or -1 where the name ends no text of its own.
  */
 function valuesAfterOwnText(text: string, from: number, separator: string, spans: number[]): number {
   if (separator !== ':' && separator !== '=') return -1;
@@ -262,7 +262,11 @@ function valuesAfterOwnText(text: string, from: number, separator: string, spans
       if (text[i] === '{' || text[i] === '[') i = structureEnd(text, i, limit);
       continue;
     }
-    if (quoted === null && !isJsonWord(text, i, after)) spans.push(i, after);
+    if (quoted === null && !isJsonWord(text, i, after)) {
+      // A number may be a value; any other word is no JSON, and no value is looked for past it.
+      if (!isNumber(text, i, after)) break;
+      spans.push(i, after);
+    }
     i = next;
   }
   return passed < 0 ? i : passed;
@@ -285,6 +289,14 @@ function isJsonWord(text: string, start: number, end: number): boolean {
   JSON_WORD.lastIndex = start;
   return JSON_WORD.test(text) && JSON_WORD.lastIndex === end;
 }
+
+/** Whether `text[start, end)` is a number, as JSON and printed objects write one. */
+function isNumber(text: string, start: number, end: number): boolean {
+  NUMBER.lastIndex = start;
+  return NUMBER.test(text) && NUMBER.lastIndex === end;
+}
+
+const NUMBER = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?n?/y;
 
 /** Past blanks, and blanks written as JSON escapes (`\n`, `\t`, after as many backslashes as the text is deep). */
 function skipEscapedBlanks(text: string, from: number): number {
