@@ -183,18 +183,10 @@ class Walker {
       this.list(x.length, (i) => x[i] as unknown, depth);
       return;
     }
-    if (x instanceof Map) {
-      const entries: unknown[] = [];
-      for (const entry of x) {
-        if (entries.length >= MAX_WRITTEN - this.out.length) break;
-        entries.push(entry);
-      }
-      this.list(entries.length, (i) => entries[i], depth);
-      return;
-    }
-    if (x instanceof Set) {
+    if (x instanceof Map || x instanceof Set) {
+      // A map as a list of its pairs, a set as a list; only as many as could be printed are read.
       const items: unknown[] = [];
-      for (const item of x) {
+      for (const item of x as Iterable<unknown>) {
         if (items.length >= MAX_WRITTEN - this.out.length) break;
         items.push(item);
       }
@@ -283,19 +275,7 @@ class Walker {
       fieldKeys(error),
       (key) => ownValue(error, key),
       0,
-      (first) => {
-        let comma = !first;
-        for (let k = 0; k < this.held.length && !this.full(); k++) {
-          const { error: held, mark, depth } = this.held[k];
-          this.write(`${comma ? ',' : ''}${JSON.stringify(mark)}:`);
-          comma = true;
-          if (depth + 1 >= MAX_DEPTH) {
-            this.text(TOO_DEEP);
-            continue;
-          }
-          this.fields(fieldKeys(held), (key) => ownValue(held, key), depth + 1);
-        }
-      },
+      (first) => this.heldErrorFields(!first),
     );
   }
 
@@ -307,15 +287,18 @@ class Walker {
       [],
       () => undefined,
       0,
-      () => {
-        for (let k = 0; k < this.held.length && !this.full(); k++) {
-          const { error: held, mark, depth } = this.held[k];
-          this.write(`${k > 0 ? ',' : ''}${JSON.stringify(mark)}:`);
-          if (depth + 1 >= MAX_DEPTH) this.text(TOO_DEEP);
-          else this.fields(fieldKeys(held), (key) => ownValue(held, key), depth + 1);
-        }
-      },
+      () => this.heldErrorFields(false),
     );
+  }
+
+  /** Each held error's fields under its mark, those of the errors they hold in turn; `comma` after a field written before. */
+  private heldErrorFields(comma: boolean): void {
+    for (let k = 0; k < this.held.length && !this.full(); k++) {
+      const { error, mark, depth } = this.held[k];
+      this.write(`${comma || k > 0 ? ',' : ''}${JSON.stringify(mark)}:`);
+      if (depth + 1 >= MAX_DEPTH) this.text(TOO_DEEP);
+      else this.fields(fieldKeys(error), (key) => ownValue(error, key), depth + 1);
+    }
   }
 }
 
