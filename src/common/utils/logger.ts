@@ -1,5 +1,6 @@
-import { reportCopy } from './error_report';
-import { longestSecretLength, scrubSecrets } from './secret_scrubber';
+import { reportCopyOfPrinted } from './error_report';
+import { boundedText, MAX_TEXT_CHARS, printedText, SCRUB_MARGIN } from './printed_value';
+import { scrubSecrets } from './secret_scrubber';
 
 /** Log levels in increasing order. */
 export enum Level {
@@ -34,9 +35,9 @@ export function setLogReporters(value: LogReporters | null): void {
 
 /**
  * Prints every event; reports error-level events that carry an error object. The reporting
- * services get scrubbed copies that hold no more than the printed line: the same copy for the
- * same error object, so each error is still reported once, and the caller's error is never
- * changed.
+ * services get copies made of the printed line alone (the error's part of it, and the stack it
+ * prints): the same copy for the same error object, so each error is still reported once, and
+ * the caller's error is never changed.
  */
 export class CustomLoggerFilter {
   shouldLog(event: LogEvent): boolean {
@@ -45,8 +46,9 @@ export class CustomLoggerFilter {
     try {
       const current = reporters;
       if (current) {
-        const error = reportCopy(event.error);
-        const stack = event.stackTrace === undefined ? undefined : scrubSecrets(event.stackTrace);
+        const printed = printedEvent(event);
+        const error = reportCopyOfPrinted(event.error, printed.errorText ?? '', printed.withFields);
+        const stack = event.stackTrace === undefined ? undefined : printed.stackText;
         swallow(current.captureException(error, stack));
         swallow(current.recordError(error, stack));
       }
@@ -74,14 +76,30 @@ const consoleOutput: LogOutput = (level, lines) => {
   else console.log(text);
 };
 
-/**
- * How much text one event prints at most: its message and its error's text each, and its stack.
- * Longer text is cut, with a note of how much was left out.
- */
-const MAX_TEXT_CHARS = 8_000;
 const MAX_STACK_CHARS = 16_000;
-/** How far past the cut text is still scrubbed, so that a secret across the cut is seen whole. */
-const SCRUB_MARGIN = 16_000;
+
+/** An event as the log prints it: its lines, and the parts of them a report is made of. */
+interface PrintedEvent {
+  readonly lines: string[];
+  /** The error's part of the lines, as printed; null for an event without an error. */
+  readonly errorText: string | null;
+  /** The error is one whose fields follow its own text, on the last line of its part. */
+  readonly withFields: boolean;
+  /** The stack's part of the lines, as printed ("" for none). */
+  readonly stackText: string;
+}
+
+const printedEvents = new WeakMap<LogEvent, PrintedEvent>();
+
+/** `event` printed, once: the filter reports from the same lines the output prints. */
+function printedEvent(event: LogEvent): PrintedEvent {
+  let printed = printedEvents.get(event);
+  if (printed === undefined) {
+    printed = printEvent(event);
+    printedEvents.set(event, printed);
+  }
+  return printed;
+}
 
 /**
  * Formats an event as plain lines: no colours, no emoji, no time stamp. Each part is scrubbed
@@ -89,36 +107,34 @@ const SCRUB_MARGIN = 16_000;
  * after its header name is caught too.
  */
 export function formatEvent(event: LogEvent): string[] {
-  const lines = [`${Level[event.level].toUpperCase()} ${boundedText(event.message, MAX_TEXT_CHARS)}`];
-  if (event.error !== undefined && event.error !== null) lines.push(boundedText(describeError(event.error), MAX_TEXT_CHARS));
+  return printedEvent(event).lines;
+}
+
+function printEvent(event: LogEvent): PrintedEvent {
+  const head = `${Level[event.level].toUpperCase()} ${boundedText(event.message, MAX_TEXT_CHARS)}`;
+  const error = event.error !== undefined && event.error !== null ? printedText(event.error) : null;
   const stack = event.stackTrace ?? currentStack();
-  if (stack) lines.push(boundedText(cutStack(stack).join('\n'), MAX_STACK_CHARS, stack.length > STACK_READ_CHARS));
-  return scrubSecrets(lines.join('\n')).split('\n');
+  const stackPart = stack ? boundedText(cutStack(stack).join('\n'), MAX_STACK_CHARS, stack.length > STACK_READ_CHARS) : '';
+  const parts = [head, ...(error === null ? [] : [error.text]), ...(stackPart === '' ? [] : [stackPart])];
+  const joined = parts.join('\n');
+  const whole = scrubSecrets(joined);
+  return { lines: whole.split('\n'), ...partsOf(whole, joined, head, error?.text ?? null, stackPart), withFields: error?.withFields ?? false };
 }
 
 /**
- * `text` scrubbed and cut to `max` characters, with a note of how many were left out. Where the
- * text read was cut (`cutBefore`: before it came here), a secret may lie across the cut, unseen:
- * what could be its start is never printed.
+ * The error's and the stack's parts of the printed text `whole`, the scrubbed `joined`: each as
+ * it was where the whole scrub kept the text around it, else the whole printed text (a secret's
+ * name in one part made the next one its value: no part of the line is then its own).
  */
-function boundedText(text: string, max: number, cutBefore = false): string {
-  const cut = cutBefore || text.length > max + SCRUB_MARGIN;
-  const read = text.length > max + SCRUB_MARGIN ? text.slice(0, max + SCRUB_MARGIN) : text;
-  const scrubbed = scrubSecrets(read);
-  const kept = cut ? Math.min(max, Math.max(0, scrubbed.length - Math.max(SCRUB_MARGIN, longestSecretLength()))) : Math.min(max, scrubbed.length);
-  const left = scrubbed.length - kept + (text.length - read.length);
-  return left === 0 ? scrubbed : `${scrubbed.slice(0, kept)}… [cut ${left} chars]`;
-}
-
-/** The error's text; never throws, also for an error whose own text does. */
-function describeError(error: unknown): string {
-  try {
-    if (error instanceof Error) return error.toString();
-    if (typeof error === 'string') return error;
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return Object.prototype.toString.call(error);
-  }
+function partsOf(whole: string, joined: string, head: string, errorText: string | null, stackText: string): { errorText: string | null; stackText: string } {
+  if (whole === joined) return { errorText, stackText };
+  const tail = stackText === '' ? '' : `\n${stackText}`;
+  const fits = whole.startsWith(`${head}\n`) && whole.endsWith(tail) && whole.length >= head.length + 1 + tail.length;
+  if (errorText === null) return { errorText, stackText: whole.endsWith(tail) && tail !== '' ? stackText : whole };
+  if (fits) return { errorText: whole.slice(head.length + 1, whole.length - tail.length), stackText };
+  // The error's text made the stack's first line its value: the two as printed.
+  const afterHead = whole.startsWith(`${head}\n`) ? whole.slice(head.length + 1) : whole;
+  return { errorText: afterHead, stackText: afterHead };
 }
 
 function currentStack(): string | undefined {
@@ -150,7 +166,7 @@ export class Logger {
     const event: LogEvent = { level, message, error, stackTrace };
     if (!this.filter.shouldLog(event)) return;
     try {
-      this.output(level, formatEvent(event));
+      this.output(level, printedEvent(event).lines);
     } catch {
       // printing must never fail the caller
     }

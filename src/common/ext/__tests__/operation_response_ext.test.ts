@@ -51,9 +51,7 @@ describe('checkErrors', () => {
     expect(logged).toHaveLength(1);
     expect(logged[0].level).toBe(Level.error);
     expect(logged[0].lines[0]).toBe('ERROR graphql error');
-    expect(logged[0].lines[1]).toBe(
-      'GraphQLErrorsException(errors: [GraphQLError(message: Asset not found, locations: null, path: [asset], extensions: null)])',
-    );
+    expect(logged[0].lines[1]).toBe('GraphQLErrorsException(errors: [{"message":"Asset not found","path":["asset"]}])');
     expect(reported).toHaveLength(1);
     expect(reported[0]).toBeInstanceOf(GraphQLHasErrorsException);
   });
@@ -65,9 +63,9 @@ describe('checkErrors', () => {
     const errorLine = printed.lines[1];
     const whole = new GraphQLHasErrorsException([{ message }]).toString();
     expect(errorLine === `${whole.slice(0, 8_000)}… [cut ${whole.length - 8_000} chars]`).toBe(true);
-    // The report keeps the whole message, scrubbed as one text, as the printed line scrubs it.
+    // The report keeps the message as the printed line shows it, cut where the line cuts it.
     const report = (reported[0] as Error).message;
-    expect([report.length > whole.length - 100, report.includes('opaque-0001'), report.endsWith(' token: [redacted]')]).toEqual([true, false, true]);
+    expect([errorLine.includes(report), report.length > 7_000, report.includes('opaque-0001')]).toEqual([true, true, false]);
   });
 
   it.each([

@@ -7,7 +7,8 @@
  *
  * Then the pumped shapes: a head, one unit repeated 5,000 and 20,000 times, and a tail, each
  * size against the other (the 5,000 as the baseline). A scrubber linear in its text costs about
- * 4x for 4x the text; 8x is the most it may cost.
+ * 4x for 4x the text; 8x is the most it may cost. Logging a chain of 4,000 causes costs as much as
+ * one of 1,000: what is printed is bounded, and a report is made of what is printed.
  */
 import type { BenchCase } from '../../../../tools/bench/bench';
 import { GraphQLHasErrorsException } from '../../exceptions/graphql_has_errors_exception';
@@ -56,6 +57,10 @@ const PUMPED: readonly [shape: string, head: string, unit: string, tail: string]
   ['hexadecimal digits', '', 'a', '%41'],
   ['names that end their own text', '', '"Bad token:"},', ''],
   ['line breaks after a name that ends its own text', '"token:"', '\n', '}'],
+  ['names that end their own text, each followed by a key and an open list', '', '"token:"},{"a":[', ''],
+  ['names that end their own text, each followed by a number', '', '"token:",1,', ''],
+  ['names that end their own text, each followed by an unquoted key and an object', '', '"token:",a:{b:', ''],
+  ['escaped line breaks after a name that ends its own text', '\\"token:\\"}', '\\n', ''],
 ];
 
 /** Runs where a secret may start, each different from the others, so that none is scrubbed for another. */
@@ -66,6 +71,8 @@ const DISTINCT_SHAPES: readonly [string, (i: number) => string][] = [
 ];
 
 const PUMPED_SIZES = [5_000, 20_000] as const;
+
+const CHAIN_SIZES = [1_000, 4_000] as const;
 
 /** The logger as the app has it, printing nowhere, its reporters taking the copies they are given. */
 function reportingLogger(): Logger {
@@ -116,6 +123,25 @@ const benches: BenchCase[] = [
       iterations: 15,
     };
   }),
+  (() => {
+    // A chain of causes, each with a field: what is printed is bounded, and so is the work.
+    const chain = (n: number) => {
+      let error = new Error('root');
+      for (let i = 1; i < n; i++) error = Object.assign(new Error(`failed ${i}`, { cause: error }), { detail: `token: secret-${i}` });
+      return error;
+    };
+    const logger = reportingLogger();
+    const [small, large] = [chain(CHAIN_SIZES[0]), chain(CHAIN_SIZES[1])];
+    return {
+      name: `log a chain of ${CHAIN_SIZES[1].toLocaleString('en')} causes`,
+      baselineName: `${CHAIN_SIZES[0].toLocaleString('en')} causes`,
+      // A new head each time: the copy of one error object is made once.
+      baseline: () => logger.error('Error x', new Error('outer', { cause: small }), ''),
+      subject: () => logger.error('Error x', new Error('outer', { cause: large }), ''),
+      target: 8,
+      iterations: 9,
+    };
+  })(),
   ...DISTINCT_SHAPES.map(([shape, run]) => {
     const text = Array.from({ length: DISTINCT }, (_, i) => run(i)).join('');
     return {

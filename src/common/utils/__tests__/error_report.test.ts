@@ -31,7 +31,7 @@ import { ScreenLoadError } from '../../widgets/lazy_screen';
 import { FormatException } from '../date_time_parse';
 import { NullishThrownError, reportCopy } from '../error_report';
 import { formatEvent, getLogger, Level, stackOf } from '../logger';
-import { clearSecretsForTests, registerSecret } from '../secret_scrubber';
+import { clearSecretsForTests, registerSecret, scrubbedLengthForTests, scrubSecrets } from '../secret_scrubber';
 
 const SECRET = 'opaque-secret-0701';
 const REGISTERED = 'registered-secret-0702';
@@ -357,8 +357,278 @@ describe('the report of an error of any class', () => {
     const copy = reportCopy(error) as ServerException & { details: string };
     expect(copy).toBeInstanceOf(ServerException);
     expect([copy.name, copy.message, copy.stack]).toEqual([error.name, error.message, error.stack]);
-    expect([JSON.parse(copy.details), copy.originalException]).toEqual([{ statusCode: 502, body: 'Bad gateway' }, null]);
+    // Its other fields as the printed line shows them, on the line after its own text.
+    const line = formatEvent({ level: Level.error, message: 'Error x', error, stackTrace: '' }).join('\n');
+    expect([JSON.parse(copy.details), copy.originalException, line.includes(`\n${copy.details}`)]).toEqual([
+      { originalException: null, statusCode: 502, body: 'Bad gateway' },
+      null,
+      true,
+    ]);
     const thrown = reportCopy(new NullishThrownError(null)) as NullishThrownError;
     expect([thrown.thrown, String(thrown)]).toEqual([null, 'NullishThrownError: null was thrown']);
+  });
+});
+
+describe('GraphQL errors as servers write them', () => {
+  const V = 'server-secret-0704';
+  const CODE = { code: 'BAD_USER_INPUT' };
+  const AT = [{ line: 3, column: 7 }];
+  /** The layouts a server writes its errors in, the secret's name ending the first message and the secret the next text that is no key. */
+  const LAYOUTS: readonly [layout: string, errors: (head: string) => readonly Record<string, unknown>[]][] = [
+    ['bare', (head) => [{ message: head }, { message: V }]],
+    [
+      'extensions',
+      (head) => [
+        { message: head, extensions: CODE },
+        { message: V, extensions: CODE },
+      ],
+    ],
+    [
+      'locations',
+      (head) => [
+        { message: head, locations: AT },
+        { message: V, locations: AT },
+      ],
+    ],
+    [
+      'path',
+      (head) => [
+        { message: head, path: ['asset', 0] },
+        { message: V, path: ['asset', 1] },
+      ],
+    ],
+    [
+      'another key before the message',
+      (head) => [
+        { extensions: CODE, message: head },
+        { locations: AT, path: ['asset'], message: V },
+      ],
+    ],
+    ['a number or null between', (head) => [{ message: head, extensions: { status: 401, retry: null } }, { message: V }]],
+    ['a number and null in a path', (head) => [{ message: 'x', path: [head, 0, null, V] }]],
+    ['an empty text between', (head) => [{ message: head }, { message: '' }, { message: V }]],
+    [
+      'pretty-printed JSON inside JSON',
+      (head) => [{ message: 'upstream', extensions: { answer: JSON.stringify([{ message: head, extensions: CODE }, { message: V }], null, 2) } }],
+    ],
+    [
+      'a printed object with unquoted keys',
+      (head) => [{ message: `upstream answered [ { message: '${head}', extensions: { code: 'X', at: [ 1 ] } }, { message: '${V}' } ]` }],
+    ],
+  ];
+  const NAMES_WRITTEN = ['accessToken', 'client_secret', 'X-Api-Key', 'Password', 'SESSION_TOKEN'];
+  const { SECRET_NAMES } = jest.requireActual<typeof import('../scrubbing/secret_names')>('../scrubbing/secret_names');
+  const HEADS = [...SECRET_NAMES, ...NAMES_WRITTEN].flatMap((name) => [`Bad ${name}:`, `Bad ${name}=`, `${name}:`]);
+
+  /** Each way the errors reach a sink: the printed line and the report of each error that carries them. */
+  const CARRIERS: readonly [carrier: string, errorOf: (errors: readonly Record<string, unknown>[]) => Error][] = [
+    ['GraphQLHasErrorsException', (errors) => new GraphQLHasErrorsException(errors as unknown as GraphQLError[])],
+    ["a ServerException's answer", (errors) => new ServerException(400, JSON.stringify({ errors, data: null }))],
+    ["a ServerException's answer written out on lines", (errors) => new ServerException(400, JSON.stringify({ errors }, null, 2))],
+  ];
+
+  it('show no secret that follows its name in the next text, for every secret name, layout and carrier', () => {
+    const leaks: string[] = [];
+    for (const [layout, errorsOf] of LAYOUTS) {
+      for (const head of HEADS) {
+        for (const [carrier, errorOf] of CARRIERS) {
+          const error = errorOf(errorsOf(head));
+          const line = formatEvent({ level: Level.error, message: 'graphql error', error, stackTrace: '' }).join('\n');
+          if (line.includes(V) || textsOf(reportCopy(error)).some((text) => text.includes(V))) leaks.push(`${layout}, ${head}, ${carrier}`);
+        }
+      }
+    }
+    expect(leaks).toEqual([]);
+  });
+
+  it('print each server error as its JSON text', () => {
+    const errors: GraphQLError[] = [{ message: 'Asset not found', locations: AT, path: ['asset', 0], extensions: CODE }];
+    expect(String(new GraphQLHasErrorsException(errors))).toBe(`GraphQLErrorsException(errors: [${JSON.stringify(errors[0])}])`);
+  });
+});
+
+describe('a report made of the printed line', () => {
+  /** Every text inside what a reporter was given: texts, and the keys and texts of the objects and errors in it. */
+  function leafTexts(x: unknown, out: string[] = [], seen = new Set<unknown>()): string[] {
+    if (typeof x === 'string') out.push(x);
+    if (x === null || typeof x !== 'object' || seen.has(x)) return out;
+    seen.add(x);
+    for (const key of Object.getOwnPropertyNames(x)) {
+      if (!Array.isArray(x) && !(x instanceof Error)) out.push(key);
+      leafTexts((x as Record<string, unknown>)[key], out, seen);
+    }
+    return out;
+  }
+
+  /** Logs `value` as an error, as a caller does: the printed line, and the texts the reporters were given that are in neither it nor the scrubbed stack. */
+  async function logged(value: unknown): Promise<{ line: string; foreign: string[]; received: string[] }> {
+    platform.log.clear();
+    printed.length = 0;
+    const stack = `Error: x\n    at caller (app.js:1:1)`;
+    getLogger().error('Error x', value, stack);
+    await nextTurn();
+    const calls = [...platform.log.of('errorReporting', 'captureException'), ...platform.log.of('crashlytics', 'recordError')];
+    expect(calls).toHaveLength(2);
+    const line = printed.join('\n');
+    // The stacks scrubbed, whole and line by line (a frame is no secret's value).
+    const stacks = [stack, isErrorValue(value) ? (stackOf(value) ?? '') : '']
+      .flatMap((text) => [scrubSecrets(text), ...text.split('\n').map(scrubSecrets)])
+      .join('\n');
+    const received = leafTexts(calls.map((call) => call.args));
+    const shown = (text: string) =>
+      text.split('\n').every((part) => line.includes(part) || line.includes(JSON.stringify(part).slice(1, -1)) || stacks.includes(part));
+    return { line, foreign: received.filter((text) => text !== '' && !shown(text)), received };
+  }
+  const isErrorValue = (value: unknown): value is Error => {
+    try {
+      return value instanceof Error;
+    } catch {
+      return false;
+    }
+  };
+
+  it('prints a value JSON has no text for, scrubbed whole, and reports nothing the line hides', async () => {
+    const S = 'no-json-secret-0705';
+    const cyclic: Record<string, unknown> = { message: 'Bad token:', detail: S };
+    cyclic.self = cyclic;
+    const cases: [string, unknown][] = [
+      ['a BigInt', { message: 'Bad token:', detail: S, amount: 10n }],
+      ['a cycle', cyclic],
+      [
+        'a throwing toJSON',
+        {
+          message: 'Bad token:',
+          detail: S,
+          when: {
+            toJSON: () => {
+              throw new Error('no');
+            },
+          },
+        },
+      ],
+      ['an error with a BigInt field', Object.assign(new Error('Bad token:'), { detail: S, amount: 10n })],
+    ];
+    for (const [shape, value] of cases) {
+      const { line, foreign, received } = await logged(value);
+      expect([shape, line.includes('[object Object]'), line.includes(S), received.some((text) => text.includes(S)), foreign]).toEqual([
+        shape,
+        false,
+        false,
+        false,
+        [],
+      ]);
+      if (shape === 'a BigInt') expect(line).toContain('"amount":"10n"');
+      if (shape === 'a cycle') expect(line).toContain('"self":"[seen above]"');
+    }
+  });
+
+  it('gives every sink only texts of the printed line or the scrubbed stack, for generated values', async () => {
+    let seed = 11;
+    const next = (n: number) => ((seed = (seed * 1103515245 + 12345) % 2 ** 31), seed % n);
+    const TEXTS = [
+      'Bad token:',
+      'password=',
+      'x-api-key',
+      'secret-0706',
+      'JWT secret-0707',
+      '{"authorization":"secret-0708"}',
+      'plain',
+      'line\nbreak',
+      '"quoted"',
+      '',
+    ];
+    const text = () => TEXTS[next(TEXTS.length)] + (next(2) ? TEXTS[next(TEXTS.length)] : '');
+    const made = { errors: 0 };
+    const value = (depth: number): unknown => {
+      const kind = depth > 3 ? next(3) : next(12);
+      switch (kind) {
+        case 0:
+          return text();
+        case 1:
+          return next(2) ? BigInt(next(1000)) : next(1000);
+        case 2:
+          return next(2) ? null : undefined;
+        case 3:
+          return Array.from({ length: next(4) }, () => value(depth + 1));
+        case 4: {
+          const plain: Record<string, unknown> = { [text() || 'k']: value(depth + 1), amount: 10n };
+          if (next(2)) plain.self = plain;
+          return plain;
+        }
+        case 5:
+          return new Proxy({ a: text() }, { get: (target, key) => (key === 'a' ? `${text()} ${text()}` : Reflect.get(target, key)) });
+        case 6: {
+          const { proxy, revoke } = Proxy.revocable({}, {});
+          revoke();
+          return proxy;
+        }
+        case 7:
+          return Object.defineProperty({}, 'value', {
+            enumerable: true,
+            get: () =>
+              next(2)
+                ? text()
+                : (() => {
+                    throw new Error(text());
+                  })(),
+          });
+        case 8:
+          return {
+            toJSON: () =>
+              next(2)
+                ? text()
+                : (() => {
+                    throw new Error(text());
+                  })(),
+          };
+        case 9:
+          return new AggregateError([value(depth + 1), errorValue(depth + 1)], text());
+        default:
+          return errorValue(depth + 1);
+      }
+    };
+    const errorValue = (depth: number): Error => {
+      made.errors++;
+      const classes = [
+        () => new Error(text(), next(2) ? { cause: value(depth + 1) } : undefined),
+        () => new ServerException(400, text(), next(2) ? errorValue(depth + 1) : null),
+        () => new NetworkException(text(), value(depth + 1)),
+        () => new GraphQLHasErrorsException([{ message: text(), extensions: { detail: text() } }, { message: text() }]),
+        () => new TypeError(text()),
+      ];
+      const error = classes[next(classes.length)]();
+      if (next(2)) Object.assign(error, { [text() || 'field']: value(depth + 1) });
+      return error;
+    };
+    const checked: string[] = [];
+    for (let i = 0; i < 300; i++) {
+      const logged_ = i % 3 === 0 ? value(0) : errorValue(0);
+      if (logged_ === null || logged_ === undefined) continue;
+      const { foreign } = await logged(logged_);
+      if (foreign.length > 0) checked.push(`${i}: ${JSON.stringify(foreign)}`);
+    }
+    expect(checked).toEqual([]);
+    expect(made.errors).toBeGreaterThan(150);
+  });
+
+  it('costs work linear in the printed size, however long a chain of causes is', async () => {
+    /** A chain of `n` causes, each with a field read through a getter that counts the reads. */
+    const work = async (n: number) => {
+      let reads = 0;
+      let error: Error = new Error('root');
+      for (let i = 1; i < n; i++) {
+        const outer = new Error(`failed ${i}`, { cause: error });
+        Object.defineProperty(outer, 'detail', { enumerable: true, get: () => (reads++, `token: secret-${i}`) });
+        error = outer;
+      }
+      const before = scrubbedLengthForTests();
+      const { line } = await logged(error);
+      // What is printed, and the error's own stack, which its report carries scrubbed.
+      return { reads, scrubbed: scrubbedLengthForTests() - before, printed: line.length + (error.stack ?? '').length };
+    };
+    const [small, middle, large] = [await work(250), await work(1_000), await work(4_000)];
+    for (const counted of [small, middle, large]) expect(counted.reads + counted.scrubbed).toBeLessThan(8 * counted.printed);
+    expect(middle.reads + middle.scrubbed).toBeLessThan(8 * (small.reads + small.scrubbed));
+    expect(large.reads + large.scrubbed).toBeLessThan(8 * (middle.reads + middle.scrubbed));
   });
 });

@@ -385,11 +385,13 @@ describe('the texts of a report', () => {
   it('are each scrubbed once for a GraphQL error, its errors carried in its message, scrubbed as one text', () => {
     const error = new GraphQLHasErrorsException([{ message: MESSAGE, path: ['asset'] }, { message: 'token=tok-0061' }]);
     let copy: GraphQLHasErrorsException | undefined;
-    expect(scrubbing(() => (copy = reportCopy(error) as GraphQLHasErrorsException))).toBeLessThan(2 * MESSAGE.length);
+    expect(scrubbing(() => (copy = reportCopy(error) as GraphQLHasErrorsException))).toBeLessThan(2 * error.message.length);
     expect(leaks(copy, 'tok-006')).toBe(false);
     expect(copy).toBeInstanceOf(GraphQLHasErrorsException);
     expect(Object.getOwnPropertyNames(copy)).not.toContain('errors');
-    expect(copy!.message).toBe(scrubSecrets(error.message));
+    // Its message as the printed line shows it, cut to its bound, and its stack with that message.
+    const line = formatEvent({ level: Level.error, message: 'graphql error', error, stackTrace: '' }).join('\n');
+    expect([line.includes(copy!.message), copy!.message.startsWith('[{"message":"key=%41\\nkey=%41')]).toEqual([true, true]);
     expect(copy!.stack!.startsWith(`GraphQLHasErrorsException: ${copy!.message}\n`)).toBe(true);
     expect(reportCopy(error)).toBe(copy);
     expect(error.errors[0].message).toBe(MESSAGE);
@@ -402,7 +404,7 @@ describe('the texts of a report', () => {
     setLogReporters({ captureException: (e) => void reported.push(e), recordError: (e) => void reported.push(e) });
     try {
       const error = new GraphQLHasErrorsException([{ message: MESSAGE }]);
-      expect(scrubbing(() => logger.error('graphql error', error, new Error().stack))).toBeLessThan(2 * MESSAGE.length);
+      expect(scrubbing(() => logger.error('graphql error', error, new Error().stack))).toBeLessThan(2 * error.message.length);
       expect(reported).toHaveLength(2);
       expect(reported[0]).toBe(reported[1]);
       expect(leaks(reported[0], 'tok-0060')).toBe(false);
@@ -443,16 +445,27 @@ describe('the table of shapes', () => {
   ];
   const decodedFully = (text: string) => [1, 2, 3].reduce((decoded) => decodeURIComponent(decoded), text);
 
-  it.each(SECRET_SHAPES.flatMap(({ shape, example: [text, secret] }) => ENCODINGS.map(([how, encode]) => [shape, how, encode(text), secret] as const)))(
-    '%s is scrubbed %s',
-    (_shape, _how, text, secret) => {
-      const scrubbed = scrubSecrets(text);
-      expect([decodedFully(scrubbed).includes(secret), scrubbed.includes('[redacted]')]).toEqual([false, true]);
+  const cases = SECRET_SHAPES.flatMap((row) =>
+    row.examples.flatMap(([text, secret]) => ENCODINGS.map(([how, encode]) => [row.shape, how, encode(text), secret, row] as const)),
+  );
+
+  it.each(cases)('%s is scrubbed %s: %s', (_shape, _how, text, secret) => {
+    const scrubbed = scrubSecrets(text);
+    expect([decodedFully(scrubbed).includes(secret), scrubbed.includes('[redacted]')]).toEqual([false, true]);
+  });
+
+  it.each(SECRET_SHAPES.flatMap((row) => row.examples.map(([text, secret]) => [row.shape, text, secret, row] as const)))(
+    "%s: the row's own scan hides %s",
+    (_shape, text, secret, { redact }) => {
+      expect(redact(text)).not.toContain(secret);
     },
   );
 
+  // A start word narrower than its scan (one scheme of an address, one case of a word, one place
+  // of a key) misses some text the scan hides, which is then kept wherever it stands encoded.
   // Where start words overlap (a scheme is also a secret's name), each row still names its own.
-  it.each(SECRET_SHAPES.map((shape) => [shape.shape, shape] as const))('%s names where its example starts', (_shape, { start, example: [text, secret] }) => {
+  it.each(cases)('%s names where its example starts, %s: %s', (_shape, _how, encoded, secret, { start }) => {
+    const text = decodedFully(encoded);
     const starts: number[] = [];
     if ('word' in start) for (const match of text.matchAll(new RegExp(start.word, 'gi'))) starts.push(match.index);
     else start.startsIn(text, starts);
@@ -491,7 +504,10 @@ describe('a name that ends its own text', () => {
   it('redacts only the value past the text, and keeps values that follow a quoted name', () => {
     expect(scrubSecrets(`[{"message":"Bad token:"},{"message":"${S}"}]`)).toBe('[{"message":"Bad token:"},{"message":"[redacted]"}]');
     expect(scrubSecrets(`{"token":"${S}","n":1} token: "${S}" {"x":"token:"}`)).toBe('{"token":"[redacted]","n":1} token: "[redacted]" {"x":"token:"}');
-    expect(scrubSecrets('[{"message":"Bad token:"},{"message":null,"n":1}]')).toBe('[{"message":"Bad token:"},{"message":null,"n":1}]');
+    expect(scrubSecrets('[{"message":"Bad token:"},{"message":null,"ok":true}]')).toBe('[{"message":"Bad token:"},{"message":null,"ok":true}]');
+    expect(scrubSecrets(`[{"message":"Bad token:"},{"message":null},{"message":"${S}"}]`)).toBe(
+      '[{"message":"Bad token:"},{"message":null},{"message":"[redacted]"}]',
+    );
   });
 });
 
@@ -536,6 +552,10 @@ describe('pumped texts', () => {
     ['names that end their own text, each the value of the one before', run('"Bad token:"},'), '"Bad token:"},"[redacted]"},'.repeat(N / 2)],
     ['line breaks after a name that ends its own text', `"token:"${run('\n')}}`, `"token:"${run('\n')}}`],
     ['names that end their own text, each followed by a value', run('"token:"},"v",'), run('"token:"},"[redacted]",')],
+    ['names that end their own text, each followed by a key and an open list', run('"token:"},{"a":['), run('"token:"},{"a":[')],
+    ['names that end their own text, each followed by a number', run('"token:",1,'), `"token:",[redacted],${'"[redacted]",[redacted],'.repeat(N - 1)}`],
+    ['names that end their own text, each followed by an unquoted key and an object', run('"token:",a:{b:'), run('"token:",a:{b:')],
+    ['escaped line breaks after a name that ends its own text', `\\"token:\\"}${run('\\n')}`, `\\"token:\\"}${run('\\n')}`],
     ['blanks after a name and a comma', `token,${run(' ')}x`, `token,${run(' ')}x`],
     ['blanks after a scheme', `JWT${run(' ')}`, `JWT${run(' ')}`],
     ['names of nothing', run('token'), run('token')],

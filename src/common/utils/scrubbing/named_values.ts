@@ -3,7 +3,7 @@
  * tuples and name and value pairs, in JSON, JSON inside JSON, printed objects, forms and plain text.
  */
 import { NAME, NAMES_BY_FIRST_LETTER, PHRASE_NAME, startsName } from './secret_names';
-import { hexValue, isBlankAt, isQuoteAt, REDACTED, skipBlanks, type Span } from './text_reading';
+import { hexValue, isQuoteAt, REDACTED, skipBlanks, type Span } from './text_reading';
 
 /*
  * Every pattern below is linear in its text, wherever a search of it starts: no two quantifiers
@@ -37,8 +37,9 @@ const FORM_PHRASE_END = /[\r\n"',;&\]})\\]/;
 export function redactNamedValues(text: string): string {
   // Only a text with JSON escapes may write a name's letters as them.
   const escaped = text.includes('\\u');
-  let out = '';
-  let copied = 0;
+  // The stretches to redact, start and end by turns: in the order found, which is the order of
+  // the text but for a value found past what was skipped after a name's own text.
+  const spans: number[] = [];
   let from = 0;
   for (let name = nextName(text, 0, escaped); name !== null; name = nextName(text, from, escaped)) {
     const separator = startsName(text, name.start) ? separatorAt(text, name.end) : null;
@@ -48,22 +49,48 @@ export function redactNamedValues(text: string): string {
       continue;
     }
     from = separator.end;
-    const nameText = text.slice(name.start, name.end);
-    let value = separator.quoted ? null : valueAfterOwnText(text, separator.end, separator.text, nameText);
-    value ??= valueAt(text, separator.end, separator.text, nameText);
+    const readOn = separator.quoted ? -1 : valuesAfterOwnText(text, separator.end, separator.text, spans);
+    if (readOn >= 0) {
+      from = Math.max(from, readOn);
+      continue;
+    }
+    let value = valueAt(text, separator.end, separator.text, text.slice(name.start, name.end));
     if (value === null) continue;
     let end = value.end;
     while (value !== null) {
-      if (value.end > value.start) {
-        out += text.slice(copied, value.start) + REDACTED;
-        copied = value.end;
-      }
+      if (value.end > value.start) spans.push(value.start, value.end);
       end = value.end;
       value = value.inList ? nextListValue(text, value.end) : null;
     }
     from = Math.max(from, end);
   }
-  return copied === 0 ? text : out + text.slice(copied);
+  return spans.length === 0 ? text : redactedSpans(text, spans);
+}
+
+/** `text` with each of `spans` (start and end by turns) replaced by one mark, those that overlap or touch as one. */
+function redactedSpans(text: string, spans: number[]): string {
+  let ordered = true;
+  for (let k = 2; k < spans.length && ordered; k += 2) ordered = spans[k] >= spans[k - 2];
+  const pairs: number[] = [];
+  for (let k = 0; k < spans.length; k += 2) pairs.push(k);
+  if (!ordered) pairs.sort((a, b) => spans[a] - spans[b]);
+  let out = '';
+  let copied = 0;
+  let k = 0;
+  while (k < pairs.length) {
+    const start = spans[pairs[k]];
+    let end = spans[pairs[k] + 1];
+    for (k++; k < pairs.length && spans[pairs[k]] < end; k++) end = Math.max(end, spans[pairs[k] + 1]);
+    if (start < copied) {
+      // Inside a stretch already redacted: only what goes past it.
+      if (end <= copied) continue;
+      out += REDACTED;
+    } else {
+      out += text.slice(copied, start) + REDACTED;
+    }
+    copied = end;
+  }
+  return out + text.slice(copied);
 }
 
 /** The first secret's name at or after `from`, its letters possibly written as JSON escapes (`escaped`). */
@@ -195,26 +222,95 @@ function valueAt(text: string, from: number, separator: string, name: string): V
 }
 
 /**
- * A name that ends its own quoted text (`"Bad token:"}, {"message": "S"}`, `["authorization:", "S"]`): the quote
- * after its separator closes that text, as what follows it shows (a ",", "}" or "]"), and the value is the next
- * text past it, read as a value follows the name in plain text; after a key, that key's value. Null when no quote
- * closes the name's text there.
+ * A name that ends its own quoted text (`"Bad token:"}, {"message": "S"}`, `['authorization:', 'S']`): the
+ * quote after its separator closes that text, as what follows it shows (a ",", "}" or "]"), and the value is
+ * the next text past it that is no key, read as a value follows the name in plain text. Keys (quoted or not)
+ * are passed, and so are the values that are no text (JSON's words, objects and lists under a key) and empty
+ * texts; a number passed on the way is redacted too, as a value may be one, and any other word ends the search
+ * (no JSON there). Blanks may be written as JSON escapes (JSON written out on lines, inside JSON). The
+ * stretches to redact are added to `spans`; the answer is where names are read on from (what was passed to
+ * reach the value is read for names of its own), or -1 where the name ends no text of its own.
  */
-function valueAfterOwnText(text: string, from: number, separator: string, name: string): Value | null {
-  if (separator !== ':' && separator !== '=') return null;
+function valuesAfterOwnText(text: string, from: number, separator: string, spans: number[]): number {
+  if (separator !== ':' && separator !== '=') return -1;
   let i = skipBlanks(text, from);
   while (text.charCodeAt(i) === 0x5c) i++;
-  if (!isQuoteAt(text, i)) return null;
-  i = skipBlanks(text, i + 1);
-  if (!ENDS_STRUCTURE.test(text[i] ?? '')) return null;
-  while (i < text.length && (isBlankAt(text, i) || OPENS_OR_ENDS_STRUCTURE.test(text[i]))) i++;
-  const next = quotedValueAt(text, i, false);
-  if (next === null) return { start: i, end: i, inList: false };
-  const afterKey = skipBlanks(text, afterClosingQuote(text, next.end));
-  if (text[afterKey] !== ':') return next;
-  // A key's value that is none (JSON's null) leaves the rest as it is.
-  return valueAt(text, afterKey + 1, ':', name) ?? { start: afterKey + 1, end: afterKey + 1, inList: false };
+  if (!isQuoteAt(text, i)) return -1;
+  i = skipEscapedBlanks(text, i + 1);
+  if (!ENDS_STRUCTURE.test(text[i] ?? '')) return -1;
+  // How far past the name the value is looked for: a bound on the work of each name.
+  const limit = Math.min(text.length, i + MAX_SKIPPED);
+  // Where the first key or value passed starts, past which names are read again.
+  let passed = -1;
+  for (i = skipEscapedBlanks(text, i); i < limit; i = skipEscapedBlanks(text, i)) {
+    if (OPENS_OR_ENDS_STRUCTURE.test(text[i])) {
+      i++;
+      continue;
+    }
+    const quoted = quotedValueAt(text, i, false);
+    const after = quoted === null ? scalarEnd(text, i) : afterClosingQuote(text, quoted.end);
+    if (after === i) return passed < 0 ? i : passed;
+    if (quoted !== null && quoted.end > quoted.start && text[skipEscapedBlanks(text, after)] !== ':') {
+      spans.push(quoted.start, quoted.end);
+      return passed < 0 ? quoted.end : passed;
+    }
+    if (passed < 0) passed = i;
+    const next = skipEscapedBlanks(text, after);
+    if (text[next] === ':') {
+      // A key: its value, when it is a text; else past it.
+      i = skipEscapedBlanks(text, next + 1);
+      if (text[i] === '{' || text[i] === '[') i = structureEnd(text, i, limit);
+      continue;
+    }
+    if (quoted === null && !isJsonWord(text, i, after)) {
+      // A number may be a value; any other word is no JSON, and no value is looked for past it.
+      if (!isNumber(text, i, after)) break;
+      spans.push(i, after);
+    }
+    i = next;
+  }
+  return passed < 0 ? i : passed;
 }
+
+/** How far past a name that ends its own text its value is looked for. */
+const MAX_SKIPPED = 1024;
+
+/** Where the unquoted word at `i` ends (a number, a JSON word, an unquoted key). */
+function scalarEnd(text: string, i: number): number {
+  let end = i;
+  while (end < text.length && SCALAR.test(text[end])) end++;
+  return end;
+}
+
+const SCALAR = /[\w$.+-]/;
+
+/** Whether `text[start, end)` is one of JSON's words (and JavaScript's `undefined`), which are no value. */
+function isJsonWord(text: string, start: number, end: number): boolean {
+  JSON_WORD.lastIndex = start;
+  return JSON_WORD.test(text) && JSON_WORD.lastIndex === end;
+}
+
+/** Whether `text[start, end)` is a number, as JSON and printed objects write one. */
+function isNumber(text: string, start: number, end: number): boolean {
+  NUMBER.lastIndex = start;
+  return NUMBER.test(text) && NUMBER.lastIndex === end;
+}
+
+const NUMBER = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?n?/y;
+
+/** Past blanks, and blanks written as JSON escapes (`\n`, `\t`, after as many backslashes as the text is deep). */
+function skipEscapedBlanks(text: string, from: number): number {
+  let i = from;
+  for (;;) {
+    i = skipBlanks(text, i);
+    let j = i;
+    while (text.charCodeAt(j) === 0x5c) j++;
+    if (j === i || !ESCAPED_BLANK.test(text[j] ?? '')) return i;
+    i = j + 1;
+  }
+}
+
+const ESCAPED_BLANK = /[nrt]/;
 
 /** What may follow the quote that closes a text inside JSON or a printed list. */
 const ENDS_STRUCTURE = /[,}\]]/;
@@ -275,11 +371,11 @@ const LIST_VALUE_END = /[\r\n"',\]})\\]/;
 
 /**
  * Where the object or list that opens at `i` closes (just past its bracket), its quoted texts
- * skipped whole; an unclosed one ends with the text.
+ * skipped whole; an unclosed one ends with the text (or at `limit`, where it is read no further).
  */
-function structureEnd(text: string, i: number): number {
+function structureEnd(text: string, i: number, limit = text.length): number {
   let depth = 0;
-  for (let k = i; k < text.length; k++) {
+  for (let k = i; k < limit; k++) {
     const c = text[k];
     if (c === '{' || c === '[') {
       depth++;
@@ -293,7 +389,7 @@ function structureEnd(text: string, i: number): number {
       k = text[close + slashes] === c ? close + slashes : close - 1;
     }
   }
-  return text.length;
+  return limit;
 }
 
 /** The quoted value at `i` (its quote possibly escaped), its quotes left out; null when none starts there. */

@@ -89,10 +89,16 @@ export function namesSecret(text: string): boolean {
  * small letter or digit (the last words of a camel-case name: `clientSecret`, `walletMnemonic`).
  */
 export function startsName(text: string, at: number): boolean {
-  if (!isWordCharAt(text, at - 1)) return true;
+  if (!isWordCharAt(text, at - 1) || isEscapedBlankBefore(text, at)) return true;
   const first = text.charCodeAt(at);
   const before = text.charCodeAt(at - 1);
   return first >= 0x41 && first <= 0x5a && !(before >= 0x41 && before <= 0x5a);
+}
+
+/** Whether a blank written as a JSON escape (`\\n`, `\\r`, `\\t`) ends just before `at`: a JSON text's line starts there. */
+function isEscapedBlankBefore(text: string, at: number): boolean {
+  const c = text.charCodeAt(at - 1);
+  return (c === 0x6e || c === 0x72 || c === 0x74) && text.charCodeAt(at - 2) === 0x5c;
 }
 
 /** The words of each name in small letters (`access-token` as access, token), by the name's first letter. */

@@ -16,8 +16,12 @@ export interface SecretShape {
   readonly redact: (text: string) => string;
   /** Where one may start: a pattern's source, matched in any case. */
   readonly start: StartWord | StartsIn;
-  /** A text that holds one, and the secret in it that must not be left. */
-  readonly example: readonly [text: string, secret: string];
+  /**
+   * Texts that hold one, and the secret in each that must not be left: one for each form its scan
+   * hides (each case it reads, each scheme of an address, each place of a key), so that a start
+   * word narrower than the scan misses one of them.
+   */
+  readonly examples: readonly (readonly [text: string, secret: string])[];
 }
 
 /** A start word; `beforeDot`: a token's first part ("eyJ"), a start only where its run of base64url text ends at a dot. */
@@ -38,37 +42,69 @@ export const SECRET_SHAPES: readonly SecretShape[] = [
     shape: "a secret's name and its value",
     redact: redactNamedValues,
     start: { word: NAME },
-    example: ['retrying with refresh_token=tok-0801&x=1', 'tok-0801'],
+    examples: [
+      ['retrying with refresh_token=tok-0801&x=1', 'tok-0801'],
+      ['{"Authorization":"tok-0802"}', 'tok-0802'],
+      ['PASSWORD: tok-0803', 'tok-0803'],
+      ['clientSecret=tok-0804', 'tok-0804'],
+      ['x-api-key=tok-0805', 'tok-0805'],
+      ['Seed_Phrase: tok-0806', 'tok-0806'],
+    ],
   },
   {
     shape: "an address's user and password",
     redact: redactAddressUsers,
     start: { word: String.raw`:\/\/` },
-    example: ['GET https://user:hunter2pass@host.example/graphql/', 'hunter2pass'],
+    examples: [
+      ['GET https://user:hunter2pass@host.example/graphql/', 'hunter2pass'],
+      ['fetch ftp://user:password-0811@host.example/file', 'password-0811'],
+      ['open HTTP://ann:pw-0812@host.example', 'pw-0812'],
+      ['ws://tok-0813@bridge.example/socket', 'tok-0813'],
+    ],
   },
   {
     shape: 'a token after its scheme',
     redact: redactSchemeTokens,
-    start: { word: 'JWT|Bearer' },
-    example: ['sent with Bearer abcdef123456', 'abcdef123456'],
+    start: { word: 'JWT|Bearer|Basic' },
+    examples: [
+      ['sent with Bearer abcdef123456', 'abcdef123456'],
+      ['sent with bearer tok-0821', 'tok-0821'],
+      ['sent with BEARER tok-0822', 'tok-0822'],
+      ['sent with JWT tok-0823', 'tok-0823'],
+      ['sent with jwt tok-0824', 'tok-0824'],
+      ['sent with Basic dXNlcjpwdy0wODI1', 'dXNlcjpwdy0wODI1'],
+      ['sent with BASIC dXNlcjpwdy0wODI2', 'dXNlcjpwdy0wODI2'],
+    ],
   },
   {
     shape: 'a JWT',
     redact: redactTokens,
     start: { word: 'eyJ', beforeDot: true },
-    example: [`cached ${JWT} for later`, 'eyJleHAiOjE3MDAwMDAwMDB9'],
+    examples: [
+      [`cached ${JWT} for later`, 'eyJleHAiOjE3MDAwMDAwMDB9'],
+      [`cached x${JWT}`, 'eyJleHAiOjE3MDAwMDAwMDB9'],
+      [`cached ${JWT.replace(/\./g, '%2e')}`, 'eyJleHAiOjE3MDAwMDAwMDB9'],
+    ],
   },
   {
     shape: 'a wallet signature',
     redact: redactSignatures,
     start: { startsIn: signatureStarts },
-    example: [`sig=0x${'ab'.repeat(65)}`, 'ab'.repeat(65)],
+    examples: [
+      [`sig=0x${'ab'.repeat(65)}`, 'ab'.repeat(65)],
+      [`signed 0X${'CD'.repeat(65)} now`, 'CD'.repeat(65)],
+      [`signed ${'ef'.repeat(65)}`, 'ef'.repeat(65)],
+    ],
   },
   {
     shape: 'the key of a session address',
     redact: redactSessionKeys,
     start: { word: String.raw`[?&]key=` },
-    example: [`wc:8a5e5bdc@1?bridge=b.example&key=${'cd'.repeat(20)}`, 'cd'.repeat(20)],
+    examples: [
+      [`wc:8a5e5bdc@1?bridge=b.example&key=${'cd'.repeat(20)}`, 'cd'.repeat(20)],
+      [`wc:8a5e5bdc@1?key=${'ef'.repeat(20)}&bridge=b.example`, 'ef'.repeat(20)],
+      [`wc:8a5e5bdc@1?bridge=b.example&KEY=${'ab'.repeat(20)}`, 'ab'.repeat(20)],
+    ],
   },
 ];
 

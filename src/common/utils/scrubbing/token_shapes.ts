@@ -1,8 +1,11 @@
 /** Secrets told by their shape: tokens after a scheme, JWTs, signatures, session keys, the users of addresses. */
 import { isBase64UrlAt, isEncodedDotAt, isWordCharAt, REDACTED } from './text_reading';
 
-/** JWT abc, Bearer abc, also right after a letter or digit and URL- or form-encoded (JWT%20abc). */
-const SCHEME_TOKEN = /(JWT|Bearer)(?:\s+|%20|\+)[A-Za-z0-9._~+/=%-]+/g;
+/**
+ * JWT abc, Bearer abc, Basic abc, in any case (schemes are), also right after a letter or digit
+ * and URL- or form-encoded (JWT%20abc).
+ */
+const SCHEME_TOKEN = /(JWT|Bearer|Basic)(?:\s+|%20|\+)[A-Za-z0-9._~+/=%-]+/gi;
 
 /** A run of base64url text and dots (possibly percent-encoded): where a JWT may be. */
 const DOTTED_RUN = /[A-Za-z0-9_-]+(?:(?:\.|%2[Ee])[A-Za-z0-9_-]*)*/g;
@@ -125,7 +128,7 @@ function redactTokensInRun(run: string): string {
   return out;
 }
 
-/** Tokens after their scheme: "JWT abc", "Bearer%20abc". */
+/** Tokens after their scheme: "JWT abc", "bearer%20abc", "Basic abc". */
 export function redactSchemeTokens(text: string): string {
   return text.replace(SCHEME_TOKEN, (_match, scheme: string) => `${scheme} ${REDACTED}`);
 }
