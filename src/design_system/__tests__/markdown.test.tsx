@@ -1,16 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { FixedThemeProvider } from '../../app_theme';
-import { MARKDOWN_TEXTS, pumped } from '../../platform/testing/pumped_shapes';
+import { MARKDOWN_TEXTS, MARKDOWN_TWO_WAY_TEXTS, pumped } from '../../platform/testing/pumped_shapes';
 import { patternCharacters } from '../../platform/testing/read_work';
 import {
+  drawnElements,
   MAX_BACKTICK_RUN,
+  MAX_DRAWN_ELEMENTS,
   MAX_LINES,
   MAX_NESTING,
   MAX_SPAN_MARKS,
   MAX_SPAN_RUNS,
+  MAX_TABLE_CELLS,
   readMarkdown,
   type MarkdownBlock,
   type MarkdownInline,
@@ -286,5 +289,149 @@ describe('MarkdownText', () => {
     expect(boxes[0]).toBeChecked();
     expect(boxes[1]).not.toBeChecked();
     expect(screen.getByText('done')).toBeTruthy();
+  });
+});
+
+/** The host elements (views and texts) drawn in the test renderer's tree under `node`. */
+function hostElements(node: ReturnType<typeof screen.toJSON> | string): number {
+  if (node === null || typeof node === 'string') return 0;
+  if (Array.isArray(node)) return node.reduce((sum, child) => sum + hostElements(child), 0);
+  return 1 + (node.children ?? []).reduce((sum, child) => sum + hostElements(child), 0);
+}
+
+const drawMarkdown = (text: string) =>
+  render(
+    <FixedThemeProvider>
+      <MarkdownText text={text} />
+    </FixedThemeProvider>,
+  );
+
+/** The elements the real Markdown view draws for `text`, its frame left out. */
+async function elementsDrawn(text: string): Promise<number> {
+  await drawMarkdown(text);
+  const drawn = hostElements(screen.toJSON()) - 1;
+  await cleanup();
+  return drawn;
+}
+
+/** A table of `columns` and `rows`, its cells named after their places. */
+const tableOf = (columns: number, rows: number) =>
+  [
+    `| ${Array.from({ length: columns }, (_, c) => `head ${c}`).join(' | ')} |`,
+    `|${'---|'.repeat(columns)}`,
+    ...Array.from({ length: rows }, (_, r) => `| ${Array.from({ length: columns }, (_, c) => `r${r}c${c}`).join(' | ')} |`),
+  ].join('\n');
+
+// A hostile table: as many columns as rows, each row one letter, padded by the library to the header's width.
+const squareTable = MARKDOWN_TWO_WAY_TEXTS[0][1];
+
+describe('Markdown drawing bounds', () => {
+  it.each([
+    ['spans, links, breaks and images', 'a **b** _c_ ~~d~~ `e` [f *g*](h) www.i.example ![j](k)  \nl'],
+    ['headings, quotes, code and rules', '# a\n\n> b\n>\n> > c\n\n```\nd\n```\n\n---\n\ne'],
+    ['lists with tasks and nested entries', '- a\n- [x] b\n  1. c\n  2. [ ] d\n- e'],
+    ['a table with spans and empty cells', '| a | **b** |\n|---|---|\n| [c](d) |\n| e | f |'],
+  ])('counts the elements the view draws for %s', async (_name, text) => {
+    expect(await elementsDrawn(text)).toBe(drawnElements(readMarkdown(text)));
+  });
+
+  // Counted, not timed: the elements the real view draws, and the characters handed to patterns.
+  it.each(MARKDOWN_TWO_WAY_TEXTS)('draws %s with elements and work linear in the text', async (_name, build) => {
+    const [small, large] = [300, 1_200].map(build);
+    expect(large.length).toBeLessThanOrEqual(5 * small.length);
+    const [workSmall, workLarge] = [small, large].map((text) => patternCharacters(() => readMarkdown(text)));
+    expect(workLarge).toBeLessThanOrEqual(8 * workSmall);
+    const [drawnSmall, drawnLarge] = [await elementsDrawn(small), await elementsDrawn(large)];
+    expect(drawnLarge).toBeLessThanOrEqual(8 * drawnSmall);
+    expect(drawnLarge).toBeLessThanOrEqual(MAX_DRAWN_ELEMENTS);
+  });
+
+  it.each(MARKDOWN_TEXTS)('reads a text of %s into elements linear in its length', (...shape) => {
+    const [small, large] = [1_000, 4_000].map((units) => drawnElements(readMarkdown(pumped(shape, units))));
+    expect(large).toBeLessThanOrEqual(8 * Math.max(small, 1));
+    expect(large).toBeLessThanOrEqual(MAX_DRAWN_ELEMENTS);
+  });
+
+  // Texts of another shape each, each past a bound, drawn whatever their mix through the real view.
+  const HOSTILE: [string, string][] = [
+    ['a 1.2 KB table of one-letter rows', squareTable(200)],
+    ['80 KB of bare addresses', 'www.a '.repeat(13_300)],
+    ['tables each within the cells limit, past it together', `${tableOf(20, 20)}\n\n`.repeat(10)],
+    ['links in many short paragraphs', '[a](b) [c](d) [e](f)\n\n'.repeat(1_500)],
+    ['list entries of links', '- [a](b) *c* [d](e)\n'.repeat(1_900)],
+    ['a quoted table of spans', squareTable(300).replace(/^/gm, '> ').replace(/\|a\|/g, '|*a*|')],
+  ];
+
+  it.each(HOSTILE)('draws %s as at most the elements a text may become, its text kept', async (_name, text) => {
+    expect(await elementsDrawn(text)).toBeLessThanOrEqual(MAX_DRAWN_ELEMENTS);
+    await drawMarkdown(text);
+    expect(screen.queryAllByText(/a/).length).toBeGreaterThan(0);
+  });
+});
+
+describe('Ordinary long texts', () => {
+  const names = (count: number) => Array.from({ length: count }, (_, i) => `Maker ${i}`);
+  const ORDINARY: [string, string, (blocks: readonly MarkdownBlock[]) => void][] = [
+    [
+      'a paragraph of 100 links with query parameters',
+      names(100)
+        .map((name, i) => `[${name}](https://shop.example/items/${i}?utm_source=a&utm_medium=b&utm_campaign=c)`)
+        .join(', '),
+      () => expect(screen.getAllByRole('link')).toHaveLength(100),
+    ],
+    [
+      'a paragraph of 200 bold names',
+      names(200)
+        .map((name) => `**${name}**`)
+        .join(', '),
+      () => expect(screen.getAllByText(/^Maker \d+$/).filter((text) => StyleSheet.flatten(text.props.style)?.fontWeight === '700')).toHaveLength(200),
+    ],
+    [
+      'a paragraph of snake_case words with emphasis',
+      `${Array.from({ length: 400 }, (_, i) => `token_id_${i}`).join(' ')} *the end*`,
+      () => {
+        expect(screen.getByText(/^token_id_0 token_id_1 .* token_id_399$/)).toBeTruthy();
+        expect(StyleSheet.flatten(screen.getByText('the end').props.style)?.fontStyle).toBe('italic');
+      },
+    ],
+    [
+      'a table of 50 rows and 5 columns',
+      tableOf(5, 50),
+      (blocks) => {
+        expect(blocks).toMatchObject([{ kind: 'table', rows: expect.arrayContaining([]) }]);
+        expect(screen.getByText('r49c4')).toBeTruthy();
+        expect(screen.getByText('head 0')).toBeTruthy();
+      },
+    ],
+    [
+      'a list of 300 entries with links and spans',
+      names(300)
+        .map((name, i) => `- **${name}**: see [the drop](https://shop.example/drops/${i}?ref=bio_link)`)
+        .join('\n'),
+      () => {
+        expect(screen.getAllByText('•')).toHaveLength(300);
+        expect(screen.getAllByRole('link')).toHaveLength(300);
+      },
+    ],
+  ];
+
+  it.each(ORDINARY)('draws %s formatted, within every limit', async (_name, text, drawnFormatted) => {
+    const blocks = readMarkdown(text);
+    expect(drawnElements(blocks)).toBeLessThanOrEqual(MAX_DRAWN_ELEMENTS / 2);
+    await drawMarkdown(text);
+    drawnFormatted(blocks);
+    expect(screen.queryByText(/\*\*|\]\(|\|---/)).toBeNull();
+  });
+
+  it('draws all of them in one description formatted, and beside them a hostile table as written', async () => {
+    const text = ORDINARY.map(([, part]) => part).join('\n\n');
+    expect(drawnElements(readMarkdown(text))).toBeLessThanOrEqual(MAX_DRAWN_ELEMENTS);
+    const hostile = squareTable(100);
+    await drawMarkdown(`${text}\n\n${hostile}`);
+    expect(screen.getAllByRole('link')).toHaveLength(400);
+    expect(screen.getByText('r49c4')).toBeTruthy();
+    // the hostile table is one paragraph of its lines as written, past the cells left to it
+    expect(screen.getByText(`|${'a|'.repeat(100)} |${'-|'.repeat(100)} ${'x '.repeat(99)}x`)).toBeTruthy();
+    expect(100 * 101).toBeGreaterThan(MAX_TABLE_CELLS);
   });
 });

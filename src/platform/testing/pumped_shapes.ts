@@ -45,6 +45,30 @@ export const MARKDOWN_TEXTS: readonly PumpedShape[] = [
   ['headings', '', '# x\n', ''],
   ['list entries', '', '- x\n', ''],
   ['table rows', '|a|b|\n|-|-|\n', '|x|y|\n', ''],
+  ['underscores inside words', '', 'a_', ''],
+  ['stars inside words', '', 'a*', ''],
+  ['links with underscores in their addresses', '', '[a](/_b_?c_d) ', ''],
+  ['autolinks holding span markers', '', '<a:_*~> ', ''],
+];
+
+/** A shape that grows two ways at once: `build(units)` is `units` long one way and `units` the other. */
+export type TwoWayShape = readonly [name: string, build: (units: number) => string];
+
+/** A table `units` columns wide and `units` rows long, each row one letter, each line starting with `prefix` after the first. */
+const squareTable = (units: number, first = '', prefix = '', header = 'a'): string =>
+  `${first}|${`${header}|`.repeat(units)}\n${prefix}|${'-|'.repeat(units)}\n${`${prefix}x\n`.repeat(units)}`;
+
+/**
+ * Markdown whose drawing grows two ways from one text: the library pads every row of a table to
+ * its header's width, so a table as wide as it is long is the square of its text in cells.
+ */
+export const MARKDOWN_TWO_WAY_TEXTS: readonly TwoWayShape[] = [
+  ['a table as wide as it is long', (units) => squareTable(units)],
+  ['a table of links as wide as it is long', (units) => squareTable(units, '', '', 'www.a')],
+  ['a table of spans as wide as it is long', (units) => squareTable(units, '', '', '*a*')],
+  ['a table in a quote as wide as it is long', (units) => squareTable(units, '> ', '> ')],
+  ['a table after a paragraph as wide as it is long', (units) => squareTable(units, 'text\n')],
+  ['four tables, each as wide as it is long', (units) => `${squareTable(units)}\n`.repeat(4)],
 ];
 
 /** Number texts from an answer: digits, zeros before them, signs. */
