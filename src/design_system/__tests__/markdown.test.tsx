@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { FixedThemeProvider } from '../../app_theme';
-import { MARKDOWN_TEXTS, MARKDOWN_TWO_WAY_TEXTS, pumped } from '../../platform/testing/pumped_shapes';
+import { MARKDOWN_HOSTILE_TEXTS, MARKDOWN_TEXTS, MARKDOWN_TWO_WAY_TEXTS, pumped, squareTable, tableOf } from '../../platform/testing/pumped_shapes';
 import { patternCharacters } from '../../platform/testing/read_work';
 import {
   drawnElements,
@@ -11,6 +11,7 @@ import {
   MAX_DRAWN_ELEMENTS,
   MAX_LINES,
   MAX_NESTING,
+  MAX_OPEN_CODE_RUNS,
   MAX_SPAN_MARKS,
   MAX_SPAN_RUNS,
   MAX_TABLE_CELLS,
@@ -223,7 +224,8 @@ describe('Markdown reading cost', () => {
     ['emphasis', ...runsOf('*a*')],
     ['underscores', ...runsOf('_a_')],
     ['strike-through', ...runsOf('~~a~~')],
-    ['code', ...runsOf('`a`')],
+    // a closed code span is read whole; a backtick after an escaped one closes nothing here
+    ['code that closes nothing', `\`a\` ${spans('\\``', MAX_OPEN_CODE_RUNS)}`, `\`a\` ${spans('\\``', MAX_OPEN_CODE_RUNS + 1)}`],
     [
       'long backtick runs',
       `${'`'.repeat(MAX_BACKTICK_RUN)}a${'`'.repeat(MAX_BACKTICK_RUN)}`,
@@ -314,17 +316,6 @@ async function elementsDrawn(text: string): Promise<number> {
   return drawn;
 }
 
-/** A table of `columns` and `rows`, its cells named after their places. */
-const tableOf = (columns: number, rows: number) =>
-  [
-    `| ${Array.from({ length: columns }, (_, c) => `head ${c}`).join(' | ')} |`,
-    `|${'---|'.repeat(columns)}`,
-    ...Array.from({ length: rows }, (_, r) => `| ${Array.from({ length: columns }, (_, c) => `r${r}c${c}`).join(' | ')} |`),
-  ].join('\n');
-
-// A hostile table: as many columns as rows, each row one letter, padded by the library to the header's width.
-const squareTable = MARKDOWN_TWO_WAY_TEXTS[0][1];
-
 describe('Markdown drawing bounds', () => {
   it.each([
     ['spans, links, breaks and images', 'a **b** _c_ ~~d~~ `e` [f *g*](h) www.i.example ![j](k)  \nl'],
@@ -353,16 +344,7 @@ describe('Markdown drawing bounds', () => {
   });
 
   // Texts of another shape each, each past a bound, drawn whatever their mix through the real view.
-  const HOSTILE: [string, string][] = [
-    ['a 1.2 KB table of one-letter rows', squareTable(200)],
-    ['80 KB of bare addresses', 'www.a '.repeat(13_300)],
-    ['tables each within the cells limit, past it together', `${tableOf(20, 20)}\n\n`.repeat(10)],
-    ['links in many short paragraphs', '[a](b) [c](d) [e](f)\n\n'.repeat(1_500)],
-    ['list entries of links', '- [a](b) *c* [d](e)\n'.repeat(1_900)],
-    ['a quoted table of spans', squareTable(300).replace(/^/gm, '> ').replace(/\|a\|/g, '|*a*|')],
-  ];
-
-  it.each(HOSTILE)('draws %s as at most the elements a text may become, its text kept', async (_name, text) => {
+  it.each(MARKDOWN_HOSTILE_TEXTS)('draws %s as at most the elements a text may become, its text kept', async (_name, text) => {
     expect(await elementsDrawn(text)).toBeLessThanOrEqual(MAX_DRAWN_ELEMENTS);
     await drawMarkdown(text);
     expect(screen.queryAllByText(/a/).length).toBeGreaterThan(0);
@@ -392,6 +374,16 @@ describe('Ordinary long texts', () => {
       () => {
         expect(screen.getByText(/^token_id_0 token_id_1 .* token_id_399$/)).toBeTruthy();
         expect(StyleSheet.flatten(screen.getByText('the end').props.style)?.fontStyle).toBe('italic');
+      },
+    ],
+    [
+      'a paragraph of 150 addresses in code',
+      Array.from({ length: 150 }, (_, i) => `\`0x${i.toString(16).padStart(40, '0')}\``).join(', '),
+      () => {
+        const code = screen.getAllByText(/^0x[0-9a-f]{40}$/);
+        expect(code).toHaveLength(150);
+        expect(code.every((text) => StyleSheet.flatten(text.props.style)?.fontFamily === StyleSheet.flatten(code[0].props.style)?.fontFamily)).toBe(true);
+        expect(StyleSheet.flatten(code[0].props.style)?.fontFamily).toBeDefined();
       },
     ],
     [

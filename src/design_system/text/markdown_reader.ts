@@ -362,14 +362,16 @@ function blocks(tokens: readonly Token[], depth = 0): MarkdownBlock[] {
  * rules the rest of the text (a copy of it where a substring is one, as on Hermes), so a text
  * costs its length times its tokens: a text of more lines than `MAX_LINES` is drawn as written,
  * unformatted, and so is a paragraph (or heading, or table cell) where more tokens than
- * `MAX_SPAN_MARKS` may start. The library also looks for what closes each run of `*`, `_`, `~`
- * and `` ` `` that may open or close a span through the text after it, so a paragraph of runs
- * that close nothing costs the square of their number, and a link's text the square of a run of
- * backticks in it: past `MAX_SPAN_RUNS` such runs, or a longer run of backticks than
- * `MAX_BACKTICK_RUN`, the paragraph is drawn as written too. Reading then costs time linear in
- * the text. A run inside a word that cannot open or close a span by the rules (`snake_case`),
- * and what a link's address or an autolink holds, is no such run: the library reads it as
- * part of the word or the address.
+ * `MAX_SPAN_MARKS` may start. The library also looks for what closes each run of `*`, `_` and
+ * `~` that may open or close a span through the text after it, and for each run of backticks
+ * that closes no code span through all of it, so a paragraph of runs that close nothing costs
+ * the square of their number, and a link's text the square of a run of backticks in it: past
+ * `MAX_SPAN_RUNS` runs of `*`, `_` and `~`, `MAX_OPEN_CODE_RUNS` runs of backticks that close
+ * nothing, or a longer run of backticks than `MAX_BACKTICK_RUN`, the paragraph is drawn as
+ * written too. Reading then costs time linear in the text. A run inside a word that cannot open
+ * or close a span by the rules (`snake_case`), what a code span holds, and what a link's address
+ * or an autolink holds, is no such run: the library reads it as part of the word, the code or
+ * the address.
  *
  * What is drawn is bounded too: the library makes a cell for every column of every row of a
  * table, however short the row is written, so the cells of all the tables of a text are
@@ -381,6 +383,7 @@ function blocks(tokens: readonly Token[], depth = 0): MarkdownBlock[] {
 export const MAX_LINES = 2_000;
 export const MAX_SPAN_MARKS = 1_000;
 export const MAX_SPAN_RUNS = 500;
+export const MAX_OPEN_CODE_RUNS = 100;
 export const MAX_BACKTICK_RUN = 32;
 export const MAX_TABLE_CELLS = 2_000;
 export const MAX_DRAWN_ELEMENTS = 5_000;
@@ -400,13 +403,12 @@ function tooManyLines(text: string): boolean {
 }
 
 /**
- * Whether the run of span markers from `from` to `to` may open or close a span by the rules
- * (flanking): a backtick run always may; `*` and `~` runs unless blanks stand on both sides;
- * `_` runs not inside a word either.
+ * Whether the run of `*`, `_` or `~` from `from` to `to` may open or close a span by the rules
+ * (flanking): `*` and `~` runs unless blanks stand on both sides, `_` runs not inside a word
+ * either.
  */
 function mayOpenOrClose(text: string, from: number, to: number): boolean {
   const c = text[from];
-  if (c === '`') return true;
   const before = text[from - 1];
   const after = text[to];
   const left = !isSpace(after) && (!isPunctuation(after) || isSpace(before) || isPunctuation(before));
@@ -446,19 +448,55 @@ function autolinkEnd(text: string, from: number): number {
   return -1;
 }
 
+/**
+ * Where the code span each run of backticks would open ends, asked at places that only move
+ * forward: after the first whole run of as many backticks further on (whatever stands before
+ * it), or -1 when there is none. One pass over the text in all, however many runs are asked;
+ * none when a run is longer than `MAX_BACKTICK_RUN`.
+ */
+function codeSpanEnds(text: string): ((from: number, length: number) => number) | null {
+  // the whole runs of backticks by their length, in the order they stand
+  const runs = new Map<number, number[]>();
+  for (let i = text.indexOf('`'); i >= 0; i = text.indexOf('`', i)) {
+    let end = i + 1;
+    while (text[end] === '`') end++;
+    if (end - i > MAX_BACKTICK_RUN) return null;
+    const starts = runs.get(end - i) ?? [];
+    starts.push(i);
+    runs.set(end - i, starts);
+    i = end;
+  }
+  const next = new Map<number, number>();
+  return (from, length) => {
+    const starts = runs.get(length) ?? [];
+    let k = next.get(length) ?? 0;
+    while (k < starts.length && starts[k] < from) k++;
+    next.set(length, k);
+    return k < starts.length ? starts[k] + length : -1;
+  };
+}
+
 /** Whether a paragraph's `text` holds more than the library reads in time linear in it. */
 function tooManySpans(text: string): boolean {
   let marks = 0;
   let runs = 0;
+  let openCode = 0;
   let openBrackets = 0;
+  const codeSpanEnd = codeSpanEnds(text);
+  if (codeSpanEnd === null) return true;
   for (let i = 0; i < text.length;) {
     const c = text[i];
     if (isSpanMarker(c)) {
       let end = i + 1;
       while (text[end] === c) end++;
-      if (c === '`' && end - i > MAX_BACKTICK_RUN) return true;
       // a run is one token where it starts
       if (++marks > MAX_SPAN_MARKS) return true;
+      if (c === '`') {
+        const spanEnd = codeSpanEnd(end, end - i);
+        if (spanEnd < 0 && ++openCode > MAX_OPEN_CODE_RUNS) return true;
+        i = spanEnd < 0 ? end : spanEnd;
+        continue;
+      }
       if (mayOpenOrClose(text, i, end) && ++runs > MAX_SPAN_RUNS) return true;
       i = end;
       continue;
