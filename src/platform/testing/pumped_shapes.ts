@@ -102,7 +102,8 @@ export const MARKDOWN_HOSTILE_TEXTS: readonly (readonly [name: string, text: str
   ['a 1.2 KB table of one-letter rows', squareTable(200)],
   ['80 KB of bare addresses', 'www.a '.repeat(13_300)],
   ['tables each within the cells limit, past it together', `${tableOf(20, 20)}\n\n`.repeat(10)],
-  ['links in many short paragraphs', '[a](b) [c](d) [e](f)\n\n'.repeat(1_500)],
+  ['links in many short paragraphs', '[a](b) [c](d) [e](f)\n\n'.repeat(800)],
+  ['more one-letter paragraphs than lines are read', 'a\n\n'.repeat(3_000)],
   ['list entries of links', '- [a](b) *c* [d](e)\n'.repeat(1_900)],
   ['a quoted table of spans', squareTable(300, '> ', '> ', '*a*')],
 ];
