@@ -217,13 +217,19 @@ describe('Markdown reading cost', () => {
     ['a table cell', (text) => `| a |\n|---|\n| ${text} |`, (text) => `a${text}`],
     ['a link', (text) => `[${text}](/a-page)`, (text) => `[${text}](/a-page)`],
   ];
-  // Texts of spans: the most the reader reads, and one more run (or a longer run of backticks).
+  // Texts of spans: a span, then the most runs that close nothing the reader reads, and one more
+  // run (or a longer run of backticks). A pair that opens and closes a span is read at once.
   const spans = (span: string, count: number) => Array.from({ length: count }, () => span).join(' ');
-  const runsOf = (span: string): [string, string] => [spans(span, MAX_SPAN_RUNS / 2), spans(span, MAX_SPAN_RUNS / 2 + 1)];
+  const runsOf = (span: string, open: string, perRun = 1): [string, string] => [
+    `${span} ${spans(open, MAX_SPAN_RUNS / perRun)}`,
+    `${span} ${spans(open, MAX_SPAN_RUNS / perRun + 1)}`,
+  ];
   const SPANS: [string, string, string][] = [
-    ['emphasis', ...runsOf('*a*')],
-    ['underscores', ...runsOf('_a_')],
-    ['strike-through', ...runsOf('~~a~~')],
+    ['emphasis', ...runsOf('*a*', '*a')],
+    ['stars inside words', ...runsOf('*a*', 'a*a')],
+    ['underscores', ...runsOf('_a_', '_a')],
+    ['strike-through', ...runsOf('~~a~~', '~~a')],
+    ['runs of one marker that close none of another length', ...runsOf('**a**', '**a*', 2)],
     // a closed code span is read whole; a backtick after an escaped one closes nothing here
     ['code that closes nothing', `\`a\` ${spans('\\``', MAX_OPEN_CODE_RUNS)}`, `\`a\` ${spans('\\``', MAX_OPEN_CODE_RUNS + 1)}`],
     [

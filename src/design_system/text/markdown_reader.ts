@@ -368,10 +368,10 @@ function blocks(tokens: readonly Token[], depth = 0): MarkdownBlock[] {
  * the square of their number, and a link's text the square of a run of backticks in it: past
  * `MAX_SPAN_RUNS` runs of `*`, `_` and `~`, `MAX_OPEN_CODE_RUNS` runs of backticks that close
  * nothing, or a longer run of backticks than `MAX_BACKTICK_RUN`, the paragraph is drawn as
- * written too. Reading then costs time linear in the text. A run inside a word that cannot open
- * or close a span by the rules (`snake_case`), what a code span holds, and what a link's address
- * or an autolink holds, is no such run: the library reads it as part of the word, the code or
- * the address.
+ * written too. Reading then costs time linear in the text. What the library reads at once is
+ * not counted: a pair of runs that opens and closes a span with nothing of theirs between them
+ * (`**name**`), a closed code span, a run inside a word that cannot open or close a span by the
+ * rules (`snake_case`), and what a link's address or an autolink holds.
  *
  * What is drawn is bounded too: the library makes a cell for every column of every row of a
  * table, however short the row is written, so the cells of all the tables of a text are
@@ -382,7 +382,7 @@ function blocks(tokens: readonly Token[], depth = 0): MarkdownBlock[] {
  */
 export const MAX_LINES = 2_000;
 export const MAX_SPAN_MARKS = 1_000;
-export const MAX_SPAN_RUNS = 500;
+export const MAX_SPAN_RUNS = 100;
 export const MAX_OPEN_CODE_RUNS = 100;
 export const MAX_BACKTICK_RUN = 32;
 export const MAX_TABLE_CELLS = 2_000;
@@ -403,18 +403,17 @@ function tooManyLines(text: string): boolean {
 }
 
 /**
- * Whether the run of `*`, `_` or `~` from `from` to `to` may open or close a span by the rules
- * (flanking): `*` and `~` runs unless blanks stand on both sides, `_` runs not inside a word
- * either.
+ * Whether the run of `*`, `_` or `~` from `from` to `to` may open and whether it may close a
+ * span by the rules (flanking): `*` and `~` runs unless blanks stand on both sides, `_` runs not
+ * inside a word either.
  */
-function mayOpenOrClose(text: string, from: number, to: number): boolean {
-  const c = text[from];
+function flanking(text: string, from: number, to: number): { readonly opens: boolean; readonly closes: boolean } {
   const before = text[from - 1];
   const after = text[to];
   const left = !isSpace(after) && (!isPunctuation(after) || isSpace(before) || isPunctuation(before));
   const right = !isSpace(before) && (!isPunctuation(before) || isSpace(after) || isPunctuation(after));
-  if (c !== '_') return left || right;
-  return (left && (!right || isPunctuation(before))) || (right && (!left || isPunctuation(after)));
+  if (text[from] !== '_') return { opens: left, closes: right };
+  return { opens: left && (!right || isPunctuation(before)), closes: right && (!left || isPunctuation(after)) };
 }
 
 const ADDRESS_STOPS = new Set(['[', ']', '<', '>', '\\']);
@@ -484,6 +483,8 @@ function tooManySpans(text: string): boolean {
   let openBrackets = 0;
   const codeSpanEnd = codeSpanEnds(text);
   if (codeSpanEnd === null) return true;
+  // the run of each marker that may only open, while the next run of that marker may close it
+  const opener = new Map<string, number>();
   for (let i = 0; i < text.length;) {
     const c = text[i];
     if (isSpanMarker(c)) {
@@ -492,12 +493,21 @@ function tooManySpans(text: string): boolean {
       // a run is one token where it starts
       if (++marks > MAX_SPAN_MARKS) return true;
       if (c === '`') {
+        opener.clear();
         const spanEnd = codeSpanEnd(end, end - i);
         if (spanEnd < 0 && ++openCode > MAX_OPEN_CODE_RUNS) return true;
         i = spanEnd < 0 ? end : spanEnd;
         continue;
       }
-      if (mayOpenOrClose(text, i, end) && ++runs > MAX_SPAN_RUNS) return true;
+      const { opens, closes } = flanking(text, i, end);
+      if (opener.get(c) === end - i && closes && !opens) {
+        // it closes the one before it, as the library finds at once: neither is counted
+        runs--;
+      } else if (opens || closes) {
+        if (++runs > MAX_SPAN_RUNS) return true;
+      }
+      if (opens && !closes) opener.set(c, end - i);
+      else opener.delete(c);
       i = end;
       continue;
     }
@@ -507,6 +517,8 @@ function tooManySpans(text: string): boolean {
       i += 2;
       continue;
     }
+    // a link, an autolink or a tag between them: the library reads a span of its text on its own
+    if (c === '[' || c === ']' || c === '<') opener.clear();
     if (c === '[') openBrackets++;
     else if (c === ']' && openBrackets > 0) {
       openBrackets--;
