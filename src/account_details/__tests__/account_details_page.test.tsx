@@ -7,13 +7,15 @@ import { buildConfig } from '../../build_config';
 import { Settings } from '../../common/domain/settings';
 import { GraphQLClient } from '../../common/graphql/graphql_client';
 import { isTabletSize } from '../../design_system/layout/screen_size';
+import { MAX_DRAWN_ELEMENTS } from '../../design_system/text/markdown_reader';
 import { getIt } from '../../di/get_it';
 import { fullQuantity, orderV2, paymentItem } from '../../item/asset_details/graphql/__tests__/item_query_fixtures';
 import { assetItem } from '../../item/asset_details/orders/graphql/__tests__/orders_query_answers';
 import { AssetFavoriteNotifier } from '../../item/common/domain/asset_favorite_notifier';
 import { edit } from '../../platform/testing/json_answers';
 import { pushedPages, testNavigation } from '../../platform/testing/module_mocks';
-import { deferred, pullToRefresh } from '../../platform/testing/screen_helpers';
+import { MARKDOWN_HOSTILE_TEXTS } from '../../platform/testing/pumped_shapes';
+import { deferred, elementsDrawnOf, pullToRefresh } from '../../platform/testing/screen_helpers';
 import { failed, ok, phoneMetrics, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
 import { Asset } from '../../search/detailed/domain/asset';
 import { page as searchPage } from '../../search/detailed/graphql/__tests__/search_query_answers';
@@ -110,6 +112,13 @@ describe('account screen states', () => {
     expect(screen.queryByText('12')).toBeNull();
     expect(screen.getByText('4')).toBeTruthy();
     expect(screen.queryByTestId('markdown-text')).toBeNull();
+  });
+
+  it.each(MARKDOWN_HOSTILE_TEXTS)('draws a bio of %s in no more elements than a text may become', async (_shape, bio) => {
+    await openAccount({ account: [ok(edit(accountAnswer(), 'account.bio', bio))] });
+    const drawn = await screen.findByTestId('markdown-text');
+    expect(elementsDrawnOf(drawn)).toBeLessThanOrEqual(MAX_DRAWN_ELEMENTS + 1);
+    expect(within(drawn).queryAllByText(/a/).length).toBeGreaterThan(0);
   });
 });
 

@@ -1,16 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { FixedThemeProvider } from '../../app_theme';
-import { MARKDOWN_TEXTS, pumped } from '../../platform/testing/pumped_shapes';
+import { MARKDOWN_HOSTILE_TEXTS, MARKDOWN_TEXTS, MARKDOWN_TWO_WAY_TEXTS, pumped, squareTable, tableOf } from '../../platform/testing/pumped_shapes';
 import { patternCharacters } from '../../platform/testing/read_work';
 import {
+  drawnElements,
   MAX_BACKTICK_RUN,
+  MAX_DRAWN_ELEMENTS,
   MAX_LINES,
   MAX_NESTING,
+  MAX_OPEN_CODE_RUNS,
   MAX_SPAN_MARKS,
   MAX_SPAN_RUNS,
+  MAX_TABLE_CELLS,
   readMarkdown,
   type MarkdownBlock,
   type MarkdownInline,
@@ -213,14 +217,21 @@ describe('Markdown reading cost', () => {
     ['a table cell', (text) => `| a |\n|---|\n| ${text} |`, (text) => `a${text}`],
     ['a link', (text) => `[${text}](/a-page)`, (text) => `[${text}](/a-page)`],
   ];
-  // Texts of spans: the most the reader reads, and one more run (or a longer run of backticks).
+  // Texts of spans: a span, then the most runs that close nothing the reader reads, and one more
+  // run (or a longer run of backticks). A pair that opens and closes a span is read at once.
   const spans = (span: string, count: number) => Array.from({ length: count }, () => span).join(' ');
-  const runsOf = (span: string): [string, string] => [spans(span, MAX_SPAN_RUNS / 2), spans(span, MAX_SPAN_RUNS / 2 + 1)];
+  const runsOf = (span: string, open: string, perRun = 1): [string, string] => [
+    `${span} ${spans(open, MAX_SPAN_RUNS / perRun)}`,
+    `${span} ${spans(open, MAX_SPAN_RUNS / perRun + 1)}`,
+  ];
   const SPANS: [string, string, string][] = [
-    ['emphasis', ...runsOf('*a*')],
-    ['underscores', ...runsOf('_a_')],
-    ['strike-through', ...runsOf('~~a~~')],
-    ['code', ...runsOf('`a`')],
+    ['emphasis', ...runsOf('*a*', '*a')],
+    ['stars inside words', ...runsOf('*a*', 'a*a')],
+    ['underscores', ...runsOf('_a_', '_a')],
+    ['strike-through', ...runsOf('~~a~~', '~~a')],
+    ['runs of one marker that close none of another length', ...runsOf('**a**', '**a*', 2)],
+    // a closed code span is read whole; a backtick after an escaped one closes nothing here
+    ['code that closes nothing', `\`a\` ${spans('\\``', MAX_OPEN_CODE_RUNS)}`, `\`a\` ${spans('\\``', MAX_OPEN_CODE_RUNS + 1)}`],
     [
       'long backtick runs',
       `${'`'.repeat(MAX_BACKTICK_RUN)}a${'`'.repeat(MAX_BACKTICK_RUN)}`,
@@ -286,5 +297,139 @@ describe('MarkdownText', () => {
     expect(boxes[0]).toBeChecked();
     expect(boxes[1]).not.toBeChecked();
     expect(screen.getByText('done')).toBeTruthy();
+  });
+});
+
+/** The host elements (views and texts) drawn in the test renderer's tree under `node`. */
+function hostElements(node: ReturnType<typeof screen.toJSON> | string): number {
+  if (node === null || typeof node === 'string') return 0;
+  if (Array.isArray(node)) return node.reduce((sum, child) => sum + hostElements(child), 0);
+  return 1 + (node.children ?? []).reduce((sum, child) => sum + hostElements(child), 0);
+}
+
+const drawMarkdown = (text: string) =>
+  render(
+    <FixedThemeProvider>
+      <MarkdownText text={text} />
+    </FixedThemeProvider>,
+  );
+
+/** The elements the real Markdown view draws for `text`, its frame left out. */
+async function elementsDrawn(text: string): Promise<number> {
+  await drawMarkdown(text);
+  const drawn = hostElements(screen.toJSON()) - 1;
+  await cleanup();
+  return drawn;
+}
+
+describe('Markdown drawing bounds', () => {
+  it.each([
+    ['spans, links, breaks and images', 'a **b** _c_ ~~d~~ `e` [f *g*](h) www.i.example ![j](k)  \nl'],
+    ['headings, quotes, code and rules', '# a\n\n> b\n>\n> > c\n\n```\nd\n```\n\n---\n\ne'],
+    ['lists with tasks and nested entries', '- a\n- [x] b\n  1. c\n  2. [ ] d\n- e'],
+    ['a table with spans and empty cells', '| a | **b** |\n|---|---|\n| [c](d) |\n| e | f |'],
+  ])('counts the elements the view draws for %s', async (_name, text) => {
+    expect(await elementsDrawn(text)).toBe(drawnElements(readMarkdown(text)));
+  });
+
+  // Counted, not timed: the elements the real view draws, and the characters handed to patterns.
+  it.each(MARKDOWN_TWO_WAY_TEXTS)('draws %s with elements and work linear in the text', async (_name, build) => {
+    const [small, large] = [300, 1_200].map(build);
+    expect(large.length).toBeLessThanOrEqual(5 * small.length);
+    const [workSmall, workLarge] = [small, large].map((text) => patternCharacters(() => readMarkdown(text)));
+    expect(workLarge).toBeLessThanOrEqual(8 * workSmall);
+    const [drawnSmall, drawnLarge] = [await elementsDrawn(small), await elementsDrawn(large)];
+    expect(drawnLarge).toBeLessThanOrEqual(8 * drawnSmall);
+    expect(drawnLarge).toBeLessThanOrEqual(MAX_DRAWN_ELEMENTS);
+  });
+
+  it.each(MARKDOWN_TEXTS)('reads a text of %s into elements linear in its length', (...shape) => {
+    const [small, large] = [1_000, 4_000].map((units) => drawnElements(readMarkdown(pumped(shape, units))));
+    expect(large).toBeLessThanOrEqual(8 * Math.max(small, 1));
+    expect(large).toBeLessThanOrEqual(MAX_DRAWN_ELEMENTS);
+  });
+
+  // Texts of another shape each, each past a bound, drawn whatever their mix through the real view.
+  it.each(MARKDOWN_HOSTILE_TEXTS)('draws %s as at most the elements a text may become, its text kept', async (_name, text) => {
+    expect(await elementsDrawn(text)).toBeLessThanOrEqual(MAX_DRAWN_ELEMENTS);
+    await drawMarkdown(text);
+    expect(screen.queryAllByText(/a/).length).toBeGreaterThan(0);
+  });
+});
+
+describe('Ordinary long texts', () => {
+  const names = (count: number) => Array.from({ length: count }, (_, i) => `Maker ${i}`);
+  const ORDINARY: [string, string, (blocks: readonly MarkdownBlock[]) => void][] = [
+    [
+      'a paragraph of 100 links with query parameters',
+      names(100)
+        .map((name, i) => `[${name}](https://shop.example/items/${i}?utm_source=a&utm_medium=b&utm_campaign=c)`)
+        .join(', '),
+      () => expect(screen.getAllByRole('link')).toHaveLength(100),
+    ],
+    [
+      'a paragraph of 200 bold names',
+      names(200)
+        .map((name) => `**${name}**`)
+        .join(', '),
+      () => expect(screen.getAllByText(/^Maker \d+$/).filter((text) => StyleSheet.flatten(text.props.style)?.fontWeight === '700')).toHaveLength(200),
+    ],
+    [
+      'a paragraph of snake_case words with emphasis',
+      `${Array.from({ length: 400 }, (_, i) => `token_id_${i}`).join(' ')} *the end*`,
+      () => {
+        expect(screen.getByText(/^token_id_0 token_id_1 .* token_id_399$/)).toBeTruthy();
+        expect(StyleSheet.flatten(screen.getByText('the end').props.style)?.fontStyle).toBe('italic');
+      },
+    ],
+    [
+      'a paragraph of 150 addresses in code',
+      Array.from({ length: 150 }, (_, i) => `\`0x${i.toString(16).padStart(40, '0')}\``).join(', '),
+      () => {
+        const code = screen.getAllByText(/^0x[0-9a-f]{40}$/);
+        expect(code).toHaveLength(150);
+        expect(code.every((text) => StyleSheet.flatten(text.props.style)?.fontFamily === StyleSheet.flatten(code[0].props.style)?.fontFamily)).toBe(true);
+        expect(StyleSheet.flatten(code[0].props.style)?.fontFamily).toBeDefined();
+      },
+    ],
+    [
+      'a table of 50 rows and 5 columns',
+      tableOf(5, 50),
+      (blocks) => {
+        expect(blocks).toMatchObject([{ kind: 'table', rows: expect.arrayContaining([]) }]);
+        expect(screen.getByText('r49c4')).toBeTruthy();
+        expect(screen.getByText('head 0')).toBeTruthy();
+      },
+    ],
+    [
+      'a list of 300 entries with links and spans',
+      names(300)
+        .map((name, i) => `- **${name}**: see [the drop](https://shop.example/drops/${i}?ref=bio_link)`)
+        .join('\n'),
+      () => {
+        expect(screen.getAllByText('•')).toHaveLength(300);
+        expect(screen.getAllByRole('link')).toHaveLength(300);
+      },
+    ],
+  ];
+
+  it.each(ORDINARY)('draws %s formatted, within every limit', async (_name, text, drawnFormatted) => {
+    const blocks = readMarkdown(text);
+    expect(drawnElements(blocks)).toBeLessThanOrEqual(MAX_DRAWN_ELEMENTS / 2);
+    await drawMarkdown(text);
+    drawnFormatted(blocks);
+    expect(screen.queryByText(/\*\*|\]\(|\|---/)).toBeNull();
+  });
+
+  it('draws all of them in one description formatted, and beside them a hostile table as written', async () => {
+    const text = ORDINARY.map(([, part]) => part).join('\n\n');
+    expect(drawnElements(readMarkdown(text))).toBeLessThanOrEqual(MAX_DRAWN_ELEMENTS);
+    const hostile = squareTable(100);
+    await drawMarkdown(`${text}\n\n${hostile}`);
+    expect(screen.getAllByRole('link')).toHaveLength(400);
+    expect(screen.getByText('r49c4')).toBeTruthy();
+    // the hostile table is one paragraph of its lines as written, past the cells left to it
+    expect(screen.getByText(`|${'a|'.repeat(100)} |${'-|'.repeat(100)} ${'x '.repeat(99)}x`)).toBeTruthy();
+    expect(100 * 101).toBeGreaterThan(MAX_TABLE_CELLS);
   });
 });

@@ -263,24 +263,21 @@ function flattenLine(line: string): string {
   return out + line.slice(at);
 }
 
-/** `text` with nesting deeper than `MAX_NESTING` cut down (fenced code at the top level as it is). */
-function flattenDeepNesting(text: string): string {
+/** The lines of `text` with nesting deeper than `MAX_NESTING` cut down (fenced code at the top level as it is). */
+function flattenDeepNesting(text: string): string[] {
   let fence: string | null = null;
-  return text
-    .split('\n')
-    .map((line) => {
-      const opener = FENCE.exec(line)?.[1];
-      if (fence !== null) {
-        if (opener && opener[0] === fence[0] && opener.length >= fence.length) fence = null;
-        return line;
-      }
-      if (opener) {
-        fence = opener;
-        return line;
-      }
-      return flattenLine(line);
-    })
-    .join('\n');
+  return text.split('\n').map((line) => {
+    const opener = FENCE.exec(line)?.[1];
+    if (fence !== null) {
+      if (opener && opener[0] === fence[0] && opener.length >= fence.length) fence = null;
+      return line;
+    }
+    if (opener) {
+      fence = opener;
+      return line;
+    }
+    return flattenLine(line);
+  });
 }
 
 function blocks(tokens: readonly Token[], depth = 0): MarkdownBlock[] {
@@ -365,20 +362,38 @@ function blocks(tokens: readonly Token[], depth = 0): MarkdownBlock[] {
  * rules the rest of the text (a copy of it where a substring is one, as on Hermes), so a text
  * costs its length times its tokens: a text of more lines than `MAX_LINES` is drawn as written,
  * unformatted, and so is a paragraph (or heading, or table cell) where more tokens than
- * `MAX_SPAN_MARKS` may start. The library also looks for each opening run of `*`, `_`, `~`
- * and `` ` `` through the text after it, so a paragraph of runs that close nothing costs the
- * square of their number, and a link's text the square of a run of backticks in it: past
- * `MAX_SPAN_RUNS` runs, or a longer run of backticks than `MAX_BACKTICK_RUN`, the paragraph is
- * drawn as written too. Reading then costs time linear in the text.
+ * `MAX_SPAN_MARKS` may start. The library also looks for what closes each run of `*`, `_` and
+ * `~` that may open or close a span through the text after it, and for each run of backticks
+ * that closes no code span through all of it, so a paragraph of runs that close nothing costs
+ * the square of their number, and a link's text the square of a run of backticks in it: past
+ * `MAX_SPAN_RUNS` runs of `*`, `_` and `~`, `MAX_OPEN_CODE_RUNS` runs of backticks that close
+ * nothing, or a longer run of backticks than `MAX_BACKTICK_RUN`, the paragraph is drawn as
+ * written too. Reading then costs time linear in the text. What the library reads at once is
+ * not counted: a pair of runs that opens and closes a span with nothing of theirs between them
+ * (`**name**`), a closed code span, a run inside a word that cannot open or close a span by the
+ * rules (`snake_case`), and what a link's address or an autolink holds.
+ *
+ * What is drawn is bounded too: the library makes a cell for every column of every row of a
+ * table, however short the row is written, so the cells of all the tables of a text are
+ * counted from each one's delimiter row and line count before it is read, and a table that
+ * would take them past `MAX_TABLE_CELLS` is drawn as written; a text that would still be drawn
+ * as more than `MAX_DRAWN_ELEMENTS` elements (links, spans, cells, entries) is drawn as written,
+ * in at most `MAX_PLAIN_PARAGRAPHS` paragraphs. No ordinary description meets these limits.
  */
 export const MAX_LINES = 2_000;
 export const MAX_SPAN_MARKS = 1_000;
 export const MAX_SPAN_RUNS = 100;
+export const MAX_OPEN_CODE_RUNS = 100;
 export const MAX_BACKTICK_RUN = 32;
+export const MAX_TABLE_CELLS = 2_000;
+export const MAX_DRAWN_ELEMENTS = 5_000;
+export const MAX_PLAIN_PARAGRAPHS = 1_000;
 
 const isSpanMarker = (c: string | undefined) => c === '*' || c === '_' || c === '~' || c === '`';
 /** Where a span, a link, a tag, an escape, an address or a break may start. */
 const MARKS = new Set(['\\', '<', '!', '[', '`', '*', '_', '~', '@', ':', '\n']);
+const isSpace = (c: string | undefined) => c === undefined || /\s/u.test(c);
+const isPunctuation = (c: string | undefined) => c !== undefined && /[\p{P}\p{S}]/u.test(c);
 
 /** Whether `text` holds more than `MAX_LINES` lines. */
 function tooManyLines(text: string): boolean {
@@ -387,17 +402,139 @@ function tooManyLines(text: string): boolean {
   return false;
 }
 
+/**
+ * Whether the run of `*`, `_` or `~` from `from` to `to` may open and whether it may close a
+ * span by the rules (flanking): `*` and `~` runs unless blanks stand on both sides, `_` runs not
+ * inside a word either.
+ */
+function flanking(text: string, from: number, to: number): { readonly opens: boolean; readonly closes: boolean } {
+  const before = text[from - 1];
+  const after = text[to];
+  const left = !isSpace(after) && (!isPunctuation(after) || isSpace(before) || isPunctuation(before));
+  const right = !isSpace(before) && (!isPunctuation(before) || isSpace(after) || isPunctuation(after));
+  if (text[from] !== '_') return { opens: left, closes: right };
+  return { opens: left && (!right || isPunctuation(before)), closes: right && (!left || isPunctuation(after)) };
+}
+
+const ADDRESS_STOPS = new Set(['[', ']', '<', '>', '\\']);
+
+/**
+ * Where the address of a link written `[text](address)` that starts at `from` (just after its
+ * opening parenthesis) ends: past its closing parenthesis, or -1 when it is none the library
+ * would take whole (blanks, brackets or escapes in it, parentheses nested more than 3 deep or
+ * left open). It stops at the first bracket, so the addresses asked about are read once in all.
+ */
+function addressEnd(text: string, from: number): number {
+  let depth = 0;
+  for (let i = from; i < text.length; i++) {
+    const c = text[i];
+    if (isSpace(c) || ADDRESS_STOPS.has(c)) return -1;
+    if (c === '(' && ++depth > 3) return -1;
+    if (c === ')' && depth-- === 0) return i + 1;
+  }
+  return -1;
+}
+
+/** Where the autolink (`<scheme:…>`, `<name@host>`) that starts at `from` ends: past its `>`, or -1 for none. */
+function autolinkEnd(text: string, from: number): number {
+  let scheme = false;
+  for (let i = from + 1; i < text.length; i++) {
+    const c = text[i];
+    if (c === '>') return scheme && i > from + 2 ? i + 1 : -1;
+    if (isSpace(c) || c === '<') return -1;
+    if (c === ':' || c === '@') scheme = true;
+  }
+  return -1;
+}
+
+/**
+ * Where the code span each run of backticks would open ends, asked at places that only move
+ * forward: after the first whole run of as many backticks further on (whatever stands before
+ * it), or -1 when there is none. One pass over the text in all, however many runs are asked;
+ * none when a run is longer than `MAX_BACKTICK_RUN`.
+ */
+function codeSpanEnds(text: string): ((from: number, length: number) => number) | null {
+  // the whole runs of backticks by their length, in the order they stand
+  const runs = new Map<number, number[]>();
+  for (let i = text.indexOf('`'); i >= 0; i = text.indexOf('`', i)) {
+    let end = i + 1;
+    while (text[end] === '`') end++;
+    if (end - i > MAX_BACKTICK_RUN) return null;
+    const starts = runs.get(end - i) ?? [];
+    starts.push(i);
+    runs.set(end - i, starts);
+    i = end;
+  }
+  const next = new Map<number, number>();
+  return (from, length) => {
+    const starts = runs.get(length) ?? [];
+    let k = next.get(length) ?? 0;
+    while (k < starts.length && starts[k] < from) k++;
+    next.set(length, k);
+    return k < starts.length ? starts[k] + length : -1;
+  };
+}
+
 /** Whether a paragraph's `text` holds more than the library reads in time linear in it. */
 function tooManySpans(text: string): boolean {
   let marks = 0;
   let runs = 0;
-  let backticks = 0;
-  for (let i = 0; i < text.length; i++) {
+  let openCode = 0;
+  let openBrackets = 0;
+  const codeSpanEnd = codeSpanEnds(text);
+  if (codeSpanEnd === null) return true;
+  // the run of each marker that may only open, while the next run of that marker may close it
+  const opener = new Map<string, number>();
+  for (let i = 0; i < text.length;) {
     const c = text[i];
-    backticks = c === '`' ? backticks + 1 : 0;
-    if (backticks > MAX_BACKTICK_RUN) return true;
+    if (isSpanMarker(c)) {
+      let end = i + 1;
+      while (text[end] === c) end++;
+      // a run is one token where it starts
+      if (++marks > MAX_SPAN_MARKS) return true;
+      if (c === '`') {
+        opener.clear();
+        const spanEnd = codeSpanEnd(end, end - i);
+        if (spanEnd < 0 && ++openCode > MAX_OPEN_CODE_RUNS) return true;
+        i = spanEnd < 0 ? end : spanEnd;
+        continue;
+      }
+      const { opens, closes } = flanking(text, i, end);
+      if (opener.get(c) === end - i && closes && !opens) {
+        // it closes the one before it, as the library finds at once: neither is counted
+        runs--;
+      } else if (opens || closes) {
+        if (++runs > MAX_SPAN_RUNS) return true;
+      }
+      if (opens && !closes) opener.set(c, end - i);
+      else opener.delete(c);
+      i = end;
+      continue;
+    }
     if (MARKS.has(c) && ++marks > MAX_SPAN_MARKS) return true;
-    if (isSpanMarker(c) && text[i - 1] !== c && ++runs > MAX_SPAN_RUNS) return true;
+    if (c === '\\') {
+      // an escaped character is no mark of its own
+      i += 2;
+      continue;
+    }
+    // a link, an autolink or a tag between them: the library reads a span of its text on its own
+    if (c === '[' || c === ']' || c === '<') opener.clear();
+    if (c === '[') openBrackets++;
+    else if (c === ']' && openBrackets > 0) {
+      openBrackets--;
+      const end = text[i + 1] === '(' ? addressEnd(text, i + 2) : -1;
+      if (end > 0) {
+        i = end;
+        continue;
+      }
+    } else if (c === '<') {
+      const end = autolinkEnd(text, i);
+      if (end > 0) {
+        i = end;
+        continue;
+      }
+    }
+    i++;
   }
   return false;
 }
@@ -415,17 +552,139 @@ class BoundedLexer extends Lexer {
   }
 }
 
-/** `text` unformatted: its paragraphs (split at blank lines) as written. */
+/** Where the quote and list markers of `line`, and the blanks around them, end. */
+function contentStart(line: string): number {
+  let at = blanksEnd(line, 0);
+  for (let end = markerEnd(line, at); end > at; end = markerEnd(line, at)) at = blanksEnd(line, end);
+  return at;
+}
+
+/**
+ * The columns of a table's delimiter row (`|---|:--:|`, `--|--`) that `line` is from `at` on,
+ * or 0 when it is none: cells of dashes, each with a colon on either side or none, between
+ * pipes, and a pipe or a colon somewhere.
+ */
+function delimiterColumns(line: string, at: number): number {
+  let i = at;
+  let marked = false;
+  let columns = 0;
+  if (line[i] === '|') {
+    marked = true;
+    i = blanksEnd(line, i + 1);
+  }
+  while (i < line.length) {
+    if (line[i] === ':') {
+      marked = true;
+      i++;
+    }
+    if (line[i] !== '-') return 0;
+    while (line[i] === '-') i++;
+    if (line[i] === ':') {
+      marked = true;
+      i++;
+    }
+    i = blanksEnd(line, i);
+    columns++;
+    if (i === line.length) break;
+    if (line[i] !== '|') return 0;
+    marked = true;
+    i = blanksEnd(line, i + 1);
+  }
+  return marked ? columns : 0;
+}
+
+/**
+ * `lines` with every table that would take the cells of the text's tables past
+ * `MAX_TABLE_CELLS` made a paragraph, as written: its delimiter row starts with a backslash,
+ * which the paragraph shows as the mark it escapes. A table's cells are counted before it is
+ * read, as its columns (from its delimiter row) times its lines up to the next blank one, the
+ * most the library can make of it wherever it stands (in a quote, a list, after another table).
+ */
+function boundTables(lines: string[]): string[] {
+  const starts = lines.map(contentStart);
+  const blank = lines.map((line, i) => starts[i] === line.length);
+  // fenced code at the top level holds no table
+  const code: boolean[] = [];
+  let fence: string | null = null;
+  for (const line of lines) {
+    const opener = FENCE.exec(line)?.[1];
+    if (fence !== null) {
+      if (opener && opener[0] === fence[0] && opener.length >= fence.length) fence = null;
+      code.push(true);
+    } else {
+      if (opener) fence = opener;
+      code.push(opener !== undefined);
+    }
+  }
+  // the lines after each one up to the next blank one
+  const rowsAfter: number[] = new Array<number>(lines.length).fill(0);
+  for (let i = lines.length - 2; i >= 0; i--) rowsAfter[i] = blank[i + 1] ? 0 : rowsAfter[i + 1] + 1;
+  let cells = 0;
+  const out = lines.slice();
+  for (let i = 1; i < lines.length; i++) {
+    if (code[i] || code[i - 1] || blank[i - 1]) continue;
+    const columns = delimiterColumns(lines[i], starts[i]);
+    if (columns === 0) continue;
+    const table = columns * (rowsAfter[i] + 2);
+    if (cells + table <= MAX_TABLE_CELLS) cells += table;
+    else out[i] = `${lines[i].slice(0, starts[i])}\\${lines[i].slice(starts[i])}`;
+  }
+  return out;
+}
+
+/** The elements the Markdown view draws for `parts`. */
+function inlineElements(parts: readonly MarkdownInline[]): number {
+  let count = 0;
+  for (const part of parts) count += part.kind === 'link' ? 1 + inlineElements(part.children) : 1;
+  return count;
+}
+
+/**
+ * The elements (texts and views) the Markdown view draws for `blocks`: a block each, its spans
+ * and links, and for a list entry its row, marker and body, for a table its rows and cells.
+ */
+export function drawnElements(blocks: readonly MarkdownBlock[]): number {
+  let count = 0;
+  for (const block of blocks) {
+    count += 1;
+    switch (block.kind) {
+      case 'heading':
+      case 'paragraph':
+        count += inlineElements(block.content);
+        break;
+      case 'quote':
+        count += drawnElements(block.blocks);
+        break;
+      case 'list':
+        for (const item of block.items) count += 3 + drawnElements(item.blocks);
+        break;
+      case 'table':
+        for (const row of [block.header, ...block.rows]) {
+          count += 1;
+          for (const cell of row) count += 1 + inlineElements(cell);
+        }
+        break;
+      case 'code':
+      case 'rule':
+        break;
+    }
+  }
+  return count;
+}
+
+/**
+ * `text` unformatted: its paragraphs (split at blank lines) as written, at most
+ * `MAX_PLAIN_PARAGRAPHS` of them: the last one holds the rest, with its blank lines.
+ */
 function plainBlocks(text: string): MarkdownBlock[] {
   const paragraphs: string[][] = [[]];
   for (const line of text.split('\n')) {
     if (withoutBlanks(line, true, false) === '') paragraphs.push([]);
     else paragraphs[paragraphs.length - 1].push(line);
   }
-  return paragraphs
-    .map((lines) => softBreaks(lines.join('\n').trim()))
-    .filter((part) => part !== '')
-    .map((part) => ({ kind: 'paragraph', content: [{ kind: 'text', text: part }] }));
+  const parts = paragraphs.map((lines) => softBreaks(lines.join('\n').trim())).filter((part) => part !== '');
+  if (parts.length > MAX_PLAIN_PARAGRAPHS) parts.splice(MAX_PLAIN_PARAGRAPHS - 1, Infinity, parts.slice(MAX_PLAIN_PARAGRAPHS - 1).join('\n\n'));
+  return parts.map((part) => ({ kind: 'paragraph', content: [{ kind: 'text', text: part }] }));
 }
 
 /**
@@ -437,7 +696,8 @@ export function readMarkdown(text: string): MarkdownBlock[] {
   const source = text.replace(/\r\n?/g, '\n');
   if (tooManyLines(source)) return plainBlocks(source);
   try {
-    return blocks(new BoundedLexer().lex(flattenDeepNesting(source)));
+    const read = blocks(new BoundedLexer().lex(boundTables(flattenDeepNesting(source)).join('\n')));
+    return drawnElements(read) > MAX_DRAWN_ELEMENTS ? plainBlocks(source) : read;
   } catch (error) {
     if (!(error instanceof RangeError)) throw error;
     return plainBlocks(source);

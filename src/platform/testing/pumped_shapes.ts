@@ -45,6 +45,31 @@ export const MARKDOWN_TEXTS: readonly PumpedShape[] = [
   ['headings', '', '# x\n', ''],
   ['list entries', '', '- x\n', ''],
   ['table rows', '|a|b|\n|-|-|\n', '|x|y|\n', ''],
+  ['closed code spans', '', '`a` ', ''],
+  ['underscores inside words', '', 'a_', ''],
+  ['stars inside words', '', 'a*', ''],
+  ['links with underscores in their addresses', '', '[a](/_b_?c_d) ', ''],
+  ['autolinks holding span markers', '', '<a:_*~> ', ''],
+];
+
+/** A shape that grows two ways at once: `build(units)` is `units` long one way and `units` the other. */
+export type TwoWayShape = readonly [name: string, build: (units: number) => string];
+
+/** A table `units` columns wide and `units` rows long, each row one letter, each line starting with `prefix` after the first. */
+export const squareTable = (units: number, first = '', prefix = '', header = 'a'): string =>
+  `${first}|${`${header}|`.repeat(units)}\n${prefix}|${'-|'.repeat(units)}\n${`${prefix}x\n`.repeat(units)}`;
+
+/**
+ * Markdown whose drawing grows two ways from one text: the library pads every row of a table to
+ * its header's width, so a table as wide as it is long is the square of its text in cells.
+ */
+export const MARKDOWN_TWO_WAY_TEXTS: readonly TwoWayShape[] = [
+  ['a table as wide as it is long', (units) => squareTable(units)],
+  ['a table of links as wide as it is long', (units) => squareTable(units, '', '', 'www.a')],
+  ['a table of spans as wide as it is long', (units) => squareTable(units, '', '', '*a*')],
+  ['a table in a quote as wide as it is long', (units) => squareTable(units, '> ', '> ')],
+  ['a table after a paragraph as wide as it is long', (units) => squareTable(units, 'text\n')],
+  ['four tables, each as wide as it is long', (units) => `${squareTable(units / 4)}\n`.repeat(4)],
 ];
 
 /** Number texts from an answer: digits, zeros before them, signs. */
@@ -62,4 +87,23 @@ export const DATE_TEXTS: readonly PumpedShape[] = [
   ['a long fraction of a second', '2021-01-01T00:00:00.', '1', ''],
   ['a long fraction of a second and a letter', '2021-01-01T00:00:00.', '1', 'x'],
   ['dashes after a year', '2021', '-', ''],
+];
+
+/** A table of `columns` and `rows`, its cells named after their places (`r0c0`, `head 0`). */
+export const tableOf = (columns: number, rows: number): string =>
+  [
+    `| ${Array.from({ length: columns }, (_, c) => `head ${c}`).join(' | ')} |`,
+    `|${'---|'.repeat(columns)}`,
+    ...Array.from({ length: rows }, (_, r) => `| ${Array.from({ length: columns }, (_, c) => `r${r}c${c}`).join(' | ')} |`),
+  ].join('\n');
+
+/** Markdown of another shape each that the library would make many elements of, each past a bound of what is drawn. */
+export const MARKDOWN_HOSTILE_TEXTS: readonly (readonly [name: string, text: string])[] = [
+  ['a 1.2 KB table of one-letter rows', squareTable(200)],
+  ['80 KB of bare addresses', 'www.a '.repeat(13_300)],
+  ['tables each within the cells limit, past it together', `${tableOf(20, 20)}\n\n`.repeat(10)],
+  ['links in many short paragraphs', '[a](b) [c](d) [e](f)\n\n'.repeat(800)],
+  ['more one-letter paragraphs than lines are read', 'a\n\n'.repeat(3_000)],
+  ['list entries of links', '- [a](b) *c* [d](e)\n'.repeat(1_900)],
+  ['a quoted table of spans', squareTable(300, '> ', '> ', '*a*')],
 ];

@@ -174,3 +174,13 @@ export function measureInWindowAs(box: { x: number; y: number; width: number; he
 export function measureNothing(): void {
   nativeViewMethods().measureInWindow.mockReset();
 }
+
+/** An element of the rendered tree with what is drawn in it, as the queries give it. */
+interface DrawnNode {
+  readonly children: readonly (DrawnNode | string)[];
+}
+
+/** The elements (views and texts) drawn of `node`, itself included: what a screen draws of it. */
+export function elementsDrawnOf(node: DrawnNode): number {
+  return node.children.reduce((count, child) => count + (typeof child === 'string' ? 0 : elementsDrawnOf(child)), 1);
+}
