@@ -6,8 +6,8 @@ import { GauthLoginMutationReq } from '../../../account_details/main/graphql/log
 import { GRefreshTokenMutationReq } from '../../../account_details/main/graphql/refresh/refresh_mutation.req.gql';
 import type { FetchPolicy, JsonObject } from '../../../graphql_schema/runtime/request';
 import { deferred } from '../../../platform/testing/deferred';
-import { until } from '../../../platform/testing/screen_helpers';
 import { FakeHttpClient, type FakeAnswer } from '../../../platform/testing/fake_http_client';
+import { until } from '../../../platform/testing/screen_helpers';
 import { GAssetsVisitorMutationReq } from '../../graphql_fragments/asset/visit/asset_visit_mutation.req.gql';
 import { firstResponse, GraphQLClient, type GraphQLRequest } from '../graphql_client';
 import { GRAPHQL_ANSWER_MAX_BYTES, HttpLink } from '../http_link';
