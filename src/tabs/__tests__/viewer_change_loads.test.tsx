@@ -134,6 +134,15 @@ interface Sent {
   readonly viewer: string | null;
 }
 
+/** `data` as the back end tells `viewer`: a viewer has marked every item, no viewer none. */
+function markedFor(viewer: string | null, data: Json): Json {
+  return JSON.parse(JSON.stringify(data), (key, value: Json) => (key === 'isFavorite' ? viewer !== null : value)) as Json;
+}
+
+/** The favourite marks the hearts drawn show. */
+const heartsShown = () =>
+  screen.queryAllByRole('button', { name: /^Favorite / }).map((heart) => (heart.props.accessibilityState?.checked ?? heart.props['aria-checked']) === true);
+
 let h: ScriptedTestDi;
 let reported: string[];
 
@@ -146,7 +155,7 @@ function heldBackEnd() {
     const viewer = request.headers.find(([name]) => name === 'x-viewer-address')?.[1] ?? null;
     sent.push({ operation: operationName, variables, viewer });
     const answer = ANSWERS[operationName];
-    const reply: FakeAnswer = answer ? ok(answer()) : { status: 500, body: `no answer for ${operationName}` };
+    const reply: FakeAnswer = answer ? ok(markedFor(viewer, answer())) : { status: 500, body: `no answer for ${operationName}` };
     const gate = deferred<FakeAnswer>();
     held.push(() => gate.resolve(reply));
     return gate.promise;
@@ -231,6 +240,11 @@ describe.each(CHANGES)('a first load held across %s', (_change, before, change) 
       await showsContent(name === 'Profile' && after !== ALICE ? profileOf(after) : row.content);
       expect(screen.queryByText('Try again')).toBeNull();
       expect(backEnd.sent.every(({ viewer }) => viewer === after)).toBe(true);
+      // the marks are the new viewer's, as its answers gave them: nothing was asked a third time for them
+      expect(new Set(heartsShown())).toEqual(new Set(heartsShown().length === 0 ? [] : [after !== null]));
+      const key = ({ operation, variables }: Sent) => JSON.stringify([operation, variables]);
+      const later = backEnd.sent.map(key);
+      expect(askedAgain.map(key).filter((asked) => later.includes(asked))).toEqual([]);
       expect(reported).toEqual([]);
       expect(reports()).toEqual([]);
     },
