@@ -146,7 +146,7 @@ const heartsShown = () =>
 let h: ScriptedTestDi;
 let reported: string[];
 
-/** A back end that holds every answer until `release`, and notes who asked what. */
+/** A back end that holds every answer until `release` (or, after `answerAll`, none), and notes who asked what. */
 function heldBackEnd() {
   const sent: Sent[] = [];
   const held: (() => void)[] = [];
@@ -156,14 +156,21 @@ function heldBackEnd() {
     sent.push({ operation: operationName, variables, viewer });
     const answer = ANSWERS[operationName];
     const reply: FakeAnswer = answer ? ok(markedFor(viewer, answer())) : { status: 500, body: `no answer for ${operationName}` };
+    if (!holding) return reply;
     const gate = deferred<FakeAnswer>();
     held.push(() => gate.resolve(reply));
     return gate.promise;
   });
+  let holding = true;
   return {
     sent,
     /** Lets every answer held so far go. */
     release: () => held.splice(0).forEach((go) => go()),
+    /** Answers every request at once from now on, those held so far too. */
+    answerAll: () => {
+      holding = false;
+      held.splice(0).forEach((go) => go());
+    },
     held: () => held.length,
   };
 }
@@ -233,10 +240,7 @@ describe.each(CHANGES)('a first load held across %s', (_change, before, change) 
       expect(askedAgain.every(({ viewer }) => viewer === after)).toBe(true);
 
       // the new viewer's answers, and those of what the content asks for next
-      for (let round = 0; round < 5 && backEnd.held() > 0; round++) {
-        await act(async () => backEnd.release());
-        await settle();
-      }
+      await act(async () => backEnd.answerAll());
       await showsContent(name === 'Profile' && after !== ALICE ? profileOf(after) : row.content);
       expect(screen.queryByText('Try again')).toBeNull();
       expect(backEnd.sent.every(({ viewer }) => viewer === after)).toBe(true);
