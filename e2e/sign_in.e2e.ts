@@ -1,7 +1,8 @@
 /**
  * A wallet connected through the back end's test wallet (standing in for a wallet app on the
  * phone): the own account with its hidden items and signing out, and a favourite that signs in
- * on demand, with a real signature that the back end verifies, and is removed again.
+ * on demand, with a real signature that the back end verifies, and is removed again; a screen
+ * whose answer is still on its way when the viewer changes asks again for the new one.
  */
 import type { Locator, Page, Request } from 'playwright-core';
 
