@@ -145,12 +145,6 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
     return { tick: ++factClock, askedIn: viewerGeneration, askedAgainIn: null, askAgain };
   }
 
-  /** `question` was sent again for a new viewer (see `GraphQLClient`): its answer's marks are as of now, and that viewer's. */
-  static askedAgain(question: MarksQuestion): void {
-    question.tick = ++factClock;
-    question.askedIn = viewerGeneration;
-  }
-
   /** Runs `readRecords`, which reads the records of the answer to `question`, with their marks dated as it was asked. */
   static readAnswer<T>(question: MarksQuestion, readRecords: () => T): T {
     const outer = answering;
@@ -341,14 +335,23 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
  * marks in it dated as of the moment it was asked: an answer asked for before a like was
  * confirmed does not undo it. An answer from the client's cache is older than any fact shown.
  * `ask` hands its options to the client, which tells when the question is sent again for a new
- * viewer: the answer is then dated as of that moment, for that viewer.
+ * viewer: the answer is then dated as of that moment, and its marks are that viewer's.
  */
 export async function readMarkedAnswer<R extends { readonly dataSource: DataSource }, T>(
   ask: (options: RequestOptions) => Promise<R>,
   readRecords: (answer: R) => T,
 ): Promise<T> {
   const question = AssetFavoriteNotifier.askMarks(() => readMarkedAnswer(ask, readRecords));
-  const answer = await ask({ onAskedAgain: () => AssetFavoriteNotifier.askedAgain(question) });
+  let askedAgain = false;
+  const answer = await ask({
+    onAskedAgain: () => {
+      askedAgain = true;
+      question.tick = ++factClock;
+    },
+  });
+  // Asked again, the answer is for the viewer now (the client asks once more at each change),
+  // also when the address stream told of the change only after the question went again.
+  if (askedAgain) question.askedIn = viewerGeneration;
   if (answer.dataSource === 'Cache') question.tick = 0;
   return AssetFavoriteNotifier.readAnswer(question, () => readRecords(answer));
 }
