@@ -1,7 +1,8 @@
 /**
  * A wallet connected through the back end's test wallet (standing in for a wallet app on the
  * phone): the own account with its hidden items and signing out, and a favourite that signs in
- * on demand, with a real signature that the back end verifies, and is removed again.
+ * on demand, with a real signature that the back end verifies, and is removed again; a screen
+ * whose answer is still on its way when the viewer changes asks again for the new one.
  */
 import type { Locator, Page, Request } from 'playwright-core';
 
@@ -99,6 +100,8 @@ async function likeHomeCard(page: Page, index: number): Promise<{ home: Locator;
   return { home, name, cardHeart };
 }
 
+/** Error lines about an answer that came for another viewer, or a screen load it failed. */
+const reportedDrops = (lines: string[]) => lines.filter((line) => /viewer changed|Error load/.test(line));
 const mainErrors = (lines: string[]) => lines.filter((line) => /Main error handler|Wallet doesn't exist|Doesn't use cryptowallet|declined/.test(line));
 
 afterEach(async () => {
@@ -379,7 +382,7 @@ describe('signing in with a wallet', () => {
     await context.close();
   });
 
-  it('an item answer still on its way at the sign-out is not shown: the screen offers to load again', async () => {
+  it('an item answer still on its way at the sign-out is not shown: the item is asked again for no viewer, and shows unliked', async () => {
     const { page, context, pageErrors, errors } = await openWithWallet();
     await connectWallet(page);
     await tab(page, 'Home').click();
@@ -391,6 +394,10 @@ describe('signing in with a wallet', () => {
     // The item's answer, which says it is liked, comes only after the sign-out.
     await setFailure('AssetQuery', 'slow', { delayMs: 8000 });
     const isAssetQuery = (r: Request) => r.url() === backendUrl('/graphql/') && (r.postData() ?? '').includes('"operationName":"AssetQuery"');
+    const viewers: (string | null)[] = [];
+    page.on('request', (r) => {
+      if (isAssetQuery(r)) viewers.push(r.headers()['x-viewer-address'] ?? null);
+    });
     const sent = page.waitForRequest(isAssetQuery);
     const answered = page.waitForResponse((r) => isAssetQuery(r.request()));
     await shown(home.getByRole('button', { name, exact: true })).click();
@@ -404,13 +411,50 @@ describe('signing in with a wallet', () => {
     const late = (await (await answered).json()) as { data?: { archetype?: { asset?: { isFavorite?: boolean } } } };
     expect(late.data?.archetype?.asset?.isFavorite).toBe(true);
 
-    await button(page, 'Try again').waitFor();
-    const barHeart = shown(page.getByTestId('asset-details-sticky-actions')).getByRole('button', { name: `Favorite ${name}`, exact: true });
-    expect(await barHeart.getAttribute('aria-pressed')).not.toBe('true');
-    await saveScreenshot(page, 'item-answer-after-sign-out');
-    await button(page, 'Try again').click();
+    // the screen kept loading and ends on the item as no viewer sees it
     await tab(page, 'Details').waitFor();
+    const barHeart = shown(page.getByTestId('asset-details-sticky-actions')).getByRole('button', { name: `Favorite ${name}`, exact: true });
     await until(selected(barHeart), 'false');
+    expect(await page.getByRole('button', { name: 'Try again', exact: true }).count()).toBe(0);
+    await saveScreenshot(page, 'item-answer-after-sign-out');
+    expect(viewers).toHaveLength(2);
+    expect(viewers[1]).toBeNull();
+    expect(reportedDrops(errors)).toEqual([]);
+    expect(mainErrors(errors)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("Home's first answer held across a sign-in ends on Home's content, asked once more for the new viewer", async () => {
+    const { page, context, pageErrors, errors } = await openWithWallet();
+    const { address } = await testWalletState();
+    const isExploreQuery = (r: Request) => r.url() === backendUrl('/graphql/') && (r.postData() ?? '').includes('"operationName":"ExploreQuery"');
+    const viewerOf = (r: Request) => r.headers()['x-viewer-address']?.toLowerCase() ?? null;
+    await page.getByText('Notable Drops', { exact: true }).waitFor();
+    // Home's first answer comes only after the wallet has connected
+    await setFailure('ExploreQuery', 'slow', { delayMs: 6000 });
+    const viewers: (string | null)[] = [];
+    page.on('request', (r) => {
+      if (isExploreQuery(r)) viewers.push(viewerOf(r));
+    });
+    const late = page.waitForResponse((r) => isExploreQuery(r.request()) && viewerOf(r.request()) === null);
+    const forViewer = page.waitForResponse((r) => isExploreQuery(r.request()) && viewerOf(r.request()) === address);
+    await page.reload();
+    await tab(page, 'Profile').click();
+    await text(page, 'Connect with wallet').waitFor();
+    await button(page, 'MetaMask').click();
+    await text(page, address).waitFor();
+    await clearFailures();
+    await tab(page, 'Home').click();
+    await late;
+    await forViewer;
+
+    await page.getByText('Notable Drops', { exact: true }).waitFor();
+    await page.getByText('Trending collections', { exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Try again', exact: true }).count()).toBe(0);
+    await saveScreenshot(page, 'home-first-answer-across-sign-in');
+    expect(viewers).toEqual([null, address]);
+    expect(reportedDrops(errors)).toEqual([]);
     expect(mainErrors(errors)).toEqual([]);
     expect(pageErrors).toEqual([]);
     await context.close();

@@ -20,7 +20,7 @@ export class LoadActivityUseCase {
   /** The first page for the filter, or the page after `cursor`; the query's page size applies. */
   async execute(filter: ActivityFilter, options: { cursor?: string | null } = {}): Promise<Activity> {
     return readMarkedAnswer(
-      () => firstResponse(this.client, this.request(filter, options.cursor ?? null)),
+      (asked) => firstResponse(this.client, this.request(filter, options.cursor ?? null), asked),
       (answer) => this.mapper.map(answer),
     );
   }

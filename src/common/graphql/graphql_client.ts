@@ -7,7 +7,7 @@ import type { FetchPolicy, JsonObject, OperationRequest } from '../../graphql_sc
 import type { GraphQLError } from './graphql_error';
 import type { GraphQLLink } from './http_link';
 import { LinkException, NetworkException } from './link_exception';
-import { prepareDocument, type OperationKind } from './typename';
+import { prepareDocument, type OperationKind, type PreparedDocument } from './typename';
 
 /** What the client needs of a generated request. */
 export type GraphQLRequest<TData, TVars extends { toJson(): JsonObject }> = Pick<
@@ -44,7 +44,7 @@ const DEFAULT_POLICIES: Record<OperationKind, FetchPolicy> = {
  */
 const UNCACHED_OPERATIONS: ReadonlySet<string> = new Set(['authLoginMutation', 'RefreshTokenMutation']);
 
-/** The failure of a request whose answer came after the viewer changed (a sign-out, a sign-in, another wallet). */
+/** The failure of a mutation whose answer came after the viewer changed (a sign-out, a sign-in, another wallet). */
 const STALE_ANSWER = 'The answer came after the viewer changed';
 
 /**
@@ -56,6 +56,18 @@ const VIEWER_FIELDS: readonly string[] = ['privateAssetCount', 'isFavorite'];
 /** The viewer's address as the requests carry it now, or null while there is none. */
 export type ViewerOf = () => string | null;
 
+/** What a caller of `request` is told of its request on the way. */
+export interface RequestOptions {
+  /**
+   * Called each time the request is sent again for a new viewer, as it goes: what its answer
+   * tells is as of then, and the new viewer's.
+   */
+  readonly onAskedAgain?: () => void;
+}
+
+/** An answer that came for another viewer than the one asking now. */
+const FOR_ANOTHER_VIEWER = Symbol('for another viewer');
+
 /**
  * The app's GraphQL client: sends typed requests through its link, with "__typename" inserted
  * and an in-memory normalised cache.
@@ -63,7 +75,10 @@ export type ViewerOf = () => string | null;
  * An answer is the viewer's that asked for it: one that arrives when the viewer is another (signed
  * out, signed in, another wallet, or signed out and in again since) is neither cached nor
  * delivered, so that no viewer is ever shown, or later served from the cache, another one's marks
- * and counts.
+ * and counts. A query whose answer is dropped so is sent once more, to the network, for the
+ * viewer asking now, and the caller gets that answer: a screen loading across a sign-in keeps its
+ * loading state and ends on what the new viewer is shown, with no failure to tell. A mutation is
+ * never sent again (it acted for the viewer that sent it): its dropped answer is a failure.
  */
 export class GraphQLClient {
   /**
@@ -86,14 +101,17 @@ export class GraphQLClient {
    * The responses of one request. The request is sent when the stream is first listened to; a
    * transport failure or GraphQL errors come as a response, a decode failure fails the stream.
    */
-  request<TData, TVars extends { toJson(): JsonObject }>(request: GraphQLRequest<TData, TVars>): Observable<OperationResponse<TData, TVars>> {
+  request<TData, TVars extends { toJson(): JsonObject }>(
+    request: GraphQLRequest<TData, TVars>,
+    options: RequestOptions = {},
+  ): Observable<OperationResponse<TData, TVars>> {
     return new Observable<OperationResponse<TData, TVars>>((subscriber) => {
       if (!request.executeOnListen) return;
       let active = true;
       const emit = (response: OperationResponse<TData, TVars>) => {
         if (active) subscriber.next(response);
       };
-      this.run(request, emit)
+      this.run(request, emit, options)
         .then(() => active && subscriber.complete())
         .catch((error: unknown) => active && subscriber.error(error));
       return () => {
@@ -114,8 +132,8 @@ export class GraphQLClient {
   /**
    * Forgets what the cache holds of accounts and every mutation's answer, so that nothing of a
    * signed-in viewer (private counts, favourites, answers to authorised actions) outlives the
-   * sign-out. Requests still waiting for their answers then end as network failures: what
-   * they bring is the previous viewer's (as at every change of viewer).
+   * sign-out. What requests still waiting for their answers bring is then the previous viewer's
+   * (as at every change of viewer): a query is asked again, a mutation ends as a network failure.
    */
   clearAccountData(): void {
     this.viewerGeneration += 1;
@@ -140,12 +158,11 @@ export class GraphQLClient {
   private async run<TData, TVars extends { toJson(): JsonObject }>(
     request: GraphQLRequest<TData, TVars>,
     emit: (response: OperationResponse<TData, TVars>) => void,
+    options: RequestOptions,
   ): Promise<void> {
     const document = prepareDocument(request.operation.document, request.operation.operationName);
     const policy = UNCACHED_OPERATIONS.has(request.operation.operationName ?? '') ? 'NoCache' : (request.fetchPolicy ?? DEFAULT_POLICIES[document.kind]);
     const variables = request.vars.toJson();
-    const generation = this.viewerGeneration;
-    const askedFor = this.viewerKey();
 
     if (policy === 'CacheFirst' || policy === 'CacheAndNetwork' || policy === 'CacheOnly') {
       const cached = this.readCache(document.cacheDocument, variables);
@@ -158,6 +175,28 @@ export class GraphQLClient {
       }
     }
 
+    let response = await this.send(request, document, policy, variables);
+    // each time the viewer changed before the answer came, a query is asked again for the new one
+    while (response === FOR_ANOTHER_VIEWER) {
+      if (document.kind !== 'query') {
+        emit(new OperationResponse<TData, TVars>(request, null, null, new NetworkException(STALE_ANSWER), 'Link'));
+        return;
+      }
+      options.onAskedAgain?.();
+      response = await this.send(request, document, policy, variables);
+    }
+    emit(response);
+  }
+
+  /** Sends the request over the link: its response, or `FOR_ANOTHER_VIEWER` when the viewer changed meanwhile. */
+  private async send<TData, TVars extends { toJson(): JsonObject }>(
+    request: GraphQLRequest<TData, TVars>,
+    document: PreparedDocument,
+    policy: FetchPolicy,
+    variables: JsonObject,
+  ): Promise<OperationResponse<TData, TVars> | typeof FOR_ANOTHER_VIEWER> {
+    const generation = this.viewerGeneration;
+    const askedFor = this.viewerKey();
     let answer;
     try {
       answer = await this.link.request({
@@ -167,18 +206,14 @@ export class GraphQLClient {
       });
     } catch (error) {
       const failure = error instanceof LinkException ? error : new LinkException(String(error), error);
-      emit(new OperationResponse<TData, TVars>(request, null, null, failure, 'Link'));
-      return;
+      return new OperationResponse<TData, TVars>(request, null, null, failure, 'Link');
     }
-    if (generation !== this.viewerGeneration || askedFor !== this.viewerKey()) {
-      emit(new OperationResponse<TData, TVars>(request, null, null, new NetworkException(STALE_ANSWER), 'Link'));
-      return;
-    }
+    if (generation !== this.viewerGeneration || askedFor !== this.viewerKey()) return FOR_ANOTHER_VIEWER;
     const data = answer.data === null ? null : request.parseData(answer.data);
     if (answer.data !== null && policy !== 'NoCache') {
       this.writeCache(document.cacheDocument, variables, answer.data, document.kind === 'mutation' ? 'ROOT_MUTATION' : undefined);
     }
-    emit(new OperationResponse(request, data, answer.errors, null, 'Link'));
+    return new OperationResponse(request, data, answer.errors, null, 'Link');
   }
 
   /** The viewer as a key: addresses compare ignoring case. */
@@ -208,9 +243,10 @@ export class GraphQLClient {
 export function firstResponse<TData, TVars extends { toJson(): JsonObject }>(
   client: GraphQLClient,
   request: GraphQLRequest<TData, TVars>,
+  options: RequestOptions = {},
 ): Promise<OperationResponse<TData, TVars>> {
   return new Promise((resolve, reject) => {
-    const subscription = client.request(request).subscribe({
+    const subscription = client.request(request, options).subscribe({
       next: (response) => {
         resolve(response);
         queueMicrotask(() => subscription.unsubscribe());

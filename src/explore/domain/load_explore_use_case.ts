@@ -16,7 +16,7 @@ export class LoadExploreUseCase {
       b.fetchPolicy = 'NoCache';
     });
     return readMarkedAnswer(
-      () => firstResponse(this.client, request),
+      (asked) => firstResponse(this.client, request, asked),
       (answer) => this.mapper.map(answer),
     );
   }

@@ -27,7 +27,7 @@ export class LoadFavoritesUseCase {
       if (options.fromNetwork === true) b.fetchPolicy = 'NetworkOnly';
     });
     return readMarkedAnswer(
-      () => firstResponse(this.client, request),
+      (asked) => firstResponse(this.client, request, asked),
       (answer) => this.mapper.map(answer),
     );
   }

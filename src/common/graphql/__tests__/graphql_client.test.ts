@@ -7,6 +7,7 @@ import { GRefreshTokenMutationReq } from '../../../account_details/main/graphql/
 import type { FetchPolicy, JsonObject } from '../../../graphql_schema/runtime/request';
 import { deferred } from '../../../platform/testing/deferred';
 import { FakeHttpClient, type FakeAnswer } from '../../../platform/testing/fake_http_client';
+import { until } from '../../../platform/testing/screen_helpers';
 import { GAssetsVisitorMutationReq } from '../../graphql_fragments/asset/visit/asset_visit_mutation.req.gql';
 import { firstResponse, GraphQLClient, type GraphQLRequest } from '../graphql_client';
 import { GRAPHQL_ANSWER_MAX_BYTES, HttpLink } from '../http_link';
@@ -263,12 +264,19 @@ describe('GraphQLClient and the signed-in viewer', () => {
     const accountRequest = () => request(ACCOUNT, 'AccountQuery', null, (json) => ({ name: String((json.account as JsonObject | null)?.privateAssetCount) }));
     const ALICE_ADDRESS = '0x' + 'a1'.repeat(20);
     const BOB_ADDRESS = '0x' + 'b2'.repeat(20);
+    const CAROL_ADDRESS = '0x' + 'c3'.repeat(20);
 
-    /** A client whose requests carry the viewer `viewer.address` holds at the time. */
+    /** A client whose requests carry the viewer `viewer.address` holds at the time; `sentFor` the viewer of each request sent. */
     function clientOfViewer(address: string | null) {
       const viewer = { address };
+      const sentFor: (string | null)[] = [];
       const link = new ScriptedLink();
-      return { viewer, link, client: new GraphQLClient(link, new InMemoryCache(), () => viewer.address) };
+      const send = link.request.bind(link);
+      link.request = (request) => {
+        sentFor.push(viewer.address);
+        return send(request);
+      };
+      return { viewer, link, sentFor, client: new GraphQLClient(link, new InMemoryCache(), () => viewer.address) };
     }
 
     /** Each way the viewer changes: the viewer before, and the change. */
@@ -293,24 +301,61 @@ describe('GraphQLClient and the signed-in viewer', () => {
         },
       ],
     ];
+    const privateCounts = (client: GraphQLClient) => JSON.stringify(client.cache.extract()).match(/"privateAssetCount":\d+/g) ?? [];
 
-    it.each(CHANGES)('is neither cached nor delivered after %s, and the next request asks the network', async (_label, before, change) => {
-      const late = deferred<ScriptedAnswer>();
-      const { client, link, viewer } = clientOfViewer(before);
-      link.answer(late.promise, accountAnswer(0));
-      const asked = firstResponse(client, accountRequest());
-      change(client, viewer);
-      late.resolve(accountAnswer(1));
-      const stale = await asked;
-      expect(stale.data).toBeNull();
-      expect(stale.linkException).toBeInstanceOf(NetworkException);
-      expect(JSON.stringify(client.cache.extract())).not.toContain('privateAssetCount');
+    describe.each(CHANGES)('after %s', (_label, before, change) => {
+      it.each<FetchPolicy | null>([null, 'NoCache', 'NetworkOnly'])(
+        'neither caches nor delivers it: the query (policy %s) is asked once more, for the new viewer, and the caller gets that answer',
+        async (policy) => {
+          const late = deferred<ScriptedAnswer>();
+          const { client, link, viewer, sentFor } = clientOfViewer(before);
+          link.answer(late.promise, accountAnswer(0));
+          const askedAgain = jest.fn();
+          const asked = firstResponse(client, { ...accountRequest(), fetchPolicy: policy }, { onAskedAgain: askedAgain });
+          change(client, viewer);
+          late.resolve(accountAnswer(1));
+          const response = await asked;
+          expect([response.dataSource, response.data, response.linkException]).toEqual(['Link', { name: '0' }, null]);
+          expect(sentFor).toEqual([before, viewer.address]);
+          expect(askedAgain).toHaveBeenCalledTimes(1);
+          expect(privateCounts(client)).toEqual(policy === 'NoCache' ? [] : ['"privateAssetCount":0']);
+        },
+      );
 
-      const after = await firstResponse(client, accountRequest());
-      expect([after.dataSource, after.data]).toEqual(['Link', { name: '0' }]);
-      expect(link.requests).toHaveLength(2);
-      // an answer to a request sent after the change is the new viewer's, and kept
-      expect((await firstResponse(client, accountRequest())).dataSource).toBe('Cache');
+      it('asks once more for each later change before an answer comes', async () => {
+        const [first, second] = [deferred<ScriptedAnswer>(), deferred<ScriptedAnswer>()];
+        const { client, link, viewer, sentFor } = clientOfViewer(before);
+        link.answer(first.promise, second.promise, accountAnswer(0));
+        const asked = firstResponse(client, accountRequest());
+        change(client, viewer);
+        const changedTo = viewer.address;
+        first.resolve(accountAnswer(1));
+        await until(() => link.requests.length === 2);
+        viewer.address = CAROL_ADDRESS;
+        second.resolve(accountAnswer(2));
+        expect((await asked).data).toEqual({ name: '0' });
+        expect(sentFor).toEqual([before, changedTo, CAROL_ADDRESS]);
+      });
+
+      it('does not send a mutation again: its answer is neither cached nor delivered, and it fails', async () => {
+        const late = deferred<ScriptedAnswer>();
+        const { client, link, viewer } = clientOfViewer(before);
+        link.answer(late.promise, { data: { __typename: 'Mutation', assets: { __typename: 'AssetMutationType', createAssetVisitor: true } } });
+        const askedAgain = jest.fn();
+        const sent = firstResponse(
+          client,
+          request(MUTATION, 'AssetsVisitorMutation', null, () => ({ name: 'm' })),
+          { onAskedAgain: askedAgain },
+        );
+        change(client, viewer);
+        late.resolve({ data: { __typename: 'Mutation', assets: { __typename: 'AssetMutationType', createAssetVisitor: true } } });
+        const response = await sent;
+        expect(response.data).toBeNull();
+        expect(response.linkException).toBeInstanceOf(NetworkException);
+        expect(link.requests).toHaveLength(1);
+        expect(askedAgain).not.toHaveBeenCalled();
+        expect(client.cache.extract().ROOT_MUTATION).toBeUndefined();
+      });
     });
 
     it.each(CHANGES)('does not touch a request sent after %s', async (_label, before, change) => {

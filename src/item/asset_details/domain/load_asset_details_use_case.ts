@@ -21,7 +21,7 @@ export class LoadAssetDetailsUseCase {
       b.vars.archetype = archetypeInput(tokenId, contractAddress, chain);
     });
     return readMarkedAnswer(
-      () => firstResponse(this.client, request),
+      (asked) => firstResponse(this.client, request, asked),
       (answer) => this.mapper.map(answer),
     );
   }

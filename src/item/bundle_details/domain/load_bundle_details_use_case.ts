@@ -19,7 +19,7 @@ export class LoadBundleDetailsUseCase {
       b.vars.slug.value = slug;
     });
     return readMarkedAnswer(
-      () => firstResponse(this.client, request),
+      (asked) => firstResponse(this.client, request, asked),
       (answer) => this.mapper.map(answer),
     );
   }

@@ -1,4 +1,4 @@
-import type { DataSource } from '../../../common/graphql/graphql_client';
+import type { DataSource, RequestOptions } from '../../../common/graphql/graphql_client';
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
 import { logger } from '../../../common/utils/logger';
 import type { GRelayID } from '../../../graphql_schema/schema.schema.gql';
@@ -42,7 +42,7 @@ interface MarksQuestion {
   /** The tick of the marks its answer brings: as of the asking, or 0 for a copy kept from before. */
   tick: number;
   /** The generation of the viewer it was asked for. */
-  readonly askedIn: number;
+  askedIn: number;
   /** The generation it was last asked again for, if any. */
   askedAgainIn: number | null;
   /** Asks it again; the records of the answer give their marks, and nothing else is done with them. */
@@ -334,10 +334,24 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
  * Sends a question about items with `ask` and reads its answer with `readRecords`, the favourite
  * marks in it dated as of the moment it was asked: an answer asked for before a like was
  * confirmed does not undo it. An answer from the client's cache is older than any fact shown.
+ * `ask` hands its options to the client, which tells when the question is sent again for a new
+ * viewer: the answer is then dated as of that moment, and its marks are that viewer's.
  */
-export async function readMarkedAnswer<R extends { readonly dataSource: DataSource }, T>(ask: () => Promise<R>, readRecords: (answer: R) => T): Promise<T> {
+export async function readMarkedAnswer<R extends { readonly dataSource: DataSource }, T>(
+  ask: (options: RequestOptions) => Promise<R>,
+  readRecords: (answer: R) => T,
+): Promise<T> {
   const question = AssetFavoriteNotifier.askMarks(() => readMarkedAnswer(ask, readRecords));
-  const answer = await ask();
+  let askedAgain = false;
+  const answer = await ask({
+    onAskedAgain: () => {
+      askedAgain = true;
+      question.tick = ++factClock;
+    },
+  });
+  // Asked again, the answer is for the viewer now (the client asks once more at each change),
+  // also when the address stream told of the change only after the question went again.
+  if (askedAgain) question.askedIn = viewerGeneration;
   if (answer.dataSource === 'Cache') question.tick = 0;
   return AssetFavoriteNotifier.readAnswer(question, () => readRecords(answer));
 }

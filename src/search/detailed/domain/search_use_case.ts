@@ -31,7 +31,7 @@ export class SearchUseCase {
       this.fillVars(b.vars, filter, options.cursor ?? null, options.scrollerParams ?? null);
     });
     return readMarkedAnswer(
-      () => firstResponse(this.client, request),
+      (asked) => firstResponse(this.client, request, asked),
       (answer) => this.mapper.mapSearch(answer),
     );
   }

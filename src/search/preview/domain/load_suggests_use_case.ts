@@ -23,7 +23,7 @@ export class LoadSuggestsUseCase {
       b.vars.loadAssets = trimmed.length >= ASSETS_FROM_LENGTH;
     });
     return readMarkedAnswer(
-      () => firstResponse(this.client, request),
+      (asked) => firstResponse(this.client, request, asked),
       (answer) => this.mapper.map(answer),
     );
   }

@@ -301,29 +301,32 @@ describe('the GraphQL cache', () => {
     ['account and its counts', 'AccountQuery', accountAnswer, () => getIt.get(LoadAccountDetailsUseCase).execute(ALICE)],
     ['favourites', 'AccountFavoritesQuery', () => favoritesPage(false), () => getIt.get(LoadFavoritesUseCase).execute(ALICE)],
     ['search suggestions', 'SearchHints', () => searchHintsAnswer(true), () => getIt.get(LoadSuggestsUseCase).execute('glass foxes')],
-  ])('keeps nothing of the %s asked for before a sign-in and answered after it: the new viewer asks the network', async (_label, operation, answer, load) => {
-    await start();
-    const firstAnswer = deferred<void>();
-    let asked = 0;
-    http.answerWith(async (request) => {
-      const body = JSON.parse(request.body ?? '{}') as Json;
-      if (body.operationName === operation && ++asked === 1) await firstAnswer.promise;
-      return { body: JSON.stringify({ data: answer() }) };
-    });
-    const before = cached();
-    const earlier = load();
-    await until(() => operations().includes(operation));
-    // the wallet connects while the answer is on its way
-    await getIt.get(AccountAddressUseCase).setAddress(ALICE);
-    firstAnswer.resolve();
-    await expect(earlier).rejects.toThrow('viewer changed');
-    expect(cached()).toBe(before);
+  ])(
+    'keeps nothing of the %s asked for before a sign-in and answered after it: the load asks the network again, for the new viewer',
+    async (_label, operation, answer, load) => {
+      await start();
+      const firstAnswer = deferred<void>();
+      let asked = 0;
+      http.answerWith(async (request) => {
+        const body = JSON.parse(request.body ?? '{}') as Json;
+        if (body.operationName === operation && ++asked === 1) await firstAnswer.promise;
+        return { body: JSON.stringify({ data: answer() }) };
+      });
+      const earlier = load();
+      await until(() => operations().includes(operation));
+      // the wallet connects while the answer is on its way
+      await getIt.get(AccountAddressUseCase).setAddress(ALICE);
+      firstAnswer.resolve();
+      await expect(earlier).resolves.toBeDefined();
+      expect(operations()).toEqual([operation, operation]);
+      expect(headerValue(http.requests[0].headers, 'x-viewer-address')).toBeNull();
+      expect(headerValue(http.requests[1].headers, 'x-viewer-address')).toBe(ALICE);
 
-    await load();
-    await load();
-    expect(operations()).toEqual([operation, operation]);
-    expect(headerValue(http.requests[1].headers, 'x-viewer-address')).toBe(ALICE);
-  });
+      // the new viewer's answer is the one kept
+      await load();
+      expect(operations()).toEqual([operation, operation]);
+    },
+  );
 
   it('keeps nothing of the signed-in viewer after logout, so the next load asks the network', async () => {
     await start({ address: ALICE, wallet: true, token: makeJwt(inAnHour()) });

@@ -28,7 +28,7 @@ export class LoadOrdersUseCase {
       this.fillVars(b.vars, filter, options.cursor ?? null);
     });
     return readMarkedAnswer(
-      () => firstResponse(this.client, request),
+      (asked) => firstResponse(this.client, request, asked),
       (answer) => this.mapper.map(answer),
     );
   }

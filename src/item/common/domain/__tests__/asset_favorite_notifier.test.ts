@@ -267,3 +267,51 @@ describe('the marks asked again at a sign-in', () => {
     expect(h.variables('AccountFavoritesQuery')).toHaveLength(2);
   });
 });
+
+describe('an answer the client asked again for a new viewer', () => {
+  const BOB = '0x' + '22'.repeat(20);
+
+  /**
+   * Loads the item with its first answer dropped for Alice: the client asks again (`onAskedAgain`)
+   * and the answer comes for Bob, liked, with 12 favourites. `between` runs after the question
+   * went again and before its answer comes; `streamLate` tells of Bob only then.
+   */
+  async function askedAgainForBob({ streamLate, between = () => undefined }: { streamLate: boolean; between?: () => void }) {
+    AssetFavoriteNotifier.viewerIs(ALICE);
+    let asks = 0;
+    const answered = readMarkedAnswer(
+      async ({ onAskedAgain }) => {
+        asks += 1;
+        if (!streamLate) AssetFavoriteNotifier.viewerIs(BOB);
+        onAskedAgain?.();
+        if (streamLate) AssetFavoriteNotifier.viewerIs(BOB);
+        between();
+        return { dataSource: 'Link' as const };
+      },
+      () => AssetFavoriteNotifier.fromAnswer(record({ isFavorite: true, favoritesCount: 12 })),
+    );
+    return { answered: await answered, asks: () => asks };
+  }
+
+  it.each([
+    ['told of the new viewer before the question went again', false],
+    ['told of the new viewer only after it went again', true],
+  ])('is the new viewer’s marks, %s: a card shows them and asks nothing more', async (_label, streamLate) => {
+    const { answered, asks } = await askedAgainForBob({ streamLate });
+    expect(shown(answered)).toEqual([true, 12]);
+    // a card drawing the item asks again only for marks of an earlier viewer
+    AssetFavoriteNotifier.of(answered).addListener(() => undefined);
+    await Promise.resolve();
+    expect(asks()).toBe(1);
+  });
+
+  it('is older than a mark confirmed after it went again', async () => {
+    const card = AssetFavoriteNotifier.fromAnswer(record({ isFavorite: false, favoritesCount: 11 }));
+    const { answered } = await askedAgainForBob({
+      streamLate: false,
+      between: () => AssetFavoriteNotifier.of(card).apply(false),
+    });
+    // the answer was asked before the unlike was confirmed: the unlike stays
+    expect(shown(answered)[0]).toBe(false);
+  });
+});

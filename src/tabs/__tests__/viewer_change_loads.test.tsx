@@ -1,0 +1,271 @@
+/**
+ * Every screen that loads, its first answers held across a change of viewer: the answers come
+ * for the viewer before and are dropped, each request is asked once more for the new viewer,
+ * the screen keeps its loading state meanwhile and ends on its content, and nothing is reported.
+ */
+import { act, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { favoritesPage } from '../../account_details/favorited/graphql/__tests__/account_favorites_query_answers';
+import { AccountAddressUseCase } from '../../account_details/main/domain/account_address_use_case';
+import { LogoutUseCase } from '../../account_details/main/domain/logout_use_case';
+import { accountAnswer } from '../../account_details/main/graphql/__tests__/account_answers';
+import { page as activityPage } from '../../activity/graphql/__tests__/activity_query_answers';
+import { collectionAnswer } from '../../collection_details/graphql/__tests__/collection_query_answers';
+import { Features } from '../../common/domain/features';
+import { tradeHistoryAnswer } from '../../common/graphql_fragments/__tests__/trade_history_answers';
+import { startFirstLoad } from '../../common/utils/first_loads';
+import { getLogger, Level } from '../../common/utils/logger';
+import { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
+import { getIt } from '../../di/get_it';
+import { ExplorePage } from '../../explore/explore_page';
+import { answer as exploreAnswer } from '../../explore/graphql/__tests__/explore_query_answers';
+import { assetQueryAnswer, CONTRACT } from '../../item/asset_details/graphql/__tests__/item_query_fixtures';
+import { ordersAnswer } from '../../item/asset_details/orders/graphql/__tests__/orders_query_answers';
+import { bundleAnswer } from '../../item/bundle_details/graphql/__tests__/bundle_query_answers';
+import { MorePage } from '../../more/main/more_page';
+import { deferred } from '../../platform/testing/deferred';
+import type { FakeAnswer } from '../../platform/testing/fake_http_client';
+import type { Json } from '../../platform/testing/json_answers';
+import { testNavigation } from '../../platform/testing/module_mocks';
+import { settle } from '../../platform/testing/screen_helpers';
+import { renderScreen } from '../../platform/testing/screen_host';
+import { ok, setUpScriptedTestDi, type ScriptedTestDi } from '../../platform/testing/scripted_test_di';
+import { makeJwt } from '../../platform/testing/test_di';
+import { ProfilePage } from '../../profile/profile_page';
+import { rankingsPage } from '../../rankings/graphql/__tests__/rankings_query_answers';
+import { page as searchPage } from '../../search/detailed/graphql/__tests__/search_query_answers';
+import { answer as hintsAnswer } from '../../search/preview/graphql/__tests__/search_hints_answers';
+import { answer as trendingAnswer } from '../../search/preview/graphql/__tests__/trending_collections_answers';
+import { SearchPreviewPage } from '../../search/preview/search_preview_page';
+import { StatsPage } from '../../stats/stats_page';
+import { WalletUseCase } from '../../wallet/walletconnect/domain/wallet_use_case';
+import type { WCSession } from '../../wallet/walletconnect/domain/wc_session';
+import type { PageName, PageParamList } from '../page_links';
+import { declarationOf, type TabName } from '../page_routes';
+
+jest.mock('@react-navigation/native', () => jest.requireActual('../../platform/testing/module_mocks').navigationModule());
+jest.mock('../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../platform/testing/module_mocks').symbolIconModule());
+jest.mock('expo-web-browser', () => jest.requireActual('../../platform/testing/module_mocks').webBrowserModule());
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }) }), VideoView: () => null }));
+
+/** The back end's answer to each query, for any viewer. */
+const ANSWERS: Readonly<Record<string, () => Json>> = {
+  AccountFavoritesQuery: () => favoritesPage(false),
+  AccountQuery: accountAnswer,
+  AssetQuery: assetQueryAnswer,
+  BundleQuery: bundleAnswer,
+  EventHistoryQuery: activityPage,
+  ExploreQuery: exploreAnswer,
+  OrdersQuery: ordersAnswer,
+  RankingsQuery: () => rankingsPage(0, 3, null),
+  Search: searchPage,
+  SearchHints: () => hintsAnswer(false),
+  TradeHistory: tradeHistoryAnswer,
+  TrendingCollections: trendingAnswer,
+  collectionQuery: collectionAnswer,
+  AssetsVisitorMutation: () => ({ __typename: 'Mutation', assets: { __typename: 'AssetMutationType', createAssetVisitor: true } }),
+};
+
+const ALICE = '0x' + 'a1'.repeat(20);
+const BOB = '0x' + 'b2'.repeat(20);
+const WATCHED = '0x' + 'Cd'.repeat(20);
+
+/** A screen that loads: how it is drawn, and what it shows once loaded. */
+interface Loads {
+  readonly draw: () => Promise<React.ReactElement>;
+  /** A text of its content, or a role and name. */
+  readonly content: RegExp | { readonly role: 'tab' | 'button'; readonly name: string };
+}
+/** A screen that sends no GraphQL request when it is drawn (the test checks that it sends none). */
+interface LoadsNothing {
+  readonly draw: () => Promise<React.ReactElement>;
+  readonly loadsNothing: true;
+}
+
+/** A pushed page, its first load sent with the push as `pushScreen` sends it. */
+function pushed<N extends PageName>(name: N, params: PageParamList[N]) {
+  return async function drawPushed() {
+    const key = `viewer-change-${name}`;
+    startFirstLoad(declarationOf(name).firstLoad as ((p: PageParamList[N]) => Promise<unknown> | null) | undefined, params, key);
+    const Page = (await declarationOf(name).screen()) as React.ComponentType<{ route: { params: unknown }; navigation: unknown }>;
+    return <Page route={{ params: { ...(params ?? {}), __resultId: key } }} navigation={testNavigation} />;
+  };
+}
+
+const ASSET = { tokenId: '7', assetContract: { address: CONTRACT, chain: 'ETHEREUM' as const } };
+const BUNDLE = { slug: 'two-foxes', assetQuantities: [] };
+
+/** Every page of the route table and every tab's root: a page added to either fails to compile until it is here. */
+const SCREENS: { readonly [N in PageName | TabName]: Loads | LoadsNothing } = {
+  CollectionDetailsPage: {
+    draw: pushed('CollectionDetailsPage', { collection: { slug: 'glass-foxes', name: '', isVerified: false } }),
+    content: /Lucky Koala #2/,
+  },
+  AssetDetailsPage: { draw: pushed('AssetDetailsPage', { asset: ASSET }), content: { role: 'tab', name: 'Details' } },
+  BundleDetailsPage2: { draw: pushed('BundleDetailsPage2', { bundle: BUNDLE }), content: /Two foxes/ },
+  BundleDetailsPage: { draw: pushed('BundleDetailsPage', { bundle: BUNDLE }), content: /Two foxes/ },
+  AccountDetailsPage: { draw: pushed('AccountDetailsPage', { address: ALICE, isOwnProfile: false }), content: /^alice$/ },
+  SearchPage: { draw: pushed('SearchPage', { filter: null }), content: /Koala trio/ },
+  // the blog is read over plain HTTP, past the GraphQL client and its viewer
+  BlogFeedPage: { draw: pushed('BlogFeedPage', undefined), loadsNothing: true },
+  HelpCenterPage: { draw: pushed('HelpCenterPage', undefined), loadsNothing: true },
+  AboutAppPage: { draw: pushed('AboutAppPage', undefined), loadsNothing: true },
+  PhotosPage: { draw: pushed('PhotosPage', { params: { initialIndex: 0, imageUrls: ['https://img.example/1.png'], heroTags: ['1'] } }), loadsNothing: true },
+  VideoPage: { draw: pushed('VideoPage', { asset: { ...ASSET, animationUrl: 'https://img.example/1.mp4' } }), loadsNothing: true },
+  Home: { draw: async () => <ExplorePage onSeeAllRockets={jest.fn()} scrollToTopNotifier={new ScrollToTopNotifier()} />, content: /^Notable Drops$/ },
+  Stats: { draw: async () => <StatsPage scrollToTopNotifier={new ScrollToTopNotifier()} />, content: /^ranked 1$/ },
+  Search: { draw: async () => <SearchPreviewPage scrollToTopNotifier={new ScrollToTopNotifier()} />, content: /^lucky koalas$/ },
+  Profile: { draw: async () => <ProfilePage scrollToTopNotifier={new ScrollToTopNotifier()} />, content: /^alice$/ },
+  More: { draw: async () => <MorePage />, loadsNothing: true },
+};
+
+/** Each way the viewer changes: the viewer before (with a sign-in token), and the change. */
+const CHANGES: readonly [string, string | null, () => Promise<void>][] = [
+  ['a sign-in', null, () => getIt.get(AccountAddressUseCase).setAddress(ALICE)],
+  ['another wallet', ALICE, () => getIt.get(AccountAddressUseCase).setAddress(BOB)],
+  ['a watched address', null, () => getIt.get(AccountAddressUseCase).setAddress(WATCHED)],
+  ['a sign-out', ALICE, () => getIt.get(LogoutUseCase).execute()],
+];
+
+interface Sent {
+  readonly operation: string;
+  readonly variables: Json;
+  readonly viewer: string | null;
+}
+
+/** `data` as the back end tells `viewer`: a viewer has marked every item, no viewer none. */
+function markedFor(viewer: string | null, data: Json): Json {
+  return JSON.parse(JSON.stringify(data), (key, value: Json) => (key === 'isFavorite' ? viewer !== null : value)) as Json;
+}
+
+/** The favourite marks the hearts drawn show. */
+const heartsShown = () =>
+  screen.queryAllByRole('button', { name: /^Favorite / }).map((heart) => (heart.props.accessibilityState?.checked ?? heart.props['aria-checked']) === true);
+
+let h: ScriptedTestDi;
+let reported: string[];
+
+/** A back end that holds every answer until `release` (or, after `answerAll`, none), and notes who asked what. */
+function heldBackEnd() {
+  const sent: Sent[] = [];
+  const held: (() => void)[] = [];
+  h.di.graphqlHttp.answerWith((request) => {
+    const { operationName, variables } = JSON.parse(request.body ?? '{}') as { operationName: string; variables: Json };
+    const viewer = request.headers.find(([name]) => name === 'x-viewer-address')?.[1] ?? null;
+    sent.push({ operation: operationName, variables, viewer });
+    const answer = ANSWERS[operationName];
+    const reply: FakeAnswer = answer ? ok(markedFor(viewer, answer())) : { status: 500, body: `no answer for ${operationName}` };
+    if (!holding) return reply;
+    const gate = deferred<FakeAnswer>();
+    held.push(() => gate.resolve(reply));
+    return gate.promise;
+  });
+  let holding = true;
+  return {
+    sent,
+    /** Lets every answer held so far go. */
+    release: () => held.splice(0).forEach((go) => go()),
+    /** Answers every request at once from now on, those held so far too. */
+    answerAll: () => {
+      holding = false;
+      held.splice(0).forEach((go) => go());
+    },
+    held: () => held.length,
+  };
+}
+
+async function setUp(viewer: string | null) {
+  h = await setUpScriptedTestDi({
+    stored: viewer === null ? {} : { key_account_address: viewer },
+    secrets: viewer === null ? {} : { key_auth_token: makeJwt(Date.now() / 1000 + 3600) },
+  });
+  reported = [];
+  getLogger().setOutput((level, lines) => {
+    // the tests' signature table is empty, as a development build's is
+    if (level >= Level.warning && lines[0] !== 'WARNING No request signature found') reported.push(lines.join('\n'));
+  });
+  await getIt.get(Features).setupRemoteConfig();
+  jest.spyOn(getIt.get(WalletUseCase), 'session', 'get').mockReturnValue({ kill: async () => undefined } as unknown as WCSession);
+}
+
+/** What reached error reporting and crash reporting. */
+const reports = () => [
+  ...h.di.platform.log.of('errorReporting', 'captureException'),
+  ...h.di.platform.log.of('crashlytics', 'recordError'),
+  ...h.di.platform.log.of('crashlytics', 'recordToolkitError'),
+];
+
+async function showsContent(content: Loads['content']) {
+  if (content instanceof RegExp) expect((await screen.findAllByText(content)).length).toBeGreaterThan(0);
+  else await screen.findByRole(content.role, { name: content.name });
+}
+
+function contentShown(content: Loads['content']): boolean {
+  return (content instanceof RegExp ? screen.queryAllByText(content) : screen.queryAllByRole(content.role, { name: content.name })).length > 0;
+}
+
+const isLoads = (row: Loads | LoadsNothing): row is Loads => !('loadsNothing' in row);
+const loading = Object.entries(SCREENS).filter((entry): entry is [string, Loads] => isLoads(entry[1]));
+const still = Object.entries(SCREENS).filter(([, row]) => !isLoads(row));
+
+afterEach(() => getLogger().setOutput(null));
+
+describe.each(CHANGES)('a first load held across %s', (_change, before, change) => {
+  // without a viewer the Profile tab offers the wallets, and loads nothing
+  it.each(loading.filter(([name]) => name !== 'Profile' || before !== null))(
+    '%s ends on its content for the new viewer, asked once more for it, and reports nothing',
+    async (name, row) => {
+      await setUp(before);
+      const backEnd = heldBackEnd();
+      await renderScreen(await row.draw());
+      await waitFor(() => expect(backEnd.held()).toBeGreaterThan(0));
+      await settle();
+      const first = backEnd.sent.splice(0);
+
+      await act(change);
+      const after = getIt.get(AccountAddressUseCase).getAddress();
+      // the answers for the viewer before come now, and are dropped
+      await act(async () => backEnd.release());
+      await waitFor(() => expect(backEnd.sent.length).toBeGreaterThanOrEqual(first.length));
+      await settle();
+      // still loading: neither the dropped answers nor an error is shown
+      expect(screen.queryByText('Try again')).toBeNull();
+      expect(screen.queryByText('Whoops!')).toBeNull();
+      if (name !== 'Profile') expect(contentShown(row.content)).toBe(false);
+      const askedAgain = backEnd.sent.splice(0);
+      if (name !== 'Profile') {
+        expect(askedAgain.map(({ operation, variables }) => [operation, variables])).toEqual(first.map(({ operation, variables }) => [operation, variables]));
+      }
+      expect(askedAgain.every(({ viewer }) => viewer === after)).toBe(true);
+
+      // the new viewer's answers, and those of what the content asks for next
+      await act(async () => backEnd.answerAll());
+      await showsContent(name === 'Profile' && after !== ALICE ? profileOf(after) : row.content);
+      expect(screen.queryByText('Try again')).toBeNull();
+      expect(backEnd.sent.every(({ viewer }) => viewer === after)).toBe(true);
+      // the marks are the new viewer's, as its answers gave them: nothing was asked a third time for them
+      expect(new Set(heartsShown())).toEqual(new Set(heartsShown().length === 0 ? [] : [after !== null]));
+      const key = ({ operation, variables }: Sent) => JSON.stringify([operation, variables]);
+      const later = backEnd.sent.map(key);
+      expect(askedAgain.map(key).filter((asked) => later.includes(asked))).toEqual([]);
+      expect(reported).toEqual([]);
+      expect(reports()).toEqual([]);
+    },
+  );
+});
+
+/** What the Profile tab shows for a viewer: the own account, or the wallets to connect. */
+function profileOf(viewer: string | null): Loads['content'] {
+  return viewer === null ? /^Connect with wallet$/ : /^alice$/;
+}
+
+describe('the screens that load nothing through the client', () => {
+  it.each(still)('%s sends no GraphQL request', async (_name, row) => {
+    await setUp(ALICE);
+    const backEnd = heldBackEnd();
+    await renderScreen(await row.draw());
+    await settle();
+    expect(backEnd.sent).toEqual([]);
+  });
+});
