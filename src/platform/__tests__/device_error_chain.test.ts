@@ -88,9 +88,26 @@ const saved = { errorUtils: g.ErrorUtils, hermes: g.HermesInternal, dev: g.__DEV
 let current: Handler;
 let rejectionTracker: { onUnhandled: (id: number, error: unknown) => void } | null;
 
+/**
+ * The modules of the chain, each row's own copy: every row starts from a fresh module registry, so
+ * that no handler or SDK state of one row is left for the next.
+ */
+function chainModules() {
+  return {
+    errorReporting: jest.requireActual('../error_reporting') as typeof import('../error_reporting'),
+    globalErrors: jest.requireActual('../global_errors') as typeof import('../global_errors'),
+    crashlytics: jest.requireActual('../native_firebase/native_crashlytics') as typeof import('../native_firebase/native_crashlytics'),
+    startup: jest.requireActual('../../startup') as typeof import('../../startup'),
+    Sentry: jest.requireActual('@sentry/react-native') as typeof import('@sentry/react-native'),
+  };
+}
+
+// Transformed and loaded once as the file loads, outside every row's time limit (on a cold cache
+// that takes tens of seconds); a row then only runs its own copy of them.
+jest.isolateModules(chainModules);
+
 /** The error reporter's SDK as the app sets it up, sending through a transport that notes each event. */
-function errorReporterSdk() {
-  const Sentry = jest.requireActual('@sentry/react-native') as typeof import('@sentry/react-native');
+function errorReporterSdk(Sentry: typeof import('@sentry/react-native')) {
   const transport = () => ({
     send: async (envelope: unknown) => {
       for (const [header, event] of (envelope as [unknown, SentEnvelope['items']])[1]) {
@@ -105,11 +122,12 @@ function errorReporterSdk() {
 
 /** Builds the chain in the order of the app's entry point and runs the start-up. */
 async function startDevice() {
-  const { createErrorReporting } = jest.requireActual('../error_reporting') as typeof import('../error_reporting');
-  const { createGlobalErrors } = jest.requireActual('../global_errors') as typeof import('../global_errors');
-  const { NativeCrashlytics } = jest.requireActual('../native_firebase/native_crashlytics') as typeof import('../native_firebase/native_crashlytics');
-  const { installMainErrorGuard, runStartup } = jest.requireActual('../../startup') as typeof import('../../startup');
-  const { Sentry, loadSdk } = errorReporterSdk();
+  const modules = chainModules();
+  const { createErrorReporting } = modules.errorReporting;
+  const { createGlobalErrors } = modules.globalErrors;
+  const { NativeCrashlytics } = modules.crashlytics;
+  const { installMainErrorGuard, runStartup } = modules.startup;
+  const { Sentry, loadSdk } = errorReporterSdk(modules.Sentry);
   const platform = {
     ...createRecordingPlatform({ os: 'android', httpClient: () => new FakeHttpClient() }),
     crashlytics: new NativeCrashlytics(),
