@@ -13,9 +13,11 @@
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism, freemem, totalmem } from 'node:os';
 import { join, relative } from 'node:path';
 
 import { ensureChromium } from './chromium';
+import { jestWorkers } from './jest_workers';
 import { testOutputDir } from './test_output';
 
 const root = join(__dirname, '..', '..');
@@ -150,8 +152,12 @@ if (existsSync(join(root, 'tools', 'codegen', 'main.ts'))) script('generated mod
 script('typescript', 'typecheck');
 script('eslint', 'lint');
 script('formatting', 'format:check');
-// one suite per platform project of jest.config.js, so that its counts and failures carry its name
-for (const project of ['ios', 'android', 'web']) jest(`unit ${project}`, ['-c', 'jest.config.js', '--selectProjects', project]);
+// one suite per platform project of jest.config.js, so that its counts and failures carry its name;
+// each with as many workers as the cores and the memory free as it starts allow
+for (const project of ['ios', 'android', 'web']) {
+  const workers = jestWorkers({ cores: availableParallelism(), totalMemoryBytes: totalmem(), freeMemoryBytes: freemem() });
+  jest(`unit ${project}`, ['-c', 'jest.config.js', '--selectProjects', project, `--maxWorkers=${workers}`]);
+}
 check('hermes bundles', 'npx', ['tsx', 'tools/native/check_hermes_export.ts']);
 if (process.env.VARNOCK_SKIP_E2E !== '1') {
   // without a browser the suite still runs, and fails with the reason

@@ -51,6 +51,7 @@ function runWithKilledEndToEnd() {
   fake(
     'npx',
     [
+      `echo "$*" >> '${join(dir, 'npx.log')}'`,
       'case "$*" in',
       '  *jest.e2e.config.js*) kill -9 $$ ;;',
       `  jest*) for arg in "$@"; do case "$arg" in --outputFile=*) echo '${report(2, 0)}' > "\${arg#--outputFile=}" ;; esac; done ;;`,
@@ -70,7 +71,10 @@ function runWithKilledEndToEnd() {
     env,
     encoding: 'utf8',
   });
-  return { status: result.status, summary: result.stdout.slice(result.stdout.lastIndexOf('=== summary')), output };
+  const jestRuns = readFileSync(join(dir, 'npx.log'), 'utf8')
+    .split('\n')
+    .filter((line) => line.startsWith('jest '));
+  return { status: result.status, summary: result.stdout.slice(result.stdout.lastIndexOf('=== summary')), output, jestRuns };
 }
 
 describe("npm test's summary", () => {
@@ -92,5 +96,12 @@ describe("npm test's summary", () => {
     expect(status).toBe(1);
     // the earlier run's report is gone, not left to be read by the next run either
     expect(() => readFileSync(join(output, 'e2e.json'))).toThrow();
+  });
+
+  it('runs each unit project with the workers the machine has room for', () => {
+    const { jestRuns } = runWithKilledEndToEnd();
+    const units = jestRuns.filter((line) => line.includes('--selectProjects'));
+    expect(units.map((line) => /--selectProjects (\w+)/.exec(line)?.[1])).toEqual(['ios', 'android', 'web']);
+    for (const line of units) expect(line).toMatch(/ --maxWorkers=[1-9]\d* /);
   });
 });
