@@ -16,12 +16,20 @@ import { until } from '../testing/screen_helpers';
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
 
+interface SentEvent {
+  readonly level?: string;
+  readonly exception?: { values?: { value?: string; mechanism?: { handled?: boolean; type?: string } }[] };
+  readonly message?: unknown;
+}
+
 interface SentEnvelope {
-  readonly items: readonly [{ readonly type: string }, { readonly exception?: { values?: { value?: string }[] }; readonly message?: unknown }][];
+  readonly items: readonly [{ readonly type: string }, SentEvent][];
 }
 
 /** What reached each service, in order: "crash reporting …", "error reporting …", "analytics …". */
 const mockSent: string[] = [];
+/** How error reporting marked each event it sent: its level, whether it was handled, and by what. */
+const mockShapes: { level?: string; handled?: boolean; mechanism?: string }[] = [];
 /** What React Native's own handler, at the end of the chain, was handed; whether the app has ended. */
 const mockApp = { handedOn: 0, ended: false };
 
@@ -111,7 +119,10 @@ function errorReporterSdk(Sentry: typeof import('@sentry/react-native')) {
   const transport = () => ({
     send: async (envelope: unknown) => {
       for (const [header, event] of (envelope as [unknown, SentEnvelope['items']])[1]) {
-        if (header.type === 'event') mockSent.push(`error reporting ${event.exception?.values?.[0]?.value ?? String(event.message)}`);
+        if (header.type !== 'event') continue;
+        const exception = event.exception?.values?.at(-1);
+        mockSent.push(`error reporting ${exception?.value ?? String(event.message)}`);
+        mockShapes.push({ level: event.level, handled: exception?.mechanism?.handled, mechanism: exception?.mechanism?.type });
       }
       return {};
     },
@@ -144,6 +155,7 @@ async function startDevice() {
 beforeEach(() => {
   jest.resetModules();
   mockSent.length = 0;
+  mockShapes.length = 0;
   mockApp.ended = false;
   mockApp.handedOn = 0;
   rejectionTracker = null;
@@ -188,6 +200,8 @@ describe('an uncaught error on a release device', () => {
     await device.Sentry.flush();
     // the error report is sent before the app ends
     expect(mockSent).toEqual([`error reporting ${text}`, `crash reporting crash ${text}`]);
+    // as a crash: the shape the service counts in its crash-free figures
+    expect(mockShapes).toEqual([{ level: 'fatal', handled: false, mechanism: 'onerror' }]);
   });
 
   it.each<[string, (device: Awaited<ReturnType<typeof startDevice>>) => void, () => boolean]>([
@@ -201,6 +215,7 @@ describe('an uncaught error on a release device', () => {
     await until(() => handled() && mockSent.length >= 2);
     await device.Sentry.flush();
     expect([...mockSent].sort()).toEqual(['crash reporting recorded soft failure', 'error reporting soft failure']);
+    expect(mockShapes).toEqual([{ level: 'error', handled: true, mechanism: 'generic' }]);
     expect(mockApp.ended).toBe(false);
   });
 });
