@@ -20,7 +20,7 @@ export function memoryLeftToOthers(totalBytes: number): number {
 export interface MachineResources {
   readonly cores: number;
   readonly totalMemoryBytes: number;
-  /** Memory the machine can give without swapping (MemAvailable on Linux), as the run starts. */
+  /** Memory the machine can give without swapping (MemAvailable on Linux, within a container's limit), as the run starts. */
   readonly freeMemoryBytes: number;
 }
 

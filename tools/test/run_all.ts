@@ -13,7 +13,7 @@
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { availableParallelism, freemem, totalmem } from 'node:os';
+import { availableParallelism, totalmem } from 'node:os';
 import { join, relative } from 'node:path';
 
 import { ensureChromium } from './chromium';
@@ -155,7 +155,8 @@ script('formatting', 'format:check');
 // one suite per platform project of jest.config.js, so that its counts and failures carry its name;
 // each with as many workers as the cores and the memory free as it starts allow
 for (const project of ['ios', 'android', 'web']) {
-  const workers = jestWorkers({ cores: availableParallelism(), totalMemoryBytes: totalmem(), freeMemoryBytes: freemem() });
+  // the memory the system can give without swapping, within a container's limit where there is one
+  const workers = jestWorkers({ cores: availableParallelism(), totalMemoryBytes: totalmem(), freeMemoryBytes: process.availableMemory() });
   jest(`unit ${project}`, ['-c', 'jest.config.js', '--selectProjects', project, `--maxWorkers=${workers}`]);
 }
 check('hermes bundles', 'npx', ['tsx', 'tools/native/check_hermes_export.ts']);
