@@ -111,8 +111,23 @@ function chainModules() {
 }
 
 // Transformed and loaded once as the file loads, outside every row's time limit (on a cold cache
-// that takes tens of seconds); a row then only runs its own copy of them.
-jest.isolateModules(chainModules);
+// that takes tens of seconds); a row then only runs its own copy of them. Among them is what a
+// release build loads when the chain first runs: React Native's release renderer, and the fetch
+// the SDK sends with.
+{
+  const world = globalThis as unknown as { __DEV__: boolean; fetch?: unknown };
+  const dev = world.__DEV__;
+  world.__DEV__ = false;
+  try {
+    jest.isolateModules(() => {
+      chainModules();
+      jest.requireActual('react-native/Libraries/Renderer/shims/ReactFabric');
+    });
+  } finally {
+    world.__DEV__ = dev;
+  }
+  void world.fetch;
+}
 
 /** The error reporter's SDK as the app sets it up, sending through a transport that notes each event. */
 function errorReporterSdk(Sentry: typeof import('@sentry/react-native')) {
