@@ -95,6 +95,10 @@ const common = {
 };
 
 module.exports = {
+  // A worker that holds more than this once a test file has ended is ended, and a fresh one runs
+  // the next file: each worker's heap grows with the files it has run, which must not add up past
+  // what `npm test` gives a worker when it sizes the run by the memory free (tools/test/jest_workers.ts).
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       ...common,

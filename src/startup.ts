@@ -52,7 +52,8 @@ const CRASH_FLUSH_MS = 2000;
 
 /**
  * Set while the guard logs an error on its way to a crash: the crash SDK records that crash, so
- * the log does not record the error with it a second time.
+ * the log does not record the error with it a second time, and error reporting captures the
+ * error as a crash.
  */
 let loggingBeforeCrash = false;
 
@@ -72,9 +73,11 @@ class OnceReporting {
 
   constructor(private readonly platform: PlatformServices) {}
 
-  capture(error: unknown, stack?: string): Promise<void> | undefined {
+  /** Error reporting's one report of `error`: as a crash when it ends the app in one. */
+  capture(error: unknown, stack?: string, endsInCrash = loggingBeforeCrash): Promise<void> | undefined {
     if (!this.first(this.captured, error)) return undefined;
-    return this.platform.errorReporting.captureException(error, stack);
+    const reporting = this.platform.errorReporting;
+    return endsInCrash ? reporting.captureCrash(error, stack) : reporting.captureException(error, stack);
   }
 
   record(error: unknown, stack?: string): Promise<void> | undefined {
@@ -206,7 +209,7 @@ async function startupSteps(
       const error = reportCopy(asLoggedError(details.error));
       const stack = details.stack === undefined ? undefined : scrubSecrets(details.stack);
       void reporting.recordToolkitError({ ...details, error, stack })?.catch(() => undefined);
-      void reporting.capture(error, stack)?.catch(() => undefined);
+      void reporting.capture(error, stack, details.endsInCrash === true)?.catch(() => undefined);
       reporting.afterReported(error, () => previousHandler?.(details));
     } catch {
       // a failure while reporting is ignored

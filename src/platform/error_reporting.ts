@@ -14,6 +14,9 @@ type SentrySdk = typeof import('@sentry/react-native');
  */
 const SDK_GLOBAL_HANDLERS: readonly string[] = ['ReactNativeErrorHandlers', 'GlobalHandlers'];
 
+/** How the SDK's own global handler marks an error that ends the app. */
+const CRASH_MECHANISM = { handled: false, type: 'onerror' } as const;
+
 /**
  * Error reporting through its SDK; off while no address is set. The SDK is fetched only once an
  * address is given: `init` starts fetching it and returns, and what is reported until it has
@@ -61,6 +64,13 @@ class SentryErrorReporting extends ErrorReporting {
   override captureException(error: unknown, stack?: string): Promise<void> {
     return this.sdk.run((Sentry) => {
       Sentry.captureException(error, stack ? { extra: { stack } } : undefined);
+    });
+  }
+
+  override captureCrash(error: unknown, stack?: string): Promise<void> {
+    return this.sdk.run((Sentry) => {
+      // as the SDK's own global handler captures an error that is fatal
+      Sentry.captureException(error, { mechanism: CRASH_MECHANISM, captureContext: { level: 'fatal', ...(stack ? { extra: { stack } } : {}) } });
     });
   }
 

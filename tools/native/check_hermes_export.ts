@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { testOutputDir } from '../test/test_output';
-import { exportTempDir } from '../web/export_web';
+import { EXPORT_BUNDLER_WORKERS, exportTempDir } from '../web/export_web';
 
 /** The first eight bytes of every Hermes bytecode file. */
 export const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
@@ -55,7 +55,7 @@ function main(): void {
   mkdirSync(temp, { recursive: true });
   try {
     const platforms = PLATFORMS.flatMap((platform) => ['--platform', platform]);
-    const result = spawnSync('npx', ['expo', 'export', ...platforms, '--output-dir', out], {
+    const result = spawnSync('npx', ['expo', 'export', ...platforms, '--output-dir', out, '--max-workers', String(EXPORT_BUNDLER_WORKERS)], {
       cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],
       env: { ...process.env, TMPDIR: temp, EXPO_OFFLINE: '1' },

@@ -12,10 +12,12 @@
  * folder set apart, two runs can share a machine.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism, totalmem } from 'node:os';
 import { join, relative } from 'node:path';
 
 import { ensureChromium } from './chromium';
+import { jestWorkers } from './jest_workers';
 import { testOutputDir } from './test_output';
 
 const root = join(__dirname, '..', '..');
@@ -50,62 +52,90 @@ function firstLines(message: string, count = 12): string {
 }
 const lines: string[] = [];
 
-function run(command: string, args: string[], env: Record<string, string> = {}): number {
+/** How a command ended: its exit status, or the signal that ended it (the kernel's, when it ran out of memory). */
+interface Ended {
+  readonly status: number | null;
+  readonly signal: NodeJS.Signals | null;
+}
+
+function run(command: string, args: string[], env: Record<string, string> = {}): Ended {
   const result = spawnSync(command, args, {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...env },
   });
-  return result.status ?? 1;
+  return { status: result.status, signal: result.signal };
 }
+
+const endedWell = (ended: Ended) => ended.status === 0;
+const howEnded = (ended: Ended) => (ended.signal !== null ? `ended by ${ended.signal}` : `exit ${ended.status ?? 'unknown'}`);
 
 /** A check that either passes or fails as a whole. */
 function check(name: string, command: string, args: string[]): void {
   console.log(`\n=== ${name}`);
-  const ok = run(command, args) === 0;
+  const ok = endedWell(run(command, args));
   if (ok) total.passed++;
   else total.failed++;
   lines.push(`${name}: ${ok ? 'passed' : 'FAILED'}`);
 }
 
-/** A Jest run counted per test from its JSON report. */
+interface JestReport {
+  numPassedTests: number;
+  numFailedTests: number;
+  numPendingTests: number;
+  numTodoTests?: number;
+  testResults?: {
+    name: string;
+    status: string;
+    message?: string;
+    assertionResults: { fullName: string; status: string; failureMessages?: string[] }[];
+  }[];
+}
+
+/** The JSON report Jest wrote, or null when there is none or it was cut short. */
+function readReport(report: string): JestReport | null {
+  try {
+    return JSON.parse(readFileSync(report, 'utf8')) as JestReport;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A Jest run counted per test from its JSON report. An earlier run's report is removed first: a
+ * run that ends without writing one (killed, say, when the machine ran out of memory) counts as
+ * one failure that names it, never with the counts of a run before.
+ */
 function jest(name: string, args: string[]): void {
   console.log(`\n=== ${name}`);
   const report = join(output, `${name.replace(/\W+/g, '_')}.json`);
-  const status = run('npx', ['jest', ...args, '--json', `--outputFile=${report}`]);
-  let count: Count = { passed: 0, failed: 0, skipped: 0 };
-  if (existsSync(report)) {
-    const json = JSON.parse(readFileSync(report, 'utf8')) as {
-      numPassedTests: number;
-      numFailedTests: number;
-      numPendingTests: number;
-      numTodoTests?: number;
-      numRuntimeErrorTestSuites?: number;
-      testResults?: {
-        name: string;
-        status: string;
-        message?: string;
-        assertionResults: { fullName: string; status: string; failureMessages?: string[] }[];
-      }[];
-    };
-    for (const suite of json.testResults ?? []) {
-      const where = relative(root, suite.name);
-      for (const test of suite.assertionResults) {
-        if (test.status === 'failed') failures.push(`${name}, ${where}: ${test.fullName}\n${firstLines(test.failureMessages?.join('\n') ?? '')}`);
-      }
-      if (suite.status === 'failed' && suite.assertionResults.length === 0) {
-        failures.push(`${name}, ${where}: did not run\n${firstLines(suite.message ?? '')}`);
-      }
-    }
-    // a suite that failed to run has no test results of its own: count it as one failure
-    const brokenSuites = (json.testResults ?? []).filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0).length;
-    count = {
-      passed: json.numPassedTests,
-      failed: json.numFailedTests + brokenSuites,
-      skipped: json.numPendingTests + (json.numTodoTests ?? 0),
-    };
+  rmSync(report, { force: true });
+  const ended = run('npx', ['jest', ...args, '--json', `--outputFile=${report}`]);
+  const json = readReport(report);
+  if (json === null) {
+    const why = `no report (${howEnded(ended)}): its tests did not run to the end`;
+    failures.push(`${name}: ${why}`);
+    total.failed++;
+    lines.push(`${name}: FAILED, ${why}`);
+    return;
   }
-  if (status !== 0 && count.failed === 0) count.failed = 1;
+  for (const suite of json.testResults ?? []) {
+    const where = relative(root, suite.name);
+    for (const test of suite.assertionResults) {
+      if (test.status === 'failed') failures.push(`${name}, ${where}: ${test.fullName}\n${firstLines(test.failureMessages?.join('\n') ?? '')}`);
+    }
+    if (suite.status === 'failed' && suite.assertionResults.length === 0) {
+      failures.push(`${name}, ${where}: did not run\n${firstLines(suite.message ?? '')}`);
+    }
+  }
+  // a suite that failed to run has no test results of its own: count it as one failure
+  const brokenSuites = (json.testResults ?? []).filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0).length;
+  const count: Count = {
+    passed: json.numPassedTests,
+    failed: json.numFailedTests + brokenSuites,
+    skipped: json.numPendingTests + (json.numTodoTests ?? 0),
+  };
+  if (!endedWell(ended) && count.failed === 0) count.failed = 1;
   total.passed += count.passed;
   total.failed += count.failed;
   total.skipped += count.skipped;
@@ -122,8 +152,13 @@ if (existsSync(join(root, 'tools', 'codegen', 'main.ts'))) script('generated mod
 script('typescript', 'typecheck');
 script('eslint', 'lint');
 script('formatting', 'format:check');
-// one suite per platform project of jest.config.js, so that its counts and failures carry its name
-for (const project of ['ios', 'android', 'web']) jest(`unit ${project}`, ['-c', 'jest.config.js', '--selectProjects', project]);
+// one suite per platform project of jest.config.js, so that its counts and failures carry its name;
+// each with as many workers as the cores and the memory free as it starts allow
+for (const project of ['ios', 'android', 'web']) {
+  // the memory the system can give without swapping, within a container's limit where there is one
+  const workers = jestWorkers({ cores: availableParallelism(), totalMemoryBytes: totalmem(), freeMemoryBytes: process.availableMemory() });
+  jest(`unit ${project}`, ['-c', 'jest.config.js', '--selectProjects', project, `--maxWorkers=${workers}`]);
+}
 check('hermes bundles', 'npx', ['tsx', 'tools/native/check_hermes_export.ts']);
 if (process.env.VARNOCK_SKIP_E2E !== '1') {
   // without a browser the suite still runs, and fails with the reason

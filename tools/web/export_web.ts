@@ -29,6 +29,15 @@ export const BUNDLER_SETTINGS: Readonly<Record<string, string>> = {
 };
 
 /**
+ * The bundler's worker processes in an export. Its own default grows with the cores (ten on a
+ * machine of 15 cores), which took the web export to 4.7 GB and the Android and iOS one to 4.3 GB
+ * at their peak; with two they took 3.0 GB and 1.9 GB, in about the same time on a busy machine
+ * (most of it goes to the main process). That keeps an export beside other work (another
+ * `npm test`, a browser) within the memory free.
+ */
+export const EXPORT_BUNDLER_WORKERS = 2;
+
+/**
  * The temporary folder of one export folder's builds. Metro keeps its transform cache under the
  * temporary folder, and a cached module holds the build settings inlined into it, so two exports
  * at once with other settings (an end-to-end export and a bench export, say) must not share it.
@@ -46,7 +55,7 @@ export function runExpoExport(
   sourceMaps: boolean,
   bundlerSettings: Readonly<Record<string, string>> = BUNDLER_SETTINGS,
 ): void {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', '--max-workers', String(EXPORT_BUNDLER_WORKERS)];
   const temp = exportTempDir(outputDir);
   mkdirSync(temp, { recursive: true });
   if (sourceMaps) args.push('--source-maps');

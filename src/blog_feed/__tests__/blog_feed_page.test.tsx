@@ -19,6 +19,8 @@ import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
 import { BlogFeedPage } from '../blog_feed_page';
 import { blogFeedUrl, FEED_LIMITS, MAX_POSTS_WITH_IMAGES, POST_IMAGES_WAIT_MS } from '../domain/load_blog_feed_use_case';
 import { BlogFeedItemWidget, formatBlogDate } from '../widgets/blog_feed_item_widget';
+// The readers the app loads on first use, loaded here as the file loads, outside every test's time limit.
+import '../../common/utils/markup_readers';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),

@@ -17,10 +17,7 @@ function loadWebMarkdown(): { MarkdownText: Loader['MarkdownText']; asked: () =>
   let fails = false;
   let loader: Loader | undefined;
   jest.isolateModules(() => {
-    // a module state of its own, drawing with the test's React and theme
-    jest.doMock('react', () => React);
-    jest.doMock('react-native', () => ReactNative);
-    jest.doMock('../../app_theme', () => appTheme);
+    drawWithTestModules();
     jest.doMock('../text/markdown_view', () => {
       asked += 1;
       if (fails) throw new Error('chunk failed to load');
@@ -32,11 +29,32 @@ function loadWebMarkdown(): { MarkdownText: Loader['MarkdownText']; asked: () =>
   return { MarkdownText: loader!.MarkdownText, asked: () => asked, failing: (value) => (fails = value) };
 }
 
+/** A module state of its own draws with the test's React and theme. */
+function drawWithTestModules() {
+  jest.doMock('react', () => React);
+  jest.doMock('react-native', () => ReactNative);
+  jest.doMock('../../app_theme', () => appTheme);
+}
+
+const MOCKED = ['react', 'react-native', '../../app_theme', '../text/markdown_view'];
+
+// The markdown text and its reader (with all they draw with), transformed and loaded once as the
+// file loads, outside every test's time limit (on a cold cache, many seconds); each test then
+// loads its own copy of them.
+jest.isolateModules(() => {
+  drawWithTestModules();
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  require('../text/markdown_text.web');
+  require('../text/markdown_view');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+for (const name of MOCKED) jest.dontMock(name);
+
 // the chunk is required when the import runs, after the isolated registry is gone: each case
 // starts from an empty module registry
 beforeEach(() => jest.resetModules());
 afterEach(() => {
-  for (const name of ['react', 'react-native', '../../app_theme', '../text/markdown_view']) jest.dontMock(name);
+  for (const name of MOCKED) jest.dontMock(name);
 });
 
 describe('Markdown text on the web', () => {

@@ -17,6 +17,8 @@ import { paintedWhite } from '../image/svg_asset_image';
 import { isTabletSize } from '../layout/screen_size';
 import { HorizontalList, HorizontalScrollView } from '../list/horizontal_list';
 import { revealOffset, ScrollIntoViewHost } from '../list/scroll_into_view';
+// the parts of React Native a first drawing loads, loaded as the file loads (outside every test's time limit)
+import '../../platform/testing/drawing_modules';
 
 type MeasurableMock = { measureInWindow: (callback: (x: number, y: number, width: number, height: number) => void) => void };
 

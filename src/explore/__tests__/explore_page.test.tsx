@@ -25,6 +25,13 @@ import type { WCSession } from '../../wallet/walletconnect/domain/wc_session';
 import { ExplorePage } from '../explore_page';
 import { asset } from '../graphql/__tests__/answers';
 import { answer } from '../graphql/__tests__/explore_query_answers';
+// The pages Home loads once the app is idle, which the app loads on first use: loaded here as the
+// file loads, outside every test's time limit.
+import '../../account_details/main/account_details_page';
+import '../../collection_details/collection_details_page';
+import '../../item/asset_details/asset_details_page';
+import '../../item/bundle_details/bundle_details_page2';
+import '../../search/detailed/search_page';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

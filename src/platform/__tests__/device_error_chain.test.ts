@@ -16,12 +16,20 @@ import { until } from '../testing/screen_helpers';
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
 
+interface SentEvent {
+  readonly level?: string;
+  readonly exception?: { values?: { value?: string; mechanism?: { handled?: boolean; type?: string } }[] };
+  readonly message?: unknown;
+}
+
 interface SentEnvelope {
-  readonly items: readonly [{ readonly type: string }, { readonly exception?: { values?: { value?: string }[] }; readonly message?: unknown }][];
+  readonly items: readonly [{ readonly type: string }, SentEvent][];
 }
 
 /** What reached each service, in order: "crash reporting …", "error reporting …", "analytics …". */
 const mockSent: string[] = [];
+/** How error reporting marked each event it sent: its level, whether it was handled, and by what. */
+const mockShapes: { level?: string; handled?: boolean; mechanism?: string }[] = [];
 /** What React Native's own handler, at the end of the chain, was handed; whether the app has ended. */
 const mockApp = { handedOn: 0, ended: false };
 
@@ -88,13 +96,48 @@ const saved = { errorUtils: g.ErrorUtils, hermes: g.HermesInternal, dev: g.__DEV
 let current: Handler;
 let rejectionTracker: { onUnhandled: (id: number, error: unknown) => void } | null;
 
+/**
+ * The modules of the chain, each row's own copy: every row starts from a fresh module registry, so
+ * that no handler or SDK state of one row is left for the next.
+ */
+function chainModules() {
+  return {
+    errorReporting: jest.requireActual('../error_reporting') as typeof import('../error_reporting'),
+    globalErrors: jest.requireActual('../global_errors') as typeof import('../global_errors'),
+    crashlytics: jest.requireActual('../native_firebase/native_crashlytics') as typeof import('../native_firebase/native_crashlytics'),
+    startup: jest.requireActual('../../startup') as typeof import('../../startup'),
+    Sentry: jest.requireActual('@sentry/react-native') as typeof import('@sentry/react-native'),
+  };
+}
+
+// Transformed and loaded once as the file loads, outside every row's time limit (on a cold cache
+// that takes tens of seconds); a row then only runs its own copy of them. Among them is what a
+// release build loads when the chain first runs: React Native's release renderer, and the fetch
+// the SDK sends with.
+{
+  const world = globalThis as unknown as { __DEV__: boolean; fetch?: unknown };
+  const dev = world.__DEV__;
+  world.__DEV__ = false;
+  try {
+    jest.isolateModules(() => {
+      chainModules();
+      jest.requireActual('react-native/Libraries/Renderer/shims/ReactFabric');
+    });
+  } finally {
+    world.__DEV__ = dev;
+  }
+  void world.fetch;
+}
+
 /** The error reporter's SDK as the app sets it up, sending through a transport that notes each event. */
-function errorReporterSdk() {
-  const Sentry = jest.requireActual('@sentry/react-native') as typeof import('@sentry/react-native');
+function errorReporterSdk(Sentry: typeof import('@sentry/react-native')) {
   const transport = () => ({
     send: async (envelope: unknown) => {
       for (const [header, event] of (envelope as [unknown, SentEnvelope['items']])[1]) {
-        if (header.type === 'event') mockSent.push(`error reporting ${event.exception?.values?.[0]?.value ?? String(event.message)}`);
+        if (header.type !== 'event') continue;
+        const exception = event.exception?.values?.at(-1);
+        mockSent.push(`error reporting ${exception?.value ?? String(event.message)}`);
+        mockShapes.push({ level: event.level, handled: exception?.mechanism?.handled, mechanism: exception?.mechanism?.type });
       }
       return {};
     },
@@ -105,11 +148,12 @@ function errorReporterSdk() {
 
 /** Builds the chain in the order of the app's entry point and runs the start-up. */
 async function startDevice() {
-  const { createErrorReporting } = jest.requireActual('../error_reporting') as typeof import('../error_reporting');
-  const { createGlobalErrors } = jest.requireActual('../global_errors') as typeof import('../global_errors');
-  const { NativeCrashlytics } = jest.requireActual('../native_firebase/native_crashlytics') as typeof import('../native_firebase/native_crashlytics');
-  const { installMainErrorGuard, runStartup } = jest.requireActual('../../startup') as typeof import('../../startup');
-  const { Sentry, loadSdk } = errorReporterSdk();
+  const modules = chainModules();
+  const { createErrorReporting } = modules.errorReporting;
+  const { createGlobalErrors } = modules.globalErrors;
+  const { NativeCrashlytics } = modules.crashlytics;
+  const { installMainErrorGuard, runStartup } = modules.startup;
+  const { Sentry, loadSdk } = errorReporterSdk(modules.Sentry);
   const platform = {
     ...createRecordingPlatform({ os: 'android', httpClient: () => new FakeHttpClient() }),
     crashlytics: new NativeCrashlytics(),
@@ -126,6 +170,7 @@ async function startDevice() {
 beforeEach(() => {
   jest.resetModules();
   mockSent.length = 0;
+  mockShapes.length = 0;
   mockApp.ended = false;
   mockApp.handedOn = 0;
   rejectionTracker = null;
@@ -170,6 +215,8 @@ describe('an uncaught error on a release device', () => {
     await device.Sentry.flush();
     // the error report is sent before the app ends
     expect(mockSent).toEqual([`error reporting ${text}`, `crash reporting crash ${text}`]);
+    // as a crash: the shape the service counts in its crash-free figures
+    expect(mockShapes).toEqual([{ level: 'fatal', handled: false, mechanism: 'onerror' }]);
   });
 
   it.each<[string, (device: Awaited<ReturnType<typeof startDevice>>) => void, () => boolean]>([
@@ -183,6 +230,7 @@ describe('an uncaught error on a release device', () => {
     await until(() => handled() && mockSent.length >= 2);
     await device.Sentry.flush();
     expect([...mockSent].sort()).toEqual(['crash reporting recorded soft failure', 'error reporting soft failure']);
+    expect(mockShapes).toEqual([{ level: 'error', handled: true, mechanism: 'generic' }]);
     expect(mockApp.ended).toBe(false);
   });
 });

@@ -32,6 +32,11 @@ const captureException = Sentry.captureException as jest.Mock;
 const flush = Sentry.flush as jest.Mock;
 const setTags = Sentry.getGlobalScope().setTags as jest.Mock;
 const DSN = 'https://key@errors.test/1';
+// The SDK's real integrations, loaded as the file loads: on a cold cache that takes several
+// seconds, which no test's time limit should pay for.
+const { reactNativeErrorHandlersIntegration, browserGlobalHandlersIntegration, dedupeIntegration } = jest.requireActual(
+  '@sentry/react-native/dist/js/integrations/exports',
+);
 
 /** Lets the SDK's fetch (a resolved import) and the hand-over run. */
 const arrival = () => new Promise((resolve) => setImmediate(resolve));
@@ -112,9 +117,6 @@ describe('error reporting', () => {
     await createErrorReporting().init({ dsn: DSN, environment: 'prod' });
     await arrival();
     const options = init.mock.calls[0][0] as InitOptions;
-    const { reactNativeErrorHandlersIntegration, browserGlobalHandlersIntegration, dedupeIntegration } = jest.requireActual(
-      '@sentry/react-native/dist/js/integrations/exports',
-    );
     const defaults = [reactNativeErrorHandlersIntegration(), browserGlobalHandlersIntegration(), dedupeIntegration()];
     expect(options.integrations(defaults).map((integration) => integration.name)).toEqual(['Dedupe']);
   });

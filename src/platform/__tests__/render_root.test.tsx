@@ -5,7 +5,7 @@ import { createRoot } from 'test-renderer';
 import { setLogReporters } from '../../common/utils/logger';
 import { ErrorBoundary, isCaughtByErrorBoundary } from '../../common/widgets/error_boundary';
 import type { RenderErrorHandlers } from '../../common/widgets/render_error_handlers';
-import { installRenderErrorHandlers } from '../render_root';
+import { installRenderErrorHandlers, type RootRenderer } from '../render_root';
 import { until } from '../testing/screen_helpers';
 
 /** React Native's renderer, as far as the root's creation: it hands the root's error handlers to React. */
@@ -183,6 +183,38 @@ describe('render errors in a root React Native creates', () => {
     expect(lines.filter((line) => line.startsWith('ERROR '))).toEqual(['ERROR Main error handler']);
     expect(reported).toHaveLength(1);
     expect(JSON.stringify(printed)).not.toContain(SECRET);
+  });
+
+  it("wraps the root React Native's own render entry creates, so that a thrown null is named as the app names it", async () => {
+    let handedToReact: RenderErrorHandlers | undefined;
+    jest.isolateModules(() => {
+      // React Native's own renderer module, exceptions manager and render entry; only the
+      // renderer's React root, which needs the native UI manager, stands in: it keeps the
+      // handlers React would be given
+      const fabric = (jest.requireActual('react-native/Libraries/Renderer/shims/ReactFabric') as { default: RootRenderer }).default;
+      fabric.render = (_element, _rootTag, _callback, _concurrentRoot, options) => (handedToReact = options as RenderErrorHandlers);
+      (jest.requireActual('../render_root') as typeof import('../render_root')).installRenderErrorHandlers();
+      const entry = jest.requireActual('react-native/Libraries/ReactNative/RendererImplementation') as {
+        renderElement(root: { element: React.ReactElement; rootTag: number }): void;
+      };
+      entry.renderElement({ element: <Text>app</Text>, rootTag: 1 });
+    });
+    expect(handedToReact).toBeDefined();
+    function ThrowsNull(): React.ReactElement {
+      throw null;
+    }
+    const root = createRoot(handedToReact!);
+    await React.act(async () =>
+      root.render(
+        <ForeignBoundary>
+          <ThrowsNull />
+        </ForeignBoundary>,
+      ),
+    );
+    await React.act(async () => root.unmount());
+    const errorLines = printed.filter((p) => p.text.startsWith('ERROR ')).map((p) => p.text.split('\n').slice(0, 2));
+    expect(errorLines).toEqual([['ERROR Error render', 'NullishThrownError: null was thrown']]);
+    expect(JSON.stringify(printed)).not.toContain('Unspecified error');
   });
 
   it('hands other errors on as before', () => {

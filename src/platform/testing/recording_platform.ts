@@ -315,6 +315,9 @@ export class RecordingErrorReporting extends ErrorReporting {
   override captureException(error: unknown, stack?: string): Promise<void> {
     return this.log.recordAsync('errorReporting', 'captureException', error, stack);
   }
+  override captureCrash(error: unknown, stack?: string): Promise<void> {
+    return this.log.recordAsync('errorReporting', 'captureCrash', error, stack);
+  }
   override flush(timeoutMs: number): Promise<void> {
     return this.log.recordAsync('errorReporting', 'flush', timeoutMs);
   }

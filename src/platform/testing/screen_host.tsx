@@ -11,6 +11,7 @@ import { BottomInsetHeld } from '../../common/widgets/bottom_inset';
 import { SheetHost } from '../../common/widgets/bottom_sheet/sheet_host';
 import { GestureRoot } from '../../common/widgets/gesture_root';
 
+import './drawing_modules';
 import { phoneMetrics } from './scripted_test_di';
 
 /**

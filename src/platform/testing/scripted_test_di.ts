@@ -8,6 +8,7 @@ import { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
 import type { FakeAnswer } from './fake_http_client';
 import type { Json } from './json_answers';
 import type { RecordingPlatformOptions } from './recording_platform';
+import './drawing_modules';
 import { setUpTestDi, type TestDi } from './test_di';
 
 export type Answer = FakeAnswer | (() => Promise<FakeAnswer>);

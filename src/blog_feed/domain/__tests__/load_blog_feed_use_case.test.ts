@@ -13,6 +13,8 @@ import {
   MAX_POSTS_WITH_IMAGES,
   POST_IMAGE_TIMEOUT_MS,
 } from '../load_blog_feed_use_case';
+// The readers the app loads on first use, loaded here as the file loads, outside every test's time limit.
+import '../../../common/utils/markup_readers';
 
 const FEED = 'https://blog.io/feed';
 

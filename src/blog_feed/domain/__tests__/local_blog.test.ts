@@ -7,6 +7,8 @@ import { getLogger } from '../../../common/utils/logger';
 import { getIt } from '../../../di/get_it';
 import { BlogImageExtractionUseCase } from '../../../explore/domain/blog_image_extraction_use_case';
 import { blogFeedUrl, LoadBlogFeedUseCase } from '../load_blog_feed_use_case';
+// The readers the app loads on first use, loaded here as the file loads, outside every test's time limit.
+import '../../../common/utils/markup_readers';
 
 /** The app's plain client over node's HTTP, recording the headers each request carried. */
 class NodeHttpClient extends HttpClient {

@@ -8,6 +8,8 @@ import { ScreenLoader, type ScreenLoaderConfig, type ScreenLoadState } from '../
 import { useLoadMore } from '../use_load_more';
 import { useScreenLoader } from '../use_screen_loader';
 import { useStartOnce } from '../use_start_once';
+// the parts of React Native a first drawing loads, loaded as the file loads (outside every test's time limit)
+import '../../../platform/testing/drawing_modules';
 
 /** One request the test answers by hand. */
 interface Request<T> {

@@ -18,6 +18,13 @@ import { TabsPage } from '../../../tabs/tabs_page';
 import { Features } from '../../domain/features';
 import { tradeHistoryAnswer } from '../../graphql_fragments/__tests__/trade_history_answers';
 import { pushOnRoot, rootNavigationRef } from '../../utils/navigation';
+// The screens the rows open, which the app loads on first use: loaded here as the file loads,
+// outside every row's time limit, so that the first row to open each does not pay for it.
+import '../../../account_details/main/account_details_page';
+import '../../../item/asset_details/asset_details_page';
+import '../../../item/bundle_details/bundle_details_page';
+import '../../../item/bundle_details/bundle_details_page2';
+import '../media_pages';
 
 // The animations the app and the stack give the native driver run in JavaScript here, a frame at
 // a time with the same timing and curves, so that each frame's values reach the views' props.

@@ -6,6 +6,8 @@ import { FixedThemeProvider } from '../../../app_theme';
 import { deferred } from '../../../platform/testing/deferred';
 import { setLogReporters } from '../../utils/logger';
 import { lazyScreen } from '../lazy_screen';
+// the parts of React Native a first drawing loads, loaded as the file loads (outside every test's time limit)
+import '../../../platform/testing/drawing_modules';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;

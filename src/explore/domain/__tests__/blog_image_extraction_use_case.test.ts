@@ -1,6 +1,8 @@
 import { FakeHttpClient, type FakeAnswer } from '../../../platform/testing/fake_http_client';
 import { until } from '../../../platform/testing/screen_helpers';
 import { actualImageUrl, BlogImageExtractionUseCase, fileExtension, NoBlogImageException, POST_PAGE_MAX_BYTES } from '../blog_image_extraction_use_case';
+// The readers the app loads on first use, loaded here as the file loads, outside every test's time limit.
+import '../../../common/utils/markup_readers';
 
 const PAGE = 'https://blog.example.com/post/';
 
