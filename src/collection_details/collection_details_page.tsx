@@ -208,7 +208,11 @@ function CollectionDetailsBody({ collection, category, searchFilter, navigation,
           onScrollTop={scrollTop}
         />
         <RevealErrorPanels list={endOfList}>{list}</RevealErrorPanels>
-        {pinned && !isCategory ? <View style={[styles.pinnedTabs, { top: collapsedHeight }]}>{tabs(false)}</View> : null}
+        {pinned && !isCategory ? (
+          <View testID="collection-pinned-tabs" style={[styles.pinnedTabs, { top: collapsedHeight }]}>
+            {tabs(false)}
+          </View>
+        ) : null}
       </View>
       {category ? <CategorySeeAllButton category={category} navigation={navigation} /> : null}
     </View>

@@ -3,7 +3,9 @@
  * knowing what the share sheet is given.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet, TextInput } from 'react-native';
+
+import { isTabletSize } from '../../design_system/layout/screen_size';
 
 /** Lets pending promise callbacks and 0 ms timers run: one turn of the macrotask queue. */
 export const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -173,4 +175,33 @@ export function measureInWindowAs(box: { x: number; y: number; width: number; he
 /** Views measured in the window answer nothing again, as the renderer has it. */
 export function measureNothing(): void {
   nativeViewMethods().measureInWindow.mockReset();
+}
+
+/**
+ * Resizes the window across a tablet's size (a phone's to a tablet's, or back), as a split screen,
+ * a foldable or a browser window does; the returned function puts the window back.
+ */
+export async function resizeAcrossTabletSize(): Promise<() => Promise<void>> {
+  const shown = Dimensions.get('window');
+  const other = isTabletSize(shown.width, shown.height) ? { width: 390, height: 844 } : { width: 1024, height: 1366 };
+  await act(async () => Dimensions.set({ window: { ...shown, ...other } }));
+  return () => act(async () => Dimensions.set({ window: shown }));
+}
+
+/**
+ * Records the focus moves asked of text fields (`focus()` and `blur()`), in order, until `stop`:
+ * the renderer draws no focus of its own, so a field holds the focus the last move gave it.
+ */
+export function recordFieldFocus(): { readonly moves: readonly ('focus' | 'blur')[]; stop(): void } {
+  const moves: ('focus' | 'blur')[] = [];
+  const methods = TextInput.prototype as unknown as { focus(): void; blur(): void };
+  const focus = jest.spyOn(methods, 'focus').mockImplementation(() => void moves.push('focus'));
+  const blur = jest.spyOn(methods, 'blur').mockImplementation(() => void moves.push('blur'));
+  return {
+    moves,
+    stop: () => {
+      focus.mockRestore();
+      blur.mockRestore();
+    },
+  };
 }

@@ -9,7 +9,7 @@ import { ScrollToTopNotifier } from '../../../common/utils/scroll_to_top_notifie
 import { deferred } from '../../../platform/testing/deferred';
 import type { FakeAnswer } from '../../../platform/testing/fake_http_client';
 import { edit, type Json } from '../../../platform/testing/json_answers';
-import { pullToRefresh } from '../../../platform/testing/screen_helpers';
+import { pullToRefresh, recordFieldFocus } from '../../../platform/testing/screen_helpers';
 import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 import { setUpTestDi, type TestDi } from '../../../platform/testing/test_di';
 import { answer as hints } from '../graphql/__tests__/search_hints_answers';
@@ -275,6 +275,23 @@ describe('Search preview', () => {
     expect(screen.getByLabelText('Search items').props.value).toBe('');
     await wait(600);
     expect(screen.getByText('All categories')).toBeTruthy();
+  });
+
+  it('"Clear" empties the field and keeps the focus in it; the categories come back after the pause', async () => {
+    await renderPreview();
+    const field = screen.getByLabelText('Search items');
+    await fireEvent(field, 'focus');
+    await type('koala');
+    const focus = recordFieldFocus();
+    try {
+      await fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+      expect({ text: screen.getByLabelText('Search items').props.value, focus: focus.moves.at(-1) }).toEqual({ text: '', focus: 'focus' });
+      await wait(600);
+      expect(screen.getByText('All categories')).toBeTruthy();
+      expect({ same: screen.getByLabelText('Search items') === field, focus: focus.moves.at(-1) }).toEqual({ same: true, focus: 'focus' });
+    } finally {
+      focus.stop();
+    }
   });
 
   it('an item card opens the item with its analytics event', async () => {
