@@ -292,7 +292,11 @@ export function AccountDetailsContent({
           <RevealErrorPanels list={tabList}>
             <React.Fragment key={tab.key}>{tab.page(slots, takeList)}</React.Fragment>
           </RevealErrorPanels>
-          {tabBarPinned ? <View style={styles.pinned}>{slots.tabBar}</View> : null}
+          {tabBarPinned ? (
+            <View testID="account-pinned-tabs" style={styles.pinned}>
+              {slots.tabBar}
+            </View>
+          ) : null}
         </View>
       </>
     );

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { Scrollable } from '../../common/ext/scroll_controller_ext';
@@ -27,7 +27,7 @@ export type AccountListRef = (list: Scrollable | null) => void;
 /**
  * For a tab page whose list cannot pin rows: follows the list's scrolling and tells the screen
  * whether the tab bar has reached the top. The header starts at the list's top; its wrapper
- * reports its height through `onHeaderLayout`, and a header drawn at another height (a banner
+ * takes `headerProps` and so reports its height, and a header drawn at another height (a banner
  * or a bio come in, the window resized) moves the place where the tab bar pins without a scroll.
  */
 export function usePinnedTabBar(slots: AccountPageSlots) {
@@ -57,5 +57,6 @@ export function usePinnedTabBar(slots: AccountPageSlots) {
     },
     [update, onListScroll],
   );
-  return { onHeaderLayout, onScroll };
+  const headerProps = useMemo(() => ({ testID: 'account-tab-page-header', onLayout: onHeaderLayout }), [onHeaderLayout]);
+  return { headerProps, onScroll };
 }

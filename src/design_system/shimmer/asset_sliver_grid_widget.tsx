@@ -181,7 +181,13 @@ export const AssetSliverGridWidget = forwardRef<FlatList<number>, AssetSliverGri
     <FlatList
       ref={setList}
       {...listProps}
-      ListHeaderComponent={ListHeaderComponent ? <View onLayout={onHeaderLayout}>{headerElement(ListHeaderComponent)}</View> : undefined}
+      ListHeaderComponent={
+        ListHeaderComponent ? (
+          <View testID="asset-grid-header" onLayout={onHeaderLayout}>
+            {headerElement(ListHeaderComponent)}
+          </View>
+        ) : undefined
+      }
       onScroll={onListScroll}
       scrollEventThrottle={scrollEventThrottle}
       data={rows}
@@ -197,7 +203,7 @@ export const AssetSliverGridWidget = forwardRef<FlatList<number>, AssetSliverGri
         )
       }
       renderItem={({ item: row }) => (
-        <View style={styles.row}>
+        <View testID={`asset-grid-row-${row}`} style={styles.row}>
           {cellsOfRow(row, layout.columns, layout.cellCount).map((index) => (
             <GridCell key={index} index={index} itemCount={itemCount} onLoadMore={onLoadMore} width={layout.cellWidth} height={layout.cellHeight}>
               {index < itemCount ? (
