@@ -151,12 +151,13 @@ export const AssetSliverGridWidget = forwardRef<FlatList<number>, AssetSliverGri
     const from = laidOut.current;
     const to = { columns: layout.columns, rowPitch: layout.rowPitch };
     laidOut.current = to;
-    if (from.columns === to.columns) return;
+    // without cells (a placeholder or a panel in their place) there are no rows to keep in view
+    if (from.columns === to.columns || layout.cellCount === 0) return;
     const target = offsetForRows(offset.current, headerHeight.current + paddingTop, from, to);
     if (target === offset.current) return;
     offset.current = target;
     list.current?.scrollToOffset({ offset: target, animated: false });
-  }, [layout.columns, layout.rowPitch, paddingTop]);
+  }, [layout.columns, layout.rowPitch, layout.cellCount, paddingTop]);
 
   // the same handlers on every build, so that a cell whose item did not change is not built again
   const onAssetTap = useCallback(
