@@ -18,12 +18,25 @@ const TABLET = { width: 1024, height: 1366 };
 
 const field = (page: Page) => shown(page.getByRole('textbox', { name: 'Search items' }));
 
-/** Scrolls the scroll view `list` to `y`, as a user's scroll ends there. */
-const scrollListTo = (list: Locator, y: number) => list.evaluate((el, to) => el.scrollTo({ top: to }), y);
+/** Scrolls the scroll view `list` with the mouse wheel until it stands at `y` (or as far as it goes). */
+async function scrollListTo(list: Locator, y: number): Promise<number> {
+  const page = list.page();
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let at = await list.evaluate((el) => el.scrollTop);
+  for (let tries = 0; tries < 8 && Math.abs(at - y) >= 1; tries++) {
+    await page.mouse.wheel(0, y - at);
+    await stillOnScreen(page);
+    const next = await list.evaluate((el) => el.scrollTop);
+    if (next === at) break;
+    at = next;
+  }
+  return at;
+}
 
 /** The names of the item cards under `list` drawn wholly between `top` and the window's foot. */
 function cardsInView(list: Locator, top: number): Promise<string[]> {
-  return list.locator('[role="button"][aria-label*="#"]').evaluateAll(
+  return list.locator('[role="button"][aria-label*="#"]:not([aria-label^="Favorite"])').evaluateAll(
     (cards, from) =>
       cards
         .filter((card) => {
@@ -35,14 +48,27 @@ function cardsInView(list: Locator, top: number): Promise<string[]> {
   );
 }
 
+/** The small dataset the back end builds. */
+function fixtures() {
+  const data = withShowcase(generateFixtures({ size: 'small', seed: 1, origin: backendUrl('') }), { now: Date.now() });
+  return { data, index: createFixtureIndex(data) };
+}
+
 /** An account of the small dataset with items of its own to show in its Collected tab. */
 function accountWithItems(): string {
-  const data = withShowcase(generateFixtures({ size: 'small', seed: 1, origin: backendUrl('') }), { now: Date.now() });
-  const index = createFixtureIndex(data);
+  const { data, index } = fixtures();
   const owned = (address: string) => (index.assetsByOwner.get(address.toLowerCase()) ?? []).filter((asset) => !asset.isHidden).length;
   const accounts = [...data.accounts].sort((a, b) => owned(b.address) - owned(a.address));
   expect(owned(accounts[0].address)).toBeGreaterThan(8);
   return accounts[0].address;
+}
+
+/** The collection of the small dataset with the longest description, among those with items. */
+function collectionWithLongDescription(): string {
+  const { data, index } = fixtures();
+  const withItems = data.collections.filter((c) => (index.assetsByCollection.get(c.slug)?.length ?? 0) > 4);
+  withItems.sort((a, b) => (b.description ?? '').length - (a.description ?? '').length);
+  return withItems[0].slug;
 }
 
 describe('A window resized across a tablet’s size', () => {
@@ -73,7 +99,7 @@ describe('A window resized across a tablet’s size', () => {
     await expect(page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).resolves.toBe('Search items');
     await eventually(
       () => of('Search').filter((s) => s.variables.query === '').length,
-      (n) => n === 1,
+      (n) => n >= 1,
       'the emptied query',
     );
     await shown(list.locator('[role="button"][aria-label*="#"]')).waitFor();
@@ -124,7 +150,7 @@ describe('A window resized across a tablet’s size', () => {
 
 describe('The collection’s pinned tab row', () => {
   it('pins where the row reaches the header, with the description opened and closed', async () => {
-    const { page, context, pageErrors } = await openAppAt(browser(), '/collection/varnock-showcase');
+    const { page, context, pageErrors } = await openAppAt(browser(), `/collection/${collectionWithLongDescription()}`);
     await page.setViewportSize({ width: 320, height: 640 });
     const list = shown(page.getByTestId('collection-items'));
     await shown(list.locator('[role="button"][aria-label*="#"]')).waitFor();

@@ -211,9 +211,9 @@ describe('item grid across a change of its number of columns', () => {
     await fireEvent(screen.getByTestId('asset-grid-header'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: from.width, height: HEADER } } });
     const list = screen.getByTestId('asset-grid');
     const before = gridLayout(from, 40, false);
-    // the view's top is 30 into the sixth row: its first item is the top one
-    const topItem = 5 * before.columns;
-    await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: gridTop + 5 * before.rowPitch + 30 } } });
+    // the sixth row starts 30 below the view's top, the first in view: its first item is looked at
+    const looked = 5 * before.columns;
+    await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: gridTop + 5 * before.rowPitch - 30 } } });
 
     const scrolledTo = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
     try {
@@ -221,11 +221,10 @@ describe('item grid across a change of its number of columns', () => {
       const after = gridLayout(to, 40, false);
       expect({ same: screen.getByTestId('asset-grid') === list && screen.getByText('Results') === header }).toEqual({ same: true });
       expect(scrolledTo).toHaveBeenCalledTimes(1);
-      // the row at the top of the view now holds that item, and the view's top is in its upper half
+      // the row that now holds that item starts at the same place in the view
       const offset = scrolledTo.mock.calls[0][0].offset;
-      const row = Math.floor((offset - gridTop) / after.rowPitch);
-      expect({ topItem, inRow: row }).toEqual({ topItem, inRow: Math.floor(topItem / after.columns) });
-      expect(offset - gridTop - row * after.rowPitch).toBeLessThan(after.rowPitch / 2);
+      const row = Math.floor(looked / after.columns);
+      expect({ looked, belowTheViewsTop: gridTop + row * after.rowPitch - offset }).toEqual({ looked, belowTheViewsTop: 30 });
       // the cards of the new rows are the same items, now `after.columns` a row
       await waitFor(() => expect(screen.getAllByTestId(/^asset-grid-row-/)[0].children).toHaveLength(after.columns));
 

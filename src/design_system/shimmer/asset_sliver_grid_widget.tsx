@@ -47,16 +47,18 @@ export interface GridRows {
 }
 
 /**
- * Where a list scrolled to `offset` is to stand once its grid is laid out in other rows, so that
- * the item at the top of the view stays there (`gridTop`: where the first row starts). While the
- * grid's top is in view, nothing above it moves and neither does the list.
+ * Where a list scrolled to `offset` is to stand once its grid is laid out in other rows
+ * (`gridTop`: where the first row starts): the first row that starts in view is looked at, and
+ * the row that holds its first item in the new layout starts at the same place in the view, so
+ * the items the user was looking at stay there. While the grid's top is in view, nothing above
+ * it moves and neither does the list.
  */
 export function offsetForRows(offset: number, gridTop: number, from: GridRows, to: GridRows): number {
   if (offset <= gridTop || from.rowPitch <= 0) return offset;
-  const row = Math.floor((offset - gridTop) / from.rowPitch);
-  const intoRow = (offset - gridTop - row * from.rowPitch) / from.rowPitch;
-  const topItem = row * from.columns;
-  return gridTop + (Math.floor(topItem / to.columns) + intoRow) * to.rowPitch;
+  const row = Math.ceil((offset - gridTop) / from.rowPitch);
+  const belowTop = gridTop + row * from.rowPitch - offset;
+  const firstItem = row * from.columns;
+  return Math.max(0, gridTop + Math.floor(firstItem / to.columns) * to.rowPitch - belowTop);
 }
 
 /** The scroll-view properties a host may give the grid's list (header, footer, refresh, scroll). */
