@@ -5,6 +5,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Keyboard } from 'react-native';
 
 import { emptySearch, mountAccount } from '../../../account_details/__tests__/account_harness';
 import { AccountAddressUseCase } from '../../../account_details/main/domain/account_address_use_case';
@@ -137,7 +138,10 @@ describe.each(screens)('the query field of %s', (_, open) => {
     await waitFor(() => expect(h.variables(SEARCH).at(-1)?.query).toBe('lava'), { timeout: 5000 });
     h.answer(SEARCH, ok(lastPage()));
     const focus = recordFieldFocus();
+    const dismissed = jest.spyOn(Keyboard, 'dismiss');
     try {
+      // the touch that starts the tap, which on some pages takes the focus away from any field
+      await fireEvent(screen.getByRole('button', { name: 'Clear' }), 'touchStart', { stopPropagation: () => undefined });
       await fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
       await waitFor(() => expect(h.variables(SEARCH).at(-1)?.query).toBe(''), { timeout: 5000 });
       // on the web the button held the focus, and went with the text: the field takes it back
@@ -147,7 +151,9 @@ describe.each(screens)('the query field of %s', (_, open) => {
         focus: 'focus',
       });
       expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+      expect(dismissed).not.toHaveBeenCalled();
     } finally {
+      dismissed.mockRestore();
       focus.stop();
     }
   });

@@ -54,6 +54,9 @@ export function SearchQueryField({
           role="button"
           aria-label="Clear"
           hitSlop={8}
+          // the pages that take the focus away at a touch leave it to this button, which keeps it
+          // in the field (the keyboard stays up on a phone)
+          onTouchStart={(event) => event.stopPropagation()}
           onPress={() => {
             onChangeText('');
             inputRef.current?.focus();
