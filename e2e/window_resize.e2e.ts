@@ -1,8 +1,9 @@
 /**
  * A window resized across a tablet's size (a split screen, a foldable, a browser window), and a
- * header that grows: the search field keeps its focus and every letter, the item grid keeps the
- * items in view, the account's header keeps its buttons clear of the pinned tab bar, and the
- * collection's tab row pins where it reaches the header, with the description opened and closed.
+ * header that grows: the search field keeps its focus and every letter (Clear takes the focus from
+ * it until the emptied query has gone out), the item grid keeps the items in view, the account's
+ * header keeps its buttons clear of the pinned tab bar, and the collection's tab row pins where it
+ * reaches the header, with the description opened and closed.
  */
 import type { Locator, Page } from 'playwright-core';
 
@@ -17,6 +18,8 @@ const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 1366 };
 
 const field = (page: Page) => shown(page.getByRole('textbox', { name: 'Search items' }));
+/** The name of the element that holds the focus. */
+const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
 /** Scrolls the scroll view `list` with the mouse wheel until it stands at `y` (or as far as it goes). */
 async function scrollListTo(list: Locator, y: number): Promise<number> {
@@ -92,16 +95,23 @@ describe('A window resized across a tablet’s size', () => {
       'the search for every letter',
     );
     await expect(field(page).inputValue()).resolves.toBe('lucky koala');
-    await expect(page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).resolves.toBe('Search items');
+    await expect(focusedLabel(page)).resolves.toBe('Search items');
 
-    // every item, scrolled far down: the items in view stay in view across the resize, both ways
+    // Clear takes the focus from the field (the keyboard goes down on a phone) until the emptied
+    // query has gone out; then the field takes it again
     await button(page, 'Clear').click();
-    await expect(page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).resolves.toBe('Search items');
+    await expect(focusedLabel(page)).resolves.not.toBe('Search items');
+    await expect(field(page).inputValue()).resolves.toBe('');
     await eventually(
       () => of('Search').filter((s) => s.variables.query === '').length,
       (n) => n >= 1,
       'the emptied query',
     );
+    await expect(focusedLabel(page)).resolves.not.toBe('Search items');
+    await field(page).click();
+    await expect(focusedLabel(page)).resolves.toBe('Search items');
+
+    // every item, scrolled far down: the items in view stay in view across the resize, both ways
     await shown(list.locator('[role="button"][aria-label*="#"]')).waitFor();
     for (const size of [PHONE, TABLET, PHONE]) {
       await page.setViewportSize(size === PHONE ? TABLET : PHONE);

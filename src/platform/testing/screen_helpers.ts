@@ -189,16 +189,28 @@ export async function resizeAcrossTabletSize(): Promise<() => Promise<void>> {
 }
 
 /**
- * Records the focus moves asked of text fields (`focus()` and `blur()`), in order, until `stop`:
- * the renderer draws no focus of its own, so a field holds the focus the last move gave it.
+ * Records the focus moves of text fields, in order, until `stop`: those asked of them (`focus()` and
+ * `blur()`) and the user's taps on a field (`tap`), which give it the focus as the device does
+ * before the field's own handlers run. The renderer draws no focus of its own, so a field holds the
+ * focus the last move gave it (`holdsFocus`).
  */
-export function recordFieldFocus(): { readonly moves: readonly ('focus' | 'blur')[]; stop(): void } {
+export function recordFieldFocus(): {
+  readonly moves: readonly ('focus' | 'blur')[];
+  tap(field: Parameters<typeof fireEvent>[0]): Promise<void>;
+  holdsFocus(): boolean;
+  stop(): void;
+} {
   const moves: ('focus' | 'blur')[] = [];
   const methods = TextInput.prototype as unknown as { focus(): void; blur(): void };
   const focus = jest.spyOn(methods, 'focus').mockImplementation(() => void moves.push('focus'));
   const blur = jest.spyOn(methods, 'blur').mockImplementation(() => void moves.push('blur'));
   return {
     moves,
+    tap: async (field) => {
+      moves.push('focus');
+      await fireEvent(field, 'focus');
+    },
+    holdsFocus: () => moves.at(-1) === 'focus',
     stop: () => {
       focus.mockRestore();
       blur.mockRestore();

@@ -118,6 +118,7 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
   // Once the trending collections have failed, a load asked for again shows placeholders in their place.
   const [trendingRetried, setTrendingRetried] = useState(false);
   const showTrendingPlaceholder = trendingRetried && trending.loading && !trending.data && query.length < MIN_SUGGEST_LENGTH;
+  const focusable = useRef(true);
   const fadeStarted = useRef(false);
   const input = useRef<TextInputInstance>(null);
   const scroll = useRef<ScrollViewInstance>(null);
@@ -136,6 +137,7 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
   }, [suggestsLoader]);
 
   const onDebounced = useCallback(() => {
+    focusable.current = true;
     const raw = textRef.current;
     setQuery(raw);
     if (raw.length < MIN_SUGGEST_LENGTH) {
@@ -157,7 +159,10 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
     [onFieldChange],
   );
 
-  const focusField = useCallback(() => input.current?.focus(), []);
+  const focusField = useCallback(() => {
+    focusable.current = true;
+    input.current?.focus();
+  }, []);
 
   useStartOnce(useCallback(() => void trendingLoader.load(), [trendingLoader]));
 
@@ -232,6 +237,12 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
     void pushScreen(navigation, searchPage(filter), { pageTransitionAnimation: PageTransitionAnimation.fade });
   };
 
+  const clear = () => {
+    focusable.current = false;
+    input.current?.blur();
+    setFieldText('');
+  };
+
   return (
     <View testID="page-SearchPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}>
       <ScrollView
@@ -247,7 +258,7 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
           Search
         </Text>
         <View style={[styles.fieldBar, { backgroundColor: theme.colors.background }]}>
-          <SearchQueryField inputRef={input} text={text} onChangeText={setFieldText} onSelectionChange={onFieldChange} />
+          <SearchQueryField inputRef={input} text={text} onChangeText={setFieldText} onSelectionChange={onFieldChange} focusable={focusable} onClear={clear} />
         </View>
         {refresh.header}
         {view.showCategories ? (

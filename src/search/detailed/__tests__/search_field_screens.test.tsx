@@ -5,7 +5,6 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard } from 'react-native';
 
 import { emptySearch, mountAccount } from '../../../account_details/__tests__/account_harness';
 import { AccountAddressUseCase } from '../../../account_details/main/domain/account_address_use_case';
@@ -128,32 +127,52 @@ describe.each(screens)('the query field of %s', (_, open) => {
     await act(async () => nextPage.resolve(ok(emptySearch())));
   });
 
-  it('keeps the focus in the field through "Clear", and sends the emptied text', async () => {
+  it('"Clear" empties the field and takes the focus from it until the emptied text is sent, once, 500 ms later', async () => {
     await open();
     expect(await screen.findByRole('button', { name: 'Lucky Koala #2' })).toBeTruthy();
     const typedIn = screen.getByLabelText('Search items');
-    await fireEvent(typedIn, 'focus');
-    h.answer(SEARCH, ok(lastPage()));
-    await fireEvent.changeText(typedIn, 'lava');
-    await waitFor(() => expect(h.variables(SEARCH).at(-1)?.query).toBe('lava'), { timeout: 5000 });
-    h.answer(SEARCH, ok(lastPage()));
     const focus = recordFieldFocus();
-    const dismissed = jest.spyOn(Keyboard, 'dismiss');
+    jest.useFakeTimers();
     try {
-      // the touch that starts the tap, which on some pages takes the focus away from any field
-      await fireEvent(screen.getByRole('button', { name: 'Clear' }), 'touchStart', { stopPropagation: () => undefined });
-      await fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
-      await waitFor(() => expect(h.variables(SEARCH).at(-1)?.query).toBe(''), { timeout: 5000 });
-      // on the web the button held the focus, and went with the text: the field takes it back
-      expect({ same: screen.getByLabelText('Search items') === typedIn, text: typedIn.props.value, focus: focus.moves.at(-1) }).toEqual({
-        same: true,
-        text: '',
-        focus: 'focus',
+      await focus.tap(typedIn);
+      h.answer(SEARCH, ok(lastPage()));
+      await fireEvent.changeText(typedIn, 'lava');
+      await act(async () => jest.advanceTimersByTimeAsync(510));
+      await waitFor(() => expect(h.variables(SEARCH).at(-1)?.query).toBe('lava'));
+      h.answer(SEARCH, ok(lastPage()));
+      const searchedBefore = h.variables(SEARCH).length;
+      /** The queries of the searches sent since "Clear". */
+      const sinceClear = () =>
+        h
+          .variables(SEARCH)
+          .slice(searchedBefore)
+          .map((v) => v.query);
+      /** What the user sees of the field and its searches. */
+      const field = () => ({
+        same: screen.getByLabelText('Search items') === typedIn,
+        text: typedIn.props.value,
+        focused: focus.holdsFocus(),
+        searched: sinceClear(),
       });
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+      expect(field()).toEqual({ same: true, text: '', focused: false, searched: [] });
+      // the user taps the field at once, and again just before the pause is over: it turns the focus away
+      await focus.tap(typedIn);
+      expect(field()).toEqual({ same: true, text: '', focused: false, searched: [] });
+      await act(async () => jest.advanceTimersByTimeAsync(490));
+      await focus.tap(typedIn);
+      expect(field()).toEqual({ same: true, text: '', focused: false, searched: [] });
+      // the pause is over: the emptied text goes to the engine, once
+      await act(async () => jest.advanceTimersByTimeAsync(20));
+      await waitFor(() => expect(sinceClear()).toEqual(['']));
+      await act(async () => jest.advanceTimersByTimeAsync(1000));
       expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
-      expect(dismissed).not.toHaveBeenCalled();
+      // and from then on the field takes the focus again
+      await focus.tap(typedIn);
+      expect(field()).toEqual({ same: true, text: '', focused: true, searched: [''] });
     } finally {
-      dismissed.mockRestore();
+      jest.useRealTimers();
       focus.stop();
     }
   });

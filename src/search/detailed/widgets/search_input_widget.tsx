@@ -17,10 +17,12 @@ export function SearchInputWidget({ inputRef }: { inputRef: React.RefObject<Text
   useBlocState(bloc);
   const [text, setText] = useState(() => bloc.state.filter.query ?? '');
   const textRef = useRef(text);
+  const focusable = useRef(true);
   const [debouncer] = useState(() => new Debouncer(500));
 
   const restart = () =>
     debouncer.run(() => {
+      focusable.current = true;
       void bloc.add(new SearchQueryChanged(textRef.current));
     });
   const onChangeText = (value: string) => {
@@ -28,10 +30,15 @@ export function SearchInputWidget({ inputRef }: { inputRef: React.RefObject<Text
     setText(value);
     restart();
   };
+  const clear = () => {
+    focusable.current = false;
+    inputRef.current?.blur();
+    onChangeText('');
+  };
 
   return (
     <View style={styles.bar}>
-      <SearchQueryField inputRef={inputRef} text={text} onChangeText={onChangeText} onSelectionChange={restart} />
+      <SearchQueryField inputRef={inputRef} text={text} onChangeText={onChangeText} onSelectionChange={restart} focusable={focusable} onClear={clear} />
     </View>
   );
 }

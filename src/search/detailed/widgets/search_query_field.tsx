@@ -7,21 +7,24 @@ import { Palette } from '../../../design_system/theme/palette';
 import { Typography } from '../../../design_system/theme/typography';
 
 /**
- * The rounded "Search items" field of the search screens, with its clear button, which empties
- * the field and leaves the focus in it (on the web the button took it, and goes with the text),
- * so the user types on. The host keeps the text. On the web the focus ring is the rounded box's
- * own, not the square one of the text input inside it.
+ * The rounded "Search items" field of the search screens, with its clear button. The host keeps
+ * the text; `focusable` false turns a focus away (the field was just cleared). On the web the
+ * focus ring is the rounded box's own, not the square one of the text input inside it.
  */
 export function SearchQueryField({
   inputRef,
   text,
   onChangeText,
   onSelectionChange,
+  focusable,
+  onClear,
 }: {
   inputRef: React.RefObject<TextInputInstance | null>;
   text: string;
   onChangeText: (value: string) => void;
   onSelectionChange: () => void;
+  focusable: React.RefObject<boolean>;
+  onClear: () => void;
 }) {
   const theme = useAppTheme();
   const [focused, setFocused] = useState(false);
@@ -42,7 +45,10 @@ export function SearchQueryField({
         value={text}
         onChangeText={onChangeText}
         onSelectionChange={onSelectionChange}
-        onFocus={() => setFocused(true)}
+        onFocus={() => {
+          if (!focusable.current) inputRef.current?.blur();
+          else setFocused(true);
+        }}
         onBlur={() => setFocused(false)}
         autoCorrect={false}
         autoCapitalize="none"
@@ -50,18 +56,7 @@ export function SearchQueryField({
         style={[Typography.bodyMedium(theme), styles.input]}
       />
       {text.length > 0 ? (
-        <Pressable
-          role="button"
-          aria-label="Clear"
-          hitSlop={8}
-          // the pages that take the focus away at a touch leave it to this button, which keeps it
-          // in the field (the keyboard stays up on a phone)
-          onTouchStart={(event) => event.stopPropagation()}
-          onPress={() => {
-            onChangeText('');
-            inputRef.current?.focus();
-          }}
-        >
+        <Pressable role="button" aria-label="Clear" hitSlop={8} onPress={onClear}>
           <MaterialIcons name="close" size={22} color={Palette.iconGrey} />
         </Pressable>
       ) : null}
