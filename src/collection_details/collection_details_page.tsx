@@ -78,7 +78,7 @@ function CollectionDetailsBody({ collection, category, searchFilter, navigation,
   );
 
   // Opened with a filter: once laid out, the tabs are brought up under the collapsed header.
-  const { scrollY, pinned, setList, onScroll, onContentSizeChange, onAnchorLayout, scrollTop, keepOffsetForNextTab } = useCollectionPageScroll(
+  const { scrollY, pinned, setList, onScroll, onContentSizeChange, onAboveTabsLayout, scrollTop, keepOffsetForNextTab } = useCollectionPageScroll(
     collapsedHeight,
     searchFilter != null && !isCategory,
   );
@@ -129,7 +129,7 @@ function CollectionDetailsBody({ collection, category, searchFilter, navigation,
       isCategory={isCategory}
       tabs={tabs}
       pinned={pinned}
-      onAnchorLayout={onAnchorLayout}
+      onAboveTabsLayout={onAboveTabsLayout}
       selectedTab={selectedTab}
       inputRef={inputRef}
     />
@@ -208,7 +208,11 @@ function CollectionDetailsBody({ collection, category, searchFilter, navigation,
           onScrollTop={scrollTop}
         />
         <RevealErrorPanels list={endOfList}>{list}</RevealErrorPanels>
-        {pinned && !isCategory ? <View style={[styles.pinnedTabs, { top: collapsedHeight }]}>{tabs(false)}</View> : null}
+        {pinned && !isCategory ? (
+          <View testID="collection-pinned-tabs" style={[styles.pinnedTabs, { top: collapsedHeight }]}>
+            {tabs(false)}
+          </View>
+        ) : null}
       </View>
       {category ? <CategorySeeAllButton category={category} navigation={navigation} /> : null}
     </View>

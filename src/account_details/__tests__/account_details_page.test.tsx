@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as WebBrowser from 'expo-web-browser';
-import { Dimensions, FlatList, Platform, Share, StyleSheet } from 'react-native';
+import { FlatList, Platform, Share, StyleSheet } from 'react-native';
 
 import { buildConfig } from '../../build_config';
 import { Settings } from '../../common/domain/settings';
 import { GraphQLClient } from '../../common/graphql/graphql_client';
-import { isTabletSize } from '../../design_system/layout/screen_size';
 import { MAX_DRAWN_ELEMENTS } from '../../design_system/text/markdown_reader';
 import { getIt } from '../../di/get_it';
 import { fullQuantity, orderV2, paymentItem } from '../../item/asset_details/graphql/__tests__/item_query_fixtures';
@@ -15,7 +14,7 @@ import { AssetFavoriteNotifier } from '../../item/common/domain/asset_favorite_n
 import { edit } from '../../platform/testing/json_answers';
 import { pushedPages, testNavigation } from '../../platform/testing/module_mocks';
 import { MARKDOWN_HOSTILE_TEXTS } from '../../platform/testing/pumped_shapes';
-import { deferred, elementsDrawnOf, pullToRefresh } from '../../platform/testing/screen_helpers';
+import { deferred, elementsDrawnOf, pullToRefresh, resizeAcrossTabletSize } from '../../platform/testing/screen_helpers';
 import { failed, ok, phoneMetrics, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
 import { Asset } from '../../search/detailed/domain/asset';
 import { page as searchPage } from '../../search/detailed/graphql/__tests__/search_query_answers';
@@ -491,6 +490,8 @@ describe('the header on a notched phone', () => {
 
 describe('the header’s top over every state of every tab’s list, on a notched phone', () => {
   const inset = phoneMetrics.insets.top;
+  /** The header above the tab bar, as an item grid's page has it drawn. */
+  const HEADER_HEIGHT = 500;
   const items = () => ok(edit(searchPage(), 'search.pageInfo.hasNextPage', false));
   const noEvents = () => ok({ assetEvents: { edges: [], pageInfo: { hasNextPage: false, endCursor: null } } });
   const searchTab = (title: string, key: string) => ({ title, list: `${key}-list`, query: SEARCH, loaded: items, shows: 'Lucky Koala #2', chips: true });
@@ -577,14 +578,39 @@ describe('the header’s top over every state of every tab’s list, on a notche
     await screen.findByText(shows);
     await inState('replaced');
 
-    // the window is resized across a tablet's size: an item grid is built anew for the other number of columns
-    const shown = Dimensions.get('window');
-    const other = isTabletSize(shown.width, shown.height) ? { width: 390, height: 844 } : { width: 1024, height: 1366 };
+    // the window is resized across a tablet's size (an item grid takes the other number of
+    // columns), and back with the header scrolled away and the tab bar's copy pinned at the top
+    const scrolledTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    let restoreWindow: (() => Promise<void>) | null = await resizeAcrossTabletSize();
     try {
-      await act(async () => Dimensions.set({ window: { ...shown, ...other } }));
       await inState('resized across a tablet’s size');
+      if (!scrolled) return;
+      const header = screen.queryByTestId('account-tab-page-header');
+      if (header) await fireEvent(header, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: HEADER_HEIGHT } } });
+      await fireEvent.scroll(shownList(), { nativeEvent: { contentOffset: { x: 0, y: HEADER_HEIGHT + 200 } } });
+      offsets.set(shownList(), HEADER_HEIGHT + 200);
+      await waitFor(() => expect({ pinned: screen.queryByTestId('account-pinned-tabs') !== null }).toEqual({ pinned: header !== null }));
+      scrolledTo.mockClear();
+      await restoreWindow();
+      restoreWindow = null;
+      // a list moved to keep its items in view tells where it went, as the platform's list does
+      const movedTo = scrolledTo.mock.calls.at(-1)?.[0].offset;
+      if (movedTo !== undefined) {
+        await fireEvent.scroll(shownList(), { nativeEvent: { contentOffset: { x: 0, y: movedTo } } });
+        offsets.set(shownList(), movedTo);
+      }
+      // the copy of the tab bar is drawn only while the header, with its buttons, is out of view
+      const stands = offsets.get(shownList()) ?? 0;
+      await waitFor(() =>
+        expect({ stands, pinned: screen.queryByTestId('account-pinned-tabs') !== null }).toEqual({
+          stands,
+          pinned: header !== null && stands >= HEADER_HEIGHT,
+        }),
+      );
+      expect(screen.getAllByRole('tab', { name: title })).toHaveLength(header !== null && stands >= HEADER_HEIGHT ? 2 : 1);
     } finally {
-      await act(async () => Dimensions.set({ window: shown }));
+      scrolledTo.mockRestore();
+      await restoreWindow?.();
     }
   });
 });

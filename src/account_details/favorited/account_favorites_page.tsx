@@ -64,7 +64,7 @@ export function AccountFavoritesPage({ address, slots, listRef }: { address: str
       style={styles.page}
       ListHeaderComponent={
         <View>
-          <View onLayout={pin.onHeaderLayout}>{slots.header}</View>
+          <View {...pin.headerProps}>{slots.header}</View>
           {slots.tabBar}
           {ptr.header}
           {assets !== null && assets.length > 0 ? <View style={styles.gridTop} /> : null}

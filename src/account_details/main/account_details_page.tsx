@@ -191,13 +191,17 @@ export function AccountDetailsContent({
   // its top, the list stretches the banner over the gap
   const [scrollY] = useState(() => new Animated.Value(0));
   const [overScroll] = useState(() => new Animated.Value(0));
-  // A list built in place of the one shown (another tab's, or the grid built anew for another
-  // number of columns) starts at its top, and the header with it.
+  // A list built in place of the one shown (another tab's) starts at its top, and the header with
+  // it: no copy of the tab bar is pinned over the header's buttons until that list is scrolled.
   useLayoutEffect(() => {
     if (shownList === null) return;
     scrollY.setValue(0);
     overScroll.setValue(0);
   }, [shownList, scrollY, overScroll]);
+  const takeList = useCallback<AccountListRef>((list) => {
+    if (list !== null) setTabBarPinned(false);
+    setShownList(list);
+  }, []);
   const onListScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset?.y ?? 0;
@@ -286,9 +290,13 @@ export function AccountDetailsContent({
         <AccountStatusBarBanner details={details} topInset={insets.top} scrollY={scrollY} overScroll={overScroll} />
         <View style={styles.body}>
           <RevealErrorPanels list={tabList}>
-            <React.Fragment key={tab.key}>{tab.page(slots, setShownList)}</React.Fragment>
+            <React.Fragment key={tab.key}>{tab.page(slots, takeList)}</React.Fragment>
           </RevealErrorPanels>
-          {tabBarPinned ? <View style={styles.pinned}>{slots.tabBar}</View> : null}
+          {tabBarPinned ? (
+            <View testID="account-pinned-tabs" style={styles.pinned}>
+              {slots.tabBar}
+            </View>
+          ) : null}
         </View>
       </>
     );

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { Scrollable } from '../../common/ext/scroll_controller_ext';
@@ -27,33 +27,36 @@ export type AccountListRef = (list: Scrollable | null) => void;
 /**
  * For a tab page whose list cannot pin rows: follows the list's scrolling and tells the screen
  * whether the tab bar has reached the top. The header starts at the list's top; its wrapper
- * reports its height through `onHeaderLayout`.
+ * takes `headerProps` and so reports its height, and a header drawn at another height (a banner
+ * or a bio come in, the window resized) moves the place where the tab bar pins without a scroll.
  */
 export function usePinnedTabBar(slots: AccountPageSlots) {
   const headerHeight = useRef<number | null>(null);
-  const pinned = useRef(false);
+  const offset = useRef(0);
   const { setTabBarPinned, onListScroll } = slots;
 
-  const update = useCallback(
-    (value: boolean) => {
-      if (pinned.current === value) return;
-      pinned.current = value;
-      setTabBarPinned(value);
-    },
-    [setTabBarPinned],
-  );
+  // the screen's state, told every time: the screen also clears it when a list is built anew
+  const update = useCallback(() => {
+    const height = headerHeight.current;
+    setTabBarPinned(height !== null && offset.current >= height);
+  }, [setTabBarPinned]);
   useEffect(() => () => setTabBarPinned(false), [setTabBarPinned]);
 
-  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
-    headerHeight.current = event.nativeEvent.layout.height;
-  }, []);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      headerHeight.current = event.nativeEvent.layout.height;
+      update();
+    },
+    [update],
+  );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const height = headerHeight.current;
-      update(height !== null && (event.nativeEvent.contentOffset?.y ?? 0) >= height);
+      offset.current = event.nativeEvent.contentOffset?.y ?? 0;
+      update();
       onListScroll?.(event);
     },
     [update, onListScroll],
   );
-  return { onHeaderLayout, onScroll };
+  const headerProps = useMemo(() => ({ testID: 'account-tab-page-header', onLayout: onHeaderLayout }), [onHeaderLayout]);
+  return { headerProps, onScroll };
 }

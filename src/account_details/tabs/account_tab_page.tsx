@@ -34,7 +34,7 @@ function AccountTabPageContent({ tabName, slots, listRef }: { tabName: string; s
 
   const header = (
     <View>
-      <View onLayout={pin.onHeaderLayout}>{slots.header}</View>
+      <View {...pin.headerProps}>{slots.header}</View>
       {slots.tabBar}
       {ptr.header}
       <View style={styles.space} />

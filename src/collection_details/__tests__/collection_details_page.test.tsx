@@ -27,6 +27,7 @@ import { page as searchPageAnswer } from '../../search/detailed/graphql/__tests_
 import { CollectionDetailsScreen } from '../collection_details_page';
 import { collectionItemsFilter } from '../domain/collection_items_filter';
 import { categoryAnswer, collectionAnswer } from '../graphql/__tests__/collection_query_answers';
+import { COLLECTION_TOOLBAR_HEIGHT } from '../widgets/collection_app_bar';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -305,6 +306,54 @@ describe('Collection screen, collection mode', () => {
     await waitFor(() => expect(sent('TradeHistory')).toHaveLength(1));
     expect(sent('Search')).toHaveLength(1);
     expect(sent('EventHistoryQuery')).toHaveLength(1);
+  });
+});
+
+describe('the pinned "Items / Activity" row', () => {
+  const collapsedHeader = metrics.insets.top + COLLECTION_TOOLBAR_HEIGHT;
+  /** What stands above the row is drawn `height` high; as on the web, only views whose size changed are told. */
+  const drawAboveTabs = (height: number) =>
+    fireEvent(screen.getByTestId('collection-above-tabs'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+  const pinnedCopy = () => screen.queryByTestId('collection-pinned-tabs');
+
+  it.each([
+    ['Items', 'collection-items'],
+    ['Activity', 'activity-list'],
+  ])('on the %s tab, pins where the row reaches the header, with the description opened and closed', async (tab, listId) => {
+    await open(bothTabs());
+    await screen.findByRole('button', { name: 'Lucky Koala #2' });
+    if (tab === 'Activity') {
+      await fireEvent.press(screen.getByRole('tab', { name: 'Activity' }));
+      await screen.findByRole('button', { name: 'Event type' });
+    }
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId(listId), {
+        nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 844 }, contentSize: { width: 390, height: 4000 } },
+      });
+    /** With `above` drawn above it (and the 1-pixel divider), the row reaches the collapsed header, and pins, there and not before. */
+    const pinsUnder = async (above: number, state: string) => {
+      const reaches = above + 1 - collapsedHeader;
+      await scrollTo(reaches - 10);
+      await waitFor(() => expect({ state, pinned: pinnedCopy() !== null }).toEqual({ state, pinned: false }));
+      await scrollTo(reaches);
+      await waitFor(() => expect({ state, pinned: pinnedCopy() !== null }).toEqual({ state, pinned: true }));
+      await scrollTo(0);
+      await waitFor(() => expect(pinnedCopy()).toBeNull());
+    };
+    await drawAboveTabs(420);
+    await pinsUnder(420, 'description closed');
+    // "+ more": the description grows by 200, and the row with it
+    await fireEvent.press(screen.getByRole('button', { name: 'Show more of the description' }));
+    await drawAboveTabs(620);
+    await pinsUnder(620, 'description opened');
+    await fireEvent.press(screen.getByRole('button', { name: 'Show less of the description' }));
+    await drawAboveTabs(420);
+    await pinsUnder(420, 'description closed again');
+    // the row's place moves under a scrolled page (a resize, a name that wraps): the copy follows at once
+    await scrollTo(500);
+    await waitFor(() => expect(pinnedCopy()).not.toBeNull());
+    await drawAboveTabs(700);
+    await waitFor(() => expect(pinnedCopy()).toBeNull());
   });
 });
 

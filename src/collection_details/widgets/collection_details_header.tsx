@@ -23,7 +23,7 @@ export function CollectionDetailsHeader({
   isCategory,
   tabs,
   pinned,
-  onAnchorLayout,
+  onAboveTabsLayout,
   selectedTab,
   inputRef,
 }: {
@@ -35,22 +35,28 @@ export function CollectionDetailsHeader({
   tabs: (hidden: boolean) => React.ReactElement;
   /** The tab bar's pinned copy shows: this one keeps its place, unseen. */
   pinned: boolean;
-  /** The layout of the tab bar's place. */
-  onAnchorLayout: (event: LayoutChangeEvent) => void;
+  /**
+   * The layout of what stands above the tab bar, each time its size changes (the description
+   * opened or closed, the loaded collection's name, a resize): its height is the tab bar's place.
+   */
+  onAboveTabsLayout: (event: LayoutChangeEvent) => void;
   selectedTab: number;
   inputRef: React.RefObject<TextInputInstance | null>;
 }) {
   const theme = useAppTheme();
   return (
     <View>
-      <View style={{ height: COLLECTION_APP_BAR_HEIGHT }} />
-      <Section name="collection description">
-        <CollectionDescription collection={collection} isExpanded={isExpanded} onToggleExpanded={onToggleExpanded} />
-      </Section>
+      {/* All that stands above the tab bar: its height, as drawn, is where the tab bar starts. */}
+      <View testID="collection-above-tabs" onLayout={onAboveTabsLayout}>
+        <View style={{ height: COLLECTION_APP_BAR_HEIGHT }} />
+        <Section name="collection description">
+          <CollectionDescription collection={collection} isExpanded={isExpanded} onToggleExpanded={onToggleExpanded} />
+        </Section>
+        {isCategory ? null : <View style={styles.gap16} />}
+      </View>
       {isCategory ? null : (
         <>
-          <View style={styles.gap16} />
-          <View onLayout={onAnchorLayout}>
+          <View>
             <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
             <View style={pinned ? styles.concealed : null}>{tabs(pinned)}</View>
           </View>

@@ -27,8 +27,8 @@ export interface CollectionPageScroll {
   readonly setList: (list: PageList | null) => void;
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   readonly onContentSizeChange: (width: number, height: number) => void;
-  /** The layout of the tab bar's place in the header. */
-  readonly onAnchorLayout: (event: LayoutChangeEvent) => void;
+  /** The layout of the part of the header above the tab bar, whose height is where the tab bar starts. */
+  readonly onAboveTabsLayout: (event: LayoutChangeEvent) => void;
   readonly scrollTop: () => void;
   /** Before a tab switch: the next tab's list is to start where this one is, with the tabs pinned at most. */
   readonly keepOffsetForNextTab: () => void;
@@ -99,7 +99,9 @@ export function useCollectionPageScroll(collapsedHeight: number, scrollToTabs: b
     offset.current = target;
     scrollY.setValue(target);
   };
-  const onAnchorLayout = (event: LayoutChangeEvent) => setAnchorY(event.nativeEvent.layout.y);
+  // Measured from its size, not from where the tab bar itself is laid: a view that moves without
+  // changing its size is not told on every platform (the web tells a view of its size alone).
+  const onAboveTabsLayout = (event: LayoutChangeEvent) => setAnchorY(event.nativeEvent.layout.height);
 
-  return { scrollY, pinned, setList, onScroll, onContentSizeChange, onAnchorLayout, scrollTop, keepOffsetForNextTab };
+  return { scrollY, pinned, setList, onScroll, onContentSizeChange, onAboveTabsLayout, scrollTop, keepOffsetForNextTab };
 }

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, FlatList, Text } from 'react-native';
 
 import { FixedThemeProvider } from '../../app_theme';
 import { Analytics } from '../../common/domain/analytics/analytics';
@@ -72,6 +72,7 @@ async function renderGrid(props: {
         bundleAt={props.bundleAt ?? (() => null)}
         onLoadMore={onLoadMore}
         ListHeaderComponent={<Text>Results</Text>}
+        testID="asset-grid"
       />
     </FixedThemeProvider>,
   );
@@ -186,5 +187,54 @@ describe('item grid', () => {
     await rendered.rerender(grid('4 results'));
     expect(await screen.findByText('4 results')).toBeTruthy();
     expect(mockCardBuilds).not.toHaveBeenCalled();
+  });
+});
+
+describe('item grid across a change of its number of columns', () => {
+  const phone = { width: 390, height: 844 };
+  const tablet = { width: 1024, height: 1366 };
+  const HEADER = 100;
+  /** Where the first row starts: under the header and the grid's top padding of 16. */
+  const gridTop = HEADER + 16;
+  let shown: ReturnType<typeof Dimensions.get>;
+  beforeEach(() => (shown = Dimensions.get('window')));
+  afterEach(() => act(async () => Dimensions.set({ window: shown })));
+
+  it.each([
+    ['a phone’s to a tablet’s', phone, tablet],
+    ['a tablet’s to a phone’s', tablet, phone],
+  ])('from %s keeps the list, its header and the item at the top of the view', async (_label, from, to) => {
+    await act(async () => Dimensions.set({ window: { ...shown, ...from } }));
+    await renderGrid({ itemCount: 40, hasNextPage: false });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const header = screen.getByText('Results');
+    await fireEvent(screen.getByTestId('asset-grid-header'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: from.width, height: HEADER } } });
+    const list = screen.getByTestId('asset-grid');
+    const before = gridLayout(from, 40, false);
+    // the sixth row starts 30 below the view's top, the first in view: its first item is looked at
+    const looked = 5 * before.columns;
+    await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: gridTop + 5 * before.rowPitch - 30 } } });
+
+    const scrolledTo = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    try {
+      await act(async () => Dimensions.set({ window: { ...shown, ...to } }));
+      const after = gridLayout(to, 40, false);
+      expect({ same: screen.getByTestId('asset-grid') === list && screen.getByText('Results') === header }).toEqual({ same: true });
+      expect(scrolledTo).toHaveBeenCalledTimes(1);
+      // the row that now holds that item starts at the same place in the view
+      const offset = scrolledTo.mock.calls[0][0].offset;
+      const row = Math.floor(looked / after.columns);
+      expect({ looked, belowTheViewsTop: gridTop + row * after.rowPitch - offset }).toEqual({ looked, belowTheViewsTop: 30 });
+      // the cards of the new rows are the same items, now `after.columns` a row
+      await waitFor(() => expect(screen.getAllByTestId(/^asset-grid-row-/)[0].children).toHaveLength(after.columns));
+
+      // with the header in view, nothing above the grid moves, and neither does the list
+      scrolledTo.mockClear();
+      await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 50 } } });
+      await act(async () => Dimensions.set({ window: { ...shown, ...from } }));
+      expect(scrolledTo).not.toHaveBeenCalled();
+    } finally {
+      scrolledTo.mockRestore();
+    }
   });
 });

@@ -3,7 +3,9 @@
  * knowing what the share sheet is given.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet, TextInput } from 'react-native';
+
+import { isTabletSize } from '../../design_system/layout/screen_size';
 
 /** Lets pending promise callbacks and 0 ms timers run: one turn of the macrotask queue. */
 export const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -183,4 +185,45 @@ interface DrawnNode {
 /** The elements (views and texts) drawn of `node`, itself included: what a screen draws of it. */
 export function elementsDrawnOf(node: DrawnNode): number {
   return node.children.reduce((count, child) => count + (typeof child === 'string' ? 0 : elementsDrawnOf(child)), 1);
+}
+
+/**
+ * Resizes the window across a tablet's size (a phone's to a tablet's, or back), as a split screen,
+ * a foldable or a browser window does; the returned function puts the window back.
+ */
+export async function resizeAcrossTabletSize(): Promise<() => Promise<void>> {
+  const shown = Dimensions.get('window');
+  const other = isTabletSize(shown.width, shown.height) ? { width: 390, height: 844 } : { width: 1024, height: 1366 };
+  await act(async () => Dimensions.set({ window: { ...shown, ...other } }));
+  return () => act(async () => Dimensions.set({ window: shown }));
+}
+
+/**
+ * Records the focus moves of text fields, in order, until `stop`: those asked of them (`focus()` and
+ * `blur()`) and the user's taps on a field (`tap`), which give it the focus as the device does
+ * before the field's own handlers run. The renderer draws no focus of its own, so a field holds the
+ * focus the last move gave it (`holdsFocus`).
+ */
+export function recordFieldFocus(): {
+  readonly moves: readonly ('focus' | 'blur')[];
+  tap(field: Parameters<typeof fireEvent>[0]): Promise<void>;
+  holdsFocus(): boolean;
+  stop(): void;
+} {
+  const moves: ('focus' | 'blur')[] = [];
+  const methods = TextInput.prototype as unknown as { focus(): void; blur(): void };
+  const focus = jest.spyOn(methods, 'focus').mockImplementation(() => void moves.push('focus'));
+  const blur = jest.spyOn(methods, 'blur').mockImplementation(() => void moves.push('blur'));
+  return {
+    moves,
+    tap: async (field) => {
+      moves.push('focus');
+      await fireEvent(field, 'focus');
+    },
+    holdsFocus: () => moves.at(-1) === 'focus',
+    stop: () => {
+      focus.mockRestore();
+      blur.mockRestore();
+    },
+  };
 }

@@ -1,6 +1,7 @@
 /**
  * Every screen that shows the search engine's query field: the field the user types in stays the
- * one on screen, with every letter, while its searches run to each state of the results.
+ * one on screen, with every letter, while its searches run to each state of the results and the
+ * window is resized across a tablet's size.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -15,7 +16,7 @@ import { Collection } from '../../../explore/domain/collection';
 import type { FakeAnswer } from '../../../platform/testing/fake_http_client';
 import { edit } from '../../../platform/testing/json_answers';
 import { testNavigation } from '../../../platform/testing/module_mocks';
-import { deferred } from '../../../platform/testing/screen_helpers';
+import { deferred, recordFieldFocus, resizeAcrossTabletSize } from '../../../platform/testing/screen_helpers';
 import { renderScreen } from '../../../platform/testing/screen_host';
 import { failed, ok, type Answer, type ScriptedTestDi, setUpScriptedTestDi } from '../../../platform/testing/scripted_test_di';
 import { DeviceWalletsUseCase } from '../../../wallet/walletconnect/domain/device_wallets_use_case';
@@ -71,7 +72,7 @@ const screens: [string, () => Promise<void>][] = [
 ];
 
 describe.each(screens)('the query field of %s', (_, open) => {
-  it('stays the field typed in, with every letter, through loading, an error, no results, results and a next page', async () => {
+  it('stays the field typed in, with every letter, through loading, an error, no results, results, a resize and a next page', async () => {
     await open();
     expect(await screen.findByRole('button', { name: 'Lucky Koala #2' })).toBeTruthy();
     const field = () => screen.getByLabelText('Search items');
@@ -79,27 +80,40 @@ describe.each(screens)('the query field of %s', (_, open) => {
     await fireEvent(typedIn, 'focus');
     const held = deferred<FakeAnswer>();
     const nextPage = deferred<FakeAnswer>();
-    /** Each search runs to the state it is answered with; the user types on in each state. */
-    const steps: { query: string; answer: Answer; shows: () => unknown }[] = [
+    /**
+     * Each search runs to the state it is answered with; the user types on in each state. With
+     * `resize`, the window crosses a tablet's size (a split screen, a foldable) between the last
+     * letter and its search, and the grid takes the other number of columns.
+     */
+    const steps: { query: string; answer: Answer; shows: () => unknown; resize?: true }[] = [
       { query: 'l', answer: () => held.promise, shows: () => screen.getByTestId('asset-grid-loading') },
       { query: 'la', answer: failed, shows: () => screen.getByText('Whoops!') },
       { query: 'lav', answer: ok(emptySearch()), shows: () => screen.getByText('No results found') },
       { query: 'lava', answer: ok(lastPage()), shows: () => screen.getByRole('button', { name: 'Lucky Koala #2' }) },
+      { query: 'lava k', answer: ok(lastPage()), shows: () => screen.getByRole('button', { name: 'Lucky Koala #2' }), resize: true },
       // a page with a next one: the grid's last cells ask for it, and it is still on its way
       { query: 'lavas', answer: ok(page()), shows: () => expect(h.variables(SEARCH).at(-1)).toEqual(expect.objectContaining({ cursor: expect.any(String) })) },
     ];
+    let restoreWindow: (() => Promise<void>) | null = null;
     jest.useFakeTimers();
     try {
       for (const [i, step] of steps.entries()) {
         h.answer(SEARCH, step.answer);
         if (i === steps.length - 1) h.answer(SEARCH, () => nextPage.promise);
         await fireEvent.changeText(field(), step.query);
+        if (step.resize) restoreWindow = await resizeAcrossTabletSize();
         // the search runs after the pause
         await act(async () => jest.advanceTimersByTimeAsync(510));
         await waitFor(() => expect(h.variables(SEARCH).some((v) => v.query === step.query)).toBe(true));
         await waitFor(step.shows);
-        // the field typed in is still the one on screen (one built anew has lost the focus and, on a phone, the keyboard)
-        expect({ query: step.query, same: field() === typedIn, text: field().props.value }).toEqual({ query: step.query, same: true, text: step.query });
+        // the field typed in is still the one on screen (one built anew has lost the focus and, on a
+        // phone, the keyboard), with every letter, and the search went out for all of them
+        expect({ query: step.query, same: field() === typedIn, text: field().props.value, searched: h.variables(SEARCH).at(-1)?.query }).toEqual({
+          query: step.query,
+          same: true,
+          text: step.query,
+          searched: step.query,
+        });
         if (i === 0) {
           await act(async () => held.resolve(ok(emptySearch())));
           await waitFor(() => expect(screen.queryByTestId('asset-grid-loading')).toBeNull());
@@ -107,8 +121,59 @@ describe.each(screens)('the query field of %s', (_, open) => {
       }
     } finally {
       jest.useRealTimers();
+      await restoreWindow?.();
     }
     // the next page's answer, which the last search asked for, arrives while the screen is on
     await act(async () => nextPage.resolve(ok(emptySearch())));
+  });
+
+  it('"Clear" empties the field and takes the focus from it until the emptied text is sent, once, 500 ms later', async () => {
+    await open();
+    expect(await screen.findByRole('button', { name: 'Lucky Koala #2' })).toBeTruthy();
+    const typedIn = screen.getByLabelText('Search items');
+    const focus = recordFieldFocus();
+    jest.useFakeTimers();
+    try {
+      await focus.tap(typedIn);
+      h.answer(SEARCH, ok(lastPage()));
+      await fireEvent.changeText(typedIn, 'lava');
+      await act(async () => jest.advanceTimersByTimeAsync(510));
+      await waitFor(() => expect(h.variables(SEARCH).at(-1)?.query).toBe('lava'));
+      h.answer(SEARCH, ok(lastPage()));
+      const searchedBefore = h.variables(SEARCH).length;
+      /** The queries of the searches sent since "Clear". */
+      const sinceClear = () =>
+        h
+          .variables(SEARCH)
+          .slice(searchedBefore)
+          .map((v) => v.query);
+      /** What the user sees of the field and its searches. */
+      const field = () => ({
+        same: screen.getByLabelText('Search items') === typedIn,
+        text: typedIn.props.value,
+        focused: focus.holdsFocus(),
+        searched: sinceClear(),
+      });
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+      expect(field()).toEqual({ same: true, text: '', focused: false, searched: [] });
+      // the user taps the field at once, and again just before the pause is over: it turns the focus away
+      await focus.tap(typedIn);
+      expect(field()).toEqual({ same: true, text: '', focused: false, searched: [] });
+      await act(async () => jest.advanceTimersByTimeAsync(490));
+      await focus.tap(typedIn);
+      expect(field()).toEqual({ same: true, text: '', focused: false, searched: [] });
+      // the pause is over: the emptied text goes to the engine, once
+      await act(async () => jest.advanceTimersByTimeAsync(20));
+      await waitFor(() => expect(sinceClear()).toEqual(['']));
+      await act(async () => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+      // and from then on the field takes the focus again
+      await focus.tap(typedIn);
+      expect(field()).toEqual({ same: true, text: '', focused: true, searched: [''] });
+    } finally {
+      jest.useRealTimers();
+      focus.stop();
+    }
   });
 });

@@ -9,7 +9,7 @@ import { ScrollToTopNotifier } from '../../../common/utils/scroll_to_top_notifie
 import { deferred } from '../../../platform/testing/deferred';
 import type { FakeAnswer } from '../../../platform/testing/fake_http_client';
 import { edit, type Json } from '../../../platform/testing/json_answers';
-import { pullToRefresh } from '../../../platform/testing/screen_helpers';
+import { pullToRefresh, recordFieldFocus } from '../../../platform/testing/screen_helpers';
 import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 import { setUpTestDi, type TestDi } from '../../../platform/testing/test_di';
 import { answer as hints } from '../graphql/__tests__/search_hints_answers';
@@ -275,6 +275,43 @@ describe('Search preview', () => {
     expect(screen.getByLabelText('Search items').props.value).toBe('');
     await wait(600);
     expect(screen.getByText('All categories')).toBeTruthy();
+  });
+
+  it('"Clear" empties the field and takes the focus from it until the emptied text is sent 500 ms later, which brings the categories back', async () => {
+    await renderPreview();
+    const field = screen.getByLabelText('Search items');
+    const focus = recordFieldFocus();
+    try {
+      await focus.tap(field);
+      await type('koala');
+      expect(screen.queryByText('All categories')).toBeNull();
+      const hintsBefore = hintRequests().length;
+      /** What the user sees of the field and of what its text brought. */
+      const seen = () => ({
+        same: screen.getByLabelText('Search items') === field,
+        text: field.props.value,
+        focused: focus.holdsFocus(),
+        categories: screen.queryByText('All categories') !== null,
+        hintsSince: hintRequests().length - hintsBefore,
+      });
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+      expect(seen()).toEqual({ same: true, text: '', focused: false, categories: false, hintsSince: 0 });
+      // the user taps the field at once, and again just before the pause is over: it turns the focus away
+      await focus.tap(field);
+      expect(seen()).toEqual({ same: true, text: '', focused: false, categories: false, hintsSince: 0 });
+      await wait(490);
+      await focus.tap(field);
+      expect(seen()).toEqual({ same: true, text: '', focused: false, categories: false, hintsSince: 0 });
+      // the pause is over: the emptied text is taken, and from then on the field takes the focus again
+      await wait(20);
+      await waitFor(() => expect(screen.getByText('All categories')).toBeTruthy());
+      await focus.tap(field);
+      expect(seen()).toEqual({ same: true, text: '', focused: true, categories: true, hintsSince: 0 });
+      expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    } finally {
+      focus.stop();
+    }
   });
 
   it('an item card opens the item with its analytics event', async () => {
