@@ -37,7 +37,7 @@ import { launchUrlInApp } from '../../common/utils/url_launch';
 import { AppBarButton } from '../../common/widgets/app_bar_button';
 import { useBottomInset } from '../../common/widgets/bottom_inset';
 import { Section, SectionView } from '../../common/widgets/error_boundary';
-import { RevealErrorPanels, type EndScrollable } from '../../common/widgets/error_panel_reveal';
+import { RevealErrorPanels, RevealingList } from '../../common/widgets/error_panel_reveal';
 import { ReadMoreText, TrimMode } from '../../common/widgets/read_more_text';
 import { SectionSubtitleWidget } from '../../common/widgets/section_subtitle_widget';
 import { StubWidget } from '../../common/widgets/stub_widget';
@@ -103,8 +103,7 @@ export function BundleDetailsPage({ route, navigation }: PageProps<'BundleDetail
   const currentIndex = useRef(0);
   const [scrollY] = useState(() => new Animated.Value(0));
   // the error panel ends the list, under the tall gallery: it is brought into view
-  const list = useRef<FlatList<AssetQuantity> | null>(null);
-  const endOfList = useCallback((): EndScrollable | null => list.current, []);
+  const [revealing] = useState(() => new RevealingList());
 
   useStartOnce(
     useCallback(() => {
@@ -165,9 +164,9 @@ export function BundleDetailsPage({ route, navigation }: PageProps<'BundleDetail
     <View testID="page-BundleDetailsPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       {/* First in the focus order (Back and Share), drawn over the list. */}
       <GalleryToolbar scrollY={scrollY} navigation={navigation} onShare={link ? share : null} />
-      <RevealErrorPanels list={endOfList}>
+      <RevealErrorPanels list={revealing}>
         <Animated.FlatList
-          ref={list}
+          ref={revealing.attach}
           style={styles.page}
           data={loadedItems}
           keyExtractor={(quantity: AssetQuantity, index: number) => `${quantity.asset.id ?? quantity.asset.tokenId ?? ''}-${index}`}
@@ -182,7 +181,7 @@ export function BundleDetailsPage({ route, navigation }: PageProps<'BundleDetail
           refreshControl={refresh.refreshControl}
           bounces={Platform.OS !== 'android'}
           scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver })}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver, listener: revealing.track })}
         />
       </RevealErrorPanels>
       <View style={{ paddingBottom: bottomInset, backgroundColor: theme.colors.card }}>
