@@ -14,6 +14,7 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewInstance,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -104,6 +105,7 @@ export function BundleDetailsPage({ route, navigation }: PageProps<'BundleDetail
   const [scrollY] = useState(() => new Animated.Value(0));
   // the error panel ends the list, under the tall gallery: it is brought into view
   const [revealing] = useState(() => new RevealingList());
+  const footBar = useRef<ViewInstance>(null);
 
   useStartOnce(
     useCallback(() => {
@@ -164,9 +166,10 @@ export function BundleDetailsPage({ route, navigation }: PageProps<'BundleDetail
     <View testID="page-BundleDetailsPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       {/* First in the focus order (Back and Share), drawn over the list. */}
       <GalleryToolbar scrollY={scrollY} navigation={navigation} onShare={link ? share : null} />
-      <RevealErrorPanels list={revealing}>
+      <RevealErrorPanels list={revealing} footBar={footBar}>
         <Animated.FlatList
           ref={revealing.attach}
+          testID="bundle-list"
           style={styles.page}
           data={loadedItems}
           keyExtractor={(quantity: AssetQuantity, index: number) => `${quantity.asset.id ?? quantity.asset.tokenId ?? ''}-${index}`}
@@ -184,7 +187,7 @@ export function BundleDetailsPage({ route, navigation }: PageProps<'BundleDetail
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver, listener: revealing.track })}
         />
       </RevealErrorPanels>
-      <View style={{ paddingBottom: bottomInset, backgroundColor: theme.colors.card }}>
+      <View ref={footBar} testID="page-foot-bar" style={{ paddingBottom: bottomInset, backgroundColor: theme.colors.card }}>
         {Platform.OS === 'ios' ? (
           link ? (
             <StickyPrimaryButton title="Share" onPressed={share} />

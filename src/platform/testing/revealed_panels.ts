@@ -10,7 +10,7 @@ import { phoneMetrics } from './scripted_test_di';
 
 /** The "Try again" button's height as laid out. */
 const RETRY_HEIGHT = 48;
-const FOOT_BAR = 'item-details-foot';
+const FOOT_BAR = 'page-foot-bar';
 
 type Box = { top: number; height: number };
 type MeasureInWindow = (callback: (x: number, y: number, width: number, height: number) => void) => void;

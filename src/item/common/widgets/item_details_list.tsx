@@ -101,7 +101,7 @@ export function ItemDetailsList({
           </ScrollFlag>
         ) : null}
       </View>
-      <View ref={bar} testID="item-details-foot">
+      <View ref={bar} testID="page-foot-bar">
         {bottomBar}
       </View>
     </View>
