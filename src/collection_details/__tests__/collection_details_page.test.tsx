@@ -19,6 +19,7 @@ import type { FakeAnswer } from '../../platform/testing/fake_http_client';
 import { edit, type Json } from '../../platform/testing/json_answers';
 import { clearanceFrom, dragPull, isRefreshing, pullOpening, pullToRefresh, settle } from '../../platform/testing/screen_helpers';
 import { phoneMetrics } from '../../platform/testing/scripted_test_di';
+import { followPanelMoves, footLine } from '../../platform/testing/revealed_panels';
 import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
 import { SearchFilter } from '../../search/detailed/domain/search_filter';
 import { SearchFilterValue } from '../../search/detailed/domain/search_filter_value';
@@ -243,14 +244,25 @@ describe('Collection screen, collection mode', () => {
     expect(screen.queryByText('Whoops!')).toBeNull();
   });
 
-  it('brings the items tab’s error panel into view under the header, its "Try again" with it', async () => {
-    const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
-    await open({ collectionQuery: [ok(collectionAnswer())], Search: [failed] });
-    expect(await screen.findByText('Whoops!')).toBeTruthy();
-    await fireEvent(screen.getByTestId('stub-widget'), 'layout', { nativeEvent: { layout: { x: 0, y: 620, width: 390, height: 400 } } });
-    await waitFor(() => expect(toEnd).toHaveBeenCalled());
-    toEnd.mockRestore();
-  });
+  it.each([true, false])(
+    'brings the items tab’s error panel into view under the header, "Try again" above the foot, inside a tab: %s; back after the retry',
+    async (inTab) => {
+      await open({ collectionQuery: [ok(collectionAnswer()), ok(collectionAnswer())], Search: [failed, ok(items())] }, { inTab });
+      const moves = followPanelMoves();
+      try {
+        expect(await screen.findByText('Whoops!')).toBeTruthy();
+        const retryTop = phoneMetrics.frame.height;
+        const to = await moves.laidOut({ list: 'collection-items', viewport: { top: 0, height: phoneMetrics.frame.height }, retryTop }, 0);
+        expect(to).not.toBeNull();
+        expect(retryTop + 48 - to!).toBe(footLine(inTab));
+        await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+        await moves.putBack(0);
+        expect(await screen.findByRole('button', { name: 'Lucky Koala #2' })).toBeTruthy();
+      } finally {
+        moves.restore();
+      }
+    },
+  );
 
   it('opens the activity tab with the collection’s sales and price history', async () => {
     await open(bothTabs());

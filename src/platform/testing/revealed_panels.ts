@@ -37,12 +37,15 @@ export function followPanelMoves() {
   const moves: { offset: number; animated: boolean }[] = [];
   let layout: PanelLayout | null = null;
   let moved = 0;
+  let retryMeasures = 0;
   const measure = function (this: { props?: { testID?: string } }, callback: Parameters<MeasureInWindow>[0]) {
     const id = this.props?.testID;
     if (!layout) return;
     if (id === layout.list) callback(0, layout.viewport.top, 390, layout.viewport.height);
-    else if (id === 'stub-retry-frame') callback(24, layout.retryTop - moved, 342, RETRY_HEIGHT);
-    else if (id === FOOT_BAR && layout.footBarTop !== undefined) callback(0, layout.footBarTop, 390, 80);
+    else if (id === 'stub-retry-frame') {
+      retryMeasures++;
+      callback(24, layout.retryTop - moved, 342, RETRY_HEIGHT);
+    } else if (id === FOOT_BAR && layout.footBarTop !== undefined) callback(0, layout.footBarTop, 390, 80);
   };
   const spies = [
     ...[View, ScrollView].map((type) => jest.spyOn((type as unknown as { prototype: { measureInWindow: MeasureInWindow } }).prototype, 'measureInWindow')),
@@ -64,8 +67,10 @@ export function followPanelMoves() {
       const before = moves.length;
       if (offset !== 0) await fireEvent.scroll(screen.getByTestId(at.list), { nativeEvent: { contentOffset: { x: 0, y: offset } } });
       await fireEvent(screen.getByTestId('stub-widget'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } });
-      // the reveal measures on the next frame
-      await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+      // the reveal measures on the next frame, then moves the list
+      const measured = retryMeasures;
+      await waitFor(() => expect(retryMeasures).toBeGreaterThan(measured));
+      await act(async () => {});
       const sent = moves.slice(before);
       if (sent.length === 0) return null;
       const to = sent.at(-1)!.offset;
