@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { page as activityPage } from '../../activity/graphql/__tests__/activity_query_answers';
@@ -17,9 +17,9 @@ import { GSearchResultModel } from '../../graphql_schema/schema.schema.gql';
 import { deferred } from '../../platform/testing/deferred';
 import type { FakeAnswer } from '../../platform/testing/fake_http_client';
 import { edit, type Json } from '../../platform/testing/json_answers';
+import { followPanelMoves, footLine } from '../../platform/testing/revealed_panels';
 import { clearanceFrom, dragPull, isRefreshing, pullOpening, pullToRefresh, settle } from '../../platform/testing/screen_helpers';
 import { phoneMetrics } from '../../platform/testing/scripted_test_di';
-import { followPanelMoves, footLine } from '../../platform/testing/revealed_panels';
 import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
 import { SearchFilter } from '../../search/detailed/domain/search_filter';
 import { SearchFilterValue } from '../../search/detailed/domain/search_filter_value';

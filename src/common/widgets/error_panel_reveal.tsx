@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewInstance } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
@@ -88,6 +88,9 @@ export function retryRevealOffset(
   return null;
 }
 
+/** The view a ref holds, read when a reveal measures. */
+const viewOf = (ref: React.RefObject<ViewInstance | null> | undefined): ViewInstance | null => (ref ? ref.current : null);
+
 /** What an error panel tells its screen: it has been laid out, with its "Try again" (`retry`); it has gone. */
 interface ErrorPanelReveal {
   shown(retry: unknown): void;
@@ -121,14 +124,15 @@ export function RevealErrorPanels({
   const bottomInset = useBottomInset();
   const screenFoot = frame.y + frame.height - bottomInset;
   // the offset before the first move for a panel, on the list it was moved
-  const [moves] = useState(() => ({ before: null as number | null, moved: null as unknown, ask: 0 }));
+  const movesRef = useRef({ before: null as number | null, moved: null as unknown, ask: 0 });
   const reveal = useMemo<ErrorPanelReveal>(
     () => ({
       shown(retry) {
+        const moves = movesRef.current;
         const ask = ++moves.ask;
         // on the next frame: the list has then taken up the panel's size
         requestAnimationFrame(() => {
-          void Promise.all([list.viewport(), measuredBox(retry), measuredBox(footBar?.current)]).then(([viewport, button, bar]) => {
+          void Promise.all([list.viewport(), measuredBox(retry), measuredBox(viewOf(footBar))]).then(([viewport, button, bar]) => {
             if (ask !== moves.ask || !viewport || !button || list.current === null) return;
             const foot = Math.min(screenFoot, bar && bar.height > 0 ? bar.top : Infinity);
             const next = retryRevealOffset(list.offset, viewport, viewport.top + viewport.height - foot, button);
@@ -143,6 +147,7 @@ export function RevealErrorPanels({
         });
       },
       gone() {
+        const moves = movesRef.current;
         moves.ask++;
         const before = moves.before;
         if (before === null) return;
@@ -153,7 +158,7 @@ export function RevealErrorPanels({
         moves.moved = null;
       },
     }),
-    [list, footBar, onMoved, screenFoot, moves],
+    [list, footBar, onMoved, screenFoot],
   );
   return <ErrorPanelRevealContext.Provider value={reveal}>{children}</ErrorPanelRevealContext.Provider>;
 }

@@ -10,7 +10,6 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type FlatList,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -106,6 +105,8 @@ export function BundleDetailsPage({ route, navigation }: PageProps<'BundleDetail
   // the error panel ends the list, under the tall gallery: it is brought into view
   const [revealing] = useState(() => new RevealingList());
   const footBar = useRef<ViewInstance>(null);
+  const setList = useCallback((node: unknown) => revealing.attach(node), [revealing]);
+  const followScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => revealing.track(event), [revealing]);
 
   useStartOnce(
     useCallback(() => {
@@ -168,7 +169,7 @@ export function BundleDetailsPage({ route, navigation }: PageProps<'BundleDetail
       <GalleryToolbar scrollY={scrollY} navigation={navigation} onShare={link ? share : null} />
       <RevealErrorPanels list={revealing} footBar={footBar}>
         <Animated.FlatList
-          ref={revealing.attach}
+          ref={setList}
           testID="bundle-list"
           style={styles.page}
           data={loadedItems}
@@ -184,7 +185,7 @@ export function BundleDetailsPage({ route, navigation }: PageProps<'BundleDetail
           refreshControl={refresh.refreshControl}
           bounces={Platform.OS !== 'android'}
           scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver, listener: revealing.track })}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver, listener: followScroll })}
         />
       </RevealErrorPanels>
       <View ref={footBar} testID="page-foot-bar" style={{ paddingBottom: bottomInset, backgroundColor: theme.colors.card }}>

@@ -65,10 +65,10 @@ export function followPanelMoves() {
     async laidOut(at: PanelLayout, offset = 0): Promise<number | null> {
       layout = at;
       const before = moves.length;
+      const measured = retryMeasures;
       if (offset !== 0) await fireEvent.scroll(screen.getByTestId(at.list), { nativeEvent: { contentOffset: { x: 0, y: offset } } });
       await fireEvent(screen.getByTestId('stub-widget'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } });
       // the reveal measures on the next frame, then moves the list
-      const measured = retryMeasures;
       await waitFor(() => expect(retryMeasures).toBeGreaterThan(measured));
       await act(async () => {});
       const sent = moves.slice(before);

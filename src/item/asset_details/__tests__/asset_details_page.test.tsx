@@ -13,6 +13,7 @@ import { GChainIdentifier, GRelayID } from '../../../graphql_schema/schema.schem
 import { edit, type Json } from '../../../platform/testing/json_answers';
 import { pushedPages, testNavigation, itemBodyRenders } from '../../../platform/testing/module_mocks';
 import type { RecordingPlatformOptions } from '../../../platform/testing/recording_platform';
+import { followPanelMoves, footLine } from '../../../platform/testing/revealed_panels';
 import {
   clearanceFrom,
   deferred,
@@ -24,7 +25,6 @@ import {
   scrollThroughItemThresholds,
   settle,
 } from '../../../platform/testing/screen_helpers';
-import { followPanelMoves, footLine } from '../../../platform/testing/revealed_panels';
 import { renderScreen } from '../../../platform/testing/screen_host';
 import { failed, ok, phoneMetrics, type ScriptedTestDi, setUpScriptedTestDi } from '../../../platform/testing/scripted_test_di';
 import { makeJwt } from '../../../platform/testing/test_di';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
-import { FlatList, Platform, Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { Settings } from '../../../common/domain/settings';
 import { heroFrame } from '../../../common/pages/hero';
@@ -10,6 +10,7 @@ import { getLogger } from '../../../common/utils/logger';
 import { getIt } from '../../../di/get_it';
 import { edit, type Json } from '../../../platform/testing/json_answers';
 import { pushedPages, testNavigation, itemBodyRenders } from '../../../platform/testing/module_mocks';
+import { followPanelMoves, footLine } from '../../../platform/testing/revealed_panels';
 import {
   clearanceFrom,
   deferred,
@@ -24,7 +25,6 @@ import {
   dragPull,
   pullOpening,
 } from '../../../platform/testing/screen_helpers';
-import { followPanelMoves, footLine } from '../../../platform/testing/revealed_panels';
 import { Hideable, renderScreen } from '../../../platform/testing/screen_host';
 import { failed, ok, phoneMetrics, type ScriptedTestDi, setUpScriptedTestDi } from '../../../platform/testing/scripted_test_di';
 import { page as searchPage } from '../../../search/detailed/graphql/__tests__/search_query_answers';
