@@ -244,20 +244,48 @@ describe('Collection screen, collection mode', () => {
     expect(screen.queryByText('Whoops!')).toBeNull();
   });
 
-  it.each([true, false])(
-    'brings the items tab’s error panel into view under the header, "Try again" above the foot, inside a tab: %s; back after the retry',
-    async (inTab) => {
-      await open({ collectionQuery: [ok(collectionAnswer()), ok(collectionAnswer())], Search: [failed, ok(items())] }, { inTab });
+  const failingPanels = [
+    {
+      panel: 'the items tab’s',
+      list: 'collection-items',
+      answers: () => ({ ...bothTabs(), Search: [failed, ok(items())] }),
+      props: {},
+      tabName: null,
+      shows: 'Lucky Koala #2',
+    },
+    {
+      panel: 'the activity tab’s',
+      list: 'activity-list',
+      answers: () => ({ ...bothTabs(), EventHistoryQuery: [failed, ok(edit(activityPage(), 'assetEvents.pageInfo.hasNextPage', false))] }),
+      props: {},
+      tabName: 'Activity',
+      shows: null,
+    },
+    {
+      panel: 'a category’s trending collections’',
+      list: 'collection-category',
+      answers: () => ({ collectionQuery: [failed, ok(categoryAnswer(2))] }),
+      props: { collection: new Collection({ slug: 'art', name: 'Art', bannerImageUrl: ART.bannerImageUrl, isVerified: false }), category: ART },
+      tabName: null,
+      shows: 'Trending collections',
+    },
+  ];
+  it.each(failingPanels.flatMap((row) => [true, false].map((inTab) => ({ ...row, inTab }))))(
+    'brings $panel error panel into view under the header, "Try again" above the foot, inside a tab: $inTab; back after the retry',
+    async ({ list, answers, props, tabName, shows, inTab }) => {
+      await open(answers(), { ...props, inTab });
       const moves = followPanelMoves();
       try {
+        if (tabName) await fireEvent.press(await screen.findByRole('tab', { name: tabName }));
         expect(await screen.findByText('Whoops!')).toBeTruthy();
         const retryTop = phoneMetrics.frame.height;
-        const to = await moves.laidOut({ list: 'collection-items', viewport: { top: 0, height: phoneMetrics.frame.height }, retryTop }, 0);
+        const to = await moves.laidOut({ list, viewport: { top: 0, height: phoneMetrics.frame.height }, retryTop }, 0);
         expect(to).not.toBeNull();
         expect(retryTop + 48 - to!).toBe(footLine(inTab));
         await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
         await moves.putBack(0);
-        expect(await screen.findByRole('button', { name: 'Lucky Koala #2' })).toBeTruthy();
+        await waitFor(() => expect(screen.queryByText('Whoops!')).toBeNull());
+        if (shows) expect(await screen.findByText(shows)).toBeTruthy();
       } finally {
         moves.restore();
       }
