@@ -34,7 +34,8 @@ const PANELS: Record<string, string> = {
   'collection_details/collection_details_page.tsx': 'at the top of the page (a collection opened from a link)',
   'collection_details/widgets/trending_collections.tsx': 'collection_details_page.test.tsx (a category’s trending collections)',
   'common/widgets/error_boundary.tsx': 'in place of a page that failed to draw',
-  'common/widgets/paged_list_rows.tsx': 'account_details_page.test.tsx (Activity, Offers made, Offers received), collection_details_page.test.tsx (activity); at the top of the Stats lists',
+  'common/widgets/paged_list_rows.tsx':
+    'account_details_page.test.tsx (Activity, Offers made and received), collection_details_page.test.tsx (activity); at the top of Stats’ lists',
   'design_system/shimmer/asset_grid_shimmer_widget.tsx': 'account_details_page.test.tsx (Collected, Created, Hidden), collection_details_page.test.tsx (items)',
   'explore/explore_page.tsx': 'at the top of Home’s list, under its app bar',
   'item/asset_details/asset_details_page.tsx': 'asset_details_page.test.tsx (the item’s)',
