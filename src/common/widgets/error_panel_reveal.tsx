@@ -20,7 +20,19 @@ interface ScrollableInstance {
 
 const isMeasurable = (node: unknown): node is Measurable => typeof (node as Partial<Measurable> | null)?.measureInWindow === 'function';
 
+/** A page's element (the web build's views), which tells its place to the fraction of a pixel. */
+interface PageElement {
+  getBoundingClientRect(): { top: number; height: number };
+}
+
+const isPageElement = (node: unknown): node is PageElement => typeof (node as Partial<PageElement> | null)?.getBoundingClientRect === 'function';
+
 function measuredBox(view: unknown): Promise<{ top: number; height: number } | null> {
+  // the page's own measure where there is one: the toolkit's rounds to whole pixels
+  if (isPageElement(view)) {
+    const { top, height } = view.getBoundingClientRect();
+    return Promise.resolve({ top, height });
+  }
   if (!isMeasurable(view)) return Promise.resolve(null);
   return new Promise((resolve) =>
     view.measureInWindow((_x, y, _width, height) => resolve(Number.isFinite(y) && Number.isFinite(height) ? { top: y, height } : null)),
@@ -83,8 +95,9 @@ export function retryRevealOffset(
 ): number | null {
   const visibleBottom = viewport.top + viewport.height - Math.max(0, footCover);
   const below = button.top + button.height - visibleBottom;
-  if (below > 0) return offset + Math.min(below, Math.max(0, button.top - viewport.top));
-  if (button.top < viewport.top) return Math.max(0, offset - (viewport.top - button.top));
+  // whole pixels, so that a button a fraction of a pixel inside the cover is not left there
+  if (below > 0) return Math.ceil(offset + Math.min(below, Math.max(0, button.top - viewport.top)));
+  if (button.top < viewport.top) return Math.max(0, Math.floor(offset - (viewport.top - button.top)));
   return null;
 }
 
