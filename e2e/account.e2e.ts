@@ -318,10 +318,11 @@ describe('Profile tab and account screen', () => {
       ({ banner, strip }) => strip.opacity === 0 || strip.top === banner,
       'the status bar’s part of the banner where the list’s banner is',
     );
-    const banner = await rect('account-banner-frame');
-    const actions = await rect('account-actions');
-    // the bar of buttons lies over the banner, below the status bar, where the list has scrolled it
-    expect(actions.top - banner.top).toBe(NOTCHED_PHONE.top);
+    // the bar of buttons stays below the status bar, in reach, and "Try again" ends above the tab bar
+    expect((await rect('account-actions')).top).toBeGreaterThanOrEqual(NOTCHED_PHONE.top);
+    const retry = await shown(page.getByRole('button', { name: 'Try again' })).boundingBox();
+    const tabBar = await shown(page.getByTestId('bottom-nav-bar')).boundingBox();
+    expect(retry!.y + retry!.height).toBeLessThanOrEqual(tabBar!.y);
     await saveScreenshot(page, 'account-notched-tab-failed');
     expect(pageErrors).toEqual([]);
     await context.close();

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type TextInputInstance } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type TextInputInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityBloc } from '../activity/bloc/activity_bloc';
@@ -12,7 +12,7 @@ import type { Category } from '../common/domain/category';
 import { Settings } from '../common/domain/settings';
 import { useStartedFirstLoad, type Navigation } from '../common/utils/navigation';
 import { AppBarBackButton } from '../common/widgets/app_bar_button';
-import { RevealErrorPanels, type EndScrollable } from '../common/widgets/error_panel_reveal';
+import { RevealErrorPanels, RevealingList } from '../common/widgets/error_panel_reveal';
 import { StubWidget } from '../common/widgets/stub_widget';
 import { getIt } from '../di/get_it';
 import { Collection } from '../explore/domain/collection';
@@ -78,20 +78,32 @@ function CollectionDetailsBody({ collection, category, searchFilter, navigation,
   );
 
   // Opened with a filter: once laid out, the tabs are brought up under the collapsed header.
-  const { scrollY, pinned, setList, onScroll, onContentSizeChange, onAboveTabsLayout, scrollTop, keepOffsetForNextTab } = useCollectionPageScroll(
-    collapsedHeight,
-    searchFilter != null && !isCategory,
-  );
+  const {
+    scrollY,
+    pinned,
+    setList,
+    onScroll: followScroll,
+    onContentSizeChange,
+    onAboveTabsLayout,
+    scrollTop,
+    keepOffsetForNextTab,
+  } = useCollectionPageScroll(collapsedHeight, searchFilter != null && !isCategory);
   // a tab's error panel sits under the header, below the fold on a phone: it is brought into view
-  const shownList = useRef<unknown>(null);
+  const [revealing] = useState(() => new RevealingList());
   const setShownList = useCallback(
     (list: Parameters<typeof setList>[0]) => {
-      shownList.current = list;
+      revealing.attach(list);
       setList(list);
     },
-    [setList],
+    [setList, revealing],
   );
-  const endOfList = useCallback(() => shownList.current as EndScrollable | null, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      revealing.track(event);
+      followScroll(event);
+    },
+    [followScroll, revealing],
+  );
   const selectTab = (index: number) => {
     keepOffsetForNextTab();
     setSelectedTab(index);
@@ -207,7 +219,7 @@ function CollectionDetailsBody({ collection, category, searchFilter, navigation,
           navigation={navigation}
           onScrollTop={scrollTop}
         />
-        <RevealErrorPanels list={endOfList}>{list}</RevealErrorPanels>
+        <RevealErrorPanels list={revealing}>{list}</RevealErrorPanels>
         {pinned && !isCategory ? (
           <View testID="collection-pinned-tabs" style={[styles.pinnedTabs, { top: collapsedHeight }]}>
             {tabs(false)}

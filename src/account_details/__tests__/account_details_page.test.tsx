@@ -14,6 +14,7 @@ import { AssetFavoriteNotifier } from '../../item/common/domain/asset_favorite_n
 import { edit } from '../../platform/testing/json_answers';
 import { pushedPages, testNavigation } from '../../platform/testing/module_mocks';
 import { MARKDOWN_HOSTILE_TEXTS } from '../../platform/testing/pumped_shapes';
+import { followPanelMoves, footLine } from '../../platform/testing/revealed_panels';
 import { deferred, elementsDrawnOf, pullToRefresh, resizeAcrossTabletSize } from '../../platform/testing/screen_helpers';
 import { failed, ok, phoneMetrics, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
 import { Asset } from '../../search/detailed/domain/asset';
@@ -274,20 +275,6 @@ describe('tabs', () => {
     await waitFor(() => expect(stretch()).toEqual({ translateY: -43, scale: 1.5 }));
     await scrolled(120);
     await waitFor(() => expect(stretch()).toEqual({ translateY: 0, scale: 1 }));
-  });
-
-  it.each([
-    ['Offers made', 'OrdersQuery'],
-    ['Activity', 'EventHistoryQuery'],
-  ])('brings the %s tab’s error panel into view under the header, its "Try again" with it', async (title, query) => {
-    const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
-    await openAccount();
-    h.answer(query, failed);
-    await fireEvent.press(tab(title));
-    expect(await screen.findByText('Whoops!')).toBeTruthy();
-    await fireEvent(screen.getByTestId('stub-widget'), 'layout', { nativeEvent: { layout: { x: 0, y: 520, width: 390, height: 400 } } });
-    await waitFor(() => expect(toEnd).toHaveBeenCalled());
-    toEnd.mockRestore();
   });
 
   it('shows the offers, their error panel with "Try again", and opens the maker from the details', async () => {
@@ -613,6 +600,77 @@ describe('the header’s top over every state of every tab’s list, on a notche
       await restoreWindow?.();
     }
   });
+});
+
+describe('every tab’s error panel in view, on a notched phone, inside a tab and above the tabs', () => {
+  const inset = phoneMetrics.insets.top;
+  const items = () => ok(edit(searchPage(), 'search.pageInfo.hasNextPage', false));
+  const noEvents = () => ok({ assetEvents: { edges: [], pageInfo: { hasNextPage: false, endCursor: null } } });
+  const searchTab = (title: string, key: string) => ({ title, list: `${key}-list`, query: SEARCH, loaded: items, shows: 'Lucky Koala #2' });
+  const tabs = [
+    searchTab('Collected', 'account_collected'),
+    searchTab('Created', 'account_created'),
+    { title: 'Favorited', list: 'account-favorites-grid', query: 'AccountFavoritesQuery', loaded: () => ok(favoritesPage(false)), shows: 'Glass Fox #7' },
+    searchTab('Hidden', 'account_hidden'),
+    { title: 'Activity', list: 'activity-list', query: 'EventHistoryQuery', loaded: noEvents, shows: 'No results found' },
+    { title: 'Offers made', list: 'account-offers-list', query: 'OrdersQuery', loaded: () => ok(ordersPage([])), shows: 'No results found' },
+    { title: 'Offers received', list: 'account-offers-list', query: 'OrdersQuery', loaded: () => ok(ordersPage([])), shows: 'No results found' },
+  ];
+  const cases = tabs.flatMap((row) =>
+    [true, false].flatMap((inTab) => [0, 120].map((before) => ({ ...row, inTab, before, where: inTab ? 'inside a tab' : 'above the tabs' }))),
+  );
+  /** Whether the buttons' bar is drawn in the list (where the list's offset moves it) or held over the page below the status bar. */
+  const barOf = (name: string) => {
+    const button = screen.getByRole('button', { name });
+    let inList = false;
+    for (let node = button.parent; node; node = node.parent)
+      if (node.props.testID?.endsWith?.('-list') || node.props.testID === 'account-favorites-grid') inList = true;
+    return inList ? 'in the list' : 'over the page';
+  };
+
+  it.each(cases)(
+    '$title, from $before, $where: "Try again" ends above the foot, Back and Share stay in reach, and the list is back after the retry',
+    async ({ title, list, query, loaded, shows, inTab, before }) => {
+      h = await setUpScriptedTestDi();
+      const wallets = getIt.get(DeviceWalletsUseCase);
+      await wallets.savePreferredWallet(wallets.getSupportedWallets()[0]);
+      await getIt.get(AccountAddressUseCase).setAddress(ALICE);
+      testNavigation.canGoBack.mockReturnValue(true);
+      h.answer(ACCOUNT, ok(accountAnswer()));
+      h.answer(SEARCH, ok(emptySearch()));
+      await mountAccount(h, ALICE, false, testNavigation, false, inTab);
+      await screen.findByText('No results found');
+      if (title === 'Collected') {
+        h.answer(SEARCH, items());
+        await fireEvent.press(tab('Created'));
+        await screen.findByText('Lucky Koala #2');
+      }
+      const moves = followPanelMoves();
+      try {
+        h.answer(query, failed, loaded());
+        await fireEvent.press(tab(title));
+        expect(await screen.findByText('Whoops!')).toBeTruthy();
+        // the list starts under the status bar and reaches the screen's foot; "Try again" is laid out 40 below it
+        const foot = footLine(inTab);
+        const retryTop = phoneMetrics.frame.height + 40 - 48;
+        const to = await moves.laidOut({ list, viewport: { top: inset, height: phoneMetrics.frame.height - inset }, retryTop }, before);
+        expect(to).not.toBeNull();
+        expect(retryTop + 48 - (to! - before)).toBe(foot);
+        // the header moved up under the status bar: its buttons are held below the status bar, over the page
+        await waitFor(() => expect(barOf('Share')).toBe('over the page'));
+        expect(barOf('Back')).toBe('over the page');
+        expect(screen.getAllByRole('button', { name: 'Share' })).toHaveLength(1);
+
+        await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+        await moves.putBack(before);
+        expect(await screen.findByText(shows)).toBeTruthy();
+        expect(barOf('Share')).toBe('in the list');
+        expect(barOf('Back')).toBe('in the list');
+      } finally {
+        moves.restore();
+      }
+    },
+  );
 });
 
 describe('actions', () => {

@@ -12,7 +12,7 @@ import { Settings } from '../../common/domain/settings';
 import { smoothScrollTop, type Scrollable } from '../../common/ext/scroll_controller_ext';
 import { useAppNavigation, useStartedFirstLoad } from '../../common/utils/navigation';
 import type { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
-import { RevealErrorPanels, type EndScrollable } from '../../common/widgets/error_panel_reveal';
+import { RevealErrorPanels, RevealingList } from '../../common/widgets/error_panel_reveal';
 import { StubWidget } from '../../common/widgets/stub_widget';
 import { getIt } from '../../di/get_it';
 import { AssetFavoriteNotifier } from '../../item/common/domain/asset_favorite_notifier';
@@ -148,6 +148,11 @@ export function AccountDetailsContent({
   const [tabBarPinned, setTabBarPinned] = useState(false);
   // the list of the tab page shown, which the page hands over as its list's `ref`
   const [shownList, setShownList] = useState<Scrollable | null>(null);
+  // a tab's error panel sits under the header, below the fold on a phone: it is brought into view
+  // in the shown list; while that has moved the header's bar of buttons under the status bar,
+  // the bar stays over the top of the page
+  const [revealing] = useState(() => new RevealingList());
+  const [movedForPanel, setMovedForPanel] = useState(false);
   // the Collected page the tab takes up, and how it ended
   const latestFirstPage = useRef<{ readonly page: Promise<Search>; outcome: 'pending' | 'came' | 'failed' } | null>(null);
 
@@ -198,20 +203,23 @@ export function AccountDetailsContent({
     scrollY.setValue(0);
     overScroll.setValue(0);
   }, [shownList, scrollY, overScroll]);
-  const takeList = useCallback<AccountListRef>((list) => {
-    if (list !== null) setTabBarPinned(false);
-    setShownList(list);
-  }, []);
+  const takeList = useCallback<AccountListRef>(
+    (list) => {
+      if (list !== null) setTabBarPinned(false);
+      revealing.attach(list);
+      setShownList(list);
+    },
+    [revealing],
+  );
   const onListScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset?.y ?? 0;
+      revealing.track(event);
       scrollY.setValue(y);
       overScroll.setValue(Math.max(0, -y));
     },
-    [scrollY, overScroll],
+    [scrollY, overScroll, revealing],
   );
-  // a tab's error panel sits under the header, below the fold on a phone: it is brought into view
-  const tabList = useCallback(() => shownList as EndScrollable | null, [shownList]);
   useEffect(() => scrollToTopNotifier?.addListener(scrollToTop), [scrollToTopNotifier, scrollToTop]);
 
   const onTabTap = useCallback(
@@ -235,6 +243,7 @@ export function AccountDetailsContent({
     ),
     [isOwnProfile, services, details, navigation],
   );
+  const actionsHeld = movedForPanel && !state.loading && !state.error;
   const tabs = useMemo(() => (details === null ? [] : accountTabs(address, details, collectedFirstPage)), [address, details, collectedFirstPage]);
   const slots = useMemo<AccountPageSlots | null>(
     () =>
@@ -244,9 +253,9 @@ export function AccountDetailsContent({
             // the bar lies over the banner and scrolls away with it, leaving the pinned tab bar clear
             header: (
               <View>
-                {/* first in the focus order, drawn over the banner */}
-                <View style={styles.actionsOver} pointerEvents="box-none">
-                  {actions}
+                {/* first in the focus order, drawn over the banner; held over the page instead while a panel has moved the list */}
+                <View style={styles.actionsOver} pointerEvents="box-none" aria-hidden={actionsHeld}>
+                  {actionsHeld ? null : actions}
                 </View>
                 <AccountHeaderWidget analytics={services.analytics} details={details} topInset={insets.top} overScroll={overScroll} />
               </View>
@@ -255,7 +264,7 @@ export function AccountDetailsContent({
             setTabBarPinned,
             onListScroll,
           },
-    [details, services, actions, insets.top, overScroll, onListScroll, tabs, selectedTabIndex, onTabTap],
+    [details, services, actions, actionsHeld, insets.top, overScroll, onListScroll, tabs, selectedTabIndex, onTabTap],
   );
 
   // Loaded, the list starts under the status bar, where the banner's top is drawn over it; loading,
@@ -289,7 +298,7 @@ export function AccountDetailsContent({
       <>
         <AccountStatusBarBanner details={details} topInset={insets.top} scrollY={scrollY} overScroll={overScroll} />
         <View style={styles.body}>
-          <RevealErrorPanels list={tabList}>
+          <RevealErrorPanels list={revealing} onMoved={setMovedForPanel}>
             <React.Fragment key={tab.key}>{tab.page(slots, takeList)}</React.Fragment>
           </RevealErrorPanels>
           {tabBarPinned ? (
@@ -297,6 +306,7 @@ export function AccountDetailsContent({
               {slots.tabBar}
             </View>
           ) : null}
+          {actionsHeld ? actionsOver(0) : null}
         </View>
       </>
     );

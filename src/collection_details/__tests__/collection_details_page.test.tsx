@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { page as activityPage } from '../../activity/graphql/__tests__/activity_query_answers';
@@ -17,6 +17,7 @@ import { GSearchResultModel } from '../../graphql_schema/schema.schema.gql';
 import { deferred } from '../../platform/testing/deferred';
 import type { FakeAnswer } from '../../platform/testing/fake_http_client';
 import { edit, type Json } from '../../platform/testing/json_answers';
+import { followPanelMoves, footLine } from '../../platform/testing/revealed_panels';
 import { clearanceFrom, dragPull, isRefreshing, pullOpening, pullToRefresh, settle } from '../../platform/testing/screen_helpers';
 import { phoneMetrics } from '../../platform/testing/scripted_test_di';
 import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
@@ -244,14 +245,53 @@ describe('Collection screen, collection mode', () => {
     expect(screen.queryByText('Whoops!')).toBeNull();
   });
 
-  it('brings the items tab’s error panel into view under the header, its "Try again" with it', async () => {
-    const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
-    await open({ collectionQuery: [ok(collectionAnswer())], Search: [failed] });
-    expect(await screen.findByText('Whoops!')).toBeTruthy();
-    await fireEvent(screen.getByTestId('stub-widget'), 'layout', { nativeEvent: { layout: { x: 0, y: 620, width: 390, height: 400 } } });
-    await waitFor(() => expect(toEnd).toHaveBeenCalled());
-    toEnd.mockRestore();
-  });
+  const failingPanels = [
+    {
+      panel: 'the items tab’s',
+      list: 'collection-items',
+      answers: () => ({ ...bothTabs(), Search: [failed, ok(items())] }),
+      props: {},
+      tabName: null,
+      shows: 'Lucky Koala #2',
+    },
+    {
+      panel: 'the activity tab’s',
+      list: 'activity-list',
+      answers: () => ({ ...bothTabs(), EventHistoryQuery: [failed, ok(edit(activityPage(), 'assetEvents.pageInfo.hasNextPage', false))] }),
+      props: {},
+      tabName: 'Activity',
+      shows: null,
+    },
+    {
+      panel: 'a category’s trending collections’',
+      list: 'collection-category',
+      answers: () => ({ collectionQuery: [failed, ok(categoryAnswer(2))] }),
+      props: { collection: new Collection({ slug: 'art', name: 'Art', bannerImageUrl: ART.bannerImageUrl, isVerified: false }), category: ART },
+      tabName: null,
+      shows: 'Trending collections',
+    },
+  ];
+  it.each(failingPanels.flatMap((row) => [true, false].map((inTab) => ({ ...row, inTab }))))(
+    'brings $panel error panel into view under the header, "Try again" above the foot, inside a tab: $inTab; back after the retry',
+    async ({ list, answers, props, tabName, shows, inTab }) => {
+      await open(answers(), { ...props, inTab });
+      const moves = followPanelMoves();
+      try {
+        if (tabName) await fireEvent.press(await screen.findByRole('tab', { name: tabName }));
+        expect(await screen.findByText('Whoops!')).toBeTruthy();
+        const retryTop = phoneMetrics.frame.height;
+        const to = await moves.laidOut({ list, viewport: { top: 0, height: phoneMetrics.frame.height }, retryTop }, 0);
+        expect(to).not.toBeNull();
+        expect(retryTop + 48 - to!).toBe(footLine(inTab));
+        await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+        await moves.putBack(0);
+        await waitFor(() => expect(screen.queryByText('Whoops!')).toBeNull());
+        if (shows) expect(await screen.findByText(shows)).toBeTruthy();
+      } finally {
+        moves.restore();
+      }
+    },
+  );
 
   it('opens the activity tab with the collection’s sales and price history', async () => {
     await open(bothTabs());

@@ -8,7 +8,7 @@ import { Typography } from '../../design_system/theme/typography';
 
 import { useRevealErrorPanel } from './error_panel_reveal';
 
-/** The full-area error panel with a retry button; where its screen asks, it is brought into view once laid out. */
+/** The full-area error panel with a retry button; where its screen asks, it is brought into view, its button whole, once laid out. */
 export function StubWidget({
   title = 'Whoops!',
   message = 'An error occured and we’re\ncurrently working on it',
@@ -21,14 +21,16 @@ export function StubWidget({
   onRetry: () => void;
 }) {
   const theme = useAppTheme();
-  const panel = useRef<ViewInstance>(null);
-  const onLayout = useRevealErrorPanel(panel);
+  const retry = useRef<ViewInstance>(null);
+  const onLayout = useRevealErrorPanel(retry);
   return (
-    <View ref={panel} testID="stub-widget" style={styles.column} onLayout={onLayout}>
+    <View testID="stub-widget" style={styles.column} onLayout={onLayout}>
       <Image source={require('../../../assets/illustrations/error.png')} style={styles.illustration} />
       <Text style={[Typography.h4(theme), styles.centre]}>{title}</Text>
       <Text style={[Typography.body(theme), styles.centre, { color: Palette.grey }]}>{message}</Text>
-      <FilledButton testID="stub-retry" title={buttonText} onPressed={onRetry} />
+      <View ref={retry} testID="stub-retry-frame">
+        <FilledButton testID="stub-retry" title={buttonText} onPressed={onRetry} />
+      </View>
     </View>
   );
 }

@@ -177,7 +177,6 @@ function AssetDetailsView({ asset, navigation }: { asset: Asset; navigation: Nav
       testID="asset-details-list"
       rows={rows}
       loading={state.status === 'loading'}
-      revealEnd={state.status === 'error'}
       listRef={scroll.listRef}
       scroll={scroll}
       refreshControl={refresh.refreshControl}

@@ -10,10 +10,10 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type FlatList,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewInstance,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,7 +37,7 @@ import { launchUrlInApp } from '../../common/utils/url_launch';
 import { AppBarButton } from '../../common/widgets/app_bar_button';
 import { useBottomInset } from '../../common/widgets/bottom_inset';
 import { Section, SectionView } from '../../common/widgets/error_boundary';
-import { RevealErrorPanels, type EndScrollable } from '../../common/widgets/error_panel_reveal';
+import { RevealErrorPanels, RevealingList } from '../../common/widgets/error_panel_reveal';
 import { ReadMoreText, TrimMode } from '../../common/widgets/read_more_text';
 import { SectionSubtitleWidget } from '../../common/widgets/section_subtitle_widget';
 import { StubWidget } from '../../common/widgets/stub_widget';
@@ -103,8 +103,10 @@ export function BundleDetailsPage({ route, navigation }: PageProps<'BundleDetail
   const currentIndex = useRef(0);
   const [scrollY] = useState(() => new Animated.Value(0));
   // the error panel ends the list, under the tall gallery: it is brought into view
-  const list = useRef<FlatList<AssetQuantity> | null>(null);
-  const endOfList = useCallback((): EndScrollable | null => list.current, []);
+  const [revealing] = useState(() => new RevealingList());
+  const footBar = useRef<ViewInstance>(null);
+  const setList = useCallback((node: unknown) => revealing.attach(node), [revealing]);
+  const followScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => revealing.track(event), [revealing]);
 
   useStartOnce(
     useCallback(() => {
@@ -165,9 +167,10 @@ export function BundleDetailsPage({ route, navigation }: PageProps<'BundleDetail
     <View testID="page-BundleDetailsPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       {/* First in the focus order (Back and Share), drawn over the list. */}
       <GalleryToolbar scrollY={scrollY} navigation={navigation} onShare={link ? share : null} />
-      <RevealErrorPanels list={endOfList}>
+      <RevealErrorPanels list={revealing} footBar={footBar}>
         <Animated.FlatList
-          ref={list}
+          ref={setList}
+          testID="bundle-list"
           style={styles.page}
           data={loadedItems}
           keyExtractor={(quantity: AssetQuantity, index: number) => `${quantity.asset.id ?? quantity.asset.tokenId ?? ''}-${index}`}
@@ -182,10 +185,10 @@ export function BundleDetailsPage({ route, navigation }: PageProps<'BundleDetail
           refreshControl={refresh.refreshControl}
           bounces={Platform.OS !== 'android'}
           scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver })}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver, listener: followScroll })}
         />
       </RevealErrorPanels>
-      <View style={{ paddingBottom: bottomInset, backgroundColor: theme.colors.card }}>
+      <View ref={footBar} testID="page-foot-bar" style={{ paddingBottom: bottomInset, backgroundColor: theme.colors.card }}>
         {Platform.OS === 'ios' ? (
           link ? (
             <StickyPrimaryButton title="Share" onPressed={share} />

@@ -155,7 +155,6 @@ function BundleDetailsView({ bundle, navigation }: { bundle: Bundle; navigation:
       testID="bundle-details-list"
       rows={rows}
       loading={state.status === 'loading'}
-      revealEnd={state.status === 'error'}
       listRef={scroll.listRef}
       scroll={scroll}
       refreshControl={refresh.refreshControl}

@@ -16,7 +16,7 @@ import { Debouncer } from '../../common/utils/debouncer';
 import { useNativeDriver } from '../../common/utils/native_driver';
 import { PageTransitionAnimation, pushOnRoot, pushScreen, useAppNavigation } from '../../common/utils/navigation';
 import type { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
-import { RevealErrorPanels } from '../../common/widgets/error_panel_reveal';
+import { RevealErrorPanels, RevealingList } from '../../common/widgets/error_panel_reveal';
 import { StubWidget } from '../../common/widgets/stub_widget';
 import { headingAccessibility } from '../../design_system/accessibility/roles';
 import { StickyPrimaryButton } from '../../design_system/buttons/sticky_primary_button';
@@ -122,7 +122,15 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
   const fadeStarted = useRef(false);
   const input = useRef<TextInputInstance>(null);
   const scroll = useRef<ScrollViewInstance>(null);
-  const endOfList = useCallback(() => scroll.current, []);
+  // the trending collections' error panel, under the categories, is brought into view in this list
+  const [revealing] = useState(() => new RevealingList());
+  const setScroll = useCallback(
+    (node: ScrollViewInstance | null) => {
+      scroll.current = node;
+      revealing.attach(node);
+    },
+    [revealing],
+  );
 
   const view = previewVisibility(state, query.length);
   const viewRef = useRef({ view, state, query });
@@ -246,8 +254,10 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
   return (
     <View testID="page-SearchPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}>
       <ScrollView
-        ref={scroll}
+        ref={setScroll}
         testID="search-preview-scroll"
+        onScroll={revealing.track}
+        scrollEventThrottle={16}
         stickyHeaderIndices={[1]}
         keyboardShouldPersistTaps="handled"
         refreshControl={refresh.refreshControl}
@@ -287,7 +297,7 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
           <View testID="search-trending-error">
             <Heading title="Trending collections" />
             {/* under the categories, below the fold on a phone: the panel brings its "Try again" into view */}
-            <RevealErrorPanels list={endOfList}>
+            <RevealErrorPanels list={revealing}>
               <StubWidget onRetry={retryTrending} />
             </RevealErrorPanels>
           </View>

@@ -13,6 +13,7 @@ import { GChainIdentifier, GRelayID } from '../../../graphql_schema/schema.schem
 import { edit, type Json } from '../../../platform/testing/json_answers';
 import { pushedPages, testNavigation, itemBodyRenders } from '../../../platform/testing/module_mocks';
 import type { RecordingPlatformOptions } from '../../../platform/testing/recording_platform';
+import { followPanelMoves, footLine } from '../../../platform/testing/revealed_panels';
 import {
   clearanceFrom,
   deferred,
@@ -550,6 +551,61 @@ describe('favourite marks at the sign-out', () => {
     await act(async () => void AssetFavoriteNotifier.of(before).apply(true));
     expect(heart().props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByText('4')).toBeTruthy();
+  });
+});
+
+describe('AssetDetailsPage error panels in view, on a notched phone', () => {
+  const noEvents = () =>
+    ok({
+      __typename: 'Query',
+      assetEvents: { __typename: 'AssetEventTypeConnection', edges: [], pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null } },
+    });
+  const panels = [
+    { panel: 'the item’s', tabName: null, query: ASSET, answer: () => ok(assetQueryAnswer()), shows: 'More from this collection', before: 0 },
+    { panel: 'the Offers tab’s', tabName: 'Offers', query: 'OrdersQuery', answer: () => ok(ordersAnswer()), shows: 'Glass Fox #7', before: 420 },
+    { panel: 'the Listings tab’s', tabName: 'Listings', query: 'OrdersQuery', answer: () => ok(ordersAnswer()), shows: 'Glass Fox #7', before: 420 },
+    { panel: 'the Item Activity tab’s', tabName: 'Item Activity', query: 'EventHistoryQuery', answer: noEvents, shows: 'No results found', before: 420 },
+  ];
+  // the list ends on the bottom bar (heart and link), which pads for the home indicator above the tabs
+  const cases = panels.flatMap((row) => [true, false].map((inTab) => ({ ...row, inTab, where: inTab ? 'inside a tab' : 'above the tabs' })));
+
+  it.each(cases)(
+    '$panel "Try again" ends above the bottom bar $where, and the list is back after the retry',
+    async ({ tabName, query, answer, shows, before, inTab }) => {
+      const barTop = inTab ? 764 : 730;
+      const answers = tabName ? { ...loadedAnswers(), [query]: [failed, answer()] } : { ...loadedAnswers(), [ASSET]: [failed, answer()] };
+      await openAsset(cardAsset(), answers, {}, { inTab });
+      const moves = followPanelMoves();
+      try {
+        if (tabName) await fireEvent.press(tab(tabName));
+        expect(await screen.findByText('Whoops!')).toBeTruthy();
+        // "Try again" laid out below the bar's top, behind it
+        const retryTop = barTop + 20;
+        const to = await moves.laidOut({ list: 'asset-details-list', viewport: { top: 0, height: barTop }, retryTop, footBarTop: barTop }, before);
+        expect(to).not.toBeNull();
+        // it ends on the bar's top: above it, and no further
+        expect(retryTop + 48 - (to! - before)).toBe(footLine(inTab, barTop));
+        await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+        await moves.putBack(before);
+        expect(await screen.findByText(shows)).toBeTruthy();
+        expect(moves.moves.at(-1)).toEqual({ offset: before, animated: false });
+      } finally {
+        moves.restore();
+      }
+    },
+  );
+
+  it('leaves the list where it is when "Try again" is already in view', async () => {
+    await openAsset(cardAsset(), { ...loadedAnswers(), [ASSET]: [failed, ok(assetQueryAnswer())] });
+    const moves = followPanelMoves();
+    try {
+      expect(await moves.laidOut({ list: 'asset-details-list', viewport: { top: 0, height: 730 }, retryTop: 600, footBarTop: 730 })).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('More from this collection')).toBeTruthy();
+      expect(moves.moves).toEqual([]);
+    } finally {
+      moves.restore();
+    }
   });
 });
 

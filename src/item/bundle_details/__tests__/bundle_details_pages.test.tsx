@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
-import { FlatList, Platform, Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { Settings } from '../../../common/domain/settings';
 import { heroFrame } from '../../../common/pages/hero';
@@ -10,6 +10,7 @@ import { getLogger } from '../../../common/utils/logger';
 import { getIt } from '../../../di/get_it';
 import { edit, type Json } from '../../../platform/testing/json_answers';
 import { pushedPages, testNavigation, itemBodyRenders } from '../../../platform/testing/module_mocks';
+import { followPanelMoves, footLine } from '../../../platform/testing/revealed_panels';
 import {
   clearanceFrom,
   deferred,
@@ -147,15 +148,6 @@ describe('BundleDetailsPage (first form)', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Bundle items')).toBeTruthy();
     expect(screen.queryByText('Whoops!')).toBeNull();
-  });
-
-  it('brings the error panel into view under the gallery, its "Try again" with it', async () => {
-    const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
-    await open(BundleDetailsPage, cardBundle(), { [BUNDLE]: [failed] });
-    expect(await screen.findByText('Whoops!')).toBeTruthy();
-    await fireEvent(screen.getByTestId('stub-widget'), 'layout', { nativeEvent: { layout: { x: 0, y: 700, width: 390, height: 400 } } });
-    await waitFor(() => expect(toEnd).toHaveBeenCalled());
-    toEnd.mockRestore();
   });
 
   it('clears the error panel when a pull-to-refresh succeeds; a failed one changes nothing', async () => {
@@ -469,6 +461,75 @@ describe('BundleDetailsPage2 (second form)', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Show Glass Fox #7' }).props.accessibilityState).toEqual({ checked: true }));
     expect(screen.getByTestId('bundle-backdrop')).toBeTruthy();
   });
+});
+
+describe('bundle screens’ error panels in view, on a notched phone', () => {
+  const noEvents = () =>
+    ok({
+      __typename: 'Query',
+      assetEvents: { __typename: 'AssetEventTypeConnection', edges: [], pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null } },
+    });
+  const loaded = { [BUNDLE]: [ok(withItems('7'))], Search: [ok(searchPage())] };
+  const panels = [
+    {
+      panel: 'the first form’s',
+      Page: BundleDetailsPage,
+      list: 'bundle-list',
+      tabName: null,
+      query: BUNDLE,
+      answer: () => ok(bundleAnswer()),
+      shows: 'Bundle items',
+      before: 0,
+    },
+    {
+      panel: 'the second form’s',
+      Page: BundleDetailsPage2,
+      list: 'bundle-details-list',
+      tabName: null,
+      query: BUNDLE,
+      answer: () => ok(withItems('7')),
+      shows: '1 Items',
+      before: 0,
+    },
+    ...[
+      ['Offers', 'OrdersQuery', () => ok(ordersAnswer())],
+      ['Listings', 'OrdersQuery', () => ok(ordersAnswer())],
+      ['Item Activity', 'EventHistoryQuery', noEvents],
+    ].map(([tabName, query, answer]) => ({
+      panel: `the second form’s ${tabName as string} tab’s`,
+      Page: BundleDetailsPage2,
+      list: 'bundle-details-list',
+      tabName: tabName as string,
+      query: query as string,
+      answer: answer as () => ReturnType<typeof ok>,
+      shows: tabName === 'Item Activity' ? 'No results found' : null,
+      before: 360,
+    })),
+  ];
+  const cases = panels.flatMap((row) => [true, false].map((inTab) => ({ ...row, inTab, where: inTab ? 'inside a tab' : 'above the tabs' })));
+
+  it.each(cases)(
+    '$panel "Try again" ends above the bottom bar $where, and the list is back after the retry',
+    async ({ Page, list, tabName, query, answer, shows, before, inTab }) => {
+      const barTop = inTab ? 764 : 730;
+      await open(Page, cardBundle(), tabName ? { ...loaded, [query]: [failed, answer()] } : { ...loaded, [BUNDLE]: [failed, answer()] }, { inTab });
+      const moves = followPanelMoves();
+      try {
+        if (tabName) await fireEvent.press(screen.getByRole('tab', { name: tabName }));
+        expect(await screen.findByText('Whoops!')).toBeTruthy();
+        const retryTop = barTop + 30;
+        const to = await moves.laidOut({ list, viewport: { top: 0, height: barTop }, retryTop, footBarTop: barTop }, before);
+        expect(to).not.toBeNull();
+        expect(retryTop + 48 - (to! - before)).toBe(footLine(inTab, barTop));
+        await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+        await moves.putBack(before);
+        await waitFor(() => expect(screen.queryByText('Whoops!')).toBeNull());
+        if (shows) expect(await screen.findByText(shows)).toBeTruthy();
+      } finally {
+        moves.restore();
+      }
+    },
+  );
 });
 
 describe('bundle screens’ bottom bars on a notched phone', () => {

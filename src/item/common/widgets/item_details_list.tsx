@@ -1,8 +1,18 @@
-import React from 'react';
-import { FlatList, Platform, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+  type ViewInstance,
+} from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
 import { SectionView } from '../../../common/widgets/error_boundary';
+import { RevealErrorPanels, RevealingList } from '../../../common/widgets/error_panel_reveal';
 
 import { ItemDetailsLoading } from './item_details_loading';
 import type { ItemDetailsRow } from './item_details_rows';
@@ -13,7 +23,9 @@ import type { ItemDetailsScroll } from './use_item_details_scroll';
  * The layout of an item screen: its single vertical list, following the screen's scrolling, with
  * the tab bar's pinned copy under the toolbar while the list's own has scrolled past it, the
  * toolbar over both (and first for the keyboard) and the bottom bar under the list. The list ends with the loading row while
- * `loading`, then a gap. A row that fails to render is left out.
+ * `loading`, then a gap. A row that fails to render is left out. An error panel in the list (the
+ * item's, a tab's) is brought into view with its "Try again" above the bottom bar, and the list
+ * goes back to where it was once the panel has gone.
  */
 export function ItemDetailsList({
   pageTestID,
@@ -27,7 +39,6 @@ export function ItemDetailsList({
   tabs,
   toolbar,
   bottomBar,
-  revealEnd = false,
 }: {
   pageTestID: string;
   testID: string;
@@ -41,13 +52,25 @@ export function ItemDetailsList({
   tabs: React.ReactElement | null;
   toolbar: React.ReactElement;
   bottomBar: React.ReactElement;
-  /**
-   * Keeps the end of the list in view (the error panel, the last row while a load has failed):
-   * under a tall picture it would sit below the fold, or under the bottom bar.
-   */
-  revealEnd?: boolean;
 }) {
   const theme = useAppTheme();
+  const [revealing] = useState(() => new RevealingList());
+  const bar = useRef<ViewInstance>(null);
+  const setList = useCallback(
+    (list: FlatList<ItemDetailsRow> | null) => {
+      listRef.current = list;
+      revealing.attach(list);
+    },
+    [listRef, revealing],
+  );
+  const followScroll = scroll.onScroll;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      revealing.track(event);
+      followScroll(event);
+    },
+    [revealing, followScroll],
+  );
   const data: ItemDetailsRow[] = [...rows];
   if (loading) data.push({ key: 'loading', render: () => <ItemDetailsLoading /> });
   data.push({ key: 'end', render: () => <View style={styles.end} /> });
@@ -56,28 +79,31 @@ export function ItemDetailsList({
       <View style={styles.page}>
         {/* First in the focus order (Back and the actions), drawn over the list. */}
         {toolbar}
-        <FlatList
-          ref={listRef}
-          testID={testID}
-          data={data}
-          keyExtractor={(row) => row.key}
-          renderItem={({ item }) => <SectionView name={item.key} render={item.render} />}
-          onScroll={scroll.onScroll}
-          scrollEventThrottle={16}
-          refreshControl={refreshControl}
-          bounces={Platform.OS !== 'android'}
-          overScrollMode="never"
-          initialNumToRender={initialNumToRender}
-          windowSize={9}
-          onContentSizeChange={revealEnd ? () => listRef.current?.scrollToEnd({ animated: false }) : undefined}
-        />
+        <RevealErrorPanels list={revealing} footBar={bar}>
+          <FlatList
+            ref={setList}
+            testID={testID}
+            data={data}
+            keyExtractor={(row) => row.key}
+            renderItem={({ item }) => <SectionView name={item.key} render={item.render} />}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            refreshControl={refreshControl}
+            bounces={Platform.OS !== 'android'}
+            overScrollMode="never"
+            initialNumToRender={initialNumToRender}
+            windowSize={9}
+          />
+        </RevealErrorPanels>
         {tabs ? (
           <ScrollFlag flags={scroll.flags} name="tabsPinned">
             {(pinned) => (pinned ? <View style={[styles.pinnedTabs, { top: scroll.toolbarHeight }]}>{tabs}</View> : null)}
           </ScrollFlag>
         ) : null}
       </View>
-      {bottomBar}
+      <View ref={bar} testID="page-foot-bar">
+        {bottomBar}
+      </View>
     </View>
   );
 }

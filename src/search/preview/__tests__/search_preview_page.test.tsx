@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../../app_theme';
@@ -9,6 +8,7 @@ import { ScrollToTopNotifier } from '../../../common/utils/scroll_to_top_notifie
 import { deferred } from '../../../platform/testing/deferred';
 import type { FakeAnswer } from '../../../platform/testing/fake_http_client';
 import { edit, type Json } from '../../../platform/testing/json_answers';
+import { followPanelMoves } from '../../../platform/testing/revealed_panels';
 import { pullToRefresh, recordFieldFocus } from '../../../platform/testing/screen_helpers';
 import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 import { setUpTestDi, type TestDi } from '../../../platform/testing/test_di';
@@ -159,15 +159,19 @@ describe('Search preview', () => {
     expect(trendingRequests()).toBe(3);
   });
 
-  it('brings the failed trending collections’ panel into view under the categories, its "Try again" with it', async () => {
-    const toEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+  it('brings the failed trending collections’ panel into view under the categories, "Try again" above the tab bar, and is back after the retry', async () => {
+    const answers = [failed, ok(trending())];
+    await renderPreview({ trending: () => answers.shift() ?? failed });
+    const moves = followPanelMoves();
     try {
-      await renderPreview({ trending: () => failed });
-      const panel = await screen.findByTestId('stub-widget');
-      await fireEvent(panel, 'layout', { nativeEvent: { layout: { x: 0, y: 420, width: 390, height: 400 } } });
-      await waitFor(() => expect(toEnd).toHaveBeenCalled());
+      expect(await screen.findByTestId('stub-widget')).toBeTruthy();
+      // inside the Search tab: the list ends on the tab bar, below the screen here
+      const to = await moves.laidOut({ list: 'search-preview-scroll', viewport: { top: 47, height: 700 }, retryTop: 760 }, 0);
+      expect(760 + 48 - to!).toBe(747);
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await moves.putBack(0);
     } finally {
-      toEnd.mockRestore();
+      moves.restore();
     }
   });
 

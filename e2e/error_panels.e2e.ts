@@ -1,0 +1,134 @@
+/**
+ * Error panels brought into view on a notched phone (390×844, the status bar's 47 above, the
+ * home indicator's 34 below): "Try again" ends above whatever covers the foot, the buttons of the
+ * page's header stay below the status bar, and after a successful retry the page is back where
+ * it was before the failure.
+ */
+import type { Locator, Page } from 'playwright-core';
+
+import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
+
+import { clearFailures, setFailure } from './support/backend_failures';
+import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
+import { button, eventually, homeButton, NOTCHED_PHONE, showNotchedInsets, shown, stillOnScreen, tab, wholeInView } from './support/ui';
+
+const browser = sharedBrowser();
+const SCREEN_HEIGHT = 844;
+
+/** The top page of `testId` (pages under it stay in the page). */
+const top = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).last();
+
+/** An account of the dataset the back end serves that has a banner. */
+function accountWithBanner(): string {
+  const data = withShowcase(generateFixtures({ size: 'small', seed: 1, origin: backendUrl('') }), { now: Date.now() });
+  const account = data.accounts.find((a) => a.bannerImageUrl !== null);
+  expect(account).toBeDefined();
+  return account!.address;
+}
+
+async function openNotched(path: string) {
+  const opened = await openApp(browser());
+  await showNotchedInsets(opened.context, opened.page);
+  await skipOnboarding(opened.page);
+  await opened.page.goto(webUrl(path));
+  return opened;
+}
+
+const boxOf = async (locator: Locator) => {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('Not on screen');
+  return { top: Math.round(box.y), bottom: Math.round(box.y + box.height) };
+};
+
+/** How far the first list with `testId` on screen is scrolled. */
+const scrolledBy = (screen: Locator, testId: string) => shown(screen.getByTestId(testId)).evaluate((list) => Math.round(list.scrollTop));
+
+afterEach(() => clearFailures());
+
+describe('error panels in view on a notched phone', () => {
+  it.each([
+    ['Collected', 'Search', 'account_collected-list'],
+    ['Offers made', 'OrdersQuery', 'account-offers-list'],
+  ])(
+    'an account opened from its address, its %s tab failing: "Try again" above the home indicator, Back and Share in reach, back at its top after the retry',
+    async (tabName, operation, list) => {
+      await setFailure(operation, 'http500');
+      const { page, context, pageErrors } = await openNotched(`/accounts/${accountWithBanner()}`);
+      const screen = top(page, 'page-AccountDetailsPage');
+      if (tabName !== 'Collected') await tab(screen, tabName).click();
+      await shown(screen.getByText('Whoops!', { exact: true })).waitFor();
+      const retry = button(screen, 'Try again');
+      await retry.waitFor();
+      await stillOnScreen(page);
+      await saveScreenshot(page, `error-panel-account-${operation}`);
+      expect((await boxOf(retry)).bottom).toBeLessThanOrEqual(SCREEN_HEIGHT - NOTCHED_PHONE.bottom);
+      expect(await wholeInView(page, retry)).toBe(true);
+      for (const name of ['Back', 'Share']) {
+        const control = button(screen, name);
+        expect({ name, top: (await boxOf(control)).top >= NOTCHED_PHONE.top }).toEqual({ name, top: true });
+        expect({ name, whole: await wholeInView(page, control) }).toEqual({ name, whole: true });
+      }
+
+      await clearFailures();
+      await retry.click();
+      await eventually(
+        () => screen.getByText('Whoops!', { exact: true }).locator('visible=true').count(),
+        (count) => count === 0,
+        'the tab loaded',
+      );
+      await stillOnScreen(page);
+      expect(await scrolledBy(screen, list)).toBe(0);
+      expect((await boxOf(button(screen, 'Back'))).top).toBeGreaterThanOrEqual(NOTCHED_PHONE.top);
+      expect(pageErrors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('an item’s "Item Activity" tab failing inside the Home tab: "Try again" above the item’s bar, the list back where it was after the retry', async () => {
+    const { page, context, pageErrors } = await openNotched('/');
+    await (await homeButton(page, 'Last Light')).click();
+    const screen = top(page, 'page-AssetDetailsPage');
+    await shown(screen.getByRole('heading', { name: 'Last Light' })).waitFor();
+    // scrolled down to the tabs as a user does, so that the tap moves nothing
+    const itemTab = tab(screen, 'Item Activity');
+    await itemTab.waitFor();
+    const listBox = (await shown(screen.getByTestId('asset-details-list')).boundingBox())!;
+    await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+    await eventually(
+      async () => {
+        await stillOnScreen(page);
+        const shownTab = await boxOf(itemTab);
+        const foot = await boxOf(shown(screen.getByTestId('asset-details-sticky-actions')));
+        if (shownTab.top >= 150 && shownTab.bottom <= foot.top) return true;
+        await page.mouse.wheel(0, 200);
+        return false;
+      },
+      (inView) => inView,
+      'the item’s tabs in view',
+    );
+    const before = await scrolledBy(screen, 'asset-details-list');
+    expect(before).toBeGreaterThan(0);
+    await setFailure('EventHistoryQuery', 'http500');
+    await tab(screen, 'Item Activity').click();
+    await shown(screen.getByText('Whoops!', { exact: true })).waitFor();
+    const retry = button(screen, 'Try again');
+    await stillOnScreen(page);
+    await saveScreenshot(page, 'error-panel-item-activity-in-home');
+    const bar = await boxOf(shown(screen.getByTestId('asset-details-sticky-actions')));
+    expect((await boxOf(retry)).bottom).toBeLessThanOrEqual(bar.top);
+    expect(await wholeInView(page, retry)).toBe(true);
+
+    await clearFailures();
+    await retry.click();
+    await shown(screen.getByRole('button', { name: 'All events' })).waitFor();
+    await eventually(
+      () => screen.getByText('Whoops!', { exact: true }).locator('visible=true').count(),
+      (count) => count === 0,
+      'the events loaded',
+    );
+    await stillOnScreen(page);
+    expect(await scrolledBy(screen, 'asset-details-list')).toBe(before);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
