@@ -14,7 +14,7 @@ import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
 
 import { clearFailures, setEditedAnswer, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, openAppAt, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
-import { button, eventually, NOTCHED_PHONE, sheet, showNotchedInsets, shown, stillOnScreen, tab, tapWhenStill, text, wholeInView } from './support/ui';
+import { button, eventually, NOTCHED_PHONE, openNotchedAt, sheet, shown, stillOnScreen, tab, tapWhenStill, text, wholeInView } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -214,15 +214,6 @@ describe('Drawn as laid out, on a 390×844 screen', () => {
     { name: 'the category sheet', path: () => '/stats', open: (page) => button(page, 'All categories').click(), last: 'Utility', margin: 8 },
   ];
 
-  /** Opens the app past its first-run page at `path`, with a notched phone's safe-area insets. */
-  async function openNotchedAt(path: string) {
-    const opened = await openApp(browser());
-    await showNotchedInsets(opened.context, opened.page);
-    await skipOnboarding(opened.page);
-    await opened.page.goto(webUrl(path));
-    return opened;
-  }
-
   /** From the bottom of `locator`'s box to the bottom of the 844-high screen. */
   const roomBelow = async (locator: Locator) => {
     const box = (await locator.boundingBox())!;
@@ -232,7 +223,7 @@ describe('Drawn as laid out, on a 390×844 screen', () => {
   it.each(footSheets)(
     'notched phone: $name keeps the larger of its $margin and the home indicator’s room below "$last"',
     async ({ path, open, last, margin }) => {
-      const { page, context, pageErrors } = await openNotchedAt(path());
+      const { page, context, pageErrors } = await openNotchedAt(browser(), path());
       await open(page);
       // the sheet's last control, whatever it is
       const control = sheet(page).locator('[role="button"], [role="link"], [role="checkbox"], input').last();
@@ -289,7 +280,7 @@ describe('Drawn as laid out, on a 390×844 screen', () => {
   });
 
   it('notched phone: the floating "Filter" of an account opened from its address stands 24 above the home indicator', async () => {
-    const { page, context, pageErrors } = await openNotchedAt(`/accounts/${accountWithBanner()}`);
+    const { page, context, pageErrors } = await openNotchedAt(browser(), `/accounts/${accountWithBanner()}`);
     const filter = button(page, 'Filter');
     await filter.waitFor();
     await stillOnScreen(page);

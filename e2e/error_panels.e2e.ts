@@ -9,8 +9,8 @@ import type { Locator, Page } from 'playwright-core';
 import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
 
 import { clearFailures, setFailure } from './support/backend_failures';
-import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
-import { button, eventually, homeButton, NOTCHED_PHONE, showNotchedInsets, shown, stillOnScreen, tab, wholeInView } from './support/ui';
+import { backendUrl, saveScreenshot, sharedBrowser } from './support/browser';
+import { button, eventually, homeButton, NOTCHED_PHONE, openNotchedAt, shown, stillOnScreen, tab, wholeInView } from './support/ui';
 
 const browser = sharedBrowser();
 const SCREEN_HEIGHT = 844;
@@ -24,14 +24,6 @@ function accountWithBanner(): string {
   const account = data.accounts.find((a) => a.bannerImageUrl !== null);
   expect(account).toBeDefined();
   return account!.address;
-}
-
-async function openNotched(path: string) {
-  const opened = await openApp(browser());
-  await showNotchedInsets(opened.context, opened.page);
-  await skipOnboarding(opened.page);
-  await opened.page.goto(webUrl(path));
-  return opened;
 }
 
 const boxOf = async (locator: Locator) => {
@@ -53,7 +45,7 @@ describe('error panels in view on a notched phone', () => {
     'an account opened from its address, its %s tab failing: "Try again" above the home indicator, Back and Share in reach, back at its top after the retry',
     async (tabName, operation, list) => {
       await setFailure(operation, 'http500');
-      const { page, context, pageErrors } = await openNotched(`/accounts/${accountWithBanner()}`);
+      const { page, context, pageErrors } = await openNotchedAt(browser(), `/accounts/${accountWithBanner()}`);
       const screen = top(page, 'page-AccountDetailsPage');
       if (tabName !== 'Collected') await tab(screen, tabName).click();
       await shown(screen.getByText('Whoops!', { exact: true })).waitFor();
@@ -85,7 +77,7 @@ describe('error panels in view on a notched phone', () => {
   );
 
   it('an item’s "Item Activity" tab failing inside the Home tab: "Try again" above the item’s bar, the list back where it was after the retry', async () => {
-    const { page, context, pageErrors } = await openNotched('/');
+    const { page, context, pageErrors } = await openNotchedAt(browser(), '/');
     await (await homeButton(page, 'Last Light')).click();
     const screen = top(page, 'page-AssetDetailsPage');
     await shown(screen.getByRole('heading', { name: 'Last Light' })).waitFor();

@@ -2,9 +2,9 @@
  * Locators and waits shared by the end-to-end tests. Hidden tabs and covered pages keep their
  * elements in the tree, so the locators pick the first one that is on screen.
  */
-import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 
-import { backendUrl } from './browser';
+import { backendUrl, openApp, type OpenedApp, skipOnboarding, webUrl } from './browser';
 import { e2eWaitMs } from './settings';
 import { clickInSheet, SHEET_SELECTOR } from './sheet_taps';
 
@@ -68,6 +68,15 @@ export const NOTCHED_PHONE = { top: 47, bottom: 34, left: 0, right: 0 } as const
 export async function showNotchedInsets(context: BrowserContext, page: Page): Promise<void> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: NOTCHED_PHONE });
+}
+
+/** Opens the app past its first-run page at `path`, with a notched phone's safe-area insets. */
+export async function openNotchedAt(browser: Browser, path: string): Promise<OpenedApp> {
+  const opened = await openApp(browser);
+  await showNotchedInsets(opened.context, opened.page);
+  await skipOnboarding(opened.page);
+  await opened.page.goto(webUrl(path));
+  return opened;
 }
 
 export interface SentOperation {

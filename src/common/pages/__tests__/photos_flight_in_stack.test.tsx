@@ -219,7 +219,13 @@ const ROWS = OPENERS.flatMap((opener) =>
   WAYS_OUT.filter((wayOut) => wayOut.platforms.includes(Platform.OS)).map((wayOut) => ({ ...opener, ...wayOut, name: `${wayOut.way} from ${opener.screen}` })),
 );
 
-it.each(ROWS)('closed by $name, shows the tapped picture or its copy fully at every frame, never both', async (row) => {
+/**
+ * Opens the tabs and the opener's screen, and waits until the screen has slid in and drawn the
+ * picture the gallery opens from. Gives the control that opens it and the tapped picture; the
+ * screen below the gallery is out of reach of assistive technology while the gallery shows, so
+ * both are found among hidden elements too.
+ */
+async function showOpener(row: Opener) {
   const h = await setUpScriptedTestDi();
   h.answer('Search', ok(searchPage()));
   row.answer(h);
@@ -236,13 +242,16 @@ it.each(ROWS)('closed by $name, shows the tapped picture or its copy fully at ev
     void row.push();
   });
   const control = (hidden = false) => screen.queryAllByRole(row.control.role, { name: row.control.name, hidden })[0] ?? null;
-  // the screen below the gallery is out of reach of assistive technology while the gallery shows
   const source = () => {
     const tapped = control(true);
     return tapped ? within(tapped).queryByTestId('hero-source', { includeHiddenElements: true }) : null;
   };
-  // the screen has slid in and drawn its picture
   await framesUntil(() => control() !== null && drawnOpacity(source()) === 1);
+  return { control, source };
+}
+
+it.each(ROWS)('closed by $name, shows the tapped picture or its copy fully at every frame, never both', async (row) => {
+  const { control, source } = await showOpener(row);
   row.before?.();
 
   const frames: { t: string; source: number; copy: number; at: ReturnType<typeof heroPlace>; zoom: number }[] = [];
@@ -295,27 +304,7 @@ const OPEN_ROWS = OPENERS.flatMap((opener) => MEASUREMENTS.map((m) => ({ ...open
 
 it.each(OPEN_ROWS)('opened from $name, shows the tapped picture or its copy fully at every frame, never both', async (row) => {
   measureInWindowAs(TAPPED, { afterMs: row.afterMs });
-  const h = await setUpScriptedTestDi();
-  h.answer('Search', ok(searchPage()));
-  row.answer(h);
-  await getIt.get(Features).setupRemoteConfig();
-  await render(
-    <SafeAreaProvider initialMetrics={phoneMetrics}>
-      <FixedThemeProvider>
-        <TabsPage />
-      </FixedThemeProvider>
-    </SafeAreaProvider>,
-  );
-  await nextFrame();
-  await act(async () => {
-    void row.push();
-  });
-  const control = (hidden = false) => screen.queryAllByRole(row.control.role, { name: row.control.name, hidden })[0] ?? null;
-  const source = () => {
-    const tapped = control(true);
-    return tapped ? within(tapped).queryByTestId('hero-source', { includeHiddenElements: true }) : null;
-  };
-  await framesUntil(() => control() !== null && drawnOpacity(source()) === 1);
+  const { control, source } = await showOpener(row);
 
   const frames: { source: number; copy: number; scale: number }[] = [];
   await fireEvent.press(control()!);
