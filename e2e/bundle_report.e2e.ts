@@ -90,8 +90,13 @@ describe('Bundle screens', () => {
     await text(page, '3 Items').waitFor();
     await expect(text(page, 'Whoops!').count()).resolves.toBe(0);
     await text(page, 'Created by').waitFor();
-    // Reaching "Try again" scrolled the page: the collapsed bar's picture scrolls it back to the top.
-    await button(page, 'Scroll to top').click();
+    // "Try again" was brought into view; once the retry has succeeded the page is back at its top,
+    // so the bar is not collapsed and offers no picture to scroll back with.
+    await eventually(
+      () => button(page, 'Scroll to top').count(),
+      (count) => count === 0,
+      'the page back at its top after the retry',
+    );
     await button(page, 'Show Trio: Night').waitFor();
     await expect(page.locator('[aria-label^="Show Trio: "]:visible').count()).resolves.toBe(3);
     // The first successful load also fetches the other items of the collection.

@@ -58,6 +58,21 @@ export class RevealingList {
     if (typeof y === 'number' && Number.isFinite(y)) this.offset = y;
   };
 
+  /**
+   * How far the list is scrolled now: the page's own figure where the list is a page element (the
+   * web build), read as its panel is measured; elsewhere the offset of the last scroll heard.
+   */
+  currentOffset(): number {
+    return this.pageOffset() ?? this.offset;
+  }
+
+  /** The page's own figure of the list's offset, where the list is a page element (the web build); null elsewhere. */
+  pageOffset(): number | null {
+    const host = this.instance?.getNativeScrollRef?.() as { scrollTop?: unknown } | null | undefined;
+    const top = host?.scrollTop;
+    return typeof top === 'number' && Number.isFinite(top) ? top : null;
+  }
+
   /** The list's scroll view, or null before it is drawn. */
   get current(): unknown {
     return this.instance;
@@ -101,6 +116,9 @@ export function retryRevealOffset(
   return null;
 }
 
+/** How many frames a reveal's move is given to end before the list is measured again anyway. */
+const SETTLE_FRAMES = 90;
+
 /** The view a ref holds, read when a reveal measures. */
 const viewOf = (ref: React.RefObject<ViewInstance | null> | undefined): ViewInstance | null => (ref ? ref.current : null);
 
@@ -143,19 +161,39 @@ export function RevealErrorPanels({
       shown(retry) {
         const moves = movesRef.current;
         const ask = ++moves.ask;
-        // on the next frame: the list has then taken up the panel's size
-        requestAnimationFrame(() => {
-          void Promise.all([list.viewport(), measuredBox(retry), measuredBox(viewOf(footBar))]).then(([viewport, button, bar]) => {
-            if (ask !== moves.ask || !viewport || !button || list.current === null) return;
+        // Measures the list and the panel's "Try again", and moves the list where the button ends
+        // above the foot; resolves whether it moved.
+        const place = (animated: boolean) =>
+          Promise.all([list.viewport(), measuredBox(retry), measuredBox(viewOf(footBar))]).then(([viewport, button, bar]) => {
+            if (ask !== moves.ask || !viewport || !button || list.current === null) return false;
             const foot = Math.min(screenFoot, bar && bar.height > 0 ? bar.top : Infinity);
-            const next = retryRevealOffset(list.offset, viewport, viewport.top + viewport.height - foot, button);
-            if (next === null || next === list.offset) return;
+            // where the list stands as the panel was measured: during a move the last scroll heard may lag it
+            const offset = list.currentOffset();
+            const next = retryRevealOffset(offset, viewport, viewport.top + viewport.height - foot, button);
+            if (next === null || next === offset) return false;
             if (moves.before === null || moves.moved !== list.current) {
-              moves.before = list.offset;
+              moves.before = offset;
               moves.moved = list.current;
               onMoved?.(true);
             }
-            list.scrollTo(next, true);
+            list.scrollTo(next, animated);
+            return true;
+          });
+        // A move can end short of where it was sent (the page drawn again under it, the content
+        // moved while it ran): once the list has stopped, it is measured again and put right. Only
+        // where the list's offset can be read as it stands (the web build); elsewhere the offset
+        // heard last is that of the move's start or its end, not of where the list is meanwhile.
+        const settle = (last: number, framesLeft: number) =>
+          requestAnimationFrame(() => {
+            if (ask !== moves.ask || list.current === null) return;
+            const now = list.currentOffset();
+            if (now !== last && framesLeft > 0) settle(now, framesLeft - 1);
+            else void place(false);
+          });
+        // on the next frame: the list has then taken up the panel's size
+        requestAnimationFrame(() => {
+          void place(true).then((moved) => {
+            if (moved && list.pageOffset() !== null) settle(Number.NaN, SETTLE_FRAMES);
           });
         });
       },
