@@ -3,8 +3,8 @@
  * The Firebase configuration file of each platform, read as a store build reads it: the file must
  * be there, parse, be the one made for this app (google-services.json lists a client of the
  * app's Android package, GoogleService-Info.plist carries its bundle id), and give what the native
- * SDK needs to start: the app's Firebase app id in its platform's form, an API key and the project
- * id. A file for another app would prebuild and ship with push broken and its data filed under
+ * SDK needs to start: the app's Firebase app id in its platform's form, an API key, the project
+ * id and, in the property list, the sender id of messaging. A file for another app would prebuild and ship with push broken and its data filed under
  * that app; a file without one of the fields would ship an app that stops at every launch, where
  * the SDK is configured. Plain JavaScript, so that the app config reads it too.
  */
@@ -27,7 +27,7 @@ const { readSettingFile } = require('./setting_file');
  * @typedef {object} FirebaseField
  * @property {string} name where the file gives it, as a reader of the file finds it
  * @property {(part: Record<string, unknown>) => unknown} read
- * @property {RegExp} form
+ * @property {RegExp | ((part: Record<string, unknown>) => RegExp)} form what the value must match, also as the rest of the part gives it
  * @property {string} formName what the value must be, for the build's message
  */
 
@@ -46,6 +46,15 @@ const API_KEY = /^A[\w-]{38}$/;
 const PROJECT_ID = /^\S+$/;
 /** @param {'android' | 'ios'} platform */
 const appIdForm = (platform) => new RegExp(`^1:\\d+:${platform}:[0-9a-f]+$`);
+/**
+ * The sender id of Cloud Messaging, which messaging and remote configuration refuse to start
+ * without: the project number, the one inside the app id.
+ * @param {Record<string, unknown>} info
+ */
+const senderIdForm = (info) => {
+  const appId = typeof info.GOOGLE_APP_ID === 'string' ? info.GOOGLE_APP_ID : '';
+  return new RegExp(`^${/^1:(\d+):/.exec(appId)?.[1] ?? '\\d+'}$`);
+};
 
 /** @type {Readonly<Record<'android' | 'ios', FirebaseFileKind>>} */
 const FIREBASE_FILES = {
@@ -94,6 +103,12 @@ const FIREBASE_FILES = {
       { name: 'GOOGLE_APP_ID', read: (info) => info.GOOGLE_APP_ID, form: appIdForm('ios'), formName: 'an iOS app id (1:<project number>:ios:<hex>)' },
       { name: 'API_KEY', read: (info) => info.API_KEY, form: API_KEY, formName: 'an API key' },
       { name: 'PROJECT_ID', read: (info) => info.PROJECT_ID, form: PROJECT_ID, formName: 'a project id' },
+      {
+        name: 'GCM_SENDER_ID',
+        read: (info) => info.GCM_SENDER_ID,
+        form: senderIdForm,
+        formName: 'the project number of GOOGLE_APP_ID (digits)',
+      },
     ],
   },
 };
@@ -123,7 +138,7 @@ function firebaseFileFault(platform, path, appId, root) {
     const part = kind.appPart(content, appId);
     const missing = kind.fields.find(({ read, form }) => {
       const value = read(part);
-      return typeof value !== 'string' || !form.test(value);
+      return typeof value !== 'string' || !(typeof form === 'function' ? form(part) : form).test(value);
     });
     if (missing === undefined) return null;
     const value = missing.read(part);

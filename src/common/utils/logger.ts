@@ -206,7 +206,16 @@ export const logger = {
   error: (message: string, error?: unknown, stackTrace?: string) => getLogger().error(message, error, stackTrace),
 };
 
-/** The stack of an error, when it has one. */
+/**
+ * The stack of an error, when it has one as text. Never throws, whatever was thrown: the error
+ * handlers read it first, and a value that cannot be read (a revoked proxy, a throwing getter, a
+ * name the engine reads to write the stack) has none.
+ */
 export function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
+  try {
+    const stack = error instanceof Error ? (error.stack as unknown) : undefined;
+    return typeof stack === 'string' ? stack : undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -56,13 +56,20 @@ function fieldsInMessage(error: object): readonly string[] {
   }
 }
 
-/** An error's own text (its `toString`); never throws, also for an error whose text does. */
+/**
+ * An error's own text (its `toString`); never throws, also for an error whose text does, or a
+ * proxy of one whose every read throws.
+ */
 export function errorHead(error: Error): string {
   try {
     const text: unknown = error.toString();
     return typeof text === 'string' ? text : Object.prototype.toString.call(error);
   } catch {
-    return Object.prototype.toString.call(error);
+    try {
+      return Object.prototype.toString.call(error);
+    } catch {
+      return UNREADABLE;
+    }
   }
 }
 

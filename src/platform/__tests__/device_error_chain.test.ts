@@ -200,6 +200,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+function revokedProxy(): unknown {
+  const { proxy, revoke } = Proxy.revocable({}, {});
+  revoke();
+  return proxy;
+}
+
 describe('an uncaught error on a release device', () => {
   it.each<[string, 'toolkit' | 'guard', () => unknown, string]>([
     ['an error thrown in a timer', 'toolkit', () => new Error('timer failed'), 'timer failed'],
@@ -207,6 +213,9 @@ describe('an uncaught error on a release device', () => {
     ['a text thrown', 'toolkit', () => 'tap failed', 'tap failed'],
     ['an error the guard catches first, as before the toolkit handler is set up', 'guard', () => new Error('early failure'), 'early failure'],
     ['a null the guard catches first', 'guard', () => undefined, 'undefined was thrown'],
+    // nothing can be read of it, not even whether it is an error
+    ['a revoked proxy thrown', 'toolkit', revokedProxy, '[unreadable]'],
+    ['a revoked proxy the guard catches first', 'guard', revokedProxy, '[unreadable]'],
   ])('%s, fatal, reaches each service once and ends the app as one crash', async (_name, first, thrown, text) => {
     const device = await startDevice();
     device[first](thrown(), true);

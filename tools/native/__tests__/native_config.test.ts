@@ -53,12 +53,14 @@ twoClients.client.unshift(JSON.parse(JSON.stringify(twoClients.client[0]).replac
 
 /**
  * The fields of each Firebase file that the native SDK reads to start, with a value of another
- * form: an app id of the other platform, a key that is not one, an empty project id.
+ * form: an app id of the other platform, a key that is not one, an empty project id, the number of
+ * another project for the sender id.
  */
 const FIREBASE_START_FIELDS = [
   ['VARNOCK_GOOGLE_SERVICE_INFO_PLIST', 'GOOGLE_APP_ID', '1:100000000001:android:0000000000000001'],
   ['VARNOCK_GOOGLE_SERVICE_INFO_PLIST', 'API_KEY', 'fixture-not-a-key'],
   ['VARNOCK_GOOGLE_SERVICE_INFO_PLIST', 'PROJECT_ID', ''],
+  ['VARNOCK_GOOGLE_SERVICE_INFO_PLIST', 'GCM_SENDER_ID', '100000000002'],
   ['VARNOCK_GOOGLE_SERVICES_JSON', 'client_info.mobilesdk_app_id', '1:100000000001:ios:0000000000000001'],
   ['VARNOCK_GOOGLE_SERVICES_JSON', 'api_key[].current_key', 'fixture-not-a-key'],
   ['VARNOCK_GOOGLE_SERVICES_JSON', 'project_info.project_id', ''],
