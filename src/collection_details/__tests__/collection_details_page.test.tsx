@@ -358,7 +358,7 @@ describe('Collection screen, a long description', () => {
     await screen.findByRole('heading', { name: 'Glass Foxes' });
     await fireEvent.press(screen.getByRole('button', { name: 'Show more of the description' }));
     const drawn = within(screen.getByTestId('collection-description')).getByText(/^A fox of blown glass/);
-    expect(drawn).toHaveTextContent(description.slice(0, GRAPHQL_ANSWER_BOUNDS.textChars));
+    expect(drawn).toHaveTextContent(description.slice(0, GRAPHQL_ANSWER_BOUNDS.textBytes));
   });
 });
 

@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '../../graphql_schema/runtime/request';
-import { readBodyText } from '../http/body_text';
+import { readBodyBytes } from '../http/body_text';
 import type { HeaderList, HttpClient } from '../http/http_client';
 
 import { AnswerTextCutter } from './answer_text';
@@ -9,26 +9,26 @@ import { LinkException, NetworkException, ParserException, ServerException } fro
 /** How much of an answer the link reads and keeps. */
 export interface AnswerBounds {
   /**
-   * The longest text kept, in characters: the rest of a longer one is left out as the answer is
-   * read. Anything the app draws from an answer (a collection's description the longest) stays
+   * The longest text kept, in bytes of UTF-8: the rest of a longer one is left out as the answer
+   * is read. Anything the app draws from an answer (a collection's description the longest) stays
    * well under it; a text past it would cost every answer that repeats it (Home carries each
    * collection's texts once per card) its full length each time.
    */
-  readonly textChars: number;
+  readonly textBytes: number;
   /**
-   * The most the app keeps of an answer, in characters, its texts cut. The largest the app asks
-   * for (a page of orders whose bundles list their items with their traits) stays well under
-   * 3 MB; an answer past this bound is no answer of the app's and would only hold the UI thread
-   * while it is parsed, printed and reported.
+   * The most the app keeps of an answer, in bytes, its texts cut. The largest the app asks for (a
+   * page of orders whose bundles list their items with their traits) stays well under 3 MB; an
+   * answer past this bound is no answer of the app's and would only hold the UI thread while it
+   * is parsed, printed and reported.
    */
-  readonly keptChars: number;
-  /** The longest answer read, in bytes, texts left out included. */
+  readonly keptBytes: number;
+  /** The longest answer read, in bytes, the parts of texts left out included. */
   readonly bytes: number;
 }
 
 export const GRAPHQL_ANSWER_BOUNDS: AnswerBounds = {
-  textChars: 64 * 1024,
-  keptChars: 8 * 1024 * 1024,
+  textBytes: 64 * 1024,
+  keptBytes: 8 * 1024 * 1024,
   bytes: 128 * 1024 * 1024,
 };
 
@@ -80,12 +80,12 @@ export class HttpLink implements GraphQLLink {
     try {
       const response = await this.httpClient.send({ method: 'POST', url: this.endpoint, headers, body, bodyKind: 'bytes' });
       status = response.status;
-      const kept = new AnswerTextCutter(this.bounds.textChars);
-      const end = await readBodyText(response, this.bounds.bytes, (piece) => {
-        kept.write(piece);
-        return kept.length > this.bounds.keptChars;
+      const kept = new AnswerTextCutter(this.bounds.textBytes);
+      const end = await readBodyBytes(response, this.bounds.bytes, (bytes) => {
+        kept.write(bytes);
+        return kept.length > this.bounds.keptBytes;
       });
-      if (end === 'enough' || kept.length > this.bounds.keptChars) throw new NetworkException(`The answer keeps more than ${this.bounds.keptChars} characters`);
+      if (end === 'enough') throw new NetworkException(`The answer keeps more than ${this.bounds.keptBytes} bytes`);
       if (end === 'cut') throw new NetworkException(`The answer is longer than ${this.bounds.bytes} bytes`);
       text = kept.text();
     } catch (error) {

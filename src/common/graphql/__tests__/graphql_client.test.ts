@@ -133,7 +133,7 @@ describe('GraphQLClient', () => {
     expect(response.hasErrors).toBe(true);
   });
 
-  const { keptChars, textChars } = GRAPHQL_ANSWER_BOUNDS;
+  const { keptBytes, textBytes } = GRAPHQL_ANSWER_BOUNDS;
   const MIB = 1024 * 1024;
   /** `unit` written `count` times, in pieces of about a mebibyte, as a network hands them over. */
   function pieces(unit: string, count: number): string[] {
@@ -142,11 +142,11 @@ describe('GraphQLClient', () => {
   }
 
   it.each([
-    ['as long as the bound is kept', 0, null],
-    ['a character longer than the bound kept fails as a network error, the rest never fetched', 1, NetworkException],
+    ['as long as the bound kept', 0, null],
+    ['a byte longer than the bound kept fails as a network error, the rest never fetched', 1, NetworkException],
   ])('an answer %s', async (_label, over, failure) => {
     const answer = collection('Apes').body as string;
-    const padding = keptChars - answer.length + over;
+    const padding = keptBytes - answer.length + over;
     // Over the bound, more follows that must never be fetched.
     const body = [answer, ...pieces(' ', padding), ...(over > 0 ? [' '.repeat(1024)] : [])];
     const { client, http } = setUp(() => ({ body }));
@@ -157,7 +157,7 @@ describe('GraphQLClient', () => {
       expect(response.linkException).toBeInstanceOf(failure);
       expect(response.data).toBeNull();
       expect(http.transfers[0].state).toBe('cancelled');
-      expect(http.transfers[0].bytesRead).toBeLessThan(keptChars + MIB);
+      expect(http.transfers[0].bytesRead).toBeLessThan(keptBytes + MIB);
     }
   });
 
@@ -165,14 +165,21 @@ describe('GraphQLClient', () => {
     ['plain words', 'word '],
     ['escapes', String.raw`\\\"\n\u00e9`],
     ['characters of four bytes', '😀'],
-  ])('a text of %s longer than the bound kept costs only its own bound', async (_label, unit) => {
+  ])('a text of %s longer than the bound of a text costs only that bound', async (_label, unit) => {
     const [head, tail] = (collection('X').body as string).split('"name":"X"');
     // longer, as written, than the bound kept
-    const body = [`${head}"name":"`, ...pieces(unit, Math.ceil(keptChars / unit.length) + 1), `"${tail}`];
+    const body = [`${head}"name":"`, ...pieces(unit, Math.ceil(keptBytes / unit.length) + 1), `"${tail}`];
     const { client } = setUp(() => ({ body }));
     const response = await firstResponse(client, request(QUERY, 'CollectionQuery', 'NetworkOnly'));
     expect(response.linkException).toBeNull();
-    const expected = (JSON.parse(`"${unit.repeat(textChars)}"`) as string).slice(0, textChars);
+    // as many whole characters as fit in the bound in UTF-8
+    let expected = '';
+    let size = 0;
+    for (const character of JSON.parse(`"${unit.repeat(textBytes)}"`) as string) {
+      size += new TextEncoder().encode(character).length;
+      if (size > textBytes) break;
+      expected += character;
+    }
     expect(response.data).toEqual({ name: expected });
   });
 
