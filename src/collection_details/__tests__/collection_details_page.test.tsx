@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { page as activityPage } from '../../activity/graphql/__tests__/activity_
 import { FixedThemeProvider } from '../../app_theme';
 import { Category } from '../../common/domain/category';
 import { Settings } from '../../common/domain/settings';
+import { GRAPHQL_ANSWER_BOUNDS } from '../../common/graphql/http_link';
 import { getLogger } from '../../common/utils/logger';
 import { BottomInsetHeld } from '../../common/widgets/bottom_inset';
 import { SheetHost } from '../../common/widgets/bottom_sheet/sheet_host';
@@ -346,6 +347,18 @@ describe('Collection screen, collection mode', () => {
     await waitFor(() => expect(sent('TradeHistory')).toHaveLength(1));
     expect(sent('Search')).toHaveLength(1);
     expect(sent('EventHistoryQuery')).toHaveLength(1);
+  });
+});
+
+describe('Collection screen, a long description', () => {
+  it('draws a 400 KB description as far as a text of an answer is kept', async () => {
+    const words = 'A fox of blown glass, lit from within. ';
+    const description = words.repeat(Math.ceil(400_000 / words.length));
+    await open({ collectionQuery: [ok(edit(collectionAnswer(), 'collection.description', description))], Search: [ok(items())] });
+    await screen.findByRole('heading', { name: 'Glass Foxes' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Show more of the description' }));
+    const drawn = within(screen.getByTestId('collection-description')).getByText(/^A fox of blown glass/);
+    expect(drawn).toHaveTextContent(description.slice(0, GRAPHQL_ANSWER_BOUNDS.textBytes));
   });
 });
 

@@ -1,16 +1,36 @@
 import type { JsonObject, JsonValue } from '../../graphql_schema/runtime/request';
-import { readBodyText } from '../http/body_text';
+import { readBodyBytes } from '../http/body_text';
 import type { HeaderList, HttpClient } from '../http/http_client';
 
+import { AnswerTextCutter } from './answer_text';
 import { parseGraphQLErrors, type GraphQLError } from './graphql_error';
 import { LinkException, NetworkException, ParserException, ServerException } from './link_exception';
 
-/**
- * The longest answer read, in bytes. The largest the app asks for (a page of orders whose bundles
- * list their items with their traits) stays well under 3 MB; an answer past this bound is no
- * answer of the app's and would only hold the UI thread while it is parsed, printed and reported.
- */
-export const GRAPHQL_ANSWER_MAX_BYTES = 8 * 1024 * 1024;
+/** How much of an answer the link reads and keeps. */
+export interface AnswerBounds {
+  /**
+   * The longest text kept, in bytes of UTF-8: the rest of a longer one is left out as the answer
+   * is read. Anything the app draws from an answer (a collection's description the longest) stays
+   * well under it; a text past it would cost every answer that repeats it (Home carries each
+   * collection's texts once per card) its full length each time.
+   */
+  readonly textBytes: number;
+  /**
+   * The most the app keeps of an answer, in bytes, its texts cut. The largest the app asks for (a
+   * page of orders whose bundles list their items with their traits) stays well under 3 MB; an
+   * answer past this bound is no answer of the app's and would only hold the UI thread while it
+   * is parsed, printed and reported.
+   */
+  readonly keptBytes: number;
+  /** The longest answer read, in bytes, the parts of texts left out included. */
+  readonly bytes: number;
+}
+
+export const GRAPHQL_ANSWER_BOUNDS: AnswerBounds = {
+  textBytes: 64 * 1024,
+  keptBytes: 8 * 1024 * 1024,
+  bytes: 128 * 1024 * 1024,
+};
 
 export interface LinkRequest {
   readonly operationName: string | null;
@@ -30,13 +50,16 @@ export interface GraphQLLink {
   request(request: LinkRequest): Promise<LinkResponse>;
 }
 
-/** Sends each operation as one HTTP POST with a JSON body; an answer longer than its bound fails as a network error. */
+/**
+ * Sends each operation as one HTTP POST with a JSON body. The answer's texts are cut to their
+ * bound as it is read; an answer that keeps or reads more than its bounds fails as a network error.
+ */
 export class HttpLink implements GraphQLLink {
   constructor(
     private readonly endpoint: string,
     private readonly fixedHeaders: HeaderList,
     private readonly httpClient: HttpClient,
-    private readonly maxAnswerBytes: number = GRAPHQL_ANSWER_MAX_BYTES,
+    private readonly bounds: AnswerBounds = GRAPHQL_ANSWER_BOUNDS,
   ) {}
 
   /** The headers a request starts with, in order. */
@@ -53,15 +76,18 @@ export class HttpLink implements GraphQLLink {
     const headers = this.baseHeaders();
     for (const header of request.contextHeaders ?? []) headers.push([header[0], header[1]]);
     let status: number;
-    let text = '';
+    let text: string;
     try {
       const response = await this.httpClient.send({ method: 'POST', url: this.endpoint, headers, body, bodyKind: 'bytes' });
       status = response.status;
-      const end = await readBodyText(response, this.maxAnswerBytes, (piece) => {
-        text += piece;
-        return false;
+      const kept = new AnswerTextCutter(this.bounds.textBytes);
+      const end = await readBodyBytes(response, this.bounds.bytes, (bytes) => {
+        kept.write(bytes);
+        return kept.length > this.bounds.keptBytes;
       });
-      if (end === 'cut') throw new NetworkException(`The answer is longer than ${this.maxAnswerBytes} bytes`);
+      if (end === 'enough') throw new NetworkException(`The answer keeps more than ${this.bounds.keptBytes} bytes`);
+      if (end === 'cut') throw new NetworkException(`The answer is longer than ${this.bounds.bytes} bytes`);
+      text = kept.text();
     } catch (error) {
       if (error instanceof LinkException) throw error;
       throw new NetworkException(error instanceof Error ? error.message : 'Network request failed', error);

@@ -79,6 +79,10 @@ function home(header = 'Lucky Koalas'): Json {
   return json;
 }
 
+/** Sixteen edges of a home item list, the items numbered from `from`. */
+const sixteen = (from: number) =>
+  Array.from({ length: 16 }, (_, i) => ({ __typename: 'SearchTypeEdge', node: { __typename: 'SearchResultType', asset: asset(from + i) }, cursor: `c${i}` }));
+
 const ok = (json: Json): FakeAnswer => ({ body: JSON.stringify({ data: json }) });
 const failed: FakeAnswer = { status: 500, body: 'oops' };
 
@@ -287,6 +291,60 @@ describe('Home screen states', () => {
     expect(screen.queryByText('Whoops!')).toBeNull();
     expect(screen.queryByTestId('explore-skeleton')).toBeNull();
     expect(screen.getByText('Notable Drops')).toBeTruthy();
+  });
+});
+
+describe('Home with long texts in its answer', () => {
+  /** A home answer as full as the query asks for: 16 items a list, each with its collection. */
+  function fullHome(): Json {
+    let json = home();
+    for (const [list, from] of [
+      ['search', 1],
+      ['expireSoonAuction', 101],
+      ['newBySaleCount', 201],
+    ] as const)
+      json = edit(json, `${list}.edges`, sixteen(from));
+    return json;
+  }
+
+  /** `json` with `description` in every collection it holds. */
+  function describingEvery(json: Json, description: string): Json {
+    const walk = (value: unknown): unknown => {
+      if (Array.isArray(value)) return value.map(walk);
+      if (value === null || typeof value !== 'object') return value;
+      const entries = Object.entries(value).map(([key, entry]) => [key, walk(entry)]);
+      const copy = Object.fromEntries(entries) as Json;
+      return copy.__typename === 'CollectionType' ? { ...copy, description } : copy;
+    };
+    return walk(json) as Json;
+  }
+
+  /** The answer in pieces of 64 KiB, as a network hands a long one over. */
+  function inPieces(json: Json): FakeAnswer {
+    const body = JSON.stringify({ data: json });
+    const size = 64 * 1024;
+    return { body: Array.from({ length: Math.ceil(body.length / size) }, (_, i) => body.slice(i * size, (i + 1) * size)) };
+  }
+
+  it.each([
+    ['400 KB', 400_000],
+    ['1 MB', 1_000_000],
+  ])('draws every section when each of its 52 collections has a %s description', async (_label, length) => {
+    const description = 'A koala with a **four-leaf clover**, drawn by hand. '.repeat(Math.ceil(length / 50)).slice(0, length);
+    const json = describingEvery(fullHome(), description);
+    await renderHome([inPieces(json)]);
+    expect(await screen.findByText('Notable Drops')).toBeTruthy();
+    await waitFor(async () => expect(await scrollDown()).toEqual(SECTIONS));
+    expect(screen.queryByText('Whoops!')).toBeNull();
+  });
+
+  it('shows the error panel for an answer that keeps too much even with its texts cut', async () => {
+    // every promotion's subtitle as long as a text is kept: each costs its bound
+    const subtitle = 'Ten thousand koalas. '.repeat(4000);
+    const promotions = Array.from({ length: 160 }, (_, i) => ({ ...(home().promotions[0] as Json), id: `promotion-${i}`, promoSubtitle: subtitle }));
+    await renderHome([inPieces(edit(home(), 'promotions', promotions))]);
+    expect(await screen.findByText('Whoops!')).toBeTruthy();
+    expect(screen.queryByText('Notable Drops')).toBeNull();
   });
 });
 
@@ -529,8 +587,6 @@ async function layOut() {
 }
 
 describe('Home once the app is idle', () => {
-  const sixteen = (from: number) =>
-    Array.from({ length: 16 }, (_, i) => ({ __typename: 'SearchTypeEdge', node: { __typename: 'SearchResultType', asset: asset(from + i) }, cursor: `c${i}` }));
   const cards = () => screen.queryAllByRole('button', { name: /^Lucky Koala #/ }).map((card) => card.props.accessibilityLabel ?? card.props['aria-label']);
 
   it('mounts every row in batches, each strip with the cards that fill its width, and drops none as the page scrolls', async () => {

@@ -10,7 +10,7 @@ import { FakeHttpClient, type FakeAnswer } from '../../../platform/testing/fake_
 import { until } from '../../../platform/testing/screen_helpers';
 import { GAssetsVisitorMutationReq } from '../../graphql_fragments/asset/visit/asset_visit_mutation.req.gql';
 import { firstResponse, GraphQLClient, type GraphQLRequest } from '../graphql_client';
-import { GRAPHQL_ANSWER_MAX_BYTES, HttpLink } from '../http_link';
+import { GRAPHQL_ANSWER_BOUNDS, HttpLink, type AnswerBounds } from '../http_link';
 import { NetworkException, ParserException, ServerException } from '../link_exception';
 import { scriptedClient, ScriptedLink, type ScriptedAnswer } from '../testing/scripted_link';
 
@@ -46,9 +46,9 @@ const collection = (name: string): FakeAnswer => ({
   }),
 });
 
-function setUp(answer: () => FakeAnswer | Promise<FakeAnswer> = () => collection('Apes')) {
+function setUp(answer: () => FakeAnswer | Promise<FakeAnswer> = () => collection('Apes'), bounds?: AnswerBounds) {
   const http = new FakeHttpClient(answer);
-  const client = new GraphQLClient(new HttpLink('https://api.test/graphql/', [], http), new InMemoryCache());
+  const client = new GraphQLClient(new HttpLink('https://api.test/graphql/', [], http, bounds), new InMemoryCache());
   return { http, client };
 }
 
@@ -133,15 +133,23 @@ describe('GraphQLClient', () => {
     expect(response.hasErrors).toBe(true);
   });
 
+  const { keptBytes, textBytes } = GRAPHQL_ANSWER_BOUNDS;
+  const MIB = 1024 * 1024;
+  /** `unit` written `count` times, in pieces of about a mebibyte, as a network hands them over. */
+  function pieces(unit: string, count: number): string[] {
+    const perPiece = Math.ceil(MIB / unit.length);
+    return Array.from({ length: Math.ceil(count / perPiece) }, (_, i) => unit.repeat(Math.min(perPiece, count - i * perPiece)));
+  }
+
   it.each([
-    ['as long as the bound is read', 0, null],
-    ['a byte longer than the bound fails as a network error, the rest never fetched', 1, NetworkException],
+    ['as long as the bound kept', 0, null],
+    ['a byte longer than the bound kept fails as a network error, the rest never fetched', 1, NetworkException],
   ])('an answer %s', async (_label, over, failure) => {
     const answer = collection('Apes').body as string;
-    const padding = GRAPHQL_ANSWER_MAX_BYTES - answer.length + over;
+    const padding = keptBytes - answer.length + over;
     // Over the bound, more follows that must never be fetched.
-    const pieces = over > 0 ? [answer, ' '.repeat(padding), ' '.repeat(1024)] : [answer, ' '.repeat(padding)];
-    const { client, http } = setUp(() => ({ body: pieces }));
+    const body = [answer, ...pieces(' ', padding), ...(over > 0 ? [' '.repeat(1024)] : [])];
+    const { client, http } = setUp(() => ({ body }));
     const response = await firstResponse(client, request(QUERY, 'CollectionQuery', 'NetworkOnly'));
     if (failure === null) {
       expect(response.data).toEqual({ name: 'Apes' });
@@ -149,8 +157,40 @@ describe('GraphQLClient', () => {
       expect(response.linkException).toBeInstanceOf(failure);
       expect(response.data).toBeNull();
       expect(http.transfers[0].state).toBe('cancelled');
-      expect(http.transfers[0].bytesRead).toBeLessThan(GRAPHQL_ANSWER_MAX_BYTES + 1024);
+      expect(http.transfers[0].bytesRead).toBeLessThan(keptBytes + MIB);
     }
+  });
+
+  it.each([
+    ['plain words', 'word '],
+    ['escapes', String.raw`\\\"\n\u00e9`],
+    ['characters of four bytes', '😀'],
+  ])('a text of %s longer than the bound of a text costs only that bound', async (_label, unit) => {
+    const [head, tail] = (collection('X').body as string).split('"name":"X"');
+    // longer, as written, than the bound kept
+    const body = [`${head}"name":"`, ...pieces(unit, Math.ceil(keptBytes / unit.length) + 1), `"${tail}`];
+    const { client } = setUp(() => ({ body }));
+    const response = await firstResponse(client, request(QUERY, 'CollectionQuery', 'NetworkOnly'));
+    expect(response.linkException).toBeNull();
+    // as many whole characters as fit in the bound in UTF-8
+    let expected = '';
+    let size = 0;
+    for (const character of JSON.parse(`"${unit.repeat(textBytes)}"`) as string) {
+      size += new TextEncoder().encode(character).length;
+      if (size > textBytes) break;
+      expected += character;
+    }
+    expect(response.data).toEqual({ name: expected });
+  });
+
+  it('an answer read past its bound in bytes fails as a network error, the rest never fetched', async () => {
+    const bounds = { ...GRAPHQL_ANSWER_BOUNDS, bytes: 4 * MIB };
+    const body = ['{"data":{"collection":{"name":"', ...pieces('x', 4 * MIB), 'x"}}}', ' '.repeat(1024)];
+    const { client, http } = setUp(() => ({ body }), bounds);
+    const response = await firstResponse(client, request(QUERY, 'CollectionQuery', 'NetworkOnly'));
+    expect(response.linkException).toBeInstanceOf(NetworkException);
+    expect(http.transfers[0].state).toBe('cancelled');
+    expect(http.transfers[0].bytesRead).toBeLessThan(4 * MIB + MIB);
   });
 
   it('delivers GraphQL errors with whatever data came along', async () => {
