@@ -82,6 +82,19 @@ const SECRET_KEYS: readonly string[] = [
   'client-secret',
   'X-Api-Key',
   'oauth_refresh_token',
+  'pwd',
+  'PWD',
+  'pass',
+  'userPass',
+  'passphrase',
+  'Passphrase',
+  'credentials',
+  'sessionid',
+  'session_id',
+  'sessionId',
+  'privKey',
+  'priv_key',
+  'private_key',
 ];
 
 afterEach(() => clearSecretsForTests());
@@ -184,6 +197,41 @@ describe('secret scrubbing of texts', () => {
     expect(copy.cyclic.self).toBe(copy.cyclic);
     expect(leaks(copy, 'opaque-token-0010')).toBe(false);
     expect(leaks(copy, '-0011')).toBe(false);
+  });
+});
+
+describe('a token after its scheme', () => {
+  const S = 'scheme-secret-0090';
+  // Tokens of any characters (the id|secret form of personal tokens among them), and what may
+  // stand between the scheme and the token: blanks, encoded and JSON-escaped ones.
+  const TOKENS = [`42|${S}`, `ab:${S}`, `a!${S}`, `$${S}`, `a,${S}`, `a;${S}`, `a}${S}`, `a&${S}`];
+  const BETWEEN = [' ', '\t', '%20', '+', '\\t', '\\u00a0', '\\u0020', '\\\\u0020', '\u00a0'];
+  const WHERE: readonly [string, (token: string) => string][] = [
+    ['free text', (token) => `sent with ${token} now`],
+    ['a header line', (token) => `Authorization: ${token}\nAccept: */*`],
+    ['JSON', (token) => `{"h":"${token}","n":1}`],
+    ['a form value', (token) => `retry authorization=${token}`],
+  ];
+
+  it.each(['Bearer', 'bearer', 'JWT', 'Basic'].flatMap((scheme) => BETWEEN.map((between) => [scheme, between] as const)))(
+    '%s, then %j: no token keeps any of its characters, wherever it stands',
+    (scheme, between) => {
+      const left: string[] = [];
+      for (const token of TOKENS) {
+        for (const [where, textOf] of WHERE) {
+          // A form's "&" starts its next field, which is no token; elsewhere it is one of the token's characters.
+          if (where === 'a form value' && token.includes('&')) continue;
+          const scrubbed = scrubSecrets(textOf(`${scheme}${between}${token}`));
+          if (scrubbed.includes(S) || scrubbed.includes('secret')) left.push(`${token} in ${where}: ${scrubbed}`);
+        }
+      }
+      expect(left).toEqual([]);
+    },
+  );
+
+  it('keeps what follows the token: a blank, a quote, and the next field of a form', () => {
+    expect(scrubSecrets(`{"h":"Bearer 42|${S}","n":1} and Bearer a,${S} then`)).toBe('{"h":"Bearer [redacted]","n":1} and Bearer [redacted] then');
+    expect(scrubSecrets(`authorization=Bearer a,${S}&x=1`)).toBe('authorization=[redacted]&x=1');
   });
 });
 

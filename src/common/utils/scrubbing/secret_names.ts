@@ -21,11 +21,17 @@ export const SECRET_NAMES: readonly string[] = [
   'jwt',
   'bearer',
   'password',
+  'pwd',
+  'pass',
+  'passphrase',
+  'credentials',
   'secret',
   'api-key',
   'session-key',
+  'session-id',
   'current-key',
   'private-key',
+  'priv-key',
   'mnemonic',
   'seed-phrase',
 ];
@@ -104,7 +110,8 @@ function isEscapedBlankBefore(text: string, at: number): boolean {
 /** The words of each name in small letters (`access-token` as access, token), by the name's first letter. */
 export const NAMES_BY_FIRST_LETTER = new Map<number, readonly string[][]>();
 
-for (const name of SECRET_NAMES) {
+// Longest first: a name that starts a longer one ("pass", "password") is tried after it.
+for (const name of [...SECRET_NAMES].sort((a, b) => b.length - a.length)) {
   const first = name.charCodeAt(0);
   NAMES_BY_FIRST_LETTER.set(first, [...(NAMES_BY_FIRST_LETTER.get(first) ?? []), name.split('-')]);
 }
