@@ -25,7 +25,7 @@ import { DOTTED_RUN_AT, SCHEME_TOKEN } from './scrubbing/token_shapes';
 
 export { scrubbedStack, ownField, scrubDeep } from './scrubbing/deep_copy';
 export { longestSecretLength, registerSecret } from './scrubbing/known_secrets';
-export { namesSecret } from './scrubbing/secret_names';
+export { endsWithSecretName, namesSecret } from './scrubbing/secret_names';
 export { SECRET_SHAPES, type SecretShape } from './scrubbing/secret_shapes';
 export { scrubbedLengthForTests, scrubSecrets } from './scrubbing/scrub_text';
 

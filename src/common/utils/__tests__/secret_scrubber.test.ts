@@ -484,14 +484,21 @@ describe('the texts of a report', () => {
 describe('the table of shapes', () => {
   /** Every character but letters and digits as its percent-encoded byte, as an address may carry a text. */
   const everyMark = (text: string) => text.replace(/[^A-Za-z0-9]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`);
+  /** Every character but letters and digits as a JSON escape of its code (`\u0026`, as Go writes "&"). */
+  const everyMarkEscaped = (text: string) => text.replace(/[^A-Za-z0-9]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
   const ENCODINGS: readonly [string, (text: string) => string][] = [
     ['as it stands', (text) => text],
     ['as a query parameter', encodeURIComponent],
     ['as a query parameter inside another', (text) => encodeURIComponent(encodeURIComponent(text))],
     ['with every mark encoded', everyMark],
     ['with every mark encoded twice', (text) => everyMark(everyMark(text))],
+    ['with every mark a JSON escape', everyMarkEscaped],
+    ['with every mark a JSON escape, inside JSON', (text) => JSON.stringify(everyMarkEscaped(text)).slice(1, -1)],
+    ['as a query parameter in JSON with every mark a JSON escape', (text) => everyMarkEscaped(encodeURIComponent(text))],
   ];
-  const decodedFully = (text: string) => [1, 2, 3].reduce((decoded) => decodeURIComponent(decoded), text);
+  const jsonDecoded = (text: string) =>
+    text.replace(/\\(u[0-9a-fA-F]{4}|[\s\S])/g, (_m, e: string) => (e.length === 5 ? String.fromCharCode(parseInt(e.slice(1), 16)) : e));
+  const decodedFully = (text: string) => [1, 2, 3].reduce((decoded) => decodeURIComponent(decoded), jsonDecoded(jsonDecoded(text)));
 
   const cases = SECRET_SHAPES.flatMap((row) =>
     row.examples.flatMap(([text, secret]) => ENCODINGS.map(([how, encode]) => [row.shape, how, encode(text), secret, row] as const)),

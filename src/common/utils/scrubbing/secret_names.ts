@@ -1,5 +1,5 @@
 /** The names under which a secret travels, and how a name is told in a key or a text. */
-import { isWordCharAt } from './text_reading';
+import { isBlankAt, isWordCharAt } from './text_reading';
 
 /**
  * Names under which a secret travels: headers, query parameters, JSON keys, header tuples. A "-"
@@ -88,6 +88,30 @@ export const SECRET_NAME_IN = new RegExp(NAME, 'i');
 /** Whether a text names a secret anywhere in it (`token`, `x-api-key`, `clientSecret`…), in any case. */
 export function namesSecret(text: string): boolean {
   return SECRET_NAME_IN.test(text);
+}
+
+/** How far back from its separator the name that ends a text is read: past the longest secret name, so that its last words are seen. */
+const NAME_READ_BACK = 64;
+
+/**
+ * Whether a text ends with a secret's name and its separator (`Bad token:`, `x-api-key =`,
+ * `'authorization' =>`), blanks after it: what follows such a text is the name's value.
+ */
+export function endsWithSecretName(text: string): boolean {
+  let end = text.length;
+  while (end > 0 && isBlankAt(text, end - 1)) end--;
+  if (text.startsWith('=>', end - 2)) end -= 2;
+  else if (text[end - 1] === ':' || text[end - 1] === '=') end--;
+  else return false;
+  while (end > 0 && isBlankAt(text, end - 1)) end--;
+  if (text[end - 1] === '"' || text[end - 1] === "'") end--;
+  let start = end;
+  while (start > 0 && end - start < NAME_READ_BACK && isNameCharAt(text, start - 1)) start--;
+  return start < end && isSecretKey(text.slice(start, end));
+}
+
+function isNameCharAt(text: string, i: number): boolean {
+  return isWordCharAt(text, i) || text[i] === '-' || text[i] === '_';
 }
 
 /**
