@@ -1,9 +1,9 @@
 /**
  * What a server said of its errors, as the app prints it: one layout of the app's own, whatever
  * layout the server wrote. Each error's message comes first, then its locations, path and
- * extensions, then its other fields by name; the fields of a nested object by name too.
- * Structures nested deeper than an error's extensions' own fields, long lists and stack traces
- * are summarised by their size, not copied.
+ * extensions, then its other fields by name. Objects and lists are written two levels under an
+ * error (its extensions, and those inside them); one nested deeper, a list of more than
+ * `MAX_LIST_ITEMS` and a stack trace are summarised by their size, not copied.
  *
  * A text that ends with a secret's name and its separator ("Bad token:") has what follows it as
  * its value, wherever the server put it: the texts and numbers after it in its own error and in
@@ -15,7 +15,7 @@ import { endsWithSecretName } from '../utils/secret_scrubber';
 const REDACTED = '[redacted]';
 const UNREADABLE = '[unreadable]';
 
-/** How deep a value is written under an error (the error's fields at 1, its extensions' fields at 2). */
+/** How deep an object or list is written under an error (its extensions at 1, what they hold at 2). */
 const MAX_DEPTH = 2;
 
 /** How many elements of a list are written; a longer list is summarised. */
@@ -92,7 +92,7 @@ class ErrorsWriter {
 
   value(value: unknown, depth: number, key: string): void {
     if (typeof value === 'string') {
-      this.text(STACK_FIELD.test(key) && value.includes('\n') ? `[${counted(value.split('\n').length, 'line')}]` : value);
+      this.text(STACK_FIELD.test(key) && value.includes('\n') ? `[${counted(linesOf(value), 'line')}]` : value);
     } else if (typeof value === 'number' || typeof value === 'bigint') {
       if (this.isValue()) {
         this.valueWritten = true;
@@ -108,13 +108,7 @@ class ErrorsWriter {
       else if (depth > MAX_DEPTH || length > MAX_LIST_ITEMS) this.text(`[${counted(length, 'item')}]`);
       else this.list(value, depth);
     } else if (isObject(value)) {
-      if (depth > MAX_DEPTH)
-        this.text(
-          `{${counted(
-            read(() => Object.keys(value).length),
-            'field',
-          )}}`,
-        );
+      if (depth > MAX_DEPTH) this.text(`{${counted(fieldCount(value), 'field')}}`);
       else this.object(value, depth, null);
     } else {
       this.out += 'null';
@@ -154,8 +148,19 @@ class ErrorsWriter {
 }
 
 /** "1 item", "20 items". */
-function counted(count: unknown, what: string): string {
-  return typeof count === 'number' ? `${count} ${what}${count === 1 ? '' : 's'}` : String(count);
+function counted(count: number, what: string): string {
+  return `${count} ${what}${count === 1 ? '' : 's'}`;
+}
+
+function linesOf(text: string): number {
+  let lines = 1;
+  for (let at = text.indexOf('\n'); at >= 0; at = text.indexOf('\n', at + 1)) lines++;
+  return lines;
+}
+
+function fieldCount(object: object): number {
+  const keys = read(() => Object.keys(object));
+  return Array.isArray(keys) ? keys.length : 0;
 }
 
 function isObject(value: unknown): value is object {

@@ -29,7 +29,7 @@ import { LinkException, NetworkException, ParserException, ServerException } fro
 import { RequestTimeoutException } from '../../http/time_limited_http_client';
 import { ScreenLoadError } from '../../widgets/lazy_screen';
 import { FormatException } from '../date_time_parse';
-import { NullishThrownError, reportCopy } from '../error_report';
+import { FIELDS_IN_MESSAGE, NullishThrownError, reportCopy, type MessageOfFields } from '../error_report';
 import { formatEvent, getLogger, Level, stackOf } from '../logger';
 import { clearSecretsForTests, registerSecret, scrubbedLengthForTests, scrubSecrets } from '../secret_scrubber';
 
@@ -350,6 +350,47 @@ describe('the report of an error of any class', () => {
     const split = new AggregateError([Object.assign(make('a'), { message: 'Bad token:' }), Object.assign(make('b'), { message: S })], 'Some failed');
     if (textsOf(reportCopy(split)).some((text) => text.includes(S))) leaks.push('split across an aggregate');
     expect(leaks).toEqual([]);
+  });
+
+  it.each(Object.entries(CLASSES))('%s: prints every own field and each value in it, for generated fields', (_name, make) => {
+    let seed = 3;
+    const next = (n: number) => ((seed = (seed * 1103515245 + 12345) % 2 ** 31), seed % n);
+    const LEAVES = [() => `ERR_CODE_${next(1000)}`, () => next(10_000), () => next(2) === 1, () => null, () => `line ${next(9)}\nnext`];
+    const valueOf = (depth: number): unknown => {
+      if (depth >= 3 || next(3) > 0) return LEAVES[next(LEAVES.length)]();
+      return next(2) ? [valueOf(depth + 1), valueOf(depth + 1)] : { [`k${next(100)}`]: valueOf(depth + 1), [`j${next(100)}`]: valueOf(depth + 1) };
+    };
+    /** What the line must show of a field: its key, and the JSON of each text, number, flag and null in its value (as JSON, none of an undefined one). */
+    const shownOf = (key: string, value: unknown): string[] => {
+      if (value === undefined) return [];
+      const out = [`${JSON.stringify(key)}:`];
+      const walk = (x: unknown) => {
+        if (x instanceof Error) return;
+        if (x === null || typeof x !== 'object') {
+          if (x !== undefined) out.push(JSON.stringify(x));
+          return;
+        }
+        for (const [k, v] of Object.entries(x)) {
+          if (!Array.isArray(x)) out.push(`${JSON.stringify(k)}:`);
+          walk(v);
+        }
+      };
+      walk(value);
+      return out;
+    };
+    const missing: string[] = [];
+    for (let i = 0; i < 30; i++) {
+      const error = Object.assign(make('inner'), { code: valueOf(0), [`field${next(100)}`]: valueOf(0) });
+      const line = formatEvent({ level: Level.error, message: 'Error x', error, stackTrace: '' }).join('\n');
+      const inMessage = (error as Partial<MessageOfFields>)[FIELDS_IN_MESSAGE] ?? [];
+      for (const key of Object.getOwnPropertyNames(error)) {
+        if (key === 'name' || key === 'message' || key === 'stack') continue;
+        // A field its message is made of is shown there.
+        const shown = inMessage.includes(key) ? [error.message] : shownOf(key, (error as unknown as Record<string, unknown>)[key]);
+        for (const text of shown) if (!line.includes(text)) missing.push(`${key}: ${text} in ${line}`);
+      }
+    }
+    expect(missing).toEqual([]);
   });
 
   it('keeps the class, the message, the stack and the fields that hold no text', () => {

@@ -8,6 +8,9 @@ const PERCENT = /%[0-9A-Fa-f]{2}/;
 /** A character written as a JSON escape of its code (`\u0026`, Go's "&"): the plain scan reads the other escapes as they stand. */
 const JSON_CODE = /\\u[0-9A-Fa-f]{4}/;
 
+/** Either: one look at a text that holds neither. */
+const ENCODED = /%[0-9A-Fa-f]{2}|\\u[0-9A-Fa-f]{4}/;
+
 /** Any JSON escape, decoded with the codes once a text holds one (`\\u0026`, JSON inside JSON, takes two levels). */
 const JSON_ESCAPE = /\\["\\/bfnrtu]/;
 
@@ -23,8 +26,8 @@ const MAX_DECODING_LEVELS = 3;
  * that the cost is the text's length, however many runs it has.
  */
 export function redactEncoded(text: string): string {
+  if (!ENCODED.test(text)) return text;
   const escaped = JSON_CODE.test(text);
-  if (!escaped && !PERCENT.test(text)) return text;
   const levels: Decoded[] = [];
   let decoded = text;
   for (let level = 0; level < MAX_DECODING_LEVELS && (PERCENT.test(decoded) || (escaped && JSON_ESCAPE.test(decoded))); level++) {
@@ -175,8 +178,11 @@ interface Decoded {
   readonly text: string;
   /** Where each decoded byte or escaped character lies in the decoded text, in increasing order. */
   readonly bytes: readonly number[];
-  /** Per decoded one, how many characters those before it were shorter than as written (one more entry, for all of them). */
-  readonly shorter: readonly number[];
+  /**
+   * Per decoded one, how many characters those before it were shorter than as written (one more
+   * entry, for all of them); null where each was a percent-encoded byte, two shorter.
+   */
+  readonly shorter: readonly number[] | null;
 }
 
 /** Characters turned into text at once (well below any engine's limit on arguments). */
@@ -191,6 +197,7 @@ function percentDecoded(text: string, json: boolean): Decoded {
   const bytes: number[] = [];
   const shorter: number[] = [0];
   let n = 0;
+  let removed = 0;
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
     let width = 0;
@@ -198,19 +205,19 @@ function percentDecoded(text: string, json: boolean): Decoded {
     if (c === 0x25) {
       const high = hexValue(text.charCodeAt(i + 1));
       const low = high < 0 ? -1 : hexValue(text.charCodeAt(i + 2));
-      if (low >= 0) [width, code] = [3, high * 16 + low];
+      if (low >= 0) {
+        width = 3;
+        code = high * 16 + low;
+      }
     } else if (c === 0x5c && json) {
       const letter = text[i + 1];
-      if (letter === 'u') {
-        const value = hexCode(text, i + 2);
-        if (value >= 0) [width, code] = [6, value];
-      } else if (letter !== undefined && ESCAPED[letter] !== undefined) {
-        [width, code] = [2, ESCAPED[letter]];
-      }
+      code = letter === 'u' ? hexCode(text, i + 2) : letter === undefined ? -1 : (ESCAPED[letter] ?? -1);
+      width = code < 0 ? 0 : letter === 'u' ? 6 : 2;
     }
     if (width > 0) {
       bytes.push(n);
-      shorter.push(shorter[shorter.length - 1] + width - 1);
+      removed += width - 1;
+      if (json) shorter.push(removed);
       codes[n++] = code;
       i += width - 1;
       continue;
@@ -221,7 +228,7 @@ function percentDecoded(text: string, json: boolean): Decoded {
   for (let at = 0; at < n; at += DECODE_CHUNK) {
     decoded += String.fromCharCode.apply(null, codes.subarray(at, Math.min(n, at + DECODE_CHUNK)) as unknown as number[]);
   }
-  return { text: decoded, bytes, shorter };
+  return { text: decoded, bytes, shorter: json ? shorter : null };
 }
 
 /** The value of the four hexadecimal digits at `i`; -1 where there are none. */
@@ -255,10 +262,10 @@ class Places {
     let at = index;
     for (let level = 0; level < this.levels.length; level++) {
       const { bytes, shorter } = this.levels[level];
-      // Byte k of the level starts at bytes[k] + shorter[k] in the text it was decoded from.
-      const count = bytesBefore(bytes, shorter, this.beforeEncoded[level], at);
+      // Byte k of the level starts at bytes[k] + shorter[k] (or 2k) in the text it was decoded from.
+      const count = bytesBefore(bytes, shorter, 2, this.beforeEncoded[level], at);
       this.beforeEncoded[level] = count;
-      at -= shorter[count];
+      at -= shorter === null ? 2 * count : shorter[count];
     }
     return at;
   }
@@ -268,31 +275,31 @@ class Places {
     let at = index;
     for (let level = this.levels.length - 1; level >= 0; level--) {
       const { bytes, shorter } = this.levels[level];
-      const count = bytesBefore(bytes, null, this.beforeDecoded[level], at);
+      const count = bytesBefore(bytes, null, 0, this.beforeDecoded[level], at);
       this.beforeDecoded[level] = count;
-      at += shorter[count];
+      at += shorter === null ? 2 * count : shorter[count];
     }
     return at;
   }
 }
 
 /**
- * How many of `bytes` lie before `index`, byte k counted at bytes[k] + shorter[k] (at bytes[k]
- * where `shorter` is null); `from` is a guess.
+ * How many of `bytes` lie before `index`, byte k counted at bytes[k] + shorter[k] (at bytes[k] +
+ * step·k where `shorter` is null); `from` is a guess.
  */
-function bytesBefore(bytes: readonly number[], shorter: readonly number[] | null, from: number, index: number): number {
-  const at = (k: number) => bytes[k] + (shorter === null ? 0 : shorter[k]);
+function bytesBefore(bytes: readonly number[], shorter: readonly number[] | null, step: number, from: number, index: number): number {
   let count = Math.min(from, bytes.length);
-  if (count > 0 && at(count - 1) >= index) {
+  if (count > 0 && bytes[count - 1] + (shorter === null ? step * (count - 1) : shorter[count - 1]) >= index) {
     let low = 0;
     let high = count;
     while (low < high) {
       const middle = (low + high) >> 1;
-      if (at(middle) < index) low = middle + 1;
+      if (bytes[middle] + (shorter === null ? step * middle : shorter[middle]) < index) low = middle + 1;
       else high = middle;
     }
     return low;
   }
-  while (count < bytes.length && at(count) < index) count++;
+  if (shorter === null) while (count < bytes.length && bytes[count] + step * count < index) count++;
+  else while (count < bytes.length && bytes[count] + shorter[count] < index) count++;
   return count;
 }
