@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import * as Sentry from '@sentry/react-native';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import { checkSync } from 'recheck';
 
 import { getIt } from '../../../di/get_it';
@@ -344,6 +346,16 @@ describe('what the scrubber keeps and removes', () => {
     const copy = scrubDeep(Object.fromEntries(keys.map((key) => [key, 'value-0014'])));
     expect(copy).toEqual(Object.fromEntries(keys.map((key) => [key, '[redacted]'])));
   });
+});
+
+it("the README's list names every secret name, and only those", () => {
+  const { SECRET_NAMES } = jest.requireActual<typeof import('../scrubbing/secret_names')>('../scrubbing/secret_names');
+  const readme = readFileSync(join(__dirname, '../../../../README.md'), 'utf8');
+  const entry = readme.slice(readme.indexOf("- The log line and every error report hide the value after a secret's name"));
+  // The names stand between the colon after the spellings and the tokens after a scheme.
+  const names = entry.slice(entry.indexOf('):'), entry.indexOf('and the token after a'));
+  const listed = names.match(/`[a-z-]+`/g) ?? [];
+  expect(listed.map((name) => name.slice(1, -1)).sort()).toEqual([...SECRET_NAMES].sort());
 });
 
 describe('values no one registered', () => {
