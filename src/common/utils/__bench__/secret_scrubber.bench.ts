@@ -55,6 +55,8 @@ const PUMPED: readonly [shape: string, head: string, unit: string, tail: string]
   ['blanks after a scheme', 'JWT', ' ', ''],
   ['secret names', '', 'token', ''],
   ['encoded secret names', '', 'token%3D', ''],
+  ['secret names and separators as JSON escapes', '', '\\u0074oken\\u003d', ''],
+  ['schemes and blanks as JSON escapes', '', 'Bearer\\u0020', ''],
   ['hexadecimal digits', '', 'a', '%41'],
   ['names that end their own text', '', '"Bad token:"},', ''],
   ['line breaks after a name that ends its own text', '"token:"', '\n', '}'],

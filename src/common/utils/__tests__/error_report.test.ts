@@ -476,7 +476,7 @@ describe('GraphQL errors as servers write them', () => {
       ],
     ],
   ];
-  const NAMES_WRITTEN = ['accessToken', 'client_secret', 'X-Api-Key', 'Password', 'SESSION_TOKEN'];
+  const NAMES_WRITTEN = ['accessToken', 'refresh_token', 'client_secret', 'X-Api-Key', 'Password', 'SESSION_TOKEN'];
   const { SECRET_NAMES } = jest.requireActual<typeof import('../scrubbing/secret_names')>('../scrubbing/secret_names');
   const HEADS = [...SECRET_NAMES, ...NAMES_WRITTEN].flatMap((name) => [`Bad ${name}:`, `Bad ${name}=`, `${name}:`]);
 

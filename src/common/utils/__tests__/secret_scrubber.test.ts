@@ -627,6 +627,8 @@ describe('pumped texts', () => {
     ['blanks after a scheme', `JWT${run(' ')}`, `JWT${run(' ')}`],
     ['names of nothing', run('token'), run('token')],
     ['encoded names and separators', run('token%3D'), 'token%3D[redacted]'],
+    ['names and separators as JSON escapes', run('\\u0074oken\\u003d'), '\\u0074oken\\u003d[redacted]'],
+    ['schemes and blanks as JSON escapes', run('Bearer\\u0020'), 'Bearer [redacted]\\u0020'.repeat(N / 2)],
   ])('%s are scrubbed as they should be', (_name, input, output) => {
     expect(scrubSecrets(input)).toBe(output);
   });
