@@ -21,20 +21,3 @@ export function parseGraphQLErrors(value: JsonValue | undefined): GraphQLError[]
     };
   });
 }
-
-/**
- * The text of a server error: its JSON text, its message first and then what else it carries, as
- * the server wrote it (a text that names a secret then reads as JSON does, whatever follows it).
- */
-export function graphQLErrorText(error: GraphQLError): string {
-  const written: Record<string, unknown> = { message: error.message };
-  if (error.locations) written.locations = error.locations;
-  if (error.path) written.path = error.path;
-  if (error.extensions) written.extensions = error.extensions;
-  try {
-    return JSON.stringify(written);
-  } catch {
-    // Not JSON after all (made by code, not read from an answer): its message alone.
-    return JSON.stringify({ message: String(error.message) });
-  }
-}

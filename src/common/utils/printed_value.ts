@@ -27,8 +27,8 @@ export const SCRUB_MARGIN = 16_000;
 const MAX_DEPTH = 32;
 /** How many errors held by the one logged (causes, wrapped failures, an aggregate's errors) are written. */
 const MAX_HELD_ERRORS = 64;
-/** How much the walker writes at most: past it, the text is cut where it is printed. */
-const MAX_WRITTEN = MAX_TEXT_CHARS + SCRUB_MARGIN + 1;
+/** How much the walker writes at most (and any writer of a logged text): past it, the text is cut where it is printed. */
+export const MAX_WRITTEN = MAX_TEXT_CHARS + SCRUB_MARGIN + 1;
 
 const UNREADABLE = '[unreadable]';
 const TOO_DEEP = '[too deep]';

@@ -18,14 +18,14 @@
  * (`builtPatternsForTests`).
  */
 import { clearKnownSecrets } from './scrubbing/known_secrets';
-import { SECRET_NAME } from './scrubbing/named_values';
+import { SCHEME, SECRET_NAME } from './scrubbing/named_values';
 import { SECRET_NAME_IN } from './scrubbing/secret_names';
 import { SECRET_START_FOR_TESTS } from './scrubbing/secret_shapes';
-import { DOTTED_RUN_AT } from './scrubbing/token_shapes';
+import { DOTTED_RUN_AT, SCHEME_TOKEN } from './scrubbing/token_shapes';
 
 export { scrubbedStack, ownField, scrubDeep } from './scrubbing/deep_copy';
 export { longestSecretLength, registerSecret } from './scrubbing/known_secrets';
-export { namesSecret } from './scrubbing/secret_names';
+export { endsWithSecretName, namesSecret } from './scrubbing/secret_names';
 export { SECRET_SHAPES, type SecretShape } from './scrubbing/secret_shapes';
 export { scrubbedLengthForTests, scrubSecrets } from './scrubbing/scrub_text';
 
@@ -36,5 +36,5 @@ export function clearSecretsForTests(): void {
 
 /** The patterns made at run time from the secret names and the shapes, for a check of their cost on any text (test support). */
 export function builtPatternsForTests(): readonly RegExp[] {
-  return [SECRET_NAME, SECRET_START_FOR_TESTS, SECRET_NAME_IN, DOTTED_RUN_AT];
+  return [SECRET_NAME, SECRET_START_FOR_TESTS, SECRET_NAME_IN, DOTTED_RUN_AT, SCHEME_TOKEN, SCHEME];
 }

@@ -3,7 +3,7 @@
  * size) or read the text again for each of its runs, against JSON.stringify of the same text:
  * one plain pass over it, in the same run. Last, the report of a GraphQL error whose message is
  * such a text, as `checkErrors` logs it (printed and handed to both reporters), and of a server
- * error whose answer is one.
+ * error whose answer is one, or a JSON list of errors (parsed and written in the app's layout).
  *
  * Then the pumped shapes: a head, one unit repeated 5,000 and 20,000 times, and a tail, each
  * size against the other (the 5,000 as the baseline). A scrubber linear in its text costs about
@@ -33,6 +33,7 @@ const SHAPES: readonly [string, string][] = [
   ['encoded runs after a session key', filled('', 'key=%41\n')],
   ['encoded separators after a secret name', filled('', 'token%3D1\n')],
   ['encoded runs after a JWT start', filled('', 'eyJ%41 ')],
+  ['JSON escapes of marks', filled('', 'a=1\\u0026token=2\\u003c\n')],
 ];
 
 /** A head, a unit repeated, a tail: where a match may read the whole run and then fail, at each place it may start. */
@@ -54,6 +55,8 @@ const PUMPED: readonly [shape: string, head: string, unit: string, tail: string]
   ['blanks after a scheme', 'JWT', ' ', ''],
   ['secret names', '', 'token', ''],
   ['encoded secret names', '', 'token%3D', ''],
+  ['secret names and separators as JSON escapes', '', '\\u0074oken\\u003d', ''],
+  ['schemes and blanks as JSON escapes', '', 'Bearer\\u0020', ''],
   ['hexadecimal digits', '', 'a', '%41'],
   ['names that end their own text', '', '"Bad token:"},', ''],
   ['line breaks after a name that ends its own text', '"token:"', '\n', '}'],
@@ -123,6 +126,25 @@ const benches: BenchCase[] = [
       iterations: 15,
     };
   }),
+  (() => {
+    // An answer of many errors, each with extensions and a stack trace: parsed and written in the app's layout.
+    const frames = Array.from({ length: 20 }, (_, i) => `at resolve${i} (execute.js:${i}:1)`);
+    const error = (i: number) => ({
+      message: `Bad token: ${i}`,
+      path: ['asset', i],
+      extensions: { code: 'UNAUTHENTICATED', exception: { stacktrace: frames } },
+    });
+    const errors = Array.from({ length: Math.ceil(SIZE / JSON.stringify(error(0)).length) }, (_, i) => error(i));
+    const text = JSON.stringify({ errors, data: null });
+    const logger = reportingLogger();
+    return {
+      name: 'report a server error with an answer of 1 MB: a JSON list of errors',
+      baselineName: 'JSON.stringify',
+      baseline: () => JSON.stringify(text),
+      subject: () => logger.error('graphql error', new ServerException(400, text), new Error().stack),
+      iterations: 15,
+    };
+  })(),
   (() => {
     // A chain of causes, each with a field: what is printed is bounded, and so is the work.
     const chain = (n: number) => {

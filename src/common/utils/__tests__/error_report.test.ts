@@ -29,7 +29,7 @@ import { LinkException, NetworkException, ParserException, ServerException } fro
 import { RequestTimeoutException } from '../../http/time_limited_http_client';
 import { ScreenLoadError } from '../../widgets/lazy_screen';
 import { FormatException } from '../date_time_parse';
-import { NullishThrownError, reportCopy } from '../error_report';
+import { FIELDS_IN_MESSAGE, NullishThrownError, reportCopy, type MessageOfFields } from '../error_report';
 import { formatEvent, getLogger, Level, stackOf } from '../logger';
 import { clearSecretsForTests, registerSecret, scrubbedLengthForTests, scrubSecrets } from '../secret_scrubber';
 
@@ -352,15 +352,57 @@ describe('the report of an error of any class', () => {
     expect(leaks).toEqual([]);
   });
 
+  it.each(Object.entries(CLASSES))('%s: prints every own field and each value in it, for generated fields', (_name, make) => {
+    let seed = 3;
+    const next = (n: number) => ((seed = (seed * 1103515245 + 12345) % 2 ** 31), seed % n);
+    const LEAVES = [() => `ERR_CODE_${next(1000)}`, () => next(10_000), () => next(2) === 1, () => null, () => `line ${next(9)}\nnext`];
+    const valueOf = (depth: number): unknown => {
+      if (depth >= 3 || next(3) > 0) return LEAVES[next(LEAVES.length)]();
+      return next(2) ? [valueOf(depth + 1), valueOf(depth + 1)] : { [`k${next(100)}`]: valueOf(depth + 1), [`j${next(100)}`]: valueOf(depth + 1) };
+    };
+    /** What the line must show of a field: its key, and the JSON of each text, number, flag and null in its value (as JSON, none of an undefined one). */
+    const shownOf = (key: string, value: unknown): string[] => {
+      if (value === undefined) return [];
+      const out = [`${JSON.stringify(key)}:`];
+      const walk = (x: unknown) => {
+        if (x instanceof Error) return;
+        if (x === null || typeof x !== 'object') {
+          if (x !== undefined) out.push(JSON.stringify(x));
+          return;
+        }
+        for (const [k, v] of Object.entries(x)) {
+          if (!Array.isArray(x)) out.push(`${JSON.stringify(k)}:`);
+          walk(v);
+        }
+      };
+      walk(value);
+      return out;
+    };
+    const missing: string[] = [];
+    for (let i = 0; i < 30; i++) {
+      const error = Object.assign(make('inner'), { code: valueOf(0), [`field${next(100)}`]: valueOf(0) });
+      const line = formatEvent({ level: Level.error, message: 'Error x', error, stackTrace: '' }).join('\n');
+      const inMessage = (error as Partial<MessageOfFields>)[FIELDS_IN_MESSAGE] ?? [];
+      for (const key of Object.getOwnPropertyNames(error)) {
+        if (key === 'name' || key === 'message' || key === 'stack') continue;
+        // A field its message is made of is shown there.
+        const shown = inMessage.includes(key) ? [error.message] : shownOf(key, (error as unknown as Record<string, unknown>)[key]);
+        for (const text of shown) if (!line.includes(text)) missing.push(`${key}: ${text} in ${line}`);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+
   it('keeps the class, the message, the stack and the fields that hold no text', () => {
     const error = new ServerException(502, 'Bad gateway');
     const copy = reportCopy(error) as ServerException & { details: string };
     expect(copy).toBeInstanceOf(ServerException);
     expect([copy.name, copy.message, copy.stack]).toEqual([error.name, error.message, error.stack]);
-    // Its other fields as the printed line shows them, on the line after its own text.
+    // The answer in its message; its other fields as the printed line shows them, on the line after its own text.
+    expect(copy.message).toBe('Server answered with status 502: Bad gateway');
     const line = formatEvent({ level: Level.error, message: 'Error x', error, stackTrace: '' }).join('\n');
     expect([JSON.parse(copy.details), copy.originalException, line.includes(`\n${copy.details}`)]).toEqual([
-      { originalException: null, statusCode: 502, body: 'Bad gateway' },
+      { originalException: null, statusCode: 502 },
       null,
       true,
     ]);
@@ -369,10 +411,14 @@ describe('the report of an error of any class', () => {
   });
 });
 
+/** A JSON text with "&", "<", ">" and "=" written as JSON escapes, as Go's encoder writes the first three. */
+const goEscaped = (json: string) => json.replace(/[&<>=]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+
 describe('GraphQL errors as servers write them', () => {
   const V = 'server-secret-0704';
   const CODE = { code: 'BAD_USER_INPUT' };
   const AT = [{ line: 3, column: 7 }];
+  const FRAMES = Array.from({ length: 20 }, (_, i) => `    at resolve${i} (/srv/app/node_modules/graphql/execution/execute.js:${100 + i}:17)`);
   /** The layouts a server writes its errors in, the secret's name ending the first message and the secret the next text that is no key. */
   const LAYOUTS: readonly [layout: string, errors: (head: string) => readonly Record<string, unknown>[]][] = [
     ['bare', (head) => [{ message: head }, { message: V }]],
@@ -415,8 +461,22 @@ describe('GraphQL errors as servers write them', () => {
       'a printed object with unquoted keys',
       (head) => [{ message: `upstream answered [ { message: '${head}', extensions: { code: 'X', at: [ 1 ] } }, { message: '${V}' } ]` }],
     ],
+    ['the secret nested in its own extensions', (head) => [{ message: head, extensions: { details: [V] } }]],
+    ['an empty message, then the secret in extensions', (head) => [{ message: head }, { message: '', extensions: { value: V } }]],
+    [
+      'a stack trace longer than the look-ahead between',
+      (head) => [{ message: head, extensions: { code: 'X', exception: { stacktrace: FRAMES } } }, { message: V }],
+    ],
+    ['a text key before the next message', (head) => [{ message: head }, { code: 'UNAUTHENTICATED', message: V }]],
+    [
+      'a code beside the name, a text key before the next message',
+      (head) => [
+        { message: head, code: 'X' },
+        { code: 'Y', message: V },
+      ],
+    ],
   ];
-  const NAMES_WRITTEN = ['accessToken', 'client_secret', 'X-Api-Key', 'Password', 'SESSION_TOKEN'];
+  const NAMES_WRITTEN = ['accessToken', 'refresh_token', 'client_secret', 'X-Api-Key', 'Password', 'SESSION_TOKEN'];
   const { SECRET_NAMES } = jest.requireActual<typeof import('../scrubbing/secret_names')>('../scrubbing/secret_names');
   const HEADS = [...SECRET_NAMES, ...NAMES_WRITTEN].flatMap((name) => [`Bad ${name}:`, `Bad ${name}=`, `${name}:`]);
 
@@ -425,6 +485,7 @@ describe('GraphQL errors as servers write them', () => {
     ['GraphQLHasErrorsException', (errors) => new GraphQLHasErrorsException(errors as unknown as GraphQLError[])],
     ["a ServerException's answer", (errors) => new ServerException(400, JSON.stringify({ errors, data: null }))],
     ["a ServerException's answer written out on lines", (errors) => new ServerException(400, JSON.stringify({ errors }, null, 2))],
+    ["a ServerException's answer with marks as JSON escapes", (errors) => new ServerException(401, goEscaped(JSON.stringify({ errors })))],
   ];
 
   it('show no secret that follows its name in the next text, for every secret name, layout and carrier', () => {
@@ -441,9 +502,40 @@ describe('GraphQL errors as servers write them', () => {
     expect(leaks).toEqual([]);
   });
 
-  it('print each server error as its JSON text', () => {
+  it("print each server error in the app's layout: its message first, nested structures and stack traces summarised", () => {
     const errors: GraphQLError[] = [{ message: 'Asset not found', locations: AT, path: ['asset', 0], extensions: CODE }];
     expect(String(new GraphQLHasErrorsException(errors))).toBe(`GraphQLErrorsException(errors: [${JSON.stringify(errors[0])}])`);
+    const answer = {
+      data: null,
+      errors: [{ extensions: { code: 'X', exception: { stacktrace: FRAMES, at: { file: { name: 'a.js' } } } }, message: 'Failed' }],
+    };
+    expect(new ServerException(400, JSON.stringify(answer)).message).toBe(
+      `Server answered with status 400: {"errors":[{"message":"Failed","extensions":${JSON.stringify({
+        code: 'X',
+        exception: { stacktrace: '[20 frames]', at: '{1 field}' },
+      })}}],"data":null}`,
+    );
+    expect(new ServerException(502, 'Bad gateway <html>').message).toBe('Server answered with status 502: Bad gateway <html>');
+  });
+
+  // Go writes "&", "<" and ">" as JSON escapes; a body cut short is no JSON, and is scrubbed as text.
+  it.each([
+    ['a server answer', (name: string) => goEscaped(JSON.stringify({ errors: [{ message: `redirect to https://x.test/cb?a=1&${name}=${V}&b=2` }] }))],
+    [
+      'a server answer cut short',
+      (name: string) => goEscaped(JSON.stringify({ errors: [{ message: `see https://x.test/cb?a=1&${name}=${V}&b=2 or` }] })).slice(0, -4),
+    ],
+  ])('%s that writes marks as JSON escapes shows no secret after any secret name', (_shape, bodyOf) => {
+    const leaks: string[] = [];
+    for (const name of [...SECRET_NAMES, ...NAMES_WRITTEN]) {
+      const body = bodyOf(name);
+      const error = new ServerException(401, body);
+      const line = formatEvent({ level: Level.error, message: 'Error load', error, stackTrace: '' }).join('\n');
+      // What follows the secret is kept: the field after it, as parsed or as written.
+      if (line.includes(V) || textsOf(reportCopy(error)).some((text) => text.includes(V)) || !/b(?:=|\\u003d)2/.test(line)) leaks.push(`${name}: ${line}`);
+      if (scrubSecrets(body).includes(V)) leaks.push(`${name}, the body as text: ${scrubSecrets(body)}`);
+    }
+    expect(leaks).toEqual([]);
   });
 });
 

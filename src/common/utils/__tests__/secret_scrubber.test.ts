@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import * as Sentry from '@sentry/react-native';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import { checkSync } from 'recheck';
 
 import { getIt } from '../../../di/get_it';
@@ -82,6 +84,19 @@ const SECRET_KEYS: readonly string[] = [
   'client-secret',
   'X-Api-Key',
   'oauth_refresh_token',
+  'pwd',
+  'PWD',
+  'pass',
+  'userPass',
+  'passphrase',
+  'Passphrase',
+  'credentials',
+  'sessionid',
+  'session_id',
+  'sessionId',
+  'privKey',
+  'priv_key',
+  'private_key',
 ];
 
 afterEach(() => clearSecretsForTests());
@@ -184,6 +199,41 @@ describe('secret scrubbing of texts', () => {
     expect(copy.cyclic.self).toBe(copy.cyclic);
     expect(leaks(copy, 'opaque-token-0010')).toBe(false);
     expect(leaks(copy, '-0011')).toBe(false);
+  });
+});
+
+describe('a token after its scheme', () => {
+  const S = 'scheme-secret-0090';
+  // Tokens of any characters (the id|secret form of personal tokens among them), and what may
+  // stand between the scheme and the token: blanks, encoded and JSON-escaped ones.
+  const TOKENS = [`42|${S}`, `ab:${S}`, `a!${S}`, `$${S}`, `a,${S}`, `a;${S}`, `a}${S}`, `a&${S}`];
+  const BETWEEN = [' ', '\t', '%20', '+', '\\t', '\\u00a0', '\\u0020', '\\\\u0020', '\u00a0'];
+  const WHERE: readonly [string, (token: string) => string][] = [
+    ['free text', (token) => `sent with ${token} now`],
+    ['a header line', (token) => `Authorization: ${token}\nAccept: */*`],
+    ['JSON', (token) => `{"h":"${token}","n":1}`],
+    ['a form value', (token) => `retry authorization=${token}`],
+  ];
+
+  it.each(['Bearer', 'bearer', 'JWT', 'Basic'].flatMap((scheme) => BETWEEN.map((between) => [scheme, between] as const)))(
+    '%s, then %j: no token keeps any of its characters, wherever it stands',
+    (scheme, between) => {
+      const left: string[] = [];
+      for (const token of TOKENS) {
+        for (const [where, textOf] of WHERE) {
+          // A form's "&" starts its next field, which is no token; elsewhere it is one of the token's characters.
+          if (where === 'a form value' && token.includes('&')) continue;
+          const scrubbed = scrubSecrets(textOf(`${scheme}${between}${token}`));
+          if (scrubbed.includes(S) || scrubbed.includes('secret')) left.push(`${token} in ${where}: ${scrubbed}`);
+        }
+      }
+      expect(left).toEqual([]);
+    },
+  );
+
+  it('keeps what follows the token: a blank, a quote, and the next field of a form', () => {
+    expect(scrubSecrets(`{"h":"Bearer 42|${S}","n":1} and Bearer a,${S} then`)).toBe('{"h":"Bearer [redacted]","n":1} and Bearer [redacted] then');
+    expect(scrubSecrets(`authorization=Bearer a,${S}&x=1`)).toBe('authorization=[redacted]&x=1');
   });
 });
 
@@ -296,6 +346,16 @@ describe('what the scrubber keeps and removes', () => {
     const copy = scrubDeep(Object.fromEntries(keys.map((key) => [key, 'value-0014'])));
     expect(copy).toEqual(Object.fromEntries(keys.map((key) => [key, '[redacted]'])));
   });
+});
+
+it("the README's list names every secret name, and only those", () => {
+  const { SECRET_NAMES } = jest.requireActual<typeof import('../scrubbing/secret_names')>('../scrubbing/secret_names');
+  const readme = readFileSync(join(__dirname, '../../../../README.md'), 'utf8');
+  const entry = readme.slice(readme.indexOf("- The log line and every error report hide the value after a secret's name"));
+  // The names stand between the colon after the spellings and the tokens after a scheme.
+  const names = entry.slice(entry.indexOf('):'), entry.indexOf('and the token after a'));
+  const listed = names.match(/`[a-z-]+`/g) ?? [];
+  expect(listed.map((name) => name.slice(1, -1)).sort()).toEqual([...SECRET_NAMES].sort());
 });
 
 describe('values no one registered', () => {
@@ -436,14 +496,21 @@ describe('the texts of a report', () => {
 describe('the table of shapes', () => {
   /** Every character but letters and digits as its percent-encoded byte, as an address may carry a text. */
   const everyMark = (text: string) => text.replace(/[^A-Za-z0-9]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`);
+  /** Every character but letters and digits as a JSON escape of its code (`\u0026`, as Go writes "&"). */
+  const everyMarkEscaped = (text: string) => text.replace(/[^A-Za-z0-9]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
   const ENCODINGS: readonly [string, (text: string) => string][] = [
     ['as it stands', (text) => text],
     ['as a query parameter', encodeURIComponent],
     ['as a query parameter inside another', (text) => encodeURIComponent(encodeURIComponent(text))],
     ['with every mark encoded', everyMark],
     ['with every mark encoded twice', (text) => everyMark(everyMark(text))],
+    ['with every mark a JSON escape', everyMarkEscaped],
+    ['with every mark a JSON escape, inside JSON', (text) => JSON.stringify(everyMarkEscaped(text)).slice(1, -1)],
+    ['as a query parameter in JSON with every mark a JSON escape', (text) => everyMarkEscaped(encodeURIComponent(text))],
   ];
-  const decodedFully = (text: string) => [1, 2, 3].reduce((decoded) => decodeURIComponent(decoded), text);
+  const jsonDecoded = (text: string) =>
+    text.replace(/\\(u[0-9a-fA-F]{4}|[\s\S])/g, (_m, e: string) => (e.length === 5 ? String.fromCharCode(parseInt(e.slice(1), 16)) : e));
+  const decodedFully = (text: string) => [1, 2, 3].reduce((decoded) => decodeURIComponent(decoded), jsonDecoded(jsonDecoded(text)));
 
   const cases = SECRET_SHAPES.flatMap((row) =>
     row.examples.flatMap(([text, secret]) => ENCODINGS.map(([how, encode]) => [row.shape, how, encode(text), secret, row] as const)),
@@ -560,6 +627,8 @@ describe('pumped texts', () => {
     ['blanks after a scheme', `JWT${run(' ')}`, `JWT${run(' ')}`],
     ['names of nothing', run('token'), run('token')],
     ['encoded names and separators', run('token%3D'), 'token%3D[redacted]'],
+    ['names and separators as JSON escapes', run('\\u0074oken\\u003d'), '\\u0074oken\\u003d[redacted]'],
+    ['schemes and blanks as JSON escapes', run('Bearer\\u0020'), 'Bearer [redacted]\\u0020'.repeat(N / 2)],
   ])('%s are scrubbed as they should be', (_name, input, output) => {
     expect(scrubSecrets(input)).toBe(output);
   });

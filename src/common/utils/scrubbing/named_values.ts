@@ -4,6 +4,7 @@
  */
 import { NAME, NAMES_BY_FIRST_LETTER, PHRASE_NAME, startsName } from './secret_names';
 import { hexValue, isQuoteAt, REDACTED, skipBlanks, type Span } from './text_reading';
+import { SCHEME_SEPARATOR } from './token_shapes';
 
 /*
  * Every pattern below is linear in its text, wherever a search of it starts: no two quantifiers
@@ -21,11 +22,14 @@ import { hexValue, isQuoteAt, REDACTED, skipBlanks, type Span } from './text_rea
  */
 export const SECRET_NAME = new RegExp(NAME, 'gi');
 
-/** A scheme word before a token, in any case: "JWT abc", "bearer%20abc", "Basic+abc". */
-const SCHEME = /(?:JWT|Bearer|Basic)(?:[ \t]+|%20|\+)/iy;
+/** A scheme word before a token, in any case: "JWT abc", "bearer%20abc", "Basic+abc", "Bearer\\tabc". */
+export const SCHEME = new RegExp(`(?:JWT|Bearer|Basic)${SCHEME_SEPARATOR}`, 'iy');
 
 /** JSON's words, which name no secret: `"token":null` keeps its null. */
 const JSON_WORD = /(?:null|true|false|undefined)(?![\w$-])/y;
+
+/** Ends the token after a scheme in a form value: a blank, a quote, a backslash (an escaped one) or the next field. */
+const SCHEME_TOKEN_END = /[\s"'`\\&]/;
 
 /** Ends an unquoted value after "=": query parameters and form fields hold no blank. */
 const FORM_VALUE_END = /[\s"',;&\]})\\]/;
@@ -209,7 +213,12 @@ function valueAt(text: string, from: number, separator: string, name: string): V
   if (text[i] === '{') return { start: i, end: structureEnd(text, i), inList: false };
   if (separator === '=') {
     SCHEME.lastIndex = i;
-    let end = startsScheme(text, i) && SCHEME.test(text) ? SCHEME.lastIndex : i;
+    let end = i;
+    if (startsScheme(text, i) && SCHEME.test(text)) {
+      // The token after its scheme goes whole, whatever its characters, up to the form's own separator.
+      end = SCHEME.lastIndex;
+      while (end < text.length && !SCHEME_TOKEN_END.test(text[end])) end++;
+    }
     const phrase = PHRASE_NAME.test(name);
     while (end < text.length && !endsFormValue(text, end, phrase)) end++;
     return end === i ? null : { start: i, end, inList: false };

@@ -1,26 +1,37 @@
-/** Secrets inside percent-encoded text, scrubbed decoded and redacted where they stand encoded. */
+/** Secrets inside percent-encoded text and JSON escapes, scrubbed decoded and redacted where they stand encoded. */
 import { scrubPlain, secretStarts } from './secret_shapes';
 import { hexValue, isBlankAt, REDACTED } from './text_reading';
 
 /** A percent-encoded byte. */
 const PERCENT = /%[0-9A-Fa-f]{2}/;
 
+/** A character written as a JSON escape of its code (`\u0026`, Go's "&"): the plain scan reads the other escapes as they stand. */
+const JSON_CODE = /\\u[0-9A-Fa-f]{4}/;
+
+/** Either: one look at a text that holds neither. */
+const ENCODED = /%[0-9A-Fa-f]{2}|\\u[0-9A-Fa-f]{4}/;
+
+/** Any JSON escape, decoded with the codes once a text holds one (`\\u0026`, JSON inside JSON, takes two levels). */
+const JSON_ESCAPE = /\\["\\/bfnrtu]/;
+
 /** How many times text inside text is decoded (a query inside a query inside an address). */
 const MAX_DECODING_LEVELS = 3;
 
 /**
- * Secrets inside percent-encoded text (a query inside a query, JSON in an address): the text is
- * decoded a few levels deep at once, and each blank-free run that holds encoded bytes and where a
+ * Secrets inside percent-encoded text (a query inside a query, JSON in an address) and behind
+ * JSON escapes (`?a=1\u0026token=…`, `Bearer\u0020…`): the text is decoded a few levels deep at
+ * once, both encodings at each level, and each blank-free run that holds encoded bytes and where a
  * secret may start is scrubbed decoded; the part of the run that changed is redacted in the run
  * as it stands. The runs are scrubbed together, as one text in which each stands on its own, so
  * that the cost is the text's length, however many runs it has.
  */
 export function redactEncoded(text: string): string {
-  if (!PERCENT.test(text)) return text;
+  if (!ENCODED.test(text)) return text;
+  const escaped = JSON_CODE.test(text);
   const levels: Decoded[] = [];
   let decoded = text;
-  for (let level = 0; level < MAX_DECODING_LEVELS && PERCENT.test(decoded); level++) {
-    const next = percentDecoded(decoded);
+  for (let level = 0; level < MAX_DECODING_LEVELS && (PERCENT.test(decoded) || (escaped && JSON_ESCAPE.test(decoded))); level++) {
+    const next = percentDecoded(decoded, escaped);
     levels.push(next);
     decoded = next.text;
   }
@@ -165,29 +176,51 @@ function setChange(changes: number[], k: number, text: string, from: number, to:
 
 interface Decoded {
   readonly text: string;
-  /** Where each decoded byte lies in the decoded text, in increasing order. */
+  /** Where each decoded byte or escaped character lies in the decoded text, in increasing order. */
   readonly bytes: readonly number[];
+  /**
+   * Per decoded one, how many characters those before it were shorter than as written (one more
+   * entry, for all of them); null where each was a percent-encoded byte, two shorter.
+   */
+  readonly shorter: readonly number[] | null;
 }
 
 /** Characters turned into text at once (well below any engine's limit on arguments). */
 const DECODE_CHUNK = 8192;
 
-/** Each encoded byte as one character (enough to read names, quotes and separators). */
-function percentDecoded(text: string): Decoded {
+/** What a JSON escape's letter stands for, for those of one letter. */
+const ESCAPED: Readonly<Record<string, number>> = { '"': 0x22, '\\': 0x5c, '/': 0x2f, b: 0x08, f: 0x0c, n: 0x0a, r: 0x0d, t: 0x09 };
+
+/** Each encoded byte as one character (enough to read names, quotes and separators); JSON escapes too, where `json`. */
+function percentDecoded(text: string, json: boolean): Decoded {
   const codes = new Uint16Array(text.length);
   const bytes: number[] = [];
+  const shorter: number[] = [0];
   let n = 0;
+  let removed = 0;
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
+    let width = 0;
+    let code = 0;
     if (c === 0x25) {
       const high = hexValue(text.charCodeAt(i + 1));
       const low = high < 0 ? -1 : hexValue(text.charCodeAt(i + 2));
       if (low >= 0) {
-        bytes.push(n);
-        codes[n++] = high * 16 + low;
-        i += 2;
-        continue;
+        width = 3;
+        code = high * 16 + low;
       }
+    } else if (c === 0x5c && json) {
+      const letter = text[i + 1];
+      code = letter === 'u' ? hexCode(text, i + 2) : letter === undefined ? -1 : (ESCAPED[letter] ?? -1);
+      width = code < 0 ? 0 : letter === 'u' ? 6 : 2;
+    }
+    if (width > 0) {
+      bytes.push(n);
+      removed += width - 1;
+      if (json) shorter.push(removed);
+      codes[n++] = code;
+      i += width - 1;
+      continue;
     }
     codes[n++] = c;
   }
@@ -195,7 +228,18 @@ function percentDecoded(text: string): Decoded {
   for (let at = 0; at < n; at += DECODE_CHUNK) {
     decoded += String.fromCharCode.apply(null, codes.subarray(at, Math.min(n, at + DECODE_CHUNK)) as unknown as number[]);
   }
-  return { text: decoded, bytes };
+  return { text: decoded, bytes, shorter: json ? shorter : null };
+}
+
+/** The value of the four hexadecimal digits at `i`; -1 where there are none. */
+function hexCode(text: string, i: number): number {
+  let value = 0;
+  for (let k = 0; k < 4; k++) {
+    const digit = hexValue(text.charCodeAt(i + k));
+    if (digit < 0) return -1;
+    value = value * 16 + digit;
+  }
+  return value;
 }
 
 /**
@@ -217,10 +261,11 @@ class Places {
   decoded(index: number): number {
     let at = index;
     for (let level = 0; level < this.levels.length; level++) {
-      // Byte k of the level starts at bytes[k] + 2k in the text it was decoded from.
-      const count = bytesBefore(this.levels[level].bytes, this.beforeEncoded[level], at, 2);
+      const { bytes, shorter } = this.levels[level];
+      // Byte k of the level starts at bytes[k] + shorter[k] (or 2k) in the text it was decoded from.
+      const count = bytesBefore(bytes, shorter, 2, this.beforeEncoded[level], at);
       this.beforeEncoded[level] = count;
-      at -= 2 * count;
+      at -= shorter === null ? 2 * count : shorter[count];
     }
     return at;
   }
@@ -229,27 +274,32 @@ class Places {
   encoded(index: number): number {
     let at = index;
     for (let level = this.levels.length - 1; level >= 0; level--) {
-      const count = bytesBefore(this.levels[level].bytes, this.beforeDecoded[level], at, 0);
+      const { bytes, shorter } = this.levels[level];
+      const count = bytesBefore(bytes, null, 0, this.beforeDecoded[level], at);
       this.beforeDecoded[level] = count;
-      at += 2 * count;
+      at += shorter === null ? 2 * count : shorter[count];
     }
     return at;
   }
 }
 
-/** How many of `bytes` lie before `index`, byte k counted at bytes[k] + step·k; `from` is a guess. */
-function bytesBefore(bytes: readonly number[], from: number, index: number, step: number): number {
+/**
+ * How many of `bytes` lie before `index`, byte k counted at bytes[k] + shorter[k] (at bytes[k] +
+ * step·k where `shorter` is null); `from` is a guess.
+ */
+function bytesBefore(bytes: readonly number[], shorter: readonly number[] | null, step: number, from: number, index: number): number {
   let count = Math.min(from, bytes.length);
-  if (count > 0 && bytes[count - 1] + step * (count - 1) >= index) {
+  if (count > 0 && bytes[count - 1] + (shorter === null ? step * (count - 1) : shorter[count - 1]) >= index) {
     let low = 0;
     let high = count;
     while (low < high) {
       const middle = (low + high) >> 1;
-      if (bytes[middle] + step * middle < index) low = middle + 1;
+      if (bytes[middle] + (shorter === null ? step * middle : shorter[middle]) < index) low = middle + 1;
       else high = middle;
     }
     return low;
   }
-  while (count < bytes.length && bytes[count] + step * count < index) count++;
+  if (shorter === null) while (count < bytes.length && bytes[count] + step * count < index) count++;
+  else while (count < bytes.length && bytes[count] + shorter[count] < index) count++;
   return count;
 }

@@ -1,5 +1,5 @@
 /** The names under which a secret travels, and how a name is told in a key or a text. */
-import { isWordCharAt } from './text_reading';
+import { isBlankAt, isWordCharAt } from './text_reading';
 
 /**
  * Names under which a secret travels: headers, query parameters, JSON keys, header tuples. A "-"
@@ -21,11 +21,17 @@ export const SECRET_NAMES: readonly string[] = [
   'jwt',
   'bearer',
   'password',
+  'pwd',
+  'pass',
+  'passphrase',
+  'credentials',
   'secret',
   'api-key',
   'session-key',
+  'session-id',
   'current-key',
   'private-key',
+  'priv-key',
   'mnemonic',
   'seed-phrase',
 ];
@@ -84,6 +90,30 @@ export function namesSecret(text: string): boolean {
   return SECRET_NAME_IN.test(text);
 }
 
+/** How far back from its separator the name that ends a text is read: past the longest secret name, so that its last words are seen. */
+const NAME_READ_BACK = 64;
+
+/**
+ * Whether a text ends with a secret's name and its separator (`Bad token:`, `x-api-key =`,
+ * `'authorization' =>`), blanks after it: what follows such a text is the name's value.
+ */
+export function endsWithSecretName(text: string): boolean {
+  let end = text.length;
+  while (end > 0 && isBlankAt(text, end - 1)) end--;
+  if (text.startsWith('=>', end - 2)) end -= 2;
+  else if (text[end - 1] === ':' || text[end - 1] === '=') end--;
+  else return false;
+  while (end > 0 && isBlankAt(text, end - 1)) end--;
+  if (text[end - 1] === '"' || text[end - 1] === "'") end--;
+  let start = end;
+  while (start > 0 && end - start < NAME_READ_BACK && isNameCharAt(text, start - 1)) start--;
+  return start < end && isSecretKey(text.slice(start, end));
+}
+
+function isNameCharAt(text: string, i: number): boolean {
+  return isWordCharAt(text, i) || text[i] === '-' || text[i] === '_';
+}
+
 /**
  * Whether a name found at `at` starts a word: nothing of a word before it, or a capital after a
  * small letter or digit (the last words of a camel-case name: `clientSecret`, `walletMnemonic`).
@@ -104,7 +134,8 @@ function isEscapedBlankBefore(text: string, at: number): boolean {
 /** The words of each name in small letters (`access-token` as access, token), by the name's first letter. */
 export const NAMES_BY_FIRST_LETTER = new Map<number, readonly string[][]>();
 
-for (const name of SECRET_NAMES) {
+// Longest first: a name that starts a longer one ("pass", "password") is tried after it.
+for (const name of [...SECRET_NAMES].sort((a, b) => b.length - a.length)) {
   const first = name.charCodeAt(0);
   NAMES_BY_FIRST_LETTER.set(first, [...(NAMES_BY_FIRST_LETTER.get(first) ?? []), name.split('-')]);
 }

@@ -2,10 +2,17 @@
 import { isBase64UrlAt, isEncodedDotAt, isWordCharAt, REDACTED } from './text_reading';
 
 /**
- * JWT abc, Bearer abc, Basic abc, in any case (schemes are), also right after a letter or digit
- * and URL- or form-encoded (JWT%20abc).
+ * What stands between a scheme word and its token: blanks, also URL- or form-encoded (%20, +) and
+ * written as JSON escapes, as many backslashes deep as JSON inside JSON makes them.
  */
-const SCHEME_TOKEN = /(JWT|Bearer|Basic)(?:\s+|%20|\+)[A-Za-z0-9._~+/=%-]+/gi;
+export const SCHEME_SEPARATOR = /(?:\s|%20|\+|\\{1,8}(?:[nrt]|u00[aA]0|u0020))+/.source;
+
+/**
+ * JWT abc, Bearer abc, Basic abc, in any case (schemes are), also right after a letter or digit.
+ * The token is taken whole, whatever its characters (`42|abc`, `id:abc`, `$abc`), up to a blank,
+ * a quote or a backslash (an escaped quote or blank, in JSON text).
+ */
+export const SCHEME_TOKEN = new RegExp(`(JWT|Bearer|Basic)${SCHEME_SEPARATOR}${/[^\s"'`\\]+/.source}`, 'gi');
 
 /** A run of base64url text and dots (possibly percent-encoded): where a JWT may be. */
 const DOTTED_RUN = /[A-Za-z0-9_-]+(?:(?:\.|%2[Ee])[A-Za-z0-9_-]*)*/g;
