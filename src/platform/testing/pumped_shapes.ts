@@ -97,8 +97,8 @@ export const tableOf = (columns: number, rows: number): string =>
     ...Array.from({ length: rows }, (_, r) => `| ${Array.from({ length: columns }, (_, c) => `r${r}c${c}`).join(' | ')} |`),
   ].join('\n');
 
-/** A table 1,000 columns wide whose 1,994 rows are lines of `prefix` and a tab: blank to a reader, rows to the library. */
-export const tabRowsTable = (prefix = ''): string => `|${'a|'.repeat(1_000)}\n|${'-|'.repeat(1_000)}\n${`${prefix}\t\n`.repeat(1_994)}x`;
+/** A table 1,000 columns wide (each headed `head`) whose 1,994 rows are lines of `prefix` and a tab: blank to a reader, rows to the library. */
+export const tabRowsTable = (prefix = '', head = 'a'): string => `|${`${head}|`.repeat(1_000)}\n|${'-|'.repeat(1_000)}\n${`${prefix}\t\n`.repeat(1_994)}x`;
 
 /** `text` after a line that opens no fenced code, as a backtick in the info of a fence of backticks keeps it from doing. */
 export const afterFalseFence = (info: string, text: string): string => `\`\`\`${info}\n${text}`;
