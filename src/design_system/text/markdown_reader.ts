@@ -477,7 +477,11 @@ class CountedTableRule extends RegExp {
   }
 }
 
-/** The library's tokenizer, counting the levels of quotes as it reads them (see `BoundedLexer`). */
+/**
+ * The library's tokenizer, counting the levels of quotes as it reads them (see `BoundedLexer`).
+ * Its other rules stay the library's own: the library reads the lines of a list entry in time
+ * linear in them only while its list, table and text rules are.
+ */
 class BoundedTokenizer extends Tokenizer {
   override blockquote(src: string): Tokens.Blockquote | undefined {
     const lexer = this.lexer as BoundedLexer;
