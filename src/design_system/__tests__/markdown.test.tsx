@@ -318,6 +318,9 @@ function randomFrom(seed: number): (below: number) => number {
 const BLANK_LINES = ['', ' ', '\t', ' \t', '\t ', '   \t  '];
 const FENCE_LINES = ['```', '```x', '```x`', '``` `y', '~~~', '~~~ `z', '````', '   ```', '```\t`', '    ```'];
 const PLAIN_LINES = ['word', 'a | b', '# heading', '## heading #', '---', '***', '<div>', 'x\\', '[a]: /b'];
+// rows of a table, blank to a reader or not, and lines that end one (a tab before text starts code)
+const ROW_LINES = ['\t', ' \t', 'x', '|x|', 'a|b', ' x'];
+const ROW_ENDS = [...PLAIN_LINES, '\t ', '   \t  ', '', ' '];
 const MARKERS = ['> ', '>', '- ', '* ', '+ ', '1. ', '2) ', '  ', '    ', '\t', '> \t', '-\t'];
 
 /** A text of the library's line kinds in any order and nesting: tables (their rows any line), fences, lists, quotes, headings. */
@@ -326,29 +329,36 @@ function generatedText(seed: number): string {
   const pick = <T,>(list: readonly T[]): T => list[random(list.length)];
   const lines: string[] = [];
   for (let block = 20 + random(20); block > 0; block--) {
-    const nesting = random(3) === 0 ? random(30) : random(6);
+    const nesting = random(4) === 0 ? random(30) : random(4);
     const prefix = Array.from({ length: nesting }, () => pick(MARKERS)).join('');
     // a continued line carries the markers, or none (lazily), or the indentation of an entry
-    const continued = () => pick([prefix, prefix, '', '  '.repeat(nesting)]);
+    const continued = () => pick([prefix, prefix, prefix, '', '  '.repeat(nesting)]);
     switch (random(5)) {
       case 0: {
         const columns = 1 + random(150);
         lines.push(`${prefix}|${'a|'.repeat(columns)}`, `${continued()}|${pick(['-', ':-', '-:', ':-:'])}${'|-'.repeat(columns - 1)}|`);
-        for (let row = random(90); row > 0; row--) lines.push(continued() + pick([...BLANK_LINES.slice(2), 'x', '|x|', 'a|b', ...PLAIN_LINES]));
+        // rows of every kind, now and then a line that may end the table
+        for (let row = random(90); row > 0; row--) lines.push(continued() + pick(random(40) === 0 ? ROW_ENDS : ROW_LINES));
         break;
       }
-      case 1:
-        lines.push(prefix + pick(FENCE_LINES));
+      case 1: {
+        // a fence, mostly closed again further on (when it opened one)
+        const fence = pick(FENCE_LINES);
+        lines.push(prefix + fence, `${prefix}code`);
+        if (random(4) > 0) lines.push(prefix + fence.trim().replace(/[^`~].*$/, ''));
         break;
+      }
       case 2:
         lines.push(prefix + pick(BLANK_LINES));
         break;
       case 3:
-        lines.push(`${prefix}${'- '.repeat(random(40))}${pick(PLAIN_LINES)}`);
+        lines.push(`${prefix}${'- '.repeat(random(12))}${pick(PLAIN_LINES)}`);
         break;
       default:
         lines.push(prefix + pick(PLAIN_LINES));
     }
+    // a blank line now and then ends what is open (a paragraph, a block of HTML)
+    if (random(2) === 0) lines.push('');
   }
   return lines.join('\n');
 }
