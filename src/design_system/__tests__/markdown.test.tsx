@@ -1,9 +1,19 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { Lexer, type Token, type Tokens } from 'marked';
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { FixedThemeProvider } from '../../app_theme';
-import { MARKDOWN_HOSTILE_TEXTS, MARKDOWN_TEXTS, MARKDOWN_TWO_WAY_TEXTS, pumped, squareTable, tableOf } from '../../platform/testing/pumped_shapes';
+import {
+  afterFalseFence,
+  MARKDOWN_HOSTILE_TEXTS,
+  MARKDOWN_TEXTS,
+  MARKDOWN_TWO_WAY_TEXTS,
+  pumped,
+  squareTable,
+  tableOf,
+  tabRowsTable,
+} from '../../platform/testing/pumped_shapes';
 import { patternCharacters } from '../../platform/testing/read_work';
 import {
   drawnElements,
@@ -171,7 +181,8 @@ describe('Markdown nesting', () => {
         <MarkdownText text={deepSources[0][1]} />
       </FixedThemeProvider>,
     );
-    expect(await screen.findByText('deep')).toBeTruthy();
+    // what the deepest quote drawn holds is drawn as written
+    expect(await screen.findByText(/^>+ deep$/)).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Glass Foxes' })).toBeTruthy();
   });
 });
@@ -258,6 +269,152 @@ describe('Markdown reading cost', () => {
     const drawn = parts(readMarkdown(wrap(past)));
     expect(drawn.some((part) => part.marked)).toBe(false);
     expect(drawn.map((part) => part.text).join('')).toBe(written(past));
+  });
+});
+
+/** What the library made of the text `readMarkdown` handed it: the cells of its tables, and how deep its quotes and lists nest. */
+function libraryMade(text: string): { cells: number; depth: number } {
+  const lex = jest.spyOn(Lexer.prototype, 'lex');
+  try {
+    readMarkdown(text);
+    const [result] = lex.mock.results;
+    if (result.type !== 'return') throw new Error(`the library failed: ${String(result.value)}`);
+    return tokensMade(result.value as Token[]);
+  } finally {
+    lex.mockRestore();
+  }
+}
+
+/** The cells and the depth of `tokens`, walked without recursion (the library may nest them thousands deep). */
+function tokensMade(tokens: readonly Token[]): { cells: number; depth: number } {
+  let cells = 0;
+  let depth = 0;
+  const open: [readonly Token[], number][] = [[tokens, 0]];
+  for (let next = open.pop(); next; next = open.pop()) {
+    const [list, level] = next;
+    depth = Math.max(depth, level);
+    for (const token of list) {
+      if (token.type === 'table') cells += [(token as Tokens.Table).header, ...(token as Tokens.Table).rows].reduce((sum, row) => sum + row.length, 0);
+      if (token.type === 'blockquote') open.push([(token as Tokens.Blockquote).tokens, level + 1]);
+      if (token.type === 'list') for (const item of (token as Tokens.List).items) open.push([item.tokens, level + 1]);
+    }
+  }
+  return { cells, depth };
+}
+
+/** A pseudo-random source from `seed`, the same numbers on every run. */
+function randomFrom(seed: number): (below: number) => number {
+  let state = seed >>> 0;
+  return (below) => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return Math.floor((((t ^ (t >>> 14)) >>> 0) / 2 ** 32) * below);
+  };
+}
+
+// The kinds of line the library tells apart, with the ones that look alike to a reader
+const BLANK_LINES = ['', ' ', '\t', ' \t', '\t ', '   \t  '];
+const FENCE_LINES = ['```', '```x', '```x`', '``` `y', '~~~', '~~~ `z', '````', '   ```', '```\t`', '    ```'];
+const PLAIN_LINES = ['word', 'a | b', '# heading', '## heading #', '---', '***', '<div>', 'x\\', '[a]: /b'];
+// rows of a table, blank to a reader or not, and lines that end one (a tab before text starts code)
+const ROW_LINES = ['\t', ' \t', 'x', '|x|', 'a|b', ' x'];
+const ROW_ENDS = [...PLAIN_LINES, '\t ', '   \t  ', '', ' '];
+const MARKERS = ['> ', '>', '- ', '* ', '+ ', '1. ', '2) ', '  ', '    ', '\t', '> \t', '-\t'];
+
+/** A text of the library's line kinds in any order and nesting: tables (their rows any line), fences, lists, quotes, headings. */
+function generatedText(seed: number): string {
+  const random = randomFrom(seed);
+  const pick = <T,>(list: readonly T[]): T => list[random(list.length)];
+  const lines: string[] = [];
+  for (let block = 20 + random(20); block > 0; block--) {
+    const nesting = random(4) === 0 ? random(30) : random(4);
+    const prefix = Array.from({ length: nesting }, () => pick(MARKERS)).join('');
+    // a continued line carries the markers, or none (lazily), or the indentation of an entry
+    const continued = () => pick([prefix, prefix, prefix, '', '  '.repeat(nesting)]);
+    switch (random(5)) {
+      case 0: {
+        const columns = 1 + random(150);
+        lines.push(`${prefix}|${'a|'.repeat(columns)}`, `${continued()}|${pick(['-', ':-', '-:', ':-:'])}${'|-'.repeat(columns - 1)}|`);
+        // rows of every kind, now and then a line that may end the table
+        for (let row = random(90); row > 0; row--) lines.push(continued() + pick(random(40) === 0 ? ROW_ENDS : ROW_LINES));
+        break;
+      }
+      case 1: {
+        // a fence, mostly closed again further on (when it opened one)
+        const fence = pick(FENCE_LINES);
+        lines.push(prefix + fence, `${prefix}code`);
+        if (random(4) > 0) lines.push(prefix + fence.trim().replace(/[^`~].*$/, ''));
+        break;
+      }
+      case 2:
+        lines.push(prefix + pick(BLANK_LINES));
+        break;
+      case 3:
+        lines.push(`${prefix}${'- '.repeat(random(12))}${pick(PLAIN_LINES)}`);
+        break;
+      default:
+        lines.push(prefix + pick(PLAIN_LINES));
+    }
+    // a blank line now and then ends what is open (a paragraph, a block of HTML)
+    if (random(2) === 0) lines.push('');
+  }
+  return lines.join('\n');
+}
+
+describe('Markdown bounds, as the library reads the text', () => {
+  it.each([
+    ['a table whose rows are lines of a tab', tabRowsTable()],
+    ['a table whose rows are lines of a space and a tab', tabRowsTable(' ')],
+    ['a table after a fence with a backtick in its info', afterFalseFence('x`', squareTable(1_000))],
+    ['a table after a fence with a backtick after its blanks', afterFalseFence(' `y', squareTable(1_000))],
+    ['a quoted table after a fence with a backtick in its info', afterFalseFence('x`', squareTable(300, '> ', '> '))],
+    ['a list 2,000 deep after a fence with a backtick in its info', afterFalseFence('x`', `${'- '.repeat(DEEP)}deep`)],
+    ['quotes 2,000 deep after a fence with a backtick after its blanks', afterFalseFence(' `y', `${'> '.repeat(DEEP)}deep`)],
+  ])('makes of %s no more cells and nesting than is drawn', (_name, text) => {
+    const made = libraryMade(text);
+    expect(made.cells).toBeLessThanOrEqual(MAX_TABLE_CELLS);
+    // the level below the deepest drawn is drawn in its place, what it holds as written
+    expect(made.depth).toBeLessThanOrEqual(MAX_NESTING + 1);
+  });
+
+  // Tables past the cells, each read as the library reads a table it does not take
+  const refused = (lines: number): [string, string][] => [
+    ['delimiter rows', `${'-|'.repeat(50)}\n`.repeat(lines)],
+    ['headers and delimiter rows in turn', `${'a|'.repeat(50)}\n${'-|'.repeat(50)}\n`.repeat(lines / 2)],
+    ['rows of a tab under a header', `|${'a|'.repeat(50)}\n|${'-|'.repeat(50)}\n${'\t\n'.repeat(lines)}x`],
+  ];
+
+  it.each(refused(0).map(([name], i) => [name, i] as const))(
+    'reads %s past the cells as paragraphs as written, with work linear in their lines',
+    (_name, i) => {
+      const [small, large] = [400, 1_600].map((lines) => refused(lines)[i][1]);
+      const [workSmall, workLarge] = [small, large].map((text) => patternCharacters(() => readMarkdown(text)));
+      expect(workLarge).toBeLessThanOrEqual(8 * workSmall);
+      const drawn = readMarkdown(large);
+      expect(drawn.every((block) => block.kind === 'paragraph')).toBe(true);
+      expect(shape(drawn).texts[0]).toMatch(/^[-|a]+ [-|]+/);
+    },
+  );
+
+  const SEEDS = Array.from({ length: 60 }, (_, i) => [i + 1] as const);
+
+  it.each(SEEDS)('keeps the library within every bound on generated text %i, and reads it as the library does where it stays within them', (seed) => {
+    const text = generatedText(seed);
+    const made = libraryMade(text);
+    expect(made.cells).toBeLessThanOrEqual(MAX_TABLE_CELLS);
+    expect(made.depth).toBeLessThanOrEqual(MAX_NESTING + 1);
+    expect(drawnElements(readMarkdown(text))).toBeLessThanOrEqual(MAX_DRAWN_ELEMENTS);
+    // the library alone, unbounded
+    const unbounded = new Lexer({ gfm: true, breaks: false }).lex(text);
+    const { cells, depth } = tokensMade(unbounded);
+    if (cells <= MAX_TABLE_CELLS && depth <= MAX_NESTING) {
+      const lex = jest.spyOn(Lexer.prototype, 'lex');
+      readMarkdown(text);
+      expect([...(lex.mock.results[0].value as Token[])]).toEqual([...unbounded]);
+      lex.mockRestore();
+    }
   });
 });
 

@@ -5,12 +5,13 @@
  * it stays literal text. Quotes and lists nest `MAX_NESTING` deep at most; deeper ones are
  * drawn flat.
  *
- * Anyone can write a bio, so reading costs time about linear in the text, whatever it holds: the
- * markers at the start of a line are taken apart in one pass, and a text or a paragraph holding
- * more than the library reads in time linear in it (`MAX_LINES`, `MAX_SPAN_MARKS`,
- * `MAX_SPAN_RUNS`, `MAX_BACKTICK_RUN`) is drawn as written.
+ * Anyone can write a bio, so reading costs time about linear in the text, whatever it holds: a
+ * text or a paragraph holding more than the library reads in time linear in it (`MAX_LINES`,
+ * `MAX_SPAN_MARKS`, `MAX_SPAN_RUNS`, `MAX_BACKTICK_RUN`) is drawn as written. The bounds on
+ * tables and nesting act inside the library, where it decides what a line is (`BoundedLexer`),
+ * so that no reading of the grammar of our own can tell a line apart otherwise than it does.
  */
-import { Lexer, type Token, type Tokens } from 'marked';
+import { Lexer, Tokenizer, type Rules, type Token, type Tokens, type TokensList } from 'marked';
 
 export interface TextMarks {
   readonly strong?: true;
@@ -163,122 +164,11 @@ function plainText(parts: readonly MarkdownInline[]): string {
 
 /**
  * How deep quotes and lists nest at most (counted together). Deeper nesting than a reader can
- * follow is drawn flat, at this depth; it is also cut down before the text is read, as the
- * reader's own work grows with the depth (thousands of levels overflow its stack).
+ * follow is drawn flat, at this depth: the content of a quote or list deeper than this is drawn
+ * as written, as the library's own work grows with the depth (thousands of levels overflow its
+ * stack).
  */
 export const MAX_NESTING = 8;
-/** The most leading white space a line keeps (in columns): lists nested by indentation stop here. */
-const MAX_INDENT = 4 * MAX_NESTING;
-
-const FENCE = /^ {0,3}(`{3,}|~{3,})/;
-
-const isBlank = (c: string | undefined) => c === ' ' || c === '\t';
-const isDigit = (c: string | undefined) => c !== undefined && c >= '0' && c <= '9';
-
-/** Where the run of spaces and tabs of `line` from `from` ends. */
-function blanksEnd(line: string, from: number): number {
-  let end = from;
-  while (isBlank(line[end])) end++;
-  return end;
-}
-
-/** The columns `space` takes, from column `start` (a tab goes on to the next multiple of 4). */
-function columns(space: string, start = 0): number {
-  let column = start;
-  for (const c of space) column = c === '\t' ? column + 4 - (column % 4) : column + 1;
-  return column - start;
-}
-
-/**
- * Where the quote marker (`>` and one blank) or list marker (`-`, `+`, `*`, or up to nine digits
- * and `.` or `)`, then its blanks or the end of the line) at `from` ends, or -1 for none.
- */
-function markerEnd(line: string, from: number): number {
-  const c = line[from];
-  if (c === '>') return isBlank(line[from + 1]) ? from + 2 : from + 1;
-  let end = from;
-  if (c === '-' || c === '+' || c === '*') end += 1;
-  else {
-    while (end - from < 10 && isDigit(line[end])) end++;
-    if (end === from || end - from > 9 || (line[end] !== '.' && line[end] !== ')')) return -1;
-    end += 1;
-  }
-  if (end === line.length) return end;
-  return isBlank(line[end]) ? blanksEnd(line, end) : -1;
-}
-
-/**
- * Whether `line` from a place on is a thematic break (three or more of one of `-`, `*`, `_`, with
- * blanks between them and nothing else), asked at places that only move forward: one pass over
- * the line in all, however many places are asked.
- */
-function thematicBreaks(line: string): (from: number) => boolean {
-  // the longest end of the line made of blanks and one mark
-  let start = line.length;
-  let mark: string | undefined;
-  let marks = 0;
-  while (start > 0) {
-    const c = line[start - 1];
-    if (!isBlank(c)) {
-      if (mark === undefined && (c === '-' || c === '*' || c === '_')) mark = c;
-      if (c !== mark) break;
-      marks += 1;
-    }
-    start -= 1;
-  }
-  let passed = start;
-  return (from) => {
-    if (mark === undefined || from < start || line[from] !== mark) return false;
-    for (; passed < from; passed++) if (line[passed] === mark) marks -= 1;
-    return marks >= 3;
-  };
-}
-
-/**
- * One line with at most `MAX_NESTING` quote and list markers at its start, and at most
- * `MAX_INDENT` columns of leading white space: the markers past the limit are left out, so that
- * what they hold is drawn at the deepest level kept. One pass over the line, however many
- * markers it starts with.
- */
-function flattenLine(line: string): string {
-  let at = blanksEnd(line, 0);
-  let column = columns(line.slice(0, at));
-  let out = column > MAX_INDENT ? ' '.repeat(MAX_INDENT) : line.slice(0, at);
-  const breakFrom = thematicBreaks(line);
-  for (let depth = 1; !breakFrom(at); depth++) {
-    const end = markerEnd(line, at);
-    if (end < 0) break;
-    if (depth <= MAX_NESTING) out += line.slice(at, end);
-    column += columns(line.slice(at, end), column);
-    at = end;
-    // past the marker: a run of white space that starts code (or plain text) ends the markers; a
-    // tab reaches the next multiple of 4 from the column it stands at, as the library counts it
-    const spaceEnd = blanksEnd(line, at);
-    const width = columns(line.slice(at, spaceEnd), column);
-    if (width >= 4) break;
-    if (depth <= MAX_NESTING) out += line.slice(at, spaceEnd);
-    column += width;
-    at = spaceEnd;
-  }
-  return out + line.slice(at);
-}
-
-/** The lines of `text` with nesting deeper than `MAX_NESTING` cut down (fenced code at the top level as it is). */
-function flattenDeepNesting(text: string): string[] {
-  let fence: string | null = null;
-  return text.split('\n').map((line) => {
-    const opener = FENCE.exec(line)?.[1];
-    if (fence !== null) {
-      if (opener && opener[0] === fence[0] && opener.length >= fence.length) fence = null;
-      return line;
-    }
-    if (opener) {
-      fence = opener;
-      return line;
-    }
-    return flattenLine(line);
-  });
-}
 
 function blocks(tokens: readonly Token[], depth = 0): MarkdownBlock[] {
   const out: MarkdownBlock[] = [];
@@ -375,10 +265,11 @@ function blocks(tokens: readonly Token[], depth = 0): MarkdownBlock[] {
  *
  * What is drawn is bounded too: the library makes a cell for every column of every row of a
  * table, however short the row is written, so the cells of all the tables of a text are
- * counted from each one's delimiter row and line count before it is read, and a table that
- * would take them past `MAX_TABLE_CELLS` is drawn as written; a text that would still be drawn
- * as more than `MAX_DRAWN_ELEMENTS` elements (links, spans, cells, entries) is drawn as written,
- * in at most `MAX_PLAIN_PARAGRAPHS` paragraphs. No ordinary description meets these limits.
+ * counted as the library's table rule matches each one, before its cells are made, and from the
+ * table that would take them past `MAX_TABLE_CELLS` on, the tables are drawn as written; a text
+ * that would still be drawn as more than `MAX_DRAWN_ELEMENTS` elements (links, spans, cells,
+ * entries) is drawn as written, in at most `MAX_PLAIN_PARAGRAPHS` paragraphs. No ordinary
+ * description meets these limits.
  */
 export const MAX_LINES = 2_000;
 export const MAX_SPAN_MARKS = 1_000;
@@ -539,10 +430,109 @@ function tooManySpans(text: string): boolean {
   return false;
 }
 
-/** The library's lexer, reading a paragraph's spans only when `tooManySpans` lets it. */
+/** The lines of `text`. */
+function lineCount(text: string): number {
+  let lines = 1;
+  for (let at = text.indexOf('\n'); at >= 0; at = text.indexOf('\n', at + 1)) lines++;
+  return lines;
+}
+
+/** The columns of a table whose delimiter row the library matched as `row`: a run of dashes each. */
+function delimiterColumns(row: string): number {
+  let columns = 0;
+  for (let i = 0; i < row.length; i++) if (row[i] === '-' && row[i - 1] !== '-') columns++;
+  return columns;
+}
+
+/**
+ * The library's own table rule, counting the cells of every table it matches as it matches it,
+ * before a cell is made: the library makes one for each column of each row its rule took,
+ * however short the row is written (a line of blanks too). Once the cells of the text's tables
+ * would pass `MAX_TABLE_CELLS`, it matches no table more, and `refuse` has the library read the
+ * lines of each as it reads a table it does not take: one paragraph, as written.
+ */
+class CountedTableRule extends RegExp {
+  private cells = 0;
+
+  constructor(
+    rule: RegExp,
+    private readonly other: Rules['other'],
+    private readonly refuse: (src: string) => void,
+  ) {
+    super(rule.source, rule.flags);
+  }
+
+  override exec(src: string): RegExpExecArray | null {
+    if (this.cells <= MAX_TABLE_CELLS) {
+      const table = super.exec(src);
+      if (table === null) return null;
+      // the header row, and the rows as the library takes them from what its rule matched
+      const [, , delimiter = '', body] = table;
+      const rows = body && this.other.tableContent.test(body) ? lineCount(body.replace(this.other.tableRowBlankLine, '')) : 0;
+      this.cells += delimiterColumns(delimiter) * (rows + 1);
+      if (this.cells <= MAX_TABLE_CELLS) return table;
+    }
+    this.refuse(src);
+    return null;
+  }
+}
+
+/**
+ * The library's tokenizer, counting the levels of quotes as it reads them (see `BoundedLexer`).
+ * Its other rules stay the library's own: the library reads the lines of a list entry in time
+ * linear in them only while its list, table and text rules are.
+ */
+class BoundedTokenizer extends Tokenizer {
+  override blockquote(src: string): Tokens.Blockquote | undefined {
+    const lexer = this.lexer as BoundedLexer;
+    // what the quote holds, and the lists it reads again with lines it takes lazily, are a level deeper
+    lexer.depth++;
+    try {
+      return super.blockquote(src);
+    } finally {
+      lexer.depth--;
+    }
+  }
+}
+
+/**
+ * The library's lexer with the bounds set where the library itself decides what a text holds:
+ * in its table rule (`CountedTableRule`), in its reading of what a quote or a list entry holds
+ * (what one deeper than `MAX_NESTING` levels holds, as written) and in its reading of spans
+ * (only where `tooManySpans` lets it).
+ */
 class BoundedLexer extends Lexer {
+  /** The quotes and list entries around the blocks being read. */
+  depth = 0;
+
   constructor() {
-    super({ gfm: true, breaks: false });
+    super({ gfm: true, breaks: false, tokenizer: new BoundedTokenizer() });
+    const { rules } = this.tokenizer;
+    // a table refused is read as the library reads one whose delimiter row does not fit its header
+    const table = new CountedTableRule(rules.block.table, rules.other, (src) => {
+      this.state.rejectedTable = rules.other.tableHeader.exec(src)?.[0];
+    });
+    this.tokenizer.rules = { ...rules, block: { ...rules.block, table } };
+  }
+
+  override blockTokens(src: string, tokens?: Token[], lastParagraphClipped?: boolean): Token[];
+  override blockTokens(src: string, tokens?: TokensList, lastParagraphClipped?: boolean): TokensList;
+  override blockTokens(src: string, tokens: Token[] = [], lastParagraphClipped = false): Token[] {
+    // The library reads the text, each quote's lines (`lastParagraphClipped`, the quote counted
+    // by the tokenizer) and each list entry's lines here: an entry is a level below its list.
+    const entry = tokens !== this.tokens && !lastParagraphClipped ? 1 : 0;
+    this.depth += entry;
+    try {
+      if (this.depth > MAX_NESTING) {
+        // what a quote or a list entry deeper than is drawn holds, as written
+        const text = src.trim();
+        if (text) tokens.push({ type: 'paragraph', raw: src, text, tokens: this.inline(text) } satisfies Tokens.Paragraph);
+        return tokens;
+      }
+      return super.blockTokens(src, tokens, lastParagraphClipped);
+    } finally {
+      this.depth -= entry;
+    }
   }
 
   override inlineTokens(src: string, tokens: Token[] = []): Token[] {
@@ -550,86 +540,6 @@ class BoundedLexer extends Lexer {
     tokens.push({ type: 'text', raw: src, text: src } satisfies Tokens.Text);
     return tokens;
   }
-}
-
-/** Where the quote and list markers of `line`, and the blanks around them, end. */
-function contentStart(line: string): number {
-  let at = blanksEnd(line, 0);
-  for (let end = markerEnd(line, at); end > at; end = markerEnd(line, at)) at = blanksEnd(line, end);
-  return at;
-}
-
-/**
- * The columns of a table's delimiter row (`|---|:--:|`, `--|--`) that `line` is from `at` on,
- * or 0 when it is none: cells of dashes, each with a colon on either side or none, between
- * pipes, and a pipe or a colon somewhere.
- */
-function delimiterColumns(line: string, at: number): number {
-  let i = at;
-  let marked = false;
-  let columns = 0;
-  if (line[i] === '|') {
-    marked = true;
-    i = blanksEnd(line, i + 1);
-  }
-  while (i < line.length) {
-    if (line[i] === ':') {
-      marked = true;
-      i++;
-    }
-    if (line[i] !== '-') return 0;
-    while (line[i] === '-') i++;
-    if (line[i] === ':') {
-      marked = true;
-      i++;
-    }
-    i = blanksEnd(line, i);
-    columns++;
-    if (i === line.length) break;
-    if (line[i] !== '|') return 0;
-    marked = true;
-    i = blanksEnd(line, i + 1);
-  }
-  return marked ? columns : 0;
-}
-
-/**
- * `lines` with every table that would take the cells of the text's tables past
- * `MAX_TABLE_CELLS` made a paragraph, as written: its delimiter row starts with a backslash,
- * which the paragraph shows as the mark it escapes. A table's cells are counted before it is
- * read, as its columns (from its delimiter row) times its lines up to the next blank one, the
- * most the library can make of it wherever it stands (in a quote, a list, after another table).
- */
-function boundTables(lines: string[]): string[] {
-  const starts = lines.map(contentStart);
-  const blank = lines.map((line, i) => starts[i] === line.length);
-  // fenced code at the top level holds no table
-  const code: boolean[] = [];
-  let fence: string | null = null;
-  for (const line of lines) {
-    const opener = FENCE.exec(line)?.[1];
-    if (fence !== null) {
-      if (opener && opener[0] === fence[0] && opener.length >= fence.length) fence = null;
-      code.push(true);
-    } else {
-      if (opener) fence = opener;
-      code.push(opener !== undefined);
-    }
-  }
-  // the lines after each one up to the next blank one
-  const rowsAfter: number[] = new Array<number>(lines.length).fill(0);
-  for (let i = lines.length - 2; i >= 0; i--) rowsAfter[i] = blank[i + 1] ? 0 : rowsAfter[i + 1] + 1;
-  let cells = 0;
-  const out = lines.slice();
-  for (let i = 1; i < lines.length; i++) {
-    if (code[i] || code[i - 1] || blank[i - 1]) continue;
-    const columns = delimiterColumns(lines[i], starts[i]);
-    if (columns === 0) continue;
-    const table = columns * (rowsAfter[i] + 2);
-    if (cells + table <= MAX_TABLE_CELLS) cells += table;
-    else out[i] = `${lines[i].slice(0, starts[i])}\\${lines[i].slice(starts[i])}`;
-  }
-  return out;
 }
 
 /** The elements the Markdown view draws for `parts`. */
@@ -696,7 +606,7 @@ export function readMarkdown(text: string): MarkdownBlock[] {
   const source = text.replace(/\r\n?/g, '\n');
   if (tooManyLines(source)) return plainBlocks(source);
   try {
-    const read = blocks(new BoundedLexer().lex(boundTables(flattenDeepNesting(source)).join('\n')));
+    const read = blocks(new BoundedLexer().lex(source));
     return drawnElements(read) > MAX_DRAWN_ELEMENTS ? plainBlocks(source) : read;
   } catch (error) {
     if (!(error instanceof RangeError)) throw error;

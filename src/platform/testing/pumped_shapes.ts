@@ -97,6 +97,12 @@ export const tableOf = (columns: number, rows: number): string =>
     ...Array.from({ length: rows }, (_, r) => `| ${Array.from({ length: columns }, (_, c) => `r${r}c${c}`).join(' | ')} |`),
   ].join('\n');
 
+/** A table 1,000 columns wide (each headed `head`) whose 1,994 rows are lines of `prefix` and a tab: blank to a reader, rows to the library. */
+export const tabRowsTable = (prefix = '', head = 'a'): string => `|${`${head}|`.repeat(1_000)}\n|${'-|'.repeat(1_000)}\n${`${prefix}\t\n`.repeat(1_994)}x`;
+
+/** `text` after a line that opens no fenced code, as a backtick in the info of a fence of backticks keeps it from doing. */
+export const afterFalseFence = (info: string, text: string): string => `\`\`\`${info}\n${text}`;
+
 /** Markdown of another shape each that the library would make many elements of, each past a bound of what is drawn. */
 export const MARKDOWN_HOSTILE_TEXTS: readonly (readonly [name: string, text: string])[] = [
   ['a 1.2 KB table of one-letter rows', squareTable(200)],
@@ -106,4 +112,7 @@ export const MARKDOWN_HOSTILE_TEXTS: readonly (readonly [name: string, text: str
   ['more one-letter paragraphs than lines are read', 'a\n\n'.repeat(3_000)],
   ['list entries of links', '- [a](b) *c* [d](e)\n'.repeat(1_900)],
   ['a quoted table of spans', squareTable(300, '> ', '> ', '*a*')],
+  ['a table whose rows are lines of a tab', tabRowsTable()],
+  ['a table after a fence with a backtick in its info', afterFalseFence('x`', squareTable(1_000))],
+  ['a list 2,000 deep after a fence with a backtick after its blanks', afterFalseFence(' `y', `${'- '.repeat(2_000)}a`)],
 ];

@@ -7,7 +7,12 @@
  * keep no record of the calls, so that a reader making millions of them can be counted.
  */
 
-/** The characters the regular expressions run by `read` are handed, each run counting its whole text. */
+/**
+ * The characters the regular expressions run by `read` are handed, each run counting its whole
+ * text; a global one (that of a replace, run once for each match) from where it starts up to the
+ * end of its match, or to the end of the text when it matches nothing more, and a sticky one
+ * (that of a split, tried at each place in turn) what it matched, one when nothing.
+ */
 export function patternCharacters(read: () => unknown): number {
   const exec = Object.getOwnPropertyDescriptor(RegExp.prototype, 'exec')!;
   const original = RegExp.prototype.exec;
@@ -16,8 +21,11 @@ export function patternCharacters(read: () => unknown): number {
   Object.defineProperty(RegExp.prototype, 'exec', {
     ...exec,
     value: function (this: RegExp, text: string) {
-      handed += String(text).length;
-      return original.call(this, text);
+      const from = this.global || this.sticky ? this.lastIndex : 0;
+      const match = original.call(this, text);
+      if (this.sticky) handed += Math.max(match?.[0].length ?? 0, 1);
+      else handed += (this.global && match !== null ? match.index + match[0].length : String(text).length) - from;
+      return match;
     },
   });
   try {
