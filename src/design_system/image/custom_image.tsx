@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { PixelRatio, StyleSheet, View, type ImageResizeMode, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
 import { ShimmerImageLoader } from '../../common/widgets/shimmer_image_loader';
 
 import { FadeInImage } from './fade_in_image';
+import { notePictureArrived, notePictureFailed, onPicturesMayAskAgain, pictureRound } from './pictures_ask_again';
 
 export interface CornerRadii {
   topLeft?: number;
@@ -108,11 +109,13 @@ function NetworkImage({
         shown={loaded}
         onLoad={(size) => {
           rememberLoaded(url);
+          notePictureArrived(url);
           setLoaded(true);
           onLoaded?.(size);
         }}
         onError={() => {
           inMemory.delete(url);
+          notePictureFailed(url);
           onFailed?.();
         }}
       />
@@ -122,7 +125,8 @@ function NetworkImage({
 
 /**
  * A network image with a shimmer placeholder and a broken-image fallback; with a thumbnail,
- * the thumbnail stands in until the main image has arrived.
+ * the thumbnail stands in until the main image has arrived. A picture that failed asks again
+ * once the network is back (see `pictures_ask_again`).
  */
 export function CustomImage(props: CustomImageProps) {
   // A new address starts over: placeholder, then the image (or the broken-image box).
@@ -131,11 +135,27 @@ export function CustomImage(props: CustomImageProps) {
 
 function CustomImageBody(props: CustomImageProps) {
   const { url, thumbnailUrl, isCircle = false, borderRadius, width, height, testID, onFailed, onPictureSize } = props;
-  const [failed, setFailed] = useState(false);
+  // The round in which the main image failed (null while it has not), and the ask under way.
+  const [failedIn, setFailedIn] = useState<number | null>(null);
+  const [attempt, setAttempt] = useState(0);
   // A main image already in memory needs no thumbnail in front of it.
   const [mainLoaded, setMainLoaded] = useState(() => !!url && isImageInMemory(url));
 
-  if (!url || failed) {
+  // A failed picture asks once more in each round opened after its failure.
+  useEffect(() => {
+    if (failedIn === null) return;
+    const askAgain = () => {
+      setFailedIn(null);
+      setAttempt((n) => n + 1);
+    };
+    if (pictureRound() > failedIn) {
+      askAgain();
+      return;
+    }
+    return onPicturesMayAskAgain(askAgain);
+  }, [failedIn]);
+
+  if (!url || failedIn !== null) {
     return (
       <View testID={testID}>
         <CustomImageError width={width} height={height} />
@@ -147,6 +167,7 @@ function CustomImageBody(props: CustomImageProps) {
   const ownBox = !thumbnailUrl && width !== undefined && height !== undefined;
   const main = (
     <NetworkImage
+      key={attempt}
       url={url}
       props={props}
       clip={clip}
@@ -156,7 +177,7 @@ function CustomImageBody(props: CustomImageProps) {
         if (size) onPictureSize?.(size);
       }}
       onFailed={() => {
-        setFailed(true);
+        setFailedIn(pictureRound());
         onFailed?.();
       }}
       testID={ownBox ? testID : undefined}
@@ -167,7 +188,7 @@ function CustomImageBody(props: CustomImageProps) {
     <View testID={testID} style={{ width, height }}>
       {thumbnailUrl && !mainLoaded ? (
         <View style={StyleSheet.absoluteFill}>
-          <NetworkImage url={thumbnailUrl} props={props} clip={clip} showPlaceholder />
+          <NetworkImage key={attempt} url={thumbnailUrl} props={props} clip={clip} showPlaceholder />
         </View>
       ) : null}
       {main}
