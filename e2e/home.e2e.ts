@@ -140,6 +140,36 @@ describe('Home', () => {
     await context.close();
   });
 
+  it('asks again for the pictures that failed while the back end was down once "Try again" succeeds', async () => {
+    const pictures = (url: URL) => url.href.startsWith(backendUrl('/images/'));
+    const { page, context, pageErrors } = await openHome(async (p) => {
+      await setFailure('ExploreQuery', 'http500');
+      await p.route(pictures, (route) => route.abort('connectionrefused'));
+    });
+    await page.getByText('Whoops!', { exact: true }).waitFor();
+    /** How many tiles are drawn, and how many of them show their picture and the broken-image box. */
+    const tiles = () =>
+      page.evaluate(() => {
+        const all = Array.from(document.querySelectorAll('[data-testid^="category-tile-"]'));
+        const drawn = all.filter((tile) => {
+          const img = tile.querySelector<HTMLImageElement>('img');
+          return img !== null && img.complete && img.naturalWidth > 0;
+        });
+        return { tiles: all.length, drawn: drawn.length, broken: all.filter((tile) => tile.querySelector('[data-testid="broken-image-icon"]')).length };
+      });
+    const down = await eventually(tiles, (t) => t.tiles > 0 && t.broken === t.tiles, 'every category tile broken while the back end is down');
+    expect(down.drawn).toBe(0);
+
+    await page.unroute(pictures);
+    await clearFailures();
+    await button(page, 'Try again').click();
+    await page.getByText('Notable Drops', { exact: true }).waitFor();
+    const back = await eventually(tiles, (t) => t.drawn === t.tiles, 'every category tile drawn again');
+    expect(back).toEqual({ tiles: down.tiles, drawn: down.tiles, broken: 0 });
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it('sends the stored wallet address as the viewer address', async () => {
     const address = '0x1234567890abcdef1234567890abcdef12345678';
     const { page, context, sent } = await openHome((p) =>
