@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { PixelRatio, StyleSheet, View, type ImageResizeMode, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
 import { ShimmerImageLoader } from '../../common/widgets/shimmer_image_loader';
 
 import { FadeInImage } from './fade_in_image';
-import { notePictureArrived, notePictureFailed, onPicturesMayAskAgain, pictureRound } from './pictures_ask_again';
+import { usePictureAsks } from './pictures_ask_again';
 
 export interface CornerRadii {
   topLeft?: number;
@@ -109,13 +109,11 @@ function NetworkImage({
         shown={loaded}
         onLoad={(size) => {
           rememberLoaded(url);
-          notePictureArrived(url);
           setLoaded(true);
           onLoaded?.(size);
         }}
         onError={() => {
           inMemory.delete(url);
-          notePictureFailed(url);
           onFailed?.();
         }}
       />
@@ -135,27 +133,12 @@ export function CustomImage(props: CustomImageProps) {
 
 function CustomImageBody(props: CustomImageProps) {
   const { url, thumbnailUrl, isCircle = false, borderRadius, width, height, testID, onFailed, onPictureSize } = props;
-  // The round in which the main image failed (null while it has not), and the ask under way.
-  const [failedIn, setFailedIn] = useState<number | null>(null);
-  const [attempt, setAttempt] = useState(0);
+  const asks = usePictureAsks(url);
+  const attempt = asks.attempt;
   // A main image already in memory needs no thumbnail in front of it.
   const [mainLoaded, setMainLoaded] = useState(() => !!url && isImageInMemory(url));
 
-  // A failed picture asks once more in each round opened after its failure.
-  useEffect(() => {
-    if (failedIn === null) return;
-    const askAgain = () => {
-      setFailedIn(null);
-      setAttempt((n) => n + 1);
-    };
-    if (pictureRound() > failedIn) {
-      askAgain();
-      return;
-    }
-    return onPicturesMayAskAgain(askAgain);
-  }, [failedIn]);
-
-  if (!url || failedIn !== null) {
+  if (!url || asks.failed) {
     return (
       <View testID={testID}>
         <CustomImageError width={width} height={height} />
@@ -173,11 +156,12 @@ function CustomImageBody(props: CustomImageProps) {
       clip={clip}
       showPlaceholder={!thumbnailUrl}
       onLoaded={(size) => {
+        asks.arrive(url);
         setMainLoaded(true);
         if (size) onPictureSize?.(size);
       }}
       onFailed={() => {
-        setFailedIn(pictureRound());
+        asks.fail(url);
         onFailed?.();
       }}
       testID={ownBox ? testID : undefined}

@@ -10,7 +10,10 @@
  * Each sign opens a new round, in which every picture that failed before it asks once more. A
  * picture that asked because of a round opens no round when it arrives, and one that fails again
  * waits for the next sign: while the network is still down nothing asks again by itself.
+ * Every view of a network picture that shows the broken-image box keeps its asks with
+ * `usePictureAsks` (`CustomImage`, the item screen's picture).
  */
+import { useEffect, useState } from 'react';
 
 let round = 0;
 const listeners = new Set<() => void>();
@@ -38,7 +41,7 @@ export function onPicturesMayAskAgain(listener: () => void): () => void {
   };
 }
 
-export function notePictureFailed(url: string): void {
+function notePictureFailed(url: string): void {
   failedIn.delete(url);
   failedIn.set(url, round);
   if (failedIn.size > FAILED_LIMIT) failedIn.delete(failedIn.keys().next().value as string);
@@ -48,11 +51,51 @@ export function notePictureFailed(url: string): void {
  * A picture has arrived. One that failed in the round still open was drawn anew, not asked
  * again by a round: the network is back, and the other failed pictures ask again.
  */
-export function notePictureArrived(url: string): void {
+function notePictureArrived(url: string): void {
   const failed = failedIn.get(url);
   if (failed === undefined) return;
   failedIn.delete(url);
   if (failed === round) picturesMayAskAgain();
+}
+
+export interface PictureAsks {
+  /** True while the picture of this address has failed and waits for a sign. */
+  readonly failed: boolean;
+  /** Changes with each new ask: the key of the picture's view, drawn anew for each ask. */
+  readonly attempt: number;
+  /** The picture of `url` has failed: the broken-image box stands in until the next sign. */
+  fail(url: string): void;
+  /** The picture of `url` has arrived. */
+  arrive(url: string): void;
+}
+
+/** The asks of the picture of `url`: after a failure, one more at each round opened after it. */
+export function usePictureAsks(url: string | null | undefined): PictureAsks {
+  const [failure, setFailure] = useState<{ readonly url: string; readonly round: number } | null>(null);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (failure === null) return;
+    const askAgain = () => {
+      setFailure(null);
+      setAttempt((n) => n + 1);
+    };
+    if (round > failure.round) {
+      askAgain();
+      return;
+    }
+    return onPicturesMayAskAgain(askAgain);
+  }, [failure]);
+
+  return {
+    failed: failure !== null && failure.url === url,
+    attempt,
+    fail: (failedUrl) => {
+      notePictureFailed(failedUrl);
+      setFailure({ url: failedUrl, round });
+    },
+    arrive: notePictureArrived,
+  };
 }
 
 /**
