@@ -11,7 +11,7 @@ import { request } from '../tools/test/http_client';
 
 import { clearFailures, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
-import { eventually, homeButton, shown, stillOnScreen } from './support/ui';
+import { categoryTiles, eventually, homeButton, picturesOutOfReach, shown, stillOnScreen } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -141,26 +141,17 @@ describe('Home', () => {
   });
 
   it('asks again for the pictures that failed while the back end was down once "Try again" succeeds', async () => {
-    const pictures = (url: URL) => url.href.startsWith(backendUrl('/images/'));
+    let backInReach: () => Promise<void> = async () => undefined;
     const { page, context, pageErrors } = await openHome(async (p) => {
       await setFailure('ExploreQuery', 'http500');
-      await p.route(pictures, (route) => route.abort('connectionrefused'));
+      backInReach = await picturesOutOfReach(p);
     });
     await page.getByText('Whoops!', { exact: true }).waitFor();
-    /** How many tiles are drawn, and how many of them show their picture and the broken-image box. */
-    const tiles = () =>
-      page.evaluate(() => {
-        const all = Array.from(document.querySelectorAll('[data-testid^="category-tile-"]'));
-        const drawn = all.filter((tile) => {
-          const img = tile.querySelector<HTMLImageElement>('img');
-          return img !== null && img.complete && img.naturalWidth > 0;
-        });
-        return { tiles: all.length, drawn: drawn.length, broken: all.filter((tile) => tile.querySelector('[data-testid="broken-image-icon"]')).length };
-      });
+    const tiles = () => categoryTiles(page);
     const down = await eventually(tiles, (t) => t.tiles > 0 && t.broken === t.tiles, 'every category tile broken while the back end is down');
     expect(down.drawn).toBe(0);
 
-    await page.unroute(pictures);
+    await backInReach();
     await clearFailures();
     await button(page, 'Try again').click();
     await page.getByText('Notable Drops', { exact: true }).waitFor();
