@@ -11,7 +11,7 @@
  * picture that asked because of a round opens no round when it arrives, and one that fails again
  * waits for the next sign: while the network is still down nothing asks again by itself.
  * Every view of a network picture that shows the broken-image box keeps its asks with
- * `usePictureAsks` (`CustomImage`, the item screen's picture).
+ * `usePictureAsks` (`CustomImage`, the item screen's picture, the collection screen's banner).
  */
 import { useEffect, useState } from 'react';
 
