@@ -11,7 +11,7 @@ import { request } from '../tools/test/http_client';
 
 import { clearFailures, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
-import { eventually, homeButton, shown, stillOnScreen } from './support/ui';
+import { categoryTiles, eventually, homeButton, picturesOutOfReach, shown, stillOnScreen } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -136,6 +136,27 @@ describe('Home', () => {
     expect(asked.length).toBeGreaterThan(0);
     expect(asked.filter((url) => !url.startsWith(backendUrl('/images/category/')))).toEqual([]);
     expect(asked.filter((url) => url === backendUrl('/images/category/art.png'))).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('asks again for the pictures that failed while the back end was down once "Try again" succeeds', async () => {
+    let backInReach: () => Promise<void> = async () => undefined;
+    const { page, context, pageErrors } = await openHome(async (p) => {
+      await setFailure('ExploreQuery', 'http500');
+      backInReach = await picturesOutOfReach(p);
+    });
+    await page.getByText('Whoops!', { exact: true }).waitFor();
+    const tiles = () => categoryTiles(page);
+    const down = await eventually(tiles, (t) => t.tiles > 0 && t.broken === t.tiles, 'every category tile broken while the back end is down');
+    expect(down.drawn).toBe(0);
+
+    await backInReach();
+    await clearFailures();
+    await button(page, 'Try again').click();
+    await page.getByText('Notable Drops', { exact: true }).waitFor();
+    const back = await eventually(tiles, (t) => t.drawn === t.tiles, 'every category tile drawn again');
+    expect(back).toEqual({ tiles: down.tiles, drawn: down.tiles, broken: 0 });
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -7,7 +7,19 @@ import type { Page } from 'playwright-core';
 
 import { clearFailures, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
-import { button, eventually, recordOperations, showNotchedInsets, shown, stillOnScreen, tapWhenStill, text, wholeInView } from './support/ui';
+import {
+  button,
+  categoryTiles,
+  eventually,
+  picturesOutOfReach,
+  recordOperations,
+  showNotchedInsets,
+  shown,
+  stillOnScreen,
+  tapWhenStill,
+  text,
+  wholeInView,
+} from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -51,12 +63,17 @@ function lastHitName(answer: Answer): string | null {
 
 /**
  * Opens the app past the first-run page on the Search tab (with a notched phone's safe-area
- * insets when `notched`); records the operations it sends and their answers.
+ * insets when `notched`, after `setUp` has run on the page); records the operations it sends and
+ * their answers.
  */
-async function openSearch(viewport?: { width: number; height: number }, { notched = false } = {}) {
+async function openSearch(
+  viewport?: { width: number; height: number },
+  { notched = false, setUp }: { notched?: boolean; setUp?: (page: Page) => Promise<void> } = {},
+) {
   const opened = await openApp(browser(), { viewport });
   if (notched) await showNotchedInsets(opened.context, opened.page);
   await skipOnboarding(opened.page);
+  await setUp?.(opened.page);
   const of = recordOperations(opened.page);
   const answered = recordAnswers(opened.page);
   const logged: string[] = [];
@@ -160,6 +177,35 @@ describe('Search', () => {
       (statuses) => statuses.at(-1) === 200,
       'the trending collections asked for again',
     );
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('asks again for the category pictures that failed while the back end was down once "Try again" succeeds, on Home too', async () => {
+    await setFailure('TrendingCollections', 'http500');
+    let backInReach: () => Promise<void> = async () => undefined;
+    const { page, context, pageErrors } = await openSearch(undefined, {
+      setUp: async (p) => {
+        backInReach = await picturesOutOfReach(p);
+      },
+    });
+    const preview = page.locator('[data-testid="page-SearchPage"]');
+    const panel = preview.getByTestId('search-trending-error');
+    await text(panel, 'Whoops!').waitFor();
+    const searchTiles = () => categoryTiles(page, '[data-testid="page-SearchPage"]');
+    const homeTiles = () => categoryTiles(page, '[data-testid="page-ExplorePage"]');
+    const broken = (t: { tiles: number; broken: number }) => t.tiles > 0 && t.broken === t.tiles;
+    const down = await eventually(searchTiles, broken, 'every category tile of Search broken while the back end is down');
+    const homeDown = await eventually(homeTiles, broken, 'every category tile of Home broken while the back end is down');
+
+    await backInReach();
+    await clearFailures();
+    await button(panel, 'Try again').click();
+    await shown(preview.getByTestId('search-trending')).waitFor();
+    const drawn = (t: { tiles: number; drawn: number }) => t.drawn === t.tiles;
+    expect(await eventually(searchTiles, drawn, 'every category tile of Search drawn again')).toEqual({ tiles: down.tiles, drawn: down.tiles, broken: 0 });
+    // the tiles of the Home tab beneath, broken in the same outage, ask again as well
+    expect(await eventually(homeTiles, drawn, 'every category tile of Home drawn again')).toEqual({ tiles: homeDown.tiles, drawn: homeDown.tiles, broken: 0 });
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -207,3 +207,22 @@ export async function wholeInView(page: Page, locator: Locator): Promise<boolean
   ];
   return locator.evaluate((el, at) => at.every((point) => el.contains(document.elementFromPoint(point.x, point.y))), points);
 }
+
+/** The category tiles inside `scope` (a CSS selector): how many, how many show their picture, how many the broken-image box. */
+export function categoryTiles(page: Page, scope = 'body'): Promise<{ tiles: number; drawn: number; broken: number }> {
+  return page.evaluate((root) => {
+    const all = Array.from(document.querySelectorAll(`${root} [data-testid^="category-tile-"]`));
+    const drawn = all.filter((tile) => {
+      const img = tile.querySelector<HTMLImageElement>('img');
+      return img !== null && img.complete && img.naturalWidth > 0;
+    });
+    return { tiles: all.length, drawn: drawn.length, broken: all.filter((tile) => tile.querySelector('[data-testid="broken-image-icon"]')).length };
+  }, scope);
+}
+
+/** Every picture the back end serves fails, as when it is out of reach, until the returned function is called. */
+export async function picturesOutOfReach(page: Page): Promise<() => Promise<void>> {
+  const pictures = (url: URL) => url.href.startsWith(backendUrl('/images/'));
+  await page.route(pictures, (route) => route.abort('connectionrefused'));
+  return () => page.unroute(pictures);
+}

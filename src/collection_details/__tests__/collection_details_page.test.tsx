@@ -431,6 +431,26 @@ describe('Collection screen, category mode', () => {
     expect([search.name, search.params.filter.category]).toEqual(['SearchPage', ART]);
   });
 
+  it('asks again for the banner that failed while the back end was down once "Try again" succeeds', async () => {
+    // the category's own banner, as the answer has it too
+    const answer = edit(categoryAnswer(2), 'collection.bannerImageUrl', ART.bannerImageUrl);
+    await open({ collectionQuery: [failed, failed, ok(answer)] }, { collection: placeholder(), category: ART });
+    expect(await screen.findByText('Whoops!')).toBeTruthy();
+    const broken = screen.getByTestId('collection-banner');
+    await fireEvent(broken, 'error', { nativeEvent: { error: 'offline' } });
+
+    // still down: the banner waits
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.getByTestId('collection-banner')).toBe(broken);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Trending collections')).toBeTruthy();
+    // a new picture of the same address: asked for again
+    expect(screen.getByTestId('collection-banner')).not.toBe(broken);
+    expect(screen.getByTestId('collection-banner').props.source).toEqual(broken.props.source);
+  });
+
   // The room below the button's label down to what lies below the page: the button's and its box's
   // own 34, and the home indicator's only where no tab bar below already leaves it.
   it.each([

@@ -15,6 +15,7 @@ import { AppBarBackButton } from '../../common/widgets/app_bar_button';
 import { Section } from '../../common/widgets/error_boundary';
 import { DECORATIVE_IMAGE, imageAccessibility } from '../../design_system/accessibility/roles';
 import { CollectionLogoWithVerified } from '../../design_system/collection/collection_logo_with_verified';
+import { usePictureAsks } from '../../design_system/image/pictures_ask_again';
 import { CustomRefreshIndicator } from '../../design_system/refresh_indicator/custom_refresh_indicator';
 import { withOpacity } from '../../design_system/theme/palette';
 import { getIt } from '../../di/get_it';
@@ -135,6 +136,7 @@ export function CollectionAppBar({
   const showIndicator = stretchShown || refreshing;
 
   const banner = CollectionImageUrlProviders.detailsBannerImageUrl(collection);
+  const bannerAsks = usePictureAsks(banner);
   const indicatorSide = animated.stretch.interpolate({ inputRange: [0, 200], outputRange: [0, 200], extrapolate: 'clamp' });
 
   return (
@@ -147,14 +149,24 @@ export function CollectionAppBar({
         {banner ? (
           <Section name="collection banner">
             <Image
+              key={bannerAsks.attempt}
               testID="collection-banner"
               source={{ uri: banner }}
               {...imageAccessibility(collection.name)}
               contentFit="cover"
+              onLoad={() => bannerAsks.arrive(banner)}
+              onError={() => bannerAsks.fail(banner)}
               style={StyleSheet.absoluteFill}
             />
             <Animated.View style={[StyleSheet.absoluteFill, { opacity: animated.blurOpacity }]}>
-              <Image source={{ uri: banner }} {...DECORATIVE_IMAGE} contentFit="cover" blurRadius={BLURRED_BANNER_RADIUS} style={StyleSheet.absoluteFill} />
+              <Image
+                key={bannerAsks.attempt}
+                source={{ uri: banner }}
+                {...DECORATIVE_IMAGE}
+                contentFit="cover"
+                blurRadius={BLURRED_BANNER_RADIUS}
+                style={StyleSheet.absoluteFill}
+              />
             </Animated.View>
           </Section>
         ) : null}

@@ -9,7 +9,10 @@
  * - `add` returns a promise that settles when the handling of that event has ended, whatever
  *   the handler did, so a caller (a pull-to-refresh, a test) can wait on it; `nextState` waits
  *   for the next delivered state.
+ * - A state with a load `status` of 'loaded' delivered after one of 'error' lets the pictures
+ *   that failed ask again (`LoadRecovery`): the network is back.
  */
+import { LoadRecovery } from '../../design_system/image/pictures_ask_again';
 import { logger, stackOf } from '../utils/logger';
 
 export type StateListener<S> = (state: S) => void;
@@ -38,6 +41,7 @@ export abstract class Bloc<E extends object, S> implements StateSource<S> {
   private readonly listeners = new Set<StateListener<S>>();
   private readonly waiters: ((state: S) => void)[] = [];
   private readonly handlers: { type: EventClass<E>; handler: Handler<S, E> }[] = [];
+  private readonly recovery = new LoadRecovery();
 
   protected constructor(initialState: S) {
     this.current = initialState;
@@ -116,6 +120,9 @@ export abstract class Bloc<E extends object, S> implements StateSource<S> {
     if (state === this.current && this.delivered) return;
     this.current = state;
     this.delivered = true;
+    const status = typeof state === 'object' && state !== null ? (state as { readonly status?: unknown }).status : undefined;
+    if (status === 'error') this.recovery.failed();
+    else if (status === 'loaded') this.recovery.succeeded();
     for (const listener of [...this.listeners]) listener(state);
     for (const resolve of this.waiters.splice(0)) resolve(state);
   }

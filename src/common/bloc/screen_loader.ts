@@ -17,9 +17,12 @@
  * - A load the screen's push already started (`startedLoad`, see `first_loads.ts`) is taken up
  *   by the first load instead of sending the request again.
  * - Every change is a new state object; a change that changes nothing keeps the object.
+ * - A load that succeeds after a failed one lets the pictures that failed ask again
+ *   (`LoadRecovery`): the network is back.
  *
  * A screen makes one with `useScreenLoader` and starts its first load with `useStartOnce`.
  */
+import { LoadRecovery } from '../../design_system/image/pictures_ask_again';
 import { FirstLoad } from '../utils/first_loads';
 import { logger, stackOf } from '../utils/logger';
 
@@ -83,6 +86,7 @@ export class ScreenLoader<T> implements StateSource<ScreenLoadState<T>>, PagedSo
   /** The load whose end ends the loading state (0: the initial loading state). */
   private loadingOwner = 0;
   private pendingPage: PendingPage | null = null;
+  private readonly recovery = new LoadRecovery();
 
   constructor(private readonly config: ScreenLoaderConfig<T>) {
     this.current = { data: null, loading: config.initiallyLoading === true, error: false };
@@ -129,10 +133,12 @@ export class ScreenLoader<T> implements StateSource<ScreenLoadState<T>>, PagedSo
       if (!this.live) return;
       if (this.isSuperseded(id)) return this.endDropped(id);
       this.apply(id, { data, error: false });
+      this.recovery.succeeded();
     } catch (error) {
       // a dropped outcome is no failure of the screen: it is not logged (nor reported)
       if (!this.live) return;
       if (this.isSuperseded(id)) return this.endDropped(id);
+      this.recovery.failed();
       if (this.config.errorMessage) logger.error(this.config.errorMessage, error, stackOf(error));
       const shown = this.current.data !== null && !(this.current.loading && this.loadingOwner === id);
       if (isPtr && (this.refreshErrors === 'hidden' || shown)) return this.endDropped(id);

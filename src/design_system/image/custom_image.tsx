@@ -6,6 +6,7 @@ import { useAppTheme } from '../../app_theme';
 import { ShimmerImageLoader } from '../../common/widgets/shimmer_image_loader';
 
 import { FadeInImage } from './fade_in_image';
+import { usePictureAsks } from './pictures_ask_again';
 
 export interface CornerRadii {
   topLeft?: number;
@@ -122,7 +123,8 @@ function NetworkImage({
 
 /**
  * A network image with a shimmer placeholder and a broken-image fallback; with a thumbnail,
- * the thumbnail stands in until the main image has arrived.
+ * the thumbnail stands in until the main image has arrived. A picture that failed asks again
+ * once the network is back (see `pictures_ask_again`).
  */
 export function CustomImage(props: CustomImageProps) {
   // A new address starts over: placeholder, then the image (or the broken-image box).
@@ -131,11 +133,12 @@ export function CustomImage(props: CustomImageProps) {
 
 function CustomImageBody(props: CustomImageProps) {
   const { url, thumbnailUrl, isCircle = false, borderRadius, width, height, testID, onFailed, onPictureSize } = props;
-  const [failed, setFailed] = useState(false);
+  const asks = usePictureAsks(url);
+  const attempt = asks.attempt;
   // A main image already in memory needs no thumbnail in front of it.
   const [mainLoaded, setMainLoaded] = useState(() => !!url && isImageInMemory(url));
 
-  if (!url || failed) {
+  if (!url || asks.failed) {
     return (
       <View testID={testID}>
         <CustomImageError width={width} height={height} />
@@ -147,16 +150,18 @@ function CustomImageBody(props: CustomImageProps) {
   const ownBox = !thumbnailUrl && width !== undefined && height !== undefined;
   const main = (
     <NetworkImage
+      key={attempt}
       url={url}
       props={props}
       clip={clip}
       showPlaceholder={!thumbnailUrl}
       onLoaded={(size) => {
+        asks.arrive(url);
         setMainLoaded(true);
         if (size) onPictureSize?.(size);
       }}
       onFailed={() => {
-        setFailed(true);
+        asks.fail(url);
         onFailed?.();
       }}
       testID={ownBox ? testID : undefined}
@@ -167,7 +172,7 @@ function CustomImageBody(props: CustomImageProps) {
     <View testID={testID} style={{ width, height }}>
       {thumbnailUrl && !mainLoaded ? (
         <View style={StyleSheet.absoluteFill}>
-          <NetworkImage url={thumbnailUrl} props={props} clip={clip} showPlaceholder />
+          <NetworkImage key={attempt} url={thumbnailUrl} props={props} clip={clip} showPlaceholder />
         </View>
       ) : null}
       {main}

@@ -348,6 +348,42 @@ describe('Home with long texts in its answer', () => {
   });
 });
 
+describe('Home pictures after an outage', () => {
+  const failPictures = async () => {
+    const pictures = screen.getAllByTestId('custom-image');
+    for (const picture of pictures) await fireEvent(picture, 'error', { nativeEvent: { error: 'offline' } });
+    return pictures.length;
+  };
+
+  it('asks again for the category pictures that failed once "Try again" succeeds', async () => {
+    await renderHome([failed, ok(home())]);
+    await screen.findByText('Whoops!');
+    const tiles = screen.getAllByTestId(/^category-tile-/).length;
+    expect(await failPictures()).toBe(tiles);
+    expect(screen.getAllByTestId('broken-image-icon')).toHaveLength(tiles);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Notable Drops');
+    for (const tile of screen.getAllByTestId(/^category-tile-/)) {
+      expect(within(tile).getByTestId('custom-image').props.source.uri).toMatch(/\/images\/category\//);
+      expect(within(tile).queryByTestId('broken-image-icon')).toBeNull();
+    }
+  });
+
+  it('asks again for every picture drawn while it was down once a refresh succeeds, not after one that fails', async () => {
+    await renderHome([ok(home()), failed, ok(home())]);
+    await screen.findByText('Notable Drops');
+    const drawn = await failPictures();
+    await pullToRefresh();
+    await waitFor(() => expect(logged.filter((line) => line.includes('Error load explore'))).toHaveLength(1));
+    expect(screen.getAllByTestId('broken-image-icon')).toHaveLength(drawn);
+
+    await pullToRefresh();
+    await waitFor(() => expect(screen.queryAllByTestId('broken-image-icon')).toHaveLength(0));
+    expect(screen.getAllByTestId('custom-image').length).toBeGreaterThanOrEqual(drawn);
+  });
+});
+
 describe('Home screen strips', () => {
   it('mount the cards that fill the screen, and the next ones as they are swiped to', async () => {
     const edges = Array.from({ length: 16 }, (_, i) => ({

@@ -190,6 +190,23 @@ describe('AssetDetailsPage failures', () => {
     await waitFor(() => expect(h.variables('AssetsVisitorMutation')).toHaveLength(1));
   });
 
+  it('asks again for the item’s picture that failed while it could not load once "Try again" succeeds', async () => {
+    await openAsset(cardAsset({ imageUrl: 'https://img.example/fox-7.png' }), { ...loadedAnswers(), [ASSET]: [failed, failed, ok(assetQueryAnswer())] });
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    await fireEvent(screen.getByTestId('asset-media'), 'error', { nativeEvent: { error: 'offline' } });
+    expect(screen.getByTestId('asset-media-error')).toBeTruthy();
+
+    // still down: the picture waits
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.getByTestId('asset-media-error')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('More from this collection')).toBeTruthy();
+    expect(screen.getByTestId('asset-media')).toBeTruthy();
+    expect(screen.queryByTestId('asset-media-error')).toBeNull();
+  });
+
   it('drops the end rows of a sale whose end is not a date-time, and keeps its price', async () => {
     await openAsset(cardAsset(), loadedAnswers(edit(assetQueryAnswer(), 'tradeSummary.bestAsk.closedAt', 'soon')));
     const price = within(screen.getByTestId('item-details-price'));

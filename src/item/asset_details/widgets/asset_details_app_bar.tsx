@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { pushOnRoot, type Navigation } from '../../../common/utils/navigation';
 import { shareLink } from '../../../common/utils/share_link';
 import { AppBarButton } from '../../../common/widgets/app_bar_button';
 import { imageAccessibility } from '../../../design_system/accessibility/roles';
+import { usePictureAsks } from '../../../design_system/image/pictures_ask_again';
 import { Palette } from '../../../design_system/theme/palette';
 import { getIt } from '../../../di/get_it';
 import { openReportAssetSheet } from '../../../report_asset/report_asset_page';
@@ -51,9 +52,9 @@ export function openAssetMedia(asset: Asset, progress: number, scrollTop: () => 
 
 function MediaImage({ url, thumbnailUrl, name }: { url: string | null; thumbnailUrl: string | null; name: string }) {
   const theme = useAppTheme();
-  const [failed, setFailed] = useState<string | null>(null);
+  const asks = usePictureAsks(url);
   const reportPicture = useReportHeroPicture();
-  if (!url || failed === url) {
+  if (!url || asks.failed) {
     return (
       <View testID="asset-media-error" style={styles.centre}>
         <MaterialIcons name="broken-image" size={64} color={theme.colors.divider} />
@@ -62,6 +63,7 @@ function MediaImage({ url, thumbnailUrl, name }: { url: string | null; thumbnail
   }
   return (
     <Image
+      key={asks.attempt}
       testID="asset-media"
       source={{ uri: url }}
       {...imageAccessibility(name)}
@@ -69,8 +71,11 @@ function MediaImage({ url, thumbnailUrl, name }: { url: string | null; thumbnail
       placeholderContentFit="contain"
       transition={200}
       contentFit="contain"
-      onLoad={(e) => reportPicture(e.source)}
-      onError={() => setFailed(url)}
+      onLoad={(e) => {
+        asks.arrive(url);
+        reportPicture(e.source);
+      }}
+      onError={() => asks.fail(url)}
       style={styles.image}
     />
   );

@@ -147,6 +147,27 @@ describe('Search preview', () => {
     expect(trendingRequests()).toBe(2);
   });
 
+  it('asks again for the category pictures that failed while the back end was down once "Try again" succeeds', async () => {
+    const answers = [failed, failed, ok(trending())];
+    await renderPreview({ trending: () => answers.shift() ?? failed });
+    await screen.findByText('Whoops!');
+    const tiles = () => screen.getAllByTestId(/^category-tile-/);
+    for (const tile of tiles()) await fireEvent(within(tile).getByTestId('custom-image'), 'error', { nativeEvent: { error: 'offline' } });
+    expect(screen.getAllByTestId('broken-image-icon')).toHaveLength(tiles().length);
+
+    // still down: the pictures wait
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.getAllByTestId('broken-image-icon')).toHaveLength(tiles().length);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'lucky koalas' })).toBeTruthy();
+    for (const tile of tiles()) {
+      expect(within(tile).getByTestId('custom-image').props.source.uri).toMatch(/\/images\/category\//);
+      expect(within(tile).queryByTestId('broken-image-icon')).toBeNull();
+    }
+  });
+
   it('shows the error panel again when "Try again" fails too, and a pull brings the trending collections', async () => {
     const answers = [failed, failed, ok(trending())];
     await renderPreview({ trending: () => answers.shift() ?? failed });

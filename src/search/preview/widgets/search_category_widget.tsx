@@ -17,18 +17,9 @@ export function categoryTint(color: number, percent: number): string {
   return `#${rgb}${alpha.toString(16).toUpperCase().padStart(2, '0')}`;
 }
 
-/**
- * Banner addresses that failed to load in this run. A tile shown again later (scrolled back into
- * view, another screen) shows the placeholder at once instead of asking for the picture again.
- * The categories are a fixed list, so this holds at most one entry per category.
- */
-const failedBanners = new Set<string>();
-
 /** One category tile: the category's picture under a dark gradient, with its name. */
 export function SearchCategoryWidget({ category, onTap }: { category: Category; onTap: (category: Category) => void }) {
   const theme = useAppTheme();
-  const banner = category.bannerImageUrl;
-  const bannerUrl = banner !== null && !failedBanners.has(banner) ? banner : null;
   const tint = category.color === null ? undefined : categoryTint(category.color, 30);
   return (
     <Pressable
@@ -38,15 +29,7 @@ export function SearchCategoryWidget({ category, onTap }: { category: Category; 
       testID={`category-tile-${category.slug}`}
       style={({ pressed }) => [styles.tile, { backgroundColor: tint ?? theme.colors.card, opacity: pressed ? 0.85 : 1 }]}
     >
-      <CustomImage
-        url={bannerUrl}
-        width={SIZE}
-        height={SIZE}
-        fit="cover"
-        onFailed={() => {
-          if (bannerUrl !== null) failedBanners.add(bannerUrl);
-        }}
-      />
+      <CustomImage url={category.bannerImageUrl} width={SIZE} height={SIZE} fit="cover" />
       <LinearGradient
         pointerEvents="none"
         colors={[withOpacity(Palette.black, 40), withOpacity(Palette.black, 0)]}

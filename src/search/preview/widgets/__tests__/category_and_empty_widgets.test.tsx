@@ -43,24 +43,20 @@ describe('SearchCategoryWidget', () => {
     expect(screen.getByRole('button', { name: 'New' })).toHaveStyle({ backgroundColor: '#FFFFFF' });
   });
 
-  it('falls back to the placeholder once when the picture fails, and does not ask for it again', async () => {
-    const music = new Category('Music', 'music', 'https://img.example/music-broken.png', 0xff9c27b0);
+  it('falls back to the placeholder when the picture fails, and asks for it again when the tile is drawn again', async () => {
+    const url = 'https://img.example/music-broken.png';
+    const music = new Category('Music', 'music', url, 0xff9c27b0);
     const first = await inTheme(<SearchCategoryWidget category={music} onTap={() => undefined} />);
-    expect(screen.getByTestId('custom-image').props.source).toEqual({ uri: 'https://img.example/music-broken.png' });
+    expect(screen.getByTestId('custom-image').props.source).toEqual({ uri: url });
     await fireEvent(screen.getByTestId('custom-image'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.queryByTestId('custom-image')).toBeNull();
     expect(screen.getByTestId('broken-image-icon')).toBeTruthy();
     await first.unmount();
 
-    // The same tile drawn again (scrolled back into view, another screen): no new request.
-    for (const category of [music, new Category('Music', 'music', 'https://img.example/music-broken.png', 0xff9c27b0)]) {
-      const again = await inTheme(<SearchCategoryWidget category={category} onTap={() => undefined} />);
-      expect(screen.queryByTestId('custom-image')).toBeNull();
-      expect(screen.getByTestId('broken-image-icon')).toBeTruthy();
-      await again.unmount();
-    }
-    // Another category's picture is still asked for.
-    await inTheme(<SearchCategoryWidget category={new Category('Art', 'art', 'https://img.example/art.png', null)} onTap={() => undefined} />);
-    expect(screen.getByTestId('custom-image').props.source).toEqual({ uri: 'https://img.example/art.png' });
+    // The same tile drawn again (scrolled back into view, another screen) asks once more.
+    await inTheme(<SearchCategoryWidget category={music} onTap={() => undefined} />);
+    expect(screen.getByTestId('custom-image').props.source).toEqual({ uri: url });
+    expect(screen.queryByTestId('broken-image-icon')).toBeNull();
   });
 
   it('writes colours as #RRGGBBAA', () => {
