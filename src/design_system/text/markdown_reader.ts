@@ -508,6 +508,28 @@ export function quickerRules(block: Rules['block']): Pick<Rules['block'], 'hr' |
 }
 
 /**
+ * `rule`, answering once for each text it is asked about in turn: the library asks whether a
+ * list entry's line is a rule line before it reads a list, and again as its list rule reads the
+ * entry, of the same rest of the text.
+ */
+class AskedOnceRule extends RegExp {
+  private asked: string | undefined;
+  private answer: RegExpExecArray | null = null;
+
+  constructor(rule: RegExp) {
+    super(rule.source, rule.flags);
+  }
+
+  override exec(src: string): RegExpExecArray | null {
+    if (src !== this.asked) {
+      this.asked = src;
+      this.answer = super.exec(src);
+    }
+    return this.answer;
+  }
+}
+
+/**
  * The library's tokenizer, counting the levels of quotes as it reads them (see `BoundedLexer`).
  * Its other rules stay the library's own: the library reads the lines of a list entry in time
  * linear in them only while its list, table and text rules are.
@@ -542,7 +564,8 @@ class BoundedLexer extends Lexer {
     const table = new CountedTableRule(rules.block.table, rules.other, (src) => {
       this.state.rejectedTable = rules.other.tableHeader.exec(src)?.[0];
     });
-    this.tokenizer.rules = { ...rules, block: { ...rules.block, ...quickerRules(rules.block), table } };
+    const { hr, list } = quickerRules(rules.block);
+    this.tokenizer.rules = { ...rules, block: { ...rules.block, hr: new AskedOnceRule(hr), list, table } };
   }
 
   override blockTokens(src: string, tokens?: Token[], lastParagraphClipped?: boolean): Token[];
