@@ -25,6 +25,7 @@ import {
   MAX_SPAN_MARKS,
   MAX_SPAN_RUNS,
   MAX_TABLE_CELLS,
+  quickerRules,
   readMarkdown,
   type MarkdownBlock,
   type MarkdownInline,
@@ -399,6 +400,38 @@ describe('Markdown bounds, as the library reads the text', () => {
   );
 
   const SEEDS = Array.from({ length: 60 }, (_, i) => [i + 1] as const);
+
+  // Lines of rule marks and entry markers, ending as a rule line does and otherwise
+  const RULE_RUNS = ['- - -', '***', '_ _ _ _', '-  -\t-', '--', '- * -', '   ---', '    ---', '*\t*\t*', '- '.repeat(40)];
+  const RUN_ENDS = ['', '\n', '\n\n\nx', 'x', ' x', '-', '\t\n', ' - x'];
+  const ENTRY_LINES = ['1. a', '12) b', '1234567890. c', '-\tx', '-', '+', '*x', '- ', '-\n- a', '  * a\nb'];
+
+  it('asks of every line, and of what follows each marker in it, whether it is a rule line or a list entry as the library does', () => {
+    const { block } = new Lexer({ gfm: true, breaks: false }).tokenizer.rules;
+    const quicker = quickerRules(block);
+    // the library's rules are the ones the quicker ones are written from
+    expect([quicker.hr.source, quicker.list.source]).not.toEqual([block.hr.source, block.list.source]);
+    const texts = [...SEEDS.map(([seed]) => generatedText(seed)), ...RULE_RUNS.flatMap((run) => RUN_ENDS.map((end) => run + end)), ...ENTRY_LINES];
+    const asked = (rule: RegExp, text: string) => {
+      const match = rule.exec(text);
+      return match && { index: match.index, parts: [...match] };
+    };
+    const differing: string[] = [];
+    let rules = 0;
+    for (const text of texts) {
+      // each line, and what follows each blank or quote marker in it, as the library hands it on
+      for (let from = 0; from < text.length; from++) {
+        if (from > 0 && !'\n \t>'.includes(text[from - 1])) continue;
+        const rest = text.slice(from);
+        const library = JSON.stringify([asked(block.hr, rest), asked(block.list, rest)]);
+        if (JSON.stringify([asked(quicker.hr, rest), asked(quicker.list, rest)]) !== library) differing.push(rest.slice(0, 40));
+        if (block.hr.test(rest)) rules++;
+      }
+    }
+    expect(differing).toEqual([]);
+    // rule lines were among them
+    expect(rules).toBeGreaterThan(0);
+  });
 
   it.each(SEEDS)('keeps the library within every bound on generated text %i, and reads it as the library does where it stays within them', (seed) => {
     const text = generatedText(seed);

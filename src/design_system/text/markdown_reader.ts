@@ -477,6 +477,58 @@ class CountedTableRule extends RegExp {
   }
 }
 
+/** `rule` with each `from` (standing in it once) written `to`, or `rule` itself where one does not. */
+function rewritten(rule: RegExp, ...edits: readonly (readonly [from: string, to: string])[]): RegExp {
+  let source = rule.source;
+  for (const [from, to] of edits) {
+    const at = source.indexOf(from);
+    if (at < 0 || source.indexOf(from, at + 1) >= 0) return rule;
+    source = source.slice(0, at) + to + source.slice(at + from.length);
+  }
+  return new RegExp(source, rule.flags);
+}
+
+/**
+ * The library's rules for a rule line and for a list entry's first line, written so that they
+ * match what they match and fail as soon as they can. The library asks them of every entry, at
+ * every level it nests, about the rest of the text: on a line of tens of thousands of markers
+ * (`- - - …`), the rule line's run of marks given back one by one where the line ends otherwise
+ * than a rule line does, and the entry's line read a character at a time for its end, cost
+ * several times the reading of plain words. The rule line's run is read once, as a whole: a
+ * shorter run ends before a mark or a blank, never where a line does, so the whole run is the
+ * only one a rule line can be; an entry's line is read to its end at once: a run of what is no
+ * line feed ends at the first line feed or at the end either way. Where the library's rules are
+ * written otherwise, they stay as they are.
+ */
+export function quickerRules(block: Rules['block']): Pick<Rules['block'], 'hr' | 'list'> {
+  return {
+    hr: rewritten(block.hr, ['^ {0,3}(', '^ {0,3}(?=('], [')(?:\\n+|$)', '))\\1(?:\\n+|$)']),
+    list: rewritten(block.list, ['[^\\n]*?)?(?:\\n|$)', '[^\\n]*)?(?:\\n|$)']),
+  };
+}
+
+/**
+ * `rule`, answering once for each text it is asked about in turn: the library asks whether a
+ * list entry's line is a rule line before it reads a list, and again as its list rule reads the
+ * entry, of the same rest of the text.
+ */
+class AskedOnceRule extends RegExp {
+  private asked: string | undefined;
+  private answer: RegExpExecArray | null = null;
+
+  constructor(rule: RegExp) {
+    super(rule.source, rule.flags);
+  }
+
+  override exec(src: string): RegExpExecArray | null {
+    if (src !== this.asked) {
+      this.asked = src;
+      this.answer = super.exec(src);
+    }
+    return this.answer;
+  }
+}
+
 /**
  * The library's tokenizer, counting the levels of quotes as it reads them (see `BoundedLexer`).
  * Its other rules stay the library's own: the library reads the lines of a list entry in time
@@ -512,7 +564,8 @@ class BoundedLexer extends Lexer {
     const table = new CountedTableRule(rules.block.table, rules.other, (src) => {
       this.state.rejectedTable = rules.other.tableHeader.exec(src)?.[0];
     });
-    this.tokenizer.rules = { ...rules, block: { ...rules.block, table } };
+    const { hr, list } = quickerRules(rules.block);
+    this.tokenizer.rules = { ...rules, block: { ...rules.block, hr: new AskedOnceRule(hr), list, table } };
   }
 
   override blockTokens(src: string, tokens?: Token[], lastParagraphClipped?: boolean): Token[];
