@@ -50,9 +50,9 @@ jest.mock('expo-web-browser', () => jest.requireActual('../../platform/testing/m
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }) }), VideoView: () => null }));
 
 /** The back end's answer to each query, for any viewer. */
-const ANSWERS: Readonly<Record<string, () => Json>> = {
+const ANSWERS: Readonly<Record<string, (variables: Json) => Json>> = {
   AccountFavoritesQuery: () => favoritesPage(false),
-  AccountQuery: accountAnswer,
+  AccountQuery: (variables) => accountOf((variables as { identity: { address: string } }).identity.address),
   AssetQuery: assetQueryAnswer,
   BundleQuery: bundleAnswer,
   EventHistoryQuery: activityPage,
@@ -70,6 +70,14 @@ const ANSWERS: Readonly<Record<string, () => Json>> = {
 const ALICE = '0x' + 'a1'.repeat(20);
 const BOB = '0x' + 'b2'.repeat(20);
 const WATCHED = '0x' + 'Cd'.repeat(20);
+const NAMES: Readonly<Record<string, string>> = { [ALICE]: 'alice', [BOB]: 'bob', [WATCHED.toLowerCase()]: 'watched' };
+
+/** The account the back end tells of `address`: its own address and name. */
+function accountOf(address: string): Json {
+  const answer = accountAnswer() as { account: { address: string; user: { username: string; publicUsername: string } } };
+  const name = NAMES[address.toLowerCase()] ?? 'someone';
+  return { ...answer, account: { ...answer.account, address, user: { ...answer.account.user, username: name, publicUsername: name } } };
+}
 
 /** A screen that loads: how it is drawn, and what it shows once loaded. */
 interface Loads {
@@ -155,7 +163,7 @@ function heldBackEnd() {
     const viewer = request.headers.find(([name]) => name === 'x-viewer-address')?.[1] ?? null;
     sent.push({ operation: operationName, variables, viewer });
     const answer = ANSWERS[operationName];
-    const reply: FakeAnswer = answer ? ok(markedFor(viewer, answer())) : { status: 500, body: `no answer for ${operationName}` };
+    const reply: FakeAnswer = answer ? ok(markedFor(viewer, answer(variables))) : { status: 500, body: `no answer for ${operationName}` };
     if (!holding) return reply;
     const gate = deferred<FakeAnswer>();
     held.push(() => gate.resolve(reply));
@@ -225,23 +233,30 @@ describe.each(CHANGES)('a first load held across %s', (_change, before, change) 
 
       await act(change);
       const after = getIt.get(AccountAddressUseCase).getAddress();
+      // the Profile tab is another page for another viewer: it asks what the old one asked, of
+      // the new viewer's account, and the old page's questions go unasked
+      const expected = name !== 'Profile' ? asked(first) : after === null ? [] : asked(first, { from: before ?? '', to: after });
       // the answers for the viewer before come now, and are dropped
       await act(async () => backEnd.release());
-      await waitFor(() => expect(backEnd.sent.length).toBeGreaterThanOrEqual(first.length));
+      await waitFor(() => expect(backEnd.sent.length).toBeGreaterThanOrEqual(expected.length));
       await settle();
       // still loading: neither the dropped answers nor an error is shown
       expect(screen.queryByText('Try again')).toBeNull();
       expect(screen.queryByText('Whoops!')).toBeNull();
       if (name !== 'Profile') expect(contentShown(row.content)).toBe(false);
       const askedAgain = backEnd.sent.splice(0);
-      if (name !== 'Profile') {
-        expect(askedAgain.map(({ operation, variables }) => [operation, variables])).toEqual(first.map(({ operation, variables }) => [operation, variables]));
+      if (name !== 'Profile') expect(asked(askedAgain)).toEqual(expected);
+      else {
+        // the new page's own first questions, each once (it may go on to a next page), and
+        // nothing more of the old viewer's account
+        expect(asked(askedAgain).filter((question) => expected.includes(question))).toEqual(expected);
+        expect(askedAgain.filter(({ variables }) => JSON.stringify(variables).toLowerCase().includes(String(before)))).toEqual([]);
       }
       expect(askedAgain.every(({ viewer }) => viewer === after)).toBe(true);
 
       // the new viewer's answers, and those of what the content asks for next
       await act(async () => backEnd.answerAll());
-      await showsContent(name === 'Profile' && after !== ALICE ? profileOf(after) : row.content);
+      await showsContent(name === 'Profile' ? profileOf(after) : row.content);
       expect(screen.queryByText('Try again')).toBeNull();
       expect(backEnd.sent.every(({ viewer }) => viewer === after)).toBe(true);
       // the marks are the new viewer's, as its answers gave them: nothing was asked a third time for them
@@ -257,7 +272,13 @@ describe.each(CHANGES)('a first load held across %s', (_change, before, change) 
 
 /** What the Profile tab shows for a viewer: the own account, or the wallets to connect. */
 function profileOf(viewer: string | null): Loads['content'] {
-  return viewer === null ? /^Connect with wallet$/ : /^alice$/;
+  return viewer === null ? /^Connect with wallet$/ : new RegExp(`^${NAMES[viewer.toLowerCase()]}$`);
+}
+
+/** The questions `sent` asks, in a fixed order; with `account`, of another account. */
+function asked(sent: readonly Sent[], account?: { readonly from: string; readonly to: string }): string[] {
+  const of = (text: string) => (account ? text.replace(new RegExp(account.from, 'gi'), account.to) : text);
+  return sent.map(({ operation, variables }) => of(JSON.stringify([operation, variables]))).sort();
 }
 
 describe('the screens that load nothing through the client', () => {

@@ -1,4 +1,5 @@
 import type { DataSource, RequestOptions } from '../../../common/graphql/graphql_client';
+import { askingFor, currentWaiter, type Waiter } from '../../../common/graphql/waiters';
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
 import { logger } from '../../../common/utils/logger';
 import type { GRelayID } from '../../../graphql_schema/schema.schema.gql';
@@ -47,7 +48,18 @@ interface MarksQuestion {
   askedAgainIn: number | null;
   /** Asks it again; the records of the answer give their marks, and nothing else is done with them. */
   readonly askAgain: () => Promise<unknown>;
+  /** Who asked it, when known: a question asked again is that caller's again. */
+  readonly waiter: Waiter | null;
+  /** What it asks (its operation and variables), once sent. */
+  asking: string | null;
 }
+
+/**
+ * The questions sent and not answered yet. One still waited for is asked again by the client for
+ * a new viewer (its answer then brings that viewer's marks), so an older question that asks the
+ * same is not asked again beside it.
+ */
+const unanswered = new Set<MarksQuestion>();
 
 /** A contract address as a key: hexadecimal ones ignore case, any other is taken as it is. */
 function addressKey(address: string): string {
@@ -142,7 +154,9 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
 
   /** A question about to be asked with `askAgain`: the marks its answer brings are as of now. */
   static askMarks(askAgain: () => Promise<unknown>): MarksQuestion {
-    return { tick: ++factClock, askedIn: viewerGeneration, askedAgainIn: null, askAgain };
+    const waiter = currentWaiter();
+    const again = waiter === null ? askAgain : () => askingFor(waiter, askAgain);
+    return { tick: ++factClock, askedIn: viewerGeneration, askedAgainIn: null, askAgain: again, waiter, asking: null };
   }
 
   /** Runs `readRecords`, which reads the records of the answer to `question`, with their marks dated as it was asked. */
@@ -186,6 +200,7 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
   static forgetAll(): void {
     byIdentity.clear();
     watched.clear();
+    unanswered.clear();
     read = new WeakSet<Asset>();
     viewer = null;
   }
@@ -320,6 +335,7 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
     const question = this.question;
     if (viewer === null || !question || this.server.givenIn === viewerGeneration) return;
     if (question.askedIn === viewerGeneration || question.askedAgainIn === viewerGeneration) return;
+    if (AssetFavoriteNotifier.askedStill(question)) return;
     question.askedAgainIn = viewerGeneration;
     question.askAgain().catch((error: unknown) => logger.debug('Error load favorite marks', error));
   }
@@ -327,6 +343,15 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
   private changed(): void {
     this.changes += 1;
     this.notifyListeners();
+  }
+
+  /** True when another question that asks what `question` asked is still waited for. */
+  private static askedStill(question: MarksQuestion): boolean {
+    if (question.asking === null) return false;
+    for (const other of unanswered) {
+      if (other !== question && other.asking === question.asking && (other.waiter?.waiting ?? true)) return true;
+    }
+    return false;
   }
 }
 
@@ -343,12 +368,19 @@ export async function readMarkedAnswer<R extends { readonly dataSource: DataSour
 ): Promise<T> {
   const question = AssetFavoriteNotifier.askMarks(() => readMarkedAnswer(ask, readRecords));
   let askedAgain = false;
-  const answer = await ask({
-    onAskedAgain: () => {
-      askedAgain = true;
-      question.tick = ++factClock;
-    },
-  });
+  unanswered.add(question);
+  let answer: R;
+  try {
+    answer = await ask({
+      onAskedAgain: () => {
+        askedAgain = true;
+        question.tick = ++factClock;
+      },
+      onAsking: (asking) => (question.asking = asking),
+    });
+  } finally {
+    unanswered.delete(question);
+  }
   // Asked again, the answer is for the viewer now (the client asks once more at each change),
   // also when the address stream told of the change only after the question went again.
   if (askedAgain) question.askedIn = viewerGeneration;
