@@ -71,8 +71,8 @@ export interface RequestOptions {
    * tells is as of then, and the new viewer's.
    */
   readonly onAskedAgain?: () => void;
-  /** Told at once, as the request is made, what it asks: its operation and variables, as one text. */
-  readonly onAsking?: (asking: string) => void;
+  /** Told at once, as the request is made, what it asks: its operation and variables. */
+  readonly onAsking?: (operationName: string | null, variables: JsonObject) => void;
 }
 
 /** An answer that came for another viewer than the one asking now. */
@@ -119,7 +119,7 @@ export class GraphQLClient {
     options: RequestOptions = {},
   ): Observable<OperationResponse<TData, TVars>> {
     const waiter = currentWaiter();
-    options.onAsking?.(JSON.stringify([request.operation.operationName ?? null, request.vars.toJson()]));
+    options.onAsking?.(request.operation.operationName ?? null, request.vars.toJson());
     return new Observable<OperationResponse<TData, TVars>>((subscriber) => {
       if (!request.executeOnListen) return;
       let active = true;

@@ -16,6 +16,7 @@ import { Features } from '../../common/domain/features';
 import { tradeHistoryAnswer } from '../../common/graphql_fragments/__tests__/trade_history_answers';
 import { startFirstLoad } from '../../common/utils/first_loads';
 import { getLogger, Level } from '../../common/utils/logger';
+import { withPageResult } from '../../common/utils/navigation';
 import { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
 import { getIt } from '../../di/get_it';
 import { ExplorePage } from '../../explore/explore_page';
@@ -28,7 +29,7 @@ import { deferred } from '../../platform/testing/deferred';
 import type { FakeAnswer } from '../../platform/testing/fake_http_client';
 import type { Json } from '../../platform/testing/json_answers';
 import { testNavigation } from '../../platform/testing/module_mocks';
-import { settle } from '../../platform/testing/screen_helpers';
+import { pullToRefresh, settle } from '../../platform/testing/screen_helpers';
 import { renderScreen } from '../../platform/testing/screen_host';
 import { ok, setUpScriptedTestDi, type ScriptedTestDi } from '../../platform/testing/scripted_test_di';
 import { makeJwt } from '../../platform/testing/test_di';
@@ -96,7 +97,8 @@ function pushed<N extends PageName>(name: N, params: PageParamList[N]) {
   return async function drawPushed() {
     const key = `viewer-change-${name}`;
     startFirstLoad(declarationOf(name).firstLoad as ((p: PageParamList[N]) => Promise<unknown> | null) | undefined, params, key);
-    const Page = (await declarationOf(name).screen()) as React.ComponentType<{ route: { params: unknown }; navigation: unknown }>;
+    // as the navigator has it: its first load is dropped when the page goes
+    const Page = withPageResult((await declarationOf(name).screen()) as React.ComponentType<{ route: { params?: object }; navigation: unknown }>);
     return <Page route={{ params: { ...(params ?? {}), __resultId: key } }} navigation={testNavigation} />;
   };
 }
@@ -179,6 +181,8 @@ function heldBackEnd() {
       holding = false;
       held.splice(0).forEach((go) => go());
     },
+    /** Holds every answer again from now on. */
+    hold: () => (holding = true),
     held: () => held.length,
   };
 }
@@ -264,6 +268,59 @@ describe.each(CHANGES)('a first load held across %s', (_change, before, change) 
       const key = ({ operation, variables }: Sent) => JSON.stringify([operation, variables]);
       const later = backEnd.sent.map(key);
       expect(askedAgain.map(key).filter((asked) => later.includes(asked))).toEqual([]);
+      expect(reported).toEqual([]);
+      expect(reports()).toEqual([]);
+    },
+  );
+});
+
+describe.each(CHANGES)('a first load held by a screen closed before %s', (_change, before, change) => {
+  it.each(loading.filter(([name]) => name !== 'Profile' || before !== null))('%s is not asked again: nobody waits for it', async (_name, row) => {
+    await setUp(before);
+    const backEnd = heldBackEnd();
+    await renderScreen(await row.draw());
+    await waitFor(() => expect(backEnd.held()).toBeGreaterThan(0));
+    await settle();
+    backEnd.sent.splice(0);
+
+    await act(async () => screen.unmount());
+    await act(change);
+    await act(async () => backEnd.release());
+    await settle();
+    expect(backEnd.sent).toEqual([]);
+    expect(reported).toEqual([]);
+    expect(reports()).toEqual([]);
+  });
+});
+
+describe.each(CHANGES)('a pull-to-refresh held on a loaded screen across %s', (_change, before, change) => {
+  // the Profile tab is rebuilt for another viewer (see above)
+  it.each(loading.filter(([name]) => name !== 'Profile' && name !== 'SearchPage'))(
+    '%s asks each question once for the new viewer, and ends on its content',
+    async (_name, row) => {
+      await setUp(before);
+      const backEnd = heldBackEnd();
+      await renderScreen(await row.draw());
+      await act(async () => backEnd.answerAll());
+      await showsContent(row.content);
+      await settle();
+      backEnd.sent.splice(0);
+      backEnd.hold();
+      await pullToRefresh();
+      await waitFor(() => expect(backEnd.held()).toBeGreaterThan(0));
+      await settle();
+      const refreshed = asked(backEnd.sent.splice(0));
+
+      await act(change);
+      await act(async () => backEnd.answerAll());
+      await waitFor(() => expect(asked(backEnd.sent).filter((question) => refreshed.includes(question))).toEqual(refreshed));
+      await settle();
+      await showsContent(row.content);
+      expect(screen.queryByText('Try again')).toBeNull();
+      const after = getIt.get(AccountAddressUseCase).getAddress();
+      expect(backEnd.sent.every(({ viewer }) => viewer === after)).toBe(true);
+      const questions = asked(backEnd.sent);
+      expect(questions.filter((question, i) => questions.indexOf(question) !== i)).toEqual([]);
       expect(reported).toEqual([]);
       expect(reports()).toEqual([]);
     },

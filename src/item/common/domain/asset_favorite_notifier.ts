@@ -50,16 +50,20 @@ interface MarksQuestion {
   readonly askAgain: () => Promise<unknown>;
   /** Who asked it, when known: a question asked again is that caller's again. */
   readonly waiter: Waiter | null;
-  /** What it asks (its operation and variables), once sent. */
-  asking: string | null;
+  /** What it asks, once sent: the same question from its first page (its variables but the cursor), and the cursor. */
+  asking: { readonly fromStart: string; readonly cursor: unknown } | null;
+  /** Its place in the order of asking. */
+  readonly order: number;
 }
 
 /**
  * The questions sent and not answered yet. One still waited for is asked again by the client for
- * a new viewer (its answer then brings that viewer's marks), so an older question that asks the
- * same is not asked again beside it.
+ * a new viewer (its answer then brings that viewer's marks), so an older question that it covers
+ * is not asked again beside it: the same question, or, from the same caller, a later page of
+ * what it asks from the start (that first page takes the place of the pages after it).
  */
 const unanswered = new Set<MarksQuestion>();
+let asked = 0;
 
 /** A contract address as a key: hexadecimal ones ignore case, any other is taken as it is. */
 function addressKey(address: string): string {
@@ -156,7 +160,7 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
   static askMarks(askAgain: () => Promise<unknown>): MarksQuestion {
     const waiter = currentWaiter();
     const again = waiter === null ? askAgain : () => askingFor(waiter, askAgain);
-    return { tick: ++factClock, askedIn: viewerGeneration, askedAgainIn: null, askAgain: again, waiter, asking: null };
+    return { tick: ++factClock, askedIn: viewerGeneration, askedAgainIn: null, askAgain: again, waiter, asking: null, order: ++asked };
   }
 
   /** Runs `readRecords`, which reads the records of the answer to `question`, with their marks dated as it was asked. */
@@ -345,11 +349,15 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** True when another question that asks what `question` asked is still waited for. */
+  /** True when a question still waited for covers what `question` asked (see `unanswered`). */
   private static askedStill(question: MarksQuestion): boolean {
-    if (question.asking === null) return false;
+    const asking = question.asking;
+    if (asking === null) return false;
     for (const other of unanswered) {
-      if (other !== question && other.asking === question.asking && (other.waiter?.waiting ?? true)) return true;
+      if (other === question || other.asking === null || other.asking.fromStart !== asking.fromStart || !(other.waiter?.waiting ?? true)) continue;
+      if (other.asking.cursor === asking.cursor) return true;
+      const firstPageAgain = other.waiter !== null && other.waiter === question.waiter && other.order > question.order && other.asking.cursor === undefined;
+      if (firstPageAgain) return true;
     }
     return false;
   }
@@ -376,7 +384,7 @@ export async function readMarkedAnswer<R extends { readonly dataSource: DataSour
         askedAgain = true;
         question.tick = ++factClock;
       },
-      onAsking: (asking) => (question.asking = asking),
+      onAsking: (operationName, { cursor, ...variables }) => (question.asking = { fromStart: JSON.stringify([operationName, variables]), cursor }),
     });
   } finally {
     unanswered.delete(question);
