@@ -354,7 +354,9 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
     const asking = question.asking;
     if (asking === null) return false;
     for (const other of unanswered) {
-      if (other === question || other.asking === null || other.asking.fromStart !== asking.fromStart || !(other.waiter?.waiting ?? true)) continue;
+      // a question nobody waits for is never answered: it is forgotten here
+      if (!(other.waiter?.waiting ?? true)) unanswered.delete(other);
+      if (other === question || other.asking === null || other.asking.fromStart !== asking.fromStart || !unanswered.has(other)) continue;
       if (other.asking.cursor === asking.cursor) return true;
       const firstPageAgain = other.waiter !== null && other.waiter === question.waiter && other.order > question.order && other.asking.cursor === undefined;
       if (firstPageAgain) return true;
