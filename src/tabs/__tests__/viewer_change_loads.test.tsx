@@ -159,7 +159,7 @@ let reported: string[];
 /** A back end that holds every answer until `release` (or, after `answerAll`, none), and notes who asked what. */
 function heldBackEnd() {
   const sent: Sent[] = [];
-  const held: (() => void)[] = [];
+  const held: { readonly viewer: string | null; readonly go: (refused: boolean) => void }[] = [];
   h.di.graphqlHttp.answerWith((request) => {
     const { operationName, variables } = JSON.parse(request.body ?? '{}') as { operationName: string; variables: Json };
     const viewer = request.headers.find(([name]) => name === 'x-viewer-address')?.[1] ?? null;
@@ -168,18 +168,21 @@ function heldBackEnd() {
     const reply: FakeAnswer = answer ? ok(markedFor(viewer, answer(variables))) : { status: 500, body: `no answer for ${operationName}` };
     if (!holding) return reply;
     const gate = deferred<FakeAnswer>();
-    held.push(() => gate.resolve(reply));
+    held.push({ viewer, go: (refused) => gate.resolve(refused ? { status: 401, body: 'token refused' } : reply) });
     return gate.promise;
   });
   let holding = true;
   return {
     sent,
-    /** Lets every answer held so far go. */
-    release: () => held.splice(0).forEach((go) => go()),
+    /** Lets every answer held so far go; `refused`: each one asked for another viewer than now as its token's refusal. */
+    release: (refused = false) => {
+      const now = getIt.get(AccountAddressUseCase).getAddress();
+      held.splice(0).forEach(({ viewer, go }) => go(refused && viewer !== now));
+    },
     /** Answers every request at once from now on, those held so far too. */
     answerAll: () => {
       holding = false;
-      held.splice(0).forEach((go) => go());
+      held.splice(0).forEach(({ go }) => go(false));
     },
     /** Holds every answer again from now on. */
     hold: () => (holding = true),
@@ -223,56 +226,65 @@ const still = Object.entries(SCREENS).filter(([, row]) => !isLoads(row));
 
 afterEach(() => getLogger().setOutput(null));
 
-describe.each(CHANGES)('a first load held across %s', (_change, before, change) => {
-  // without a viewer the Profile tab offers the wallets, and loads nothing
-  it.each(loading.filter(([name]) => name !== 'Profile' || before !== null))(
-    '%s ends on its content for the new viewer, asked once more for it, and reports nothing',
-    async (name, row) => {
-      await setUp(before);
-      const backEnd = heldBackEnd();
-      await renderScreen(await row.draw());
-      await waitFor(() => expect(backEnd.held()).toBeGreaterThan(0));
-      await settle();
-      const first = backEnd.sent.splice(0);
+/** What comes back for the viewer before: its answers, or the refusal of its token. */
+const LATE: readonly [string, boolean][] = [
+  ['answered', false],
+  ['refused', true],
+];
 
-      await act(change);
-      const after = getIt.get(AccountAddressUseCase).getAddress();
-      // the Profile tab is another page for another viewer: it asks what the old one asked, of
-      // the new viewer's account, and the old page's questions go unasked
-      const expected = name !== 'Profile' ? asked(first) : after === null ? [] : asked(first, { from: before ?? '', to: after });
-      // the answers for the viewer before come now, and are dropped
-      await act(async () => backEnd.release());
-      await waitFor(() => expect(backEnd.sent.length).toBeGreaterThanOrEqual(expected.length));
-      await settle();
-      // still loading: neither the dropped answers nor an error is shown
-      expect(screen.queryByText('Try again')).toBeNull();
-      expect(screen.queryByText('Whoops!')).toBeNull();
-      if (name !== 'Profile') expect(contentShown(row.content)).toBe(false);
-      const askedAgain = backEnd.sent.splice(0);
-      if (name !== 'Profile') expect(asked(askedAgain)).toEqual(expected);
-      else {
-        // the new page's own first questions, each once (it may go on to a next page), and
-        // nothing more of the old viewer's account
-        expect(asked(askedAgain).filter((question) => expected.includes(question))).toEqual(expected);
-        expect(askedAgain.filter(({ variables }) => JSON.stringify(variables).toLowerCase().includes(String(before)))).toEqual([]);
-      }
-      expect(askedAgain.every(({ viewer }) => viewer === after)).toBe(true);
+describe.each(CHANGES.flatMap(([label, ...rest]) => LATE.map(([how, refused]) => [`${label}, ${how} for the viewer before`, ...rest, refused] as const)))(
+  'a first load held across %s',
+  (_change, before, change, refused) => {
+    // without a viewer the Profile tab offers the wallets, and loads nothing
+    it.each(loading.filter(([name]) => name !== 'Profile' || before !== null))(
+      '%s ends on its content for the new viewer, asked once more for it, and reports nothing',
+      async (name, row) => {
+        await setUp(before);
+        const backEnd = heldBackEnd();
+        await renderScreen(await row.draw());
+        await waitFor(() => expect(backEnd.held()).toBeGreaterThan(0));
+        await settle();
+        const first = backEnd.sent.splice(0);
 
-      // the new viewer's answers, and those of what the content asks for next
-      await act(async () => backEnd.answerAll());
-      await showsContent(name === 'Profile' ? profileOf(after) : row.content);
-      expect(screen.queryByText('Try again')).toBeNull();
-      expect(backEnd.sent.every(({ viewer }) => viewer === after)).toBe(true);
-      // the marks are the new viewer's, as its answers gave them: nothing was asked a third time for them
-      expect(new Set(heartsShown())).toEqual(new Set(heartsShown().length === 0 ? [] : [after !== null]));
-      const key = ({ operation, variables }: Sent) => JSON.stringify([operation, variables]);
-      const later = backEnd.sent.map(key);
-      expect(askedAgain.map(key).filter((asked) => later.includes(asked))).toEqual([]);
-      expect(reported).toEqual([]);
-      expect(reports()).toEqual([]);
-    },
-  );
-});
+        await act(change);
+        const after = getIt.get(AccountAddressUseCase).getAddress();
+        // the Profile tab is another page for another viewer: it asks what the old one asked, of
+        // the new viewer's account, and the old page's questions go unasked
+        const expected = name !== 'Profile' ? asked(first) : after === null ? [] : asked(first, { from: before ?? '', to: after });
+        // the answers (or failures) for the viewer before come now, and are dropped
+        await act(async () => backEnd.release(refused));
+        await waitFor(() => expect(backEnd.sent.length).toBeGreaterThanOrEqual(expected.length));
+        await settle();
+        // still loading: neither the dropped answers nor an error is shown
+        expect(screen.queryByText('Try again')).toBeNull();
+        expect(screen.queryByText('Whoops!')).toBeNull();
+        if (name !== 'Profile') expect(contentShown(row.content)).toBe(false);
+        const askedAgain = backEnd.sent.splice(0);
+        if (name !== 'Profile') expect(asked(askedAgain)).toEqual(expected);
+        else {
+          // the new page's own first questions, each once (it may go on to a next page), and
+          // nothing more of the old viewer's account
+          expect(asked(askedAgain).filter((question) => expected.includes(question))).toEqual(expected);
+          expect(askedAgain.filter(({ variables }) => JSON.stringify(variables).toLowerCase().includes(String(before)))).toEqual([]);
+        }
+        expect(askedAgain.every(({ viewer }) => viewer === after)).toBe(true);
+
+        // the new viewer's answers, and those of what the content asks for next
+        await act(async () => backEnd.answerAll());
+        await showsContent(name === 'Profile' ? profileOf(after) : row.content);
+        expect(screen.queryByText('Try again')).toBeNull();
+        expect(backEnd.sent.every(({ viewer }) => viewer === after)).toBe(true);
+        // the marks are the new viewer's, as its answers gave them: nothing was asked a third time for them
+        expect(new Set(heartsShown())).toEqual(new Set(heartsShown().length === 0 ? [] : [after !== null]));
+        const key = ({ operation, variables }: Sent) => JSON.stringify([operation, variables]);
+        const later = backEnd.sent.map(key);
+        expect(askedAgain.map(key).filter((asked) => later.includes(asked))).toEqual([]);
+        expect(reported).toEqual([]);
+        expect(reports()).toEqual([]);
+      },
+    );
+  },
+);
 
 describe.each(CHANGES)('a first load held by a screen closed before %s', (_change, before, change) => {
   it.each(loading.filter(([name]) => name !== 'Profile' || before !== null))('%s is not asked again: nobody waits for it', async (_name, row) => {
