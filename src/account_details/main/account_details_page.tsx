@@ -10,6 +10,7 @@ import { Analytics } from '../../common/domain/analytics/analytics';
 import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
 import { Settings } from '../../common/domain/settings';
 import { smoothScrollTop, type Scrollable } from '../../common/ext/scroll_controller_ext';
+import { askingFor } from '../../common/graphql/waiters';
 import { useAppNavigation, useStartedFirstLoad } from '../../common/utils/navigation';
 import type { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
 import { RevealErrorPanels, RevealingList } from '../../common/widgets/error_panel_reveal';
@@ -167,7 +168,9 @@ export function AccountDetailsContent({
     setCollectedFirstPage(firstPage);
   }, []);
 
-  const askCollectedFirstPage = useCallback(() => keepCollectedFirstPage(SearchBloc.firstPage(collectedParams(address))), [address, keepCollectedFirstPage]);
+  // the page waits for the Collected page as for its account: until the page has gone
+  const firstCollectedPage = useCallback(() => askingFor(loader, () => SearchBloc.firstPage(collectedParams(address))), [loader, address]);
+  const askCollectedFirstPage = useCallback(() => keepCollectedFirstPage(firstCollectedPage()), [firstCollectedPage, keepCollectedFirstPage]);
 
   useStartOnce(
     useCallback(() => {
@@ -183,8 +186,8 @@ export function AccountDetailsContent({
     void loader.load();
     const latest = latestFirstPage.current;
     if (latest?.outcome === 'failed') askCollectedFirstPage();
-    else if (latest?.outcome === 'pending') keepCollectedFirstPage(latest.page.catch(() => SearchBloc.firstPage(collectedParams(address))));
-  }, [loader, address, askCollectedFirstPage, keepCollectedFirstPage]);
+    else if (latest?.outcome === 'pending') keepCollectedFirstPage(latest.page.catch(firstCollectedPage));
+  }, [loader, askCollectedFirstPage, firstCollectedPage, keepCollectedFirstPage]);
 
   // The viewer's own account follows the viewer's likes: its counts come again, and what is
   // shown stays until they have.

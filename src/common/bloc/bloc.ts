@@ -13,6 +13,7 @@
  *   that failed ask again (`LoadRecovery`): the network is back.
  */
 import { LoadRecovery } from '../../design_system/image/pictures_ask_again';
+import { askingFor, type Waiter } from '../graphql/waiters';
 import { logger, stackOf } from '../utils/logger';
 
 export type StateListener<S> = (state: S) => void;
@@ -33,7 +34,7 @@ export interface Emitter<S> {
 type EventClass<T> = abstract new (...args: never[]) => T;
 type Handler<S, T> = (event: T, emit: Emitter<S>) => Promise<void> | void;
 
-export abstract class Bloc<E extends object, S> implements StateSource<S> {
+export abstract class Bloc<E extends object, S> implements StateSource<S>, Waiter {
   private current: S;
   private delivered = false;
   private closed = false;
@@ -54,6 +55,11 @@ export abstract class Bloc<E extends object, S> implements StateSource<S> {
 
   get isClosed(): boolean {
     return this.closed;
+  }
+
+  /** The holder waits for the answers its handlers asked for until it is closed. */
+  get waiting(): boolean {
+    return !this.closed;
   }
 
   /** Registers the handler of one event class (call it from the subclass constructor). */
@@ -108,7 +114,7 @@ export abstract class Bloc<E extends object, S> implements StateSource<S> {
     }) as Emitter<S>;
     Object.defineProperty(emit, 'isDone', { get: () => done || this.closed });
     try {
-      await entry.handler(event, emit);
+      await askingFor(this, () => entry.handler(event, emit));
     } catch (error) {
       this.onError(error);
     } finally {

@@ -11,7 +11,8 @@
  *   error when it has nothing to keep (no data, or it took the place of a full load).
  * - One next page at a time (`loadMore`), appended only to the data it was asked for: a load
  *   that starts drops the next page under way.
- * - Outcomes that arrive after the loader was closed (its screen has gone) change nothing.
+ * - Outcomes that arrive after the loader was closed (its screen has gone) change nothing, and
+ *   its requests are no longer asked again for a new viewer: nobody waits for them.
  * - Only an outcome that is applied is logged: a dropped failure (superseded, or arriving after
  *   the close) leaves no log line. A failed refresh that keeps what is shown is still logged.
  * - A load the screen's push already started (`startedLoad`, see `first_loads.ts`) is taken up
@@ -23,6 +24,7 @@
  * A screen makes one with `useScreenLoader` and starts its first load with `useStartOnce`.
  */
 import { LoadRecovery } from '../../design_system/image/pictures_ask_again';
+import { askingFor, type Waiter } from '../graphql/waiters';
 import { FirstLoad } from '../utils/first_loads';
 import { logger, stackOf } from '../utils/logger';
 
@@ -73,7 +75,7 @@ interface PendingPage {
   readonly settle: () => void;
 }
 
-export class ScreenLoader<T> implements StateSource<ScreenLoadState<T>>, PagedSource {
+export class ScreenLoader<T> implements StateSource<ScreenLoadState<T>>, PagedSource, Waiter {
   private current: ScreenLoadState<T>;
   private readonly listeners = new Set<StateListener<ScreenLoadState<T>>>();
   private readonly loads: FirstLoad<T, [{ readonly isPtr: boolean }]>;
@@ -111,6 +113,11 @@ export class ScreenLoader<T> implements StateSource<ScreenLoadState<T>>, PagedSo
     this.live = false;
   }
 
+  /** The loader waits for the answers of its loads until it is closed. */
+  get waiting(): boolean {
+    return this.live;
+  }
+
   /** Starts a load; resolves once its outcome has been applied or dropped (never rejects). */
   async load({ isPtr = false }: ScreenLoadOptions = {}): Promise<void> {
     const id = ++this.started;
@@ -124,7 +131,7 @@ export class ScreenLoader<T> implements StateSource<ScreenLoadState<T>>, PagedSo
     }
     let request: Promise<T>;
     try {
-      request = this.loads.next({ isPtr });
+      request = askingFor(this, () => this.loads.next({ isPtr }));
     } catch (error) {
       request = Promise.reject(error);
     }
@@ -174,7 +181,7 @@ export class ScreenLoader<T> implements StateSource<ScreenLoadState<T>>, PagedSo
     const done = new Promise<void>((resolve) => (settle = resolve));
     const page: PendingPage = { done, settle };
     this.pendingPage = page;
-    const grow = (async () => pages.load(data))();
+    const grow = askingFor(this, async () => pages.load(data));
     grow
       .then(
         (grown) => {

@@ -8,6 +8,7 @@ import type { GraphQLError } from './graphql_error';
 import type { GraphQLLink } from './http_link';
 import { LinkException, NetworkException } from './link_exception';
 import { prepareDocument, type OperationKind, type PreparedDocument } from './typename';
+import { currentWaiter } from './waiters';
 
 /** What the client needs of a generated request. */
 export type GraphQLRequest<TData, TVars extends { toJson(): JsonObject }> = Pick<
@@ -48,6 +49,13 @@ const UNCACHED_OPERATIONS: ReadonlySet<string> = new Set(['authLoginMutation', '
 const STALE_ANSWER = 'The answer came after the viewer changed';
 
 /**
+ * Mutations whose answers tell nothing of the viewer that sent them: one that comes after a
+ * change of viewer is still the caller's (what it did was done). Any other mutation acted for the
+ * viewer that sent it, and its late answer is a failure.
+ */
+const VIEWER_FREE_MUTATIONS: ReadonlySet<string> = new Set(['ToolbarReportMutation', 'AssetsVisitorMutation']);
+
+/**
  * What the server tells only the viewer: an account's hidden items count (to its signed-in
  * owner) and an item's favourite mark.
  */
@@ -63,6 +71,8 @@ export interface RequestOptions {
    * tells is as of then, and the new viewer's.
    */
   readonly onAskedAgain?: () => void;
+  /** Told at once, as the request is made, what it asks: its operation and variables. */
+  readonly onAsking?: (operationName: string | null, variables: JsonObject) => void;
 }
 
 /** An answer that came for another viewer than the one asking now. */
@@ -75,10 +85,13 @@ const FOR_ANOTHER_VIEWER = Symbol('for another viewer');
  * An answer is the viewer's that asked for it: one that arrives when the viewer is another (signed
  * out, signed in, another wallet, or signed out and in again since) is neither cached nor
  * delivered, so that no viewer is ever shown, or later served from the cache, another one's marks
- * and counts. A query whose answer is dropped so is sent once more, to the network, for the
- * viewer asking now, and the caller gets that answer: a screen loading across a sign-in keeps its
- * loading state and ends on what the new viewer is shown, with no failure to tell. A mutation is
- * never sent again (it acted for the viewer that sent it): its dropped answer is a failure.
+ * and counts; a transport failure that comes so (the old sign-in token refused) is dropped alike.
+ * A query whose answer is dropped so is sent once more, to the network, for the viewer asking
+ * now, while its caller still waits (see `waiters.ts`), and the caller gets that answer: a screen
+ * loading across a sign-in keeps its loading state and ends on what the new viewer is shown, with
+ * no failure to tell. A closed screen's question is not asked again and ends with no answer. A
+ * mutation is never sent again: the late answer of one that tells nothing of the viewer (see
+ * `VIEWER_FREE_MUTATIONS`) is delivered, uncached; any other's is a failure.
  */
 export class GraphQLClient {
   /**
@@ -105,14 +118,18 @@ export class GraphQLClient {
     request: GraphQLRequest<TData, TVars>,
     options: RequestOptions = {},
   ): Observable<OperationResponse<TData, TVars>> {
+    const waiter = currentWaiter();
+    options.onAsking?.(request.operation.operationName ?? null, request.vars.toJson());
     return new Observable<OperationResponse<TData, TVars>>((subscriber) => {
       if (!request.executeOnListen) return;
       let active = true;
       const emit = (response: OperationResponse<TData, TVars>) => {
         if (active) subscriber.next(response);
       };
-      this.run(request, emit, options)
-        .then(() => active && subscriber.complete())
+      const waited = () => (waiter?.waiting ?? true) && active;
+      // a request nobody waits for any more ends with nothing: there is nobody to tell
+      this.run(request, emit, waited, options)
+        .then((answered) => active && answered && subscriber.complete())
         .catch((error: unknown) => active && subscriber.error(error));
       return () => {
         active = false;
@@ -133,7 +150,8 @@ export class GraphQLClient {
    * Forgets what the cache holds of accounts and every mutation's answer, so that nothing of a
    * signed-in viewer (private counts, favourites, answers to authorised actions) outlives the
    * sign-out. What requests still waiting for their answers bring is then the previous viewer's
-   * (as at every change of viewer): a query is asked again, a mutation ends as a network failure.
+   * (as at every change of viewer): a query is asked again for a caller still waiting, a mutation
+   * bound to the viewer ends as a network failure.
    */
   clearAccountData(): void {
     this.viewerGeneration += 1;
@@ -158,8 +176,9 @@ export class GraphQLClient {
   private async run<TData, TVars extends { toJson(): JsonObject }>(
     request: GraphQLRequest<TData, TVars>,
     emit: (response: OperationResponse<TData, TVars>) => void,
+    waited: () => boolean,
     options: RequestOptions,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const document = prepareDocument(request.operation.document, request.operation.operationName);
     const policy = UNCACHED_OPERATIONS.has(request.operation.operationName ?? '') ? 'NoCache' : (request.fetchPolicy ?? DEFAULT_POLICIES[document.kind]);
     const variables = request.vars.toJson();
@@ -168,27 +187,30 @@ export class GraphQLClient {
       const cached = this.readCache(document.cacheDocument, variables);
       if (cached !== null) {
         emit(new OperationResponse(request, request.parseData(cached), null, null, 'Cache'));
-        if (policy !== 'CacheAndNetwork') return;
+        if (policy !== 'CacheAndNetwork') return true;
       } else if (policy === 'CacheOnly') {
         emit(new OperationResponse<TData, TVars>(request, null, null, null, 'None'));
-        return;
+        return true;
       }
     }
 
     let response = await this.send(request, document, policy, variables);
-    // each time the viewer changed before the answer came, a query is asked again for the new one
+    // each time the viewer changed before the answer came, a query is asked again for the new
+    // one, as long as its caller waits
     while (response === FOR_ANOTHER_VIEWER) {
-      if (document.kind !== 'query') {
-        emit(new OperationResponse<TData, TVars>(request, null, null, new NetworkException(STALE_ANSWER), 'Link'));
-        return;
-      }
+      if (!waited()) return false;
       options.onAskedAgain?.();
       response = await this.send(request, document, policy, variables);
     }
     emit(response);
+    return true;
   }
 
-  /** Sends the request over the link: its response, or `FOR_ANOTHER_VIEWER` when the viewer changed meanwhile. */
+  /**
+   * Sends the request over the link: its response, or, for a query whose answer or failure came
+   * after the viewer changed, `FOR_ANOTHER_VIEWER`. A mutation's late answer is kept, uncached,
+   * when it tells nothing of the viewer, else it is a failure.
+   */
   private async send<TData, TVars extends { toJson(): JsonObject }>(
     request: GraphQLRequest<TData, TVars>,
     document: PreparedDocument,
@@ -197,6 +219,8 @@ export class GraphQLClient {
   ): Promise<OperationResponse<TData, TVars> | typeof FOR_ANOTHER_VIEWER> {
     const generation = this.viewerGeneration;
     const askedFor = this.viewerKey();
+    const changed = () => generation !== this.viewerGeneration || askedFor !== this.viewerKey();
+    const kept = VIEWER_FREE_MUTATIONS.has(request.operation.operationName ?? '');
     let answer;
     try {
       answer = await this.link.request({
@@ -205,12 +229,15 @@ export class GraphQLClient {
         query: document.text,
       });
     } catch (error) {
+      if (changed() && document.kind === 'query') return FOR_ANOTHER_VIEWER;
       const failure = error instanceof LinkException ? error : new LinkException(String(error), error);
       return new OperationResponse<TData, TVars>(request, null, null, failure, 'Link');
     }
-    if (generation !== this.viewerGeneration || askedFor !== this.viewerKey()) return FOR_ANOTHER_VIEWER;
+    const late = changed();
+    if (late && document.kind === 'query') return FOR_ANOTHER_VIEWER;
+    if (late && !kept) return new OperationResponse<TData, TVars>(request, null, null, new NetworkException(STALE_ANSWER), 'Link');
     const data = answer.data === null ? null : request.parseData(answer.data);
-    if (answer.data !== null && policy !== 'NoCache') {
+    if (answer.data !== null && policy !== 'NoCache' && !late) {
       this.writeCache(document.cacheDocument, variables, answer.data, document.kind === 'mutation' ? 'ROOT_MUTATION' : undefined);
     }
     return new OperationResponse(request, data, answer.errors, null, 'Link');

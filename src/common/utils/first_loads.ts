@@ -5,14 +5,19 @@
  * A screen that was not pushed (a tab's root, a page the browser's address opened) finds none and
  * starts its own.
  */
+import { askingFor } from '../graphql/waiters';
+
 const started = new Map<string, Promise<unknown>>();
+/** Who waits for each started load: its screen, until the screen has gone. */
+const waiters = new Map<string, { waiting: boolean }>();
 
 /** Runs `start`, if the route has one, and keeps the load under `key` for the screen. */
 export function startFirstLoad<P>(start: ((params: P) => Promise<unknown> | null) | undefined, params: P, key: string): void {
   if (!start) return;
   let load: Promise<unknown> | null;
+  const waiter = { waiting: true };
   try {
-    load = start(params);
+    load = askingFor(waiter, () => start(params));
   } catch {
     // a load that cannot start here starts with the screen, as an unpushed one does
     return;
@@ -21,6 +26,7 @@ export function startFirstLoad<P>(start: ((params: P) => Promise<unknown> | null
   // the screen handles the outcome; a load no screen takes up fails quietly
   load.catch(() => undefined);
   started.set(key, load);
+  waiters.set(key, waiter);
 }
 
 /** The load started for the screen under `key`, or null; the same one for every build. */
@@ -28,9 +34,12 @@ export function startedFirstLoad<T>(key: string | undefined): Promise<T> | null 
   return key === undefined ? null : ((started.get(key) as Promise<T> | undefined) ?? null);
 }
 
-/** Forgets the load kept under `key` (its screen has gone). */
+/** Forgets the load kept under `key` (its screen has gone): nobody waits for it any more. */
 export function dropFirstLoad(key: string): void {
   started.delete(key);
+  const waiter = waiters.get(key);
+  waiters.delete(key);
+  if (waiter) waiter.waiting = false;
 }
 
 /**

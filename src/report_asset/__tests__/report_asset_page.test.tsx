@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LogoutUseCase } from '../../account_details/main/domain/logout_use_case';
 import { FixedThemeProvider } from '../../app_theme';
 import { openSheet } from '../../common/ext/context_ext';
 import { getLogger } from '../../common/utils/logger';
@@ -10,11 +11,15 @@ import * as toasts from '../../common/utils/toasts';
 import { ToastHost } from '../../common/utils/toasts';
 import { closeSheet } from '../../common/widgets/bottom_sheet/sheet_bus';
 import { SheetHost } from '../../common/widgets/bottom_sheet/sheet_host';
+import { getIt } from '../../di/get_it';
 import { GAssetRelayID } from '../../graphql_schema/schema.schema.gql';
 import type { FakeAnswer } from '../../platform/testing/fake_http_client';
 import { deferred } from '../../platform/testing/screen_helpers';
 import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
 import { phoneMetrics } from '../../platform/testing/scripted_test_di';
+import { makeJwt } from '../../platform/testing/test_di';
+import { WalletUseCase } from '../../wallet/walletconnect/domain/wallet_use_case';
+import type { WCSession } from '../../wallet/walletconnect/domain/wc_session';
 import { openReportAssetSheet, REPORT_REASONS } from '../report_asset_page';
 
 const REPORT = 'ToolbarReportMutation';
@@ -27,7 +32,15 @@ const noData: FakeAnswer = { body: JSON.stringify({ data: null }) };
 let h: ScriptedTestDi;
 
 async function openReport(...answers: Parameters<ScriptedTestDi['answer']>[1][]) {
-  h = await setUpScriptedTestDi();
+  await openReportAs(null, ...answers);
+}
+
+/** Opens the report sheet with `viewer` signed in (none: nobody). */
+async function openReportAs(viewer: string | null, ...answers: Parameters<ScriptedTestDi['answer']>[1][]) {
+  h = await setUpScriptedTestDi(
+    viewer === null ? {} : { stored: { key_account_address: viewer }, secrets: { key_auth_token: makeJwt(Date.now() / 1000 + 3600) } },
+  );
+  jest.spyOn(getIt.get(WalletUseCase), 'session', 'get').mockReturnValue({ kill: async () => undefined } as unknown as WCSession);
   h.answer(REPORT, ...answers);
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -111,6 +124,21 @@ describe('ReportAssetPage', () => {
     expect(h.logged.some((line) => line.includes('Error send asset report'))).toBe(true);
     expect(screen.getByText('The item was not reported. Please try again')).toBeTruthy();
     expect(screen.queryByText('This item has been reported')).toBeNull();
+  });
+
+  it('keeps a report the marketplace took while the viewer signed out: confirmed once, nothing logged', async () => {
+    const gate = deferred<FakeAnswer>();
+    await openReportAs('0x' + 'a1'.repeat(20), () => gate.promise, confirmed);
+    await pick('Spam');
+    await fireEvent.press(reportButton());
+    await act(() => getIt.get(LogoutUseCase).execute());
+    gate.resolve(confirmed);
+    expect(await screen.findByText('This item has been reported')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('report-asset-page')).toBeNull());
+    expect(screen.queryByText('The item was not reported. Please try again')).toBeNull();
+    expect(h.variables(REPORT)).toHaveLength(1);
+    expect(h.logged.filter((line) => line.includes('Error send asset report'))).toEqual([]);
+    expect(h.di.platform.log.of('errorReporting', 'captureException')).toEqual([]);
   });
 
   it.each<[string, FakeAnswer, string]>([

@@ -16,6 +16,7 @@ import { Features } from '../../common/domain/features';
 import { tradeHistoryAnswer } from '../../common/graphql_fragments/__tests__/trade_history_answers';
 import { startFirstLoad } from '../../common/utils/first_loads';
 import { getLogger, Level } from '../../common/utils/logger';
+import { withPageResult } from '../../common/utils/navigation';
 import { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
 import { getIt } from '../../di/get_it';
 import { ExplorePage } from '../../explore/explore_page';
@@ -28,7 +29,7 @@ import { deferred } from '../../platform/testing/deferred';
 import type { FakeAnswer } from '../../platform/testing/fake_http_client';
 import type { Json } from '../../platform/testing/json_answers';
 import { testNavigation } from '../../platform/testing/module_mocks';
-import { settle } from '../../platform/testing/screen_helpers';
+import { pullToRefresh, settle } from '../../platform/testing/screen_helpers';
 import { renderScreen } from '../../platform/testing/screen_host';
 import { ok, setUpScriptedTestDi, type ScriptedTestDi } from '../../platform/testing/scripted_test_di';
 import { makeJwt } from '../../platform/testing/test_di';
@@ -50,9 +51,9 @@ jest.mock('expo-web-browser', () => jest.requireActual('../../platform/testing/m
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }) }), VideoView: () => null }));
 
 /** The back end's answer to each query, for any viewer. */
-const ANSWERS: Readonly<Record<string, () => Json>> = {
+const ANSWERS: Readonly<Record<string, (variables: Json) => Json>> = {
   AccountFavoritesQuery: () => favoritesPage(false),
-  AccountQuery: accountAnswer,
+  AccountQuery: (variables) => accountOf((variables as { identity: { address: string } }).identity.address),
   AssetQuery: assetQueryAnswer,
   BundleQuery: bundleAnswer,
   EventHistoryQuery: activityPage,
@@ -70,6 +71,14 @@ const ANSWERS: Readonly<Record<string, () => Json>> = {
 const ALICE = '0x' + 'a1'.repeat(20);
 const BOB = '0x' + 'b2'.repeat(20);
 const WATCHED = '0x' + 'Cd'.repeat(20);
+const NAMES: Readonly<Record<string, string>> = { [ALICE]: 'alice', [BOB]: 'bob', [WATCHED.toLowerCase()]: 'watched' };
+
+/** The account the back end tells of `address`: its own address and name. */
+function accountOf(address: string): Json {
+  const answer = accountAnswer() as { account: { address: string; user: { username: string; publicUsername: string } } };
+  const name = NAMES[address.toLowerCase()] ?? 'someone';
+  return { ...answer, account: { ...answer.account, address, user: { ...answer.account.user, username: name, publicUsername: name } } };
+}
 
 /** A screen that loads: how it is drawn, and what it shows once loaded. */
 interface Loads {
@@ -88,7 +97,8 @@ function pushed<N extends PageName>(name: N, params: PageParamList[N]) {
   return async function drawPushed() {
     const key = `viewer-change-${name}`;
     startFirstLoad(declarationOf(name).firstLoad as ((p: PageParamList[N]) => Promise<unknown> | null) | undefined, params, key);
-    const Page = (await declarationOf(name).screen()) as React.ComponentType<{ route: { params: unknown }; navigation: unknown }>;
+    // as the navigator has it: its first load is dropped when the page goes
+    const Page = withPageResult((await declarationOf(name).screen()) as React.ComponentType<{ route: { params?: object }; navigation: unknown }>);
     return <Page route={{ params: { ...(params ?? {}), __resultId: key } }} navigation={testNavigation} />;
   };
 }
@@ -149,28 +159,33 @@ let reported: string[];
 /** A back end that holds every answer until `release` (or, after `answerAll`, none), and notes who asked what. */
 function heldBackEnd() {
   const sent: Sent[] = [];
-  const held: (() => void)[] = [];
+  const held: { readonly viewer: string | null; readonly go: (refused: boolean) => void }[] = [];
   h.di.graphqlHttp.answerWith((request) => {
     const { operationName, variables } = JSON.parse(request.body ?? '{}') as { operationName: string; variables: Json };
     const viewer = request.headers.find(([name]) => name === 'x-viewer-address')?.[1] ?? null;
     sent.push({ operation: operationName, variables, viewer });
     const answer = ANSWERS[operationName];
-    const reply: FakeAnswer = answer ? ok(markedFor(viewer, answer())) : { status: 500, body: `no answer for ${operationName}` };
+    const reply: FakeAnswer = answer ? ok(markedFor(viewer, answer(variables))) : { status: 500, body: `no answer for ${operationName}` };
     if (!holding) return reply;
     const gate = deferred<FakeAnswer>();
-    held.push(() => gate.resolve(reply));
+    held.push({ viewer, go: (refused) => gate.resolve(refused ? { status: 401, body: 'token refused' } : reply) });
     return gate.promise;
   });
   let holding = true;
   return {
     sent,
-    /** Lets every answer held so far go. */
-    release: () => held.splice(0).forEach((go) => go()),
+    /** Lets every answer held so far go; `refused`: each one asked for another viewer than now as its token's refusal. */
+    release: (refused = false) => {
+      const now = getIt.get(AccountAddressUseCase).getAddress();
+      held.splice(0).forEach(({ viewer, go }) => go(refused && viewer !== now));
+    },
     /** Answers every request at once from now on, those held so far too. */
     answerAll: () => {
       holding = false;
-      held.splice(0).forEach((go) => go());
+      held.splice(0).forEach(({ go }) => go(false));
     },
+    /** Holds every answer again from now on. */
+    hold: () => (holding = true),
     held: () => held.length,
   };
 }
@@ -211,44 +226,113 @@ const still = Object.entries(SCREENS).filter(([, row]) => !isLoads(row));
 
 afterEach(() => getLogger().setOutput(null));
 
-describe.each(CHANGES)('a first load held across %s', (_change, before, change) => {
-  // without a viewer the Profile tab offers the wallets, and loads nothing
-  it.each(loading.filter(([name]) => name !== 'Profile' || before !== null))(
-    '%s ends on its content for the new viewer, asked once more for it, and reports nothing',
-    async (name, row) => {
+/** What comes back for the viewer before: its answers, or the refusal of its token. */
+const LATE: readonly [string, boolean][] = [
+  ['answered', false],
+  ['refused', true],
+];
+
+describe.each(CHANGES.flatMap(([label, ...rest]) => LATE.map(([how, refused]) => [`${label}, ${how} for the viewer before`, ...rest, refused] as const)))(
+  'a first load held across %s',
+  (_change, before, change, refused) => {
+    // without a viewer the Profile tab offers the wallets, and loads nothing
+    it.each(loading.filter(([name]) => name !== 'Profile' || before !== null))(
+      '%s ends on its content for the new viewer, asked once more for it, and reports nothing',
+      async (name, row) => {
+        await setUp(before);
+        const backEnd = heldBackEnd();
+        await renderScreen(await row.draw());
+        await waitFor(() => expect(backEnd.held()).toBeGreaterThan(0));
+        await settle();
+        const first = backEnd.sent.splice(0);
+
+        await act(change);
+        const after = getIt.get(AccountAddressUseCase).getAddress();
+        // the Profile tab is another page for another viewer: it asks what the old one asked, of
+        // the new viewer's account, and the old page's questions go unasked
+        const expected = name !== 'Profile' ? asked(first) : after === null ? [] : asked(first, { from: before ?? '', to: after });
+        // the answers (or failures) for the viewer before come now, and are dropped
+        await act(async () => backEnd.release(refused));
+        await waitFor(() => expect(backEnd.sent.length).toBeGreaterThanOrEqual(expected.length));
+        await settle();
+        // still loading: neither the dropped answers nor an error is shown
+        expect(screen.queryByText('Try again')).toBeNull();
+        expect(screen.queryByText('Whoops!')).toBeNull();
+        if (name !== 'Profile') expect(contentShown(row.content)).toBe(false);
+        const askedAgain = backEnd.sent.splice(0);
+        if (name !== 'Profile') expect(asked(askedAgain)).toEqual(expected);
+        else {
+          // the new page's own first questions, each once (it may go on to a next page), and
+          // nothing more of the old viewer's account
+          expect(asked(askedAgain).filter((question) => expected.includes(question))).toEqual(expected);
+          expect(askedAgain.filter(({ variables }) => JSON.stringify(variables).toLowerCase().includes(String(before)))).toEqual([]);
+        }
+        expect(askedAgain.every(({ viewer }) => viewer === after)).toBe(true);
+
+        // the new viewer's answers, and those of what the content asks for next
+        await act(async () => backEnd.answerAll());
+        await showsContent(name === 'Profile' ? profileOf(after) : row.content);
+        expect(screen.queryByText('Try again')).toBeNull();
+        expect(backEnd.sent.every(({ viewer }) => viewer === after)).toBe(true);
+        // the marks are the new viewer's, as its answers gave them: nothing was asked a third time for them
+        expect(new Set(heartsShown())).toEqual(new Set(heartsShown().length === 0 ? [] : [after !== null]));
+        const key = ({ operation, variables }: Sent) => JSON.stringify([operation, variables]);
+        const later = backEnd.sent.map(key);
+        expect(askedAgain.map(key).filter((asked) => later.includes(asked))).toEqual([]);
+        expect(reported).toEqual([]);
+        expect(reports()).toEqual([]);
+      },
+    );
+  },
+);
+
+describe.each(CHANGES)('a first load held by a screen closed before %s', (_change, before, change) => {
+  it.each(loading.filter(([name]) => name !== 'Profile' || before !== null))('%s is not asked again: nobody waits for it', async (_name, row) => {
+    await setUp(before);
+    const backEnd = heldBackEnd();
+    await renderScreen(await row.draw());
+    await waitFor(() => expect(backEnd.held()).toBeGreaterThan(0));
+    await settle();
+    backEnd.sent.splice(0);
+
+    await act(async () => screen.unmount());
+    await act(change);
+    await act(async () => backEnd.release());
+    await settle();
+    expect(backEnd.sent).toEqual([]);
+    expect(reported).toEqual([]);
+    expect(reports()).toEqual([]);
+  });
+});
+
+describe.each(CHANGES)('a pull-to-refresh held on a loaded screen across %s', (_change, before, change) => {
+  // the Profile tab is rebuilt for another viewer (see above)
+  it.each(loading.filter(([name]) => name !== 'Profile' && name !== 'SearchPage'))(
+    '%s asks each question once for the new viewer, and ends on its content',
+    async (_name, row) => {
       await setUp(before);
       const backEnd = heldBackEnd();
       await renderScreen(await row.draw());
+      await act(async () => backEnd.answerAll());
+      await showsContent(row.content);
+      await settle();
+      backEnd.sent.splice(0);
+      backEnd.hold();
+      await pullToRefresh();
       await waitFor(() => expect(backEnd.held()).toBeGreaterThan(0));
       await settle();
-      const first = backEnd.sent.splice(0);
+      const refreshed = asked(backEnd.sent.splice(0));
 
       await act(change);
-      const after = getIt.get(AccountAddressUseCase).getAddress();
-      // the answers for the viewer before come now, and are dropped
-      await act(async () => backEnd.release());
-      await waitFor(() => expect(backEnd.sent.length).toBeGreaterThanOrEqual(first.length));
-      await settle();
-      // still loading: neither the dropped answers nor an error is shown
-      expect(screen.queryByText('Try again')).toBeNull();
-      expect(screen.queryByText('Whoops!')).toBeNull();
-      if (name !== 'Profile') expect(contentShown(row.content)).toBe(false);
-      const askedAgain = backEnd.sent.splice(0);
-      if (name !== 'Profile') {
-        expect(askedAgain.map(({ operation, variables }) => [operation, variables])).toEqual(first.map(({ operation, variables }) => [operation, variables]));
-      }
-      expect(askedAgain.every(({ viewer }) => viewer === after)).toBe(true);
-
-      // the new viewer's answers, and those of what the content asks for next
       await act(async () => backEnd.answerAll());
-      await showsContent(name === 'Profile' && after !== ALICE ? profileOf(after) : row.content);
+      await waitFor(() => expect(asked(backEnd.sent).filter((question) => refreshed.includes(question))).toEqual(refreshed));
+      await settle();
+      await showsContent(row.content);
       expect(screen.queryByText('Try again')).toBeNull();
+      const after = getIt.get(AccountAddressUseCase).getAddress();
       expect(backEnd.sent.every(({ viewer }) => viewer === after)).toBe(true);
-      // the marks are the new viewer's, as its answers gave them: nothing was asked a third time for them
-      expect(new Set(heartsShown())).toEqual(new Set(heartsShown().length === 0 ? [] : [after !== null]));
-      const key = ({ operation, variables }: Sent) => JSON.stringify([operation, variables]);
-      const later = backEnd.sent.map(key);
-      expect(askedAgain.map(key).filter((asked) => later.includes(asked))).toEqual([]);
+      const questions = asked(backEnd.sent);
+      expect(questions.filter((question, i) => questions.indexOf(question) !== i)).toEqual([]);
       expect(reported).toEqual([]);
       expect(reports()).toEqual([]);
     },
@@ -257,7 +341,13 @@ describe.each(CHANGES)('a first load held across %s', (_change, before, change) 
 
 /** What the Profile tab shows for a viewer: the own account, or the wallets to connect. */
 function profileOf(viewer: string | null): Loads['content'] {
-  return viewer === null ? /^Connect with wallet$/ : /^alice$/;
+  return viewer === null ? /^Connect with wallet$/ : new RegExp(`^${NAMES[viewer.toLowerCase()]}$`);
+}
+
+/** The questions `sent` asks, in a fixed order; with `account`, of another account. */
+function asked(sent: readonly Sent[], account?: { readonly from: string; readonly to: string }): string[] {
+  const of = (text: string) => (account ? text.replace(new RegExp(account.from, 'gi'), account.to) : text);
+  return sent.map(({ operation, variables }) => of(JSON.stringify([operation, variables]))).sort();
 }
 
 describe('the screens that load nothing through the client', () => {

@@ -13,6 +13,7 @@ import { firstResponse, GraphQLClient, type GraphQLRequest } from '../graphql_cl
 import { GRAPHQL_ANSWER_BOUNDS, HttpLink, type AnswerBounds } from '../http_link';
 import { NetworkException, ParserException, ServerException } from '../link_exception';
 import { scriptedClient, ScriptedLink, type ScriptedAnswer } from '../testing/scripted_link';
+import { askingFor } from '../waiters';
 
 const QUERY = `
 query CollectionQuery($slug: String!) { collection(slug: $slug) { ...CollectionCore stats { floor } } }
@@ -377,24 +378,74 @@ describe('GraphQLClient and the signed-in viewer', () => {
         expect(sentFor).toEqual([before, changedTo, CAROL_ADDRESS]);
       });
 
-      it('does not send a mutation again: its answer is neither cached nor delivered, and it fails', async () => {
+      const FAVORITE = 'mutation MarkAssetFavoriteMutation($asset: AssetRelayID!) { assets { favorite(asset: $asset) } }';
+      const REPORT = 'mutation ToolbarReportMutation($asset: AssetRelayID) { flag(asset: $asset) { report } }';
+      const answers: Record<string, JsonObject> = {
+        MarkAssetFavoriteMutation: { __typename: 'Mutation', assets: { __typename: 'AssetMutationType', favorite: true } },
+        AssetsVisitorMutation: { __typename: 'Mutation', assets: { __typename: 'AssetMutationType', createAssetVisitor: true } },
+        ToolbarReportMutation: { __typename: 'Mutation', flag: { __typename: 'FlagMutationType', report: true } },
+      };
+      it.each<[string, string, boolean]>([
+        ['MarkAssetFavoriteMutation', FAVORITE, false],
+        ['AssetsVisitorMutation', MUTATION, true],
+        ['ToolbarReportMutation', REPORT, true],
+      ])('does not send the mutation %s again nor cache its answer; it is kept only when it tells nothing of the viewer', async (name, document, kept) => {
         const late = deferred<ScriptedAnswer>();
         const { client, link, viewer } = clientOfViewer(before);
-        link.answer(late.promise, { data: { __typename: 'Mutation', assets: { __typename: 'AssetMutationType', createAssetVisitor: true } } });
+        link.answer(late.promise, { data: answers[name] });
         const askedAgain = jest.fn();
         const sent = firstResponse(
           client,
-          request(MUTATION, 'AssetsVisitorMutation', null, () => ({ name: 'm' })),
+          request(document, name, null, () => ({ name: 'm' })),
           { onAskedAgain: askedAgain },
         );
         change(client, viewer);
-        late.resolve({ data: { __typename: 'Mutation', assets: { __typename: 'AssetMutationType', createAssetVisitor: true } } });
+        late.resolve({ data: answers[name] });
         const response = await sent;
-        expect(response.data).toBeNull();
-        expect(response.linkException).toBeInstanceOf(NetworkException);
+        expect([response.data, response.linkException?.constructor]).toEqual(kept ? [{ name: 'm' }, undefined] : [null, NetworkException]);
         expect(link.requests).toHaveLength(1);
         expect(askedAgain).not.toHaveBeenCalled();
         expect(client.cache.extract().ROOT_MUTATION).toBeUndefined();
+      });
+
+      it('drops a transport failure that comes for the viewer before (its token refused), as an answer: the query is asked again', async () => {
+        const late = deferred<ScriptedAnswer>();
+        const { client, link, viewer, sentFor } = clientOfViewer(before);
+        link.answer(late.promise, accountAnswer(0));
+        const asked = firstResponse(client, accountRequest());
+        change(client, viewer);
+        late.resolve({ fail: 'HTTP 401' });
+        const response = await asked;
+        expect([response.data, response.linkException]).toEqual([{ name: '0' }, null]);
+        expect(sentFor).toEqual([before, viewer.address]);
+      });
+
+      it.each<[string, boolean]>([
+        ['its caller has gone', true],
+        ['it is no longer listened to', false],
+      ])('does not ask a query again when %s, and tells nothing', async (_how, callerGone) => {
+        const late = deferred<ScriptedAnswer>();
+        const { client, link, viewer } = clientOfViewer(before);
+        link.answer(late.promise, accountAnswer(0));
+        let gone = false;
+        let asked = false;
+        // the client asks whether anybody waits once the late answer is in
+        const waiter = {
+          get waiting() {
+            asked = true;
+            return !gone;
+          },
+        };
+        const observer = { next: jest.fn(), error: jest.fn(), complete: jest.fn() };
+        const subscription = askingFor(waiter, () => client.request(accountRequest())).subscribe(observer);
+        change(client, viewer);
+        if (callerGone) gone = true;
+        else subscription.unsubscribe();
+        late.resolve(accountAnswer(1));
+        await until(() => asked);
+        expect(link.requests).toHaveLength(1);
+        expect([observer.next, observer.error, observer.complete].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+        expect(privateCounts(client)).toEqual([]);
       });
     });
 

@@ -1,4 +1,5 @@
 import type { DataSource, RequestOptions } from '../../../common/graphql/graphql_client';
+import { askingFor, currentWaiter, type Waiter } from '../../../common/graphql/waiters';
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
 import { logger } from '../../../common/utils/logger';
 import type { GRelayID } from '../../../graphql_schema/schema.schema.gql';
@@ -47,7 +48,22 @@ interface MarksQuestion {
   askedAgainIn: number | null;
   /** Asks it again; the records of the answer give their marks, and nothing else is done with them. */
   readonly askAgain: () => Promise<unknown>;
+  /** Who asked it, when known: a question asked again is that caller's again. */
+  readonly waiter: Waiter | null;
+  /** What it asks, once sent: the same question from its first page (its variables but the cursor), and the cursor. */
+  asking: { readonly fromStart: string; readonly cursor: unknown } | null;
+  /** Its place in the order of asking. */
+  readonly order: number;
 }
+
+/**
+ * The questions sent and not answered yet. One still waited for is asked again by the client for
+ * a new viewer (its answer then brings that viewer's marks), so an older question that it covers
+ * is not asked again beside it: the same question, or, from the same caller, a later page of
+ * what it asks from the start (that first page takes the place of the pages after it).
+ */
+const unanswered = new Set<MarksQuestion>();
+let asked = 0;
 
 /** A contract address as a key: hexadecimal ones ignore case, any other is taken as it is. */
 function addressKey(address: string): string {
@@ -142,7 +158,9 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
 
   /** A question about to be asked with `askAgain`: the marks its answer brings are as of now. */
   static askMarks(askAgain: () => Promise<unknown>): MarksQuestion {
-    return { tick: ++factClock, askedIn: viewerGeneration, askedAgainIn: null, askAgain };
+    const waiter = currentWaiter();
+    const again = waiter === null ? askAgain : () => askingFor(waiter, askAgain);
+    return { tick: ++factClock, askedIn: viewerGeneration, askedAgainIn: null, askAgain: again, waiter, asking: null, order: ++asked };
   }
 
   /** Runs `readRecords`, which reads the records of the answer to `question`, with their marks dated as it was asked. */
@@ -186,6 +204,7 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
   static forgetAll(): void {
     byIdentity.clear();
     watched.clear();
+    unanswered.clear();
     read = new WeakSet<Asset>();
     viewer = null;
   }
@@ -320,6 +339,7 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
     const question = this.question;
     if (viewer === null || !question || this.server.givenIn === viewerGeneration) return;
     if (question.askedIn === viewerGeneration || question.askedAgainIn === viewerGeneration) return;
+    if (AssetFavoriteNotifier.askedStill(question)) return;
     question.askedAgainIn = viewerGeneration;
     question.askAgain().catch((error: unknown) => logger.debug('Error load favorite marks', error));
   }
@@ -327,6 +347,21 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
   private changed(): void {
     this.changes += 1;
     this.notifyListeners();
+  }
+
+  /** True when a question still waited for covers what `question` asked (see `unanswered`). */
+  private static askedStill(question: MarksQuestion): boolean {
+    const asking = question.asking;
+    if (asking === null) return false;
+    for (const other of unanswered) {
+      // a question nobody waits for is never answered: it is forgotten here
+      if (!(other.waiter?.waiting ?? true)) unanswered.delete(other);
+      if (other === question || other.asking === null || other.asking.fromStart !== asking.fromStart || !unanswered.has(other)) continue;
+      if (other.asking.cursor === asking.cursor) return true;
+      const firstPageAgain = other.waiter !== null && other.waiter === question.waiter && other.order > question.order && other.asking.cursor === undefined;
+      if (firstPageAgain) return true;
+    }
+    return false;
   }
 }
 
@@ -343,12 +378,19 @@ export async function readMarkedAnswer<R extends { readonly dataSource: DataSour
 ): Promise<T> {
   const question = AssetFavoriteNotifier.askMarks(() => readMarkedAnswer(ask, readRecords));
   let askedAgain = false;
-  const answer = await ask({
-    onAskedAgain: () => {
-      askedAgain = true;
-      question.tick = ++factClock;
-    },
-  });
+  unanswered.add(question);
+  let answer: R;
+  try {
+    answer = await ask({
+      onAskedAgain: () => {
+        askedAgain = true;
+        question.tick = ++factClock;
+      },
+      onAsking: (operationName, { cursor, ...variables }) => (question.asking = { fromStart: JSON.stringify([operationName, variables]), cursor }),
+    });
+  } finally {
+    unanswered.delete(question);
+  }
   // Asked again, the answer is for the viewer now (the client asks once more at each change),
   // also when the address stream told of the change only after the question went again.
   if (askedAgain) question.askedIn = viewerGeneration;

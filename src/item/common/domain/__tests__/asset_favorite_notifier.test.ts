@@ -6,6 +6,7 @@ import { favoritesPage } from '../../../../account_details/favorited/graphql/__t
 import { AccountAddressUseCase } from '../../../../account_details/main/domain/account_address_use_case';
 import { ALICE } from '../../../../account_details/main/graphql/__tests__/account_answers';
 import type { DataSource } from '../../../../common/graphql/graphql_client';
+import { askingFor } from '../../../../common/graphql/waiters';
 import { getIt } from '../../../../di/get_it';
 import { LoadExploreUseCase } from '../../../../explore/domain/load_explore_use_case';
 import { answer as exploreAnswer } from '../../../../explore/graphql/__tests__/explore_query_answers';
@@ -313,5 +314,26 @@ describe('an answer the client asked again for a new viewer', () => {
     });
     // the answer was asked before the unlike was confirmed: the unlike stays
     expect(shown(answered)[0]).toBe(false);
+  });
+});
+
+describe('a refresh still under way at a sign-in', () => {
+  it('is the one question asked again for the new viewer: the marks shown are not asked for beside it', async () => {
+    const h = await setUpScriptedTestDi();
+    const marked = (isFavorite: boolean) => ok(edit(exploreAnswer(), 'search.edges.0.node.asset.isFavorite', isFavorite));
+    const refresh = deferred<ReturnType<typeof ok>>();
+    h.answer('ExploreQuery', marked(false), () => refresh.promise, marked(true), marked(true));
+    // the screen's first load, its items shown, then its pull-to-refresh, held
+    const screen = { waiting: true };
+    const [card] = (await askingFor(screen, () => getIt.get(LoadExploreUseCase).execute())).search;
+    AssetFavoriteNotifier.of(card).addListener(() => undefined);
+    expect(card.isFavorite).toBe(false);
+    const refreshed = askingFor(screen, () => getIt.get(LoadExploreUseCase).execute());
+
+    await getIt.get(AccountAddressUseCase).setAddress(ALICE);
+    refresh.resolve(marked(false));
+    const [again] = (await refreshed).search;
+    expect([again.isFavorite, card.isFavorite]).toEqual([true, true]);
+    expect(h.variables('ExploreQuery')).toHaveLength(3);
   });
 });
