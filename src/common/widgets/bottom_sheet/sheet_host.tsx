@@ -130,7 +130,16 @@ function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Va
   ) : (
     view
   );
-  const onBarrierPress = () => (keyboard.shown ? Keyboard.dismiss() : closeSheet());
+  // A tap on the barrier and a long drag of the handle put the sheet away the same way: with the
+  // keyboard up they hide the keyboard only, so that what was typed stays; else the sheet closes.
+  const putAway = (): 'keyboard' | 'sheet' => {
+    if (keyboard.shown) {
+      Keyboard.dismiss();
+      return 'keyboard';
+    }
+    closeSheet();
+    return 'sheet';
+  };
   const [drag] = useState(() => new Animated.Value(0));
   const translateY = Animated.add(rise.interpolate({ inputRange: [0, 1], outputRange: [400, 0] }), drag);
   return (
@@ -140,7 +149,7 @@ function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Va
           keyboard focus and screen readers stay in the sheet. */}
       <Pressable
         style={StyleSheet.absoluteFill}
-        onPress={onBarrierPress}
+        onPress={putAway}
         role="button"
         aria-label={keyboard.shown ? 'Hide keyboard' : 'Close sheet'}
         focusable={false}
@@ -154,7 +163,7 @@ function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Va
         style={[styles.sheet, { backgroundColor: theme.colors.background, paddingBottom, transform: [{ translateY }] }]}
         testID="bottom-sheet"
       >
-        <SheetHandle drag={drag} />
+        <SheetHandle drag={drag} putAway={putAway} />
         {title ? (
           <View style={[styles.header, { backgroundColor: theme.colors.background }]}>
             <Text style={[Typography.titleLarge(theme), styles.title]} numberOfLines={2} ellipsizeMode="tail" adjustsFontSizeToFit minimumFontScale={14 / 18}>
@@ -170,11 +179,13 @@ function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Va
 
 /**
  * The bar at the top of every sheet, where a finger (or the mouse) takes the sheet: the sheet
- * follows it down, and a release past `HANDLE_CLOSE_DISTANCE` closes it, a shorter one lets it
- * back up. It is no control for a screen reader, which closes the sheet its own way (VoiceOver's
- * escape, Android's back, the web's Escape), so it is hidden from assistive technology.
+ * follows it down, and a release past `HANDLE_CLOSE_DISTANCE` puts it away as a tap on the
+ * barrier does (`putAway`: with the keyboard up only the keyboard goes, and the sheet comes back
+ * up); a shorter one lets it back up. It is no control for a screen reader, which closes the sheet
+ * its own way (VoiceOver's escape, Android's back, the web's Escape), so it is hidden from
+ * assistive technology.
  */
-function SheetHandle({ drag }: { drag: Animated.Value }) {
+function SheetHandle({ drag, putAway }: { drag: Animated.Value; putAway: () => 'keyboard' | 'sheet' }) {
   const start = useRef(0);
   const down = (event: GestureResponderEvent) => Math.max(0, event.nativeEvent.pageY - start.current);
   const settle = () => Animated.timing(drag, { toValue: 0, duration: SETTLE_MS, easing: Easing.out(Easing.cubic), useNativeDriver }).start();
@@ -192,8 +203,7 @@ function SheetHandle({ drag }: { drag: Animated.Value }) {
       }}
       onResponderMove={(event) => drag.setValue(down(event))}
       onResponderRelease={(event) => {
-        if (down(event) >= HANDLE_CLOSE_DISTANCE) closeSheet();
-        else settle();
+        if (down(event) < HANDLE_CLOSE_DISTANCE || putAway() === 'keyboard') settle();
       }}
       onResponderTerminate={settle}
     >
