@@ -278,12 +278,15 @@ describe('the handle on every sheet', () => {
   });
 });
 
-describe('putting every sheet away while the keyboard is up', () => {
+describe('putting every sheet away while text is being typed', () => {
   const keyboard = onScreenKeyboard(metrics, 336);
   const handle = () => screen.getByTestId('sheet-handle', { includeHiddenElements: true });
+  const barrier = () => screen.getByLabelText(/^(Hide keyboard|Close sheet)$/, { includeHiddenElements: true });
+  /** What the barrier tells a screen reader it does. */
+  const barrierLabel = () => ['Hide keyboard', 'Close sheet'].filter((label) => screen.queryByLabelText(label, { includeHiddenElements: true }));
   const WAYS = {
     'a tap on the barrier': async () => {
-      await fireEvent.press(screen.getByLabelText(/^(Hide keyboard|Close sheet)$/, { includeHiddenElements: true }));
+      await fireEvent.press(barrier());
     },
     'a long drag of the handle': async () => {
       await fireEvent(handle(), 'responderGrant', { nativeEvent: { pageY: 400 } });
@@ -291,38 +294,70 @@ describe('putting every sheet away while the keyboard is up', () => {
       await fireEvent(handle(), 'responderRelease', { nativeEvent: { pageY: 400 + HANDLE_CLOSE_DISTANCE + 40 } });
     },
   };
-  const cases = SHEET_ROWS.flatMap((row) => Object.entries(WAYS).map(([way, putAway]) => ({ ...row, way, putAway })));
+  // the keyboard up (a phone's), or a field focused with none (the web, a hardware keyboard)
+  const TYPING = {
+    'the keyboard up': { keyboard: true },
+    'a field focused without an on-screen keyboard': { keyboard: false },
+  };
+  const cases = SHEET_ROWS.flatMap((row) =>
+    Object.entries(WAYS).flatMap(([way, putAway]) => Object.entries(TYPING).map(([typing, how]) => ({ ...row, way, putAway, typing, ...how }))),
+  );
   let dismiss: jest.SpyInstance;
+  let focused: Node | null = null;
+  let blurWaiting = false;
   beforeEach(() => {
-    // the keyboard goes down as the platform's does, telling the app
-    dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(keyboard.announceHide);
+    // the keyboard goes down as the platform's does, telling the app, and the field loses the focus
+    dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {
+      keyboard.announceHide();
+      blurWaiting = focused !== null;
+    });
   });
   afterEach(async () => {
     dismiss.mockRestore();
+    focused = null;
+    blurWaiting = false;
     await keyboard.hide();
   });
+  /** The focus leaves the field the platform was told to put the keyboard away for. */
+  const blurOnDismiss = async () => {
+    if (!blurWaiting || !focused) return;
+    blurWaiting = false;
+    await fireEvent(focused, 'blur', { nativeEvent: { target: 1 }, target: focused });
+    focused = null;
+  };
 
   it.each(cases)(
-    '$sheet: $way hides the keyboard only, the sheet back at rest with what was typed; with the keyboard down it closes the sheet',
-    async ({ open, putAway }) => {
+    '$sheet: $way with $typing takes the focus and the keyboard only, the sheet back at rest with what was typed; then it closes the sheet',
+    async ({ open, putAway, keyboard: withKeyboard }) => {
       await renderShell();
       await act(open);
       await waitFor(() => expect(translateY()).toBe(0));
       const fields = hostViewsInside(dialog(), 'TextInput');
       for (const [i, field] of fields.entries()) await fireEvent.changeText(field, `typed into field ${i}`);
-      await keyboard.show();
+      if (withKeyboard) await keyboard.show();
+      else if (fields.length > 0) {
+        focused = fields[fields.length - 1];
+        await fireEvent(focused, 'focus', { nativeEvent: { target: 1 }, target: focused });
+      }
+      // a sheet without a field has nothing being typed in it unless a keyboard is up
+      const typing = withKeyboard || fields.length > 0;
+      expect(barrierLabel()).toEqual([typing ? 'Hide keyboard' : 'Close sheet']);
 
-      await putAway();
-      expect(dismiss).toHaveBeenCalledTimes(1);
-      await waitFor(() => expect(translateY()).toBe(0));
-      expect(isSheetOpen()).toBe(true);
-      for (const i of fields.keys()) expect(within(dialog()).getByDisplayValue(`typed into field ${i}`)).toBeTruthy();
+      if (typing) {
+        await putAway();
+        await blurOnDismiss();
+        expect(dismiss).toHaveBeenCalledTimes(1);
+        await waitFor(() => expect(translateY()).toBe(0));
+        expect(isSheetOpen()).toBe(true);
+        for (const i of fields.keys()) expect(within(dialog()).getByDisplayValue(`typed into field ${i}`)).toBeTruthy();
+        expect(barrierLabel()).toEqual(['Close sheet']);
+      }
 
-      // the keyboard is down now: the same gesture closes the sheet
+      // nothing is being typed now: the same gesture closes the sheet
       await putAway();
       await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).toBeNull());
       expect(isSheetOpen()).toBe(false);
-      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(dismiss).toHaveBeenCalledTimes(typing ? 1 : 0);
     },
   );
 });
