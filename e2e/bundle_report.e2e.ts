@@ -202,9 +202,10 @@ describe('Report sheet', () => {
       await expect(barrier('Hide keyboard').count()).resolves.toBe(1);
 
       await putAway();
-      await barrier('Close sheet').waitFor({ state: 'attached' });
       await stillOnScreen(page);
+      await expect(dialog.isVisible()).resolves.toBe(true);
       await expect(comments().inputValue()).resolves.toBe(`Seen elsewhere (${way})`);
+      await barrier('Close sheet').waitFor({ state: 'attached' });
       await expect(comments().evaluate((field) => field === document.activeElement)).resolves.toBe(false);
 
       await stillOnScreen(page);

@@ -150,8 +150,8 @@ function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Va
   return (
     <View style={[StyleSheet.absoluteFill, styles.fill]} pointerEvents="box-none">
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.barrier, { opacity: rise }]} />
-      {/* The barrier closes the sheet for a tap (or takes the focus from the field while text is typed); the
-          keyboard focus and screen readers stay in the sheet. */}
+      {/* The barrier closes the sheet for a tap (or takes the focus from the field while text is
+          typed); the keyboard focus and screen readers stay in the sheet. */}
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={putAway}
@@ -190,9 +190,9 @@ function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Va
  * The bar at the top of every sheet, where a finger (or the mouse) takes the sheet: the sheet
  * follows it down, and a release past `HANDLE_CLOSE_DISTANCE` puts it away as a tap on the
  * barrier does (`putAway`: while text is being typed only the field's focus and the keyboard go,
- * and the sheet comes back up); a shorter one lets it back up. It is no control for a screen reader, which closes the sheet
- * its own way (VoiceOver's escape, Android's back, the web's Escape), so it is hidden from
- * assistive technology.
+ * and the sheet comes back up); a shorter one lets it back up. It is no control for a screen
+ * reader, which closes the sheet its own way (VoiceOver's escape, Android's back, the web's
+ * Escape), so it is hidden from assistive technology.
  */
 function SheetHandle({ drag, putAway }: { drag: Animated.Value; putAway: () => 'keyboard' | 'sheet' }) {
   const start = useRef(0);
