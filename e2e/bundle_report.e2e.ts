@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { clearFailures, setFailure } from './support/backend_failures';
 import { openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
-import { button, eventually, recordOperations, shown, stillOnScreen, tapWhenStill, text } from './support/ui';
+import { button, eventually, recordOperations, sheet, shown, stillOnScreen, tapWhenStill, text } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -170,6 +170,48 @@ describe('Report sheet', () => {
     expect(reports).toHaveLength(2);
     expect(reports[1]).toEqual({ message: 'Seen elsewhere', asset: expect.any(String), reason: 'POSSIBLE_STOLEN' });
     await saveScreenshot(page, 'report-sent');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps a comment being typed: the first drag of the handle or tap on the barrier only takes the focus from the field, the next closes', async () => {
+    const { page, context, pageErrors } = await open(`/bundles/${TRIO}`);
+    await text(page, 'Bundle items').waitFor();
+    await shown(page.locator('[data-testid="page-BundleDetailsPage"] [role="button"][aria-label="Trio: Noon"]')).click();
+    await byTestId(page, 'page-AssetDetailsPage').waitFor();
+    const dialog = sheet(page);
+    const comments = () => shown(dialog.getByRole('textbox', { name: 'Additional Comments' }));
+    const barrier = (name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+    const ways = {
+      'a long drag of the handle': async () => {
+        const from = (await dialog.getByTestId('sheet-handle').boundingBox())!;
+        const [x, y] = [from.x + from.width / 2, from.y + from.height / 2];
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.mouse.move(x, y + 160, { steps: 8 });
+        await page.mouse.up();
+      },
+      // above the sheet, where only the barrier is
+      'a tap on the barrier': () => barrier(/^(Hide keyboard|Close sheet)$/).click({ position: { x: 20, y: 20 } }),
+    };
+    for (const [way, putAway] of Object.entries(ways)) {
+      await button(page, 'Report').click();
+      await text(page, 'Report this item').waitFor();
+      await comments().fill(`Seen elsewhere (${way})`);
+      await stillOnScreen(page);
+      await expect(barrier('Hide keyboard').count()).resolves.toBe(1);
+
+      await putAway();
+      await stillOnScreen(page);
+      await expect(dialog.isVisible()).resolves.toBe(true);
+      await expect(comments().inputValue()).resolves.toBe(`Seen elsewhere (${way})`);
+      await barrier('Close sheet').waitFor({ state: 'attached' });
+      await expect(comments().evaluate((field) => field === document.activeElement)).resolves.toBe(false);
+
+      await stillOnScreen(page);
+      await putAway();
+      await dialog.waitFor({ state: 'detached' });
+    }
     expect(pageErrors).toEqual([]);
     await context.close();
   });

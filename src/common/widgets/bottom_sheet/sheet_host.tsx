@@ -76,8 +76,8 @@ export function SheetHost() {
 
 /**
  * One open sheet: the barrier, the sheet with its title, and the view it shows. The sheet stands on
- * the keyboard while it is shown, its end (where the sheets keep their buttons) in view; a tap on
- * the barrier then hides the keyboard only, so what was typed stays.
+ * the keyboard while it is shown, its end (where the sheets keep their buttons) in view. While text
+ * is being typed a tap on the barrier takes the focus from the field only, so what was typed stays.
  */
 function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Value }) {
   const theme = useAppTheme();
@@ -130,31 +130,49 @@ function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Va
   ) : (
     view
   );
-  const onBarrierPress = () => (keyboard.shown ? Keyboard.dismiss() : closeSheet());
+  // Text is being typed while the keyboard is up or a field of the sheet has the focus (the web
+  // build has no on-screen keyboard to tell, and neither has a device with a hardware one).
+  const [fieldFocused, setFieldFocused] = useState(false);
+  const typing = keyboard.shown || fieldFocused;
+  // A tap on the barrier and a long drag of the handle put the sheet away the same way: while text
+  // is being typed they take the focus from the field (and the keyboard down) only, so that what
+  // was typed stays; else the sheet closes.
+  const putAway = (): 'keyboard' | 'sheet' => {
+    if (typing) {
+      Keyboard.dismiss();
+      return 'keyboard';
+    }
+    closeSheet();
+    return 'sheet';
+  };
   const [drag] = useState(() => new Animated.Value(0));
   const translateY = Animated.add(rise.interpolate({ inputRange: [0, 1], outputRange: [400, 0] }), drag);
   return (
     <View style={[StyleSheet.absoluteFill, styles.fill]} pointerEvents="box-none">
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.barrier, { opacity: rise }]} />
-      {/* The barrier closes the sheet for a tap (or hides the on-screen keyboard while it is up); the
-          keyboard focus and screen readers stay in the sheet. */}
+      {/* The barrier closes the sheet for a tap (or takes the focus from the field while text is
+          typed); the keyboard focus and screen readers stay in the sheet. */}
       <Pressable
         style={StyleSheet.absoluteFill}
-        onPress={onBarrierPress}
+        onPress={putAway}
         role="button"
-        aria-label={keyboard.shown ? 'Hide keyboard' : 'Close sheet'}
+        aria-label={typing ? 'Hide keyboard' : 'Close sheet'}
         focusable={false}
         tabIndex={-1}
+        {...keepFocusOnPress}
       />
       <Animated.View
         ref={dialog}
         {...dialogAccessibility(title ?? label ?? undefined)}
         onAccessibilityEscape={closeSheet}
+        // focus events come up from the control inside that takes or loses the focus
+        onFocus={(event: { target?: unknown }) => setFieldFocused(isTextField(event.target))}
+        onBlur={() => setFieldFocused(false)}
         tabIndex={-1}
         style={[styles.sheet, { backgroundColor: theme.colors.background, paddingBottom, transform: [{ translateY }] }]}
         testID="bottom-sheet"
       >
-        <SheetHandle drag={drag} />
+        <SheetHandle drag={drag} putAway={putAway} />
         {title ? (
           <View style={[styles.header, { backgroundColor: theme.colors.background }]}>
             <Text style={[Typography.titleLarge(theme), styles.title]} numberOfLines={2} ellipsizeMode="tail" adjustsFontSizeToFit minimumFontScale={14 / 18}>
@@ -170,11 +188,13 @@ function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Va
 
 /**
  * The bar at the top of every sheet, where a finger (or the mouse) takes the sheet: the sheet
- * follows it down, and a release past `HANDLE_CLOSE_DISTANCE` closes it, a shorter one lets it
- * back up. It is no control for a screen reader, which closes the sheet its own way (VoiceOver's
- * escape, Android's back, the web's Escape), so it is hidden from assistive technology.
+ * follows it down, and a release past `HANDLE_CLOSE_DISTANCE` puts it away as a tap on the
+ * barrier does (`putAway`: while text is being typed only the field's focus and the keyboard go,
+ * and the sheet comes back up); a shorter one lets it back up. It is no control for a screen
+ * reader, which closes the sheet its own way (VoiceOver's escape, Android's back, the web's
+ * Escape), so it is hidden from assistive technology.
  */
-function SheetHandle({ drag }: { drag: Animated.Value }) {
+function SheetHandle({ drag, putAway }: { drag: Animated.Value; putAway: () => 'keyboard' | 'sheet' }) {
   const start = useRef(0);
   const down = (event: GestureResponderEvent) => Math.max(0, event.nativeEvent.pageY - start.current);
   const settle = () => Animated.timing(drag, { toValue: 0, duration: SETTLE_MS, easing: Easing.out(Easing.cubic), useNativeDriver }).start();
@@ -183,6 +203,7 @@ function SheetHandle({ drag }: { drag: Animated.Value }) {
       aria-hidden
       testID="sheet-handle"
       style={styles.handle}
+      {...keepFocusOnPress}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
@@ -192,8 +213,7 @@ function SheetHandle({ drag }: { drag: Animated.Value }) {
       }}
       onResponderMove={(event) => drag.setValue(down(event))}
       onResponderRelease={(event) => {
-        if (down(event) >= HANDLE_CLOSE_DISTANCE) closeSheet();
-        else settle();
+        if (down(event) < HANDLE_CLOSE_DISTANCE || putAway() === 'keyboard') settle();
       }}
       onResponderTerminate={settle}
     >
@@ -201,6 +221,23 @@ function SheetHandle({ drag }: { drag: Animated.Value }) {
     </View>
   );
 }
+
+/**
+ * Whether the control that took the focus is a text field. On the web a button takes the focus as
+ * well (it is clicked or tabbed to), so the element is read; on devices only text fields take it.
+ */
+function isTextField(target: unknown): boolean {
+  if (Platform.OS !== 'web') return true;
+  const element = target as { tagName?: unknown; isContentEditable?: unknown } | null | undefined;
+  return element?.tagName === 'INPUT' || element?.tagName === 'TEXTAREA' || element?.isContentEditable === true;
+}
+
+/**
+ * On the web a mouse press moves the focus to what it lands on, so a press on the barrier or the
+ * handle would take it from the field before the sheet could see that text was being typed: the
+ * press leaves the focus where it is, and the put-away takes it.
+ */
+const keepFocusOnPress = Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
 
 const styles = StyleSheet.create({
   fill: { justifyContent: 'flex-end', zIndex: 900 },

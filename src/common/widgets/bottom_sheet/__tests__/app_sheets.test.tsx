@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { openLogoutSheet } from '../../../../account_details/main/widgets/logout_sheet';
@@ -14,6 +14,7 @@ import { getIt } from '../../../../di/get_it';
 import { PriceHistoryBloc } from '../../../../item/asset_details/price_history/bloc/price_history_bloc';
 import { openPriceHistoryDurationSheet } from '../../../../item/asset_details/price_history/widgets/price_history_duration_sheet';
 import { openExtendingAuctionSheet } from '../../../../item/common/widgets/item_details_price';
+import { onScreenKeyboard } from '../../../../platform/testing/on_screen_keyboard';
 import { clearanceFrom } from '../../../../platform/testing/screen_helpers';
 import { phoneMetrics } from '../../../../platform/testing/scripted_test_di';
 import { setUpTestDi } from '../../../../platform/testing/test_di';
@@ -63,12 +64,12 @@ const SHEET_ROWS = Object.entries(SHEETS).map(([sheet, row]) => ({ sheet, ...row
 const SRC = join(__dirname, '../../../..');
 
 /**
- * The views the app's code opens in a sheet, by their source: what follows each `openSheet(`
- * (an element, `<Name`). A sheet opened with anything else, or handed to the host another way, is
- * named by its place, so that it cannot pass unseen.
+ * The views the app's code opens in a sheet, by their source, one entry a call: what follows each
+ * `openSheet(` (an element, `<Name`), with the file that calls it. A sheet opened with anything
+ * else, or handed to the host another way, is named by its place, so that it cannot pass unseen.
  */
-function sheetsOpenedInSource(): string[] {
-  const found = new Set<string>();
+function sheetsOpenedInSource(): Map<string, string[]> {
+  const found = new Map<string, string[]>();
   const walk = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
@@ -84,12 +85,13 @@ function sheetsOpenedInSource(): string[] {
         // the one way a sheet reaches the host
         if (call[1] === 'postSheet' && file === join('common', 'ext', 'context_ext.tsx')) continue;
         const element = /^\s*<([A-Z]\w*)/.exec(source.slice(call.index + call[0].length));
-        found.add(call[1] === 'openSheet' && element ? element[1] : `${call[1]} in ${file}`);
+        const name = call[1] === 'openSheet' && element ? element[1] : `${call[1]} in ${file}`;
+        found.set(name, [...(found.get(name) ?? []), file]);
       }
     }
   };
   walk(SRC);
-  return [...found].sort();
+  return found;
 }
 
 async function renderShell({ bottom = metrics.insets.bottom, dark = false }: { bottom?: number; dark?: boolean } = {}) {
@@ -162,6 +164,11 @@ function roomBelow(node: Node): number {
   return room;
 }
 
+/** The host views of `type` drawn inside `node` (a text field has no role of its own to be found by). */
+function hostViewsInside(node: Node, type: string): Node[] {
+  return node.children.flatMap((child) => (typeof child === 'string' ? [] : [...(child.type === type ? [child] : []), ...hostViewsInside(child, type)]));
+}
+
 interface ViewFiber {
   readonly type: unknown;
   readonly child: ViewFiber | null;
@@ -209,8 +216,11 @@ afterEach(async () => {
 });
 
 describe('every sheet the app opens', () => {
-  it('is in the table, found in the source', () => {
-    expect(Object.keys(SHEETS).sort()).toEqual(sheetsOpenedInSource());
+  it('is in the table, found in the source, and opened in one place (its opener)', () => {
+    const calls = sheetsOpenedInSource();
+    expect(Object.keys(SHEETS).sort()).toEqual([...calls.keys()].sort());
+    // a second call elsewhere, with options of its own, would open the same sheet another way
+    expect([...calls].filter(([, files]) => files.length > 1)).toEqual([]);
   });
 
   it.each(SHEET_ROWS)('$sheet: the table opens it', async ({ sheet, open }) => {
@@ -266,6 +276,90 @@ describe('the handle on every sheet', () => {
     await fireEvent(handle, 'responderRelease', { nativeEvent: { pageY: 300 } });
     expect(isSheetOpen()).toBe(true);
   });
+});
+
+describe('putting every sheet away while text is being typed', () => {
+  const keyboard = onScreenKeyboard(metrics, 336);
+  const handle = () => screen.getByTestId('sheet-handle', { includeHiddenElements: true });
+  const barrier = () => screen.getByLabelText(/^(Hide keyboard|Close sheet)$/, { includeHiddenElements: true });
+  /** What the barrier tells a screen reader it does. */
+  const barrierLabel = () => ['Hide keyboard', 'Close sheet'].filter((label) => screen.queryByLabelText(label, { includeHiddenElements: true }));
+  const WAYS = {
+    'a tap on the barrier': async () => {
+      await fireEvent.press(barrier());
+    },
+    'a long drag of the handle': async () => {
+      await fireEvent(handle(), 'responderGrant', { nativeEvent: { pageY: 400 } });
+      await fireEvent(handle(), 'responderMove', { nativeEvent: { pageY: 400 + HANDLE_CLOSE_DISTANCE + 40 } });
+      await fireEvent(handle(), 'responderRelease', { nativeEvent: { pageY: 400 + HANDLE_CLOSE_DISTANCE + 40 } });
+    },
+  };
+  // the keyboard up (a phone's), or a field focused with none (the web, a hardware keyboard)
+  const TYPING = {
+    'the keyboard up': { keyboard: true },
+    'a field focused without an on-screen keyboard': { keyboard: false },
+  };
+  const cases = SHEET_ROWS.flatMap((row) =>
+    Object.entries(WAYS).flatMap(([way, putAway]) => Object.entries(TYPING).map(([typing, how]) => ({ ...row, way, putAway, typing, ...how }))),
+  );
+  let dismiss: jest.SpyInstance;
+  let focused: Node | null = null;
+  let blurWaiting = false;
+  beforeEach(() => {
+    // the keyboard goes down as the platform's does, telling the app, and the field loses the focus
+    dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {
+      keyboard.announceHide();
+      blurWaiting = focused !== null;
+    });
+  });
+  afterEach(async () => {
+    dismiss.mockRestore();
+    focused = null;
+    blurWaiting = false;
+    await keyboard.hide();
+  });
+  /** The focus leaves the field the platform was told to put the keyboard away for. */
+  const blurOnDismiss = async () => {
+    if (!blurWaiting || !focused) return;
+    blurWaiting = false;
+    await fireEvent(focused, 'blur', { nativeEvent: { target: 1 }, target: focused });
+    focused = null;
+  };
+
+  it.each(cases)(
+    '$sheet: $way with $typing takes the focus and the keyboard only, the sheet back at rest with what was typed; then it closes the sheet',
+    async ({ open, putAway, keyboard: withKeyboard }) => {
+      await renderShell();
+      await act(open);
+      await waitFor(() => expect(translateY()).toBe(0));
+      const fields = hostViewsInside(dialog(), 'TextInput');
+      for (const [i, field] of fields.entries()) await fireEvent.changeText(field, `typed into field ${i}`);
+      if (withKeyboard) await keyboard.show();
+      else if (fields.length > 0) {
+        focused = fields[fields.length - 1];
+        await fireEvent(focused, 'focus', { nativeEvent: { target: 1 }, target: focused });
+      }
+      // a sheet without a field has nothing being typed in it unless a keyboard is up
+      const typing = withKeyboard || fields.length > 0;
+      expect(barrierLabel()).toEqual([typing ? 'Hide keyboard' : 'Close sheet']);
+
+      if (typing) {
+        await putAway();
+        await blurOnDismiss();
+        expect(dismiss).toHaveBeenCalledTimes(1);
+        await waitFor(() => expect(translateY()).toBe(0));
+        expect(isSheetOpen()).toBe(true);
+        for (const i of fields.keys()) expect(within(dialog()).getByDisplayValue(`typed into field ${i}`)).toBeTruthy();
+        expect(barrierLabel()).toEqual(['Close sheet']);
+      }
+
+      // nothing is being typed now: the same gesture closes the sheet
+      await putAway();
+      await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).toBeNull());
+      expect(isSheetOpen()).toBe(false);
+      expect(dismiss).toHaveBeenCalledTimes(typing ? 1 : 0);
+    },
+  );
 });
 
 describe('the foot of every sheet over the home indicator', () => {

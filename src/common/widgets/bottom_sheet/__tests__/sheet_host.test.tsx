@@ -2,10 +2,11 @@ import { NavigationContainer, useNavigation, type NavigationProp, type ParamList
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, Keyboard, Platform, Pressable, Text, View } from 'react-native';
+import { Keyboard, Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../../../app_theme';
+import { onScreenKeyboard } from '../../../../platform/testing/on_screen_keyboard';
 import { clearanceFrom } from '../../../../platform/testing/screen_helpers';
 import { phoneMetrics } from '../../../../platform/testing/scripted_test_di';
 import { setUpTestDi } from '../../../../platform/testing/test_di';
@@ -153,22 +154,9 @@ describe('sheet and toast hosts in the navigation container', () => {
 });
 
 describe('sheets and the on-screen keyboard', () => {
-  // A 336-high keyboard on the 844-high phone. iOS tells its whole height before it moves; Android
-  // tells it once it is up, as its height above the navigation bar (34 here), which the
-  // edge-to-edge window draws under.
+  // A 336-high keyboard on the 844-high phone.
   const KEYBOARD_TOP = 336;
-  const showKeyboard = () =>
-    act(async () => {
-      const ios = Platform.OS === 'ios';
-      const height = ios ? KEYBOARD_TOP : KEYBOARD_TOP - metrics.insets.bottom;
-      const endCoordinates = { screenX: 0, screenY: metrics.frame.height - KEYBOARD_TOP, width: metrics.frame.width, height };
-      DeviceEventEmitter.emit(ios ? 'keyboardWillShow' : 'keyboardDidShow', { endCoordinates, duration: ios ? 250 : 0, easing: 'keyboard' });
-    });
-  const hideKeyboard = () =>
-    act(async () => {
-      const endCoordinates = { screenX: 0, screenY: metrics.frame.height, width: metrics.frame.width, height: 0 };
-      DeviceEventEmitter.emit(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', { endCoordinates, duration: 0, easing: 'keyboard' });
-    });
+  const { show: showKeyboard, hide: hideKeyboard } = onScreenKeyboard(metrics, KEYBOARD_TOP);
 
   beforeEach(async () => {
     await setUpTestDi();
