@@ -11,7 +11,8 @@
  * picture that asked because of a round opens no round when it arrives, and one that fails again
  * waits for the next sign: while the network is still down nothing asks again by itself.
  * Every view of a network picture that shows the broken-image box keeps its asks with
- * `usePictureAsks` (`CustomImage`, the item screen's picture, the collection screen's banner).
+ * `usePictureAsks` (`CustomImage`, `AskingImage` for the pictures drawn on the image view itself, the
+ * item screen's picture).
  */
 import { useEffect, useState } from 'react';
 
