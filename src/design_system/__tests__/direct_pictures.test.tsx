@@ -16,11 +16,11 @@ import { testNavigation } from '../../platform/testing/module_mocks';
 import { renderScreen } from '../../platform/testing/screen_host';
 import { ok, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
 import { Asset } from '../../search/detailed/domain/asset';
+import { CryptocurrencyNetworkIcon } from '../icons/cryptocurrency_icon';
 import { AskingImage } from '../image/asking_image';
 import { LoadRecovery } from '../image/pictures_ask_again';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../platform/testing/module_mocks').navigationModule());
-jest.mock('../icons/cryptocurrency_icon', () => jest.requireActual('../../platform/testing/module_mocks').symbolIconModule());
 
 let next = 0;
 /** A picture address no other case has used: failures are remembered by address for the whole run. */
@@ -122,5 +122,34 @@ describe.each(Object.entries(DIRECT_PICTURES))('the pictures drawn by %s', (_fil
     for (const picture of drawnPictures()) expect(failedOnes).not.toContain(picture);
     expect(screen.queryByTestId(/error$/)).toBeNull();
     expect(screen.queryByTestId('broken-image-icon')).toBeNull();
+  });
+});
+
+describe('a token’s SVG icon from the network', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  it('that failed while the network was down is fetched again once a retry succeeds, and drawn', async () => {
+    const uri = newUrl('token').replace(/png$/, 'svg');
+    const answers = [
+      () => Promise.reject(new TypeError('Network request failed')),
+      () => Promise.resolve(new Response('<svg viewBox="0 0 1 1"><circle r="1" /></svg>')),
+    ];
+    const fetched: string[] = [];
+    global.fetch = jest.fn((input: RequestInfo | URL) => {
+      fetched.push(String(input));
+      return answers[Math.min(fetched.length, answers.length) - 1]();
+    }) as typeof fetch;
+    const circles = () => screen.container.queryAll((node) => node.type === 'RNSVGCircle');
+
+    await renderScreen(<CryptocurrencyNetworkIcon asset={{ imageUrl: uri, symbol: 'WETH' }} size={16} />);
+    await waitFor(() => expect(fetched).toEqual([uri]));
+    expect(circles()).toHaveLength(0);
+
+    await retrySucceeds();
+    await waitFor(() => expect(circles()).toHaveLength(1));
+    expect(fetched).toEqual([uri, uri]);
   });
 });

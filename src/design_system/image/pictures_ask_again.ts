@@ -12,7 +12,7 @@
  * waits for the next sign: while the network is still down nothing asks again by itself.
  * Every view of a network picture keeps its asks with `usePictureAsks`: `CustomImage`, `AskingImage`
  * (a picture drawn on the image view itself), the item screen's picture, the photo viewer's
- * pictures and the web's canvas wash.
+ * pictures, the web's canvas wash and a token's SVG icon.
  */
 import { useEffect, useState } from 'react';
 
