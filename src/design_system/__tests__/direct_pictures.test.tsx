@@ -115,6 +115,8 @@ describe.each(Object.entries(DIRECT_PICTURES))('the pictures drawn by %s', (_fil
     expect(failedOnes.length).toBeGreaterThan(0);
     for (const picture of failedOnes) await fireEvent(picture, 'error', { nativeEvent: { error: 'offline' } });
     const addresses = failedOnes.map(sourceUri);
+    // while the network is still down nothing asks again by itself
+    for (const picture of drawnPictures()) expect(failedOnes).toContain(picture);
 
     await retrySucceeds();
     await waitFor(() => expect(drawnPictures().map(sourceUri)).toEqual(addresses));
