@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -15,7 +14,7 @@ import { AppBarBackButton } from '../../common/widgets/app_bar_button';
 import { Section } from '../../common/widgets/error_boundary';
 import { DECORATIVE_IMAGE, imageAccessibility } from '../../design_system/accessibility/roles';
 import { CollectionLogoWithVerified } from '../../design_system/collection/collection_logo_with_verified';
-import { usePictureAsks } from '../../design_system/image/pictures_ask_again';
+import { AskingImage } from '../../design_system/image/asking_image';
 import { CustomRefreshIndicator } from '../../design_system/refresh_indicator/custom_refresh_indicator';
 import { withOpacity } from '../../design_system/theme/palette';
 import { getIt } from '../../di/get_it';
@@ -68,6 +67,18 @@ export function shareCollection(collection: Collection): void {
   if (link === null) return;
   getIt.get(Analytics).send(new ShareCollection(collection));
   void shareLink(link, 'Collection link copied');
+}
+
+/** The collection's banner, with its blurred copy showing as the header is pulled open. */
+export function CollectionBanner({ uri, name, blurOpacity }: { uri: string; name: string; blurOpacity: Animated.AnimatedInterpolation<number> }) {
+  return (
+    <>
+      <AskingImage testID="collection-banner" uri={uri} {...imageAccessibility(name)} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: blurOpacity }]}>
+        <AskingImage uri={uri} {...DECORATIVE_IMAGE} contentFit="cover" blurRadius={BLURRED_BANNER_RADIUS} style={StyleSheet.absoluteFill} />
+      </Animated.View>
+    </>
+  );
 }
 
 /**
@@ -136,7 +147,6 @@ export function CollectionAppBar({
   const showIndicator = stretchShown || refreshing;
 
   const banner = CollectionImageUrlProviders.detailsBannerImageUrl(collection);
-  const bannerAsks = usePictureAsks(banner);
   const indicatorSide = animated.stretch.interpolate({ inputRange: [0, 200], outputRange: [0, 200], extrapolate: 'clamp' });
 
   return (
@@ -148,26 +158,7 @@ export function CollectionAppBar({
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         {banner ? (
           <Section name="collection banner">
-            <Image
-              key={bannerAsks.attempt}
-              testID="collection-banner"
-              source={{ uri: banner }}
-              {...imageAccessibility(collection.name)}
-              contentFit="cover"
-              onLoad={() => bannerAsks.arrive(banner)}
-              onError={() => bannerAsks.fail(banner)}
-              style={StyleSheet.absoluteFill}
-            />
-            <Animated.View style={[StyleSheet.absoluteFill, { opacity: animated.blurOpacity }]}>
-              <Image
-                key={bannerAsks.attempt}
-                source={{ uri: banner }}
-                {...DECORATIVE_IMAGE}
-                contentFit="cover"
-                blurRadius={BLURRED_BANNER_RADIUS}
-                style={StyleSheet.absoluteFill}
-              />
-            </Animated.View>
+            <CollectionBanner uri={banner} name={collection.name} blurOpacity={animated.blurOpacity} />
           </Section>
         ) : null}
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: theme.appBar.background, opacity: animated.tint }]} />

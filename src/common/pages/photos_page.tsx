@@ -20,6 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../app_theme';
 import { imageAccessibility } from '../../design_system/accessibility/roles';
 import { getDefaultCacheWidth } from '../../design_system/image/custom_image';
+import { usePictureAsks } from '../../design_system/image/pictures_ask_again';
 import { Palette, withOpacity } from '../../design_system/theme/palette';
 import { type PhotosPageParams } from '../../tabs/page_links';
 import { photosPage, type PageProps } from '../../tabs/page_routes';
@@ -110,7 +111,8 @@ function ZoomablePhoto({
 }) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const asks = usePictureAsks(url);
+  const failed = asks.failed;
   const [zoomed, setZoomed] = useState(false);
   const scale = useState(() => new Animated.Value(1))[0];
   const offset = useState(() => new Animated.ValueXY({ x: 0, y: 0 }))[0];
@@ -192,6 +194,7 @@ function ZoomablePhoto({
           </View>
         ) : null}
         <Animated.Image
+          key={asks.attempt}
           testID="photo"
           {...imageAccessibility(name)}
           source={{ uri: url, width: getDefaultCacheWidth(width, PixelRatio.get()) }}
@@ -204,9 +207,10 @@ function ZoomablePhoto({
             };
             if (source?.width && source.height) found(source.width, source.height);
             else Image.getSize(url, found, () => undefined);
+            asks.arrive(url);
             setLoaded(true);
           }}
-          onError={() => setFailed(true)}
+          onError={() => asks.fail(url)}
           style={{ width, height, transform: [{ translateX: offset.x }, { translateY: offset.y }, { scale }] }}
         />
       </View>

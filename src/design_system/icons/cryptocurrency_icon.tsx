@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { useAppTheme } from '../../app_theme';
 import { CustomImage } from '../image/custom_image';
+import { usePictureAsks } from '../image/pictures_ask_again';
 import { SvgAssetImage } from '../image/svg_asset_image';
 import { Palette, withOpacity } from '../theme/palette';
 import { Typography } from '../theme/typography';
@@ -23,12 +24,25 @@ export function CryptocurrencyNetworkIcon({ asset, size }: { asset: { imageUrl?:
     const tint = shouldTintTokenIcon(asset.symbol, theme.isDark);
     return (
       <View style={{ height: size, width: size }}>
-        <SvgUri uri={asset.imageUrl} height={size} width={size} />
+        <TokenSvg uri={asset.imageUrl} size={size} />
         {tint ? <TintOverlay size={size} /> : null}
       </View>
     );
   }
   return <CustomImage url={asset.imageUrl} height={size} width={size} />;
+}
+
+/** A token's SVG icon from the network; one that failed asks again once the network is back. */
+function TokenSvg({ uri, size }: { uri: string; size: number }) {
+  const asks = usePictureAsks(uri);
+  const latestAsks = useRef(asks);
+  useEffect(() => {
+    latestAsks.current = asks;
+  });
+  // the drawing fetches again whenever these change: they stay the same for one address
+  const onLoad = useCallback(() => latestAsks.current.arrive(uri), [uri]);
+  const onError = useCallback(() => latestAsks.current.fail(uri), [uri]);
+  return <SvgUri key={asks.attempt} uri={uri} height={size} width={size} onLoad={onLoad} onError={onError} />;
 }
 
 /** A bundled SVG icon (the chain icons under assets/crypto/), `size` high; lighter in dark mode. */

@@ -10,8 +10,9 @@
  * Each sign opens a new round, in which every picture that failed before it asks once more. A
  * picture that asked because of a round opens no round when it arrives, and one that fails again
  * waits for the next sign: while the network is still down nothing asks again by itself.
- * Every view of a network picture that shows the broken-image box keeps its asks with
- * `usePictureAsks` (`CustomImage`, the item screen's picture, the collection screen's banner).
+ * Every view of a network picture keeps its asks with `usePictureAsks`: `CustomImage`, `AskingImage`
+ * (a picture drawn on the image view itself), the item screen's picture, the photo viewer's
+ * pictures, the web's canvas wash and a token's SVG icon.
  */
 import { useEffect, useState } from 'react';
 

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import React, { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -44,6 +43,7 @@ import { StubWidget } from '../../common/widgets/stub_widget';
 import { DECORATIVE_IMAGE, headingAccessibility, IMAGE_BUTTON_ACCESSIBILITY } from '../../design_system/accessibility/roles';
 import { StickyPrimaryButton } from '../../design_system/buttons/sticky_primary_button';
 import { CryptocurrencyNetworkIcon } from '../../design_system/icons/cryptocurrency_icon';
+import { AskingImage } from '../../design_system/image/asking_image';
 import { CustomImage } from '../../design_system/image/custom_image';
 import { useCustomSliverRefreshIndicator } from '../../design_system/refresh_indicator/custom_sliver_refresh_indicator';
 import { Palette } from '../../design_system/theme/palette';
@@ -298,7 +298,7 @@ function GalleryPage({ asset, width, height, onTap }: { asset: Asset; width: num
       onPress={onTap}
       style={[styles.galleryFrame, { backgroundColor: theme.colors.card }]}
     >
-      {blurred ? <Image source={{ uri: blurred }} {...DECORATIVE_IMAGE} contentFit="cover" blurRadius={40} style={StyleSheet.absoluteFill} /> : null}
+      {blurred ? <AskingImage uri={blurred} {...DECORATIVE_IMAGE} contentFit="cover" blurRadius={40} style={StyleSheet.absoluteFill} /> : null}
       <HeroSource tag={galleryTag(asset)}>
         <GalleryPicture url={AssetImageUrlProviders.detailsImageUrl(asset)} width={width} height={height} />
       </HeroSource>

@@ -7,6 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../../app_theme';
+import { LoadRecovery } from '../../../design_system/image/pictures_ask_again';
 import { clearanceFrom, measureInWindowAs, measureNothing, settle } from '../../../platform/testing/screen_helpers';
 import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
 import { fullScreenPageOptions } from '../../../tabs/bottom_navigation/page_transitions';
@@ -101,6 +102,22 @@ describe('PhotosPage', () => {
     await fireEvent(screen.getByTestId('photo'), 'error', { nativeEvent: { error: 'x' } });
     expect(screen.queryByTestId('shimmer')).toBeNull();
     expect(screen.getByTestId('photo-error')).toBeTruthy();
+  });
+
+  it('asks again for a picture that failed while the network was down once a retry elsewhere succeeds', async () => {
+    await renderGallery(['https://img.example/outage.png'], 0);
+    const broken = screen.getByTestId('photo');
+    await fireEvent(broken, 'error', { nativeEvent: { error: 'offline' } });
+    expect(screen.getByTestId('photo-error')).toBeTruthy();
+
+    const load = new LoadRecovery();
+    load.failed();
+    await act(() => load.succeeded());
+    expect(screen.queryByTestId('photo-error')).toBeNull();
+    expect(screen.getByTestId('shimmer')).toBeTruthy();
+    // a new picture of the same address: asked for again
+    expect(screen.getByTestId('photo')).not.toBe(broken);
+    expect(screen.getByTestId('photo').props.source).toEqual(broken.props.source);
   });
 
   it('steps a double tap from contained to covering to the natural size', () => {

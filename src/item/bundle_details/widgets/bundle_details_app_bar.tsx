@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import React, { useRef, useState } from 'react';
 import {
   Animated,
@@ -23,6 +22,7 @@ import { getResizedImageUrl } from '../../../common/utils/images/image_resizer';
 import { pushOnRoot, type Navigation } from '../../../common/utils/navigation';
 import { AppBarButton } from '../../../common/widgets/app_bar_button';
 import { DECORATIVE_IMAGE, IMAGE_BUTTON_ACCESSIBILITY, imageAccessibility, toggleButtonAccessibility } from '../../../design_system/accessibility/roles';
+import { AskingImage } from '../../../design_system/image/asking_image';
 import { HorizontalList } from '../../../design_system/list/horizontal_list';
 import { Palette } from '../../../design_system/theme/palette';
 import { getIt } from '../../../di/get_it';
@@ -93,8 +93,8 @@ function Backdrop({ bundle, index, pullHeader }: { bundle: Bundle; index: number
 function PageImage({ url, thumbnail, name }: { url: string; thumbnail: string | null; name: string }) {
   const reportPicture = useReportHeroPicture();
   return (
-    <Image
-      source={{ uri: url }}
+    <AskingImage
+      uri={url}
       {...imageAccessibility(name)}
       placeholder={thumbnail ? { uri: thumbnail } : undefined}
       placeholderContentFit="contain"
@@ -246,12 +246,7 @@ export function BundleDetailsAppBar({
                     onPress={() => onPreviewTap(i)}
                     style={styles.previewPage}
                   >
-                    <Image
-                      source={{ uri: AssetImageUrlProviders.cardImageUrl(item.asset) ?? undefined }}
-                      {...DECORATIVE_IMAGE}
-                      contentFit="cover"
-                      style={styles.thumbnail}
-                    />
+                    <AskingImage uri={AssetImageUrlProviders.cardImageUrl(item.asset)} {...DECORATIVE_IMAGE} contentFit="cover" style={styles.thumbnail} />
                     {selected ? <View testID="bundle-thumbnail-selected" style={[styles.selected, { borderColor: theme.colors.primary }]} /> : null}
                   </Pressable>
                 );

@@ -9,6 +9,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePictureAsks } from '../../../design_system/image/pictures_ask_again';
 import { ELEMENT_FILL } from '../../../design_system/layout/element_fill';
 
 import { BlurredWashImage } from './blurred_wash_image';
@@ -56,14 +57,21 @@ export function drawWash(canvas: HTMLCanvasElement, picture: HTMLImageElement, b
   context.drawImage(picture, (naturalWidth - sourceWidth) / 2, (naturalHeight - sourceHeight) / 2, sourceWidth, sourceHeight, 0, 0, width, height);
 }
 
-/** One picture of the wash: transparent until drawn, then it fades in over `transitionMs`. */
+/**
+ * One picture of the wash: transparent until drawn, then it fades in over `transitionMs`. One that
+ * failed stays transparent and asks again once the network is back (see `pictures_ask_again`).
+ */
 function WashLayer({ uri, blurRadius, transitionMs, onShown }: { uri: string; blurRadius: number; transitionMs: number; onShown?: () => void }) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const shown = useRef(onShown);
+  const [drawn, setDrawn] = useState(false);
+  const asks = usePictureAsks(uri);
+  const latestAsks = useRef(asks);
   useEffect(() => {
     shown.current = onShown;
+    latestAsks.current = asks;
   });
-  const [drawn, setDrawn] = useState(false);
+  const attempt = asks.attempt;
   useEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -71,17 +79,22 @@ function WashLayer({ uri, blurRadius, transitionMs, onShown }: { uri: string; bl
     picture.decoding = 'async';
     picture.onload = () => {
       if (!live || canvas.current === null) return;
+      latestAsks.current.arrive(uri);
       drawWash(canvas.current, picture, blurRadius);
       setDrawn(true);
       timer = setTimeout(() => shown.current?.(), transitionMs);
+    };
+    picture.onerror = () => {
+      if (live) latestAsks.current.fail(uri);
     };
     picture.src = uri;
     return () => {
       live = false;
       picture.onload = null;
+      picture.onerror = null;
       clearTimeout(timer);
     };
-  }, [uri, blurRadius, transitionMs]);
+  }, [uri, blurRadius, transitionMs, attempt]);
   return React.createElement('canvas', {
     ref: canvas,
     'aria-hidden': true,

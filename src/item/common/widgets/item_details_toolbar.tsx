@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useAppTheme } from '../../../app_theme';
 import type { Navigation } from '../../../common/utils/navigation';
 import { AppBarBackButton } from '../../../common/widgets/app_bar_button';
 import { DECORATIVE_IMAGE } from '../../../design_system/accessibility/roles';
+import { AskingImage } from '../../../design_system/image/asking_image';
 
 import { TOOLBAR_HEIGHT } from './item_details_header';
 
@@ -45,7 +45,7 @@ export function ItemDetailsToolbar({
         <View pointerEvents="box-none" style={styles.fill}>
           {picture ? (
             <Pressable role="button" aria-label="Scroll to top" onPress={onScrollTop} style={pictureStyle}>
-              <Image source={{ uri: picture }} {...DECORATIVE_IMAGE} contentFit="contain" style={styles.fill} />
+              <AskingImage uri={picture} {...DECORATIVE_IMAGE} contentFit="contain" style={styles.fill} />
             </Pressable>
           ) : null}
         </View>
