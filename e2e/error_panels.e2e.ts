@@ -8,9 +8,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
 
-import { clearFailures, setFailure } from './support/backend_failures';
+import { clearFailures, setFailure, setPathFailure } from './support/backend_failures';
 import { backendUrl, saveScreenshot, sharedBrowser } from './support/browser';
-import { button, eventually, homeButton, NOTCHED_PHONE, openNotchedAt, shown, stillOnScreen, tab, wholeInView } from './support/ui';
+import { ERROR_PANEL_SCREENS, type ErrorPanelScreen } from './support/error_panel_screens';
+import { button, eventually, homeButton, NOTCHED_PHONE, openNotchedAt, openSizedAt, PHONE_SIZES, shown, stillOnScreen, tab, wholeInView } from './support/ui';
 
 const browser = sharedBrowser();
 const SCREEN_HEIGHT = 844;
@@ -36,6 +37,95 @@ const boxOf = async (locator: Locator) => {
 const scrolledBy = (screen: Locator, testId: string) => shown(screen.getByTestId(testId)).evaluate((list) => Math.round(list.scrollTop));
 
 afterEach(() => clearFailures());
+
+/** How each screen of the table is opened, as a user reaches it, with its load failing. */
+const OPENINGS: Record<ErrorPanelScreen, { path: () => string; fail: () => Promise<void>; go?: (page: Page) => Promise<void>; list: string; page: string }> = {
+  home: { path: () => '/', fail: () => setFailure('ExploreQuery', 'http500'), list: 'explore-scroll', page: 'page-ExplorePage' },
+  rankings: {
+    path: () => '/',
+    fail: () => setFailure('RankingsQuery', 'http500'),
+    go: (page) => tab(page, 'Stats').click(),
+    list: 'rankings-list',
+    page: 'page-StatsPage',
+  },
+  activity: {
+    path: () => '/',
+    fail: () => setFailure('EventHistoryQuery', 'http500'),
+    go: async (page) => {
+      await tab(page, 'Stats').click();
+      await tab(page, 'Activity').click();
+    },
+    list: 'activity-list',
+    page: 'page-StatsPage',
+  },
+  search: {
+    path: () => '/',
+    fail: () => setFailure('Search', 'http500'),
+    go: async (page) => {
+      await tab(page, 'Search').click();
+      await shown(page.getByRole('textbox', { name: 'Search items' })).fill('lucky');
+      await button(page, 'Show all items').click();
+    },
+    list: 'search-results',
+    page: 'page-FullSearchPage',
+  },
+  blog: {
+    path: () => '/',
+    fail: () => setPathFailure('/feed', 'http500'),
+    go: async (page) => {
+      await tab(page, 'More').click();
+      await button(page, 'Blog').click();
+    },
+    list: 'blog-feed-list',
+    page: 'page-BlogFeedPage',
+  },
+  account: {
+    path: () => `/accounts/${accountWithBanner()}`,
+    fail: () => setFailure('Search', 'http500'),
+    list: 'account_collected-list',
+    page: 'page-AccountDetailsPage',
+  },
+};
+
+describe.each(PHONE_SIZES)('error panels on $name', (size) => {
+  const [safeTop, safeBottom] = [size.insets.top, size.viewport.height - size.insets.bottom];
+  it.each(ERROR_PANEL_SCREENS)('%s: "Try again" whole, inside the safe area and under nothing; the list back at its top after the retry', async (name) => {
+    const opening = OPENINGS[name];
+    await opening.fail();
+    const { page, context, pageErrors } = await openSizedAt(browser(), opening.path(), size);
+    await opening.go?.(page);
+    const screen = top(page, opening.page);
+    await shown(screen.getByText('Whoops!', { exact: true })).waitFor();
+    const retry = button(screen, 'Try again');
+    await retry.waitFor();
+    await stillOnScreen(page);
+    await saveScreenshot(page, `error-panel-${name}-${size.viewport.width}x${size.viewport.height}-${size.insets.bottom}`);
+    const box = await boxOf(retry);
+    expect({ top: box.top >= safeTop, bottom: box.bottom <= safeBottom }).toEqual({ top: true, bottom: true });
+    expect(await wholeInView(page, retry)).toBe(true);
+    if (name === 'account') {
+      // the page's buttons below the status bar, over nothing the user taps
+      for (const control of ['Back', 'Share']) {
+        const held = button(screen, control);
+        expect({ control, top: (await boxOf(held)).top >= safeTop, whole: await wholeInView(page, held) }).toEqual({ control, top: true, whole: true });
+      }
+      const tabRow = tab(screen, 'Collected');
+      if (await tabRow.isVisible()) expect({ tabRowWhole: await wholeInView(page, tabRow) }).toEqual({ tabRowWhole: true });
+    }
+
+    await clearFailures();
+    await retry.click();
+    await eventually(
+      () => screen.getByText('Whoops!', { exact: true }).locator('visible=true').count(),
+      (count) => count === 0,
+      'the screen loaded',
+    );
+    await stillOnScreen(page);
+    expect(await scrolledBy(screen, opening.list)).toBe(0);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
 
 describe('error panels in view on a notched phone', () => {
   it.each([
