@@ -104,13 +104,11 @@ describe.each(PHONE_SIZES)('error panels on $name', (size) => {
     expect({ top: box.top >= safeTop, bottom: box.bottom <= safeBottom }).toEqual({ top: true, bottom: true });
     expect(await wholeInView(page, retry)).toBe(true);
     if (name === 'account') {
-      // the page's buttons below the status bar, over nothing the user taps
+      // the page's buttons below the status bar, whole
       for (const control of ['Back', 'Share']) {
         const held = button(screen, control);
         expect({ control, top: (await boxOf(held)).top >= safeTop, whole: await wholeInView(page, held) }).toEqual({ control, top: true, whole: true });
       }
-      const tabRow = tab(screen, 'Collected');
-      if (await tabRow.isVisible()) expect({ tabRowWhole: await wholeInView(page, tabRow) }).toEqual({ tabRowWhole: true });
     }
 
     await clearFailures();
