@@ -125,6 +125,37 @@ describe.each(PHONE_SIZES)('error panels on $name', (size) => {
   });
 });
 
+describe.each(PHONE_SIZES.filter((size) => size.viewport.height <= 640))('after a retry on $name', (size) => {
+  it.each(ERROR_PANEL_SCREENS)('%s: the list the user scrolled to reach "Try again" stands where it stood before the failure', async (name) => {
+    const opening = OPENINGS[name];
+    await opening.fail();
+    const { page, context, pageErrors } = await openSizedAt(browser(), opening.path(), size);
+    await opening.go?.(page);
+    const screen = top(page, opening.page);
+    await shown(screen.getByText('Whoops!', { exact: true })).waitFor();
+    const retry = button(screen, 'Try again');
+    await stillOnScreen(page);
+    // scrolled down as far as the list goes, as a user does to reach the button
+    const listBox = (await shown(screen.getByTestId(opening.list)).boundingBox())!;
+    await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+    await page.mouse.wheel(0, 400);
+    await stillOnScreen(page);
+    expect(await wholeInView(page, retry)).toBe(true);
+
+    await clearFailures();
+    await retry.click();
+    await eventually(
+      () => screen.getByText('Whoops!', { exact: true }).locator('visible=true').count(),
+      (count) => count === 0,
+      'the screen loaded',
+    );
+    await stillOnScreen(page);
+    expect(await scrolledBy(screen, opening.list)).toBe(0);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('error panels in view on a notched phone', () => {
   it.each([
     ['Collected', 'Search', 'account_collected-list'],
