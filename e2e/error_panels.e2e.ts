@@ -87,18 +87,38 @@ const OPENINGS: Record<ErrorPanelScreen, { path: () => string; fail: () => Promi
   },
 };
 
+/** Opens `name` on a screen of `size` with its load failing, as far as its error panel. */
+async function openFailing(name: ErrorPanelScreen, size: (typeof PHONE_SIZES)[number]) {
+  const opening = OPENINGS[name];
+  await opening.fail();
+  const opened = await openSizedAt(browser(), opening.path(), size);
+  await opening.go?.(opened.page);
+  const screen = top(opened.page, opening.page);
+  await shown(screen.getByText('Whoops!', { exact: true })).waitFor();
+  const retry = button(screen, 'Try again');
+  await retry.waitFor();
+  await stillOnScreen(opened.page);
+  return { ...opened, screen, retry, list: opening.list };
+}
+
+/** Taps "Try again" with the load mended; gives how far the list stands scrolled once the screen has loaded. */
+async function retriedOffset({ page, screen, retry, list }: Awaited<ReturnType<typeof openFailing>>): Promise<number> {
+  await clearFailures();
+  await retry.click();
+  await eventually(
+    () => screen.getByText('Whoops!', { exact: true }).locator('visible=true').count(),
+    (count) => count === 0,
+    'the screen loaded',
+  );
+  await stillOnScreen(page);
+  return scrolledBy(screen, list);
+}
+
 describe.each(PHONE_SIZES)('error panels on $name', (size) => {
   const [safeTop, safeBottom] = [size.insets.top, size.viewport.height - size.insets.bottom];
   it.each(ERROR_PANEL_SCREENS)('%s: "Try again" whole, inside the safe area and under nothing; the list back at its top after the retry', async (name) => {
-    const opening = OPENINGS[name];
-    await opening.fail();
-    const { page, context, pageErrors } = await openSizedAt(browser(), opening.path(), size);
-    await opening.go?.(page);
-    const screen = top(page, opening.page);
-    await shown(screen.getByText('Whoops!', { exact: true })).waitFor();
-    const retry = button(screen, 'Try again');
-    await retry.waitFor();
-    await stillOnScreen(page);
+    const opened = await openFailing(name, size);
+    const { page, screen, retry } = opened;
     await saveScreenshot(page, `error-panel-${name}-${size.viewport.width}x${size.viewport.height}-${size.insets.bottom}`);
     const box = await boxOf(retry);
     expect({ top: box.top >= safeTop, bottom: box.bottom <= safeBottom }).toEqual({ top: true, bottom: true });
@@ -111,48 +131,26 @@ describe.each(PHONE_SIZES)('error panels on $name', (size) => {
       }
     }
 
-    await clearFailures();
-    await retry.click();
-    await eventually(
-      () => screen.getByText('Whoops!', { exact: true }).locator('visible=true').count(),
-      (count) => count === 0,
-      'the screen loaded',
-    );
-    await stillOnScreen(page);
-    expect(await scrolledBy(screen, opening.list)).toBe(0);
-    expect(pageErrors).toEqual([]);
-    await context.close();
+    expect(await retriedOffset(opened)).toBe(0);
+    expect(opened.pageErrors).toEqual([]);
+    await opened.context.close();
   });
 });
 
 describe.each(PHONE_SIZES.filter((size) => size.viewport.height <= 640))('after a retry on $name', (size) => {
   it.each(ERROR_PANEL_SCREENS)('%s: the list the user scrolled to reach "Try again" stands where it stood before the failure', async (name) => {
-    const opening = OPENINGS[name];
-    await opening.fail();
-    const { page, context, pageErrors } = await openSizedAt(browser(), opening.path(), size);
-    await opening.go?.(page);
-    const screen = top(page, opening.page);
-    await shown(screen.getByText('Whoops!', { exact: true })).waitFor();
-    const retry = button(screen, 'Try again');
-    await stillOnScreen(page);
+    const opened = await openFailing(name, size);
+    const { page, screen, retry } = opened;
     // scrolled down as far as the list goes, as a user does to reach the button
-    const listBox = (await shown(screen.getByTestId(opening.list)).boundingBox())!;
+    const listBox = (await shown(screen.getByTestId(opened.list)).boundingBox())!;
     await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
     await page.mouse.wheel(0, 400);
     await stillOnScreen(page);
     expect(await wholeInView(page, retry)).toBe(true);
 
-    await clearFailures();
-    await retry.click();
-    await eventually(
-      () => screen.getByText('Whoops!', { exact: true }).locator('visible=true').count(),
-      (count) => count === 0,
-      'the screen loaded',
-    );
-    await stillOnScreen(page);
-    expect(await scrolledBy(screen, opening.list)).toBe(0);
-    expect(pageErrors).toEqual([]);
-    await context.close();
+    expect(await retriedOffset(opened)).toBe(0);
+    expect(opened.pageErrors).toEqual([]);
+    await opened.context.close();
   });
 });
 
