@@ -85,6 +85,13 @@ const OPENINGS: Record<ErrorPanelScreen, { path: () => string; fail: () => Promi
     list: 'account_collected-list',
     page: 'page-AccountDetailsPage',
   },
+  accountOffers: {
+    path: () => `/accounts/${accountWithBanner()}`,
+    fail: () => setFailure('OrdersQuery', 'http500'),
+    go: (page) => tab(page, 'Offers made').click(),
+    list: 'account-offers-list',
+    page: 'page-AccountDetailsPage',
+  },
 };
 
 /** Opens `name` on a screen of `size` with its load failing, as far as its error panel. */
@@ -123,12 +130,24 @@ describe.each(PHONE_SIZES)('error panels on $name', (size) => {
     const box = await boxOf(retry);
     expect({ top: box.top >= safeTop, bottom: box.bottom <= safeBottom }).toEqual({ top: true, bottom: true });
     expect(await wholeInView(page, retry)).toBe(true);
-    if (name === 'account') {
+    if (name === 'account' || name === 'accountOffers') {
       // the page's buttons below the status bar, whole
       for (const control of ['Back', 'Share']) {
         const held = button(screen, control);
         expect({ control, top: (await boxOf(held)).top >= safeTop, whole: await wholeInView(page, held) }).toEqual({ control, top: true, whole: true });
       }
+      // and over none of the tabs: the tabs the user sees lie clear below them, one row at least
+      const bar = await boxOf(button(screen, 'Back'));
+      const seenTabs = await screen.getByRole('tab').evaluateAll((tabs) =>
+        tabs
+          .map((t) => ({ t, r: t.getBoundingClientRect() }))
+          .filter(
+            ({ t, r }) =>
+              r.width > 0 && r.top >= 0 && r.bottom <= innerHeight && t.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)),
+          )
+          .map(({ r }) => Math.round(r.top)),
+      );
+      expect({ seen: seenTabs.length > 0, underTheButtons: seenTabs.filter((tabTop) => tabTop < bar.bottom) }).toEqual({ seen: true, underTheButtons: [] });
     }
 
     expect(await retriedOffset(opened)).toBe(0);

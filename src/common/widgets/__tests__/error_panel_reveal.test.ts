@@ -38,7 +38,7 @@ const PANELS: Record<string, Checked> = {
   'collection_details/widgets/trending_collections.tsx': { unit: ['collection_details/__tests__/collection_details_page.test.tsx'] },
   'common/widgets/error_boundary.tsx': { page: true },
   'common/widgets/paged_list_rows.tsx': {
-    e2e: ['rankings', 'activity'],
+    e2e: ['rankings', 'activity', 'accountOffers'],
     unit: ['account_details/__tests__/account_details_page.test.tsx', 'collection_details/__tests__/collection_details_page.test.tsx'],
   },
   'design_system/shimmer/asset_grid_shimmer_widget.tsx': {
