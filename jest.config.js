@@ -22,6 +22,8 @@ const ANDROID_TESTS = [
   // the share sheet: iOS shares a `url`, Android a `message`
   'src/common/utils/__tests__/share_link.test.ts',
   'src/account_details/__tests__/account_details_page.test.tsx',
+  // an error panel brought into view: a phone is read through the toolkit's measure, the web through its page
+  'src/common/widgets/__tests__/error_panel_reveal_phone.test.tsx',
   // the item screens' bottom bars: "Copy link" or "Share" on iOS, "View on …" elsewhere
   'src/item/asset_details/__tests__/asset_details_page.test.tsx',
   'src/item/bundle_details/__tests__/bundle_details_pages.test.tsx',

@@ -61,22 +61,44 @@ export async function tapWhenStill(control: Locator): Promise<void> {
 /** A notched phone's safe-area insets: the status bar's 47 above, the home indicator's 34 below. */
 export const NOTCHED_PHONE = { top: 47, bottom: 34, left: 0, right: 0 } as const;
 
-/**
- * Gives `page` a notched phone's safe-area insets, as the browser's safe area hands them to the
- * page; a page already drawn reads them once it is reloaded.
- */
-export async function showNotchedInsets(context: BrowserContext, page: Page): Promise<void> {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: NOTCHED_PHONE });
+/** Safe-area insets as a phone's bars leave them. */
+export interface Insets {
+  readonly top: number;
+  readonly bottom: number;
+  readonly left: number;
+  readonly right: number;
 }
 
-/** Opens the app past its first-run page at `path`, with a notched phone's safe-area insets. */
-export async function openNotchedAt(browser: Browser, path: string): Promise<OpenedApp> {
-  const opened = await openApp(browser);
-  await showNotchedInsets(opened.context, opened.page);
+/**
+ * Gives `page` a phone's safe-area insets (a notched phone's unless told), as the browser's safe
+ * area hands them to the page; a page already drawn reads them once it is reloaded.
+ */
+export async function showNotchedInsets(context: BrowserContext, page: Page, insets: Insets = NOTCHED_PHONE): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+}
+
+/** The screens every layout is checked at: their size and the bars' insets. */
+export const PHONE_SIZES: readonly { readonly name: string; readonly viewport: { width: number; height: number }; readonly insets: Insets }[] = [
+  { name: '320×568', viewport: { width: 320, height: 568 }, insets: { top: 20, bottom: 0, left: 0, right: 0 } },
+  { name: '360×640', viewport: { width: 360, height: 640 }, insets: { top: 24, bottom: 0, left: 0, right: 0 } },
+  { name: '360×640 with a 48 px bar below', viewport: { width: 360, height: 640 }, insets: { top: 24, bottom: 48, left: 0, right: 0 } },
+  { name: '390×844 notched', viewport: { width: 390, height: 844 }, insets: NOTCHED_PHONE },
+  { name: 'a tablet', viewport: { width: 820, height: 1180 }, insets: { top: 24, bottom: 20, left: 0, right: 0 } },
+];
+
+/** Opens the app past its first-run page at `path`, on a screen of `size` with its bars' insets. */
+export async function openSizedAt(browser: Browser, path: string, size: (typeof PHONE_SIZES)[number]): Promise<OpenedApp> {
+  const opened = await openApp(browser, { viewport: size.viewport });
+  await showNotchedInsets(opened.context, opened.page, size.insets);
   await skipOnboarding(opened.page);
   await opened.page.goto(webUrl(path));
   return opened;
+}
+
+/** Opens the app past its first-run page at `path`, with a notched phone's safe-area insets. */
+export function openNotchedAt(browser: Browser, path: string): Promise<OpenedApp> {
+  return openSizedAt(browser, path, PHONE_SIZES[3]);
 }
 
 export interface SentOperation {

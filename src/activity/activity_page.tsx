@@ -20,6 +20,7 @@ function ActivityPageContent({ slots, listRef }: { slots: StatsPageSlots; listRe
       tabBar={slots.tabBar}
       filterBarStyle={[styles.bar, { backgroundColor: theme.appBar.background, borderBottomColor: theme.appBar.shadowColor }]}
       listRef={listRef}
+      onScroll={slots.onListScroll}
     />
   );
 }

@@ -13,6 +13,7 @@ import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_a
 import { Settings } from '../common/domain/settings';
 import { logger } from '../common/utils/logger';
 import { isWebLink, launchUrlInApp } from '../common/utils/url_launch';
+import { RevealErrorPanels, useRevealingList } from '../common/widgets/error_panel_reveal';
 import { PageAppBar } from '../common/widgets/page_app_bar';
 import { ShimmerRoundedContainer } from '../common/widgets/shimmer_rounded_container';
 import { StubWidget } from '../common/widgets/stub_widget';
@@ -84,6 +85,7 @@ export function BlogFeedPage({ navigation }: PageProps<'BlogFeedPage'>) {
   const [{ data: loaded, loading, error }, loads] = useScreenLoader(() => blogFeedLoads(services.loadBlogFeed, setFilledIn, pages.signal));
   useStartOnce(useCallback(() => void loads.load(), [loads]));
   const posts = filledIn ?? loaded;
+  const { list: revealing, attach: attachList, onScroll: onListScroll } = useRevealingList<FlatList<BlogFeedItem>>();
 
   const openPost = useCallback(
     (item: BlogFeedItem) => {
@@ -110,17 +112,22 @@ export function BlogFeedPage({ navigation }: PageProps<'BlogFeedPage'>) {
   return (
     <View testID="page-BlogFeedPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <PageAppBar title="Blog" navigation={navigation} />
-      <FlatList
-        testID="blog-feed-list"
-        style={styles.page}
-        alwaysBounceVertical
-        data={showPosts ? posts : []}
-        keyExtractor={(item, index) => `${index}:${item.link}`}
-        renderItem={({ item }) => <BlogFeedItemWidget item={item} onTap={openPost} />}
-        ListHeaderComponent={<View style={styles.gap} />}
-        ListEmptyComponent={placeholder ?? undefined}
-        ListFooterComponent={<View style={styles.gap} />}
-      />
+      <RevealErrorPanels list={revealing}>
+        <FlatList
+          ref={attachList}
+          onScroll={onListScroll}
+          scrollEventThrottle={16}
+          testID="blog-feed-list"
+          style={styles.page}
+          alwaysBounceVertical
+          data={showPosts ? posts : []}
+          keyExtractor={(item, index) => `${index}:${item.link}`}
+          renderItem={({ item }) => <BlogFeedItemWidget item={item} onTap={openPost} />}
+          ListHeaderComponent={<View style={styles.gap} />}
+          ListEmptyComponent={placeholder ?? undefined}
+          ListFooterComponent={<View style={styles.gap} />}
+        />
+      </RevealErrorPanels>
       <StickyPrimaryButton title={`Visit ${webHost()}/blog`} onPressed={() => void launchUrlInApp(`${buildConfig.webOrigin}/blog`)} />
     </View>
   );

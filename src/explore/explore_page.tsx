@@ -19,6 +19,7 @@ import type { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier
 import { openDeeplinkOrInAppBrowser } from '../common/utils/url_launch';
 import { whenIdle } from '../common/utils/when_idle';
 import { SectionView } from '../common/widgets/error_boundary';
+import { RevealErrorPanels, useRevealingList } from '../common/widgets/error_panel_reveal';
 import { StubWidget } from '../common/widgets/stub_widget';
 import { useCustomSliverRefreshIndicator } from '../design_system/refresh_indicator/custom_sliver_refresh_indicator';
 import { getIt } from '../di/get_it';
@@ -101,6 +102,7 @@ export function ExplorePage({ onSeeAllRockets, scrollToTopNotifier }: { onSeeAll
   }, [hasContent]);
 
   const pageWindow = useHomeListWindow(useRowsAtIdle(hasContent));
+  const { list: revealing, attach: attachList, onScroll: onListScroll } = useRevealingList(scrollRef, pageWindow.onScroll);
   const refresh = useCustomSliverRefreshIndicator(useCallback(() => loads.load({ isPtr: true }), [loads]));
   const { analytics } = services;
 
@@ -204,23 +206,27 @@ export function ExplorePage({ onSeeAllRockets, scrollToTopNotifier }: { onSeeAll
     <View testID="page-ExplorePage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <ExploreAppBar onLogoTap={() => smoothScrollTop(scrollRef.current)} />
       {/* Sections are mounted as they come on screen until the app is idle, then all of them. */}
-      <FlatList
-        ref={scrollRef}
-        testID="explore-scroll"
-        refreshControl={refresh.refreshControl}
-        bounces={Platform.OS !== 'android'}
-        overScrollMode="never"
-        ListHeaderComponent={refresh.header ?? undefined}
-        data={rows}
-        // every row draws from the state: a new state redraws the rows on screen
-        extraData={state}
-        keyExtractor={(row) => row}
-        renderItem={renderRow}
-        getItemLayout={(_, index) => layouts[index]}
-        initialNumToRender={3}
-        maxToRenderPerBatch={2}
-        {...pageWindow}
-      />
+      <RevealErrorPanels list={revealing}>
+        <FlatList
+          ref={attachList}
+          testID="explore-scroll"
+          refreshControl={refresh.refreshControl}
+          bounces={Platform.OS !== 'android'}
+          overScrollMode="never"
+          ListHeaderComponent={refresh.header ?? undefined}
+          data={rows}
+          // every row draws from the state: a new state redraws the rows on screen
+          extraData={state}
+          keyExtractor={(row) => row}
+          renderItem={renderRow}
+          getItemLayout={(_, index) => layouts[index]}
+          initialNumToRender={3}
+          maxToRenderPerBatch={2}
+          {...pageWindow}
+          onScroll={onListScroll}
+          scrollEventThrottle={16}
+        />
+      </RevealErrorPanels>
     </View>
   );
 }

@@ -208,6 +208,8 @@ export function RankingsPage({ slots, listRef }: { slots: StatsPageSlots; listRe
     <FlatList
       ref={listRef}
       testID="rankings-list"
+      onScroll={slots.onListScroll}
+      scrollEventThrottle={16}
       data={rowsOf(state)}
       keyExtractor={(row) => row.key}
       renderItem={renderItem}

@@ -7,6 +7,7 @@ import { useAppTheme } from '../app_theme';
 import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_analytics';
 import { smoothScrollTop } from '../common/ext/scroll_controller_ext';
 import type { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
+import { RevealErrorPanels, useRevealingList } from '../common/widgets/error_panel_reveal';
 import { IconTabRow, type IconTab } from '../common/widgets/icon_tab_row';
 import { headingAccessibility } from '../design_system/accessibility/roles';
 import { Typography } from '../design_system/theme/typography';
@@ -36,6 +37,7 @@ export function StatsPage({ scrollToTopNotifier }: { scrollToTopNotifier: Scroll
   const insets = useSafeAreaInsets();
   const [selectedTab, setSelectedTab] = useState(0);
   const listRef = useRef<FlatList<any>>(null);
+  const revealing = useRevealingList(listRef);
   // The inner page comes once the page itself is in place, so the page's screen report comes
   // first and the list's own report is the current screen.
   const [placed, setPlaced] = useState(false);
@@ -66,17 +68,20 @@ export function StatsPage({ scrollToTopNotifier }: { scrollToTopNotifier: Scroll
         </Text>
       ),
       tabBar: <StatsTabBar selected={selectedTab} onTap={onTabTap} />,
+      onListScroll: revealing.onScroll,
     }),
-    [theme, selectedTab, onTabTap],
+    [theme, selectedTab, onTabTap, revealing.onScroll],
   );
 
   return (
     <View testID="page-StatsPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}>
-      {!placed ? null : selectedTab === 0 ? (
-        <RankingsPage key="rankings" slots={slots} listRef={listRef} />
-      ) : (
-        <ActivityPage key="activity" slots={slots} listRef={listRef} />
-      )}
+      <RevealErrorPanels list={revealing.list}>
+        {!placed ? null : selectedTab === 0 ? (
+          <RankingsPage key="rankings" slots={slots} listRef={revealing.attach} />
+        ) : (
+          <ActivityPage key="activity" slots={slots} listRef={revealing.attach} />
+        )}
+      </RevealErrorPanels>
     </View>
   );
 }

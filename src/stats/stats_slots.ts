@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { FlatList } from 'react-native';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /**
  * What the Stats page hands to the inner page it shows: that page draws the page's one list,
@@ -9,7 +9,9 @@ import type { FlatList } from 'react-native';
 export interface StatsPageSlots {
   readonly header: React.ReactElement;
   readonly tabBar: React.ReactElement;
+  /** Follows the list's scrolling. */
+  readonly onListScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-/** The Stats page's handle on the inner page's list, to scroll it to the top. */
-export type StatsListRef = React.RefObject<FlatList<any> | null>;
+/** The Stats page's handle on the inner page's list, to scroll it to the top and bring its error panel into view. */
+export type StatsListRef = React.Ref<FlatList<any>>;

@@ -265,6 +265,7 @@ export function AccountDetailsContent({
             ),
             tabBar: <AccountTabBar tabs={tabs} selected={selectedTabIndex} onTap={onTabTap} />,
             setTabBarPinned,
+            pinnedTop: actionsHeld ? ACTIONS_BAR_HEIGHT : 0,
             onListScroll,
           },
     [details, services, actions, actionsHeld, insets.top, overScroll, onListScroll, tabs, selectedTabIndex, onTabTap],
@@ -273,8 +274,9 @@ export function AccountDetailsContent({
   // Loaded, the list starts under the status bar, where the banner's top is drawn over it; loading,
   // the placeholder starts at the top of the screen; after an error, the page starts under the
   // status bar. Loading and after an error, the bar of buttons stays over the top of the page.
-  const actionsOver = (top: number) => (
-    <View style={[styles.actionsOver, { top }]} pointerEvents="box-none">
+  // Held over a list that has moved, the bar is solid: the list scrolls out of sight under it, and a touch there reaches none of it.
+  const actionsOver = (top: number, solid = false) => (
+    <View style={[styles.actionsOver, { top }, solid ? { backgroundColor: theme.colors.background } : null]} pointerEvents={solid ? 'auto' : 'box-none'}>
       {actions}
     </View>
   );
@@ -305,11 +307,12 @@ export function AccountDetailsContent({
             <React.Fragment key={tab.key}>{tab.page(slots, takeList)}</React.Fragment>
           </RevealErrorPanels>
           {tabBarPinned ? (
-            <View testID="account-pinned-tabs" style={styles.pinned}>
+            // below the bar of buttons while that is held over the list, which the list then scrolls under
+            <View testID="account-pinned-tabs" style={[styles.pinned, actionsHeld ? { top: ACTIONS_BAR_HEIGHT } : null]}>
               {slots.tabBar}
             </View>
           ) : null}
-          {actionsHeld ? actionsOver(0) : null}
+          {actionsHeld ? actionsOver(0, true) : null}
         </View>
       </>
     );

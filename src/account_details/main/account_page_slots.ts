@@ -14,6 +14,8 @@ export interface AccountPageSlots {
   readonly header: React.ReactElement;
   readonly tabBar: React.ReactElement;
   readonly setTabBarPinned: (pinned: boolean) => void;
+  /** How far below the list's top the screen pins its copy of the tab bar (below the bar of buttons while that is held over the list). */
+  readonly pinnedTop?: number;
   /** Follows the list's scrolling (the header's banner stretches while it is pulled past its top). */
   readonly onListScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
@@ -33,13 +35,16 @@ export type AccountListRef = (list: Scrollable | null) => void;
 export function usePinnedTabBar(slots: AccountPageSlots) {
   const headerHeight = useRef<number | null>(null);
   const offset = useRef(0);
-  const { setTabBarPinned, onListScroll } = slots;
+  const { setTabBarPinned, onListScroll, pinnedTop = 0 } = slots;
 
-  // the screen's state, told every time: the screen also clears it when a list is built anew
+  // the screen's state, told every time: the screen also clears it when a list is built anew; the
+  // tab bar pins once it has reached where the copy is pinned
   const update = useCallback(() => {
     const height = headerHeight.current;
-    setTabBarPinned(height !== null && offset.current >= height);
-  }, [setTabBarPinned]);
+    setTabBarPinned(height !== null && offset.current >= height - pinnedTop);
+  }, [setTabBarPinned, pinnedTop]);
+  // the place of the copy moved (the bar of buttons held or let go): pinned or not, as the list stands
+  useEffect(() => update(), [update]);
   useEffect(() => () => setTabBarPinned(false), [setTabBarPinned]);
 
   const onHeaderLayout = useCallback(

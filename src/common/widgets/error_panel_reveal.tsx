@@ -1,5 +1,5 @@
-import React, { createContext, useContext, useEffect, useMemo, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ViewInstance } from 'react-native';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, type NativeScrollEvent, type NativeSyntheticEvent, type ViewInstance } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { useBottomInset } from './bottom_inset';
@@ -20,7 +20,15 @@ interface ScrollableInstance {
 
 const isMeasurable = (node: unknown): node is Measurable => typeof (node as Partial<Measurable> | null)?.measureInWindow === 'function';
 
-/** A page's element (the web build's views), which tells its place to the fraction of a pixel. */
+/**
+ * Whether views and lists are read as the page's elements (the web build), which tell their
+ * place to the fraction of a pixel and their offset as they stand; on a phone, through the
+ * toolkit's measure and the offsets its scroll events tell. Chosen by platform, not by what a
+ * view offers: a phone's views have a page-like API too, with other figures.
+ */
+export const readsPageFigures = (): boolean => Platform.OS === 'web';
+
+/** A page's element, which tells its place to the fraction of a pixel. */
 interface PageElement {
   getBoundingClientRect(): { top: number; height: number };
 }
@@ -28,8 +36,8 @@ interface PageElement {
 const isPageElement = (node: unknown): node is PageElement => typeof (node as Partial<PageElement> | null)?.getBoundingClientRect === 'function';
 
 function measuredBox(view: unknown): Promise<{ top: number; height: number } | null> {
-  // the page's own measure where there is one: the toolkit's rounds to whole pixels
-  if (isPageElement(view)) {
+  // the page's own measure on the web: the toolkit's rounds to whole pixels
+  if (readsPageFigures() && isPageElement(view)) {
     const { top, height } = view.getBoundingClientRect();
     return Promise.resolve({ top, height });
   }
@@ -45,13 +53,27 @@ function measuredBox(view: unknown): Promise<{ top: number; height: number } | n
  */
 export class RevealingList {
   private instance: ScrollableInstance | null = null;
+  /** The last list handed, kept while the ref is called anew. */
+  private last: unknown = null;
   /** How far the list is scrolled. */
   offset = 0;
 
   readonly attach = (node: unknown): void => {
-    if (node !== this.instance) this.offset = 0;
+    // a list handed again (its ref called anew, with null first) keeps the offset it was heard at
+    if (node !== null && node !== undefined && node !== this.last) {
+      this.offset = 0;
+      this.last = node;
+    }
     this.instance = (node ?? null) as ScrollableInstance | null;
+    // The browser keeps a child's place as the content above it changes (scroll anchoring): the
+    // list growing back after a retry would carry the page down to where the panel stood.
+    const host = this.host() as { style?: { overflowAnchor?: string } } | null;
+    if (readsPageFigures() && host?.style) host.style.overflowAnchor = 'none';
   };
+
+  private host(): unknown {
+    return (this.instance?.getNativeScrollRef?.() as unknown) ?? null;
+  }
 
   readonly track = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const y = event.nativeEvent.contentOffset?.y;
@@ -59,17 +81,17 @@ export class RevealingList {
   };
 
   /**
-   * How far the list is scrolled now: the page's own figure where the list is a page element (the
-   * web build), read as its panel is measured; elsewhere the offset of the last scroll heard.
+   * How far the list is scrolled now: the page's own figure on the web, read as its panel is
+   * measured; on a phone the offset of the last scroll heard.
    */
   currentOffset(): number {
     return this.pageOffset() ?? this.offset;
   }
 
-  /** The page's own figure of the list's offset, where the list is a page element (the web build); null elsewhere. */
+  /** The page's own figure of the list's offset on the web; null on a phone. */
   pageOffset(): number | null {
-    const host = this.instance?.getNativeScrollRef?.() as { scrollTop?: unknown } | null | undefined;
-    const top = host?.scrollTop;
+    if (!readsPageFigures()) return null;
+    const top = (this.host() as { scrollTop?: unknown } | null)?.scrollTop;
     return typeof top === 'number' && Number.isFinite(top) ? top : null;
   }
 
@@ -122,10 +144,16 @@ const SETTLE_FRAMES = 90;
 /** The view a ref holds, read when a reveal measures. */
 const viewOf = (ref: React.RefObject<ViewInstance | null> | undefined): ViewInstance | null => (ref ? ref.current : null);
 
-/** What an error panel tells its screen: it has been laid out, with its "Try again" (`retry`); it has gone. */
+/**
+ * What an error panel tells its screen: it has been laid out, with its "Try again" (`retry`); it
+ * has gone. `footRoom` is the room the panel leaves below itself for what covers the screen's
+ * foot (the home indicator, the system's navigation bar), so that a list ending with the panel
+ * can always be moved far enough.
+ */
 interface ErrorPanelReveal {
   shown(retry: unknown): void;
   gone(): void;
+  readonly footRoom: number;
 }
 
 const ErrorPanelRevealContext = createContext<ErrorPanelReveal | null>(null);
@@ -154,13 +182,22 @@ export function RevealErrorPanels({
   // the home indicator covers the foot of a list that reaches the screen's foot (none inside a tab)
   const bottomInset = useBottomInset();
   const screenFoot = frame.y + frame.height - bottomInset;
-  // the offset before the first move for a panel, on the list it was moved
-  const movesRef = useRef({ before: null as number | null, moved: null as unknown, ask: 0 });
+  // the offset the list stood at as a panel came (on the list it came on), and whether it moved it
+  const movesRef = useRef({ before: null as number | null, on: null as unknown, moved: false, ask: 0 });
   const reveal = useMemo<ErrorPanelReveal>(
     () => ({
+      footRoom: bottomInset,
       shown(retry) {
         const moves = movesRef.current;
         const ask = ++moves.ask;
+        // where the list stands as the panel comes, before anything moves it
+        const keepPlace = (offset: number) => {
+          if (moves.before !== null && moves.on === list.current) return;
+          moves.before = offset;
+          moves.on = list.current;
+          moves.moved = false;
+        };
+        if (list.current !== null) keepPlace(list.currentOffset());
         // Measures the list and the panel's "Try again", and moves the list where the button ends
         // above the foot; resolves whether it moved.
         const place = (animated: boolean) =>
@@ -170,10 +207,10 @@ export function RevealErrorPanels({
             // where the list stands as the panel was measured: during a move the last scroll heard may lag it
             const offset = list.currentOffset();
             const next = retryRevealOffset(offset, viewport, viewport.top + viewport.height - foot, button);
+            keepPlace(offset);
             if (next === null || next === offset) return false;
-            if (moves.before === null || moves.moved !== list.current) {
-              moves.before = offset;
-              moves.moved = list.current;
+            if (!moves.moved) {
+              moves.moved = true;
               onMoved?.(true);
             }
             list.scrollTo(next, animated);
@@ -181,8 +218,8 @@ export function RevealErrorPanels({
           });
         // A move can end short of where it was sent (the page drawn again under it, the content
         // moved while it ran): once the list has stopped, it is measured again and put right. Only
-        // where the list's offset can be read as it stands (the web build); elsewhere the offset
-        // heard last is that of the move's start or its end, not of where the list is meanwhile.
+        // where the list's offset can be read as it stands (the web); on a phone the offset heard
+        // last is that of the move's start or its end, not of where the list is meanwhile.
         const settle = (last: number, framesLeft: number) =>
           requestAnimationFrame(() => {
             if (ask !== moves.ask || list.current === null) return;
@@ -193,33 +230,69 @@ export function RevealErrorPanels({
         // on the next frame: the list has then taken up the panel's size
         requestAnimationFrame(() => {
           void place(true).then((moved) => {
-            if (moved && list.pageOffset() !== null) settle(Number.NaN, SETTLE_FRAMES);
+            if (moved && readsPageFigures()) settle(Number.NaN, SETTLE_FRAMES);
           });
         });
       },
       gone() {
         const moves = movesRef.current;
         moves.ask++;
-        const before = moves.before;
+        const { before, on, moved } = moves;
         if (before === null) return;
         moves.before = null;
-        onMoved?.(false);
-        // a list built in place of the moved one (another tab's) keeps its own offset
-        if (moves.moved === list.current) list.scrollTo(before, false);
-        moves.moved = null;
+        moves.on = null;
+        moves.moved = false;
+        if (moved) onMoved?.(false);
+        // Back where the list stood before the failure, whether the panel or the user moved it; a
+        // list built in place of that one (another tab's) keeps its own offset.
+        if (on === list.current && (moved || list.currentOffset() !== before)) list.scrollTo(before, false);
       },
     }),
-    [list, footBar, onMoved, screenFoot],
+    [list, footBar, onMoved, screenFoot, bottomInset],
   );
   return <ErrorPanelRevealContext.Provider value={reveal}>{children}</ErrorPanelRevealContext.Provider>;
 }
 
 /**
- * The layout handler of an error panel whose "Try again" is `retry`: once laid out, the panel is
- * brought into view (where its screen does that), and when it goes, its screen puts the list back.
+ * For an error panel whose "Try again" is `retry`: its layout handler (once laid out, the panel
+ * is brought into view where its screen does that, and when it goes, its screen puts the list
+ * back) and the room it leaves below itself for what covers the screen's foot.
  */
-export function useRevealErrorPanel(retry: React.RefObject<ViewInstance | null>): (() => void) | undefined {
+export function useRevealErrorPanel(retry: React.RefObject<ViewInstance | null>): { onLayout?: () => void; footRoom: number } {
   const reveal = useContext(ErrorPanelRevealContext);
   useEffect(() => (reveal ? () => reveal.gone() : undefined), [reveal]);
-  return useMemo(() => (reveal ? () => reveal.shown(retry.current) : undefined), [reveal, retry]);
+  const onLayout = useMemo(() => (reveal ? () => reveal.shown(retry.current) : undefined), [reveal, retry]);
+  return { onLayout, footRoom: reveal?.footRoom ?? 0 };
+}
+
+/** Hands `node` to `ref`, a callback or an object. */
+function fillRef<T>(ref: React.Ref<T> | undefined, node: T | null): void {
+  if (typeof ref === 'function') ref(node);
+  else if (ref) ref.current = node;
+}
+
+/**
+ * A screen's `RevealingList` with what its list takes: `attach`, its `ref` (which also fills
+ * `also`, the screen's own ref on the list), and `onScroll` (which also runs `alsoOnScroll`).
+ */
+export function useRevealingList<T>(
+  also?: React.Ref<T>,
+  alsoOnScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void,
+): { list: RevealingList; attach: (node: T | null) => void; onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void } {
+  const [list] = useState(() => new RevealingList());
+  const attach = useCallback(
+    (node: T | null) => {
+      list.attach(node);
+      fillRef(also, node);
+    },
+    [list, also],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      list.track(event);
+      alsoOnScroll?.(event);
+    },
+    [list, alsoOnScroll],
+  );
+  return { list, attach, onScroll };
 }

@@ -22,9 +22,9 @@ export function StubWidget({
 }) {
   const theme = useAppTheme();
   const retry = useRef<ViewInstance>(null);
-  const onLayout = useRevealErrorPanel(retry);
+  const { onLayout, footRoom } = useRevealErrorPanel(retry);
   return (
-    <View testID="stub-widget" style={styles.column} onLayout={onLayout}>
+    <View testID="stub-widget" style={[styles.column, footRoom > 0 ? { paddingBottom: PADDING + footRoom } : null]} onLayout={onLayout}>
       <Image source={require('../../../assets/illustrations/error.png')} style={styles.illustration} />
       <Text style={[Typography.h4(theme), styles.centre]}>{title}</Text>
       <Text style={[Typography.body(theme), styles.centre, { color: Palette.grey }]}>{message}</Text>
@@ -35,8 +35,10 @@ export function StubWidget({
   );
 }
 
+const PADDING = 24;
+
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', padding: 24, gap: 12 },
+  column: { alignItems: 'center', padding: PADDING, gap: 12 },
   illustration: { width: 160, height: 160 },
   centre: { textAlign: 'center' },
 });

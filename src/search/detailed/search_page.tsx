@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInputInstance } from 'react-native';
+import { Keyboard, StyleSheet, View, type FlatList, type TextInputInstance } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
 import { BlocProvider, useBloc } from '../../common/bloc/bloc_provider';
@@ -7,6 +7,7 @@ import { useStartOnce } from '../../common/bloc/use_start_once';
 import { Analytics } from '../../common/domain/analytics/analytics';
 import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
 import type { Navigation } from '../../common/utils/navigation';
+import { RevealErrorPanels, useRevealingList } from '../../common/widgets/error_panel_reveal';
 import { PageAppBar } from '../../common/widgets/page_app_bar';
 import { getIt } from '../../di/get_it';
 import { type PageProps, screenNameOf } from '../../tabs/page_routes';
@@ -28,25 +29,30 @@ function SearchScreenContent({ navigation }: { navigation?: Navigation }) {
   const [analytics] = useState(() => getIt.get(Analytics));
   const input = useRef<TextInputInstance>(null);
   const bloc = useBloc(SearchBloc);
+  const revealing = useRevealingList<FlatList<number>>();
   useStartOnce(useCallback(() => void bloc.add(new SearchInitEvent()), [bloc]));
 
   return (
     <View testID="page-FullSearchPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]} onTouchStart={() => Keyboard.dismiss()}>
       <PageAppBar title="Search" navigation={navigation} />
       {/* One list under the pinned bar: the query field and the chips scroll away with the results. */}
-      <SearchListWidget
-        analytics={analytics}
-        screenName={SCREEN_NAME}
-        inputRef={input}
-        header={
-          <View testID="search-header">
-            <SearchInputWidget inputRef={input} />
-            <SearchCategoriesWidget />
-          </View>
-        }
-        style={styles.list}
-        testID="search-results"
-      />
+      <RevealErrorPanels list={revealing.list}>
+        <SearchListWidget
+          listRef={revealing.attach}
+          onScroll={revealing.onScroll}
+          analytics={analytics}
+          screenName={SCREEN_NAME}
+          inputRef={input}
+          header={
+            <View testID="search-header">
+              <SearchInputWidget inputRef={input} />
+              <SearchCategoriesWidget />
+            </View>
+          }
+          style={styles.list}
+          testID="search-results"
+        />
+      </RevealErrorPanels>
       <SearchFilterButtonWidget analytics={analytics} screenName={SCREEN_NAME} />
     </View>
   );

@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { readdirSync, readFileSync } from 'fs';
+import { existsSync, readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
+import { ERROR_PANEL_SCREENS, type ErrorPanelScreen } from '../../../../e2e/support/error_panel_screens';
 import { retryRevealOffset } from '../error_panel_reveal';
 
 describe('how far an error panel moves its list', () => {
@@ -23,28 +24,39 @@ describe('how far an error panel moves its list', () => {
 });
 
 /**
- * Every place the code draws the error panel, and where the test of its place on screen is: a
- * panel under other content in a list is brought into view (its screen's table checks "Try
- * again" against the foot and the offset after the retry); one that stands at the top of its
- * page, or for a page, needs no move.
+ * Every place the code draws the error panel, and what checks its place on screen: the screens of
+ * the end-to-end table (`e2e`), which open each with its load failing on every phone size and
+ * hold "Try again" whole inside the safe area under nothing, and the list back after the retry;
+ * the screen tests (`unit`) that lay the panel out as a phone would and check the list's moves
+ * (`followPanelMoves`); or none, for a panel drawn in place of a whole page (`page`).
  */
-const PANELS: Record<string, string> = {
-  'account_details/main/account_details_page.tsx': 'at the top of the page (the account’s own load)',
-  'blog_feed/blog_feed_page.tsx': 'at the top of the page, under its app bar',
-  'collection_details/collection_details_page.tsx': 'at the top of the page (a collection opened from a link)',
-  'collection_details/widgets/trending_collections.tsx': 'collection_details_page.test.tsx (a category’s trending collections)',
-  'common/widgets/error_boundary.tsx': 'in place of a page that failed to draw',
-  'common/widgets/paged_list_rows.tsx':
-    'account_details_page.test.tsx (Activity, Offers made and received), collection_details_page.test.tsx (activity); at the top of Stats’ lists',
-  'design_system/shimmer/asset_grid_shimmer_widget.tsx': 'account_details_page.test.tsx (Collected, Created, Hidden), collection_details_page.test.tsx (items)',
-  'explore/explore_page.tsx': 'at the top of Home’s list, under its app bar',
-  'item/asset_details/asset_details_page.tsx': 'asset_details_page.test.tsx (the item’s)',
-  'item/asset_details/orders/widgets/orders_list_widget.tsx': 'asset_details_page.test.tsx, bundle_details_pages.test.tsx (Offers, Listings)',
-  'item/bundle_details/bundle_details_page.tsx': 'bundle_details_pages.test.tsx (the first form’s)',
-  'item/bundle_details/bundle_details_page2.tsx': 'bundle_details_pages.test.tsx (the second form’s)',
-  'item/common/widgets/item_details_trading_tab.tsx': 'asset_details_page.test.tsx, bundle_details_pages.test.tsx (Item Activity)',
-  'search/preview/search_preview_page.tsx': 'search_preview_page.test.tsx (trending collections); the suggestions’ at the top, under the field',
-  'startup_error_page.tsx': 'in place of the app, at start-up',
+type Checked = { readonly e2e?: readonly ErrorPanelScreen[]; readonly unit?: readonly string[]; readonly page?: true };
+const PANELS: Record<string, Checked> = {
+  'account_details/main/account_details_page.tsx': { page: true },
+  'blog_feed/blog_feed_page.tsx': { e2e: ['blog'] },
+  'collection_details/collection_details_page.tsx': { page: true },
+  'collection_details/widgets/trending_collections.tsx': { unit: ['collection_details/__tests__/collection_details_page.test.tsx'] },
+  'common/widgets/error_boundary.tsx': { page: true },
+  'common/widgets/paged_list_rows.tsx': {
+    e2e: ['rankings', 'activity', 'accountOffers'],
+    unit: ['account_details/__tests__/account_details_page.test.tsx', 'collection_details/__tests__/collection_details_page.test.tsx'],
+  },
+  'design_system/shimmer/asset_grid_shimmer_widget.tsx': {
+    e2e: ['search', 'account'],
+    unit: ['account_details/__tests__/account_details_page.test.tsx', 'collection_details/__tests__/collection_details_page.test.tsx'],
+  },
+  'explore/explore_page.tsx': { e2e: ['home'] },
+  'item/asset_details/asset_details_page.tsx': { unit: ['item/asset_details/__tests__/asset_details_page.test.tsx'] },
+  'item/asset_details/orders/widgets/orders_list_widget.tsx': {
+    unit: ['item/asset_details/__tests__/asset_details_page.test.tsx', 'item/bundle_details/__tests__/bundle_details_pages.test.tsx'],
+  },
+  'item/bundle_details/bundle_details_page.tsx': { unit: ['item/bundle_details/__tests__/bundle_details_pages.test.tsx'] },
+  'item/bundle_details/bundle_details_page2.tsx': { unit: ['item/bundle_details/__tests__/bundle_details_pages.test.tsx'] },
+  'item/common/widgets/item_details_trading_tab.tsx': {
+    unit: ['item/asset_details/__tests__/asset_details_page.test.tsx', 'item/bundle_details/__tests__/bundle_details_pages.test.tsx'],
+  },
+  'search/preview/search_preview_page.tsx': { unit: ['search/preview/__tests__/search_preview_page.test.tsx'] },
+  'startup_error_page.tsx': { page: true },
 };
 
 function filesDrawingThePanel(): string[] {
@@ -64,6 +76,26 @@ function filesDrawingThePanel(): string[] {
   return found.sort();
 }
 
-it('knows every place the code draws the error panel, and where its place on screen is checked', () => {
-  expect(filesDrawingThePanel()).toEqual(Object.keys(PANELS).sort());
+describe('every place the code draws the error panel', () => {
+  it('is known, and its place on screen is checked', () => {
+    expect(filesDrawingThePanel()).toEqual(Object.keys(PANELS).sort());
+    const unchecked = Object.entries(PANELS)
+      .filter(([, checked]) => !checked.page && (checked.e2e ?? []).length + (checked.unit ?? []).length === 0)
+      .map(([file]) => file);
+    expect(unchecked).toEqual([]);
+  });
+
+  it('is checked by screens the end-to-end table opens, and by screen tests that lay the panel out', () => {
+    const screens = new Set<string>(ERROR_PANEL_SCREENS);
+    const root = join(__dirname, '../../..');
+    const wrong: string[] = [];
+    for (const [file, checked] of Object.entries(PANELS)) {
+      for (const name of checked.e2e ?? []) if (!screens.has(name)) wrong.push(`${file}: no screen ${name}`);
+      for (const test of checked.unit ?? []) {
+        const text = existsSync(join(root, test)) ? readFileSync(join(root, test), 'utf8') : '';
+        if (!text.includes('followPanelMoves(')) wrong.push(`${file}: ${test} lays no panel out`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
 });
