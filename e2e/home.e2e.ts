@@ -209,7 +209,8 @@ describe('Home', () => {
       });
     });
     await page.getByText('Notable Drops', { exact: true }).waitFor();
-    const ahead = ['asset_details_page', 'collection_details_page', 'account_details_page', 'search_page', 'bundle_details_page2'];
+    // the item page and the tabbed bundle page come in one chunk
+    const ahead = ['item_pages', 'collection_details_page', 'account_details_page', 'search_page'];
     await eventually(
       () => ahead.filter((name) => !chunks.has(name)),
       (missing) => missing.length === 0,

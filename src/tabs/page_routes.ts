@@ -73,10 +73,11 @@ export const ROUTES = {
     screen: () => import('../collection_details/collection_details_page').then((m) => m.CollectionDetailsPage),
     firstLoad: ({ collection, category }) => getIt.get(LoadCollectionDetailsUseCase).execute(collection.slug, category?.slug ?? null),
   }),
+  // The item page and the tabbed bundle page share one module (and, on the web, one chunk).
   AssetDetailsPage: declare('AssetDetailsPage', {
     screenName: 'AssetDetailsPage',
     open: (asset: AssetRef) => ({ asset }),
-    screen: () => import('../item/asset_details/asset_details_page').then((m) => m.AssetDetailsPage),
+    screen: () => import('../item/item_pages').then((m) => m.AssetDetailsPage),
     firstLoad: ({ asset }) => {
       const contract = asset.assetContract;
       // without these the page shows its error at once, and sends nothing
@@ -93,7 +94,7 @@ export const ROUTES = {
   BundleDetailsPage2: declare('BundleDetailsPage2', {
     screenName: 'BundleDetailsPage',
     open: (bundle: BundleRef) => ({ bundle }),
-    screen: () => import('../item/bundle_details/bundle_details_page2').then((m) => m.BundleDetailsPage2),
+    screen: () => import('../item/item_pages').then((m) => m.BundleDetailsPage2),
   }),
   BundleDetailsPage: declare('BundleDetailsPage', {
     screenName: 'BundleDetailsPage',
