@@ -10,7 +10,7 @@ import { getIt } from '../di/get_it';
 
 // Each is loaded when the tab first shows it.
 const AccountDetailsContent = lazyScreen(() => import('../account_details/main/account_details_page').then((m) => m.AccountDetailsContent));
-const WalletConnectLoginPage = lazyScreen(() => import('../wallet/walletconnect/wallet_connect_login_page').then((m) => m.WalletConnectLoginPage));
+const WalletConnectLoginPage = lazyScreen(() => import('../wallet/walletconnect/wallet_connect_screens').then((m) => m.WalletConnectLoginPage));
 
 /** What the Profile tab needs of the stored wallet address. */
 export interface AccountAddressSource {

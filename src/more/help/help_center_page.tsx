@@ -2,7 +2,6 @@ import React from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
-import { setting } from '../../build_config';
 import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
 import { launchUrlInApp } from '../../common/utils/url_launch';
 import { PageAppBar } from '../../common/widgets/page_app_bar';
@@ -12,13 +11,8 @@ import { TileGrid } from '../../design_system/layout/tile_grid';
 import { Palette } from '../../design_system/theme/palette';
 import type { PageProps } from '../../tabs/page_routes';
 
+import { gettingStartedUrl, helpSites } from './help_sites';
 import { HelpTopicWidget } from './widgets/help_topic_widget';
-
-/** Help-centre and help-desk addresses (build settings). */
-export const helpSites = Object.freeze({
-  helpCenterUrl: setting(process.env.EXPO_PUBLIC_HELP_CENTER_URL, 'https://support.varnock.io'),
-  helpDeskUrl: setting(process.env.EXPO_PUBLIC_HELP_DESK_URL, 'https://varnock.helpdesk.io'),
-});
 
 interface HelpTopic {
   readonly title: string;
@@ -33,7 +27,7 @@ export const HELP_TOPICS: readonly HelpTopic[] = [
     title: 'Getting\nStarted',
     subtitle: 'Create an account, set up your wallet, and more',
     color: Palette.primaryBlue,
-    url: `${helpSites.helpDeskUrl}/hc/sections/360000100001-Getting-Started`,
+    url: gettingStartedUrl,
     onIos: true,
   },
   {
@@ -86,9 +80,6 @@ export const HELP_TOPICS: readonly HelpTopic[] = [
     onIos: true,
   },
 ];
-
-/** The Getting Started section, also linked from the wallet sign-in page. */
-export const gettingStartedUrl = HELP_TOPICS[0].url;
 
 function hostOf(url: string): string {
   try {

@@ -8,7 +8,7 @@ import { FixedThemeProvider } from '../../app_theme';
 import { getLogger } from '../../common/utils/logger';
 import { SheetHost } from '../../common/widgets/bottom_sheet/sheet_host';
 import { getIt } from '../../di/get_it';
-import { gettingStartedUrl } from '../../more/help/help_center_page';
+import { gettingStartedUrl } from '../../more/help/help_sites';
 import { settle } from '../../platform/testing/screen_helpers';
 import { phoneMetrics } from '../../platform/testing/scripted_test_di';
 import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';

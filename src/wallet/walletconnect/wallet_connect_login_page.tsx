@@ -16,7 +16,7 @@ import { CustomRefreshIndicator } from '../../design_system/refresh_indicator/cu
 import { Palette } from '../../design_system/theme/palette';
 import { Typography } from '../../design_system/theme/typography';
 import { getIt } from '../../di/get_it';
-import { gettingStartedUrl } from '../../more/help/help_center_page';
+import { gettingStartedUrl } from '../../more/help/help_sites';
 import { openEnterWalletSheet } from '../enter_wallet_sheet';
 
 import type { CryptoWallet } from './domain/crypto_wallet';

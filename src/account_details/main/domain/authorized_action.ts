@@ -37,7 +37,7 @@ const isTokenExpired = (token: string): boolean => getIt.get(RefreshTokenUseCase
 
 /** The wallet list in a bottom sheet, over the current screen (its code is loaded on first use). */
 function openWalletSheet(): void {
-  import('../../../wallet/walletconnect/wallet_connect_sheet')
+  import('../../../wallet/walletconnect/wallet_connect_screens')
     .then(({ openWalletConnectSheet }) => openWalletConnectSheet())
     .catch((error: unknown) => logger.error('Error open wallet sheet', error));
 }
