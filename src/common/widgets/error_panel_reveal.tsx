@@ -2,6 +2,8 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import { Platform, type NativeScrollEvent, type NativeSyntheticEvent, type ViewInstance } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
+import { assignRef } from '../utils/assign_ref';
+
 import { useBottomInset } from './bottom_inset';
 
 /** A view that can report where it is on screen. */
@@ -265,12 +267,6 @@ export function useRevealErrorPanel(retry: React.RefObject<ViewInstance | null>)
   return { onLayout, footRoom: reveal?.footRoom ?? 0 };
 }
 
-/** Hands `node` to `ref`, a callback or an object. */
-function fillRef<T>(ref: React.Ref<T> | undefined, node: T | null): void {
-  if (typeof ref === 'function') ref(node);
-  else if (ref) ref.current = node;
-}
-
 /**
  * A screen's `RevealingList` with what its list takes: `attach`, its `ref` (which also fills
  * `also`, the screen's own ref on the list), and `onScroll` (which also runs `alsoOnScroll`).
@@ -283,7 +279,7 @@ export function useRevealingList<T>(
   const attach = useCallback(
     (node: T | null) => {
       list.attach(node);
-      fillRef(also, node);
+      assignRef(also, node);
     },
     [list, also],
   );
