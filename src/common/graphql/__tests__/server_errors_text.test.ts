@@ -153,7 +153,9 @@ describe("a secret's name in a server error", () => {
           const head = HEADS[(i + pair) % HEADS.length](NAMES[i % NAMES.length]);
           // 5 is prime to the number of orders: the first of them, taken by turns, are every order
           const order = ORDERS[(i * 5 + pair) % ORDERS.length];
-          const errors = caseErrors(order, head, putName, putSecret, i % 2 === 1);
+          const both = caseErrors(order, head, putName, putSecret, i % 2 === 1);
+          // by turns, the error that names the secret ends the answer: what the app writes after it stays
+          const errors = i % 3 === 2 && !secretPlace.includes('next') ? both.slice(0, 1) : both;
           for (const [carrier, errorOf, own] of CARRIERS) {
             const { line, received } = logged(errorOf(errors));
             const where = `${head} in ${namePlace}, the secret in ${secretPlace}, ${order.join(' ')}, ${carrier}`;
