@@ -1,19 +1,14 @@
+import { loadsOf, readExportGraph, screenModulesAtStart, WEB_SCRIPTS } from '../tools/web/export_modules';
+
 import { openApp, skipOnboarding, sharedBrowser } from './support/browser';
+import { e2eDist } from './support/settings';
 
 const browser = sharedBrowser();
 
 const FONT = /\.(ttf|otf|woff2?)$/;
 
-/** The files the start loads: the runtime, the chunk of modules shared by screens, the app and Home's chunk. */
-const START_FILE = /\/(__expo-metro-runtime|__common|index|explore_page)-[0-9a-f]+\.js$/;
-
-/** Texts of screens that only a tap opens, each from a part shared by two of them; none may come with the start. */
-const NOT_AT_START = [
-  ['the item tabs', 'Item Activity'],
-  ['the item price', 'Extending Auction'],
-  ['the wallet sign-in page', 'New to wallets? Learn more'],
-  ['the help centre', 'Purchase your first NFT'],
-] as const;
+/** The modules that load the screens a tap opens: the route table's screens, the tab roots and what the Profile tab shows. */
+const SCREEN_LOADERS = ['/src/tabs/page_routes.ts', '/src/tabs/tabs_page.tsx', '/src/profile/profile_page.tsx'];
 
 describe('web build start-up', () => {
   it('loads a tab root when its tab is first shown, and fetches no font twice', async () => {
@@ -38,20 +33,27 @@ describe('web build start-up', () => {
     await context.close();
   });
 
-  it('brings at start none of the parts that only the screens a tap opens share', async () => {
+  it('brings at start no module of a screen that only a tap opens', async () => {
+    const graph = readExportGraph(e2eDist);
+    const screens = loadsOf(graph, SCREEN_LOADERS);
+    const loaders = [...graph.modules.values()].filter((module) => SCREEN_LOADERS.includes(module.source) && module.loads.size > 0);
+    expect(loaders.map((module) => module.source).sort()).toEqual([...SCREEN_LOADERS].sort());
+
     const { page, context, pageErrors } = await openApp(browser());
     await skipOnboarding(page);
-    const startFiles: Promise<string>[] = [];
-    page.on('response', (response) => {
-      if (START_FILE.test(new URL(response.url()).pathname)) startFiles.push(response.text());
+    const startFiles = new Set<string>();
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith(`${WEB_SCRIPTS}/`) && path.endsWith('.js')) startFiles.add(path);
     });
     await page.reload();
     await page.getByTestId('page-ExplorePage').waitFor();
-    const code = await Promise.all(startFiles);
-    // the four files, Home's chunk among them
-    expect(code.length).toBeGreaterThanOrEqual(4);
-    const found = NOT_AT_START.filter(([, text]) => code.some((file) => file.includes(text))).map(([part]) => part);
-    expect(found).toEqual([]);
+    const shown = new Set(startFiles);
+    // Home is the one screen the start loads
+    const screensAtStart = [...screens].filter(([, file]) => file !== null && shown.has(file)).map(([id]) => graph.modules.get(id)?.source);
+    expect(screensAtStart).toEqual(['/src/explore/explore_page.tsx']);
+    // each of the others comes with the file it loads when first shown, none of its modules before
+    expect(screenModulesAtStart(graph, screens, shown)).toEqual([]);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

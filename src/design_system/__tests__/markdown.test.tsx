@@ -29,6 +29,7 @@ import {
   readMarkdown,
   type MarkdownBlock,
   type MarkdownInline,
+  type QuickerRuleName,
 } from '../text/markdown_reader';
 import { MarkdownText } from '../text/markdown_text';
 
@@ -406,11 +407,40 @@ describe('Markdown bounds, as the library reads the text', () => {
   const RUN_ENDS = ['', '\n', '\n\n\nx', 'x', ' x', '-', '\t\n', ' - x'];
   const ENTRY_LINES = ['1. a', '12) b', '1234567890. c', '-\tx', '-', '+', '*x', '- ', '-\n- a', '  * a\nb'];
 
-  it('asks of every line, and of what follows each marker in it, whether it is a rule line or a list entry as the library does', () => {
-    const { block } = new Lexer({ gfm: true, breaks: false }).tokenizer.rules;
+  const libraryBlock = () => new Lexer({ gfm: true, breaks: false }).tokenizer.rules.block;
+  const QUICKER_RULES = Object.keys({ hr: true, list: true } satisfies Record<QuickerRuleName, true>) as QuickerRuleName[];
+
+  it('writes anew each rule it reads quicker, as the installed library writes it', () => {
+    const block = libraryBlock();
     const quicker = quickerRules(block);
-    // the library's rules are the ones the quicker ones are written from
-    expect([quicker.hr.source, quicker.list.source]).not.toEqual([block.hr.source, block.list.source]);
+    expect(Object.keys(quicker).sort()).toEqual([...QUICKER_RULES].sort());
+    // a rule the library writes otherwise would be kept as it is, and read as slowly as the library reads it
+    expect(QUICKER_RULES.filter((name) => !quicker[name].rewritten)).toEqual([]);
+    expect(QUICKER_RULES.filter((name) => quicker[name].rule.source === block[name].source)).toEqual([]);
+  });
+
+  // The library's rule as a new version might write it: without the pieces rewritten, or with them twice
+  const OTHERWISE: readonly (readonly [string, (rule: RegExp) => RegExp])[] = [
+    ['written otherwise', () => /^otherwise\n/],
+    ['with its pieces twice', (rule) => new RegExp(`(?:${rule.source})|(?:${rule.source})`, rule.flags)],
+  ];
+
+  it.each(QUICKER_RULES.flatMap((name) => OTHERWISE.map(([how, written]) => [name, how, written] as const)))(
+    "keeps the library's %s rule %s as it is, says so, and writes the other anew",
+    (name, _how, written) => {
+      const block = libraryBlock();
+      const changed = { ...block, [name]: written(block[name]) };
+      const quicker = quickerRules(changed);
+      expect(quicker[name].rewritten).toBe(false);
+      expect(quicker[name].rule).toBe(changed[name]);
+      for (const other of QUICKER_RULES.filter((n) => n !== name)) expect(quicker[other].rewritten).toBe(true);
+    },
+  );
+
+  it('asks of every line, and of what follows each marker in it, whether it is a rule line or a list entry as the library does', () => {
+    const block = libraryBlock();
+    const { hr, list } = quickerRules(block);
+    const quicker = { hr: hr.rule, list: list.rule };
     const texts = [...SEEDS.map(([seed]) => generatedText(seed)), ...RULE_RUNS.flatMap((run) => RUN_ENDS.map((end) => run + end)), ...ENTRY_LINES];
     const asked = (rule: RegExp, text: string) => {
       const match = rule.exec(text);

@@ -477,16 +477,26 @@ class CountedTableRule extends RegExp {
   }
 }
 
+/** A rule of the library's, rewritten or, where the library's rule is written otherwise, its own. */
+export interface QuickerRule {
+  readonly rule: RegExp;
+  /** False when the rule is the library's own, kept because a piece to rewrite did not stand in it once. */
+  readonly rewritten: boolean;
+}
+
 /** `rule` with each `from` (standing in it once) written `to`, or `rule` itself where one does not. */
-function rewritten(rule: RegExp, ...edits: readonly (readonly [from: string, to: string])[]): RegExp {
+function rewrite(rule: RegExp, ...edits: readonly (readonly [from: string, to: string])[]): QuickerRule {
   let source = rule.source;
   for (const [from, to] of edits) {
     const at = source.indexOf(from);
-    if (at < 0 || source.indexOf(from, at + 1) >= 0) return rule;
+    if (at < 0 || source.indexOf(from, at + 1) >= 0) return { rule, rewritten: false };
     source = source.slice(0, at) + to + source.slice(at + from.length);
   }
-  return new RegExp(source, rule.flags);
+  return { rule: new RegExp(source, rule.flags), rewritten: true };
 }
+
+/** The rules `quickerRules` writes anew. */
+export type QuickerRuleName = 'hr' | 'list';
 
 /**
  * The library's rules for a rule line and for a list entry's first line, written so that they
@@ -498,12 +508,12 @@ function rewritten(rule: RegExp, ...edits: readonly (readonly [from: string, to:
  * shorter run ends before a mark or a blank, never where a line does, so the whole run is the
  * only one a rule line can be; an entry's line is read to its end at once: a run of what is no
  * line feed ends at the first line feed or at the end either way. Where the library's rules are
- * written otherwise, they stay as they are.
+ * written otherwise, they stay as they are, and each says whether it was written anew.
  */
-export function quickerRules(block: Rules['block']): Pick<Rules['block'], 'hr' | 'list'> {
+export function quickerRules(block: Rules['block']): { readonly [N in QuickerRuleName]: QuickerRule } {
   return {
-    hr: rewritten(block.hr, ['^ {0,3}(', '^ {0,3}(?=('], [')(?:\\n+|$)', '))\\1(?:\\n+|$)']),
-    list: rewritten(block.list, ['[^\\n]*?)?(?:\\n|$)', '[^\\n]*)?(?:\\n|$)']),
+    hr: rewrite(block.hr, ['^ {0,3}(', '^ {0,3}(?=('], [')(?:\\n+|$)', '))\\1(?:\\n+|$)']),
+    list: rewrite(block.list, ['[^\\n]*?)?(?:\\n|$)', '[^\\n]*)?(?:\\n|$)']),
   };
 }
 
@@ -565,7 +575,7 @@ class BoundedLexer extends Lexer {
       this.state.rejectedTable = rules.other.tableHeader.exec(src)?.[0];
     });
     const { hr, list } = quickerRules(rules.block);
-    this.tokenizer.rules = { ...rules, block: { ...rules.block, hr: new AskedOnceRule(hr), list, table } };
+    this.tokenizer.rules = { ...rules, block: { ...rules.block, hr: new AskedOnceRule(hr.rule), list: list.rule, table } };
   }
 
   override blockTokens(src: string, tokens?: Token[], lastParagraphClipped?: boolean): Token[];
