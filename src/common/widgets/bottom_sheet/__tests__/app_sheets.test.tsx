@@ -278,7 +278,7 @@ describe('the handle on every sheet', () => {
   });
 });
 
-describe('putting every sheet away while text is being typed', () => {
+describe('putting every sheet away, by whether text is being typed', () => {
   const keyboard = onScreenKeyboard(metrics, 336);
   const handle = () => screen.getByTestId('sheet-handle', { includeHiddenElements: true });
   const barrier = () => screen.getByLabelText(/^(Hide keyboard|Close sheet)$/, { includeHiddenElements: true });
@@ -294,72 +294,88 @@ describe('putting every sheet away while text is being typed', () => {
       await fireEvent(handle(), 'responderRelease', { nativeEvent: { pageY: 400 + HANDLE_CLOSE_DISTANCE + 40 } });
     },
   };
-  // the keyboard up (a phone's), or a field focused with none (the web, a hardware keyboard)
-  const TYPING = {
-    'the keyboard up': { keyboard: true },
-    'a field focused without an on-screen keyboard': { keyboard: false },
+
+  /**
+   * A focus event of `node`: as on a device, it comes up from the control through every view
+   * around it (the renderer's own event goes to the first handler only).
+   */
+  const tell = (node: Node, handler: 'onFocus' | 'onBlur') => {
+    for (let at: Node | null = node; at !== null; at = at.parent) {
+      if (typeof at.type === 'string')
+        (at.props as Record<string, ((event: unknown) => void) | undefined>)[handler]?.({ nativeEvent: { target: 1 }, target: node });
+    }
+  };
+  let focused: Node | null = null;
+  const focusOn = (node: Node) =>
+    act(async () => {
+      focused = node;
+      tell(node, 'onFocus');
+    });
+
+  /** Where the user is in the sheet when it is put away; `fields` are the sheet's text fields, `last` its last control. */
+  const STATES: Record<string, { readonly typing: boolean; readonly enter: (fields: Node[], last: Node) => Promise<void> }> = {
+    'the keyboard up for its field': {
+      typing: true,
+      enter: async (fields) => {
+        if (fields.length > 0) await focusOn(fields[fields.length - 1]);
+        await keyboard.show();
+      },
+    },
+    // Android's back key or the keyboard's own key puts the keyboard down and leaves the focus where it is
+    'the keyboard put down while the focus stays': {
+      typing: false,
+      enter: async (fields, last) => {
+        await focusOn(fields.length > 0 ? fields[fields.length - 1] : last);
+        await keyboard.show();
+        await keyboard.hide();
+      },
+    },
+    // a hardware keyboard or a mouse moves the focus to a button without an on-screen keyboard
+    'a control focused with no on-screen keyboard': { typing: false, enter: (_fields, last) => focusOn(last) },
   };
   const cases = SHEET_ROWS.flatMap((row) =>
-    Object.entries(WAYS).flatMap(([way, putAway]) => Object.entries(TYPING).map(([typing, how]) => ({ ...row, way, putAway, typing, ...how }))),
+    Object.entries(WAYS).flatMap(([way, putAway]) => Object.entries(STATES).map(([state, how]) => ({ ...row, way, putAway, state, ...how }))),
   );
   let dismiss: jest.SpyInstance;
-  let focused: Node | null = null;
-  let blurWaiting = false;
   beforeEach(() => {
-    // the keyboard goes down as the platform's does, telling the app, and the field loses the focus
+    // the keyboard goes down as the platform's does, telling the app, and the focus leaves the field
     dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {
       keyboard.announceHide();
-      blurWaiting = focused !== null;
+      if (focused) tell(focused, 'onBlur');
+      focused = null;
     });
   });
   afterEach(async () => {
     dismiss.mockRestore();
     focused = null;
-    blurWaiting = false;
     await keyboard.hide();
   });
-  /** The focus leaves the field the platform was told to put the keyboard away for. */
-  const blurOnDismiss = async () => {
-    if (!blurWaiting || !focused) return;
-    blurWaiting = false;
-    await fireEvent(focused, 'blur', { nativeEvent: { target: 1 }, target: focused });
-    focused = null;
-  };
 
-  it.each(cases)(
-    '$sheet: $way with $typing takes the focus and the keyboard only, the sheet back at rest with what was typed; then it closes the sheet',
-    async ({ open, putAway, keyboard: withKeyboard }) => {
-      await renderShell();
-      await act(open);
-      await waitFor(() => expect(translateY()).toBe(0));
-      const fields = hostViewsInside(dialog(), 'TextInput');
-      for (const [i, field] of fields.entries()) await fireEvent.changeText(field, `typed into field ${i}`);
-      if (withKeyboard) await keyboard.show();
-      else if (fields.length > 0) {
-        focused = fields[fields.length - 1];
-        await fireEvent(focused, 'focus', { nativeEvent: { target: 1 }, target: focused });
-      }
-      // a sheet without a field has nothing being typed in it unless a keyboard is up
-      const typing = withKeyboard || fields.length > 0;
-      expect(barrierLabel()).toEqual([typing ? 'Hide keyboard' : 'Close sheet']);
+  it.each(cases)('$sheet: $way with $state', async ({ open, putAway, typing, enter }) => {
+    await renderShell();
+    await act(open);
+    await waitFor(() => expect(translateY()).toBe(0));
+    const fields = hostViewsInside(dialog(), 'TextInput');
+    for (const [i, field] of fields.entries()) await fireEvent.changeText(field, `typed into field ${i}`);
+    await enter(fields, lastOfSheet());
+    expect(barrierLabel()).toEqual([typing ? 'Hide keyboard' : 'Close sheet']);
 
-      if (typing) {
-        await putAway();
-        await blurOnDismiss();
-        expect(dismiss).toHaveBeenCalledTimes(1);
-        await waitFor(() => expect(translateY()).toBe(0));
-        expect(isSheetOpen()).toBe(true);
-        for (const i of fields.keys()) expect(within(dialog()).getByDisplayValue(`typed into field ${i}`)).toBeTruthy();
-        expect(barrierLabel()).toEqual(['Close sheet']);
-      }
-
-      // nothing is being typed now: the same gesture closes the sheet
+    if (typing) {
+      // only the keyboard goes, the sheet back at rest with what was typed
       await putAway();
-      await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).toBeNull());
-      expect(isSheetOpen()).toBe(false);
-      expect(dismiss).toHaveBeenCalledTimes(typing ? 1 : 0);
-    },
-  );
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(translateY()).toBe(0));
+      expect(isSheetOpen()).toBe(true);
+      for (const i of fields.keys()) expect(within(dialog()).getByDisplayValue(`typed into field ${i}`)).toBeTruthy();
+      expect(barrierLabel()).toEqual(['Close sheet']);
+    }
+
+    // nothing is being typed (now): the gesture closes the sheet
+    await putAway();
+    await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).toBeNull());
+    expect(isSheetOpen()).toBe(false);
+    expect(dismiss).toHaveBeenCalledTimes(typing ? 1 : 0);
+  });
 });
 
 describe('the foot of every sheet over the home indicator', () => {
