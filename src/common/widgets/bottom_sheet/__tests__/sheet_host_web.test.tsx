@@ -1,11 +1,10 @@
 /** The sheet host in a web document, where no on-screen keyboard tells that text is being typed. */
 import React, { act } from 'react';
-import { Pressable, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, Switch, Text, TextInput, View, type TextProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../../../app_theme';
-import { openSheet } from '../../../ext/context_ext';
-import { closeSheet, isSheetOpen } from '../sheet_bus';
+import { closeSheet, declareSheet, isSheetOpen } from '../sheet_bus';
 import { SheetHost } from '../sheet_host';
 
 interface Root {
@@ -29,7 +28,7 @@ function Controls() {
       <Pressable role="button" aria-label="a button" onPress={() => undefined}>
         <Text>Apply</Text>
       </Pressable>
-      <Text role="link" href="https://example.com/help" aria-label="a link">
+      <Text role="link" {...({ href: 'https://example.com/help' } as Partial<TextProps>)} aria-label="a link">
         Help
       </Text>
       <Pressable role="radio" aria-label="a radio button" aria-checked={false} onPress={() => undefined}>
@@ -50,6 +49,8 @@ function Controls() {
   );
 }
 
+const openControlsSheet = declareSheet(Controls, { title: 'Controls' });
+
 beforeEach(async () => {
   environment.IS_REACT_ACT_ENVIRONMENT = true;
   printed = jest.spyOn(console, 'error');
@@ -64,7 +65,7 @@ beforeEach(async () => {
       </SafeAreaProvider>,
     ),
   );
-  await act(() => openSheet(<Controls />, { title: 'Controls' }));
+  await act(() => openControlsSheet());
 });
 
 afterEach(async () => {
