@@ -61,7 +61,12 @@ const ANDROID_TESTS = [
  * The tests of web-only code that renders into a document: they run on the web platform, in jsdom
  * (the React Native preset's setup cannot run there), and not on iOS.
  */
-const WEB_TESTS = ['src/platform/__tests__/render_root_web.test.tsx', 'src/item/common/widgets/__tests__/header_wash_canvas_web.test.tsx'];
+const WEB_TESTS = [
+  'src/platform/__tests__/render_root_web.test.tsx',
+  'src/item/common/widgets/__tests__/header_wash_canvas_web.test.tsx',
+  // what counts as text being typed in a sheet, where no on-screen keyboard tells
+  'src/common/widgets/bottom_sheet/__tests__/sheet_host_web.test.tsx',
+];
 
 /** Packages published as untranspiled source (ESM, Flow or JSX), which Babel transforms like the app's own code. */
 const TRANSFORMED_PACKAGES = [

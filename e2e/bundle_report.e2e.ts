@@ -197,6 +197,9 @@ describe('Report sheet', () => {
     for (const [way, putAway] of Object.entries(ways)) {
       await button(page, 'Report').click();
       await text(page, 'Report this item').waitFor();
+      // a button that holds the focus (tabbed to) takes no text: the barrier still closes the sheet
+      await button(dialog, 'Select a reason').focus();
+      await expect(barrier('Close sheet').count()).resolves.toBe(1);
       await comments().fill(`Seen elsewhere (${way})`);
       await stillOnScreen(page);
       await expect(barrier('Hide keyboard').count()).resolves.toBe(1);

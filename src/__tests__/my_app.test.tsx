@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { openSheet } from '../common/ext/context_ext';
 import { getLogger, Level } from '../common/utils/logger';
 import { showToast } from '../common/utils/toasts';
-import { closeSheet, isSheetOpen } from '../common/widgets/bottom_sheet/sheet_bus';
+import { closeSheet, declareSheet, isSheetOpen } from '../common/widgets/bottom_sheet/sheet_bus';
 import { getIt } from '../di/get_it';
 import { main } from '../main';
 import { FakeHttpClient } from '../platform/testing/fake_http_client';
@@ -57,6 +56,7 @@ async function start(options: RecordingPlatformOptions, forceUpdate: boolean) {
 
 // Text given where a string belongs cannot be drawn.
 const undrawable = { text: 'not a string' } as unknown as string;
+const SheetBody = () => <Text>Sheet body</Text>;
 
 describe.each<[string, string, string, boolean]>([
   ['the onboarding page', 'OnboardingPage', 'Welcome to', false],
@@ -65,14 +65,14 @@ describe.each<[string, string, string, boolean]>([
   it('a toast or a sheet that fails to draw is dropped and reported once; the page and the next toast and sheet show', async () => {
     await start({}, forceUpdate);
     await act(async () => showToast(undrawable));
-    await act(() => openSheet(<Text>Sheet body</Text>, { title: undrawable }));
+    await act(() => declareSheet(SheetBody, { title: undrawable })());
     expect(screen.getByText(pageText)).toBeTruthy();
     expect(screen.queryByTestId('toast')).toBeNull();
     expect(isSheetOpen()).toBe(false);
     expect(errors).toEqual(['ERROR Error render toast', 'ERROR Error render sheet host']);
 
     await act(async () => showToast('Saved'));
-    await act(() => openSheet(<Text>Sheet body</Text>, { title: 'Filter' }));
+    await act(() => declareSheet(SheetBody, { title: 'Filter' })());
     expect(screen.getByText('Saved')).toBeTruthy();
     expect(screen.getByText('Sheet body')).toBeTruthy();
     expect(errors).toHaveLength(2);

@@ -2,14 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
-import { openSheet } from '../common/ext/context_ext';
 import { useSheetFootMargin } from '../common/widgets/bottom_inset';
+import { declareSheet } from '../common/widgets/bottom_sheet/sheet_bus';
 import { FilterApplyButton, useFilterDraft } from '../common/widgets/filter_draft';
 import { stateAccessibility } from '../design_system/accessibility/roles';
 
 import { EventType, EventTypeExt, type ActivityFilter } from './domain/activity_filter';
 
-/** Title of the sheet, for `openSheet`. */
+/** Title of the sheet. */
 export const ACTIVITY_FILTER_SHEET_TITLE = 'Event type';
 
 const CHIP_ROWS: readonly (readonly [EventType, EventType])[] = [
@@ -18,7 +18,7 @@ const CHIP_ROWS: readonly (readonly [EventType, EventType])[] = [
 ];
 
 /** The event-type sheet: chips on a working copy of the filter, handed over by "Apply". */
-export function ActivityFilterSheet({ filter, onApply }: { filter: ActivityFilter; onApply: (filter: ActivityFilter) => void }) {
+function ActivityFilterSheet({ filter, onApply }: { filter: ActivityFilter; onApply: (filter: ActivityFilter) => void }) {
   const theme = useAppTheme();
   const [working, changed] = useFilterDraft(filter);
   const footMargin = useSheetFootMargin(32);
@@ -61,9 +61,11 @@ export function ActivityFilterSheet({ filter, onApply }: { filter: ActivityFilte
   );
 }
 
+const activityFilterSheet = declareSheet(ActivityFilterSheet, { title: ACTIVITY_FILTER_SHEET_TITLE });
+
 /** Opens the event-type sheet on `filter`; "Apply" hands the chosen copy to `onApply`. */
 export function openActivityFilterSheet(filter: ActivityFilter, onApply: (filter: ActivityFilter) => void): Promise<void> {
-  return openSheet(<ActivityFilterSheet filter={filter} onApply={onApply} />, { title: ACTIVITY_FILTER_SHEET_TITLE });
+  return activityFilterSheet({ filter, onApply });
 }
 
 const styles = StyleSheet.create({

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../app_theme';
 import type { Category } from '../common/domain/category';
 import type { GetCategoriesUseCase } from '../common/domain/get_categories_use_case';
-import { openSheet } from '../common/ext/context_ext';
 import { useSheetFootMargin } from '../common/widgets/bottom_inset';
-import { closeSheet } from '../common/widgets/bottom_sheet/sheet_bus';
+import { closeSheet, declareSheet } from '../common/widgets/bottom_sheet/sheet_bus';
 import { SvgAssetImage } from '../design_system/image/svg_asset_image';
 import { Typography } from '../design_system/theme/typography';
 
@@ -16,7 +15,7 @@ export interface CategoryFilterSheetProps {
 }
 
 /** The category sheet: "All categories", "New" and the eight categories; a tap chooses and closes. */
-export function RankingsCategoryFilterSheet({ getCategoriesUseCase, onSelected }: CategoryFilterSheetProps) {
+function RankingsCategoryFilterSheet({ getCategoriesUseCase, onSelected }: CategoryFilterSheetProps) {
   const theme = useAppTheme();
   const footMargin = useSheetFootMargin(8);
   return (
@@ -41,9 +40,7 @@ export function RankingsCategoryFilterSheet({ getCategoriesUseCase, onSelected }
 }
 
 /** Opens the category sheet over the screen. */
-export function openCategoryFilterSheet(props: CategoryFilterSheetProps): Promise<void> {
-  return openSheet(<RankingsCategoryFilterSheet {...props} />, { label: 'Categories' });
-}
+export const openCategoryFilterSheet = declareSheet(RankingsCategoryFilterSheet, { label: 'Categories' });
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 16, paddingTop: 8 },

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
 import type { Chain, GetChainsUseCase } from '../common/domain/get_chains_use_case';
-import { openSheet } from '../common/ext/context_ext';
 import { useSheetFootMargin } from '../common/widgets/bottom_inset';
-import { closeSheet } from '../common/widgets/bottom_sheet/sheet_bus';
+import { closeSheet, declareSheet } from '../common/widgets/bottom_sheet/sheet_bus';
 import { SvgAssetImage } from '../design_system/image/svg_asset_image';
 import { Typography } from '../design_system/theme/typography';
 
@@ -23,7 +22,7 @@ export interface ChainFilterSheetProps {
 }
 
 /** The chain sheet: "All chains", then each chain; a tap chooses and closes. */
-export function RankingsChainFilterSheet({ getChainsUseCase, onSelected, onAllChains }: ChainFilterSheetProps) {
+function RankingsChainFilterSheet({ getChainsUseCase, onSelected, onAllChains }: ChainFilterSheetProps) {
   const theme = useAppTheme();
   const footMargin = useSheetFootMargin(8);
   const choose = (action: () => void) => () => {
@@ -47,9 +46,7 @@ export function RankingsChainFilterSheet({ getChainsUseCase, onSelected, onAllCh
 }
 
 /** Opens the chain sheet over the screen. */
-export function openChainFilterSheet(props: ChainFilterSheetProps): Promise<void> {
-  return openSheet(<RankingsChainFilterSheet {...props} />, { label: 'Chains' });
-}
+export const openChainFilterSheet = declareSheet(RankingsChainFilterSheet, { label: 'Chains' });
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 16, paddingTop: 8 },

@@ -3,8 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
-import { openSheet } from '../common/ext/context_ext';
 import { useSheetFootMargin } from '../common/widgets/bottom_inset';
+import { declareSheet } from '../common/widgets/bottom_sheet/sheet_bus';
 import { FilterApplyButton, useFilterDraft } from '../common/widgets/filter_draft';
 import { buttonValueAccessibility, toggleButtonAccessibility } from '../design_system/accessibility/roles';
 import { Typography } from '../design_system/theme/typography';
@@ -13,7 +13,7 @@ import type { RankingsFilter } from './domain/rankings_filter';
 import { RANKINGS_FILTER_SORTS, RankingsFilterSortExt } from './domain/rankings_filter_sort';
 
 /** The sort sheet: works on its own copy of the filter until "Apply". */
-export function RankingsFilterSheet({ filter, onApply }: { filter: RankingsFilter; onApply: (filter: RankingsFilter) => void }) {
+function RankingsFilterSheet({ filter, onApply }: { filter: RankingsFilter; onApply: (filter: RankingsFilter) => void }) {
   const theme = useAppTheme();
   const [working, changed] = useFilterDraft(filter);
   const footMargin = useSheetFootMargin(32);
@@ -47,9 +47,11 @@ export function RankingsFilterSheet({ filter, onApply }: { filter: RankingsFilte
   );
 }
 
+const rankingsFilterSheet = declareSheet(RankingsFilterSheet, { label: 'Sort by' });
+
 /** Opens the sort sheet on `filter`; "Apply" hands the chosen copy to `onApply`. */
 export function openRankingsFilterSheet(filter: RankingsFilter, onApply: (filter: RankingsFilter) => void): Promise<void> {
-  return openSheet(<RankingsFilterSheet filter={filter} onApply={onApply} />, { label: 'Sort by' });
+  return rankingsFilterSheet({ filter, onApply });
 }
 
 const styles = StyleSheet.create({

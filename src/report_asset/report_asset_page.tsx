@@ -3,10 +3,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
-import { openSheet } from '../common/ext/context_ext';
 import { showToast, ToastType } from '../common/utils/toasts';
 import { useSheetFootMargin } from '../common/widgets/bottom_inset';
-import { closeSheet } from '../common/widgets/bottom_sheet/sheet_bus';
+import { closeSheet, declareSheet } from '../common/widgets/bottom_sheet/sheet_bus';
 import { stateAccessibility } from '../design_system/accessibility/roles';
 import { Palette } from '../design_system/theme/palette';
 import { Typography } from '../design_system/theme/typography';
@@ -33,11 +32,6 @@ const LINE_HEIGHT = 20;
 
 /** The item's relay id, whichever scalar the opener holds it in. */
 type RelayId = { readonly value: string };
-
-/** Opens the report form for an item in the titled bottom sheet. */
-export function openReportAssetSheet(assetRelayId: RelayId): Promise<void> {
-  return openSheet(<ReportAssetPage assetRelayId={assetRelayId} />, { title: 'Report this item' });
-}
 
 function ReasonPicker({ reason, onPick }: { reason: GReportReason | null; onPick: (reason: GReportReason) => void }) {
   const theme = useAppTheme();
@@ -86,7 +80,7 @@ function ReasonPicker({ reason, onPick }: { reason: GReportReason | null; onPick
  * ready again, and tells the user the report was not sent. An answer that comes after the sheet
  * was closed touches no screen: only its notice is shown.
  */
-export function ReportAssetPage({ assetRelayId }: { assetRelayId: RelayId }) {
+function ReportAssetPage({ assetRelayId }: { assetRelayId: RelayId }) {
   const theme = useAppTheme();
   const [useCase] = useState(() => getIt.get(SendAssetReportUseCase));
   // Made once, for the item the sheet was opened with; the form fills it in.
@@ -160,6 +154,13 @@ export function ReportAssetPage({ assetRelayId }: { assetRelayId: RelayId }) {
       </Pressable>
     </View>
   );
+}
+
+const reportAssetSheet = declareSheet(ReportAssetPage, { title: 'Report this item' });
+
+/** Opens the report form for an item in the titled bottom sheet. */
+export function openReportAssetSheet(assetRelayId: RelayId): Promise<void> {
+  return reportAssetSheet({ assetRelayId });
 }
 
 const styles = StyleSheet.create({

@@ -3,9 +3,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AccountAddressUseCase } from '../account_details/main/domain/account_address_use_case';
 import { useAppTheme } from '../app_theme';
-import { openSheet } from '../common/ext/context_ext';
 import { useSheetFootMargin } from '../common/widgets/bottom_inset';
-import { closeSheet } from '../common/widgets/bottom_sheet/sheet_bus';
+import { closeSheet, declareSheet } from '../common/widgets/bottom_sheet/sheet_bus';
 import { FilledButton } from '../design_system/buttons/filled_button';
 import { Palette } from '../design_system/theme/palette';
 import { Typography } from '../design_system/theme/typography';
@@ -30,7 +29,7 @@ export function isValidAddressFormat(text: string): boolean {
  * viewer address and closes the sheet; an invalid one shows "Invalid address" until the field
  * changes again.
  */
-export function EnterWalletSheet() {
+function EnterWalletSheet() {
   const theme = useAppTheme();
   const [accountAddress] = useState(() => getIt.get(AccountAddressUseCase));
   const [text, setText] = useState('');
@@ -85,9 +84,7 @@ export function EnterWalletSheet() {
 }
 
 /** Opens the sheet for an address to watch. */
-export function openEnterWalletSheet(): Promise<void> {
-  return openSheet(<EnterWalletSheet />, { title: ENTER_WALLET_SHEET_TITLE });
-}
+export const openEnterWalletSheet = declareSheet(EnterWalletSheet, { title: ENTER_WALLET_SHEET_TITLE });
 
 const styles = StyleSheet.create({
   column: { padding: 16, gap: 8, alignSelf: 'stretch' },

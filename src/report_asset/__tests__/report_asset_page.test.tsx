@@ -5,11 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LogoutUseCase } from '../../account_details/main/domain/logout_use_case';
 import { FixedThemeProvider } from '../../app_theme';
-import { openSheet } from '../../common/ext/context_ext';
 import { getLogger } from '../../common/utils/logger';
 import * as toasts from '../../common/utils/toasts';
 import { ToastHost } from '../../common/utils/toasts';
-import { closeSheet } from '../../common/widgets/bottom_sheet/sheet_bus';
+import { closeSheet, declareSheet } from '../../common/widgets/bottom_sheet/sheet_bus';
 import { SheetHost } from '../../common/widgets/bottom_sheet/sheet_host';
 import { getIt } from '../../di/get_it';
 import { GAssetRelayID } from '../../graphql_schema/schema.schema.gql';
@@ -151,7 +150,7 @@ describe('ReportAssetPage', () => {
     await fireEvent.press(reportButton());
     await act(async () => closeSheet());
     // Another sheet opened meanwhile stays open.
-    await act(() => openSheet(<Text>Other sheet</Text>));
+    await act(() => declareSheet(() => <Text>Other sheet</Text>)());
     gate.resolve(answer);
     expect(await screen.findByText(notice)).toBeTruthy();
     expect(screen.getByText('Other sheet')).toBeTruthy();

@@ -3,9 +3,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
-import { openSheet } from '../../common/ext/context_ext';
 import { capitalize } from '../../common/ext/string_ext';
 import { useSheetFootMargin } from '../../common/widgets/bottom_inset';
+import { declareSheet } from '../../common/widgets/bottom_sheet/sheet_bus';
 import { FilterApplyButton, useFilterDraft } from '../../common/widgets/filter_draft';
 import { ExpandCell } from '../../design_system/cell/expand_cell';
 import { ScrollIntoViewHost } from '../../design_system/list/scroll_into_view';
@@ -38,7 +38,7 @@ export interface SearchFilterSheetProps {
  * The filter sheet: status, item type, sort and, when given, the collection's traits. Every
  * control edits a working copy of the filter; only "Apply" hands it on.
  */
-export function SearchFilterSheet({ filter, numericTraits, stringTraits, onApply }: SearchFilterSheetProps) {
+function SearchFilterSheet({ filter, numericTraits, stringTraits, onApply }: SearchFilterSheetProps) {
   const theme = useAppTheme();
   // the bar reaches the screen's foot, in its own colour
   const footMargin = useSheetFootMargin(16);
@@ -139,9 +139,7 @@ export function SearchFilterSheet({ filter, numericTraits, stringTraits, onApply
 }
 
 /** Opens the filter sheet over the screen; it scrolls its sections itself, above its "Apply" bar. */
-export function openSearchFilterSheet(props: SearchFilterSheetProps): Promise<void> {
-  return openSheet(<SearchFilterSheet {...props} />, { title: 'Filter', wrapInScroll: false });
-}
+export const openSearchFilterSheet = declareSheet(SearchFilterSheet, { title: 'Filter', wrapInScroll: false });
 
 const styles = StyleSheet.create({
   sheet: { flexShrink: 1 },

@@ -6,12 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { openAuthPage } from '../../account_details/main/domain/open_auth_page';
 import { FixedThemeProvider } from '../../app_theme';
-import { openSheet } from '../../common/ext/context_ext';
 import { getLogger, Level } from '../../common/utils/logger';
 import { popScreen, pushScreen, rootNavigationRef, type PushedPageParams } from '../../common/utils/navigation';
 import { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
 import { showToast } from '../../common/utils/toasts';
-import { closeSheet, isSheetOpen } from '../../common/widgets/bottom_sheet/sheet_bus';
+import { closeSheet, declareSheet, isSheetOpen } from '../../common/widgets/bottom_sheet/sheet_bus';
 import { clearanceFrom } from '../../platform/testing/screen_helpers';
 import { phoneMetrics } from '../../platform/testing/scripted_test_di';
 import { BAR_HEIGHT, barGeometry } from '../bottom_navigation/tab_rules';
@@ -307,7 +306,7 @@ describe('tab shell', () => {
 
       const undrawable = { text: 'not a string' } as unknown as string;
       await act(async () => showToast(undrawable));
-      await act(() => openSheet(<></>, { title: undrawable }));
+      await act(() => declareSheet(() => null, { title: undrawable })());
       expect(screen.queryByTestId('toast')).toBeNull();
       expect(isSheetOpen()).toBe(false);
       expect(screen.getByTestId('page-ExplorePage')).toBeTruthy();

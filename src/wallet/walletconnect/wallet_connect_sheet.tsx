@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
 import { AccountAddressUseCase } from '../../account_details/main/domain/account_address_use_case';
-import { openSheet } from '../../common/ext/context_ext';
-import { closeSheet } from '../../common/widgets/bottom_sheet/sheet_bus';
+import { closeSheet, declareSheet } from '../../common/widgets/bottom_sheet/sheet_bus';
 import { getIt } from '../../di/get_it';
 
 import { DeviceWalletsUseCase } from './domain/device_wallets_use_case';
@@ -13,7 +12,7 @@ import { WalletConnectLoginPage } from './wallet_connect_login_page';
  * itself once a wallet is connected: an address is stored and a preferred wallet with it (a
  * watched address, which leaves no preferred wallet, keeps it open).
  */
-export function WalletConnectSheet() {
+function WalletConnectSheet() {
   const [services] = useState(() => ({ accountAddress: getIt.get(AccountAddressUseCase), deviceWallets: getIt.get(DeviceWalletsUseCase) }));
   useEffect(() => {
     let shown = true;
@@ -36,6 +35,4 @@ export function WalletConnectSheet() {
 }
 
 /** Opens the wallet sheet over the current screen. */
-export function openWalletConnectSheet(): Promise<void> {
-  return openSheet(<WalletConnectSheet />, { label: 'Connect with wallet', wrapInScroll: false });
-}
+export const openWalletConnectSheet = declareSheet(WalletConnectSheet, { label: 'Connect with wallet', wrapInScroll: false });

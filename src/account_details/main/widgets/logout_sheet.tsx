@@ -5,10 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../../app_theme';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { LogoutConfirm } from '../../../common/domain/analytics/analytics_events';
-import { openSheet } from '../../../common/ext/context_ext';
 import { logger } from '../../../common/utils/logger';
 import { useSheetFootMargin } from '../../../common/widgets/bottom_inset';
-import { closeSheet } from '../../../common/widgets/bottom_sheet/sheet_bus';
+import { closeSheet, declareSheet } from '../../../common/widgets/bottom_sheet/sheet_bus';
 import { Typography } from '../../../design_system/theme/typography';
 import { getIt } from '../../../di/get_it';
 import { LogoutUseCase } from '../domain/logout_use_case';
@@ -31,7 +30,7 @@ function SheetButton({ icon, title, onPress }: { icon: 'logout' | 'cancel'; titl
 }
 
 /** The sign-out sheet: "Logout" signs the viewer out and closes it; "Cancel" only closes it. */
-export function LogoutSheet() {
+function LogoutSheet() {
   const [services] = useState(() => ({ logout: getIt.get(LogoutUseCase), analytics: getIt.get(Analytics) }));
   const footMargin = useSheetFootMargin(16);
   const onLogout = async () => {
@@ -54,9 +53,7 @@ export function LogoutSheet() {
 }
 
 /** Opens the sign-out sheet over the account screen. */
-export function openLogoutSheet(): Promise<void> {
-  return openSheet(<LogoutSheet />, { title: LOGOUT_SHEET_TITLE });
-}
+export const openLogoutSheet = declareSheet(LogoutSheet, { title: LOGOUT_SHEET_TITLE });
 
 const styles = StyleSheet.create({
   column: { paddingTop: 16, paddingHorizontal: 16, alignItems: 'stretch' },

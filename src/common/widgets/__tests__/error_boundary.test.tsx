@@ -5,9 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../../app_theme';
 import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
-import { openSheet } from '../../ext/context_ext';
 import { getLogger, setLogReporters } from '../../utils/logger';
-import { closeSheet } from '../bottom_sheet/sheet_bus';
+import { closeSheet, declareSheet } from '../bottom_sheet/sheet_bus';
 import { SheetHost } from '../bottom_sheet/sheet_host';
 import { ErrorBoundary, Section, SectionView } from '../error_boundary';
 
@@ -114,12 +113,12 @@ describe('ErrorBoundary', () => {
 describe('sheets', () => {
   it('show the error panel in place of a view that fails, and the next sheet starts afresh', async () => {
     await render(<SafeAreaProvider initialMetrics={phoneMetrics}>{themed(<SheetHost />)}</SafeAreaProvider>);
-    await act(() => openSheet(<Fragile name="sheet" />, { title: 'Filter' }));
+    await act(() => declareSheet(Fragile, { title: 'Filter' })({ name: 'sheet' }));
     expect(await screen.findByText('Whoops!')).toBeTruthy();
     expect(screen.getByText('Filter')).toBeTruthy();
     await act(async () => closeSheet());
     failing.now = false;
-    await act(() => openSheet(<Fragile name="sheet" />));
+    await act(() => declareSheet(Fragile)({ name: 'sheet' }));
     expect(await screen.findByText('sheet drawn')).toBeTruthy();
     await act(async () => closeSheet());
   });

@@ -54,13 +54,15 @@ export function SheetHost() {
     if (!isOpen) return undefined;
     rise.setValue(0);
     Animated.timing(rise, { toValue: 1, duration: OPEN_MS, easing: Easing.out(Easing.cubic), useNativeDriver }).start();
-    // The system back button closes the sheet before anything else.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeSheet();
-      return true;
-    });
+    // The system back button closes the sheet before anything else (the web has none: Escape does).
+    const back = WEB
+      ? null
+      : BackHandler.addEventListener('hardwareBackPress', () => {
+          closeSheet();
+          return true;
+        });
     return () => {
-      back.remove();
+      back?.remove();
       setSheetOpen(false);
     };
   }, [isOpen, rise]);
@@ -130,10 +132,14 @@ function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Va
   ) : (
     view
   );
-  // Text is being typed while the keyboard is up or a field of the sheet has the focus (the web
-  // build has no on-screen keyboard to tell, and neither has a device with a hardware one).
+  // Text is being typed while the on-screen keyboard is up. The web build has no such keyboard to
+  // tell: there a text field of the sheet holding the focus does. A keyboard put down while its
+  // field keeps the focus (Android's back key, the keyboard's own key) ends the typing, and a
+  // control that takes the focus from a hardware keyboard or a mouse is no text field.
   const [fieldFocused, setFieldFocused] = useState(false);
-  const typing = keyboard.shown || fieldFocused;
+  const typing = WEB ? fieldFocused : keyboard.shown;
+  // focus events come up from the control inside that takes or loses the focus
+  const followFocus = WEB ? { onFocus: (event: { target?: unknown }) => setFieldFocused(isTextField(event.target)), onBlur: () => setFieldFocused(false) } : {};
   // A tap on the barrier and a long drag of the handle put the sheet away the same way: while text
   // is being typed they take the focus from the field (and the keyboard down) only, so that what
   // was typed stays; else the sheet closes.
@@ -165,9 +171,7 @@ function SheetView({ request, rise }: { request: SheetRequest; rise: Animated.Va
         ref={dialog}
         {...dialogAccessibility(title ?? label ?? undefined)}
         onAccessibilityEscape={closeSheet}
-        // focus events come up from the control inside that takes or loses the focus
-        onFocus={(event: { target?: unknown }) => setFieldFocused(isTextField(event.target))}
-        onBlur={() => setFieldFocused(false)}
+        {...followFocus}
         tabIndex={-1}
         style={[styles.sheet, { backgroundColor: theme.colors.background, paddingBottom, transform: [{ translateY }] }]}
         testID="bottom-sheet"
@@ -222,14 +226,20 @@ function SheetHandle({ drag, putAway }: { drag: Animated.Value; putAway: () => '
   );
 }
 
+/** The web build: no on-screen keyboard tells when text is being typed, and no back button closes the sheet. */
+const WEB = Platform.OS === 'web';
+
+/** The kinds of `input` that take typed text (an `input` is also a checkbox, a radio button, a slider…). */
+const TEXT_INPUT_TYPES = new Set(['text', 'search', 'email', 'url', 'tel', 'password', 'number']);
+
 /**
- * Whether the control that took the focus is a text field. On the web a button takes the focus as
- * well (it is clicked or tabbed to), so the element is read; on devices only text fields take it.
+ * Whether the element that took the focus is a text field. A button, a link, a switch or any other
+ * control takes the focus as well (it is clicked or tabbed to), and nothing is typed into it.
  */
 function isTextField(target: unknown): boolean {
-  if (Platform.OS !== 'web') return true;
-  const element = target as { tagName?: unknown; isContentEditable?: unknown } | null | undefined;
-  return element?.tagName === 'INPUT' || element?.tagName === 'TEXTAREA' || element?.isContentEditable === true;
+  const element = target as { tagName?: unknown; type?: unknown; isContentEditable?: unknown } | null | undefined;
+  if (element?.tagName === 'TEXTAREA' || element?.isContentEditable === true) return true;
+  return element?.tagName === 'INPUT' && TEXT_INPUT_TYPES.has(String(element.type).toLowerCase());
 }
 
 /**

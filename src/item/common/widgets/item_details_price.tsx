@@ -4,9 +4,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
-import { openSheet } from '../../../common/ext/context_ext';
 import { dateTimeFormat } from '../../../common/utils/intl_formats';
 import { useSheetFootMargin } from '../../../common/widgets/bottom_inset';
+import { declareSheet } from '../../../common/widgets/bottom_sheet/sheet_bus';
 import { CryptocurrencyNetworkIcon } from '../../../design_system/icons/cryptocurrency_icon';
 import { poppins } from '../../../design_system/theme/fonts';
 import { Palette } from '../../../design_system/theme/palette';
@@ -61,9 +61,7 @@ function ExtendingAuctionText() {
 }
 
 /** Opens the sheet that tells how an English auction's end moves with a late bid. */
-export function openExtendingAuctionSheet(): Promise<void> {
-  return openSheet(<ExtendingAuctionText />, { title: 'Extending Auction' });
-}
+export const openExtendingAuctionSheet = declareSheet(ExtendingAuctionText, { title: 'Extending Auction' });
 
 function EndTimeRows({ end, isEnglish }: { end: Date; isEnglish: boolean }) {
   const theme = useAppTheme();

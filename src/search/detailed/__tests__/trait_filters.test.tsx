@@ -7,6 +7,8 @@ import { BlocProvider } from '../../../common/bloc/bloc_provider';
 import type { Analytics } from '../../../common/domain/analytics/analytics';
 import { GetCategoriesUseCase } from '../../../common/domain/get_categories_use_case';
 import { logger } from '../../../common/utils/logger';
+import { closeSheet } from '../../../common/widgets/bottom_sheet/sheet_bus';
+import { SheetHost } from '../../../common/widgets/bottom_sheet/sheet_host';
 import { NumericTrait } from '../../../explore/domain/numeric_trait';
 import { StringTrait, StringTraitCount } from '../../../explore/domain/string_trait';
 import { phoneMetrics } from '../../../platform/testing/scripted_test_di';
@@ -16,7 +18,7 @@ import { SearchStartParams } from '../bloc/search_start_params';
 import { SearchFilter } from '../domain/search_filter';
 import type { SearchUseCase } from '../domain/search_use_case';
 import { NumericTraitFilter, StringTraitFilter } from '../domain/trait_filter';
-import { SearchFilterSheet } from '../search_filter_sheet';
+import { openSearchFilterSheet } from '../search_filter_sheet';
 import { snapToStep } from '../widgets/range_slider';
 import { applyNumericRange } from '../widgets/search_numeric_trait_filter';
 import { SearchTraitsWidget, numericTraitChipLabel } from '../widgets/search_traits_widget';
@@ -34,15 +36,21 @@ const hat = new StringTrait({ name: 'hat', counts: [new StringTraitCount({ value
 const level = new NumericTrait({ name: 'level', min: 1.2, max: 9.6 });
 const flat = new NumericTrait({ name: 'weight', min: 2.6, max: 3.4 });
 
+/** The filter sheet, opened as the search screens open it. */
 async function renderSheet(filter: SearchFilter, traits: { numeric?: NumericTrait[]; string?: StringTrait[] } = {}) {
   const onApply = jest.fn();
-  await render(wrap(<SearchFilterSheet filter={filter} numericTraits={traits.numeric} stringTraits={traits.string} onApply={onApply} />));
+  await render(wrap(<SheetHost />));
+  await act(() => openSearchFilterSheet({ filter, numericTraits: traits.numeric, stringTraits: traits.string, onApply }));
   const apply = async () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     return onApply.mock.calls[0][0] as SearchFilter;
   };
   return { onApply, apply };
 }
+
+afterEach(async () => {
+  await act(async () => closeSheet());
+});
 
 describe('rounding and steps', () => {
   it.each([

@@ -5,6 +5,7 @@ import { join, relative } from 'path';
 import React from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import ts from 'typescript';
 
 import { openLogoutSheet } from '../../../../account_details/main/widgets/logout_sheet';
 import { openActivityFilterSheet } from '../../../../activity/activity_filter_sheet';
@@ -40,36 +41,52 @@ const noop = () => undefined;
 let priceHistory: PriceHistoryBloc | null = null;
 
 /**
- * Every sheet the app opens, by the view it shows, opened as the app opens it, with the sheet's own
- * margin below the last thing it draws (the room it keeps there where no home indicator needs more).
+ * Every sheet the app opens, by the view it shows, with the module that declares it, opened as
+ * the app opens it, with the sheet's own margin below the last thing it draws (the room it keeps
+ * there where no home indicator needs more).
  */
-const SHEETS: Record<string, { readonly open: () => Promise<void>; readonly margin: number }> = {
-  SearchFilterSheet: { margin: 16, open: () => openSearchFilterSheet({ filter: new SearchFilter(), onApply: noop }) },
-  ActivityFilterSheet: { margin: 32, open: () => openActivityFilterSheet(new ActivityFilter(), noop) },
-  RankingsFilterSheet: { margin: 32, open: () => openRankingsFilterSheet(new RankingsFilter(), noop) },
+const SHEETS: Record<string, { readonly file: string; readonly open: () => Promise<void>; readonly margin: number }> = {
+  SearchFilterSheet: {
+    file: 'search/detailed/search_filter_sheet.tsx',
+    margin: 16,
+    open: () => openSearchFilterSheet({ filter: new SearchFilter(), onApply: noop }),
+  },
+  ActivityFilterSheet: { file: 'activity/activity_filter_sheet.tsx', margin: 32, open: () => openActivityFilterSheet(new ActivityFilter(), noop) },
+  RankingsFilterSheet: { file: 'rankings/rankings_filter_sheet.tsx', margin: 32, open: () => openRankingsFilterSheet(new RankingsFilter(), noop) },
   RankingsChainFilterSheet: {
+    file: 'rankings/rankings_chain_filter_sheet.tsx',
     margin: 8,
     open: () => openChainFilterSheet({ getChainsUseCase: getIt.get(GetChainsUseCase), onSelected: noop, onAllChains: noop }),
   },
-  RankingsCategoryFilterSheet: { margin: 8, open: () => openCategoryFilterSheet({ getCategoriesUseCase: getIt.get(GetCategoriesUseCase), onSelected: noop }) },
-  PriceHistoryDurationSheet: { margin: 16, open: () => openPriceHistoryDurationSheet((priceHistory = new PriceHistoryBloc())) },
-  ExtendingAuctionText: { margin: 24, open: openExtendingAuctionSheet },
-  ReportAssetPage: { margin: 24, open: () => openReportAssetSheet({ value: 'QXNzZXRUeXBlOjE=' }) },
-  EnterWalletSheet: { margin: 16, open: openEnterWalletSheet },
-  WalletConnectSheet: { margin: 16, open: openWalletConnectSheet },
-  LogoutSheet: { margin: 16, open: openLogoutSheet },
+  RankingsCategoryFilterSheet: {
+    file: 'rankings/rankings_category_filter_sheet.tsx',
+    margin: 8,
+    open: () => openCategoryFilterSheet({ getCategoriesUseCase: getIt.get(GetCategoriesUseCase), onSelected: noop }),
+  },
+  PriceHistoryDurationSheet: {
+    file: 'item/asset_details/price_history/widgets/price_history_duration_sheet.tsx',
+    margin: 16,
+    open: () => openPriceHistoryDurationSheet((priceHistory = new PriceHistoryBloc())),
+  },
+  ExtendingAuctionText: { file: 'item/common/widgets/item_details_price.tsx', margin: 24, open: openExtendingAuctionSheet },
+  ReportAssetPage: { file: 'report_asset/report_asset_page.tsx', margin: 24, open: () => openReportAssetSheet({ value: 'QXNzZXRUeXBlOjE=' }) },
+  EnterWalletSheet: { file: 'wallet/enter_wallet_sheet.tsx', margin: 16, open: openEnterWalletSheet },
+  WalletConnectSheet: { file: 'wallet/walletconnect/wallet_connect_sheet.tsx', margin: 16, open: openWalletConnectSheet },
+  LogoutSheet: { file: 'account_details/main/widgets/logout_sheet.tsx', margin: 16, open: openLogoutSheet },
 };
 const SHEET_ROWS = Object.entries(SHEETS).map(([sheet, row]) => ({ sheet, ...row }));
 
 const SRC = join(__dirname, '../../../..');
+const BUS = join('common', 'widgets', 'bottom_sheet', 'sheet_bus.ts');
 
 /**
- * The views the app's code opens in a sheet, by their source, one entry a call: what follows each
- * `openSheet(` (an element, `<Name`), with the file that calls it. A sheet opened with anything
- * else, or handed to the host another way, is named by its place, so that it cannot pass unseen.
+ * How many sheets each module of the app declares, read from its syntax: the calls of
+ * `declareSheet`, under whatever name the module imports it or through the module it is read from.
+ * A module that hands `declareSheet` on (a re-export, a destructured import) is counted as
+ * declaring one, so that a sheet declared through it cannot pass unseen.
  */
-function sheetsOpenedInSource(): Map<string, string[]> {
-  const found = new Map<string, string[]>();
+function sheetsDeclaredInSource(): Map<string, number> {
+  const found = new Map<string, number>();
   const walk = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
@@ -77,17 +94,27 @@ function sheetsOpenedInSource(): Map<string, string[]> {
         if (!entry.name.startsWith('__')) walk(path);
         continue;
       }
-      if (!/\.tsx?$/.test(entry.name)) continue;
       const file = relative(SRC, path);
-      const source = readFileSync(path, 'utf8');
-      for (const call of source.matchAll(/\b(openSheet|postSheet)\(/g)) {
-        if (/function\s+$/.test(source.slice(Math.max(0, call.index - 20), call.index))) continue;
-        // the one way a sheet reaches the host
-        if (call[1] === 'postSheet' && file === join('common', 'ext', 'context_ext.tsx')) continue;
-        const element = /^\s*<([A-Z]\w*)/.exec(source.slice(call.index + call[0].length));
-        const name = call[1] === 'openSheet' && element ? element[1] : `${call[1]} in ${file}`;
-        found.set(name, [...(found.get(name) ?? []), file]);
-      }
+      if (!/\.tsx?$/.test(entry.name) || file === BUS) continue;
+      const source = ts.createSourceFile(file, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true);
+      const names = new Set<string>();
+      let calls = 0;
+      let mentioned = false;
+      const visit = (node: ts.Node) => {
+        if (ts.isIdentifier(node) && node.text === 'declareSheet') mentioned = true;
+        if (ts.isImportSpecifier(node) && (node.propertyName ?? node.name).text === 'declareSheet') names.add(node.name.text);
+        ts.forEachChild(node, visit);
+      };
+      visit(source);
+      const count = (node: ts.Node) => {
+        if (ts.isCallExpression(node)) {
+          const callee = node.expression;
+          if ((ts.isIdentifier(callee) && names.has(callee.text)) || (ts.isPropertyAccessExpression(callee) && callee.name.text === 'declareSheet')) calls++;
+        }
+        ts.forEachChild(node, count);
+      };
+      count(source);
+      if (mentioned) found.set(file, Math.max(calls, 1));
     }
   };
   walk(SRC);
@@ -175,17 +202,17 @@ interface ViewFiber {
   readonly sibling: ViewFiber | null;
 }
 
-/** The names of the components drawn inside `node` (the queries give host views; React's tree under it has the rest). */
-function viewsInside(node: Node): string[] {
-  const names: string[] = [];
+/** The components drawn inside `node` (the queries give host views; React's tree under it has the rest). */
+function componentsInside(node: Node): { readonly name: string }[] {
+  const components: { readonly name: string }[] = [];
   const walk = (fiber: ViewFiber | null) => {
     for (let at = fiber; at !== null; at = at.sibling) {
-      if (typeof at.type === 'function' && at.type.name) names.push(at.type.name);
+      if (typeof at.type === 'function' && at.type.name) components.push(at.type);
       walk(at.child);
     }
   };
   walk((node as unknown as { unstable_fiber: ViewFiber | null }).unstable_fiber?.child ?? null);
-  return names;
+  return components;
 }
 
 /** A colour's relative luminance, as the contrast of two colours is reckoned. */
@@ -216,17 +243,20 @@ afterEach(async () => {
 });
 
 describe('every sheet the app opens', () => {
-  it('is in the table, found in the source, and opened in one place (its opener)', () => {
-    const calls = sheetsOpenedInSource();
-    expect(Object.keys(SHEETS).sort()).toEqual([...calls.keys()].sort());
-    // a second call elsewhere, with options of its own, would open the same sheet another way
-    expect([...calls].filter(([, files]) => files.length > 1)).toEqual([]);
+  it('is in the table: each module that declares a sheet, with as many rows as it declares', () => {
+    const rows = new Map<string, number>();
+    for (const { file } of SHEET_ROWS) rows.set(file, (rows.get(file) ?? 0) + 1);
+    expect(Object.fromEntries(rows)).toEqual(Object.fromEntries(sheetsDeclaredInSource()));
   });
 
-  it.each(SHEET_ROWS)('$sheet: the table opens it', async ({ sheet, open }) => {
+  it.each(SHEET_ROWS)('$sheet: the table opens it through its module’s opener, and the module keeps the view to itself', async ({ sheet, file, open }) => {
     await renderShell();
     await act(open);
-    expect(viewsInside(dialog())).toContain(sheet);
+    const view = componentsInside(dialog()).find((component) => component.name === sheet);
+    expect(view).toBeDefined();
+    // what the module exports: a second opener elsewhere would need the view
+    const exported = Object.values((await import(join(SRC, file))) as Record<string, unknown>);
+    expect(exported).not.toContain(view);
   });
 });
 
@@ -278,7 +308,7 @@ describe('the handle on every sheet', () => {
   });
 });
 
-describe('putting every sheet away while text is being typed', () => {
+describe('putting every sheet away, by whether text is being typed', () => {
   const keyboard = onScreenKeyboard(metrics, 336);
   const handle = () => screen.getByTestId('sheet-handle', { includeHiddenElements: true });
   const barrier = () => screen.getByLabelText(/^(Hide keyboard|Close sheet)$/, { includeHiddenElements: true });
@@ -294,72 +324,88 @@ describe('putting every sheet away while text is being typed', () => {
       await fireEvent(handle(), 'responderRelease', { nativeEvent: { pageY: 400 + HANDLE_CLOSE_DISTANCE + 40 } });
     },
   };
-  // the keyboard up (a phone's), or a field focused with none (the web, a hardware keyboard)
-  const TYPING = {
-    'the keyboard up': { keyboard: true },
-    'a field focused without an on-screen keyboard': { keyboard: false },
+
+  /**
+   * A focus event of `node`: as on a device, it comes up from the control through every view
+   * around it (the renderer's own event goes to the first handler only).
+   */
+  const tell = (node: Node, handler: 'onFocus' | 'onBlur') => {
+    for (let at: Node | null = node; at !== null; at = at.parent) {
+      if (typeof at.type === 'string')
+        (at.props as Record<string, ((event: unknown) => void) | undefined>)[handler]?.({ nativeEvent: { target: 1 }, target: node });
+    }
+  };
+  let focused: Node | null = null;
+  const focusOn = (node: Node) =>
+    act(async () => {
+      focused = node;
+      tell(node, 'onFocus');
+    });
+
+  /** Where the user is in the sheet when it is put away; `fields` are the sheet's text fields, `last` its last control. */
+  const STATES: Record<string, { readonly typing: boolean; readonly enter: (fields: Node[], last: Node) => Promise<void> }> = {
+    'the keyboard up for its field': {
+      typing: true,
+      enter: async (fields) => {
+        if (fields.length > 0) await focusOn(fields[fields.length - 1]);
+        await keyboard.show();
+      },
+    },
+    // Android's back key or the keyboard's own key puts the keyboard down and leaves the focus where it is
+    'the keyboard put down while the focus stays': {
+      typing: false,
+      enter: async (fields, last) => {
+        await focusOn(fields.length > 0 ? fields[fields.length - 1] : last);
+        await keyboard.show();
+        await keyboard.hide();
+      },
+    },
+    // a hardware keyboard or a mouse moves the focus to a button without an on-screen keyboard
+    'a control focused with no on-screen keyboard': { typing: false, enter: (_fields, last) => focusOn(last) },
   };
   const cases = SHEET_ROWS.flatMap((row) =>
-    Object.entries(WAYS).flatMap(([way, putAway]) => Object.entries(TYPING).map(([typing, how]) => ({ ...row, way, putAway, typing, ...how }))),
+    Object.entries(WAYS).flatMap(([way, putAway]) => Object.entries(STATES).map(([state, how]) => ({ ...row, way, putAway, state, ...how }))),
   );
   let dismiss: jest.SpyInstance;
-  let focused: Node | null = null;
-  let blurWaiting = false;
   beforeEach(() => {
-    // the keyboard goes down as the platform's does, telling the app, and the field loses the focus
+    // the keyboard goes down as the platform's does, telling the app, and the focus leaves the field
     dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {
       keyboard.announceHide();
-      blurWaiting = focused !== null;
+      if (focused) tell(focused, 'onBlur');
+      focused = null;
     });
   });
   afterEach(async () => {
     dismiss.mockRestore();
     focused = null;
-    blurWaiting = false;
     await keyboard.hide();
   });
-  /** The focus leaves the field the platform was told to put the keyboard away for. */
-  const blurOnDismiss = async () => {
-    if (!blurWaiting || !focused) return;
-    blurWaiting = false;
-    await fireEvent(focused, 'blur', { nativeEvent: { target: 1 }, target: focused });
-    focused = null;
-  };
 
-  it.each(cases)(
-    '$sheet: $way with $typing takes the focus and the keyboard only, the sheet back at rest with what was typed; then it closes the sheet',
-    async ({ open, putAway, keyboard: withKeyboard }) => {
-      await renderShell();
-      await act(open);
-      await waitFor(() => expect(translateY()).toBe(0));
-      const fields = hostViewsInside(dialog(), 'TextInput');
-      for (const [i, field] of fields.entries()) await fireEvent.changeText(field, `typed into field ${i}`);
-      if (withKeyboard) await keyboard.show();
-      else if (fields.length > 0) {
-        focused = fields[fields.length - 1];
-        await fireEvent(focused, 'focus', { nativeEvent: { target: 1 }, target: focused });
-      }
-      // a sheet without a field has nothing being typed in it unless a keyboard is up
-      const typing = withKeyboard || fields.length > 0;
-      expect(barrierLabel()).toEqual([typing ? 'Hide keyboard' : 'Close sheet']);
+  it.each(cases)('$sheet: $way with $state', async ({ open, putAway, typing, enter }) => {
+    await renderShell();
+    await act(open);
+    await waitFor(() => expect(translateY()).toBe(0));
+    const fields = hostViewsInside(dialog(), 'TextInput');
+    for (const [i, field] of fields.entries()) await fireEvent.changeText(field, `typed into field ${i}`);
+    await enter(fields, lastOfSheet());
+    expect(barrierLabel()).toEqual([typing ? 'Hide keyboard' : 'Close sheet']);
 
-      if (typing) {
-        await putAway();
-        await blurOnDismiss();
-        expect(dismiss).toHaveBeenCalledTimes(1);
-        await waitFor(() => expect(translateY()).toBe(0));
-        expect(isSheetOpen()).toBe(true);
-        for (const i of fields.keys()) expect(within(dialog()).getByDisplayValue(`typed into field ${i}`)).toBeTruthy();
-        expect(barrierLabel()).toEqual(['Close sheet']);
-      }
-
-      // nothing is being typed now: the same gesture closes the sheet
+    if (typing) {
+      // only the keyboard goes, the sheet back at rest with what was typed
       await putAway();
-      await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).toBeNull());
-      expect(isSheetOpen()).toBe(false);
-      expect(dismiss).toHaveBeenCalledTimes(typing ? 1 : 0);
-    },
-  );
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(translateY()).toBe(0));
+      expect(isSheetOpen()).toBe(true);
+      for (const i of fields.keys()) expect(within(dialog()).getByDisplayValue(`typed into field ${i}`)).toBeTruthy();
+      expect(barrierLabel()).toEqual(['Close sheet']);
+    }
+
+    // nothing is being typed (now): the gesture closes the sheet
+    await putAway();
+    await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).toBeNull());
+    expect(isSheetOpen()).toBe(false);
+    expect(dismiss).toHaveBeenCalledTimes(typing ? 1 : 0);
+  });
 });
 
 describe('the foot of every sheet over the home indicator', () => {

@@ -12,10 +12,9 @@ import { phoneMetrics } from '../../../../platform/testing/scripted_test_di';
 import { setUpTestDi } from '../../../../platform/testing/test_di';
 import { openReportAssetSheet } from '../../../../report_asset/report_asset_page';
 import { ENTER_WALLET_SHEET_TITLE, openEnterWalletSheet } from '../../../../wallet/enter_wallet_sheet';
-import { openSheet } from '../../../ext/context_ext';
 import { getLogger, Level } from '../../../utils/logger';
 import { showToast, ToastHost } from '../../../utils/toasts';
-import { closeSheet, isSheetOpen } from '../sheet_bus';
+import { closeSheet, declareSheet, isSheetOpen } from '../sheet_bus';
 import { SheetHost } from '../sheet_host';
 
 // The toast's animations run in JavaScript here, so that their values reach the views' props.
@@ -34,6 +33,9 @@ function SheetLink() {
     </Pressable>
   );
 }
+
+const SheetBody = () => <View testID="sheet-body" />;
+const Filters = () => <Text>Filters</Text>;
 
 const Home = () => <Text>Home page</Text>;
 const Details = () => <Text>Details page</Text>;
@@ -66,7 +68,7 @@ async function renderShell(shellMetrics: Metrics = metrics) {
 describe('sheet and toast hosts in the navigation container', () => {
   it('lets what a sheet shows navigate on the screen in front, closing the sheet first', async () => {
     await renderShell();
-    await act(() => openSheet(<SheetLink />, { title: 'Links' }));
+    await act(() => declareSheet(SheetLink, { title: 'Links' })());
     expect(isSheetOpen()).toBe(true);
     await fireEvent.press(within(screen.getByTestId('bottom-sheet')).getByRole('button', { name: 'Open details' }));
     expect(await screen.findByText('Details page')).toBeTruthy();
@@ -76,7 +78,7 @@ describe('sheet and toast hosts in the navigation container', () => {
 
   it('shows a toast above an open sheet', async () => {
     await renderShell();
-    await act(() => openSheet(<View testID="sheet-body" />));
+    await act(() => declareSheet(SheetBody)());
     await act(async () => showToast('Copied'));
     expect(within(screen.getByTestId('toast')).getByText('Copied')).toBeTruthy();
     // Drawn after the sheet, so on top of it.
@@ -140,12 +142,12 @@ describe('sheet and toast hosts in the navigation container', () => {
 
     it('drops a sheet that cannot be drawn, closed for the back button too, and opens the next sheet', async () => {
       await renderShell();
-      await act(() => openSheet(<View testID="sheet-body" />, { title: undrawable }));
+      await act(() => declareSheet(SheetBody, { title: undrawable })());
       expect(screen.queryByTestId('bottom-sheet')).toBeNull();
       expect(isSheetOpen()).toBe(false);
       expect(screen.getByText('Home page')).toBeTruthy();
       expect(errors).toEqual(['ERROR Error render sheet host']);
-      await act(() => openSheet(<Text>Filters</Text>, { title: 'Filter' }));
+      await act(() => declareSheet(Filters, { title: 'Filter' })());
       expect(within(screen.getByTestId('bottom-sheet')).getByText('Filters')).toBeTruthy();
       expect(isSheetOpen()).toBe(true);
       expect(errors).toHaveLength(1);

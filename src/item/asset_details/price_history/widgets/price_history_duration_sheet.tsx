@@ -2,16 +2,15 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../../app_theme';
-import { openSheet } from '../../../../common/ext/context_ext';
 import { useSheetFootMargin } from '../../../../common/widgets/bottom_inset';
-import { closeSheet } from '../../../../common/widgets/bottom_sheet/sheet_bus';
+import { closeSheet, declareSheet } from '../../../../common/widgets/bottom_sheet/sheet_bus';
 import { Typography } from '../../../../design_system/theme/typography';
 import type { PriceHistoryBloc } from '../bloc/price_history_bloc';
 import { PriceHistoryDurationChanged } from '../bloc/price_history_event';
 import { PRICE_HISTORY_DURATIONS, PriceHistoryDurationExt } from '../domain/price_history_duration';
 
 /** The time ranges of the price history; a tap picks one (the current one reloads) and closes the sheet. */
-export function PriceHistoryDurationSheet({ priceHistoryBloc }: { priceHistoryBloc: PriceHistoryBloc }) {
+function PriceHistoryDurationSheet({ priceHistoryBloc }: { priceHistoryBloc: PriceHistoryBloc }) {
   const theme = useAppTheme();
   const footMargin = useSheetFootMargin(16);
   return (
@@ -40,9 +39,11 @@ export function PriceHistoryDurationSheet({ priceHistoryBloc }: { priceHistoryBl
   );
 }
 
+const priceHistoryDurationSheet = declareSheet(PriceHistoryDurationSheet, { label: 'Price history period' });
+
 /** Opens the sheet of time ranges for `priceHistoryBloc`. */
 export function openPriceHistoryDurationSheet(priceHistoryBloc: PriceHistoryBloc): Promise<void> {
-  return openSheet(<PriceHistoryDurationSheet priceHistoryBloc={priceHistoryBloc} />, { label: 'Price history period' });
+  return priceHistoryDurationSheet({ priceHistoryBloc });
 }
 
 const styles = StyleSheet.create({
