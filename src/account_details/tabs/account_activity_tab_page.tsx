@@ -7,7 +7,7 @@ import { ActivityTabContent } from '../../activity/widgets/activity_tab_content'
 import { useAppTheme } from '../../app_theme';
 import { BlocProvider } from '../../common/bloc/bloc_provider';
 import { screenNameOf } from '../../tabs/page_routes';
-import type { AccountListRef, AccountPageSlots } from '../main/account_page_slots';
+import { usePinnedTabBar, type AccountListRef, type AccountPageSlots } from '../main/account_page_slots';
 
 const SCREEN_NAME = screenNameOf('AccountDetailsPage');
 
@@ -21,14 +21,15 @@ export function accountActivityFilter(address: string): ActivityFilter {
 
 function AccountActivityContent({ slots, listRef }: { slots: AccountPageSlots; listRef: AccountListRef }) {
   const theme = useAppTheme();
+  // the screen pins the tab bar, as on every tab; the filters scroll with the list under it
+  const pin = usePinnedTabBar(slots);
   return (
     <ActivityTabContent
       screenName={SCREEN_NAME}
-      header={slots.header}
-      tabBar={slots.tabBar}
+      header={pin.top}
       filterBarStyle={[styles.bar, { backgroundColor: theme.appBar.background }]}
       listRef={listRef}
-      onScroll={slots.onListScroll}
+      onScroll={pin.onScroll}
     />
   );
 }
