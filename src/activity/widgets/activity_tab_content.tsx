@@ -13,9 +13,7 @@ import { useActivityPtrWidget } from './activity_ptr_widget';
 /**
  * The provided `ActivityBloc`'s list as a tab of a host screen: the host's `header` scrolls away,
  * its `tabBar` stays pinned with the event-type and chain filters under it (in a bar drawn
- * with `filterBarStyle`), and a pull refreshes. A host that draws its tab bar in `header` and pins
- * a copy of it itself gives no `tabBar`: the filters then scroll with the header, and the list
- * pins nothing. The first load starts once it is shown.
+ * with `filterBarStyle`), and a pull refreshes. The first load starts once it is shown.
  */
 export function ActivityTabContent({
   screenName,
@@ -27,7 +25,7 @@ export function ActivityTabContent({
 }: {
   screenName: string;
   header: React.ReactElement;
-  tabBar?: React.ReactElement;
+  tabBar: React.ReactElement;
   filterBarStyle: StyleProp<ViewStyle>;
   listRef?: React.ComponentProps<typeof ActivityListWidget>['listRef'];
   /** Follows the list's scrolling. */
@@ -36,31 +34,17 @@ export function ActivityTabContent({
   const bloc = useBloc(ActivityBloc);
   const ptr = useActivityPtrWidget();
   useStartOnce(useCallback(() => void bloc.add(new ActivityInitEvent()), [bloc]));
-  const filterBar = (
-    <View style={filterBarStyle}>
-      <ActivityHorizontalFilterWidget showChainDropDown />
-    </View>
-  );
   return (
     <ActivityListWidget
       screenName={screenName}
-      header={
-        tabBar ? (
-          header
-        ) : (
-          <View>
-            {header}
-            {filterBar}
-          </View>
-        )
-      }
+      header={header}
       pinned={
-        tabBar ? (
-          <View>
-            {tabBar}
-            {filterBar}
+        <View>
+          {tabBar}
+          <View style={filterBarStyle}>
+            <ActivityHorizontalFilterWidget showChainDropDown />
           </View>
-        ) : undefined
+        </View>
       }
       ptr={ptr}
       listRef={listRef}
