@@ -1,8 +1,8 @@
 /**
- * Error panels brought into view on a notched phone (390×844, the status bar's 47 above, the
- * home indicator's 34 below): "Try again" ends above whatever covers the foot, the buttons of the
- * page's header stay below the status bar, and after a successful retry the page is back where
- * it was before the failure.
+ * Error panels brought into view on every phone size: "Try again" ends above whatever covers the
+ * foot, the buttons of the page's header stay below the status bar with the account's tabs in
+ * sight and in reach below them, and after a successful retry the page is back where it was
+ * before the failure.
  */
 import type { Locator, Page } from 'playwright-core';
 
@@ -11,7 +11,21 @@ import { generateFixtures, withShowcase } from '../tools/backend/fixtures';
 import { clearFailures, setFailure, setPathFailure } from './support/backend_failures';
 import { backendUrl, saveScreenshot, sharedBrowser } from './support/browser';
 import { ERROR_PANEL_SCREENS, type ErrorPanelScreen } from './support/error_panel_screens';
-import { button, eventually, homeButton, NOTCHED_PHONE, openNotchedAt, openSizedAt, PHONE_SIZES, shown, stillOnScreen, tab, wholeInView } from './support/ui';
+import { installTestWallet, resetTestWallet, testWalletState } from './support/test_wallet';
+import {
+  button,
+  eventually,
+  homeButton,
+  NOTCHED_PHONE,
+  openNotchedAt,
+  openSizedAt,
+  PHONE_SIZES,
+  shown,
+  stillOnScreen,
+  tab,
+  text,
+  wholeInView,
+} from './support/ui';
 
 const browser = sharedBrowser();
 const SCREEN_HEIGHT = 844;
@@ -36,10 +50,86 @@ const boxOf = async (locator: Locator) => {
 /** How far the first list with `testId` on screen is scrolled. */
 const scrolledBy = (screen: Locator, testId: string) => shown(screen.getByTestId(testId)).evaluate((list) => Math.round(list.scrollTop));
 
-afterEach(() => clearFailures());
+afterEach(async () => {
+  await clearFailures();
+  await resetTestWallet();
+});
+
+/**
+ * The account's tabs as the user sees them: each tab's label, its centre on screen, the top of
+ * its row, and whether a tap at the label's centre reaches the tab (nothing drawn over it).
+ */
+const tabLabels = (screen: Locator) =>
+  screen.getByRole('tab').evaluateAll((tabs) =>
+    tabs.flatMap((t) => {
+      const name = t.getAttribute('aria-label') ?? '';
+      const label = Array.from(t.querySelectorAll('*')).find((el) => el.children.length === 0 && el.textContent === name) ?? t;
+      const r = label.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) return [];
+      const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+      const onScreen = x >= 0 && x < innerWidth && y >= 0 && y < innerHeight;
+      return [{ name, x, y, row: Math.round(t.getBoundingClientRect().top), tappable: onScreen && t.contains(document.elementFromPoint(x, y)) }];
+    }),
+  );
+
+/**
+ * The account's tab row clear of the bar of buttons (or of the status bar, once that bar has
+ * scrolled away): the opened tab's label is below it and a tap there reaches the tab, every
+ * label of its row inside the screen's width is in reach, and no label a tap reaches lies under
+ * the bar. Gives the top of the row.
+ */
+async function expectTabRowClear(screen: Locator, opened: string, safeTop: number, width: number): Promise<number> {
+  const actions = (await screen
+    .getByTestId('account-actions')
+    .evaluateAll((bars) => bars.map((bar) => bar.getBoundingClientRect()).filter((r) => r.height > 0 && r.bottom > 0))) as { bottom: number }[];
+  const barFoot = Math.max(safeTop, ...actions.map((r) => Math.round(r.bottom)));
+  const labels = await tabLabels(screen);
+  const reached = labels.filter((label) => label.name === opened && label.tappable);
+  expect({ opened, belowTheBar: reached.filter((label) => label.y >= barFoot).length > 0 }).toEqual({ opened, belowTheBar: true });
+  const row = reached.find((label) => label.y >= barFoot)!.row;
+  const outOfReach = labels.filter((label) => label.row === row && label.x > 0 && label.x < width && !label.tappable).map((label) => label.name);
+  expect({ opened, outOfReach }).toEqual({ opened, outOfReach: [] });
+  const underTheBar = labels.filter((label) => label.tappable && label.y < barFoot).map((label) => label.name);
+  expect({ opened, underTheBar }).toEqual({ opened, underTheBar: [] });
+  return row;
+}
+
+/** Connects the back end's test wallet from the Profile tab, which then shows the wallet's own account. */
+async function openOwnAccount(page: Page): Promise<void> {
+  const { address } = await testWalletState();
+  await tab(page, 'Profile').click();
+  await button(page, 'MetaMask').click();
+  await text(page, address).waitFor();
+}
+
+/** An account screen of the table: opened from an account's address, then its `tab` tapped. */
+const accountTab = (tabName: string, operation: string, list: string) => ({
+  path: () => `/accounts/${accountWithBanner()}`,
+  fail: () => setFailure(operation, 'http500'),
+  go: tabName === 'Collected' ? undefined : (page: Page) => tab(top(page, 'page-AccountDetailsPage'), tabName).click(),
+  list,
+  page: 'page-AccountDetailsPage',
+  accountTab: tabName,
+  // pushed, the screen has a way back
+  accountButtons: ['Back', 'Share'],
+});
 
 /** How each screen of the table is opened, as a user reaches it, with its load failing. */
-const OPENINGS: Record<ErrorPanelScreen, { path: () => string; fail: () => Promise<void>; go?: (page: Page) => Promise<void>; list: string; page: string }> = {
+const OPENINGS: Record<
+  ErrorPanelScreen,
+  {
+    path: () => string;
+    fail: () => Promise<void>;
+    /** Before the app starts. */
+    prepare?: () => Promise<unknown>;
+    go?: (page: Page) => Promise<void>;
+    list: string;
+    page: string;
+    /** The account's tab the screen shows, and the buttons of its bar. */
+    accountTab?: string;
+    accountButtons?: readonly string[];
+  }
+> = {
   home: { path: () => '/', fail: () => setFailure('ExploreQuery', 'http500'), list: 'explore-scroll', page: 'page-ExplorePage' },
   rankings: {
     path: () => '/',
@@ -79,24 +169,29 @@ const OPENINGS: Record<ErrorPanelScreen, { path: () => string; fail: () => Promi
     list: 'blog-feed-list',
     page: 'page-BlogFeedPage',
   },
-  account: {
-    path: () => `/accounts/${accountWithBanner()}`,
-    fail: () => setFailure('Search', 'http500'),
-    list: 'account_collected-list',
-    page: 'page-AccountDetailsPage',
+  account: accountTab('Collected', 'Search', 'account_collected-list'),
+  accountCreated: accountTab('Created', 'Search', 'account_created-list'),
+  accountFavorited: accountTab('Favorited', 'AccountFavoritesQuery', 'account-favorites-grid'),
+  accountHidden: {
+    ...accountTab('Hidden', 'Search', 'account_hidden-list'),
+    path: () => '/',
+    prepare: installTestWallet,
+    // the viewer's own account as the Profile tab shows it, whose Collected tab fails too on the way
+    accountButtons: ['Share', 'Sign out'],
+    go: async (page) => {
+      await openOwnAccount(page);
+      await tab(top(page, 'page-AccountDetailsPage'), 'Hidden').click();
+    },
   },
-  accountOffers: {
-    path: () => `/accounts/${accountWithBanner()}`,
-    fail: () => setFailure('OrdersQuery', 'http500'),
-    go: (page) => tab(page, 'Offers made').click(),
-    list: 'account-offers-list',
-    page: 'page-AccountDetailsPage',
-  },
+  accountActivity: accountTab('Activity', 'EventHistoryQuery', 'activity-list'),
+  accountOffers: accountTab('Offers made', 'OrdersQuery', 'account-offers-list'),
+  accountOffersReceived: accountTab('Offers received', 'OrdersQuery', 'account-offers-list'),
 };
 
 /** Opens `name` on a screen of `size` with its load failing, as far as its error panel. */
 async function openFailing(name: ErrorPanelScreen, size: (typeof PHONE_SIZES)[number]) {
   const opening = OPENINGS[name];
+  await opening.prepare?.();
   await opening.fail();
   const opened = await openSizedAt(browser(), opening.path(), size);
   await opening.go?.(opened.page);
@@ -105,7 +200,7 @@ async function openFailing(name: ErrorPanelScreen, size: (typeof PHONE_SIZES)[nu
   const retry = button(screen, 'Try again');
   await retry.waitFor();
   await stillOnScreen(opened.page);
-  return { ...opened, screen, retry, list: opening.list };
+  return { ...opened, screen, retry, list: opening.list, accountTab: opening.accountTab, accountButtons: opening.accountButtons ?? [] };
 }
 
 /** Taps "Try again" with the load mended; gives how far the list stands scrolled once the screen has loaded. */
@@ -130,24 +225,20 @@ describe.each(PHONE_SIZES)('error panels on $name', (size) => {
     const box = await boxOf(retry);
     expect({ top: box.top >= safeTop, bottom: box.bottom <= safeBottom }).toEqual({ top: true, bottom: true });
     expect(await wholeInView(page, retry)).toBe(true);
-    if (name === 'account' || name === 'accountOffers') {
-      // the page's buttons below the status bar, whole
-      for (const control of ['Back', 'Share']) {
+    if (opened.accountTab) {
+      // the tab row in sight and in reach below the bar of buttons
+      const row = await expectTabRowClear(screen, opened.accountTab, safeTop, size.viewport.width);
+      // the page's buttons below the status bar, whole, and above the tabs
+      for (const control of opened.accountButtons) {
         const held = button(screen, control);
-        expect({ control, top: (await boxOf(held)).top >= safeTop, whole: await wholeInView(page, held) }).toEqual({ control, top: true, whole: true });
+        const box = await boxOf(held);
+        expect({ control, top: box.top >= safeTop, whole: await wholeInView(page, held), aboveTheTabs: box.bottom <= row }).toEqual({
+          control,
+          top: true,
+          whole: true,
+          aboveTheTabs: true,
+        });
       }
-      // and over none of the tabs: the tabs the user sees lie clear below them, one row at least
-      const bar = await boxOf(button(screen, 'Back'));
-      const seenTabs = await screen.getByRole('tab').evaluateAll((tabs) =>
-        tabs
-          .map((t) => ({ t, r: t.getBoundingClientRect() }))
-          .filter(
-            ({ t, r }) =>
-              r.width > 0 && r.top >= 0 && r.bottom <= innerHeight && t.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)),
-          )
-          .map(({ r }) => Math.round(r.top)),
-      );
-      expect({ seen: seenTabs.length > 0, underTheButtons: seenTabs.filter((tabTop) => tabTop < bar.bottom) }).toEqual({ seen: true, underTheButtons: [] });
     }
 
     expect(await retriedOffset(opened)).toBe(0);
@@ -170,6 +261,41 @@ describe.each(PHONE_SIZES.filter((size) => size.viewport.height <= 640))('after 
     expect(await retriedOffset(opened)).toBe(0);
     expect(opened.pageErrors).toEqual([]);
     await opened.context.close();
+  });
+});
+
+describe.each(PHONE_SIZES)('the account’s long list of offers on $name', (size) => {
+  it('Offers received, scrolled past its header: the tab row pinned in sight and in reach', async () => {
+    const { page, context, pageErrors } = await openSizedAt(browser(), `/accounts/${accountWithBanner()}`, size);
+    const screen = top(page, 'page-AccountDetailsPage');
+    await tab(screen, 'Offers received').click();
+    // the account's offers reach well below the screen
+    await shown(screen.getByRole('button', { name: /^Offer for / })).waitFor();
+    const list = shown(screen.getByTestId('account-offers-list'));
+    await eventually(
+      () => list.evaluate((el) => el.scrollHeight / el.clientHeight),
+      (screens) => screens >= 2,
+      'a list of offers two screens long',
+    );
+    const listBox = (await list.boundingBox())!;
+    await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+    // scrolled on until the header is out of sight, and the list's own tab bar with it
+    await eventually(
+      async () => {
+        await page.mouse.wheel(0, 200);
+        await stillOnScreen(page);
+        return (await shown(screen.getByTestId('account-header')).boundingBox())!.y + (await shown(screen.getByTestId('account-header')).boundingBox())!.height;
+      },
+      (headerBottom) => headerBottom < -100,
+      'the list scrolled past its header',
+    );
+    await saveScreenshot(page, `account-offers-scrolled-${size.viewport.width}x${size.viewport.height}-${size.insets.bottom}`);
+    await expectTabRowClear(screen, 'Offers received', size.insets.top, size.viewport.width);
+    // a tap on another tab there opens it
+    await tab(screen, 'Activity').click();
+    await shown(screen.getByRole('button', { name: 'All events' })).waitFor();
+    expect(pageErrors).toEqual([]);
+    await context.close();
   });
 });
 

@@ -673,6 +673,93 @@ describe('every tab’s error panel in view, on a notched phone, inside a tab an
   );
 });
 
+describe('every tab’s tab bar pinned clear of the bar of buttons, as its list scrolls', () => {
+  /** The header above the tab bar, as the tab's list has it drawn. */
+  const HEADER_HEIGHT = 500;
+  const items = () => ok(edit(searchPage(), 'search.pageInfo.hasNextPage', false));
+  const noEvents = () => ok({ assetEvents: { edges: [], pageInfo: { hasNextPage: false, endCursor: null } } });
+  const searchTab = (title: string, key: string) => ({ title, list: `${key}-list`, query: SEARCH, loaded: items, shows: 'Lucky Koala #2' });
+  const tabs = [
+    searchTab('Collected', 'account_collected'),
+    searchTab('Created', 'account_created'),
+    { title: 'Favorited', list: 'account-favorites-grid', query: 'AccountFavoritesQuery', loaded: () => ok(favoritesPage(false)), shows: 'Glass Fox #7' },
+    searchTab('Hidden', 'account_hidden'),
+    { title: 'Activity', list: 'activity-list', query: 'EventHistoryQuery', loaded: noEvents, shows: 'No results found' },
+    { title: 'Offers made', list: 'account-offers-list', query: 'OrdersQuery', loaded: () => ok(ordersPage([])), shows: 'No results found' },
+    { title: 'Offers received', list: 'account-offers-list', query: 'OrdersQuery', loaded: () => ok(ordersPage([])), shows: 'No results found' },
+  ];
+
+  /** Where the tab bar the user sees stands over the page: the screen's pinned copy (its top), or none. */
+  const pinnedCopy = () => {
+    const copy = screen.queryByTestId('account-pinned-tabs');
+    if (copy === null) return null;
+    const selected = within(copy)
+      .getAllByRole('tab')
+      .filter((t) => t.props.accessibilityState?.selected === true)
+      .map((t) => t.props.accessibilityLabel as string);
+    return { top: (styleOf(copy).top as number | undefined) ?? 0, selected };
+  };
+
+  it.each(tabs)(
+    '$title: pinned below the bar while a panel holds it over the list, at the top of the list once let go',
+    async ({ title, list, query, loaded, shows }) => {
+      // the viewer's own account, so that it has "Hidden"; pushed, so that it has Back
+      h = await setUpScriptedTestDi();
+      const wallets = getIt.get(DeviceWalletsUseCase);
+      await wallets.savePreferredWallet(wallets.getSupportedWallets()[0]);
+      await getIt.get(AccountAddressUseCase).setAddress(ALICE);
+      testNavigation.canGoBack.mockReturnValue(true);
+      h.answer(ACCOUNT, ok(accountAnswer()));
+      h.answer(SEARCH, ok(emptySearch()));
+      await mountAccount(h, ALICE, false, testNavigation);
+      await screen.findByText('No results found');
+      if (title === 'Collected') {
+        h.answer(SEARCH, items());
+        await fireEvent.press(tab('Created'));
+        await screen.findByText('Lucky Koala #2');
+      }
+      const scrolled = (y: number) => fireEvent.scroll(screen.getByTestId(list), { nativeEvent: { contentOffset: { x: 0, y } } });
+      const moves = followPanelMoves();
+      try {
+        h.answer(query, failed, loaded());
+        await fireEvent.press(tab(title));
+        expect(await screen.findByText('Whoops!')).toBeTruthy();
+        const to = await moves.laidOut({ list, viewport: { top: 0, height: phoneMetrics.frame.height }, retryTop: phoneMetrics.frame.height + 40 - 48 });
+        expect(to).not.toBeNull();
+        // the bar of buttons held over the page, 72 high
+        const held = await screen.findByTestId('account-actions');
+        await waitFor(() => expect(within(held).getByRole('button', { name: 'Back' })).toBeTruthy());
+        expect(styleOf(held).height).toBe(72);
+        // the header drawn 500 high: the tab bar reaches the bar's foot once the list has gone 500 − 72 up
+        const header = screen.queryByTestId('account-tab-page-header');
+        if (header) await fireEvent(header, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: HEADER_HEIGHT } } });
+        for (const [y, expected] of [
+          [HEADER_HEIGHT - 72 - 1, null],
+          [HEADER_HEIGHT - 72, { top: 72, selected: [title] }],
+          [HEADER_HEIGHT + 300, { top: 72, selected: [title] }],
+        ] as const) {
+          await scrolled(y);
+          await waitFor(() => expect({ y, copy: pinnedCopy() }).toEqual({ y, copy: expected }));
+        }
+
+        // once the panel has gone, the bar scrolls with the header and the copy pins at the top
+        await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+        await moves.putBack(0);
+        expect(await screen.findByText(shows)).toBeTruthy();
+        for (const [y, expected] of [
+          [HEADER_HEIGHT - 1, null],
+          [HEADER_HEIGHT, { top: 0, selected: [title] }],
+        ] as const) {
+          await scrolled(y);
+          await waitFor(() => expect({ y, copy: pinnedCopy() }).toEqual({ y, copy: expected }));
+        }
+      } finally {
+        moves.restore();
+      }
+    },
+  );
+});
+
 describe('actions', () => {
   it('copies the address with a toast and shares the account’s web page', async () => {
     await openAccount();

@@ -64,8 +64,7 @@ export function AccountFavoritesPage({ address, slots, listRef }: { address: str
       style={styles.page}
       ListHeaderComponent={
         <View>
-          <View {...pin.headerProps}>{slots.header}</View>
-          {slots.tabBar}
+          {pin.top}
           {ptr.header}
           {assets !== null && assets.length > 0 ? <View style={styles.gridTop} /> : null}
         </View>

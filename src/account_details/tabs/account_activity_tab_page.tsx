@@ -1,13 +1,17 @@
-import type React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ActivityBloc } from '../../activity/bloc/activity_bloc';
+import { ActivityInitEvent } from '../../activity/bloc/activity_event';
 import { ActivityFilter } from '../../activity/domain/activity_filter';
-import { ActivityTabContent } from '../../activity/widgets/activity_tab_content';
+import { ActivityHorizontalFilterWidget } from '../../activity/widgets/activity_horizontal_filter_widget';
+import { ActivityListWidget } from '../../activity/widgets/activity_list_widget';
+import { useActivityPtrWidget } from '../../activity/widgets/activity_ptr_widget';
 import { useAppTheme } from '../../app_theme';
-import { BlocProvider } from '../../common/bloc/bloc_provider';
+import { BlocProvider, useBloc } from '../../common/bloc/bloc_provider';
+import { useStartOnce } from '../../common/bloc/use_start_once';
 import { screenNameOf } from '../../tabs/page_routes';
-import type { AccountListRef, AccountPageSlots } from '../main/account_page_slots';
+import { usePinnedTabBar, type AccountListRef, type AccountPageSlots } from '../main/account_page_slots';
 
 const SCREEN_NAME = screenNameOf('AccountDetailsPage');
 
@@ -21,14 +25,25 @@ export function accountActivityFilter(address: string): ActivityFilter {
 
 function AccountActivityContent({ slots, listRef }: { slots: AccountPageSlots; listRef: AccountListRef }) {
   const theme = useAppTheme();
+  const bloc = useBloc(ActivityBloc);
+  const ptr = useActivityPtrWidget();
+  useStartOnce(useCallback(() => void bloc.add(new ActivityInitEvent()), [bloc]));
+  // the screen pins the tab bar, as on every tab; the filters scroll with the list under it
+  const pin = usePinnedTabBar(slots);
   return (
-    <ActivityTabContent
+    <ActivityListWidget
       screenName={SCREEN_NAME}
-      header={slots.header}
-      tabBar={slots.tabBar}
-      filterBarStyle={[styles.bar, { backgroundColor: theme.appBar.background }]}
+      header={
+        <View>
+          {pin.top}
+          <View style={[styles.bar, { backgroundColor: theme.appBar.background }]}>
+            <ActivityHorizontalFilterWidget showChainDropDown />
+          </View>
+        </View>
+      }
+      ptr={ptr}
       listRef={listRef}
-      onScroll={slots.onListScroll}
+      listProps={{ onScroll: pin.onScroll, scrollEventThrottle: 16 }}
     />
   );
 }

@@ -34,8 +34,7 @@ function AccountTabPageContent({ tabName, slots, listRef }: { tabName: string; s
 
   const header = (
     <View>
-      <View {...pin.headerProps}>{slots.header}</View>
-      {slots.tabBar}
+      {pin.top}
       {ptr.header}
       <View style={styles.space} />
       <SearchInputWidget inputRef={input} />

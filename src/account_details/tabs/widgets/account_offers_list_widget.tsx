@@ -12,7 +12,7 @@ import type { OrdersState } from '../../../item/asset_details/orders/bloc/orders
 import type { OrderV2 } from '../../../item/asset_details/orders/domain/order_v2';
 import { OrdersFilter } from '../../../item/asset_details/orders/domain/orders_filter';
 import { screenNameOf } from '../../../tabs/page_routes';
-import type { AccountListRef, AccountPageSlots } from '../../main/account_page_slots';
+import { usePinnedTabBar, type AccountListRef, type AccountPageSlots } from '../../main/account_page_slots';
 
 import { AccountOffer } from './account_offer';
 import { useAccountOfferPtr } from './account_offer_ptr';
@@ -26,13 +26,12 @@ const offerSkeleton = <View testID="offer-skeleton">{offerShimmer}</View>;
 /** The row shown for an offer that is not loaded yet. */
 const offerPlaceholder = <View testID="offer-placeholder">{offerShimmer}</View>;
 
-type Row = { readonly key: string; readonly kind: 'tabBar' } | { readonly key: string; readonly kind: 'ptr' } | PagedListRow<OrderV2>;
+type Row = { readonly key: string; readonly kind: 'ptr' } | PagedListRow<OrderV2>;
 
 /** The rows for one state of the orders engine: placeholders, the error panel, the empty panel, or the offers. */
 export function accountOffersRows(state: OrdersState): Row[] {
   const orders = state.orders?.orders ?? [];
   return [
-    { key: 'tabBar', kind: 'tabBar' },
     { key: 'ptr', kind: 'ptr' },
     ...pagedListRows(state.status, orders, {
       entryKey: 'o',
@@ -43,8 +42,8 @@ export function accountOffersRows(state: OrdersState): Row[] {
 
 /**
  * The offers of the provided orders engine in the account screen's list: the header scrolls
- * away, the tab bar stays pinned; loading placeholders, the error panel, "No results found", or
- * the offers with two placeholders while a next page exists. The first page is asked for once,
+ * away, and the screen pins the tab bar as on every tab; loading placeholders, the error panel,
+ * "No results found", or the offers with two placeholders while a next page exists. The first page is asked for once,
  * when the list is first shown; building a row within five of the end asks for the next page, one
  * request at a time.
  */
@@ -54,9 +53,9 @@ function AccountOffersListWidget({ filter, slots, listRef }: { filter: OrdersFil
   const ptr = useAccountOfferPtr();
   const loadedCount = state.orders?.orders.length ?? 0;
   const loadMore = useLoadMore(bloc, OrdersBloc.hasNextPage, OrdersBloc.loadMoreEvent);
+  const pin = usePinnedTabBar(slots);
 
   const renderItem = ({ item }: ListRenderItemInfo<Row>) => {
-    if (item.kind === 'tabBar') return slots.tabBar;
     if (item.kind === 'ptr') return ptr.header;
     return pagedListRowView(item, {
       loadedCount,
@@ -75,11 +74,9 @@ function AccountOffersListWidget({ filter, slots, listRef }: { filter: OrdersFil
       data={accountOffersRows(state)}
       keyExtractor={(row) => row.key}
       renderItem={renderItem}
-      ListHeaderComponent={slots.header}
-      // The header counts as the list's first child, so the tab bar is the second.
-      stickyHeaderIndices={[1]}
+      ListHeaderComponent={pin.top}
       refreshControl={ptr.refreshControl}
-      onScroll={slots.onListScroll}
+      onScroll={pin.onScroll}
       scrollEventThrottle={16}
       initialNumToRender={12}
       windowSize={7}

@@ -38,11 +38,11 @@ const PANELS: Record<string, Checked> = {
   'collection_details/widgets/trending_collections.tsx': { unit: ['collection_details/__tests__/collection_details_page.test.tsx'] },
   'common/widgets/error_boundary.tsx': { page: true },
   'common/widgets/paged_list_rows.tsx': {
-    e2e: ['rankings', 'activity', 'accountOffers'],
+    e2e: ['rankings', 'activity', 'accountActivity', 'accountOffers', 'accountOffersReceived'],
     unit: ['account_details/__tests__/account_details_page.test.tsx', 'collection_details/__tests__/collection_details_page.test.tsx'],
   },
   'design_system/shimmer/asset_grid_shimmer_widget.tsx': {
-    e2e: ['search', 'account'],
+    e2e: ['search', 'account', 'accountCreated', 'accountFavorited', 'accountHidden'],
     unit: ['account_details/__tests__/account_details_page.test.tsx', 'collection_details/__tests__/collection_details_page.test.tsx'],
   },
   'explore/explore_page.tsx': { e2e: ['home'] },

@@ -1,14 +1,15 @@
-import type React from 'react';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Scrollable } from '../../common/ext/scroll_controller_ext';
 
 /**
  * What the account screen hands to the tab page it shows: the page draws the screen's one
- * list, starting with `header` (which scrolls away) and then `tabBar`. A list that can pin a row
- * keeps the tab bar pinned itself; an item grid cannot, so it reports when the tab bar has
- * scrolled out of sight and the screen pins a copy over the list (`setTabBarPinned`).
+ * list, starting with `header` (which scrolls away) and then `tabBar`. Every tab's list starts
+ * with the two as `usePinnedTabBar` gives them, and reports through it when the tab bar has
+ * reached where the screen pins it; the screen then pins a copy over the list
+ * (`setTabBarPinned`), below the bar of buttons while that is held over the list. No list pins
+ * the tab bar itself: a row pinned by the list stands at its very top, under that bar.
  */
 export interface AccountPageSlots {
   readonly header: React.ReactElement;
@@ -27,10 +28,11 @@ export interface AccountPageSlots {
 export type AccountListRef = (list: Scrollable | null) => void;
 
 /**
- * For a tab page whose list cannot pin rows: follows the list's scrolling and tells the screen
- * whether the tab bar has reached the top. The header starts at the list's top; its wrapper
- * takes `headerProps` and so reports its height, and a header drawn at another height (a banner
- * or a bio come in, the window resized) moves the place where the tab bar pins without a scroll.
+ * For every tab page: follows the list's scrolling and tells the screen whether the tab bar has
+ * reached the place where the screen pins its copy. `top` is the start of the list, the header
+ * and the tab bar, and the list takes `onScroll`; the header's wrapper reports its height, and a
+ * header drawn at another height (a banner or a bio come in, the window resized) moves the place
+ * where the tab bar pins without a scroll.
  */
 export function usePinnedTabBar(slots: AccountPageSlots) {
   const headerHeight = useRef<number | null>(null);
@@ -62,6 +64,17 @@ export function usePinnedTabBar(slots: AccountPageSlots) {
     },
     [update, onListScroll],
   );
-  const headerProps = useMemo(() => ({ testID: 'account-tab-page-header', onLayout: onHeaderLayout }), [onHeaderLayout]);
-  return { headerProps, onScroll };
+  const { header, tabBar } = slots;
+  const top = useMemo(
+    () => (
+      <View>
+        <View testID="account-tab-page-header" onLayout={onHeaderLayout}>
+          {header}
+        </View>
+        {tabBar}
+      </View>
+    ),
+    [header, tabBar, onHeaderLayout],
+  );
+  return { top, onScroll };
 }
