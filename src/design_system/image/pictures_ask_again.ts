@@ -10,14 +10,14 @@
  * Each sign opens a new round, in which every picture that failed before it asks once more. A
  * picture that asked because of a round opens no round when it arrives, and one that fails again
  * waits for the next sign: while the network is still down nothing asks again by itself.
+ * Every view of a network picture keeps its asks with `usePictureAsks`: `CustomImage`, `AskingImage`
+ * (a picture drawn on the image view itself), the item screen's picture, the photo viewer's
+ * pictures, the web's canvas wash and a token's SVG icon.
  *
  * A pull-to-refresh that succeeds is the user's own sign for the screen pulled: once the loads it
  * started have all ended and none failed, the pictures of that screen that failed (those drawn
  * under its `ScreenPicturesScope`) ask once more, in a round of that screen alone (`pullingFor`).
  * Pictures elsewhere wait for their own sign.
- * Every view of a network picture keeps its asks with `usePictureAsks`: `CustomImage`, `AskingImage`
- * (a picture drawn on the image view itself), the item screen's picture, the photo viewer's
- * pictures, the web's canvas wash and a token's SVG icon.
  */
 import React, { createContext, useContext, useEffect, useState } from 'react';
 

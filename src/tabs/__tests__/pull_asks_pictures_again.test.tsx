@@ -75,7 +75,9 @@ const ART = new Category('Art', 'art', 'https://img.example/category-art.png', n
 /** A page of the route table as its navigator shows it: a screen of its own, loaded on first use. */
 function pushed<N extends PageName>(name: N, params: PageParamList[N]) {
   return function drawPushed() {
-    const Page = lazyScreen(async () => withPageResult((await declarationOf(name).screen()) as React.ComponentType<{ route: { params?: object } }>));
+    const Page = lazyScreen(async () =>
+      withPageResult((await declarationOf(name).screen()) as React.ComponentType<{ route: { params?: object }; navigation: unknown }>),
+    );
     return <Page route={{ params }} navigation={testNavigation} />;
   };
 }
