@@ -248,8 +248,9 @@ export interface CustomSliverRefreshIndicator {
  * list down past the trigger distance and letting go calls `onRefresh`; the indicator stays
  * open until its promise settles, then closes. The custom indicator shows throughout the pull.
  * On iOS the list keeps its own bouncing and refresh control, drawn with the custom indicator.
- * Once the loads the refresh starts have succeeded, the pictures of the screen that failed ask
- * again (`pullingFor`): a pull is the user's way to ask for what the screen could not show.
+ * Once the loads the refresh starts (before its first pause) have succeeded, the pictures of the
+ * screen that failed ask again (`pullingFor`): a pull is the user's way to ask for what the
+ * screen could not show.
  */
 export function useCustomSliverRefreshIndicator(
   onRefresh: () => Promise<unknown>,
