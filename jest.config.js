@@ -31,6 +31,7 @@ const ANDROID_TESTS = [
   'src/design_system/__tests__/pull_to_refresh.test.tsx',
   'src/collection_details/__tests__/collection_details_page.test.tsx',
   'src/design_system/__tests__/scroll_physics.test.ts',
+  'src/tabs/__tests__/pull_asks_pictures_again.test.tsx',
   // the device's system bars, notification channel and wallet apps
   'src/platform/__tests__/device_adapters.test.ts',
   // start-up: a notification channel on Android only; the permission to post notifications,

@@ -1,11 +1,12 @@
 /**
  * Pull-to-refresh on the web build, by touch: the custom indicator follows the pull before the
  * refresh starts, a release short of the trigger distance springs back without a reload, and a
- * release past it reloads the list.
+ * release past it reloads the list; a pull that reloads it asks again for the pictures that failed.
  */
 import type { CDPSession, Page, Request } from 'playwright-core';
 
 import { openApp, sharedBrowser, skipOnboarding } from './support/browser';
+import { eventually, picturesOutOfReach } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -30,18 +31,36 @@ const closed = (page: Page) =>
     return header !== undefined && header.getBoundingClientRect().height === 0;
   });
 
+/** Opens Home past the first-run page, touch on; `setUp` runs before the app loads again. Gives where a pull starts. */
+async function openHomeToPull(setUp?: (page: Page) => Promise<unknown>) {
+  const opened = await openApp(browser(), { path: '/' });
+  const { page, context } = opened;
+  await skipOnboarding(page);
+  await setUp?.(page);
+  await page.reload();
+  await visible(page, 'page-ExplorePage').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const box = await visible(page, 'explore-scroll').boundingBox();
+  if (!box) throw new Error('no Home list on screen');
+  return { ...opened, cdp, x: box.x + box.width / 2, y: box.y + 40 };
+}
+
+/** Home's pictures from the back end: those drawn, and the broken-image boxes shown. */
+const homePictures = (page: Page) =>
+  page.evaluate(() => {
+    const home = Array.from(document.querySelectorAll('[data-testid="page-ExplorePage"]')).find((el) => (el as HTMLElement).offsetParent !== null);
+    if (!home) return { drawn: 0, broken: 0 };
+    const pictures = Array.from(home.querySelectorAll('img')).filter((img) => img.src.includes('/images/'));
+    return {
+      drawn: pictures.filter((img) => img.complete && img.naturalWidth > 0).length,
+      broken: home.querySelectorAll('[data-testid="broken-image-icon"]').length,
+    };
+  });
+
 describe('pull-to-refresh', () => {
   it('follows the pull with the indicator, springs back short of the trigger, and reloads past it', async () => {
-    const { page, context, pageErrors } = await openApp(browser(), { path: '/' });
-    await skipOnboarding(page);
-    await page.reload();
-    await visible(page, 'page-ExplorePage').waitFor();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-    const box = await visible(page, 'explore-scroll').boundingBox();
-    if (!box) throw new Error('no Home list on screen');
-    const x = box.x + box.width / 2;
-    const y = box.y + 40;
+    const { page, context, pageErrors, cdp, x, y } = await openHomeToPull();
 
     const requests: Request[] = [];
     page.on('request', (r) => {
@@ -64,6 +83,33 @@ describe('pull-to-refresh', () => {
     await reload;
     await closed(page);
     await expect(page.locator('[data-testid="refresh-indicator"]').count()).resolves.toBe(0);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('asks again for the pictures that failed, once a pull reloads the list while only the pictures were out of reach', async () => {
+    let backInReach: () => Promise<void> = async () => undefined;
+    const { page, context, pageErrors, cdp, x, y } = await openHomeToPull(async (p) => {
+      backInReach = await picturesOutOfReach(p);
+    });
+    await page.getByText('Notable Drops', { exact: true }).waitFor();
+    const down = await eventually(
+      () => homePictures(page),
+      (p) => p.broken > 0 && p.drawn === 0,
+      'Home’s pictures broken while out of reach',
+    );
+
+    await backInReach();
+    const reload = page.waitForRequest(isExploreRequest);
+    await pull(cdp, x, y, 400);
+    await reload;
+    await closed(page);
+    const back = await eventually(
+      () => homePictures(page),
+      (p) => p.broken === 0 && p.drawn >= down.broken,
+      'Home’s pictures drawn after the pull',
+    );
+    expect(back.broken).toBe(0);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

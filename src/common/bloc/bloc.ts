@@ -10,9 +10,11 @@
  *   the handler did, so a caller (a pull-to-refresh, a test) can wait on it; `nextState` waits
  *   for the next delivered state.
  * - A state with a load `status` of 'loaded' delivered after one of 'error' lets the pictures
- *   that failed ask again (`LoadRecovery`): the network is back.
+ *   that failed ask again (`LoadRecovery`): the network is back. A pull-to-refresh that added an
+ *   event is told how its handling ended (`startPulledLoad`): the load status of the last state it
+ *   delivered with one of 'loaded' or 'error'.
  */
-import { LoadRecovery } from '../../design_system/image/pictures_ask_again';
+import { LoadRecovery, startPulledLoad, type LoadOutcome, type PulledLoadEnd } from '../../design_system/image/pictures_ask_again';
 import { askingFor, type Waiter } from '../graphql/waiters';
 import { logger, stackOf } from '../utils/logger';
 
@@ -70,7 +72,8 @@ export abstract class Bloc<E extends object, S> implements StateSource<S>, Waite
   /** Queues an event; the promise settles when its handling has ended (it never rejects). */
   add(event: E): Promise<void> {
     if (this.closed) return Promise.resolve();
-    const run = this.queue.then(() => this.handle(event));
+    const pulled = startPulledLoad();
+    const run = this.queue.then(() => this.handle(event, pulled));
     this.queue = run;
     return run;
   }
@@ -100,17 +103,18 @@ export abstract class Bloc<E extends object, S> implements StateSource<S>, Waite
     logger.error(`${this.constructor.name} error`, error, stackOf(error));
   }
 
-  private async handle(event: E): Promise<void> {
-    if (this.closed) return;
+  private async handle(event: E, pulled: PulledLoadEnd | null): Promise<void> {
+    let outcome: LoadOutcome = 'none';
+    if (this.closed) return pulled?.(outcome);
     const entry = this.handlers.find(({ type }) => event instanceof type);
     if (!entry) {
       this.onError(new Error(`No handler for ${event.constructor.name}`));
-      return;
+      return pulled?.(outcome);
     }
     let done = false;
     const emit = ((state: S) => {
       if (done || this.closed) return;
-      this.deliver(state);
+      outcome = this.deliver(state) ?? outcome;
     }) as Emitter<S>;
     Object.defineProperty(emit, 'isDone', { get: () => done || this.closed });
     try {
@@ -119,11 +123,13 @@ export abstract class Bloc<E extends object, S> implements StateSource<S>, Waite
       this.onError(error);
     } finally {
       done = true;
+      pulled?.(outcome);
     }
   }
 
-  private deliver(state: S): void {
-    if (state === this.current && this.delivered) return;
+  /** Delivers `state`; gives the load outcome its status tells, if any. */
+  private deliver(state: S): LoadOutcome | null {
+    if (state === this.current && this.delivered) return null;
     this.current = state;
     this.delivered = true;
     const status = typeof state === 'object' && state !== null ? (state as { readonly status?: unknown }).status : undefined;
@@ -131,5 +137,6 @@ export abstract class Bloc<E extends object, S> implements StateSource<S>, Waite
     else if (status === 'loaded') this.recovery.succeeded();
     for (const listener of [...this.listeners]) listener(state);
     for (const resolve of this.waiters.splice(0)) resolve(state);
+    return status === 'error' ? 'failed' : status === 'loaded' ? 'loaded' : null;
   }
 }

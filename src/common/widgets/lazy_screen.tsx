@@ -2,6 +2,7 @@ import React, { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
+import { ScreenPicturesScope } from '../../design_system/image/pictures_ask_again';
 import { logger } from '../utils/logger';
 
 import { ErrorBoundary } from './error_boundary';
@@ -50,7 +51,8 @@ export type LazyScreenComponent<P> = React.FunctionComponent<P> & {
  * fails the error panel's "Try again" loads it again (a lazy component keeps its failure, so each
  * new attempt gets a new one). A render error of the screen shows the same panel, whose
  * "Try again" mounts the screen afresh. `name` names the screen in error reports until its
- * module has arrived; then the component's own name does.
+ * module has arrived; then the component's own name does. Its pictures are the screen's own
+ * (`ScreenPicturesScope`): a pull of its lists asks again for those that failed, not others'.
  */
 export function lazyScreen<P extends object>(
   load: Loader<P>,
@@ -100,15 +102,17 @@ export function lazyScreen<P extends object>(
     };
     const Pending = current as React.ComponentType<P>;
     return (
-      <ErrorBoundary kind="page" name={name} onRetry={retry} isReported={isLoadError}>
-        {ready !== null ? (
-          React.createElement(ready, props)
-        ) : (
-          <Suspense fallback={<Placeholder />}>
-            <Pending {...props} />
-          </Suspense>
-        )}
-      </ErrorBoundary>
+      <ScreenPicturesScope>
+        <ErrorBoundary kind="page" name={name} onRetry={retry} isReported={isLoadError}>
+          {ready !== null ? (
+            React.createElement(ready, props)
+          ) : (
+            <Suspense fallback={<Placeholder />}>
+              <Pending {...props} />
+            </Suspense>
+          )}
+        </ErrorBoundary>
+      </ScreenPicturesScope>
     );
   }
   LazyScreen.preload = () =>

@@ -3,7 +3,15 @@ import React from 'react';
 
 import { FixedThemeProvider } from '../../app_theme';
 import { CustomImage, type CustomImageProps } from '../image/custom_image';
-import { picturesMayAskAgain } from '../image/pictures_ask_again';
+import {
+  picturesMayAskAgain,
+  pullingFor,
+  ScreenPicturesScope,
+  startPulledLoad,
+  useScreenPictures,
+  type LoadOutcome,
+  type ScreenPictures,
+} from '../image/pictures_ask_again';
 // the parts of React Native a first drawing loads, loaded as the file loads (outside every test's time limit)
 import '../../platform/testing/drawing_modules';
 
@@ -96,5 +104,49 @@ describe('a picture that failed', () => {
     expect(picture(urls[1])).toBeNull();
     expect(picture(urls[2])).toBeNull();
     expect(screen.getAllByTestId('broken-image-icon')).toHaveLength(2);
+  });
+});
+
+describe('a pull-to-refresh that succeeds', () => {
+  /** Two screens, each with its own pictures. */
+  const twoScreens = (pulled: string, other: string) => (
+    <FixedThemeProvider>
+      <ScreenPicturesScope>
+        <PulledScreen url={pulled} />
+      </ScreenPicturesScope>
+      <ScreenPicturesScope>
+        <CustomImage url={other} width={10} height={10} />
+      </ScreenPicturesScope>
+    </FixedThemeProvider>
+  );
+  let pulledScreen: ScreenPictures;
+  function PulledScreen({ url }: { url: string }) {
+    pulledScreen = useScreenPictures();
+    return <CustomImage url={url} width={10} height={10} />;
+  }
+  /** A pull of the first screen whose one load ends as `outcome`. */
+  const pull = (outcome: LoadOutcome) => act(() => pullingFor(pulledScreen, () => startPulledLoad())!(outcome));
+
+  it('asks again for its screen’s failed pictures alone, once; one that fails again waits for the next pull', async () => {
+    const [pulled, other] = [newUrl('pulled'), newUrl('other')];
+    await render(twoScreens(pulled, other));
+    await fail(pulled);
+    await fail(other);
+
+    await pull('failed');
+    await pull('none');
+    expect(picture(pulled)).toBeNull();
+
+    await pull('loaded');
+    expect(picture(pulled)).not.toBeNull();
+    expect(picture(other)).toBeNull();
+    // still failing: no loop, it waits for the next pull
+    await fail(pulled);
+    expect(picture(pulled)).toBeNull();
+    await pull('loaded');
+    // asked by its screen's pull, it arrives without asking the other screen's pictures again
+    await arrive(pulled);
+    expect(picture(other)).toBeNull();
+    expect(screen.getAllByTestId('broken-image-icon')).toHaveLength(1);
   });
 });

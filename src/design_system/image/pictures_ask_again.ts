@@ -13,8 +13,13 @@
  * Every view of a network picture keeps its asks with `usePictureAsks`: `CustomImage`, `AskingImage`
  * (a picture drawn on the image view itself), the item screen's picture, the photo viewer's
  * pictures, the web's canvas wash and a token's SVG icon.
+ *
+ * A pull-to-refresh that succeeds is the user's own sign for the screen pulled: once the loads it
+ * started have all ended and none failed, the pictures of that screen that failed (those drawn
+ * under its `ScreenPicturesScope`) ask once more, in a round of that screen alone (`pullingFor`).
+ * Pictures elsewhere wait for their own sign.
  */
-import { useEffect, useState } from 'react';
+import React, { createContext, useContext, useEffect, useState } from 'react';
 
 let round = 0;
 const listeners = new Set<() => void>();
@@ -40,6 +45,104 @@ export function onPicturesMayAskAgain(listener: () => void): () => void {
   return () => {
     listeners.delete(listener);
   };
+}
+
+/**
+ * The pictures drawn on one screen: a pull of that screen whose loads succeed opens a round of
+ * its own, in which only they ask again.
+ */
+export class ScreenPictures {
+  private opened = 0;
+  private readonly listeners = new Set<() => void>();
+
+  /** The screen's round now open. */
+  get round(): number {
+    return this.opened;
+  }
+
+  /** Opens a round of this screen: each of its pictures that has failed asks once more. */
+  mayAskAgain(): void {
+    this.opened += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Calls `listener` at each new round of this screen; returns the unsubscribe function. */
+  onRound(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
+/** The pictures drawn outside every screen's scope. */
+const OUTSIDE_SCREENS = new ScreenPictures();
+const ScreenPicturesContext = createContext<ScreenPictures>(OUTSIDE_SCREENS);
+
+/** Gives the pictures drawn under it, and the pulls of its lists, one screen of their own. */
+export function ScreenPicturesScope({ children }: { readonly children?: React.ReactNode }) {
+  const [pictures] = useState(() => new ScreenPictures());
+  return React.createElement(ScreenPicturesContext.Provider, { value: pictures }, children);
+}
+
+/** The pictures of the screen this view is drawn on. */
+export function useScreenPictures(): ScreenPictures {
+  return useContext(ScreenPicturesContext);
+}
+
+/** How one load ended: its data applied, its failure, or neither (dropped, or nothing to load). */
+export type LoadOutcome = 'loaded' | 'failed' | 'none';
+
+/** Where a load a pull started tells how it ended (once; later calls do nothing). */
+export type PulledLoadEnd = (outcome: LoadOutcome) => void;
+
+/**
+ * A pull-to-refresh under way. It succeeds when every load it started has ended, none failed and
+ * one at least loaded: then its screen's failed pictures ask again, once.
+ */
+class PicturePull {
+  private pending = 0;
+  private loaded = false;
+  private failed = false;
+
+  constructor(private readonly screen: ScreenPictures) {}
+
+  starts(): PulledLoadEnd {
+    this.pending += 1;
+    let ended = false;
+    return (outcome) => {
+      if (ended) return;
+      ended = true;
+      this.pending -= 1;
+      if (outcome === 'loaded') this.loaded = true;
+      else if (outcome === 'failed') this.failed = true;
+      if (this.pending === 0 && this.loaded && !this.failed) this.screen.mayAskAgain();
+    };
+  }
+}
+
+let pulling: PicturePull | null = null;
+
+/**
+ * Runs `refresh`, the pull-to-refresh of `screen`: the loads it starts before its first pause are
+ * the pull's (the screen loader and the state holders take them up with `startPulledLoad`).
+ */
+export function pullingFor<T>(screen: ScreenPictures, refresh: () => T): T {
+  const outer = pulling;
+  pulling = new PicturePull(screen);
+  try {
+    return refresh();
+  } finally {
+    pulling = outer;
+  }
+}
+
+/**
+ * A load starts: when a pull's refresh is starting it, the pull waits for its outcome. Returns
+ * where to tell that outcome, or null outside a pull.
+ */
+export function startPulledLoad(): PulledLoadEnd | null {
+  return pulling?.starts() ?? null;
 }
 
 function notePictureFailed(url: string): void {
@@ -72,7 +175,8 @@ export interface PictureAsks {
 
 /** The asks of the picture of `url`: after a failure, one more at each round opened after it. */
 export function usePictureAsks(url: string | null | undefined): PictureAsks {
-  const [failure, setFailure] = useState<{ readonly url: string; readonly round: number } | null>(null);
+  const screen = useScreenPictures();
+  const [failure, setFailure] = useState<{ readonly url: string; readonly round: number; readonly screenRound: number } | null>(null);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
@@ -81,19 +185,33 @@ export function usePictureAsks(url: string | null | undefined): PictureAsks {
       setFailure(null);
       setAttempt((n) => n + 1);
     };
+    // asked by a round of its screen: when it arrives it tells nothing the other screens need
+    const askedByScreen = () => {
+      failedIn.delete(failure.url);
+      askAgain();
+    };
     if (round > failure.round) {
       askAgain();
       return;
     }
-    return onPicturesMayAskAgain(askAgain);
-  }, [failure]);
+    if (screen.round > failure.screenRound) {
+      askedByScreen();
+      return;
+    }
+    const stopApp = onPicturesMayAskAgain(askAgain);
+    const stopScreen = screen.onRound(askedByScreen);
+    return () => {
+      stopApp();
+      stopScreen();
+    };
+  }, [failure, screen]);
 
   return {
     failed: failure !== null && failure.url === url,
     attempt,
     fail: (failedUrl) => {
       notePictureFailed(failedUrl);
-      setFailure({ url: failedUrl, round });
+      setFailure({ url: failedUrl, round, screenRound: screen.round });
     },
     arrive: notePictureArrived,
   };

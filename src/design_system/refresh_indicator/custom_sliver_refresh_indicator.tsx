@@ -13,6 +13,8 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
+import { pullingFor, useScreenPictures } from '../image/pictures_ask_again';
+
 import { CustomRefreshIndicator } from './custom_refresh_indicator';
 import { PullGesture, type PullHandlers } from './pull_gesture';
 import { DEFAULT_PULL_DISTANCES, PullToRefreshTracker, REFRESH_INDICATOR_EXTENT, type PullDistances } from './pull_to_refresh_tracker';
@@ -246,6 +248,9 @@ export interface CustomSliverRefreshIndicator {
  * list down past the trigger distance and letting go calls `onRefresh`; the indicator stays
  * open until its promise settles, then closes. The custom indicator shows throughout the pull.
  * On iOS the list keeps its own bouncing and refresh control, drawn with the custom indicator.
+ * Once the loads the refresh starts (before its first pause) have succeeded, the pictures of the
+ * screen that failed ask again (`pullingFor`): a pull is the user's way to ask for what the
+ * screen could not show.
  */
 export function useCustomSliverRefreshIndicator(
   onRefresh: () => Promise<unknown>,
@@ -261,19 +266,20 @@ export function useCustomSliverRefreshIndicator(
   const [refreshing, setRefreshing] = useState(false);
   const running = useRef(false);
   const [pull] = useState(() => new PullState(distances));
+  const pictures = useScreenPictures();
 
   const start = useCallback(() => {
     if (running.current) return;
     running.current = true;
     setRefreshing(true);
     void Promise.resolve()
-      .then(onRefresh)
+      .then(() => pullingFor(pictures, onRefresh))
       .catch(() => undefined)
       .finally(() => {
         running.current = false;
         setRefreshing(false);
       });
-  }, [onRefresh]);
+  }, [onRefresh, pictures]);
 
   if (Platform.OS === 'ios') {
     // The scroll view draws its refresh control inside itself here: the native control (with

@@ -1,4 +1,4 @@
-import { onPicturesMayAskAgain } from '../../../design_system/image/pictures_ask_again';
+import { onPicturesMayAskAgain, pullingFor, ScreenPictures } from '../../../design_system/image/pictures_ask_again';
 import { SearchBloc } from '../../../search/detailed/bloc/search_bloc';
 import { SearchInitEvent, SearchPullToRefreshEvent, SearchTryLoadAgainEvent } from '../../../search/detailed/bloc/search_event';
 import { SearchStartParams } from '../../../search/detailed/bloc/search_start_params';
@@ -92,5 +92,46 @@ describe.each(HOLDERS)('%s', (_name, make) => {
     await holder.refresh('offline');
     await holder.refresh('answered');
     expect(signs).toBe(1);
+  });
+});
+
+describe('a pull-to-refresh', () => {
+  let rounds = 0;
+  let pictures: ScreenPictures;
+  let stopRounds: () => void;
+  beforeEach(() => {
+    rounds = 0;
+    pictures = new ScreenPictures();
+    stopRounds = pictures.onRound(() => rounds++);
+  });
+  afterEach(() => stopRounds());
+
+  /** Pulls: sends each holder its refresh as a pull of the screen does, and waits for them all. */
+  const pull = (sends: (() => Promise<void>)[]) => pullingFor(pictures, () => Promise.all(sends.map((send) => send())));
+
+  it.each<[string, Outcome[], number]>([
+    ['each load answered', ['answered', 'answered'], 1],
+    ['one load failed beside one answered', ['answered', 'offline'], 0],
+    ['every load failed', ['offline', 'offline'], 0],
+  ])('with %s (%j) opens %d round of its screen’s pictures, over a screen loader and a state holder', async (_case, outcomes, expected) => {
+    const holders = HOLDERS.map(([, make]) => make());
+    for (const holder of holders) await holder.load('answered');
+    await pull(holders.map((holder, i) => () => holder.refresh(outcomes[i])));
+    expect({ rounds, signs }).toEqual({ rounds: expected, signs: 0 });
+    // the next pull is a sign of its own
+    await pull(holders.map((holder) => () => holder.refresh('answered')));
+    expect(rounds).toBe(expected + 1);
+  });
+
+  it('counts a holder that has nothing to load as neither, and loads started outside the pull not at all', async () => {
+    const [[, makeLoader], [, makeBloc]] = HOLDERS;
+    const loader = makeLoader();
+    // a state holder not yet started answers a refresh with nothing to load
+    const idle = makeBloc();
+    await loader.load('answered');
+    await pull([() => loader.refresh('answered'), () => idle.refresh('answered')]);
+    expect(rounds).toBe(1);
+    await loader.refresh('answered');
+    expect(rounds).toBe(1);
   });
 });
