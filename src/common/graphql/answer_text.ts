@@ -27,17 +27,22 @@ function escapedCode(bytes: Uint8Array, at: number): number {
   return code;
 }
 
-/** What each escape of one letter writes, by the letter's byte. */
-const SHORT_ESCAPES: Readonly<Record<number, number>> = {
-  0x22: 0x22,
-  0x5c: 0x5c,
-  0x2f: 0x2f,
-  0x62: 0x08,
-  0x66: 0x0c,
-  0x6e: 0x0a,
-  0x72: 0x0d,
-  0x74: 0x09,
-};
+/** What each escape of one letter writes, by the letter's byte (-1 for none). */
+const SHORT_ESCAPES = (() => {
+  const table = new Int16Array(128).fill(-1);
+  const written: [string, number][] = [
+    ['"', 0x22],
+    ['\\', 0x5c],
+    ['/', 0x2f],
+    ['b', 0x08],
+    ['f', 0x0c],
+    ['n', 0x0a],
+    ['r', 0x0d],
+    ['t', 0x09],
+  ];
+  for (const [letter, code] of written) table[letter.charCodeAt(0)] = code;
+  return table;
+})();
 
 /**
  * What the escape at `at` (a backslash, and the escape whole after it) costs of its text's bound:
@@ -90,9 +95,10 @@ export class AnswerTextCutter {
   /** An escape or a character that the last piece began and did not finish. */
   private carry: Uint8Array | null = null;
 
-  /** The picture keys in UTF-8, and the longest of them. */
+  /** The picture keys in UTF-8, the longest of them, and whether a key is of each length. */
   private readonly pictureKeys: readonly Uint8Array[];
   private readonly longestPictureKey: number;
+  private readonly pictureKeyLengths: Uint8Array;
   /** The current string is a picture address, whose text starts at this offset of what is kept. */
   private pictureFrom = -1;
   /**
@@ -113,6 +119,8 @@ export class AnswerTextCutter {
     this.pictureKeys = pictures.keys.map((key) => encoder.encode(key));
     this.longestPictureKey = Math.max(0, ...this.pictureKeys.map((key) => key.length));
     this.keyBuffer = new Uint8Array(this.longestPictureKey);
+    this.pictureKeyLengths = new Uint8Array(this.longestPictureKey + 1);
+    for (const key of this.pictureKeys) this.pictureKeyLengths[key.length] = 1;
   }
 
   /** Bytes kept so far. */
@@ -250,10 +258,22 @@ export class AnswerTextCutter {
   private closeString(): void {
     this.inString = false;
     this.pictureFrom = -1;
-    const length = this.keyLength;
-    this.afterPictureKey = length >= 0 && this.pictureKeys.some((key) => key.length === length && key.every((byte, i) => this.keyBuffer[i] === byte));
+    this.afterPictureKey = this.keyLength > 0 && this.isPictureKey();
     this.colons = 0;
     this.keyLength = -1;
+  }
+
+  /** Whether what the current string writes is one of the picture keys. */
+  private isPictureKey(): boolean {
+    const length = this.keyLength;
+    if (this.pictureKeyLengths[length] !== 1) return false;
+    for (const key of this.pictureKeys) {
+      if (key.length !== length) continue;
+      let i = 0;
+      while (i < length && key[i] === this.keyBuffer[i]) i += 1;
+      if (i === length) return true;
+    }
+    return false;
   }
 
   /** The current string goes on with `bytes[from, to)`, plain text. */
@@ -269,8 +289,13 @@ export class AnswerTextCutter {
 
   /** The current string goes on with the escape at `at`: a key may spell a character so. */
   private addEscapeToKey(bytes: Uint8Array, at: number): void {
-    const code = bytes[at + 1] === LETTER_U ? escapedCode(bytes, at) : (SHORT_ESCAPES[bytes[at + 1]] ?? -1);
-    if (!(code >= 0 && code < 0x80) || this.keyLength >= this.longestPictureKey) {
+    if (this.keyLength >= this.longestPictureKey) {
+      this.keyLength = -1;
+      return;
+    }
+    const letter = bytes[at + 1];
+    const code = letter === LETTER_U ? escapedCode(bytes, at) : letter < 0x80 ? SHORT_ESCAPES[letter] : -1;
+    if (!(code >= 0 && code < 0x80)) {
       this.keyLength = -1;
       return;
     }
