@@ -66,7 +66,8 @@ export interface GraphQLLink {
 
 /**
  * Sends each operation as one HTTP POST with a JSON body. The answer's texts are cut to their
- * bound as it is read, its picture addresses kept whole or not at all; an answer that keeps or reads more than its bounds fails as a network error.
+ * bound as it is read, its picture addresses kept whole or not at all; an answer that keeps or
+ * reads more than its bounds fails as a network error.
  */
 export class HttpLink implements GraphQLLink {
   constructor(
