@@ -16,6 +16,12 @@ export interface AnswerBounds {
    */
   readonly textBytes: number;
   /**
+   * The longest picture address kept, in bytes of UTF-8: a picture given in the address itself (a
+   * `data:` address, as on-chain artworks are) arrives whole up to this size. One longer is kept as
+   * the empty text, so that its image shows the placeholder rather than a part of the picture.
+   */
+  readonly pictureBytes: number;
+  /**
    * The most the app keeps of an answer, in bytes, its texts cut. The largest the app asks for (a
    * page of orders whose bundles list their items with their traits) stays well under 3 MB; an
    * answer past this bound is no answer of the app's and would only hold the UI thread while it
@@ -28,9 +34,17 @@ export interface AnswerBounds {
 
 export const GRAPHQL_ANSWER_BOUNDS: AnswerBounds = {
   textBytes: 64 * 1024,
+  pictureBytes: 1024 * 1024,
   keptBytes: 8 * 1024 * 1024,
   bytes: 128 * 1024 * 1024,
 };
+
+/**
+ * The keys under which the app's documents ask for picture addresses: an account's avatar and
+ * banner, an item's (or a payment token's) picture, a collection's banner and logo. Their values are
+ * kept to `pictureBytes` rather than cut to `textBytes`.
+ */
+export const PICTURE_ADDRESS_KEYS: readonly string[] = ['imageUrl', 'bannerImageUrl', 'banner', 'logo'];
 
 export interface LinkRequest {
   readonly operationName: string | null;
@@ -52,7 +66,8 @@ export interface GraphQLLink {
 
 /**
  * Sends each operation as one HTTP POST with a JSON body. The answer's texts are cut to their
- * bound as it is read; an answer that keeps or reads more than its bounds fails as a network error.
+ * bound as it is read, its picture addresses kept whole or not at all; an answer that keeps or
+ * reads more than its bounds fails as a network error.
  */
 export class HttpLink implements GraphQLLink {
   constructor(
@@ -80,7 +95,7 @@ export class HttpLink implements GraphQLLink {
     try {
       const response = await this.httpClient.send({ method: 'POST', url: this.endpoint, headers, body, bodyKind: 'bytes' });
       status = response.status;
-      const kept = new AnswerTextCutter(this.bounds.textBytes);
+      const kept = new AnswerTextCutter(this.bounds.textBytes, { keys: PICTURE_ADDRESS_KEYS, maxBytes: this.bounds.pictureBytes });
       const end = await readBodyBytes(response, this.bounds.bytes, (bytes) => {
         kept.write(bytes);
         return kept.length > this.bounds.keptBytes;

@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import { AnswerTextCutter } from '../answer_text';
+import { AnswerTextCutter, type PictureValues } from '../answer_text';
 
 const MAX = 8;
 
 /** What the cutter keeps of `json`, written in pieces that end at the byte offsets `cuts`, parsed. */
-function kept(json: string, cuts: number[] = []): unknown {
+function kept(json: string, cuts: number[] = [], pictures?: PictureValues): unknown {
   const bytes = new TextEncoder().encode(json);
-  const cutter = new AnswerTextCutter(MAX);
+  const cutter = new AnswerTextCutter(MAX, pictures);
   let from = 0;
   for (const at of [...cuts, bytes.length]) {
     // a view of a piece that is reused once written, as a network reader's buffer may be
@@ -49,6 +49,77 @@ describe('AnswerTextCutter', () => {
         Array.from({ length }, (_, i) => i),
       ),
     ).toEqual(expected);
+  });
+
+  describe('with picture addresses', () => {
+    const PICTURES: PictureValues = { keys: ['logo', 'imageUrl'], maxBytes: 24 };
+    const at24 = 'data:image/png;base64,AA';
+    it.each<[string, string, unknown]>([
+      ['keeps a picture address longer than a text whole', `{"logo":"data:image/png;b64","a":"123456789"}`, { logo: 'data:image/png;b64', a: '12345678' }],
+      ['keeps one as long as its bound whole', `{"imageUrl":"${at24}"}`, { imageUrl: at24 }],
+      ['keeps one a byte past its bound as the empty text, and what follows it', `{"logo":"${at24}B","a":"ok"}`, { logo: '', a: 'ok' }],
+      [
+        'counts an escape in a picture address as what it writes',
+        String.raw`{"logo":"data:image\/png;base64,AA","imageUrl":"data:image\/png;base64,AAA"}`,
+        { logo: at24, imageUrl: '' },
+      ],
+      ['drops one whose last escape takes it past its bound', String.raw`{"logo":"data:image/png;base64,A\u00e9"}`, { logo: '' }],
+      ['drops one whose last character takes it past its bound', `{"logo":"data:image/png;base64,A😀"}`, { logo: '' }],
+      ['reads blanks and a colon between the key and its value', '{"logo" :\n\t "data:image/png;b64"}', { logo: 'data:image/png;b64' }],
+      [
+        'keeps an escaped surrogate pair that ends at the bound, drops one past it',
+        String.raw`{"logo":"data:image/png;base6\ud83d\ude00","imageUrl":"data:image/png;base64\ud83d\ude00"}`,
+        { logo: 'data:image/png;base6😀', imageUrl: '' },
+      ],
+      [
+        'reads a key spelled with escapes',
+        String.raw`{"\u006cogo":"data:image/png;b64","im\u0061geUrl":"data:image/png;b64","\/logo":"data:image/png;b64"}`,
+        { logo: 'data:image/png;b64', imageUrl: 'data:image/png;b64', '/logo': 'data:ima' },
+      ],
+      [
+        'finds picture keys at every depth',
+        `{"a":{"b":[{"imageUrl":"data:image/png;b64"},{"c":{"logo":"data:image/png;b64"}}]}}`,
+        { a: { b: [{ imageUrl: 'data:image/png;b64' }, { c: { logo: 'data:image/png;b64' } }] } },
+      ],
+      ['cuts a text after a picture key that is a value', `["logo","data:image/png;b64"]`, ['logo', 'data:ima']],
+      [
+        'cuts a text after a picture key whose value is no text',
+        `{"logo":null,"a":"data:image/png;b64","imageUrl":["data:image/png;b64"]}`,
+        { logo: null, a: 'data:ima', imageUrl: ['data:ima'] },
+      ],
+      [
+        'cuts the values of keys that only begin or end like a picture key',
+        `{"logos":"data:image/png;b64","log":"data:image/png;b64","xlogo":"data:image/png;b64"}`,
+        { logos: 'data:ima', log: 'data:ima', xlogo: 'data:ima' },
+      ],
+      ['cuts the value of a picture key written with a character outside ASCII', `{"logö":"data:image/png;b64"}`, { logö: 'data:ima' }],
+    ])('%s', (_label, json, expected) => {
+      const length = new TextEncoder().encode(json).length;
+      expect(kept(json, [], PICTURES)).toEqual(expected);
+      for (let at = 0; at <= length; at += 1) expect(kept(json, [at], PICTURES)).toEqual(expected);
+      expect(
+        kept(
+          json,
+          Array.from({ length }, (_, i) => i),
+          PICTURES,
+        ),
+      ).toEqual(expected);
+    });
+
+    it('never holds more than its bound of a picture address past it, nor keeps any of it', () => {
+      const cutter = new AnswerTextCutter(MAX, { keys: ['logo'], maxBytes: 1024 });
+      const piece = new TextEncoder().encode('A'.repeat(300));
+      cutter.write(new TextEncoder().encode('{"a":"kept","logo":"data:'));
+      let most = 0;
+      for (let i = 0; i < 100; i += 1) {
+        cutter.write(piece);
+        most = Math.max(most, cutter.length);
+      }
+      cutter.write(new TextEncoder().encode('","b":"kept"}'));
+      expect(most).toBeLessThanOrEqual(1024 + 32);
+      expect(JSON.parse(cutter.text())).toEqual({ a: 'kept', logo: '', b: 'kept' });
+      expect(cutter.length).toBe(new TextEncoder().encode(cutter.text()).length);
+    });
   });
 
   it('keeps a text that is not JSON as it is', () => {

@@ -10,7 +10,7 @@ import { FakeHttpClient, type FakeAnswer } from '../../../platform/testing/fake_
 import { until } from '../../../platform/testing/screen_helpers';
 import { GAssetsVisitorMutationReq } from '../../graphql_fragments/asset/visit/asset_visit_mutation.req.gql';
 import { firstResponse, GraphQLClient, type GraphQLRequest } from '../graphql_client';
-import { GRAPHQL_ANSWER_BOUNDS, HttpLink, type AnswerBounds } from '../http_link';
+import { GRAPHQL_ANSWER_BOUNDS, HttpLink, PICTURE_ADDRESS_KEYS, type AnswerBounds } from '../http_link';
 import { NetworkException, ParserException, ServerException } from '../link_exception';
 import { scriptedClient, ScriptedLink, type ScriptedAnswer } from '../testing/scripted_link';
 import { askingFor } from '../waiters';
@@ -488,5 +488,85 @@ describe('GraphQLClient and the signed-in viewer', () => {
     const cached = client.cache.extract() as Record<string, Record<string, unknown>>;
     expect(cached['AssetType:x1']).toEqual({ __typename: 'AssetType', id: 'x1', name: 'One', favoritesCount: 8 });
     expect(JSON.stringify(cached)).not.toContain('isFavorite');
+  });
+});
+
+describe('HttpLink and picture addresses', () => {
+  const { keptBytes, pictureBytes, textBytes } = GRAPHQL_ANSWER_BOUNDS;
+  const PIECE = 64 * 1024;
+  const inPieces = (text: string) => Array.from({ length: Math.ceil(text.length / PIECE) }, (_, i) => text.slice(i * PIECE, (i + 1) * PIECE));
+
+  /** A picture given in its address, `bytes` long in UTF-8, its text unlike any other's. */
+  const FORMS: Record<string, (bytes: number, tag: string) => string> = {
+    'a base64 PNG': (bytes, tag) => {
+      const head = `data:image/png;base64,${tag}`;
+      return head + 'A'.repeat(bytes - head.length);
+    },
+    'an SVG of quotes and characters outside ASCII': (bytes, tag) => {
+      const head = `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"><text>${tag} – é</text>`;
+      const tail = '</svg>';
+      return head + '<g class="a"/>'.repeat(Math.floor((bytes - 3 - head.length - tail.length) / 14)).padEnd(bytes - 3 - head.length - tail.length, ' ') + tail;
+    },
+  };
+  const utf8 = (text: string) => new TextEncoder().encode(text).length;
+
+  async function answered(data: unknown): Promise<JsonObject> {
+    const http = new FakeHttpClient(() => ({ body: inPieces(JSON.stringify({ data })) }));
+    const response = await new HttpLink('https://api.test/graphql/', [], http).request({ operationName: 'Q', variables: {}, query: '{ q }' });
+    return response.data as JsonObject;
+  }
+
+  const CASES = Object.keys(FORMS).flatMap((form) =>
+    PICTURE_ADDRESS_KEYS.flatMap((key) => [
+      { form, key, size: '130 KB', bytes: 130_000 },
+      { form, key, size: 'as long as the bound', bytes: pictureBytes },
+    ]),
+  );
+
+  it.each(CASES)('a picture address of $size under "$key" arrives whole: $form', async ({ form, key, bytes }) => {
+    const address = FORMS[form](bytes, key);
+    expect(utf8(address)).toBe(bytes);
+    const description = 'A fox of blown glass. '.repeat(10_000);
+    const data = await answered({ collection: { [key]: address, description, owner: { [key]: address } } });
+    expect(data).toEqual({ collection: { [key]: address, description: description.slice(0, textBytes), owner: { [key]: address } } });
+  });
+
+  it.each(Object.keys(FORMS).flatMap((form) => PICTURE_ADDRESS_KEYS.map((key) => ({ form, key }))))(
+    'a picture address a byte past the bound under "$key" arrives as the empty text, and the rest of the answer with it: $form',
+    async ({ form, key }) => {
+      const address = FORMS[form](pictureBytes + 1, key);
+      expect(utf8(address)).toBe(pictureBytes + 1);
+      const data = await answered({
+        items: [
+          { name: 'Fox', [key]: address },
+          { name: 'Owl', [key]: 'https://img.example/owl.png' },
+        ],
+      });
+      expect(data).toEqual({
+        items: [
+          { name: 'Fox', [key]: '' },
+          { name: 'Owl', [key]: 'https://img.example/owl.png' },
+        ],
+      });
+    },
+  );
+
+  it('an answer whose whole pictures keep more than the bound kept fails as a network error, the rest never fetched', async () => {
+    const picture = FORMS['a base64 PNG'](pictureBytes, 'x');
+    const count = Math.floor(keptBytes / pictureBytes) + 1;
+    const body = inPieces(JSON.stringify({ data: { items: Array.from({ length: count + 8 }, () => ({ logo: picture })) } }));
+    const http = new FakeHttpClient(() => ({ body }));
+    await expect(new HttpLink('https://api.test/graphql/', [], http).request({ operationName: 'Q', variables: {}, query: '{ q }' })).rejects.toBeInstanceOf(
+      NetworkException,
+    );
+    expect(http.transfers[0].state).toBe('cancelled');
+    expect(http.transfers[0].bytesRead).toBeLessThan(keptBytes + pictureBytes + PIECE);
+  });
+
+  it('pictures past the bound cost nothing of the bound kept', async () => {
+    const picture = FORMS['a base64 PNG'](pictureBytes + 1, 'x');
+    const count = Math.floor(keptBytes / pictureBytes) * 2;
+    const data = await answered({ items: Array.from({ length: count }, (_, i) => ({ name: `#${i}`, logo: picture })) });
+    expect(data).toEqual({ items: Array.from({ length: count }, (_, i) => ({ name: `#${i}`, logo: '' })) });
   });
 });
