@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { PixelRatio, StyleSheet, View, type ImageResizeMode, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
+import { RecentKeys } from '../../common/utils/recent_keys';
 import { ShimmerImageLoader } from '../../common/widgets/shimmer_image_loader';
 
 import { FadeInImage } from './fade_in_image';
@@ -36,14 +37,14 @@ export function getDefaultCacheWidth(screenWidth: number, pixelRatio = PixelRati
   return Math.trunc(screenWidth * pixelRatio);
 }
 
-/** Addresses of the images that have arrived in this run, most recent last (a bounded set). */
-const IN_MEMORY_LIMIT = 300;
-const inMemory = new Set<string>();
+/**
+ * Addresses of the images that have arrived in this run, most recent last: at most 300, holding
+ * at most 4 Mi characters together (a `data:` address can be long).
+ */
+const inMemory = new RecentKeys<true>(300, 4 * 1024 * 1024);
 
 function rememberLoaded(url: string): void {
-  inMemory.delete(url);
-  inMemory.add(url);
-  if (inMemory.size > IN_MEMORY_LIMIT) inMemory.delete(inMemory.values().next().value as string);
+  inMemory.set(url, true);
 }
 
 /** True when `url` has already arrived once: it is then shown at once, without placeholder or fade. */

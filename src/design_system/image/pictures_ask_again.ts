@@ -21,12 +21,16 @@
  */
 import React, { createContext, useContext, useEffect, useState } from 'react';
 
+import { RecentKeys } from '../../common/utils/recent_keys';
+
 let round = 0;
 const listeners = new Set<() => void>();
 
-/** The round in which each address last failed, most recent last (a bounded map). */
-const FAILED_LIMIT = 300;
-const failedIn = new Map<string, number>();
+/**
+ * The round in which each address last failed, most recent last: at most 300, holding at most
+ * 4 Mi characters together (a `data:` address can be long).
+ */
+const failedIn = new RecentKeys<number>(300, 4 * 1024 * 1024);
 
 /** The round now open: a picture that failed in an earlier one may ask again. */
 export function pictureRound(): number {
@@ -148,7 +152,6 @@ export function startPulledLoad(): PulledLoadEnd | null {
 function notePictureFailed(url: string): void {
   failedIn.delete(url);
   failedIn.set(url, round);
-  if (failedIn.size > FAILED_LIMIT) failedIn.delete(failedIn.keys().next().value as string);
 }
 
 /**
