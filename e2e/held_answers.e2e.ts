@@ -57,7 +57,8 @@ describe('answers held for closed screens', () => {
 
     await tab(page, 'Home').click();
     await (await homeButton(page, ITEM)).click();
-    await shown(top(page, 'page-AssetDetailsPage').getByRole('heading', { name: ITEM })).waitFor();
+    // its tabs come with the item's answer (its heading shows the card's record before it)
+    await tab(top(page, 'page-AssetDetailsPage'), 'Details').waitFor();
     // the holds are still in force: no search was given up by the app's time limit (whose
     // failure the search logs), each ended as its screen closed
     expect(errorLines.filter((line) => /Error search|No answer within/.test(line))).toEqual([]);

@@ -6,7 +6,7 @@ import { favoritesPage } from '../../../../account_details/favorited/graphql/__t
 import { AccountAddressUseCase } from '../../../../account_details/main/domain/account_address_use_case';
 import { ALICE } from '../../../../account_details/main/graphql/__tests__/account_answers';
 import type { DataSource } from '../../../../common/graphql/graphql_client';
-import { NOBODY_WAITS, Waiter } from '../../../../common/graphql/waiters';
+import { NOBODY_WAITS, NobodyWaitsError, Waiter } from '../../../../common/graphql/waiters';
 import { getIt } from '../../../../di/get_it';
 import { LoadExploreUseCase } from '../../../../explore/domain/load_explore_use_case';
 import { answer as exploreAnswer } from '../../../../explore/graphql/__tests__/explore_query_answers';
@@ -338,6 +338,26 @@ describe('a refresh still under way at a sign-in', () => {
     refresh.resolve(marked(false));
     const [again] = (await refreshed).search;
     expect([again.isFavorite, card.isFavorite]).toEqual([true, true]);
+    expect(h.variables('ExploreQuery')).toHaveLength(3);
+  });
+});
+
+describe('a question whose screen has gone before its answer', () => {
+  it('covers nothing at a sign-in: a screen still showing the item asks again for the new viewer', async () => {
+    const h = await setUpScriptedTestDi();
+    const marked = (isFavorite: boolean) => ok(edit(exploreAnswer(), 'search.edges.0.node.asset.isFavorite', isFavorite));
+    h.answer('ExploreQuery', marked(false), () => deferred<ReturnType<typeof ok>>().promise, marked(true));
+    const [card] = (await getIt.get(LoadExploreUseCase).execute({ waiter: new Waiter() })).search;
+    AssetFavoriteNotifier.of(card).addListener(() => undefined);
+    // the same question from a screen that closes before its answer comes
+    const closed = new Waiter();
+    const asked = getIt.get(LoadExploreUseCase).execute({ waiter: closed });
+    await waitFor(() => expect(h.variables('ExploreQuery')).toHaveLength(2));
+    closed.stop();
+    await expect(asked).rejects.toBeInstanceOf(NobodyWaitsError);
+
+    await getIt.get(AccountAddressUseCase).setAddress(ALICE);
+    await waitFor(() => expect(card.isFavorite).toBe(true));
     expect(h.variables('ExploreQuery')).toHaveLength(3);
   });
 });
