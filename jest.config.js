@@ -56,6 +56,8 @@ const ANDROID_TESTS = [
   'src/common/widgets/bottom_sheet/__tests__/app_sheets.test.tsx',
   // the root stack's route animations, run with each platform's stack
   'src/common/pages/__tests__/photos_flight_in_stack.test.tsx',
+  // the phone's HTTP client over the platform's own fetch, with each platform's preset
+  'src/common/http/__tests__/phone_fetch.test.ts',
 ];
 
 /**

@@ -106,7 +106,8 @@ export interface SentOperation {
   readonly variables: Record<string, unknown>;
 }
 
-function operationOf(r: Request): SentOperation | null {
+/** The GraphQL operation `r` sends, or null for any other request. */
+export function operationOf(r: Request): SentOperation | null {
   if (r.url() !== backendUrl('/graphql/') || r.method() !== 'POST') return null;
   try {
     return JSON.parse(r.postData() ?? 'null') as SentOperation;

@@ -50,9 +50,9 @@ const SCREEN_NAME = 'ExplorePage';
 
 /** The page's loads: the newest outcome is shown; a failed pull-to-refresh shows no error. */
 const exploreLoads = (useCase: LoadExploreUseCase): ScreenLoaderConfig<Explore> => ({
-  load: () => {
+  load: (asking) => {
     logger.debug('loading explore');
-    return useCase.execute();
+    return useCase.execute(asking);
   },
   // a pull during a load leaves the load's answer to show until the pull's own has come
   supersede: 'onOutcome',

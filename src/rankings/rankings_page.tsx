@@ -51,13 +51,13 @@ export function rankingsRowCount(rankings: Rankings): number {
  * (nothing was loaded yet, or it took the place of a first-page load).
  */
 const rankingsLoads = (loadRankings: LoadRankingsUseCase, filter: () => RankingsFilter): ScreenLoaderConfig<Rankings> => ({
-  load: () => {
+  load: ({ waiter }) => {
     logger.debug('Loading rankings page');
-    return loadRankings.execute(filter());
+    return loadRankings.execute(filter(), { waiter });
   },
   nextPages: {
     hasNextPage: (rankings) => rankings.nextCursor !== null,
-    load: async (rankings) => rankings.extendedBy(await loadRankings.execute(filter(), { cursor: rankings.nextCursor })),
+    load: async (rankings, { waiter }) => rankings.extendedBy(await loadRankings.execute(filter(), { cursor: rankings.nextCursor, waiter })),
   },
   refreshErrors: 'whenNothingShown',
   errorMessage: 'Error load rankings',

@@ -13,6 +13,7 @@ import { LoadAccountDetailsUseCase } from '../account_details/main/domain/load_a
 import { LoadCollectionDetailsUseCase } from '../collection_details/domain/load_collection_details_use_case';
 import type { ScreenName } from '../common/domain/analytics/screen_names';
 import type { Category } from '../common/domain/category';
+import type { WaitedFor } from '../common/graphql/waiters';
 import type { Navigation } from '../common/utils/navigation';
 import { getIt } from '../di/get_it';
 import { GChainIdentifier } from '../graphql_schema/schema.schema.gql';
@@ -41,9 +42,10 @@ export interface RouteDeclaration<P, A extends unknown[] = never[], L = unknown>
    * The screen's first request, when the page's parameters are all it needs: the push of the page
    * sends it before the screen is drawn, and the screen takes the answer up
    * (`useStartedFirstLoad`) instead of asking again. Null when the parameters give no request.
-   * Its answer's type `L` is the one the screen takes up (`FirstLoadOf`).
+   * Its answer's type `L` is the one the screen takes up (`FirstLoadOf`). `asking` names who
+   * waits for it: the push, until the screen has gone.
    */
-  readonly firstLoad?: (params: P) => Promise<L> | null;
+  readonly firstLoad?: (params: P, asking: WaitedFor) => Promise<L> | null;
   /** A full-screen viewer (`declareFullScreen`). */
   readonly fullScreen?: boolean;
 }
@@ -71,14 +73,14 @@ export const ROUTES = {
     screenName: 'CollectionDetailsPage',
     open: (collection: CollectionRef, category?: Category) => (category ? { collection, category } : { collection }),
     screen: () => import('../collection_details/collection_details_page').then((m) => m.CollectionDetailsPage),
-    firstLoad: ({ collection, category }) => getIt.get(LoadCollectionDetailsUseCase).execute(collection.slug, category?.slug ?? null),
+    firstLoad: ({ collection, category }, asking) => getIt.get(LoadCollectionDetailsUseCase).execute(collection.slug, category?.slug ?? null, asking),
   }),
   // The item page and the tabbed bundle page share one module (and, on the web, one chunk).
   AssetDetailsPage: declare('AssetDetailsPage', {
     screenName: 'AssetDetailsPage',
     open: (asset: AssetRef) => ({ asset }),
     screen: () => import('../item/item_pages').then((m) => m.AssetDetailsPage),
-    firstLoad: ({ asset }) => {
+    firstLoad: ({ asset }, asking) => {
       const contract = asset.assetContract;
       // without these the page shows its error at once, and sends nothing
       if (!asset.tokenId || !contract) return null;
@@ -88,7 +90,7 @@ export const ROUTES = {
           : typeof contract.chain === 'string'
             ? GChainIdentifier.valueOf(contract.chain)
             : contract.chain;
-      return getIt.get(LoadAssetDetailsUseCase).execute(asset.tokenId, contract.address, chain);
+      return getIt.get(LoadAssetDetailsUseCase).execute(asset.tokenId, contract.address, chain, asking);
     },
   }),
   BundleDetailsPage2: declare('BundleDetailsPage2', {
@@ -105,7 +107,7 @@ export const ROUTES = {
     screenName: 'AccountDetailsPage',
     open: (address: string, isOwnProfile: boolean = false) => ({ address, isOwnProfile }),
     screen: () => import('../account_details/main/account_details_page').then((m) => m.AccountDetailsPage),
-    firstLoad: ({ address }) => getIt.get(LoadAccountDetailsUseCase).execute(address),
+    firstLoad: ({ address }, asking) => getIt.get(LoadAccountDetailsUseCase).execute(address, asking),
   }),
   SearchPage: declare('SearchPage', {
     screenName: 'SearchPage',
@@ -164,7 +166,7 @@ export function routeDeclaration(name: string): RouteDeclaration<object | undefi
 }
 
 /** The answer of the first load the route `N` declares (never for a route without one). */
-export type FirstLoadOf<N extends PageName> = NonNullable<Routes[N]['firstLoad']> extends (params: never) => Promise<infer L> | null ? L : never;
+export type FirstLoadOf<N extends PageName> = NonNullable<Routes[N]['firstLoad']> extends (...args: never[]) => Promise<infer L> | null ? L : never;
 
 /** The routes that declare a first load. */
 export type FirstLoadPageName = { [N in PageName]: [FirstLoadOf<N>] extends [never] ? never : N }[PageName];

@@ -23,14 +23,14 @@ const GRID_TOP = 16;
 
 /** The tab's loads: a pull asks the server, as the viewer expects what changed since the page was first shown. */
 const favoritesLoads = (useCase: LoadFavoritesUseCase, address: string): ScreenLoaderConfig<Favorites> => ({
-  load: ({ isPtr }) => {
+  load: ({ isPtr, waiter }) => {
     logger.debug('Loading favorites page');
-    return useCase.execute(address, { fromNetwork: isPtr });
+    return useCase.execute(address, { fromNetwork: isPtr, waiter });
   },
   nextPages: {
     // Without a next page, the end cursor would only bring the last page again.
     hasNextPage: ({ pageInfo }) => pageInfo !== null && pageInfo.hasNextPage && !!pageInfo.endCursor,
-    load: async (shown) => shown.withNextPage(await useCase.execute(address, { cursor: shown.pageInfo?.endCursor ?? null })),
+    load: async (shown, { waiter }) => shown.withNextPage(await useCase.execute(address, { cursor: shown.pageInfo?.endCursor ?? null, waiter })),
   },
   // a pull in place of the first load that fails shows the error panel, not the placeholder for good
   refreshErrors: 'whenNothingShown',

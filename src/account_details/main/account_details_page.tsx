@@ -10,7 +10,6 @@ import { Analytics } from '../../common/domain/analytics/analytics';
 import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
 import { Settings } from '../../common/domain/settings';
 import { smoothScrollTop, type Scrollable } from '../../common/ext/scroll_controller_ext';
-import { askingFor } from '../../common/graphql/waiters';
 import { useAppNavigation, useStartedFirstLoad } from '../../common/utils/navigation';
 import type { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
 import { RevealErrorPanels, RevealingList } from '../../common/widgets/error_panel_reveal';
@@ -108,7 +107,7 @@ const accountLoads = (
   address: string,
   startedLoad: Promise<AccountDetails> | null,
 ): ScreenLoaderConfig<AccountDetails> => ({
-  load: () => useCase.execute(address),
+  load: (asking) => useCase.execute(address, asking),
   startedLoad,
   initiallyLoading: true,
   errorMessage: 'Error load account on account details',
@@ -169,7 +168,7 @@ export function AccountDetailsContent({
   }, []);
 
   // the page waits for the Collected page as for its account: until the page has gone
-  const firstCollectedPage = useCallback(() => askingFor(loader, () => SearchBloc.firstPage(collectedParams(address))), [loader, address]);
+  const firstCollectedPage = useCallback(() => SearchBloc.firstPage(collectedParams(address), { waiter: loader.waiter }), [loader, address]);
   const askCollectedFirstPage = useCallback(() => keepCollectedFirstPage(firstCollectedPage()), [firstCollectedPage, keepCollectedFirstPage]);
 
   useStartOnce(

@@ -3,6 +3,7 @@ import type { AccountAddressUseCase } from '../../account_details/main/domain/ac
 import { IdentityBuilderUseCase } from '../../account_details/main/domain/identity_builder_use_case';
 import { EthereumChain, MaticChain } from '../../common/domain/get_chains_use_case';
 import { scriptedClient } from '../../common/graphql/testing/scripted_link';
+import { NOBODY_WAITS } from '../../common/graphql/waiters';
 import { logger } from '../../common/utils/logger';
 import { account } from '../../explore/graphql/__tests__/answers';
 import { GAssetEventEventType, GChainIdentifier } from '../../graphql_schema/schema.schema.gql';
@@ -81,7 +82,7 @@ describe('LoadActivityUseCase variables', () => {
   ])('sends %s', async (_name, f, expected) => {
     const { link, loadActivity } = useCase();
     link.answer({ data: page() });
-    await loadActivity.execute(f);
+    await loadActivity.execute(f, NOBODY_WAITS);
     expect(link.variables).toEqual([expected]);
     expect(Object.keys(link.variables[0])).toEqual(Object.keys(expected));
     expect(loadActivity.request(f, null).fetchPolicy).toBe('NoCache');
@@ -90,7 +91,7 @@ describe('LoadActivityUseCase variables', () => {
   it('asks for the page after a cursor', async () => {
     const { link, loadActivity } = useCase();
     link.answer({ data: page() });
-    await loadActivity.execute(filter(), { cursor: 'b2Zmc2V0OjE5' });
+    await loadActivity.execute(filter(), { waiter: null, cursor: 'b2Zmc2V0OjE5' });
     expect(link.variables).toEqual([{ eventTypes: ['AUCTION_SUCCESSFUL'], cursor: 'b2Zmc2V0OjE5' }]);
   });
 });
@@ -99,7 +100,7 @@ describe('ActivityGraphqlMapper', () => {
   it('maps each event with its item or bundle, price and accounts, keeping the page information', async () => {
     const { link, loadActivity } = useCase();
     link.answer({ data: page() });
-    const activity = await loadActivity.execute(filter());
+    const activity = await loadActivity.execute(filter(), NOBODY_WAITS);
     expect(activity.events).toHaveLength(4);
     const [sale, transfer, , bundleSale] = activity.events;
     expect(sale.timestamp).toBe('2025-12-31T11:00:00');
@@ -125,14 +126,14 @@ describe('ActivityGraphqlMapper', () => {
   ])('fails the load on %s', async (_name, answer) => {
     const { link, loadActivity } = useCase();
     link.answer(answer as never);
-    await expect(loadActivity.execute(filter())).rejects.toThrow();
+    await expect(loadActivity.execute(filter(), NOBODY_WAITS)).rejects.toThrow();
   });
 
   it('logs GraphQL errors that come with data and still maps the page', async () => {
     const errors = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const { link, loadActivity } = useCase();
     link.answer({ data: page(), errors: [{ message: 'partial' }] });
-    expect((await loadActivity.execute(filter())).events).toHaveLength(4);
+    expect((await loadActivity.execute(filter(), NOBODY_WAITS)).events).toHaveLength(4);
     expect(errors).toHaveBeenCalledWith('graphql error', expect.anything(), expect.any(String));
     errors.mockRestore();
   });

@@ -71,7 +71,7 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
 
   private async loadInitActivity(): Promise<ActivityState> {
     try {
-      const activity = await this.loadActivity.execute(this.state.filter);
+      const activity = await this.loadActivity.execute(this.state.filter, { waiter: this.waiter });
       return this.state.copyWith({ status: 'loaded', activity });
     } catch {
       return this.state.copyWith({ status: 'error' });
@@ -82,7 +82,7 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
   private async mapLoadMore(): Promise<ActivityState> {
     const activity = this.state.activity!;
     try {
-      const page = await this.loadActivity.execute(this.state.filter, { cursor: activity.pageInfo.endCursor });
+      const page = await this.loadActivity.execute(this.state.filter, { cursor: activity.pageInfo.endCursor, waiter: this.waiter });
       return this.state.copyWith({ activity: activity.withNextPage(page), status: 'loaded' });
     } catch {
       return this.state;

@@ -1,5 +1,6 @@
 import { IdentityBuilderUseCase } from '../../account_details/main/domain/identity_builder_use_case';
 import { firstResponse, GraphQLClient } from '../../common/graphql/graphql_client';
+import type { WaitedFor } from '../../common/graphql/waiters';
 import { getIt } from '../../di/get_it';
 import { GChainScalarBuilder, GCollectionSlugBuilder } from '../../graphql_schema/schema.schema.gql';
 import { readMarkedAnswer } from '../../item/common/domain/asset_favorite_notifier';
@@ -18,8 +19,9 @@ export class LoadActivityUseCase {
   ) {}
 
   /** The first page for the filter, or the page after `cursor`; the query's page size applies. */
-  async execute(filter: ActivityFilter, options: { cursor?: string | null } = {}): Promise<Activity> {
+  async execute(filter: ActivityFilter, options: WaitedFor & { readonly cursor?: string | null }): Promise<Activity> {
     return readMarkedAnswer(
+      options,
       (asked) => firstResponse(this.client, this.request(filter, options.cursor ?? null), asked),
       (answer) => this.mapper.map(answer),
     );

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { AccountGraphqlMapper } from '../../account_details/main/mappers/account_graphql_mapper';
 import { scriptedClient } from '../../common/graphql/testing/scripted_link';
+import { NOBODY_WAITS } from '../../common/graphql/waiters';
 import { getLogger } from '../../common/utils/logger';
 import { LoadCollectionDetailsUseCase } from '../domain/load_collection_details_use_case';
 import { categoryAnswer, collectionAnswer } from '../graphql/__tests__/collection_query_answers';
@@ -22,7 +23,7 @@ describe('collection details', () => {
   it('asks for the collection alone and maps it with links, statistics and payment token', async () => {
     const { link, load } = useCase();
     link.answer({ data: collectionAnswer() });
-    const { collection, trendingCollections } = await load.execute('glass-foxes', null);
+    const { collection, trendingCollections } = await load.execute('glass-foxes', null, NOBODY_WAITS);
     expect(link.variables[0]).toEqual({ collection: 'glass-foxes', loadCategory: false });
     expect(link.requests[0].query).toContain('fragment AssetQuantityCore on AssetQuantityType');
     expect(collection).toMatchObject({ slug: 'glass-foxes', twitterUsername: 'glassfoxes', floorPrice: 0.42, stats: { numOwners: 412 } });
@@ -33,7 +34,7 @@ describe('collection details', () => {
   it("asks for a category's trending collections and keeps their order, owners where given", async () => {
     const { link, load } = useCase();
     link.answer({ data: categoryAnswer(16) });
-    const { trendingCollections } = await load.execute('art', 'art');
+    const { trendingCollections } = await load.execute('art', 'art', NOBODY_WAITS);
     expect(link.variables[0]).toEqual({ collection: 'art', loadCategory: true, categories: ['art'] });
     expect(trendingCollections?.map((c) => c.slug)).toEqual(Array.from({ length: 16 }, (_, i) => `trending-${i + 1}`));
     expect(trendingCollections?.map((c) => c.owner?.address ?? null).slice(0, 2)).toEqual(['0x' + 'a1'.repeat(20), null]);
@@ -44,15 +45,15 @@ describe('collection details', () => {
   it('counts an empty category slug as a category and an empty edge list as an empty list', async () => {
     const { link, load } = useCase();
     link.answer({ data: categoryAnswer(0) });
-    expect((await load.execute('glass-foxes', '')).trendingCollections).toEqual([]);
+    expect((await load.execute('glass-foxes', '', NOBODY_WAITS)).trendingCollections).toEqual([]);
     expect(link.variables[0]).toEqual({ collection: 'glass-foxes', loadCategory: true, categories: [''] });
   });
 
   it('answers a second load of the same slugs from the cache', async () => {
     const { link, load } = useCase();
     link.answer({ data: categoryAnswer(2) });
-    const first = await load.execute('glass-foxes', 'art');
-    const second = await load.execute('glass-foxes', 'art');
+    const first = await load.execute('glass-foxes', 'art', NOBODY_WAITS);
+    const second = await load.execute('glass-foxes', 'art', NOBODY_WAITS);
     expect(link.requests).toHaveLength(1);
     expect(second.trendingCollections?.map((c) => c.slug)).toEqual(first.trendingCollections?.map((c) => c.slug));
   });
@@ -73,7 +74,7 @@ describe('collection details', () => {
   ])('fails on %s', async (_label, scripted) => {
     const { link, load } = useCase();
     link.answer(scripted as { data: null });
-    await expect(load.execute('glass-foxes', 'art')).rejects.toThrow();
+    await expect(load.execute('glass-foxes', 'art', NOBODY_WAITS)).rejects.toThrow();
   });
 
   it('checks an untyped argument before mapping it', () => {

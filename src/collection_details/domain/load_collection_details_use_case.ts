@@ -1,4 +1,5 @@
 import { firstResponse, GraphQLClient } from '../../common/graphql/graphql_client';
+import type { WaitedFor } from '../../common/graphql/waiters';
 import { getIt } from '../../di/get_it';
 import { GCategorySlug } from '../../graphql_schema/schema.schema.gql';
 import { GcollectionQueryReq } from '../graphql/collection_query.req.gql';
@@ -17,12 +18,12 @@ export class LoadCollectionDetailsUseCase {
   ) {}
 
   /** `categorySlug` null asks for the collection only; any other text (an empty one too) for the category's part. */
-  async execute(collectionSlug: string, categorySlug: string | null): Promise<CollectionDetails> {
+  async execute(collectionSlug: string, categorySlug: string | null, asking: WaitedFor): Promise<CollectionDetails> {
     const request = GcollectionQueryReq.create((b) => {
       b.vars.collection.value = collectionSlug;
       b.vars.loadCategory = categorySlug !== null;
       if (categorySlug !== null) b.vars.categories.replace([new GCategorySlug(categorySlug)]);
     });
-    return this.mapper.map(await firstResponse(this.client, request));
+    return this.mapper.map(await firstResponse(this.client, request, asking));
   }
 }

@@ -11,6 +11,6 @@ import { LoadCollectionDetailsUseCase } from '../domain/load_collection_details_
 export function useCollectionDetails(collectionSlug: string, categorySlug: string | null, startedLoad: Promise<CollectionDetails> | null) {
   return useScreenLoader((): ScreenLoaderConfig<CollectionDetails> => {
     const useCase = getIt.get(LoadCollectionDetailsUseCase);
-    return { load: () => useCase.execute(collectionSlug, categorySlug), startedLoad, errorMessage: 'Error load collection details' };
+    return { load: (asking) => useCase.execute(collectionSlug, categorySlug, asking), startedLoad, errorMessage: 'Error load collection details' };
   });
 }

@@ -15,7 +15,7 @@
  *   delivered with one of 'loaded' or 'error'.
  */
 import { LoadRecovery, startPulledLoad, type LoadOutcome, type PulledLoadEnd } from '../../design_system/image/pictures_ask_again';
-import { askingFor, type Waiter } from '../graphql/waiters';
+import { NobodyWaitsError, Waiter } from '../graphql/waiters';
 import { logger, stackOf } from '../utils/logger';
 
 export type StateListener<S> = (state: S) => void;
@@ -36,7 +36,12 @@ export interface Emitter<S> {
 type EventClass<T> = abstract new (...args: never[]) => T;
 type Handler<S, T> = (event: T, emit: Emitter<S>) => Promise<void> | void;
 
-export abstract class Bloc<E extends object, S> implements StateSource<S>, Waiter {
+export abstract class Bloc<E extends object, S> implements StateSource<S> {
+  /**
+   * Who waits for the answers the handlers ask for: the holder, until it is closed. Handlers hand
+   * it to the use cases they call; the close ends the requests under way.
+   */
+  readonly waiter = new Waiter();
   private current: S;
   private delivered = false;
   private closed = false;
@@ -57,11 +62,6 @@ export abstract class Bloc<E extends object, S> implements StateSource<S>, Waite
 
   get isClosed(): boolean {
     return this.closed;
-  }
-
-  /** The holder waits for the answers its handlers asked for until it is closed. */
-  get waiting(): boolean {
-    return !this.closed;
   }
 
   /** Registers the handler of one event class (call it from the subclass constructor). */
@@ -91,9 +91,10 @@ export abstract class Bloc<E extends object, S> implements StateSource<S>, Waite
     };
   }
 
-  /** Stops handling: queued events are dropped and later emits do nothing. */
+  /** Stops handling: queued events are dropped, later emits do nothing and the requests under way end. */
   async close(): Promise<void> {
     this.closed = true;
+    this.waiter.stop();
     this.listeners.clear();
     this.waiters.length = 0;
   }
@@ -118,9 +119,10 @@ export abstract class Bloc<E extends object, S> implements StateSource<S>, Waite
     }) as Emitter<S>;
     Object.defineProperty(emit, 'isDone', { get: () => done || this.closed });
     try {
-      await askingFor(this, () => entry.handler(event, emit));
+      await entry.handler(event, emit);
     } catch (error) {
-      this.onError(error);
+      // a request ended by the close is no failure: nobody is left to tell
+      if (!(error instanceof NobodyWaitsError)) this.onError(error);
     } finally {
       done = true;
       pulled?.(outcome);

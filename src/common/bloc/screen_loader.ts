@@ -11,8 +11,9 @@
  *   error when it has nothing to keep (no data, or it took the place of a full load).
  * - One next page at a time (`loadMore`), appended only to the data it was asked for: a load
  *   that starts drops the next page under way.
- * - Outcomes that arrive after the loader was closed (its screen has gone) change nothing, and
- *   its requests are no longer asked again for a new viewer: nobody waits for them.
+ * - Outcomes that arrive after the loader was closed (its screen has gone) change nothing: its
+ *   requests end (their transfers aborted, a load under way resolves) and are no longer asked
+ *   again for a new viewer. The loader is the waiter (`waiter`) its loads hand to their requests.
  * - Only an outcome that is applied is logged: a dropped failure (superseded, or arriving after
  *   the close) leaves no log line. A failed refresh that keeps what is shown is still logged.
  * - A load the screen's push already started (`startedLoad`, see `first_loads.ts`) is taken up
@@ -25,7 +26,7 @@
  * A screen makes one with `useScreenLoader` and starts its first load with `useStartOnce`.
  */
 import { LoadRecovery, startPulledLoad, type LoadOutcome } from '../../design_system/image/pictures_ask_again';
-import { askingFor, type Waiter } from '../graphql/waiters';
+import { Waiter, type WaitedFor } from '../graphql/waiters';
 import { FirstLoad } from '../utils/first_loads';
 import { logger, stackOf } from '../utils/logger';
 
@@ -50,13 +51,19 @@ export interface ScreenLoadOptions {
 export interface ScreenNextPages<T> {
   /** True when `data` has a next page to ask for. */
   hasNextPage(data: T): boolean;
-  /** Asks for the next page of `data`; resolves with `data` grown by that page. */
-  load(data: T): Promise<T>;
+  /** Asks for the next page of `data` for the loader's waiter; resolves with `data` grown by that page. */
+  load(data: T, asking: WaitedFor): Promise<T>;
+}
+
+/** What one load of a screen is asked with: a pull-to-refresh or not, and the loader's waiter. */
+export interface ScreenLoadRequest extends WaitedFor {
+  readonly isPtr: boolean;
+  readonly waiter: Waiter;
 }
 
 export interface ScreenLoaderConfig<T> {
-  /** Sends one load (a full load or a pull-to-refresh) of the screen's data. */
-  readonly load: (options: { readonly isPtr: boolean }) => Promise<T>;
+  /** Sends one load (a full load or a pull-to-refresh) of the screen's data, for the loader's waiter. */
+  readonly load: (options: ScreenLoadRequest) => Promise<T>;
   /** The load the screen's push already started, taken up by the first load. */
   readonly startedLoad?: Promise<T> | null;
   /** For a paged screen: how to ask for its next page. */
@@ -76,10 +83,12 @@ interface PendingPage {
   readonly settle: () => void;
 }
 
-export class ScreenLoader<T> implements StateSource<ScreenLoadState<T>>, PagedSource, Waiter {
+export class ScreenLoader<T> implements StateSource<ScreenLoadState<T>>, PagedSource {
+  /** Who waits for the loads' answers: the loader, until it is closed. */
+  readonly waiter = new Waiter();
   private current: ScreenLoadState<T>;
   private readonly listeners = new Set<StateListener<ScreenLoadState<T>>>();
-  private readonly loads: FirstLoad<T, [{ readonly isPtr: boolean }]>;
+  private readonly loads: FirstLoad<T, [ScreenLoadRequest]>;
   private readonly supersede: 'onStart' | 'onOutcome';
   private readonly refreshErrors: 'hidden' | 'whenNothingShown';
   private live = true;
@@ -109,14 +118,10 @@ export class ScreenLoader<T> implements StateSource<ScreenLoadState<T>>, PagedSo
     };
   }
 
-  /** Drops every outcome that arrives from now on: the screen has gone. */
+  /** Drops every outcome that arrives from now on and ends the requests under way: the screen has gone. */
   close(): void {
     this.live = false;
-  }
-
-  /** The loader waits for the answers of its loads until it is closed. */
-  get waiting(): boolean {
-    return this.live;
+    this.waiter.stop();
   }
 
   /** Starts a load; resolves once its outcome has been applied or dropped (never rejects). */
@@ -134,7 +139,7 @@ export class ScreenLoader<T> implements StateSource<ScreenLoadState<T>>, PagedSo
     }
     let request: Promise<T>;
     try {
-      request = askingFor(this, () => this.loads.next({ isPtr }));
+      request = this.loads.next({ isPtr, waiter: this.waiter });
     } catch (error) {
       request = Promise.reject(error);
     }
@@ -188,7 +193,12 @@ export class ScreenLoader<T> implements StateSource<ScreenLoadState<T>>, PagedSo
     const done = new Promise<void>((resolve) => (settle = resolve));
     const page: PendingPage = { done, settle };
     this.pendingPage = page;
-    const grow = askingFor(this, async () => pages.load(data));
+    let grow: Promise<T>;
+    try {
+      grow = pages.load(data, { waiter: this.waiter });
+    } catch (error) {
+      grow = Promise.reject(error);
+    }
     grow
       .then(
         (grown) => {

@@ -8,7 +8,7 @@ import type { GraphQLError } from './graphql_error';
 import type { GraphQLLink } from './http_link';
 import { LinkException, NetworkException } from './link_exception';
 import { prepareDocument, type OperationKind, type PreparedDocument } from './typename';
-import { currentWaiter } from './waiters';
+import { NobodyWaitsError, type WaitedFor } from './waiters';
 
 /** What the client needs of a generated request. */
 export type GraphQLRequest<TData, TVars extends { toJson(): JsonObject }> = Pick<
@@ -64,8 +64,11 @@ const VIEWER_FIELDS: readonly string[] = ['privateAssetCount', 'isFavorite'];
 /** The viewer's address as the requests carry it now, or null while there is none. */
 export type ViewerOf = () => string | null;
 
-/** What a caller of `request` is told of its request on the way. */
-export interface RequestOptions {
+/**
+ * Who a request is made for (`waiter`, see `waiters.ts`), and what its caller is told of it on
+ * the way.
+ */
+export interface RequestOptions extends WaitedFor {
   /**
    * Called each time the request is sent again for a new viewer, as it goes: what its answer
    * tells is as of then, and the new viewer's.
@@ -78,6 +81,12 @@ export interface RequestOptions {
 /** An answer that came for another viewer than the one asking now. */
 const FOR_ANOTHER_VIEWER = Symbol('for another viewer');
 
+/** The transfer of one listened-to request: its abort signal, and whether the link is sending it now. */
+interface Transfer {
+  readonly signal: AbortSignal;
+  open: boolean;
+}
+
 /**
  * The app's GraphQL client: sends typed requests through its link, with "__typename" inserted
  * and an in-memory normalised cache.
@@ -89,7 +98,9 @@ const FOR_ANOTHER_VIEWER = Symbol('for another viewer');
  * A query whose answer is dropped so is sent once more, to the network, for the viewer asking
  * now, while its caller still waits (see `waiters.ts`), and the caller gets that answer: a screen
  * loading across a sign-in keeps its loading state and ends on what the new viewer is shown, with
- * no failure to tell. A closed screen's question is not asked again and ends with no answer. A
+ * no failure to tell. A closed screen's question is not asked again: its stream ends at once with
+ * no answer. A request that nobody listens to any more and nobody waits for is aborted on its
+ * way (the link hands the abort down to the platform's fetch), so it holds no connection. A
  * mutation is never sent again: the late answer of one that tells nothing of the viewer (see
  * `VIEWER_FREE_MUTATIONS`) is delivered, uncached; any other's is a failure.
  */
@@ -116,23 +127,55 @@ export class GraphQLClient {
    */
   request<TData, TVars extends { toJson(): JsonObject }>(
     request: GraphQLRequest<TData, TVars>,
-    options: RequestOptions = {},
+    options: RequestOptions,
   ): Observable<OperationResponse<TData, TVars>> {
-    const waiter = currentWaiter();
+    const { waiter } = options;
     options.onAsking?.(request.operation.operationName ?? null, request.vars.toJson());
     return new Observable<OperationResponse<TData, TVars>>((subscriber) => {
       if (!request.executeOnListen) return;
-      let active = true;
+      // a caller that has gone already is told nothing, and nothing is sent
+      if (waiter !== null && !waiter.waiting) {
+        subscriber.complete();
+        return;
+      }
+      const controller = new AbortController();
+      const transfer: Transfer = { signal: controller.signal, open: false };
+      let listened = true;
       const emit = (response: OperationResponse<TData, TVars>) => {
-        if (active) subscriber.next(response);
+        if (listened) subscriber.next(response);
       };
-      const waited = () => (waiter?.waiting ?? true) && active;
-      // a request nobody waits for any more ends with nothing: there is nobody to tell
-      this.run(request, emit, waited, options)
-        .then((answered) => active && answered && subscriber.complete())
-        .catch((error: unknown) => active && subscriber.error(error));
+      const waited = () => (waiter?.waiting ?? true) && listened;
+      // nobody listens and nobody waits: the transfer under way, if any, is given up
+      const abandon = () => {
+        waiter?.gone.removeEventListener('abort', onGone);
+        if (transfer.open) controller.abort(new NobodyWaitsError());
+      };
+      // the caller has gone: its stream ends with no answer, and its transfer with it
+      const onGone = () => {
+        if (listened) {
+          listened = false;
+          subscriber.complete();
+        }
+        abandon();
+      };
+      waiter?.gone.addEventListener('abort', onGone);
+      this.run(request, emit, waited, options, transfer)
+        .then(
+          (answered) => {
+            waiter?.gone.removeEventListener('abort', onGone);
+            // a request nobody waits for any more ends with nothing: there is nobody to tell
+            if (listened && answered) subscriber.complete();
+          },
+          (error: unknown) => {
+            waiter?.gone.removeEventListener('abort', onGone);
+            if (listened) subscriber.error(error);
+          },
+        )
+        .catch(() => undefined);
       return () => {
-        active = false;
+        listened = false;
+        // a caller still waiting keeps the transfer (its answer still fills the cache) until it goes
+        if (!(waiter?.waiting ?? false)) abandon();
       };
     });
   }
@@ -178,6 +221,7 @@ export class GraphQLClient {
     emit: (response: OperationResponse<TData, TVars>) => void,
     waited: () => boolean,
     options: RequestOptions,
+    transfer: Transfer,
   ): Promise<boolean> {
     const document = prepareDocument(request.operation.document, request.operation.operationName);
     const policy = UNCACHED_OPERATIONS.has(request.operation.operationName ?? '') ? 'NoCache' : (request.fetchPolicy ?? DEFAULT_POLICIES[document.kind]);
@@ -194,13 +238,13 @@ export class GraphQLClient {
       }
     }
 
-    let response = await this.send(request, document, policy, variables);
+    let response = await this.send(request, document, policy, variables, transfer);
     // each time the viewer changed before the answer came, a query is asked again for the new
     // one, as long as its caller waits
     while (response === FOR_ANOTHER_VIEWER) {
       if (!waited()) return false;
       options.onAskedAgain?.();
-      response = await this.send(request, document, policy, variables);
+      response = await this.send(request, document, policy, variables, transfer);
     }
     emit(response);
     return true;
@@ -216,22 +260,27 @@ export class GraphQLClient {
     document: PreparedDocument,
     policy: FetchPolicy,
     variables: JsonObject,
+    transfer: Transfer,
   ): Promise<OperationResponse<TData, TVars> | typeof FOR_ANOTHER_VIEWER> {
     const generation = this.viewerGeneration;
     const askedFor = this.viewerKey();
     const changed = () => generation !== this.viewerGeneration || askedFor !== this.viewerKey();
     const kept = VIEWER_FREE_MUTATIONS.has(request.operation.operationName ?? '');
     let answer;
+    transfer.open = true;
     try {
       answer = await this.link.request({
         operationName: request.operation.operationName,
         variables,
         query: document.text,
+        signal: transfer.signal,
       });
     } catch (error) {
       if (changed() && document.kind === 'query') return FOR_ANOTHER_VIEWER;
       const failure = error instanceof LinkException ? error : new LinkException(String(error), error);
       return new OperationResponse<TData, TVars>(request, null, null, failure, 'Link');
+    } finally {
+      transfer.open = false;
     }
     const late = changed();
     if (late && document.kind === 'query') return FOR_ANOTHER_VIEWER;
@@ -266,11 +315,14 @@ export class GraphQLClient {
   }
 }
 
-/** The first response of a request. */
+/**
+ * The first response of a request. It fails with `NobodyWaitsError` when the request's waiter
+ * goes before an answer came.
+ */
 export function firstResponse<TData, TVars extends { toJson(): JsonObject }>(
   client: GraphQLClient,
   request: GraphQLRequest<TData, TVars>,
-  options: RequestOptions = {},
+  options: RequestOptions,
 ): Promise<OperationResponse<TData, TVars>> {
   return new Promise((resolve, reject) => {
     const subscription = client.request(request, options).subscribe({
@@ -279,7 +331,7 @@ export function firstResponse<TData, TVars extends { toJson(): JsonObject }>(
         queueMicrotask(() => subscription.unsubscribe());
       },
       error: reject,
-      complete: () => reject(new Error('The request ended without a response')),
+      complete: () => reject(options.waiter?.waiting === false ? new NobodyWaitsError() : new Error('The request ended without a response')),
     });
   });
 }

@@ -52,6 +52,8 @@ export interface LinkRequest {
   readonly query: string;
   /** Headers of the request's context, sent after the link's own. */
   readonly contextHeaders?: HeaderList;
+  /** Aborts the request: nobody listens to its answer any more and nobody waits for it. */
+  readonly signal?: AbortSignal;
 }
 
 export interface LinkResponse {
@@ -67,7 +69,9 @@ export interface GraphQLLink {
 /**
  * Sends each operation as one HTTP POST with a JSON body. The answer's texts are cut to their
  * bound as it is read, its picture addresses kept whole or not at all; an answer that keeps or
- * reads more than its bounds fails as a network error.
+ * reads more than its bounds fails as a network error. A request whose answer is not read to its
+ * end (past a bound, failed, or aborted by its caller's signal) is aborted, so the platform stops
+ * fetching it.
  */
 export class HttpLink implements GraphQLLink {
   constructor(
@@ -92,20 +96,31 @@ export class HttpLink implements GraphQLLink {
     for (const header of request.contextHeaders ?? []) headers.push([header[0], header[1]]);
     let status: number;
     let text: string;
+    const transfer = abortableBy(request.signal);
     try {
-      const response = await this.httpClient.send({ method: 'POST', url: this.endpoint, headers, body, bodyKind: 'bytes' });
+      const response = await this.httpClient.send({ method: 'POST', url: this.endpoint, headers, body, bodyKind: 'bytes', signal: transfer.signal });
       status = response.status;
       const kept = new AnswerTextCutter(this.bounds.textBytes, { keys: PICTURE_ADDRESS_KEYS, maxBytes: this.bounds.pictureBytes });
-      const end = await readBodyBytes(response, this.bounds.bytes, (bytes) => {
-        kept.write(bytes);
-        return kept.length > this.bounds.keptBytes;
-      });
+      const end = await readBodyBytes(
+        response,
+        this.bounds.bytes,
+        (bytes) => {
+          kept.write(bytes);
+          return kept.length > this.bounds.keptBytes;
+        },
+        transfer.signal,
+      );
       if (end === 'enough') throw new NetworkException(`The answer keeps more than ${this.bounds.keptBytes} bytes`);
       if (end === 'cut') throw new NetworkException(`The answer is longer than ${this.bounds.bytes} bytes`);
       text = kept.text();
     } catch (error) {
+      // the rest of the answer is never fetched: cancelling its stream alone does not stop
+      // every platform's transfer (iOS goes on downloading to the end), aborting it does
+      transfer.abort();
       if (error instanceof LinkException) throw error;
       throw new NetworkException(error instanceof Error ? error.message : 'Network request failed', error);
+    } finally {
+      transfer.release();
     }
     let parsed: JsonValue;
     try {
@@ -123,4 +138,17 @@ export class HttpLink implements GraphQLLink {
     if (status >= 300 || (data === null && errors === null)) throw new ServerException(status, text);
     return { data, errors };
   }
+}
+
+/** A request's own abort, which its caller's `outer` signal also aborts. */
+function abortableBy(outer: AbortSignal | undefined): { readonly signal: AbortSignal; abort(): void; release(): void } {
+  const controller = new AbortController();
+  const onOuterAbort = () => controller.abort(outer?.reason);
+  if (outer?.aborted) onOuterAbort();
+  else outer?.addEventListener('abort', onOuterAbort);
+  return {
+    signal: controller.signal,
+    abort: () => controller.abort(new NetworkException('The answer was not read to its end')),
+    release: () => outer?.removeEventListener('abort', onOuterAbort),
+  };
 }

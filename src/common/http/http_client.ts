@@ -107,28 +107,61 @@ export abstract class HttpClient {
 
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
-/** The platform's default HTTP client; adds no headers. */
+/**
+ * The platform's default HTTP client; adds no headers. A body given up (`cancel`) aborts its
+ * request: on iOS, cancelling the platform's stream only marks it cancelled while the download
+ * goes on to its end; the request's abort signal stops it.
+ */
 export class FetchHttpClient extends HttpClient {
   constructor(private readonly fetchFn: FetchFunction = (input, init) => fetch(input, init)) {
     super();
   }
 
   override async send(request: HttpRequest): Promise<HttpResponse> {
-    const response = await this.fetchFn(request.url, {
-      method: request.method,
-      headers: request.headers.map(([name, value]) => [name, value] as [string, string]),
-      body: request.body ?? undefined,
-      signal: request.signal,
-    });
+    const controller = new AbortController();
+    const outer = request.signal;
+    const onOuterAbort = () => controller.abort(outer?.reason);
+    if (outer?.aborted) onOuterAbort();
+    else outer?.addEventListener('abort', onOuterAbort);
+    const release = () => outer?.removeEventListener('abort', onOuterAbort);
+    const giveUp = () => {
+      release();
+      controller.abort(new Error('The body was given up'));
+    };
+    let response: Response;
+    try {
+      response = await this.fetchFn(request.url, {
+        method: request.method,
+        headers: request.headers.map(([name, value]) => [name, value] as [string, string]),
+        body: request.body ?? undefined,
+        signal: controller.signal,
+      });
+    } catch (error) {
+      release();
+      throw error;
+    }
     const headers: HeaderList = [];
     response.headers.forEach((value, name) => headers.push([name, value]));
     const stream = response.body as { getReader(): StreamReader } | null;
     return {
       status: response.status,
       headers,
-      text: () => response.text(),
+      text: () => response.text().finally(release),
       // Without a stream (an older fetch) the body comes whole.
-      body: () => (stream ? streamBodyReader(stream) : wholeBodyReader(() => response.text())),
+      body: () => {
+        const reader = stream ? streamBodyReader(stream) : wholeBodyReader(() => response.text());
+        return {
+          read: async () => {
+            const bytes = await reader.read();
+            if (bytes === null) release();
+            return bytes;
+          },
+          cancel: () => {
+            reader.cancel();
+            giveUp();
+          },
+        };
+      },
     };
   }
 }

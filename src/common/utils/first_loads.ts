@@ -5,24 +5,31 @@
  * A screen that was not pushed (a tab's root, a page the browser's address opened) finds none and
  * starts its own.
  */
-import { askingFor } from '../graphql/waiters';
+import { Waiter, type WaitedFor } from '../graphql/waiters';
 
 const started = new Map<string, Promise<unknown>>();
 /** Who waits for each started load: its screen, until the screen has gone. */
-const waiters = new Map<string, { waiting: boolean }>();
+const waiters = new Map<string, Waiter>();
 
-/** Runs `start`, if the route has one, and keeps the load under `key` for the screen. */
-export function startFirstLoad<P>(start: ((params: P) => Promise<unknown> | null) | undefined, params: P, key: string): void {
+/**
+ * Runs `start`, if the route has one, for a waiter that waits until the screen has gone, and
+ * keeps the load under `key` for the screen.
+ */
+export function startFirstLoad<P>(start: ((params: P, asking: WaitedFor) => Promise<unknown> | null) | undefined, params: P, key: string): void {
   if (!start) return;
   let load: Promise<unknown> | null;
-  const waiter = { waiting: true };
+  const waiter = new Waiter();
   try {
-    load = askingFor(waiter, () => start(params));
+    load = start(params, { waiter });
   } catch {
     // a load that cannot start here starts with the screen, as an unpushed one does
+    waiter.stop();
     return;
   }
-  if (!load) return;
+  if (!load) {
+    waiter.stop();
+    return;
+  }
   // the screen handles the outcome; a load no screen takes up fails quietly
   load.catch(() => undefined);
   started.set(key, load);
@@ -34,12 +41,12 @@ export function startedFirstLoad<T>(key: string | undefined): Promise<T> | null 
   return key === undefined ? null : ((started.get(key) as Promise<T> | undefined) ?? null);
 }
 
-/** Forgets the load kept under `key` (its screen has gone): nobody waits for it any more. */
+/** Forgets the load kept under `key` (its screen has gone): nobody waits for it any more, and it ends. */
 export function dropFirstLoad(key: string): void {
   started.delete(key);
   const waiter = waiters.get(key);
   waiters.delete(key);
-  if (waiter) waiter.waiting = false;
+  waiter?.stop();
 }
 
 /**

@@ -79,10 +79,10 @@ export function galleryTag(asset: Asset): string {
 
 /** The page's loads of its bundle; a failed pull-to-refresh keeps what is shown. */
 const bundleLoads = (bundle: Bundle, useCase: LoadBundleDetailsUseCase): ScreenLoaderConfig<BundleDetails> => ({
-  load: async () => {
+  load: async (asking) => {
     logger.debug(`Loading bundle details page ${bundle.slug ?? ''}`);
     if (!bundle.slug) throw new Error('The bundle has no slug');
-    return useCase.execute(bundle.slug);
+    return useCase.execute(bundle.slug, asking);
   },
   // the first frame already shows the progress indicator
   initiallyLoading: true,

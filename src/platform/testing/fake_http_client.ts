@@ -29,6 +29,8 @@ function abortError(signal: AbortSignal): unknown {
 export class FakeHttpClient extends HttpClient {
   readonly requests: { method: string; url: string; headers: HeaderList; body: string | null }[] = [];
   readonly transfers: FakeTransfer[] = [];
+  /** The abort signal each request came with, in the order of `requests`. */
+  readonly signals: (AbortSignal | undefined)[] = [];
 
   constructor(private answer: (request: HttpRequest) => FakeAnswer | Promise<FakeAnswer> = () => ({ body: '{"data":{}}' })) {
     super();
@@ -45,6 +47,7 @@ export class FakeHttpClient extends HttpClient {
 
   override async send(request: HttpRequest): Promise<HttpResponse> {
     this.requests.push({ method: request.method, url: request.url, headers: request.headers.map(([n, v]) => [n, v]), body: request.body });
+    this.signals.push(request.signal);
     const transfer: FakeTransfer = { url: request.url, state: 'open', bytesRead: 0 };
     this.transfers.push(transfer);
     const { signal } = request;

@@ -4,6 +4,7 @@ import { CollectionGraphqlMapper } from '../../collection_details/mappers/collec
 import { GetCategoriesUseCase } from '../../common/domain/get_categories_use_case';
 import { MaticChain } from '../../common/domain/get_chains_use_case';
 import { scriptedClient } from '../../common/graphql/testing/scripted_link';
+import { NOBODY_WAITS } from '../../common/graphql/waiters';
 import type { GPageInfo } from '../../common/graphql_fragments/page_info/page_info.data.gql';
 import { isNearEnd } from '../../common/widgets/paging_row';
 import { Collection } from '../../explore/domain/collection';
@@ -73,7 +74,7 @@ describe('LoadRankingsUseCase variables', () => {
   ])('sends %s', async (_name, f, cursor, expected) => {
     const { link, loadRankings } = useCase();
     link.answer({ data: rankingsPage(0, 2, null) });
-    await loadRankings.execute(f, { cursor });
+    await loadRankings.execute(f, { waiter: null, cursor });
     expect(link.variables).toEqual([expected]);
     expect(Object.keys(link.variables[0])).toEqual(Object.keys(expected));
   });
@@ -88,7 +89,7 @@ describe('RankingsGraphqlMapper', () => {
   it('maps each ranked node with its statistics and payment token, keeping the page information', async () => {
     const { link, loadRankings } = useCase();
     link.answer({ data: rankingsPage(0, 3, 'b2Zmc2V0OjI=') });
-    const rankings = await loadRankings.execute(filter());
+    const rankings = await loadRankings.execute(filter(), NOBODY_WAITS);
     expect(rankings.collections.map((c) => c.slug)).toEqual(['ranked-1', 'ranked-2', 'ranked-3']);
     const first = rankings.collections[0];
     expect(first.stats!.sevenDayVolume.unit.value).toBe('999');
@@ -106,7 +107,7 @@ describe('RankingsGraphqlMapper', () => {
   ])('has a next page only with both: %s', async (_name, info, cursor) => {
     const { link, loadRankings } = useCase();
     link.answer({ data: rankingsPage(0, 1, info.endCursor, info.hasNextPage) });
-    expect((await loadRankings.execute(filter())).nextCursor).toBe(cursor);
+    expect((await loadRankings.execute(filter(), NOBODY_WAITS)).nextCursor).toBe(cursor);
   });
 
   it.each<[string, Json | { fail: string }]>([
@@ -116,7 +117,7 @@ describe('RankingsGraphqlMapper', () => {
   ])('fails the load on %s', async (_name, answer) => {
     const { link, loadRankings } = useCase();
     link.answer(answer as never);
-    await expect(loadRankings.execute(filter())).rejects.toThrow();
+    await expect(loadRankings.execute(filter(), NOBODY_WAITS)).rejects.toThrow();
   });
 });
 

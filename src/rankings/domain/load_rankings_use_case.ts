@@ -1,4 +1,5 @@
 import { firstResponse, GraphQLClient } from '../../common/graphql/graphql_client';
+import type { WaitedFor } from '../../common/graphql/waiters';
 import { getIt } from '../../di/get_it';
 import { GChainScalarBuilder, GCollectionSlugBuilder } from '../../graphql_schema/schema.schema.gql';
 import { GRankingsQueryReq } from '../graphql/rankings_query.req.gql';
@@ -58,8 +59,8 @@ export class LoadRankingsUseCase {
   ) {}
 
   /** The first page for the filter, or the page after `cursor`. */
-  async execute(filter: RankingsFilter, options: { cursor?: string | null } = {}): Promise<Rankings> {
+  async execute(filter: RankingsFilter, options: WaitedFor & { readonly cursor?: string | null }): Promise<Rankings> {
     const request = rankingsRequest(filter, options.cursor ?? null, this.clock());
-    return this.mapper.map(await firstResponse(this.client, request));
+    return this.mapper.map(await firstResponse(this.client, request, options));
   }
 }

@@ -1,6 +1,7 @@
 import { GraphQLHasErrorsException } from '../../common/exceptions/graphql_has_errors_exception';
 import { checkErrors } from '../../common/ext/operation_response_ext';
 import { firstResponse, type GraphQLClient, type OperationResponse } from '../../common/graphql/graphql_client';
+import { NOBODY_WAITS } from '../../common/graphql/waiters';
 import { logger, stackOf } from '../../common/utils/logger';
 import type { GToolbarReportMutationData } from '../graphql/report_asset.data.gql';
 import { GToolbarReportMutationReq } from '../graphql/report_asset.req.gql';
@@ -32,7 +33,7 @@ export class SendAssetReportUseCase {
       b.vars.asset.value = report.assetRelayId.value;
       if (report.originalCreatorUrl !== null) b.vars.originalCreatorUrl.value = report.originalCreatorUrl;
     });
-    const response = await firstResponse(this.client, request);
+    const response = await firstResponse(this.client, request, NOBODY_WAITS);
     checkErrors(response);
     const errors = response.graphqlErrors;
     if (errors !== null && errors.length > 0) throw new AssetReportNotSentException(new GraphQLHasErrorsException(errors));

@@ -100,12 +100,12 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
   const textRef = useRef('');
   const [query, setQuery] = useState('');
   const [trending, trendingLoader] = useScreenLoader<readonly Collection[]>(() => ({
-    load: () => services.loadTrending.execute(),
+    load: (asking) => services.loadTrending.execute(asking),
     errorMessage: 'Error load trending in search',
   }));
   // the suggestions of the field's text as the load starts; a load for newer text drops the older one
   const [suggests, suggestsLoader] = useScreenLoader<SearchSuggests>(() => ({
-    load: () => services.loadSuggests.execute(textRef.current),
+    load: (asking) => services.loadSuggests.execute(textRef.current, asking),
     errorMessage: 'Error load search suggests',
   }));
   const state: SuggestsState = {

@@ -2,6 +2,8 @@
  * Every screen that loads, its first answers held across a change of viewer: the answers come
  * for the viewer before and are dropped, each request is asked once more for the new viewer,
  * the screen keeps its loading state meanwhile and ends on its content, and nothing is reported.
+ * A screen closed while its answers are held ends its requests: their transfers are aborted and
+ * every load it started settles.
  */
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -12,6 +14,8 @@ import { LogoutUseCase } from '../../account_details/main/domain/logout_use_case
 import { accountAnswer } from '../../account_details/main/graphql/__tests__/account_answers';
 import { page as activityPage } from '../../activity/graphql/__tests__/activity_query_answers';
 import { collectionAnswer } from '../../collection_details/graphql/__tests__/collection_query_answers';
+import { Bloc } from '../../common/bloc/bloc';
+import { ScreenLoader } from '../../common/bloc/screen_loader';
 import { Features } from '../../common/domain/features';
 import { tradeHistoryAnswer } from '../../common/graphql_fragments/__tests__/trade_history_answers';
 import { startFirstLoad } from '../../common/utils/first_loads';
@@ -224,7 +228,31 @@ const isLoads = (row: Loads | LoadsNothing): row is Loads => !('loadsNothing' in
 const loading = Object.entries(SCREENS).filter((entry): entry is [string, Loads] => isLoads(entry[1]));
 const still = Object.entries(SCREENS).filter(([, row]) => !isLoads(row));
 
-afterEach(() => getLogger().setOutput(null));
+afterEach(() => {
+  getLogger().setOutput(null);
+  jest.restoreAllMocks();
+});
+
+/** The loads the screens' loaders and holders start (`load`, `loadMore`, `add`), and how many have not settled yet. */
+function trackLoads() {
+  const unsettled = new Set<Promise<void>>();
+  let started = 0;
+  const track = <O extends object, K extends keyof O>(owner: O, name: K) => {
+    const original = owner[name] as (...args: unknown[]) => Promise<void>;
+    jest.spyOn(owner, name as never).mockImplementation(function (this: unknown, ...args: unknown[]) {
+      const load = original.apply(this, args);
+      started += 1;
+      unsettled.add(load);
+      const settled = () => unsettled.delete(load);
+      load.then(settled, settled);
+      return load;
+    } as never);
+  };
+  track(ScreenLoader.prototype, 'load');
+  track(ScreenLoader.prototype, 'loadMore');
+  track(Bloc.prototype as Bloc<object, unknown>, 'add');
+  return { started: () => started, unsettled: () => unsettled.size };
+}
 
 /** What comes back for the viewer before: its answers, or the refusal of its token. */
 const LATE: readonly [string, boolean][] = [
@@ -303,6 +331,42 @@ describe.each(CHANGES)('a first load held by a screen closed before %s', (_chang
     expect(reported).toEqual([]);
     expect(reports()).toEqual([]);
   });
+});
+
+/** What follows the close of a screen whose answers are held: nothing, or a change of viewer. */
+const AFTER_CLOSE: readonly [string, string | null, (() => Promise<void>) | null][] = [
+  ['nothing else', ALICE, null],
+  ...CHANGES.map(([label, before, change]): [string, string | null, () => Promise<void>] => [label, before, change]),
+];
+
+describe.each(AFTER_CLOSE)('a screen closed with its answers held, then %s', (_then, before, change) => {
+  it.each(loading.filter(([name]) => name !== 'Profile' || before !== null))(
+    '%s aborts every request it sent, and every load it started settles',
+    async (_name, row) => {
+      await setUp(before);
+      const loads = trackLoads();
+      const backEnd = heldBackEnd();
+      const http = h.di.graphqlHttp;
+      await renderScreen(await row.draw());
+      await waitFor(() => expect(backEnd.held()).toBeGreaterThan(0));
+      await settle();
+      expect(loads.started()).toBeGreaterThan(0);
+      const sent = http.transfers.length;
+      expect(http.signals.some((signal) => signal?.aborted)).toBe(false);
+
+      await act(async () => screen.unmount());
+      if (change) await act(change);
+      // nobody waits for the answers any more: the transfers end while the back end still holds them
+      await waitFor(() => expect(http.transfers.map(({ state }) => state)).toEqual(Array(sent).fill('aborted')));
+      expect(http.signals.map((signal) => signal?.aborted)).toEqual(Array(sent).fill(true));
+      await waitFor(() => expect(loads.unsettled()).toBe(0));
+      await act(async () => backEnd.release());
+      await settle();
+      expect(http.transfers).toHaveLength(sent);
+      expect(reported).toEqual([]);
+      expect(reports()).toEqual([]);
+    },
+  );
 });
 
 describe.each(CHANGES)('a pull-to-refresh held on a loaded screen across %s', (_change, before, change) => {

@@ -1,4 +1,5 @@
 import { firstResponse, GraphQLClient } from '../../../common/graphql/graphql_client';
+import type { WaitedFor } from '../../../common/graphql/waiters';
 import { getIt } from '../../../di/get_it';
 import { readMarkedAnswer } from '../../../item/common/domain/asset_favorite_notifier';
 import { IdentityBuilderUseCase } from '../../main/domain/identity_builder_use_case';
@@ -19,7 +20,7 @@ export class LoadFavoritesUseCase {
   ) {}
 
   /** The page after `cursor`, the first page without one; `fromNetwork` skips the cache. */
-  async execute(address: string, options: { cursor?: string | null; fromNetwork?: boolean } = {}): Promise<Favorites> {
+  async execute(address: string, options: WaitedFor & { readonly cursor?: string | null; readonly fromNetwork?: boolean }): Promise<Favorites> {
     const identity = this.identityBuilder.executeAddress(address);
     const request = GAccountFavoritesQueryReq.create((b) => {
       if (options.cursor !== undefined && options.cursor !== null) b.vars.cursor = options.cursor;
@@ -27,6 +28,7 @@ export class LoadFavoritesUseCase {
       if (options.fromNetwork === true) b.fetchPolicy = 'NetworkOnly';
     });
     return readMarkedAnswer(
+      options,
       (asked) => firstResponse(this.client, request, asked),
       (answer) => this.mapper.map(answer),
     );

@@ -1,5 +1,6 @@
 import { checkErrors } from '../../../common/ext/operation_response_ext';
 import { firstResponse, GraphQLClient } from '../../../common/graphql/graphql_client';
+import { NOBODY_WAITS } from '../../../common/graphql/waiters';
 import { registerSecret } from '../../../common/utils/secret_scrubber';
 import { getIt } from '../../../di/get_it';
 import type { GAddressScalarBuilder } from '../../../graphql_schema/schema.schema.gql';
@@ -99,7 +100,7 @@ export class GetSignatureUseCase {
       b.vars.address = address;
       b.fetchPolicy = 'NoCache';
     });
-    const response = await firstResponse(this.client, request);
+    const response = await firstResponse(this.client, request, NOBODY_WAITS);
     checkErrors(response);
     const data = response.data;
     if (data === null) throw new Error('The login message query answered without data');

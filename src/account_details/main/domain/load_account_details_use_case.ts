@@ -1,5 +1,6 @@
 import { checkedData } from '../../../common/ext/operation_response_ext';
 import { firstResponse, GraphQLClient } from '../../../common/graphql/graphql_client';
+import type { WaitedFor } from '../../../common/graphql/waiters';
 import { getIt } from '../../../di/get_it';
 import { DeviceWalletsUseCase } from '../../../wallet/walletconnect/domain/device_wallets_use_case';
 import { GAccountQueryReq } from '../graphql/account_query.req.gql';
@@ -23,7 +24,7 @@ export class LoadAccountDetailsUseCase {
   ) {}
 
   /** Fails on a transport failure and on an answer without data or without the account. */
-  async execute(address: string): Promise<AccountDetails> {
+  async execute(address: string, asking: WaitedFor): Promise<AccountDetails> {
     const identity = this.identityBuilder.executeAddress(address);
     const preferredWallet = this.deviceWallets.getPreferredWallet();
     const viewerAddress = this.accountAddress.getAddress();
@@ -32,6 +33,7 @@ export class LoadAccountDetailsUseCase {
       GAccountQueryReq.create((b) => {
         b.vars.identity = identity;
       }),
+      asking,
     );
     const data = checkedData(response, 'account query');
     const account = data.account;

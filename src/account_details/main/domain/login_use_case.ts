@@ -3,6 +3,7 @@ import type { AnalyticsEvent } from '../../../common/domain/analytics/analytics_
 import { AuthMutationSuccess, SignatureProvided, SignatureRequested } from '../../../common/domain/analytics/analytics_events';
 import { checkErrors } from '../../../common/ext/operation_response_ext';
 import { firstResponse, GraphQLClient } from '../../../common/graphql/graphql_client';
+import { NOBODY_WAITS } from '../../../common/graphql/waiters';
 import { registerSecret } from '../../../common/utils/secret_scrubber';
 import { getIt } from '../../../di/get_it';
 import { GAddressScalarBuilder } from '../../../graphql_schema/schema.schema.gql';
@@ -70,7 +71,7 @@ export class LoginUseCase {
       // The answer holds the token and the variables the signature: neither is cached.
       b.fetchPolicy = 'NoCache';
     });
-    const response = await firstResponse(this.client, request);
+    const response = await firstResponse(this.client, request, NOBODY_WAITS);
     // GraphQL errors sign the viewer out (started by the check); the sign-in fails with them.
     checkErrors(response, { isAuthRequest: true });
     if (response.graphqlErrors !== null && response.graphqlErrors.length > 0) throw new LoginFailedError('The login was refused');

@@ -13,7 +13,7 @@ import { firstResponse, GraphQLClient, type GraphQLRequest } from '../graphql_cl
 import { GRAPHQL_ANSWER_BOUNDS, HttpLink, PICTURE_ADDRESS_KEYS, type AnswerBounds } from '../http_link';
 import { NetworkException, ParserException, ServerException } from '../link_exception';
 import { scriptedClient, ScriptedLink, type ScriptedAnswer } from '../testing/scripted_link';
-import { askingFor } from '../waiters';
+import { NOBODY_WAITS, NobodyWaitsError, Waiter } from '../waiters';
 
 const QUERY = `
 query CollectionQuery($slug: String!) { collection(slug: $slug) { ...CollectionCore stats { floor } } }
@@ -56,7 +56,7 @@ function setUp(answer: () => FakeAnswer | Promise<FakeAnswer> = () => collection
 describe('GraphQLClient', () => {
   it('sends the whole document with __typename in every selection set', async () => {
     const { http, client } = setUp();
-    await firstResponse(client, request(QUERY, 'CollectionQuery'));
+    await firstResponse(client, request(QUERY, 'CollectionQuery'), NOBODY_WAITS);
     const body = JSON.parse(http.requests[0].body as string);
     expect(body.operationName).toBe('CollectionQuery');
     expect(body.query).toContain('query OtherQuery');
@@ -73,10 +73,10 @@ describe('GraphQLClient', () => {
     ['NoCache', 2, 'Link'],
   ])('over a filled cache, policy %s sends %i request(s) for two loads', async (policy, sent, source) => {
     const { http, client } = setUp();
-    await firstResponse(client, request(QUERY, 'CollectionQuery', 'NetworkOnly'));
+    await firstResponse(client, request(QUERY, 'CollectionQuery', 'NetworkOnly'), NOBODY_WAITS);
     http.requests.length = 0;
-    const first = await firstResponse(client, request(QUERY, 'CollectionQuery', policy));
-    const second = await firstResponse(client, request(QUERY, 'CollectionQuery', policy));
+    const first = await firstResponse(client, request(QUERY, 'CollectionQuery', policy), NOBODY_WAITS);
+    const second = await firstResponse(client, request(QUERY, 'CollectionQuery', policy), NOBODY_WAITS);
     expect(first.data).toEqual({ name: 'Apes' });
     expect(second.data).toEqual({ name: 'Apes' });
     expect(http.requests).toHaveLength(sent);
@@ -85,18 +85,20 @@ describe('GraphQLClient', () => {
 
   it('does not cache a no-cache answer, and sends mutations to the network by default', async () => {
     const { http, client } = setUp();
-    await firstResponse(client, request(QUERY, 'CollectionQuery', 'NoCache'));
-    await firstResponse(client, request(QUERY, 'CollectionQuery'));
+    await firstResponse(client, request(QUERY, 'CollectionQuery', 'NoCache'), NOBODY_WAITS);
+    await firstResponse(client, request(QUERY, 'CollectionQuery'), NOBODY_WAITS);
     expect(http.requests).toHaveLength(2);
 
     http.answerWith(() => ({ body: '{"data":{"assets":{"__typename":"AssetMutationType","createAssetVisitor":true}}}' }));
     await firstResponse(
       client,
       request(MUTATION, 'AssetsVisitorMutation', null, () => ({ name: 'm' })),
+      NOBODY_WAITS,
     );
     await firstResponse(
       client,
       request(MUTATION, 'AssetsVisitorMutation', null, () => ({ name: 'm' })),
+      NOBODY_WAITS,
     );
     expect(http.requests).toHaveLength(4);
   });
@@ -105,18 +107,18 @@ describe('GraphQLClient', () => {
     const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { http, client } = setUp();
     http.answerWith(() => ({ body: '{"data":{"collection":{"name":"secret-token-value"}}}' }));
-    await firstResponse(client, request(QUERY, 'CollectionQuery', 'NetworkOnly'));
+    await firstResponse(client, request(QUERY, 'CollectionQuery', 'NetworkOnly'), NOBODY_WAITS);
     expect(printed).not.toHaveBeenCalled();
     printed.mockRestore();
   });
 
   it('keeps a mutation answer apart from cached query data under the same field name', async () => {
     const { http, client } = setUp();
-    await firstResponse(client, request(QUERY, 'CollectionQuery'));
+    await firstResponse(client, request(QUERY, 'CollectionQuery'), NOBODY_WAITS);
     http.answerWith(() => ({ body: '{"data":{"collection":{"__typename":"CollectionMutationType","id":"c1","name":"Renamed"}}}' }));
     const rename = 'mutation RenameMutation($slug: String!) { collection(slug: $slug) { id name } }';
-    await firstResponse(client, request(rename, 'RenameMutation'));
-    const cached = await firstResponse(client, request(QUERY, 'CollectionQuery'));
+    await firstResponse(client, request(rename, 'RenameMutation'), NOBODY_WAITS);
+    const cached = await firstResponse(client, request(QUERY, 'CollectionQuery'), NOBODY_WAITS);
     expect([cached.dataSource, cached.data]).toEqual(['Cache', { name: 'Apes' }]);
   });
 
@@ -128,7 +130,7 @@ describe('GraphQLClient', () => {
     ['a transport failure', () => Promise.reject(new TypeError('Network request failed')), NetworkException],
   ])('%s comes as a response with the link failure', async (_label, answer, type) => {
     const { client } = setUp(answer);
-    const response = await firstResponse(client, request(QUERY, 'CollectionQuery', 'NetworkOnly'));
+    const response = await firstResponse(client, request(QUERY, 'CollectionQuery', 'NetworkOnly'), NOBODY_WAITS);
     expect(response.linkException).toBeInstanceOf(type);
     expect(response.data).toBeNull();
     expect(response.hasErrors).toBe(true);
@@ -151,7 +153,7 @@ describe('GraphQLClient', () => {
     // Over the bound, more follows that must never be fetched.
     const body = [answer, ...pieces(' ', padding), ...(over > 0 ? [' '.repeat(1024)] : [])];
     const { client, http } = setUp(() => ({ body }));
-    const response = await firstResponse(client, request(QUERY, 'CollectionQuery', 'NetworkOnly'));
+    const response = await firstResponse(client, request(QUERY, 'CollectionQuery', 'NetworkOnly'), NOBODY_WAITS);
     if (failure === null) {
       expect(response.data).toEqual({ name: 'Apes' });
     } else {
@@ -171,7 +173,7 @@ describe('GraphQLClient', () => {
     // longer, as written, than the bound kept
     const body = [`${head}"name":"`, ...pieces(unit, Math.ceil(keptBytes / unit.length) + 1), `"${tail}`];
     const { client } = setUp(() => ({ body }));
-    const response = await firstResponse(client, request(QUERY, 'CollectionQuery', 'NetworkOnly'));
+    const response = await firstResponse(client, request(QUERY, 'CollectionQuery', 'NetworkOnly'), NOBODY_WAITS);
     expect(response.linkException).toBeNull();
     // as many whole characters as fit in the bound in UTF-8
     let expected = '';
@@ -188,7 +190,7 @@ describe('GraphQLClient', () => {
     const bounds = { ...GRAPHQL_ANSWER_BOUNDS, bytes: 4 * MIB };
     const body = ['{"data":{"collection":{"name":"', ...pieces('x', 4 * MIB), 'x"}}}', ' '.repeat(1024)];
     const { client, http } = setUp(() => ({ body }), bounds);
-    const response = await firstResponse(client, request(QUERY, 'CollectionQuery', 'NetworkOnly'));
+    const response = await firstResponse(client, request(QUERY, 'CollectionQuery', 'NetworkOnly'), NOBODY_WAITS);
     expect(response.linkException).toBeInstanceOf(NetworkException);
     expect(http.transfers[0].state).toBe('cancelled');
     expect(http.transfers[0].bytesRead).toBeLessThan(4 * MIB + MIB);
@@ -198,7 +200,7 @@ describe('GraphQLClient', () => {
     const { client } = setUp(() => ({
       body: JSON.stringify({ data: { collection: null }, errors: [{ message: 'Not found', path: ['collection'] }] }),
     }));
-    const response = await firstResponse(client, request(QUERY, 'CollectionQuery', 'NetworkOnly'));
+    const response = await firstResponse(client, request(QUERY, 'CollectionQuery', 'NetworkOnly'), NOBODY_WAITS);
     expect(response.linkException).toBeNull();
     expect(response.graphqlErrors).toEqual([expect.objectContaining({ message: 'Not found', path: ['collection'] })]);
     expect(response.data).toEqual({ name: '' });
@@ -210,17 +212,96 @@ describe('GraphQLClient', () => {
     const broken = request(QUERY, 'CollectionQuery', 'NetworkOnly', () => {
       throw failure;
     });
-    await expect(firstResponse(client, broken)).rejects.toBe(failure);
+    await expect(firstResponse(client, broken, NOBODY_WAITS)).rejects.toBe(failure);
   });
 
   it('sends nothing until the stream is listened to', async () => {
     const { http, client } = setUp();
-    const stream = client.request(request(QUERY, 'CollectionQuery'));
+    const stream = client.request(request(QUERY, 'CollectionQuery'), NOBODY_WAITS);
     await Promise.resolve();
     expect(http.requests).toHaveLength(0);
     await new Promise<void>((resolve) => stream.subscribe({ complete: resolve }));
     expect(http.requests).toHaveLength(1);
   });
+});
+
+describe('the transfer of a request', () => {
+  /** A client whose answer is held until `release`. */
+  function heldClient() {
+    const gate = deferred<FakeAnswer>();
+    const { client, http } = setUp(() => gate.promise);
+    return { client, http, release: () => gate.resolve(collection('Apes')) };
+  }
+
+  type Step = 'unsubscribe' | 'caller goes' | 'answer';
+  /** [how it ends, with a waiter, the steps, the transfer after them, what the listener was told] */
+  it.each<[string, boolean, Step[], 'aborted' | 'open' | 'ended', 'nothing' | 'end' | 'answer']>([
+    ['its caller goes before the answer: the stream ends and the transfer is aborted', true, ['caller goes'], 'aborted', 'end'],
+    ['nobody listens and nobody waits: the transfer is aborted', false, ['unsubscribe'], 'aborted', 'nothing'],
+    ['nobody listens while its caller waits: the transfer goes on', true, ['unsubscribe'], 'open', 'nothing'],
+    ['nobody listens, then its caller goes: the transfer is aborted then', true, ['unsubscribe', 'caller goes'], 'aborted', 'nothing'],
+    ['the answer came: the caller going after it aborts nothing', true, ['answer', 'caller goes'], 'ended', 'answer'],
+    ['the answer came to a listener with no waiter: unsubscribing aborts nothing', false, ['answer', 'unsubscribe'], 'ended', 'answer'],
+  ])('%s', async (_label, withWaiter, steps, transfer, told) => {
+    const { client, http, release } = heldClient();
+    const waiter = withWaiter ? new Waiter() : null;
+    const observer = { next: jest.fn(), error: jest.fn(), complete: jest.fn() };
+    const subscription = client.request(request(QUERY, 'CollectionQuery', 'NetworkOnly'), { waiter }).subscribe(observer);
+    await until(() => http.requests.length === 1);
+    for (const step of steps) {
+      if (step === 'unsubscribe') subscription.unsubscribe();
+      else if (step === 'caller goes') waiter?.stop();
+      else {
+        release();
+        await until(() => observer.complete.mock.calls.length === 1);
+      }
+    }
+    await until(() => http.transfers[0].state === transfer);
+    expect(http.signals[0]?.aborted ?? false).toBe(transfer === 'aborted');
+    const calls = [observer.next, observer.error, observer.complete].map((f) => f.mock.calls.length);
+    expect(calls).toEqual({ nothing: [0, 0, 0], end: [0, 0, 1], answer: [1, 0, 1] }[told]);
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('fails the first response of a caller that goes with NobodyWaitsError, and sends nothing for one gone already', async () => {
+    const { client, http } = heldClient();
+    const waiter = new Waiter();
+    const asked = firstResponse(client, request(QUERY, 'CollectionQuery', 'NetworkOnly'), { waiter });
+    await until(() => http.requests.length === 1);
+    waiter.stop();
+    await expect(asked).rejects.toBeInstanceOf(NobodyWaitsError);
+    await expect(firstResponse(client, request(QUERY, 'CollectionQuery', 'NetworkOnly'), { waiter })).rejects.toBeInstanceOf(NobodyWaitsError);
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it.each<[string, Partial<AnswerBounds>, string[]]>([
+    [
+      'keeps more than its bound',
+      { keptBytes: 1024 },
+      ['{"data":{"collection":{"name":"', ...Array.from({ length: 8 }, () => 'x'.repeat(60) + '","a":"'), 'x"}}}'],
+    ],
+    [
+      'is read past its bound in bytes',
+      { textBytes: 16, bytes: 2048 },
+      ['{"data":{"collection":{"name":"', ...Array.from({ length: 8 }, () => 'x'.repeat(512)), '"}}}'],
+    ],
+  ])('an answer that %s aborts its request: the platform stops fetching it', async (_label, bounds, body) => {
+    const { client, http } = setUp(() => ({ body: [...body, ' '.repeat(1024)] }), { ...GRAPHQL_ANSWER_BOUNDS, ...bounds });
+    const response = await firstResponse(client, request(QUERY, 'CollectionQuery', 'NetworkOnly'), NOBODY_WAITS);
+    expect(response.linkException).toBeInstanceOf(NetworkException);
+    expect(http.signals[0]?.aborted).toBe(true);
+  });
+
+  it('an answer read to its end aborts nothing', async () => {
+    const { client, http } = setUp(() => ({ body: pieces(collection('Apes').body as string) }));
+    expect((await firstResponse(client, request(QUERY, 'CollectionQuery', 'NetworkOnly'), NOBODY_WAITS)).data).toEqual({ name: 'Apes' });
+    expect(http.signals[0]?.aborted ?? false).toBe(false);
+  });
+
+  /** `text` in pieces of ten characters. */
+  function pieces(text: string): string[] {
+    return Array.from({ length: Math.ceil(text.length / 10) }, (_, i) => text.slice(i * 10, i * 10 + 10));
+  }
 });
 
 describe('GraphQLClient with a generated request', () => {
@@ -231,8 +312,8 @@ describe('GraphQLClient with a generated request', () => {
     const visit = GAssetsVisitorMutationReq.create((b) => {
       b.vars.asset.value = 'QXNzZXRUeXBlOjE=';
     });
-    const response = await firstResponse(client, visit);
-    await firstResponse(client, visit);
+    const response = await firstResponse(client, visit, NOBODY_WAITS);
+    await firstResponse(client, visit, NOBODY_WAITS);
     expect(http.requests).toHaveLength(2);
     const body = JSON.parse(http.requests[0].body as string);
     expect(body.operationName).toBe('AssetsVisitorMutation');
@@ -268,7 +349,7 @@ describe('GraphQLClient and the signed-in viewer', () => {
     ['token refresh', GRefreshTokenMutationReq.create((b) => (b.vars.token = SIGNATURE)), refreshAnswer()],
   ])('keep neither the token nor the variables of a %s in the cache', async (_label, req, answer) => {
     const { client } = setUp(() => ({ body: JSON.stringify({ data: answer }) }));
-    const response = await firstResponse(client, req);
+    const response = await firstResponse(client, req, NOBODY_WAITS);
     expect(JSON.stringify((response.data as { toJson(): JsonObject }).toJson())).toContain(TOKEN);
     const cached = JSON.stringify(client.cache.extract());
     expect(cached).not.toContain(TOKEN);
@@ -282,11 +363,12 @@ describe('GraphQLClient and the signed-in viewer', () => {
     const { http, client } = setUp(() => ({
       body: JSON.stringify({ data: { __typename: 'Query', account, collection: { __typename: 'CollectionType', id: 'c1', owner: account } } }),
     }));
-    await firstResponse(client, request(ACCOUNT, 'A'));
+    await firstResponse(client, request(ACCOUNT, 'A'), NOBODY_WAITS);
     http.answerWith(() => ({ body: '{"data":{"assets":{"__typename":"AssetMutationType","createAssetVisitor":true}}}' }));
     await firstResponse(
       client,
       request(MUTATION, 'AssetsVisitorMutation', null, () => ({ name: 'm' })),
+      NOBODY_WAITS,
     );
     client.clearAccountData();
     const cached = client.cache.extract() as Record<string, Record<string, unknown>>;
@@ -352,7 +434,7 @@ describe('GraphQLClient and the signed-in viewer', () => {
           const { client, link, viewer, sentFor } = clientOfViewer(before);
           link.answer(late.promise, accountAnswer(0));
           const askedAgain = jest.fn();
-          const asked = firstResponse(client, { ...accountRequest(), fetchPolicy: policy }, { onAskedAgain: askedAgain });
+          const asked = firstResponse(client, { ...accountRequest(), fetchPolicy: policy }, { waiter: null, onAskedAgain: askedAgain });
           change(client, viewer);
           late.resolve(accountAnswer(1));
           const response = await asked;
@@ -367,7 +449,7 @@ describe('GraphQLClient and the signed-in viewer', () => {
         const [first, second] = [deferred<ScriptedAnswer>(), deferred<ScriptedAnswer>()];
         const { client, link, viewer, sentFor } = clientOfViewer(before);
         link.answer(first.promise, second.promise, accountAnswer(0));
-        const asked = firstResponse(client, accountRequest());
+        const asked = firstResponse(client, accountRequest(), NOBODY_WAITS);
         change(client, viewer);
         const changedTo = viewer.address;
         first.resolve(accountAnswer(1));
@@ -397,7 +479,7 @@ describe('GraphQLClient and the signed-in viewer', () => {
         const sent = firstResponse(
           client,
           request(document, name, null, () => ({ name: 'm' })),
-          { onAskedAgain: askedAgain },
+          { waiter: null, onAskedAgain: askedAgain },
         );
         change(client, viewer);
         late.resolve({ data: answers[name] });
@@ -412,7 +494,7 @@ describe('GraphQLClient and the signed-in viewer', () => {
         const late = deferred<ScriptedAnswer>();
         const { client, link, viewer, sentFor } = clientOfViewer(before);
         link.answer(late.promise, accountAnswer(0));
-        const asked = firstResponse(client, accountRequest());
+        const asked = firstResponse(client, accountRequest(), NOBODY_WAITS);
         change(client, viewer);
         late.resolve({ fail: 'HTTP 401' });
         const response = await asked;
@@ -421,30 +503,31 @@ describe('GraphQLClient and the signed-in viewer', () => {
       });
 
       it.each<[string, boolean]>([
-        ['its caller has gone', true],
-        ['it is no longer listened to', false],
-      ])('does not ask a query again when %s, and tells nothing', async (_how, callerGone) => {
+        ['its caller has gone: its stream ends', true],
+        ['it is no longer listened to: it tells nothing', false],
+      ])('does not ask a query again when %s', async (_how, callerGone) => {
         const late = deferred<ScriptedAnswer>();
         const { client, link, viewer } = clientOfViewer(before);
         link.answer(late.promise, accountAnswer(0));
-        let gone = false;
         let asked = false;
         // the client asks whether anybody waits once the late answer is in
-        const waiter = {
-          get waiting() {
+        class Asked extends Waiter {
+          override get waiting(): boolean {
             asked = true;
-            return !gone;
-          },
-        };
+            return super.waiting;
+          }
+        }
+        const waiter = new Asked();
         const observer = { next: jest.fn(), error: jest.fn(), complete: jest.fn() };
-        const subscription = askingFor(waiter, () => client.request(accountRequest())).subscribe(observer);
+        const subscription = client.request(accountRequest(), { waiter }).subscribe(observer);
         change(client, viewer);
-        if (callerGone) gone = true;
+        if (callerGone) waiter.stop();
         else subscription.unsubscribe();
+        asked = false;
         late.resolve(accountAnswer(1));
         await until(() => asked);
         expect(link.requests).toHaveLength(1);
-        expect([observer.next, observer.error, observer.complete].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+        expect([observer.next, observer.error, observer.complete].map((f) => f.mock.calls.length)).toEqual([0, 0, callerGone ? 1 : 0]);
         expect(privateCounts(client)).toEqual([]);
       });
     });
@@ -454,7 +537,7 @@ describe('GraphQLClient and the signed-in viewer', () => {
       const late = deferred<ScriptedAnswer>();
       change(client, viewer);
       link.answer(late.promise);
-      const sent = firstResponse(client, accountRequest());
+      const sent = firstResponse(client, accountRequest(), NOBODY_WAITS);
       late.resolve(accountAnswer(2));
       expect((await sent).data).toEqual({ name: '2' });
     });
@@ -463,11 +546,11 @@ describe('GraphQLClient and the signed-in viewer', () => {
       const { client, link, viewer } = clientOfViewer(ALICE_ADDRESS);
       const late = deferred<ScriptedAnswer>();
       link.answer(late.promise);
-      const asked = firstResponse(client, accountRequest());
+      const asked = firstResponse(client, accountRequest(), NOBODY_WAITS);
       viewer.address = ALICE_ADDRESS.toUpperCase().replace('0X', '0x');
       late.resolve(accountAnswer(3));
       expect((await asked).data).toEqual({ name: '3' });
-      expect((await firstResponse(client, accountRequest())).dataSource).toBe('Cache');
+      expect((await firstResponse(client, accountRequest(), NOBODY_WAITS)).dataSource).toBe('Cache');
     });
   });
 
@@ -483,7 +566,7 @@ describe('GraphQLClient and the signed-in viewer', () => {
         ],
       },
     });
-    await firstResponse(client, request(ASSETS, 'AssetsQuery'));
+    await firstResponse(client, request(ASSETS, 'AssetsQuery'), NOBODY_WAITS);
     client.clearAccountData();
     const cached = client.cache.extract() as Record<string, Record<string, unknown>>;
     expect(cached['AssetType:x1']).toEqual({ __typename: 'AssetType', id: 'x1', name: 'One', favoritesCount: 8 });

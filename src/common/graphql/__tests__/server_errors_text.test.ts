@@ -221,7 +221,7 @@ describe('a server error through the GraphQL client', () => {
     const di = await setUpTestDi();
     di.graphqlHttp.answerWith(() => ({ status, body }));
     const useCase = getIt.get(LoadExploreUseCase);
-    const loader = new ScreenLoader({ load: () => useCase.execute(), errorMessage: 'Error load explore' });
+    const loader = new ScreenLoader({ load: (asking) => useCase.execute(asking), errorMessage: 'Error load explore' });
     take();
     // resolves once the outcome is shown: the failure logged, or the data
     await loader.load();

@@ -6,6 +6,7 @@ import { FakeHttpClient } from '../../../platform/testing/fake_http_client';
 import { createRecordingPlatform } from '../../../platform/testing/recording_platform';
 import { makeJwt, setUpTestDi } from '../../../platform/testing/test_di';
 import { firstResponse, GraphQLClient, type GraphQLRequest } from '../../graphql/graphql_client';
+import { NOBODY_WAITS } from '../../graphql/waiters';
 import { getLogger, Level, logger, setLogReporters } from '../../utils/logger';
 import { MetricHttpClient } from '../metric_http_client';
 
@@ -37,7 +38,7 @@ const signatureLogs = (level: 'ERROR' | 'WARNING' | 'any' = 'any') =>
 describe('GraphQL request headers and body', () => {
   it('sends the fixed headers only, in order, when nothing is stored', async () => {
     const { graphqlHttp } = await setUpTestDi({ os: 'android' });
-    await firstResponse(getIt.get(GraphQLClient), assetQuery());
+    await firstResponse(getIt.get(GraphQLClient), assetQuery(), NOBODY_WAITS);
 
     const [request] = graphqlHttp.requests;
     expect(request.method).toBe('POST');
@@ -66,7 +67,7 @@ describe('GraphQL request headers and body', () => {
       secrets: { [KEY_AUTH_TOKEN]: token },
       signatures: JSON.stringify({ AssetQuery: 'sig-asset-query' }),
     });
-    await firstResponse(getIt.get(GraphQLClient), assetQuery());
+    await firstResponse(getIt.get(GraphQLClient), assetQuery(), NOBODY_WAITS);
 
     expect(graphqlHttp.requests[0].headers.map(([name]) => name)).toEqual([
       'Content-type',
@@ -92,7 +93,7 @@ describe('GraphQL request headers and body', () => {
     ['not a token', 'garbage'],
   ])('deletes a token that is %s before sending, and sends none', async (_label, token) => {
     const { graphqlHttp, platform } = await setUpTestDi({ secrets: { [KEY_AUTH_TOKEN]: token } });
-    await firstResponse(getIt.get(GraphQLClient), assetQuery());
+    await firstResponse(getIt.get(GraphQLClient), assetQuery(), NOBODY_WAITS);
 
     expect(graphqlHttp.requests[0].headers.some(([name]) => name === 'authorization')).toBe(false);
     await expect(platform.secureStorage.read(KEY_AUTH_TOKEN)).resolves.toBeNull();
@@ -101,7 +102,7 @@ describe('GraphQL request headers and body', () => {
 
   it('sends no viewer address when the stored one is empty', async () => {
     const { graphqlHttp } = await setUpTestDi({ stored: { key_account_address: '' } });
-    await firstResponse(getIt.get(GraphQLClient), assetQuery());
+    await firstResponse(getIt.get(GraphQLClient), assetQuery(), NOBODY_WAITS);
     expect(graphqlHttp.requests[0].headers.some(([name]) => name === 'x-viewer-address')).toBe(false);
   });
 });
@@ -216,7 +217,7 @@ describe('MetricHttpClient signature step', () => {
       signatures: JSON.stringify({ AssetQuery: 'sig-secret-0123456789' }),
     });
     graphqlHttp.answerWith(() => ({ body: 'not json' }));
-    await firstResponse(getIt.get(GraphQLClient), assetQuery());
+    await firstResponse(getIt.get(GraphQLClient), assetQuery(), NOBODY_WAITS);
     logger.error('request failed', new Error(`headers: authorization: JWT ${token}; x-signed-query: sig-secret-0123456789`));
     const text = logged.map((entry) => entry.lines.join('\n')).join('\n');
     expect(text).not.toContain(token);

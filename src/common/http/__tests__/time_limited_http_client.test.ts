@@ -4,6 +4,7 @@ import { InMemoryCache } from '@apollo/client/cache';
 import { GraphQLClient, firstResponse, type GraphQLRequest } from '../../graphql/graphql_client';
 import { HttpLink } from '../../graphql/http_link';
 import { NetworkException } from '../../graphql/link_exception';
+import { NOBODY_WAITS } from '../../graphql/waiters';
 import { HttpClient, wholeBodyReader, type HttpRequest, type HttpResponse } from '../http_client';
 import { RequestTimeoutException, TimeLimitedHttpClient } from '../time_limited_http_client';
 
@@ -101,7 +102,7 @@ describe('a GraphQL request that never answers', () => {
     const cache = new InMemoryCache();
     const client = new GraphQLClient(new HttpLink('https://api.test/graphql/', [], new TimeLimitedHttpClient(inner, LIMIT_MS)), cache);
 
-    const first = firstResponse(client, query());
+    const first = firstResponse(client, query(), NOBODY_WAITS);
     jest.advanceTimersByTime(LIMIT_MS);
     const outcome = await settled(first);
     expect(outcome).not.toBe('pending');
@@ -114,7 +115,7 @@ describe('a GraphQL request that never answers', () => {
     expect(JSON.stringify(cache.extract())).not.toContain('late');
 
     // a refresh asks again
-    const second = firstResponse(client, query());
+    const second = firstResponse(client, query(), NOBODY_WAITS);
     await settled(Promise.resolve());
     inner.sent[1].answer('{"data":{"promotions":[{"__typename":"PromotionType","id":"p1"}]}}');
     const answered = await second;

@@ -26,6 +26,7 @@ import { checkErrors } from '../../ext/operation_response_ext';
 import { OperationResponse, type GraphQLRequest } from '../../graphql/graphql_client';
 import type { GraphQLError } from '../../graphql/graphql_error';
 import { LinkException, NetworkException, ParserException, ServerException } from '../../graphql/link_exception';
+import { NobodyWaitsError } from '../../graphql/waiters';
 import { RequestTimeoutException } from '../../http/time_limited_http_client';
 import { ScreenLoadError } from '../../widgets/lazy_screen';
 import { FormatException } from '../date_time_parse';
@@ -278,6 +279,7 @@ const CLASSES: Record<string, (text: string) => Error> = {
   ParserException: (text) => new ParserException(text),
   ServerException: (text) => new ServerException(502, text),
   RequestTimeoutException: () => new RequestTimeoutException('https://api.test/graphql/', 30000),
+  NobodyWaitsError: () => new NobodyWaitsError(),
   ScreenLoadError: (text) => new ScreenLoadError(new Error(text)),
   FormatException: (text) => new FormatException('Invalid date format', text),
   NullishThrownError: () => new NullishThrownError(undefined),

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { ScriptedAnswer } from '../../../common/graphql/testing/scripted_link';
+import { NOBODY_WAITS } from '../../../common/graphql/waiters';
 import { getLogger } from '../../../common/utils/logger';
 import { Collection } from '../../../explore/domain/collection';
 import type { JsonObject } from '../../../graphql_schema/runtime/request';
@@ -35,7 +36,7 @@ describe('item details loading', () => {
   it('sends the archetype without a cache and maps the item, its first owner and the trade summary', async () => {
     const { link, loadAssetDetails } = itemUseCases();
     link.answer({ data: assetQueryAnswer() as JsonObject });
-    const details = await loadAssetDetails.execute('7', CONTRACT, GChainIdentifier.ETHEREUM);
+    const details = await loadAssetDetails.execute('7', CONTRACT, GChainIdentifier.ETHEREUM, NOBODY_WAITS);
     expect(link.variables[0]).toEqual({ archetype: { assetContractAddress: CONTRACT, tokenId: '7', chain: 'ETHEREUM' } });
     const { asset, quantity, ownershipCount } = details.archetype;
     expect([asset.tokenId, asset.firstOwner?.address, asset.isEditableByOwner, quantity, ownershipCount]).toEqual(['7', ALICE, true, '1', 1]);
@@ -50,7 +51,7 @@ describe('item details loading', () => {
     const answer = assetQueryAnswer() as Json;
     answer.archetype.asset.assetOwners.edges = [];
     link.answer({ data: answer as JsonObject });
-    const details = await loadAssetDetails.execute('7', CONTRACT, null);
+    const details = await loadAssetDetails.execute('7', CONTRACT, null, NOBODY_WAITS);
     expect(link.variables[0]).toEqual({ archetype: { assetContractAddress: CONTRACT, tokenId: '7' } });
     expect(details.archetype.asset.firstOwner).toBeNull();
   });
@@ -58,7 +59,7 @@ describe('item details loading', () => {
   it('loads an answer with data and GraphQL errors, logging the errors', async () => {
     const { link, loadAssetDetails } = itemUseCases();
     link.answer({ data: assetQueryAnswer() as JsonObject, errors: [{ message: 'partial' }] });
-    await expect(loadAssetDetails.execute('7', CONTRACT, null)).resolves.toBeInstanceOf(AssetDetails);
+    await expect(loadAssetDetails.execute('7', CONTRACT, null, NOBODY_WAITS)).resolves.toBeInstanceOf(AssetDetails);
     expect(logs).toContain('ERROR graphql error');
   });
 
@@ -69,7 +70,7 @@ describe('item details loading', () => {
   ])('fails on %s', async (_label, scripted) => {
     const { link, loadAssetDetails } = itemUseCases();
     link.answer(scripted as ScriptedAnswer);
-    await expect(loadAssetDetails.execute('7', CONTRACT, null)).rejects.toThrow();
+    await expect(loadAssetDetails.execute('7', CONTRACT, null, NOBODY_WAITS)).rejects.toThrow();
   });
 });
 
@@ -96,7 +97,8 @@ describe('AssetDetailsBloc', () => {
     } as unknown as LoadAssetDetailsUseCase;
     const search = {
       execute: jest.fn(async (filter: SearchFilter, ...rest: unknown[]) => {
-        expect(rest).toEqual([]);
+        // asked for the holder, which waits for the answer
+        expect(rest).toEqual([{ waiter: bloc.waiter }]);
         searched.push(filter);
         const next = searches.shift();
         if (next === undefined || next instanceof Error) throw next ?? new Error('no answer');

@@ -46,7 +46,7 @@ export class AssetDetailsBloc extends Bloc<AssetDetailsEvent, AssetDetailsState>
     this.detailsLoads = new FirstLoad(services.startedLoad ?? null, () => {
       const { tokenId, assetContract } = this.asset;
       if (!tokenId || !assetContract) throw new Error('The item has no token id or contract');
-      return this.loadAssetDetails.execute(tokenId, assetContract.address, assetContract.chain);
+      return this.loadAssetDetails.execute(tokenId, assetContract.address, assetContract.chain, { waiter: this.waiter });
     });
     this.on(AssetDetailsEvent, (event, emit) => this.mapEventToState(event, emit));
   }
@@ -90,7 +90,7 @@ export class AssetDetailsBloc extends Bloc<AssetDetailsEvent, AssetDetailsState>
     try {
       const slug = asset.collection?.slug;
       if (slug === undefined) throw new Error('The item has no collection');
-      const assets = await loadCollectionAssets(this.search, slug);
+      const assets = await loadCollectionAssets(this.search, slug, { waiter: this.waiter });
       return this.state.copyWith({ moreFromCollection: assets.filter((other) => other.tokenId !== asset.tokenId) });
     } catch {
       return this.state.copyWith({ moreFromCollection: [] });

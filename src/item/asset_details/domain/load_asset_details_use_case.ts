@@ -1,4 +1,5 @@
 import { firstResponse, GraphQLClient } from '../../../common/graphql/graphql_client';
+import type { WaitedFor } from '../../../common/graphql/waiters';
 import { getIt } from '../../../di/get_it';
 import type { GChainIdentifier } from '../../../graphql_schema/schema.schema.gql';
 import { archetypeInput } from '../../common/domain/archetype_input';
@@ -15,12 +16,13 @@ export class LoadAssetDetailsUseCase {
     private readonly mapper: AssetDetailsGraphqlMapper = getIt.get(AssetDetailsGraphqlMapper),
   ) {}
 
-  execute(tokenId: string, contractAddress: string, chain: GChainIdentifier | null | undefined): Promise<AssetDetails> {
+  execute(tokenId: string, contractAddress: string, chain: GChainIdentifier | null | undefined, asking: WaitedFor): Promise<AssetDetails> {
     const request = GAssetQueryReq.create((b) => {
       b.fetchPolicy = 'NoCache';
       b.vars.archetype = archetypeInput(tokenId, contractAddress, chain);
     });
     return readMarkedAnswer(
+      asking,
       (asked) => firstResponse(this.client, request, asked),
       (answer) => this.mapper.map(answer),
     );

@@ -1,5 +1,6 @@
 import { checkErrors } from '../../../common/ext/operation_response_ext';
 import { firstResponse, type GraphQLClient } from '../../../common/graphql/graphql_client';
+import { NOBODY_WAITS } from '../../../common/graphql/waiters';
 import { GAssetsVisitorMutationReq } from '../../../common/graphql_fragments/asset/visit/asset_visit_mutation.req.gql';
 import type { GRelayID } from '../../../graphql_schema/schema.schema.gql';
 
@@ -12,6 +13,6 @@ export class VisitAssetUseCase {
     const request = GAssetsVisitorMutationReq.create((b) => {
       b.vars.asset.value = relayId.value;
     });
-    checkErrors(await firstResponse(this.client, request));
+    checkErrors(await firstResponse(this.client, request, NOBODY_WAITS));
   }
 }

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { NOBODY_WAITS } from '../../../common/graphql/waiters';
 import { getLogger } from '../../../common/utils/logger';
 import { Collection } from '../../../explore/domain/collection';
 import { Asset } from '../../../search/detailed/domain/asset';
@@ -26,7 +27,7 @@ describe('bundle details loading', () => {
   it('sends the slug and maps the bundle with its maker, collection and trade summary', async () => {
     const { link, loadBundleDetails } = itemUseCases();
     link.answer({ data: bundleAnswer(), errors: [{ message: 'partial' }] });
-    const { bundle, tradeSummary } = await loadBundleDetails.execute('two-foxes');
+    const { bundle, tradeSummary } = await loadBundleDetails.execute('two-foxes', NOBODY_WAITS);
     expect(link.variables[0]).toEqual({ slug: 'two-foxes' });
     expect(bundle.assetQuantities.map((q) => q.asset.tokenId)).toEqual(['7', '8']);
     expect([bundle.name, bundle.slug, bundle.maker?.address]).toEqual(['Two foxes', 'two-foxes', ALICE]);
@@ -41,7 +42,7 @@ describe('bundle details loading', () => {
   ])('fails on %s', async (_label, scripted) => {
     const { link, loadBundleDetails } = itemUseCases();
     link.answer(scripted as { data: null });
-    await expect(loadBundleDetails.execute('two-foxes')).rejects.toThrow();
+    await expect(loadBundleDetails.execute('two-foxes', NOBODY_WAITS)).rejects.toThrow();
   });
 
   it('checks an untyped argument before mapping it', () => {

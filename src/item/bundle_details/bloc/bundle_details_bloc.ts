@@ -56,7 +56,7 @@ export class BundleDetailsBloc extends Bloc<BundleDetailsEvent, BundleDetailsSta
     try {
       const slug = this.bundle.slug;
       if (!slug) throw new Error('The bundle has no slug');
-      const details = await this.loadBundleDetails.execute(slug);
+      const details = await this.loadBundleDetails.execute(slug, { waiter: this.waiter });
       return this.state.copyWith({ status: 'loaded', bundleDetails: details });
     } catch {
       return this.state.copyWith({ status: 'error' });
@@ -66,7 +66,7 @@ export class BundleDetailsBloc extends Bloc<BundleDetailsEvent, BundleDetailsSta
   /** The collection's items (the bundle's own items included); empty on failure. */
   private async _loadAssetsFromCollection(collection: Collection): Promise<BundleDetailsState> {
     try {
-      return this.state.copyWith({ moreFromCollection: await loadCollectionAssets(this.search, collection.slug) });
+      return this.state.copyWith({ moreFromCollection: await loadCollectionAssets(this.search, collection.slug, { waiter: this.waiter }) });
     } catch {
       return this.state.copyWith({ moreFromCollection: [] });
     }

@@ -1,4 +1,5 @@
 import { firstResponse, GraphQLClient } from '../../../common/graphql/graphql_client';
+import type { WaitedFor } from '../../../common/graphql/waiters';
 import { getIt } from '../../../di/get_it';
 import { readMarkedAnswer } from '../../common/domain/asset_favorite_notifier';
 import { GBundleQueryReq } from '../graphql/bundle_query.req.gql';
@@ -13,12 +14,13 @@ export class LoadBundleDetailsUseCase {
     private readonly mapper: BundleDetailsGraphqlMapper = getIt.get(BundleDetailsGraphqlMapper),
   ) {}
 
-  async execute(slug: string): Promise<BundleDetails> {
+  async execute(slug: string, asking: WaitedFor): Promise<BundleDetails> {
     const request = GBundleQueryReq.create((b) => {
       b.fetchPolicy = 'NoCache';
       b.vars.slug.value = slug;
     });
     return readMarkedAnswer(
+      asking,
       (asked) => firstResponse(this.client, request, asked),
       (answer) => this.mapper.map(answer),
     );

@@ -1,5 +1,5 @@
 import type { DataSource, RequestOptions } from '../../../common/graphql/graphql_client';
-import { askingFor, currentWaiter, type Waiter } from '../../../common/graphql/waiters';
+import type { WaitedFor, Waiter } from '../../../common/graphql/waiters';
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
 import { logger } from '../../../common/utils/logger';
 import type { GRelayID } from '../../../graphql_schema/schema.schema.gql';
@@ -46,7 +46,7 @@ interface MarksQuestion {
   askedIn: number;
   /** The generation it was last asked again for, if any. */
   askedAgainIn: number | null;
-  /** Asks it again; the records of the answer give their marks, and nothing else is done with them. */
+  /** Asks it again for the same caller; the records of the answer give their marks, and nothing else is done with them. */
   readonly askAgain: () => Promise<unknown>;
   /** Who asked it, when known: a question asked again is that caller's again. */
   readonly waiter: Waiter | null;
@@ -57,10 +57,11 @@ interface MarksQuestion {
 }
 
 /**
- * The questions sent and not answered yet. One still waited for is asked again by the client for
- * a new viewer (its answer then brings that viewer's marks), so an older question that it covers
- * is not asked again beside it: the same question, or, from the same caller, a later page of
- * what it asks from the start (that first page takes the place of the pages after it).
+ * The questions sent and not answered yet; each leaves once its request has ended (a closed
+ * caller's ends at once). One still waited for is asked again by the client for a new viewer (its
+ * answer then brings that viewer's marks), so an older question that it covers is not asked again
+ * beside it: the same question, or, from the same caller, a later page of what it asks from the
+ * start (that first page takes the place of the pages after it).
  */
 const unanswered = new Set<MarksQuestion>();
 let asked = 0;
@@ -156,11 +157,9 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
     return asset;
   }
 
-  /** A question about to be asked with `askAgain`: the marks its answer brings are as of now. */
-  static askMarks(askAgain: () => Promise<unknown>): MarksQuestion {
-    const waiter = currentWaiter();
-    const again = waiter === null ? askAgain : () => askingFor(waiter, askAgain);
-    return { tick: ++factClock, askedIn: viewerGeneration, askedAgainIn: null, askAgain: again, waiter, asking: null, order: ++asked };
+  /** A question about to be asked for `waiter` with `askAgain`: the marks its answer brings are as of now. */
+  static askMarks(waiter: Waiter | null, askAgain: () => Promise<unknown>): MarksQuestion {
+    return { tick: ++factClock, askedIn: viewerGeneration, askedAgainIn: null, askAgain, waiter, asking: null, order: ++asked };
   }
 
   /** Runs `readRecords`, which reads the records of the answer to `question`, with their marks dated as it was asked. */
@@ -354,9 +353,9 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
     const asking = question.asking;
     if (asking === null) return false;
     for (const other of unanswered) {
-      // a question nobody waits for is never answered: it is forgotten here
-      if (!(other.waiter?.waiting ?? true)) unanswered.delete(other);
-      if (other === question || other.asking === null || other.asking.fromStart !== asking.fromStart || !unanswered.has(other)) continue;
+      // a question whose caller has gone is ending: it covers nothing
+      if (other.waiter?.waiting === false) continue;
+      if (other === question || other.asking === null || other.asking.fromStart !== asking.fromStart) continue;
       if (other.asking.cursor === asking.cursor) return true;
       const firstPageAgain = other.waiter !== null && other.waiter === question.waiter && other.order > question.order && other.asking.cursor === undefined;
       if (firstPageAgain) return true;
@@ -366,22 +365,25 @@ export class AssetFavoriteNotifier extends ChangeNotifier {
 }
 
 /**
- * Sends a question about items with `ask` and reads its answer with `readRecords`, the favourite
- * marks in it dated as of the moment it was asked: an answer asked for before a like was
- * confirmed does not undo it. An answer from the client's cache is older than any fact shown.
- * `ask` hands its options to the client, which tells when the question is sent again for a new
- * viewer: the answer is then dated as of that moment, and its marks are that viewer's.
+ * Sends a question about items with `ask`, for the caller `asking` names, and reads its answer
+ * with `readRecords`, the favourite marks in it dated as of the moment it was asked: an answer
+ * asked for before a like was confirmed does not undo it. An answer from the client's cache is
+ * older than any fact shown. `ask` hands its options (the caller's waiter among them) to the
+ * client, which tells when the question is sent again for a new viewer: the answer is then dated
+ * as of that moment, and its marks are that viewer's.
  */
 export async function readMarkedAnswer<R extends { readonly dataSource: DataSource }, T>(
+  asking: WaitedFor,
   ask: (options: RequestOptions) => Promise<R>,
   readRecords: (answer: R) => T,
 ): Promise<T> {
-  const question = AssetFavoriteNotifier.askMarks(() => readMarkedAnswer(ask, readRecords));
+  const question = AssetFavoriteNotifier.askMarks(asking.waiter, () => readMarkedAnswer(asking, ask, readRecords));
   let askedAgain = false;
   unanswered.add(question);
   let answer: R;
   try {
     answer = await ask({
+      waiter: asking.waiter,
       onAskedAgain: () => {
         askedAgain = true;
         question.tick = ++factClock;

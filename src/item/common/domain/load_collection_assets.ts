@@ -1,3 +1,4 @@
+import type { WaitedFor } from '../../../common/graphql/waiters';
 import { GSearchResultModel } from '../../../graphql_schema/schema.schema.gql';
 import type { Asset } from '../../../search/detailed/domain/asset';
 import { SearchFilter } from '../../../search/detailed/domain/search_filter';
@@ -12,7 +13,7 @@ export function collectionAssetsFilter(collectionSlug: string): SearchFilter {
 }
 
 /** The items of the first search page of a collection, in page order; bundle hits are dropped. */
-export async function loadCollectionAssets(search: SearchUseCase, collectionSlug: string): Promise<Asset[]> {
-  const page = await search.execute(collectionAssetsFilter(collectionSlug));
+export async function loadCollectionAssets(search: SearchUseCase, collectionSlug: string, asking: WaitedFor): Promise<Asset[]> {
+  const page = await search.execute(collectionAssetsFilter(collectionSlug), asking);
   return page.items.flatMap((item) => (item.asset ? [item.asset] : []));
 }

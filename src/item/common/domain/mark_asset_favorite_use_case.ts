@@ -1,5 +1,6 @@
 import { checkErrors } from '../../../common/ext/operation_response_ext';
 import { firstResponse, type GraphQLClient } from '../../../common/graphql/graphql_client';
+import { NOBODY_WAITS } from '../../../common/graphql/waiters';
 import { GMarkAssetFavoriteMutationReq } from '../../../common/graphql_fragments/asset/favorite/mark_asset_favorite.req.gql';
 import type { GRelayID } from '../../../graphql_schema/schema.schema.gql';
 
@@ -27,7 +28,7 @@ export class MarkAssetFavoriteUseCase {
       b.vars.asset.value = relayId.value;
       b.vars.isFavorite = isFavorite;
     });
-    const response = await firstResponse(this.client, request);
+    const response = await firstResponse(this.client, request, NOBODY_WAITS);
     checkErrors(response, { isAuthRequest: true });
     const errors = response.graphqlErrors;
     if ((errors !== null && errors.length > 0) || !response.data) {

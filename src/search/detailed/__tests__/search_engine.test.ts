@@ -3,6 +3,7 @@ import type { Analytics } from '../../../common/domain/analytics/analytics';
 import type { AnalyticsEvent } from '../../../common/domain/analytics/analytics_event';
 import { Category } from '../../../common/domain/category';
 import { GetCategoriesUseCase } from '../../../common/domain/get_categories_use_case';
+import { NOBODY_WAITS } from '../../../common/graphql/waiters';
 import type { GPageInfo } from '../../../common/graphql_fragments/page_info/page_info.data.gql';
 import { logger } from '../../../common/utils/logger';
 import { GSearchResultModel, GSearchToggle } from '../../../graphql_schema/schema.schema.gql';
@@ -225,7 +226,7 @@ describe('SearchUseCase variables', () => {
   ])('%s', async (_name, filter, params, cursor, variables) => {
     const { useCase, link } = searchUseCase();
     link.answer({ data: page() });
-    await useCase.execute(filter, { cursor, scrollerParams: params });
+    await useCase.execute(filter, { waiter: null, cursor, scrollerParams: params });
     expect(link.variables).toEqual([variables]);
     expect(link.requests[0].operationName).toBe('Search');
   });
@@ -233,8 +234,8 @@ describe('SearchUseCase variables', () => {
   it('asks the server again for the same variables (no cache)', async () => {
     const { useCase, link } = searchUseCase();
     link.answer({ data: page() }, { data: page() });
-    await useCase.execute(filterWith());
-    await useCase.execute(filterWith());
+    await useCase.execute(filterWith(), NOBODY_WAITS);
+    await useCase.execute(filterWith(), NOBODY_WAITS);
     expect(link.requests).toHaveLength(2);
   });
 });
@@ -243,7 +244,7 @@ describe('SearchGraphqlMapper', () => {
   it('maps hits in order, an edge without content as a hit with neither, and the page information', async () => {
     const { useCase, link } = searchUseCase();
     link.answer({ data: page() });
-    const search = await useCase.execute(filterWith());
+    const search = await useCase.execute(filterWith(), NOBODY_WAITS);
     expect(search.items.map((i) => [i.asset?.tokenId ?? null, i.bundle?.slug ?? null])).toEqual([
       ['2', null],
       ['3', null],
@@ -279,7 +280,7 @@ describe('SearchGraphqlMapper', () => {
       ],
     });
     link.answer({ data: answer });
-    const search = await useCase.execute(filterWith());
+    const search = await useCase.execute(filterWith(), NOBODY_WAITS);
     expect(search.numericTraits?.map((t) => [t.name, t.min, t.max])).toEqual([
       ['armour', 0.5, 3],
       ['Level', 1, 99],
@@ -292,7 +293,7 @@ describe('SearchGraphqlMapper', () => {
   it('gives no traits without a collection and no items without a search', async () => {
     const { useCase, link } = searchUseCase();
     link.answer({ data: { __typename: 'Query', search: null, collection: null } });
-    const search = await useCase.execute(filterWith());
+    const search = await useCase.execute(filterWith(), NOBODY_WAITS);
     expect([search.items, search.numericTraits, search.stringTraits, search.pageInfo]).toEqual([[], null, null, null]);
   });
 
@@ -303,7 +304,7 @@ describe('SearchGraphqlMapper', () => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const { useCase, link } = searchUseCase();
     link.answer(answer);
-    await expect(useCase.execute(filterWith())).rejects.toThrow();
+    await expect(useCase.execute(filterWith(), NOBODY_WAITS)).rejects.toThrow();
   });
 });
 
@@ -410,7 +411,7 @@ describe('SearchBloc', () => {
   it('asks early (firstPage) for what its own first search asks for', async () => {
     const params = new SearchStartParams({ identityAddress: '0xa', isPrivate: true });
     const { bloc, calls, useCase } = setUp([pageOf(['a']), pageOf(['a'])], params);
-    await SearchBloc.firstPage(params, useCase);
+    await SearchBloc.firstPage(params, NOBODY_WAITS, useCase);
     await bloc.add(new SearchInitEvent());
     expect(calls).toHaveLength(2);
     expect(calls[0]).toEqual(calls[1]);

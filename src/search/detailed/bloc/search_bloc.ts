@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '../../../common/bloc/bloc';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { CategoryClick, SearchQueryInput } from '../../../common/domain/analytics/analytics_events';
 import { GetCategoriesUseCase } from '../../../common/domain/get_categories_use_case';
+import { NobodyWaitsError, type WaitedFor } from '../../../common/graphql/waiters';
 import { FirstLoad } from '../../../common/utils/first_loads';
 import { logger, stackOf } from '../../../common/utils/logger';
 import { getIt } from '../../../di/get_it';
@@ -43,7 +44,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       searchUseCase?: SearchUseCase;
       analytics?: Analytics;
       getCategories?: GetCategoriesUseCase;
-      /** The first page, asked for already with `firstPage(params)`. */
+      /** The first page, asked for already with `firstPage(params, …)`. */
       startedSearch?: Promise<Search> | null;
     } = {},
   ) {
@@ -51,13 +52,15 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     super(new SearchState('loading', params.filter ?? new SearchFilter(), categories));
     this.searchUseCase = services.searchUseCase ?? getIt.get(SearchUseCase);
     this.analytics = services.analytics ?? getIt.get(Analytics);
-    this.searches = new FirstLoad(services.startedSearch ?? null, () => this.searchUseCase.execute(this.state.filter, { scrollerParams: this.params }));
+    this.searches = new FirstLoad(services.startedSearch ?? null, () =>
+      this.searchUseCase.execute(this.state.filter, { scrollerParams: this.params, waiter: this.waiter }),
+    );
     this.on(SearchEvent, (event, emit) => this.mapEventToState(event, emit));
   }
 
   /** The first page an engine for `params` asks for, to ask for it before the engine is made. */
-  static firstPage(params: SearchStartParams, searchUseCase: SearchUseCase = getIt.get(SearchUseCase)): Promise<Search> {
-    return searchUseCase.execute(params.filter ?? new SearchFilter(), { scrollerParams: params });
+  static firstPage(params: SearchStartParams, asking: WaitedFor, searchUseCase: SearchUseCase = getIt.get(SearchUseCase)): Promise<Search> {
+    return searchUseCase.execute(params.filter ?? new SearchFilter(), { scrollerParams: params, waiter: asking.waiter });
   }
 
   /** The cursor of the next page, or null when the result announces none. */
@@ -112,7 +115,8 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       const search = await this.searches.next();
       return this.state.copyWith('loaded', { search });
     } catch (error) {
-      logger.error('Error search', error, stackOf(error));
+      // a search ended by the close is no failure: nobody is left to tell
+      if (!(error instanceof NobodyWaitsError)) logger.error('Error search', error, stackOf(error));
       return this.state.copyWith('error');
     }
   }
@@ -122,7 +126,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     const search = this.state.search!;
     let page;
     try {
-      page = await this.searchUseCase.execute(this.state.filter, { cursor, scrollerParams: this.params });
+      page = await this.searchUseCase.execute(this.state.filter, { cursor, scrollerParams: this.params, waiter: this.waiter });
     } catch {
       return;
     }

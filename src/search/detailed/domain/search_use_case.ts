@@ -1,5 +1,6 @@
 import { IdentityBuilderUseCase } from '../../../account_details/main/domain/identity_builder_use_case';
 import { firstResponse, GraphQLClient } from '../../../common/graphql/graphql_client';
+import type { WaitedFor } from '../../../common/graphql/waiters';
 import { getIt } from '../../../di/get_it';
 import { GCollectionSlug, GRangeType, GTraitInputType, GTraitRangeType } from '../../../graphql_schema/schema.schema.gql';
 import { readMarkedAnswer } from '../../../item/common/domain/asset_favorite_notifier';
@@ -25,12 +26,16 @@ export class SearchUseCase {
   ) {}
 
   /** The page after `cursor` (the first page without one). */
-  async execute(filter: SearchFilter, options: { cursor?: string | null; scrollerParams?: SearchStartParams | null } = {}): Promise<Search> {
+  async execute(
+    filter: SearchFilter,
+    options: WaitedFor & { readonly cursor?: string | null; readonly scrollerParams?: SearchStartParams | null },
+  ): Promise<Search> {
     const request = GSearchReq.create((b) => {
       b.fetchPolicy = 'NoCache';
       this.fillVars(b.vars, filter, options.cursor ?? null, options.scrollerParams ?? null);
     });
     return readMarkedAnswer(
+      options,
       (asked) => firstResponse(this.client, request, asked),
       (answer) => this.mapper.mapSearch(answer),
     );

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { scriptedClient } from '../../../common/graphql/testing/scripted_link';
+import { NOBODY_WAITS } from '../../../common/graphql/waiters';
 import { logger } from '../../../common/utils/logger';
 import { edit, type Json } from '../../../platform/testing/json_answers';
 import { marketplaceMappers } from '../../../platform/testing/marketplace_mappers';
@@ -30,7 +31,7 @@ describe('LoadSuggestsUseCase', () => {
   it('maps collections with their owners, accounts and items in order', async () => {
     const { link, suggests } = useCases();
     link.answer({ data: hints(true) });
-    const result = await suggests.execute('koala');
+    const result = await suggests.execute('koala', NOBODY_WAITS);
     expect(result.collections.map((c) => [c.slug, c.owner?.address])).toEqual([['lucky-koalas', expect.any(String)]]);
     expect(result.accounts).toHaveLength(2);
     expect(result.assets.map((a) => a.tokenId)).toEqual(['2', '3']);
@@ -40,8 +41,8 @@ describe('LoadSuggestsUseCase', () => {
   it('serves a text already answered from the cache', async () => {
     const { link, suggests } = useCases();
     link.answer({ data: hints(false) });
-    await suggests.execute('abc');
-    await suggests.execute(' abc ');
+    await suggests.execute('abc', NOBODY_WAITS);
+    await suggests.execute(' abc ', NOBODY_WAITS);
     expect(link.requests).toHaveLength(1);
   });
 
@@ -51,7 +52,7 @@ describe('LoadSuggestsUseCase', () => {
   ])('gives an empty result for %s', async (_name, data) => {
     const { link, suggests } = useCases();
     link.answer({ data, errors: data === null ? [{ message: 'boom' } as never] : undefined });
-    expect((await suggests.execute('abc')).isEmpty).toBe(true);
+    expect((await suggests.execute('abc', NOBODY_WAITS)).isEmpty).toBe(true);
   });
 
   it.each<[string, Json]>([
@@ -60,7 +61,7 @@ describe('LoadSuggestsUseCase', () => {
   ])('fails on %s', async (_name, data) => {
     const { link, suggests } = useCases();
     link.answer({ data });
-    await expect(suggests.execute('koala')).rejects.toThrow();
+    await expect(suggests.execute('koala', NOBODY_WAITS)).rejects.toThrow();
   });
 });
 
@@ -68,8 +69,8 @@ describe('LoadTrendingUseCase', () => {
   it('maps the collections in order with their owners and always asks the server', async () => {
     const { link, trending: load } = useCases();
     link.answer({ data: trending() }, { data: trending() });
-    const list = await load.execute();
-    await load.execute();
+    const list = await load.execute(NOBODY_WAITS);
+    await load.execute(NOBODY_WAITS);
     expect(list.map((c) => [c.slug, !!c.owner])).toEqual([
       ['lucky-koalas', true],
       ['crystal-wolves', true],
@@ -87,18 +88,18 @@ describe('LoadTrendingUseCase', () => {
         Array.from({ length: 200 }, () => (pathValue(json, path) as Json[])[0]),
       );
     link.answer({ data: many(trending(), 'trendingCollections.edges') });
-    expect(await load.execute()).toHaveLength(8);
+    expect(await load.execute(NOBODY_WAITS)).toHaveLength(8);
     let answer = hints(true);
     for (const path of ['searchCollections.edges', 'accounts.edges', 'assets.edges']) answer = many(answer, path);
     link.answer({ data: answer });
-    const result = await suggests.execute('many');
+    const result = await suggests.execute('many', NOBODY_WAITS);
     expect([result.collections.length, result.accounts.length, result.assets.length]).toEqual([4, 4, 4]);
   });
 
   it('gives an empty list without data and fails on an edge without node', async () => {
     const { link, trending: load } = useCases();
     link.answer({ data: null, errors: [{ message: 'boom' } as never] }, { data: edit(trending(), 'trendingCollections.edges.1.node', null) });
-    expect(await load.execute()).toEqual([]);
-    await expect(load.execute()).rejects.toThrow();
+    expect(await load.execute(NOBODY_WAITS)).toEqual([]);
+    await expect(load.execute(NOBODY_WAITS)).rejects.toThrow();
   });
 });

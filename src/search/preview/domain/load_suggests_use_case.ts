@@ -1,4 +1,5 @@
 import { firstResponse, GraphQLClient } from '../../../common/graphql/graphql_client';
+import type { WaitedFor } from '../../../common/graphql/waiters';
 import { getIt } from '../../../di/get_it';
 import { readMarkedAnswer } from '../../../item/common/domain/asset_favorite_notifier';
 import { GSearchHintsReq } from '../graphql/hints/search_hints.req.gql';
@@ -16,13 +17,14 @@ export class LoadSuggestsUseCase {
     private readonly mapper: SearchSuggestsGraphqlMapper = getIt.get(SearchSuggestsGraphqlMapper),
   ) {}
 
-  async execute(query: string): Promise<SearchSuggests> {
+  async execute(query: string, asking: WaitedFor): Promise<SearchSuggests> {
     const trimmed = query.trim();
     const request = GSearchHintsReq.create((b) => {
       b.vars.query = trimmed;
       b.vars.loadAssets = trimmed.length >= ASSETS_FROM_LENGTH;
     });
     return readMarkedAnswer(
+      asking,
       (asked) => firstResponse(this.client, request, asked),
       (answer) => this.mapper.map(answer),
     );

@@ -1,4 +1,5 @@
 import { firstResponse, GraphQLClient } from '../../../common/graphql/graphql_client';
+import type { WaitedFor } from '../../../common/graphql/waiters';
 import { getIt } from '../../../di/get_it';
 import type { Collection } from '../../../explore/domain/collection';
 import { GTrendingCollectionsReq } from '../graphql/trending/trending_collections.req.gql';
@@ -11,10 +12,10 @@ export class LoadTrendingUseCase {
     private readonly mapper: TrendingGraphqlMapper = getIt.get(TrendingGraphqlMapper),
   ) {}
 
-  async execute(): Promise<Collection[]> {
+  async execute(asking: WaitedFor): Promise<Collection[]> {
     const request = GTrendingCollectionsReq.create((b) => {
       b.fetchPolicy = 'NoCache';
     });
-    return this.mapper.map(await firstResponse(this.client, request));
+    return this.mapper.map(await firstResponse(this.client, request, asking));
   }
 }

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { GraphQLClient } from '../../../../common/graphql/graphql_client';
+import { NOBODY_WAITS } from '../../../../common/graphql/waiters';
 import { headerValue } from '../../../../common/http/http_client';
 import { getLogger } from '../../../../common/utils/logger';
 import { scrubSecrets } from '../../../../common/utils/secret_scrubber';
@@ -271,8 +272,8 @@ describe('signing in', () => {
 
 describe('after a favourite change', () => {
   it.each<[string, () => Promise<unknown>]>([
-    ['account and its counts', () => getIt.get(LoadAccountDetailsUseCase).execute(ALICE)],
-    ['favourites', () => getIt.get(LoadFavoritesUseCase).execute(ALICE)],
+    ['account and its counts', () => getIt.get(LoadAccountDetailsUseCase).execute(ALICE, NOBODY_WAITS)],
+    ['favourites', () => getIt.get(LoadFavoritesUseCase).execute(ALICE, NOBODY_WAITS)],
   ])('the %s are read from the network on their next load', async (_label, load) => {
     await start({ address: ALICE, wallet: true, token: makeJwt(inAnHour()) });
     await load();
@@ -298,9 +299,9 @@ describe('the GraphQL cache', () => {
   });
 
   it.each<[string, string, () => Json, () => Promise<unknown>]>([
-    ['account and its counts', 'AccountQuery', accountAnswer, () => getIt.get(LoadAccountDetailsUseCase).execute(ALICE)],
-    ['favourites', 'AccountFavoritesQuery', () => favoritesPage(false), () => getIt.get(LoadFavoritesUseCase).execute(ALICE)],
-    ['search suggestions', 'SearchHints', () => searchHintsAnswer(true), () => getIt.get(LoadSuggestsUseCase).execute('glass foxes')],
+    ['account and its counts', 'AccountQuery', accountAnswer, () => getIt.get(LoadAccountDetailsUseCase).execute(ALICE, NOBODY_WAITS)],
+    ['favourites', 'AccountFavoritesQuery', () => favoritesPage(false), () => getIt.get(LoadFavoritesUseCase).execute(ALICE, NOBODY_WAITS)],
+    ['search suggestions', 'SearchHints', () => searchHintsAnswer(true), () => getIt.get(LoadSuggestsUseCase).execute('glass foxes', NOBODY_WAITS)],
   ])(
     'keeps nothing of the %s asked for before a sign-in and answered after it: the load asks the network again, for the new viewer',
     async (_label, operation, answer, load) => {
@@ -330,9 +331,9 @@ describe('the GraphQL cache', () => {
 
   it('keeps nothing of the signed-in viewer after logout, so the next load asks the network', async () => {
     await start({ address: ALICE, wallet: true, token: makeJwt(inAnHour()) });
-    const load = () => getIt.get(LoadAccountDetailsUseCase).execute(ALICE);
+    const load = () => getIt.get(LoadAccountDetailsUseCase).execute(ALICE, NOBODY_WAITS);
     await load();
-    await getIt.get(LoadFavoritesUseCase).execute(ALICE);
+    await getIt.get(LoadFavoritesUseCase).execute(ALICE, NOBODY_WAITS);
     expect(cached()).toContain('privateAssetCount');
     await getIt.get(LogoutUseCase).execute();
     expect(cached()).not.toContain('privateAssetCount');

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { NOBODY_WAITS } from '../../../../common/graphql/waiters';
 import { getLogger } from '../../../../common/utils/logger';
 import { GChainIdentifier, GOrderV2OrderType } from '../../../../graphql_schema/schema.schema.gql';
 import { marketplaceMappers } from '../../../../platform/testing/marketplace_mappers';
@@ -31,7 +32,7 @@ describe('orders mapping', () => {
   it('maps each order with its sides, maker and the floor of its item', async () => {
     const { link, loadOrders } = itemUseCases();
     link.answer({ data: ordersAnswer() });
-    const { orders, pageInfo } = await loadOrders.execute(new OrdersFilter({ makerArchetype: item() }));
+    const { orders, pageInfo } = await loadOrders.execute(new OrdersFilter({ makerArchetype: item() }), NOBODY_WAITS);
     expect(pageInfo).toMatchObject({ hasNextPage: true, endCursor: 'b3JkZXJzOjE=' });
     const [listing, offer] = orders;
     expect(listing).toMatchObject({ openedAt: '2025-12-20T08:00:00', closedAt: '2026-02-01T00:00:00', orderType: GOrderV2OrderType.BASIC, floorPrice: 0.42 });
@@ -75,7 +76,7 @@ describe('orders mapping', () => {
     const answer = ordersAnswer();
     patch(answer);
     link.answer({ data: answer });
-    const result = loadOrders.execute(new OrdersFilter({ makerArchetype: item() }));
+    const result = loadOrders.execute(new OrdersFilter({ makerArchetype: item() }), NOBODY_WAITS);
     if (outcome === 'fails') await expect(result).rejects.toThrow();
     else await expect(result).resolves.toEqual(new Orders([], null));
   });
@@ -84,8 +85,8 @@ describe('orders mapping', () => {
     const { link, loadOrders } = itemUseCases();
     link.answer({ data: null, errors: [{ message: 'boom' }] }, { fail: 'offline' });
     const filter = new OrdersFilter({ makerArchetype: item() });
-    await expect(loadOrders.execute(filter)).rejects.toThrow();
-    await expect(loadOrders.execute(filter)).rejects.toThrow('offline');
+    await expect(loadOrders.execute(filter, NOBODY_WAITS)).rejects.toThrow();
+    await expect(loadOrders.execute(filter, NOBODY_WAITS)).rejects.toThrow('offline');
   });
 });
 
@@ -113,7 +114,7 @@ describe('orders request', () => {
   ])('for %s sends only what the list needs', async (_label, filter, variables) => {
     const { link, loadOrders } = itemUseCases();
     link.answer({ data: ordersAnswer() });
-    await loadOrders.execute(filter);
+    await loadOrders.execute(filter, NOBODY_WAITS);
     expect(link.variables[0]).toEqual(variables);
     expect(link.requests[0].operationName).toBe('OrdersQuery');
   });
@@ -121,7 +122,7 @@ describe('orders request', () => {
   it('asks for the page after the cursor', async () => {
     const { link, loadOrders } = itemUseCases();
     link.answer({ data: ordersAnswer() });
-    await loadOrders.execute(new OrdersFilter({ maker: address }), { cursor: 'b3JkZXJzOjE1' });
+    await loadOrders.execute(new OrdersFilter({ maker: address }), { waiter: null, cursor: 'b3JkZXJzOjE1' });
     expect(link.variables[0].cursor).toBe('b3JkZXJzOjE1');
   });
 
@@ -130,7 +131,7 @@ describe('orders request', () => {
     ['an item without a contract', new OrdersFilter({ takerArchetype: new Asset({ tokenId: '7' }) })],
   ])('fails for %s without sending anything', async (_label, filter) => {
     const { link, loadOrders } = itemUseCases();
-    await expect(loadOrders.execute(filter)).rejects.toThrow();
+    await expect(loadOrders.execute(filter, NOBODY_WAITS)).rejects.toThrow();
     expect(link.requests).toHaveLength(0);
   });
 });

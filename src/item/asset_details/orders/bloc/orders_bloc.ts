@@ -78,7 +78,7 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
   /** The first page: a loaded copy, or an error copy that keeps the filter and the orders. */
   private async _loadInit(): Promise<OrdersState> {
     try {
-      return this.state.copyWith('loaded', { orders: await this.loadOrders.execute(this.state.filter) });
+      return this.state.copyWith('loaded', { orders: await this.loadOrders.execute(this.state.filter, { waiter: this.waiter }) });
     } catch {
       return this.state.copyWith('error');
     }
@@ -89,7 +89,7 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
     this._isLoadingMore = true;
     const current = this.state.orders!;
     try {
-      const page = await this.loadOrders.execute(this.state.filter, { cursor: OrdersBloc.nextCursor(this.state) });
+      const page = await this.loadOrders.execute(this.state.filter, { cursor: OrdersBloc.nextCursor(this.state), waiter: this.waiter });
       return this.state.copyWith('loaded', { orders: current.withNextPage(page) });
     } catch {
       return this.state;

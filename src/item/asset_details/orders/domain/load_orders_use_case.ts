@@ -1,5 +1,6 @@
 import { IdentityBuilderUseCase } from '../../../../account_details/main/domain/identity_builder_use_case';
 import { firstResponse, GraphQLClient } from '../../../../common/graphql/graphql_client';
+import type { WaitedFor } from '../../../../common/graphql/waiters';
 import { getIt } from '../../../../di/get_it';
 import { GOrderSortOption, type GArchetypeInputTypeBuilder } from '../../../../graphql_schema/schema.schema.gql';
 import type { Asset } from '../../../../search/detailed/domain/asset';
@@ -22,12 +23,13 @@ export class LoadOrdersUseCase {
   ) {}
 
   /** The page after `cursor`, the first page without one. A filter that names an item or bundle without its keys fails. */
-  async execute(filter: OrdersFilter, options: { cursor?: string | null } = {}): Promise<Orders> {
+  async execute(filter: OrdersFilter, options: WaitedFor & { readonly cursor?: string | null }): Promise<Orders> {
     const request = GOrdersQueryReq.create((b) => {
       b.fetchPolicy = 'NoCache';
       this.fillVars(b.vars, filter, options.cursor ?? null);
     });
     return readMarkedAnswer(
+      options,
       (asked) => firstResponse(this.client, request, asked),
       (answer) => this.mapper.map(answer),
     );

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { ScriptedAnswer } from '../../../../common/graphql/testing/scripted_link';
+import { NOBODY_WAITS } from '../../../../common/graphql/waiters';
 import { getLogger, Level } from '../../../../common/utils/logger';
 import type { JsonObject } from '../../../../graphql_schema/runtime/request';
 import { GChainIdentifier } from '../../../../graphql_schema/schema.schema.gql';
@@ -46,7 +47,7 @@ const answer = (...results: unknown[]): ScriptedAnswer => ({
 async function history(...results: unknown[]): Promise<TradeHistory | null> {
   const { link, loadPriceHistory } = itemUseCases();
   link.answer(answer(...results));
-  return loadPriceHistory.execute(new PriceHistoryFilter(item()));
+  return loadPriceHistory.execute(new PriceHistoryFilter(item()), NOBODY_WAITS);
 }
 const dayOf = (d: Date) => `${d.getMonth() + 1}-${d.getDate()}`;
 
@@ -131,7 +132,7 @@ describe('price history mapping', () => {
   it('fails on an answer without data', async () => {
     const { link, loadPriceHistory } = itemUseCases();
     link.answer({ data: null, errors: [{ message: 'nope' }] });
-    await expect(loadPriceHistory.execute(new PriceHistoryFilter(item()))).rejects.toThrow();
+    await expect(loadPriceHistory.execute(new PriceHistoryFilter(item()), NOBODY_WAITS)).rejects.toThrow();
   });
 });
 
@@ -151,7 +152,7 @@ describe('price history buckets out of place', () => {
   async function historyAt(duration: PriceHistoryDuration, ...results: unknown[]): Promise<TradeHistory | null> {
     const { link, loadPriceHistory } = itemUseCases();
     link.answer(answer(...results));
-    return loadPriceHistory.execute(new PriceHistoryFilter(item(), null, duration), NOW);
+    return loadPriceHistory.execute(new PriceHistoryFilter(item(), null, duration), NOBODY_WAITS, NOW);
   }
 
   it.each<[string, PriceHistoryDuration, unknown]>([
@@ -206,7 +207,7 @@ describe('price history cost', () => {
       link.answer(answer(...results));
       let data: TradeHistory | null = null;
       const read = await dateTimesRead(async () => {
-        data = await loadPriceHistory.execute(new PriceHistoryFilter(item(), null, PriceHistoryDuration.allTime), NOW);
+        data = await loadPriceHistory.execute(new PriceHistoryFilter(item(), null, PriceHistoryDuration.allTime), NOBODY_WAITS, NOW);
       });
       expect(data!.points).toHaveLength(count);
       return read;
@@ -245,7 +246,7 @@ describe('price history request', () => {
   ])('for %s', async (_label, filter, expected) => {
     const { link, loadPriceHistory } = itemUseCases();
     link.answer(answer());
-    await loadPriceHistory.execute(filter, NOW);
+    await loadPriceHistory.execute(filter, NOBODY_WAITS, NOW);
     const vars = link.variables[0];
     expect(vars).toMatchObject(expected);
     if (filter.asset === null) expect(vars.archetype).toBeUndefined();

@@ -60,7 +60,7 @@ export class PriceHistoryBloc extends Bloc<PriceHistoryEvent, PriceHistoryState>
   /** A loaded state with the history (none without trades), or an error state without one. */
   private async _loadInit(): Promise<PriceHistoryState> {
     try {
-      return this.state.copyWith('loaded', { data: await this.loadPriceHistory.execute(this.state.filter) });
+      return this.state.copyWith('loaded', { data: await this.loadPriceHistory.execute(this.state.filter, { waiter: this.waiter }) });
     } catch {
       return this.state.copyWith('error');
     }

@@ -1,4 +1,5 @@
 import { firstResponse, GraphQLClient } from '../../../../common/graphql/graphql_client';
+import type { WaitedFor } from '../../../../common/graphql/waiters';
 import { GTradeHistoryReq } from '../../../../common/graphql_fragments/trade_history/history/trade_history.req.gql';
 import { getIt } from '../../../../di/get_it';
 import { GBucketSize } from '../../../../graphql_schema/schema.schema.gql';
@@ -17,7 +18,7 @@ export class LoadPriceHistoryUseCase {
   ) {}
 
   /** None when there were no trades in the range. */
-  async execute(filter: PriceHistoryFilter, now: Date = new Date()): Promise<TradeHistory | null> {
+  async execute(filter: PriceHistoryFilter, asking: WaitedFor, now: Date = new Date()): Promise<TradeHistory | null> {
     const { asset, collectionSlug, duration } = filter;
     const bucketSize = LoadPriceHistoryUseCase.bucketSize(filter);
     const minTime = PriceHistoryDurationExt.daysCutoffIso(duration, now);
@@ -29,7 +30,7 @@ export class LoadPriceHistoryUseCase {
       if (collectionSlug !== null) b.vars.collection.value = collectionSlug;
     });
     const asked = { now, minTime: minTime === null ? null : new Date(minTime), bucketSize };
-    return this.mapper.map(await firstResponse(this.client, request), asked);
+    return this.mapper.map(await firstResponse(this.client, request, asking), asked);
   }
 
   /** Days for a collection; for an item weeks over the two longest ranges, days otherwise. */

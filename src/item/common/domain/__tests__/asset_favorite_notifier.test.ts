@@ -6,7 +6,7 @@ import { favoritesPage } from '../../../../account_details/favorited/graphql/__t
 import { AccountAddressUseCase } from '../../../../account_details/main/domain/account_address_use_case';
 import { ALICE } from '../../../../account_details/main/graphql/__tests__/account_answers';
 import type { DataSource } from '../../../../common/graphql/graphql_client';
-import { askingFor } from '../../../../common/graphql/waiters';
+import { NOBODY_WAITS, NobodyWaitsError, Waiter } from '../../../../common/graphql/waiters';
 import { getIt } from '../../../../di/get_it';
 import { LoadExploreUseCase } from '../../../../explore/domain/load_explore_use_case';
 import { answer as exploreAnswer } from '../../../../explore/graphql/__tests__/explore_query_answers';
@@ -32,6 +32,7 @@ const record = (fields: AssetFields = {}) =>
 /** Reads a record of the item from an answer that says it is not liked, with 4 favourites. */
 const notLikedAnswer = (dataSource: DataSource, answer: Promise<void> = Promise.resolve()) =>
   readMarkedAnswer(
+    NOBODY_WAITS,
     () => answer.then(() => ({ dataSource })),
     () => AssetFavoriteNotifier.fromAnswer(record({ isFavorite: false, favoritesCount: 4 })),
   );
@@ -59,6 +60,7 @@ describe('the favourite mark of one item', () => {
 
   it('takes the first of the copies of the item one answer holds', async () => {
     const [first, second] = await readMarkedAnswer(
+      NOBODY_WAITS,
       async () => ({ dataSource: 'Link' as const }),
       () => [
         AssetFavoriteNotifier.fromAnswer(record({ isFavorite: true, favoritesCount: 9 })),
@@ -106,15 +108,15 @@ describe('answers about items, asked for before a like and answered after it', (
   };
   /** [screen, operation, answer, how the screen asks, an item of the answer (not liked in it)] */
   it.each<[string, string, Json, () => Promise<unknown>, [string, string]]>([
-    ['Home', 'ExploreQuery', exploreAnswer(), () => getIt.get(LoadExploreUseCase).execute(), [KOALAS, '1']],
-    ['a search grid', 'Search', searchPage(), () => getIt.get(SearchUseCase).execute(new SearchFilter()), [KOALAS, '2']],
-    ["a collection's items", 'Search', searchPage(), () => getIt.get(SearchUseCase).execute(inCollection()), [KOALAS, '4']],
-    ['the favourites', 'AccountFavoritesQuery', favoritesPage(false), () => getIt.get(LoadFavoritesUseCase).execute(ALICE), [ITEM_CONTRACT, '8']],
+    ['Home', 'ExploreQuery', exploreAnswer(), () => getIt.get(LoadExploreUseCase).execute(NOBODY_WAITS), [KOALAS, '1']],
+    ['a search grid', 'Search', searchPage(), () => getIt.get(SearchUseCase).execute(new SearchFilter(), NOBODY_WAITS), [KOALAS, '2']],
+    ["a collection's items", 'Search', searchPage(), () => getIt.get(SearchUseCase).execute(inCollection(), NOBODY_WAITS), [KOALAS, '4']],
+    ['the favourites', 'AccountFavoritesQuery', favoritesPage(false), () => getIt.get(LoadFavoritesUseCase).execute(ALICE, NOBODY_WAITS), [ITEM_CONTRACT, '8']],
     [
       'the item',
       'AssetQuery',
       assetQueryAnswer(),
-      () => getIt.get(LoadAssetDetailsUseCase).execute('7', ITEM_CONTRACT, GChainIdentifier.ETHEREUM),
+      () => getIt.get(LoadAssetDetailsUseCase).execute('7', ITEM_CONTRACT, GChainIdentifier.ETHEREUM, NOBODY_WAITS),
       [ITEM_CONTRACT, '7'],
     ],
   ])('%s: the like stays', async (_screen, operation, answer, ask, [address, tokenId]) => {
@@ -149,6 +151,7 @@ describe('marks across sign-out and sign-in', () => {
     /** Loads the item as a screen does: the answer holds the facts as of the asking. */
     const load = () =>
       readMarkedAnswer(
+        NOBODY_WAITS,
         () => {
           asked += 1;
           const answer = { dataSource: 'Link' as const, ...facts() };
@@ -259,7 +262,7 @@ describe('the marks asked again at a sign-in', () => {
     const page = (isFavorite: boolean) => ok(edit(favoritesPage(false), 'account.user.favoriteAssets.edges.0.node.isFavorite', isFavorite));
     h.answer('AccountFavoritesQuery', page(false), page(true));
     // an account's favourites seen by no viewer, kept in the cache
-    const [card] = (await getIt.get(LoadFavoritesUseCase).execute(ALICE)).assets;
+    const [card] = (await getIt.get(LoadFavoritesUseCase).execute(ALICE, NOBODY_WAITS)).assets;
     AssetFavoriteNotifier.of(card).addListener(() => undefined);
     expect(card.isFavorite).toBe(false);
 
@@ -281,6 +284,7 @@ describe('an answer the client asked again for a new viewer', () => {
     AssetFavoriteNotifier.viewerIs(ALICE);
     let asks = 0;
     const answered = readMarkedAnswer(
+      NOBODY_WAITS,
       async ({ onAskedAgain }) => {
         asks += 1;
         if (!streamLate) AssetFavoriteNotifier.viewerIs(BOB);
@@ -324,16 +328,36 @@ describe('a refresh still under way at a sign-in', () => {
     const refresh = deferred<ReturnType<typeof ok>>();
     h.answer('ExploreQuery', marked(false), () => refresh.promise, marked(true), marked(true));
     // the screen's first load, its items shown, then its pull-to-refresh, held
-    const screen = { waiting: true };
-    const [card] = (await askingFor(screen, () => getIt.get(LoadExploreUseCase).execute())).search;
+    const screen = { waiter: new Waiter() };
+    const [card] = (await getIt.get(LoadExploreUseCase).execute(screen)).search;
     AssetFavoriteNotifier.of(card).addListener(() => undefined);
     expect(card.isFavorite).toBe(false);
-    const refreshed = askingFor(screen, () => getIt.get(LoadExploreUseCase).execute());
+    const refreshed = getIt.get(LoadExploreUseCase).execute(screen);
 
     await getIt.get(AccountAddressUseCase).setAddress(ALICE);
     refresh.resolve(marked(false));
     const [again] = (await refreshed).search;
     expect([again.isFavorite, card.isFavorite]).toEqual([true, true]);
+    expect(h.variables('ExploreQuery')).toHaveLength(3);
+  });
+});
+
+describe('a question whose screen has gone before its answer', () => {
+  it('covers nothing at a sign-in: a screen still showing the item asks again for the new viewer', async () => {
+    const h = await setUpScriptedTestDi();
+    const marked = (isFavorite: boolean) => ok(edit(exploreAnswer(), 'search.edges.0.node.asset.isFavorite', isFavorite));
+    h.answer('ExploreQuery', marked(false), () => deferred<ReturnType<typeof ok>>().promise, marked(true));
+    const [card] = (await getIt.get(LoadExploreUseCase).execute({ waiter: new Waiter() })).search;
+    AssetFavoriteNotifier.of(card).addListener(() => undefined);
+    // the same question from a screen that closes before its answer comes
+    const closed = new Waiter();
+    const asked = getIt.get(LoadExploreUseCase).execute({ waiter: closed });
+    await waitFor(() => expect(h.variables('ExploreQuery')).toHaveLength(2));
+    closed.stop();
+    await expect(asked).rejects.toBeInstanceOf(NobodyWaitsError);
+
+    await getIt.get(AccountAddressUseCase).setAddress(ALICE);
+    await waitFor(() => expect(card.isFavorite).toBe(true));
     expect(h.variables('ExploreQuery')).toHaveLength(3);
   });
 });
