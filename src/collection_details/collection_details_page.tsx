@@ -109,7 +109,10 @@ function CollectionDetailsBody({ collection, category, searchFilter, navigation,
     setSelectedTab(index);
   };
 
-  const ptr = useCollectionPageRefresh(isCategory, load);
+  const ptr = useCollectionPageRefresh(
+    isCategory,
+    useCallback(() => loads.load(), [loads]),
+  );
 
   // "Try again" brings the whole page back: the collection, and the items' first search when it
   // failed beside it, or fails after the tap while still on its way. That search is waited for

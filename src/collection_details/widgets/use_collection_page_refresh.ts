@@ -15,9 +15,9 @@ import { SearchPullToRefreshEvent } from '../../search/detailed/bloc/search_even
 
 /**
  * The page's pull-to-refresh: a pull loads the collection again (`load`) and, outside category
- * mode, reloads the page's holders; it ends when they have all answered.
+ * mode, reloads the page's holders; it ends when the collection and they have all answered.
  */
-export function useCollectionPageRefresh(isCategory: boolean, load: () => void) {
+export function useCollectionPageRefresh(isCategory: boolean, load: () => Promise<void>) {
   const search = useBloc(SearchBloc);
   const activity = useBloc(ActivityBloc);
   const priceHistory = useBloc(PriceHistoryBloc);
@@ -32,8 +32,7 @@ export function useCollectionPageRefresh(isCategory: boolean, load: () => void) 
           refreshTarget(search, new SearchPullToRefreshEvent()),
           refreshTarget(priceHistory, new PriceHistoryPtrEvent()),
         ];
-    load();
-    await refreshStateHolders(targets);
+    await Promise.all([load(), refreshStateHolders(targets)]);
     return true;
   }, [isCategory, load, activity, search, priceHistory]);
   return useCustomSliverRefreshIndicator(refreshPage, COLLECTION_PULL_DISTANCES);

@@ -10,11 +10,11 @@
  *   the handler did, so a caller (a pull-to-refresh, a test) can wait on it; `nextState` waits
  *   for the next delivered state.
  * - A state with a load `status` of 'loaded' delivered after one of 'error' lets the pictures
- *   that failed ask again (`LoadRecovery`): the network is back. A pull-to-refresh that added an
- *   event is told how its handling ended (`startPulledLoad`): the load status of the last state it
- *   delivered with one of 'loaded' or 'error'.
+ *   that failed ask again (`LoadRecovery`): the network is back. The screen the holder was made on
+ *   (`reportLoadsTo`) is told how each handling that delivered one of those ended: the status of
+ *   the last such state, before `add`'s promise settles.
  */
-import { LoadRecovery, startPulledLoad, type LoadOutcome, type PulledLoadEnd } from '../../design_system/image/pictures_ask_again';
+import { LoadRecovery, type LoadOutcome, type ScreenPictures } from '../../design_system/image/pictures_ask_again';
 import { NobodyWaitsError, Waiter } from '../graphql/waiters';
 import { logger, stackOf } from '../utils/logger';
 
@@ -50,6 +50,7 @@ export abstract class Bloc<E extends object, S> implements StateSource<S> {
   private readonly waiters: ((state: S) => void)[] = [];
   private readonly handlers: { type: EventClass<E>; handler: Handler<S, E> }[] = [];
   private readonly recovery = new LoadRecovery();
+  private screen: ScreenPictures | null = null;
 
   protected constructor(initialState: S) {
     this.current = initialState;
@@ -69,11 +70,15 @@ export abstract class Bloc<E extends object, S> implements StateSource<S> {
     this.handlers.push({ type, handler: handler as Handler<S, E> });
   }
 
+  /** Tells `screen` from now on how each handling that delivered a load status ended. */
+  reportLoadsTo(screen: ScreenPictures): void {
+    this.screen = screen;
+  }
+
   /** Queues an event; the promise settles when its handling has ended (it never rejects). */
   add(event: E): Promise<void> {
     if (this.closed) return Promise.resolve();
-    const pulled = startPulledLoad();
-    const run = this.queue.then(() => this.handle(event, pulled));
+    const run = this.queue.then(() => this.handle(event));
     this.queue = run;
     return run;
   }
@@ -104,14 +109,14 @@ export abstract class Bloc<E extends object, S> implements StateSource<S> {
     logger.error(`${this.constructor.name} error`, error, stackOf(error));
   }
 
-  private async handle(event: E, pulled: PulledLoadEnd | null): Promise<void> {
-    let outcome: LoadOutcome = 'none';
-    if (this.closed) return pulled?.(outcome);
+  private async handle(event: E): Promise<void> {
+    if (this.closed) return;
     const entry = this.handlers.find(({ type }) => event instanceof type);
     if (!entry) {
       this.onError(new Error(`No handler for ${event.constructor.name}`));
-      return pulled?.(outcome);
+      return;
     }
+    let outcome: LoadOutcome | null = null;
     let done = false;
     const emit = ((state: S) => {
       if (done || this.closed) return;
@@ -125,7 +130,7 @@ export abstract class Bloc<E extends object, S> implements StateSource<S> {
       if (!(error instanceof NobodyWaitsError)) this.onError(error);
     } finally {
       done = true;
-      pulled?.(outcome);
+      if (outcome) this.screen?.loadEnded(outcome);
     }
   }
 

@@ -1,9 +1,12 @@
 /**
  * Provides state holders to a subtree. A provider creates its holder on the first look-up, keeps it
- * while it is hidden and closes it when it is removed (`useOwnedHolder`); `useBlocState`
- * re-renders on every delivered state.
+ * while it is hidden and closes it when it is removed (`useOwnedHolder`); the holder tells the
+ * screen it is made on how its loads end (`reportLoadsTo`). `useBlocState` re-renders on every
+ * delivered state.
  */
 import React, { createContext, useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
+
+import { useScreenPictures } from '../../design_system/image/pictures_ask_again';
 
 import type { Bloc, StateSource } from './bloc';
 import { useOwnedHolder } from './use_owned_holder';
@@ -30,8 +33,13 @@ export interface BlocProviderProps<B extends AnyBloc> {
 
 export function BlocProvider<B extends AnyBloc>({ type, create, children }: BlocProviderProps<B>) {
   const parent = useContext(ScopeContext);
+  const screen = useScreenPictures();
   // The holder lives as long as the provider (hidden or not); it is made from the first `create`.
-  const get = useOwnedHolder(create);
+  const get = useOwnedHolder(() => {
+    const bloc = create();
+    bloc.reportLoadsTo(screen);
+    return bloc;
+  });
   const scope = useMemo<Scope>(() => ({ type, parent, get }), [type, parent, get]);
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }

@@ -20,12 +20,13 @@
  *   by the first load instead of sending the request again.
  * - Every change is a new state object; a change that changes nothing keeps the object.
  * - A load that succeeds after a failed one lets the pictures that failed ask again
- *   (`LoadRecovery`): the network is back. A pull-to-refresh that started a load is told how it
- *   ended (`startPulledLoad`): a pull whose loads succeed lets its screen's pictures ask again.
+ *   (`LoadRecovery`): the network is back. The screen the loader was made on (`reportLoadsTo`) is
+ *   told how each load ended (loaded or failed; a dropped outcome tells nothing), before the load's
+ *   promise settles.
  *
  * A screen makes one with `useScreenLoader` and starts its first load with `useStartOnce`.
  */
-import { LoadRecovery, startPulledLoad, type LoadOutcome } from '../../design_system/image/pictures_ask_again';
+import { LoadRecovery, type ScreenPictures } from '../../design_system/image/pictures_ask_again';
 import { Waiter, type WaitedFor } from '../graphql/waiters';
 import { FirstLoad } from '../utils/first_loads';
 import { logger, stackOf } from '../utils/logger';
@@ -99,6 +100,7 @@ export class ScreenLoader<T> implements StateSource<ScreenLoadState<T>>, PagedSo
   private loadingOwner = 0;
   private pendingPage: PendingPage | null = null;
   private readonly recovery = new LoadRecovery();
+  private screen: ScreenPictures | null = null;
 
   constructor(private readonly config: ScreenLoaderConfig<T>) {
     this.current = { data: null, loading: config.initiallyLoading === true, error: false };
@@ -124,10 +126,13 @@ export class ScreenLoader<T> implements StateSource<ScreenLoadState<T>>, PagedSo
     this.waiter.stop();
   }
 
+  /** Tells `screen` from now on how each load ends. */
+  reportLoadsTo(screen: ScreenPictures): void {
+    this.screen = screen;
+  }
+
   /** Starts a load; resolves once its outcome has been applied or dropped (never rejects). */
   async load({ isPtr = false }: ScreenLoadOptions = {}): Promise<void> {
-    const pulled = startPulledLoad();
-    let outcome: LoadOutcome = 'none';
     const id = ++this.started;
     this.dropPendingPage();
     if (!isPtr) {
@@ -149,19 +154,17 @@ export class ScreenLoader<T> implements StateSource<ScreenLoadState<T>>, PagedSo
       if (this.isSuperseded(id)) return this.endDropped(id);
       this.apply(id, { data, error: false });
       this.recovery.succeeded();
-      outcome = 'loaded';
+      this.screen?.loadEnded('loaded');
     } catch (error) {
       // a dropped outcome is no failure of the screen: it is not logged (nor reported)
       if (!this.live) return;
       if (this.isSuperseded(id)) return this.endDropped(id);
       this.recovery.failed();
-      outcome = 'failed';
+      this.screen?.loadEnded('failed');
       if (this.config.errorMessage) logger.error(this.config.errorMessage, error, stackOf(error));
       const shown = this.current.data !== null && !(this.current.loading && this.loadingOwner === id);
       if (isPtr && (this.refreshErrors === 'hidden' || shown)) return this.endDropped(id);
       this.apply(id, { error: true });
-    } finally {
-      pulled?.(outcome);
     }
   }
 

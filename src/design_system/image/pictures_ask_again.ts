@@ -14,10 +14,12 @@
  * (a picture drawn on the image view itself), the item screen's picture, the photo viewer's
  * pictures, the web's canvas wash and a token's SVG icon.
  *
- * A pull-to-refresh that succeeds is the user's own sign for the screen pulled: once the loads it
- * started have all ended and none failed, the pictures of that screen that failed (those drawn
- * under its `ScreenPicturesScope`) ask once more, in a round of that screen alone (`pullingFor`).
- * Pictures elsewhere wait for their own sign.
+ * A pull-to-refresh that succeeds is the user's own sign for the screen pulled: once its refresh
+ * has ended, when a load of the screen loaded meanwhile and none failed, the pictures of that
+ * screen that failed (those drawn under its `ScreenPicturesScope`) ask once more, in a round of
+ * that screen alone (`ScreenPictures.pullEnded`). The screen's holders tell it how each of their
+ * loads ends: the hooks that make them on the screen hand them its `ScreenPictures`
+ * (`reportLoadsTo`). Pictures elsewhere wait for their own sign.
  */
 import React, { createContext, useContext, useEffect, useState } from 'react';
 
@@ -51,13 +53,43 @@ export function onPicturesMayAskAgain(listener: () => void): () => void {
   };
 }
 
+/** How one load of a screen's holder ended: its data applied, or its failure. */
+export type LoadOutcome = 'loaded' | 'failed';
+
+/** How many loads of a screen's holders have ended each way. */
+export interface LoadsEnded {
+  readonly loaded: number;
+  readonly failed: number;
+}
+
 /**
- * The pictures drawn on one screen: a pull of that screen whose loads succeed opens a round of
- * its own, in which only they ask again.
+ * The pictures drawn on one screen, and the outcomes of the loads of the holders made on it
+ * (they tell each one, `loadEnded`): a pull of that screen during which a load loaded and none
+ * failed opens a round of its own, in which only they ask again.
  */
 export class ScreenPictures {
   private opened = 0;
   private readonly listeners = new Set<() => void>();
+  private readonly ended = { loaded: 0, failed: 0 };
+
+  /** A load of one of the screen's holders has ended as `outcome`. */
+  loadEnded(outcome: LoadOutcome): void {
+    this.ended[outcome] += 1;
+  }
+
+  /** The loads of the screen's holders ended so far, each way. */
+  get loadsEnded(): LoadsEnded {
+    return { ...this.ended };
+  }
+
+  /**
+   * A pull of this screen has ended: its refresh has waited for the loads it started, and
+   * `since` is what `loadsEnded` gave as it started. When a load has loaded since then and none
+   * failed (whatever started it), the screen's failed pictures ask again.
+   */
+  pullEnded(since: LoadsEnded): void {
+    if (this.ended.loaded > since.loaded && this.ended.failed === since.failed) this.mayAskAgain();
+  }
 
   /** The screen's round now open. */
   get round(): number {
@@ -83,7 +115,7 @@ export class ScreenPictures {
 const OUTSIDE_SCREENS = new ScreenPictures();
 const ScreenPicturesContext = createContext<ScreenPictures>(OUTSIDE_SCREENS);
 
-/** Gives the pictures drawn under it, and the pulls of its lists, one screen of their own. */
+/** Gives the pictures drawn under it, the holders made under it and the pulls of its lists one screen of their own. */
 export function ScreenPicturesScope({ children }: { readonly children?: React.ReactNode }) {
   const [pictures] = useState(() => new ScreenPictures());
   return React.createElement(ScreenPicturesContext.Provider, { value: pictures }, children);
@@ -92,61 +124,6 @@ export function ScreenPicturesScope({ children }: { readonly children?: React.Re
 /** The pictures of the screen this view is drawn on. */
 export function useScreenPictures(): ScreenPictures {
   return useContext(ScreenPicturesContext);
-}
-
-/** How one load ended: its data applied, its failure, or neither (dropped, or nothing to load). */
-export type LoadOutcome = 'loaded' | 'failed' | 'none';
-
-/** Where a load a pull started tells how it ended (once; later calls do nothing). */
-export type PulledLoadEnd = (outcome: LoadOutcome) => void;
-
-/**
- * A pull-to-refresh under way. It succeeds when every load it started has ended, none failed and
- * one at least loaded: then its screen's failed pictures ask again, once.
- */
-class PicturePull {
-  private pending = 0;
-  private loaded = false;
-  private failed = false;
-
-  constructor(private readonly screen: ScreenPictures) {}
-
-  starts(): PulledLoadEnd {
-    this.pending += 1;
-    let ended = false;
-    return (outcome) => {
-      if (ended) return;
-      ended = true;
-      this.pending -= 1;
-      if (outcome === 'loaded') this.loaded = true;
-      else if (outcome === 'failed') this.failed = true;
-      if (this.pending === 0 && this.loaded && !this.failed) this.screen.mayAskAgain();
-    };
-  }
-}
-
-let pulling: PicturePull | null = null;
-
-/**
- * Runs `refresh`, the pull-to-refresh of `screen`: the loads it starts before its first pause are
- * the pull's (the screen loader and the state holders take them up with `startPulledLoad`).
- */
-export function pullingFor<T>(screen: ScreenPictures, refresh: () => T): T {
-  const outer = pulling;
-  pulling = new PicturePull(screen);
-  try {
-    return refresh();
-  } finally {
-    pulling = outer;
-  }
-}
-
-/**
- * A load starts: when a pull's refresh is starting it, the pull waits for its outcome. Returns
- * where to tell that outcome, or null outside a pull.
- */
-export function startPulledLoad(): PulledLoadEnd | null {
-  return pulling?.starts() ?? null;
 }
 
 function notePictureFailed(url: string): void {

@@ -13,7 +13,7 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
-import { pullingFor, useScreenPictures } from '../image/pictures_ask_again';
+import { useScreenPictures } from '../image/pictures_ask_again';
 
 import { CustomRefreshIndicator } from './custom_refresh_indicator';
 import { PullGesture, type PullHandlers } from './pull_gesture';
@@ -248,9 +248,10 @@ export interface CustomSliverRefreshIndicator {
  * list down past the trigger distance and letting go calls `onRefresh`; the indicator stays
  * open until its promise settles, then closes. The custom indicator shows throughout the pull.
  * On iOS the list keeps its own bouncing and refresh control, drawn with the custom indicator.
- * Once the loads the refresh starts (before its first pause) have succeeded, the pictures of the
- * screen that failed ask again (`pullingFor`): a pull is the user's way to ask for what the
- * screen could not show.
+ * `onRefresh` settles once the loads it starts have ended (it may await anything before them):
+ * when a load of the screen has loaded since the pull started and none has failed, the pictures
+ * of the screen that failed ask again (`ScreenPictures.pullEnded`): a pull is the user's way to
+ * ask for what the screen could not show. A refresh that rejects asks for none.
  */
 export function useCustomSliverRefreshIndicator(
   onRefresh: () => Promise<unknown>,
@@ -272,8 +273,10 @@ export function useCustomSliverRefreshIndicator(
     if (running.current) return;
     running.current = true;
     setRefreshing(true);
+    const since = pictures.loadsEnded;
     void Promise.resolve()
-      .then(() => pullingFor(pictures, onRefresh))
+      .then(onRefresh)
+      .then(() => pictures.pullEnded(since))
       .catch(() => undefined)
       .finally(() => {
         running.current = false;

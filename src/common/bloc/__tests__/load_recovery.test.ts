@@ -1,4 +1,4 @@
-import { onPicturesMayAskAgain, pullingFor, ScreenPictures } from '../../../design_system/image/pictures_ask_again';
+import { onPicturesMayAskAgain, ScreenPictures } from '../../../design_system/image/pictures_ask_again';
 import { SearchBloc } from '../../../search/detailed/bloc/search_bloc';
 import { SearchInitEvent, SearchPullToRefreshEvent, SearchTryLoadAgainEvent } from '../../../search/detailed/bloc/search_event';
 import { SearchStartParams } from '../../../search/detailed/bloc/search_start_params';
@@ -15,6 +15,7 @@ type Outcome = 'answered' | 'offline';
 interface Holder {
   load(outcome: Outcome): Promise<void>;
   refresh(outcome: Outcome): Promise<void>;
+  reportLoadsTo(screen: ScreenPictures): void;
 }
 
 /** Runs `send` with the next request answered or failing as `outcome` says. */
@@ -38,7 +39,11 @@ const HOLDERS: [string, () => Holder][] = [
     () => {
       const { answer, as } = outcomes();
       const loader = new ScreenLoader({ load: () => answer('data') });
-      return { load: (o) => as(o, () => loader.load()), refresh: (o) => as(o, () => loader.load({ isPtr: true })) };
+      return {
+        load: (o) => as(o, () => loader.load()),
+        refresh: (o) => as(o, () => loader.load({ isPtr: true })),
+        reportLoadsTo: (screen) => loader.reportLoadsTo(screen),
+      };
     },
   ],
   [
@@ -56,7 +61,11 @@ const HOLDERS: [string, () => Holder][] = [
         started = true;
         return event;
       };
-      return { load: (o) => as(o, () => bloc.add(first())), refresh: (o) => as(o, () => bloc.add(new SearchPullToRefreshEvent())) };
+      return {
+        load: (o) => as(o, () => bloc.add(first())),
+        refresh: (o) => as(o, () => bloc.add(new SearchPullToRefreshEvent())),
+        reportLoadsTo: (screen) => bloc.reportLoadsTo(screen),
+      };
     },
   ],
 ];
@@ -106,32 +115,89 @@ describe('a pull-to-refresh', () => {
   });
   afterEach(() => stopRounds());
 
-  /** Pulls: sends each holder its refresh as a pull of the screen does, and waits for them all. */
-  const pull = (sends: (() => Promise<void>)[]) => pullingFor(pictures, () => Promise.all(sends.map((send) => send())));
+  /** Holders made on the pulled screen: they tell it how their loads end. */
+  const onScreen = (...makes: (() => Holder)[]) =>
+    makes.map((make) => {
+      const holder = make();
+      holder.reportLoadsTo(pictures);
+      return holder;
+    });
+
+  /** Pulls as the screen's pull control does: runs `refresh` and waits for it to end. */
+  const pull = async (refresh: () => Promise<unknown>) => {
+    const since = pictures.loadsEnded;
+    await refresh();
+    pictures.pullEnded(since);
+  };
+  /** A refresh that sends each holder its refresh at once and waits for them all. */
+  const all = (sends: (() => Promise<void>)[]) => () => Promise.all(sends.map((send) => send()));
 
   it.each<[string, Outcome[], number]>([
     ['each load answered', ['answered', 'answered'], 1],
     ['one load failed beside one answered', ['answered', 'offline'], 0],
     ['every load failed', ['offline', 'offline'], 0],
   ])('with %s (%j) opens %d round of its screen’s pictures, over a screen loader and a state holder', async (_case, outcomes, expected) => {
-    const holders = HOLDERS.map(([, make]) => make());
+    const holders = onScreen(...HOLDERS.map(([, make]) => make));
     for (const holder of holders) await holder.load('answered');
-    await pull(holders.map((holder, i) => () => holder.refresh(outcomes[i])));
+    await pull(all(holders.map((holder, i) => () => holder.refresh(outcomes[i]))));
     expect({ rounds, signs }).toEqual({ rounds: expected, signs: 0 });
     // the next pull is a sign of its own
-    await pull(holders.map((holder) => () => holder.refresh('answered')));
+    await pull(all(holders.map((holder) => () => holder.refresh('answered'))));
     expect(rounds).toBe(expected + 1);
   });
 
-  it('counts a holder that has nothing to load as neither, and loads started outside the pull not at all', async () => {
-    const [[, makeLoader], [, makeBloc]] = HOLDERS;
-    const loader = makeLoader();
+  it.each<[string, (holders: Holder[], outcomes: Outcome[]) => Promise<unknown>]>([
+    [
+      'awaits a step before starting its loads',
+      async (holders, outcomes) => {
+        await Promise.resolve();
+        await all(holders.map((holder, i) => () => holder.refresh(outcomes[i])))();
+      },
+    ],
+    [
+      'loads one holder after the other',
+      async (holders, outcomes) => {
+        for (const [i, holder] of holders.entries()) await holder.refresh(outcomes[i]);
+      },
+    ],
+  ])('that %s counts every load it waited for', async (_case, refresh) => {
+    const holders = onScreen(...HOLDERS.map(([, make]) => make));
+    for (const holder of holders) await holder.load('answered');
+    await pull(() => refresh(holders, ['answered', 'answered']));
+    expect(rounds).toBe(1);
+    await pull(() => refresh(holders, ['answered', 'offline']));
+    await pull(() => refresh(holders, ['offline', 'answered']));
+    expect(rounds).toBe(1);
+  });
+
+  it('counts a holder that has nothing to load as neither, and loads ended outside the pull not at all', async () => {
+    const [loader, idle] = onScreen(...HOLDERS.map(([, make]) => make));
     // a state holder not yet started answers a refresh with nothing to load
-    const idle = makeBloc();
     await loader.load('answered');
-    await pull([() => loader.refresh('answered'), () => idle.refresh('answered')]);
+    await pull(all([() => loader.refresh('answered'), () => idle.refresh('answered')]));
     expect(rounds).toBe(1);
     await loader.refresh('answered');
+    expect(rounds).toBe(1);
+    // a pull that loaded nothing asks for nothing, though a load succeeded before it
+    await pull(() => Promise.resolve());
+    expect(rounds).toBe(1);
+  });
+
+  it('fails with a load of its screen that failed while it ran, whatever started it, and hears nothing of another screen', async () => {
+    const [loader, bloc] = onScreen(...HOLDERS.map(([, make]) => make));
+    const [elsewhere] = HOLDERS.map(([, make]) => make());
+    elsewhere.reportLoadsTo(new ScreenPictures());
+    for (const holder of [loader, bloc, elsewhere]) await holder.load('answered');
+    await pull(async () => {
+      await loader.refresh('answered');
+      // a load the refresh did not start
+      await bloc.load('offline');
+    });
+    expect(rounds).toBe(0);
+    await pull(async () => {
+      await loader.refresh('answered');
+      await elsewhere.refresh('offline');
+    });
     expect(rounds).toBe(1);
   });
 });
