@@ -5,6 +5,7 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { assignRef } from '../utils/assign_ref';
 
 import { useBottomInset } from './bottom_inset';
+import { reportUnrevealedPanel } from './unrevealed_panel_report';
 
 /** A view that can report where it is on screen. */
 interface Measurable {
@@ -258,10 +259,18 @@ export function RevealErrorPanels({
 /**
  * For an error panel whose "Try again" is `retry`: its layout handler (once laid out, the panel
  * is brought into view where its screen does that, and when it goes, its screen puts the list
- * back) and the room it leaves below itself for what covers the screen's foot.
+ * back) and the room it leaves below itself for what covers the screen's foot. Every panel is
+ * drawn inside its screen's reveal, except one drawn in place of a whole page (`wholePage`),
+ * which has nothing to be brought into view in.
  */
-export function useRevealErrorPanel(retry: React.RefObject<ViewInstance | null>): { onLayout?: () => void; footRoom: number } {
+export function useRevealErrorPanel(
+  retry: React.RefObject<ViewInstance | null>,
+  { wholePage = false }: { wholePage?: boolean } = {},
+): { onLayout?: () => void; footRoom: number } {
   const reveal = useContext(ErrorPanelRevealContext);
+  // a development check: the tests fail a screen that draws its panel where nothing brings it into view
+  if (__DEV__ && !reveal && !wholePage)
+    reportUnrevealedPanel('An error panel was drawn outside every RevealErrorPanels (one in place of a whole page is marked `wholePage`)');
   useEffect(() => (reveal ? () => reveal.gone() : undefined), [reveal]);
   const onLayout = useMemo(() => (reveal ? () => reveal.shown(retry.current) : undefined), [reveal, retry]);
   return { onLayout, footRoom: reveal?.footRoom ?? 0 };
