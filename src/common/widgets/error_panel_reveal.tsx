@@ -123,10 +123,7 @@ export class RevealingList {
 
   /** Moves the list at once to the end of the rows it has built (a virtual list builds more as it gets there). */
   scrollToEnd(): void {
-    const list = this.instance;
-    if (!list) return;
-    if (typeof list.scrollToEnd === 'function') list.scrollToEnd({ animated: false });
-    else (list.getScrollResponder?.() as ScrollableInstance | undefined)?.scrollToEnd?.({ animated: false });
+    this.instance?.scrollToEnd?.({ animated: false });
   }
 }
 
