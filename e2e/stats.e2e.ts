@@ -225,16 +225,16 @@ const CHANGES = [
 type Way = (typeof CHANGES)[number];
 type Change = Way['loads' | 'fails'];
 
-/** How far the rankings list on screen is scrolled. */
-const rankingsOffset = (page: Page) => visible(page, 'rankings-list').evaluate((list) => Math.round(list.scrollTop));
+/** How far the list on screen with `testId` (the rankings unless told) is scrolled. */
+const listOffset = (page: Page, testId = 'rankings-list') => visible(page, testId).evaluate((list) => Math.round(list.scrollTop));
 
-/** Scrolls the rankings down by wheel, as a user does, until the list stands `distance` down. */
-async function scrollRankingsDown(page: Page, distance: number) {
-  const box = (await visible(page, 'rankings-list').boundingBox())!;
+/** Scrolls the list with `testId` (the rankings unless told) down by wheel, as a user does, until it stands `distance` down. */
+async function scrollListDown(page: Page, distance: number, testId = 'rankings-list') {
+  const box = (await visible(page, testId).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await eventually(
     async () => {
-      const offset = await rankingsOffset(page);
+      const offset = await listOffset(page, testId);
       if (offset < distance) await page.mouse.wheel(0, Math.min(800, distance - offset));
       return offset;
     },
@@ -284,7 +284,7 @@ async function openRankingsScrolled(size: (typeof PHONE_SIZES)[number]) {
   const opened = await openSizedAt(browser(), '/', size);
   await opened.page.getByRole('tab', { name: 'Stats', exact: true }).click();
   await onScreenText(opened.page, (await backendRankings({ sortBy: 'SEVEN_DAY_VOLUME' })).collections.edges[0].node.name).waitFor();
-  await scrollRankingsDown(opened.page, 3000);
+  await scrollListDown(opened.page, 3000);
   return opened;
 }
 
@@ -293,7 +293,7 @@ describe.each(PHONE_SIZES)('a rankings change seen where the user is, on $name',
     const { page, context, pageErrors } = await openRankingsScrolled(size);
     await makeChange(page, way, way.loads);
     expect(await firstRankedInView(page, way.loads)).toBe(true);
-    expect(await rankingsOffset(page)).toBe(0);
+    expect(await listOffset(page)).toBe(0);
     expect(pageErrors).toEqual([]);
     await context.close();
   });
@@ -317,7 +317,33 @@ describe.each(PHONE_SIZES)('a rankings change seen where the user is, on $name',
     await retry.click();
     await answered;
     expect(await firstRankedInView(page, way.fails)).toBe(true);
-    expect(await rankingsOffset(page)).toBe(0);
+    expect(await listOffset(page)).toBe(0);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each(PHONE_SIZES)('an activity change seen where the user is, on $name', (size) => {
+  it('a kind chosen 3,000 px down starts the new list at its first event', async () => {
+    const { page, context, pageErrors } = await openSizedAt(browser(), '/', size);
+    await page.getByRole('tab', { name: 'Stats', exact: true }).click();
+    await shown(page.getByRole('tab', { name: 'Activity', exact: true })).click();
+    await onScreenText(page, 'Sale').waitFor();
+    await scrollListDown(page, 3000, 'activity-list');
+
+    const answered = page.waitForResponse((response) => (response.request().postData() ?? '').includes('"eventTypes":["AUCTION_SUCCESSFUL","OFFER_ENTERED"]'));
+    await onScreenButton(page, 'Sales').click();
+    await tapWhenStill(sheet(page).getByRole('checkbox', { name: 'Bids', exact: true }));
+    await tapWhenStill(sheetButton(page, 'Apply'));
+    await answered;
+    await visible(page, 'activity-skeleton').waitFor({ state: 'detached' });
+    const first = visible(page, 'activity-list')
+      .getByRole('button', { name: /^Show more about / })
+      .first();
+    await first.waitFor();
+    await stillOnScreen(page);
+    expect(await listOffset(page, 'activity-list')).toBe(0);
+    expect(await wholeInView(page, first)).toBe(true);
     expect(pageErrors).toEqual([]);
     await context.close();
   });
