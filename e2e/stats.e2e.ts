@@ -11,7 +11,7 @@ import { request } from '../tools/test/http_client';
 
 import { clearFailures, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
-import { eventually, recordOperations, sheet, stillOnScreen, tapWhenStill } from './support/ui';
+import { eventually, openSizedAt, PHONE_SIZES, recordOperations, sheet, shown, stillOnScreen, tapWhenStill, wholeInView } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -191,6 +191,159 @@ describe('Stats', () => {
     await button(page, 'Try again').click();
     await text(page, 'Whoops!').waitFor({ state: 'detached' });
     await text(page, tab === 'Rankings' ? '1' : 'Sale').waitFor();
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+/**
+ * The rankings' three ways to change what is ranked, each from the default list: its chip, and
+ * for a change that loads and one that fails, the sheet's row to pick ("Apply" follows in the sort
+ * sheet) and the variables the change sets in the first page's request.
+ */
+const CHANGES = [
+  {
+    way: 'sort',
+    chip: 'Seven day volume',
+    loads: { pick: 'Average price', variables: { sortBy: 'AVERAGE_PRICE' } },
+    fails: { pick: 'Total supply', variables: { sortBy: 'TOTAL_SUPPLY' } },
+  },
+  {
+    way: 'category',
+    chip: 'All categories',
+    loads: { pick: 'Art', variables: { sortBy: 'SEVEN_DAY_VOLUME', parents: ['art'] } },
+    fails: { pick: 'Music', variables: { sortBy: 'SEVEN_DAY_VOLUME', parents: ['music'] } },
+  },
+  {
+    way: 'chain',
+    chip: 'All chains',
+    loads: { pick: 'Polygon', variables: { sortBy: 'SEVEN_DAY_VOLUME', chain: ['MATIC'] } },
+    fails: { pick: 'Klaytn', variables: { sortBy: 'SEVEN_DAY_VOLUME', chain: ['KLAYTN'] } },
+  },
+] as const;
+
+type Way = (typeof CHANGES)[number];
+type Change = Way['loads' | 'fails'];
+
+/** How far the list on screen with `testId` (the rankings unless told) is scrolled. */
+const listOffset = (page: Page, testId = 'rankings-list') => visible(page, testId).evaluate((list) => Math.round(list.scrollTop));
+
+/** Scrolls the list with `testId` (the rankings unless told) down by wheel, as a user does, until it stands `distance` down. */
+async function scrollListDown(page: Page, distance: number, testId = 'rankings-list') {
+  const box = (await visible(page, testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await eventually(
+    async () => {
+      const offset = await listOffset(page, testId);
+      if (offset < distance) await page.mouse.wheel(0, Math.min(800, distance - offset));
+      return offset;
+    },
+    (offset) => offset >= distance,
+    `the rankings ${distance} px down`,
+  );
+  await stillOnScreen(page);
+}
+
+/** What is on screen (the other tabs keep theirs in the tree). */
+const onScreenText = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
+const onScreenButton = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+
+/** Resolves once the first page `change` asks for has been answered. */
+function firstPageAnswered(page: Page, change: Change) {
+  return page.waitForResponse((response) => {
+    const sent = response.request().postData() ?? '';
+    return (
+      response.url() === backendUrl('/graphql/') &&
+      sent.includes('"RankingsQuery"') &&
+      !sent.includes('"cursor"') &&
+      Object.entries(change.variables).every(([name, value]) => sent.includes(`"${name}":${JSON.stringify(value)}`))
+    );
+  });
+}
+
+/** Makes `change` with the chip of `way` and its sheet; resolves once the first page it asks for has been answered. */
+async function makeChange(page: Page, way: Way, change: Change) {
+  const answered = firstPageAnswered(page, change);
+  await onScreenButton(page, way.chip).click();
+  await tapWhenStill(sheetButton(page, change.pick));
+  if (way.way === 'sort') await tapWhenStill(sheetButton(page, 'Apply'));
+  await answered;
+}
+
+/** Once the list that answers `change` has been answered, waits for it; gives whether its rank 1 stands whole in view, under nothing. */
+async function firstRankedInView(page: Page, change: Change) {
+  const first = onScreenButton(page, `1. ${(await backendRankings(change.variables)).collections.edges[0].node.name}`);
+  await visible(page, 'rankings-skeleton').waitFor({ state: 'detached' });
+  await first.waitFor();
+  await stillOnScreen(page);
+  return wholeInView(page, first);
+}
+
+/** Opens the Stats tab on a screen of `size` and scrolls its rankings 3,000 px down. */
+async function openRankingsScrolled(size: (typeof PHONE_SIZES)[number]) {
+  const opened = await openSizedAt(browser(), '/', size);
+  await opened.page.getByRole('tab', { name: 'Stats', exact: true }).click();
+  await onScreenText(opened.page, (await backendRankings({ sortBy: 'SEVEN_DAY_VOLUME' })).collections.edges[0].node.name).waitFor();
+  await scrollListDown(opened.page, 3000);
+  return opened;
+}
+
+describe.each(PHONE_SIZES)('a rankings change seen where the user is, on $name', (size) => {
+  it.each(CHANGES)('$way: a change made 3,000 px down starts the new list at rank 1', async (way) => {
+    const { page, context, pageErrors } = await openRankingsScrolled(size);
+    await makeChange(page, way, way.loads);
+    expect(await firstRankedInView(page, way.loads)).toBe(true);
+    expect(await listOffset(page)).toBe(0);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it.each(CHANGES)('$way: a change that fails 3,000 px down shows "Try again" whole; the retry starts the new list at rank 1', async (way) => {
+    const { page, context, pageErrors } = await openRankingsScrolled(size);
+    await setFailure('RankingsQuery', 'http500');
+    await makeChange(page, way, way.fails);
+    const retry = onScreenButton(page, 'Try again');
+    await retry.waitFor();
+    await stillOnScreen(page);
+    await saveScreenshot(page, `stats-rankings-${way.way}-failed-${size.viewport.width}x${size.viewport.height}-${size.insets.bottom}`);
+    const box = (await retry.boundingBox())!;
+    expect({ top: box.y >= size.insets.top, bottom: box.y + box.height <= size.viewport.height - size.insets.bottom }).toEqual({ top: true, bottom: true });
+    expect(await wholeInView(page, retry)).toBe(true);
+    // the list it failed to replace stays, under the new chip
+    await onScreenButton(page, way.fails.pick).waitFor();
+
+    await clearFailures();
+    const answered = firstPageAnswered(page, way.fails);
+    await retry.click();
+    await answered;
+    expect(await firstRankedInView(page, way.fails)).toBe(true);
+    expect(await listOffset(page)).toBe(0);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each(PHONE_SIZES)('an activity change seen where the user is, on $name', (size) => {
+  it('a kind chosen 3,000 px down starts the new list at its first event', async () => {
+    const { page, context, pageErrors } = await openSizedAt(browser(), '/', size);
+    await page.getByRole('tab', { name: 'Stats', exact: true }).click();
+    await shown(page.getByRole('tab', { name: 'Activity', exact: true })).click();
+    await onScreenText(page, 'Sale').waitFor();
+    await scrollListDown(page, 3000, 'activity-list');
+
+    const answered = page.waitForResponse((response) => (response.request().postData() ?? '').includes('"eventTypes":["AUCTION_SUCCESSFUL","OFFER_ENTERED"]'));
+    await onScreenButton(page, 'Sales').click();
+    await tapWhenStill(sheet(page).getByRole('checkbox', { name: 'Bids', exact: true }));
+    await tapWhenStill(sheetButton(page, 'Apply'));
+    await answered;
+    await visible(page, 'activity-skeleton').waitFor({ state: 'detached' });
+    const first = visible(page, 'activity-list')
+      .getByRole('button', { name: /^Show more about / })
+      .first();
+    await first.waitFor();
+    await stillOnScreen(page);
+    expect(await listOffset(page, 'activity-list')).toBe(0);
+    expect(await wholeInView(page, first)).toBe(true);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -17,7 +17,7 @@ function StartupErrorPanel({ onRetry }: { onRetry: () => void }) {
   const theme = useAppTheme();
   return (
     <View testID="page-StartupErrorPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <StubWidget onRetry={onRetry} />
+      <StubWidget onRetry={onRetry} wholePage />
     </View>
   );
 }

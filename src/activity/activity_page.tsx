@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
-import { BlocProvider } from '../common/bloc/bloc_provider';
+import { BlocProvider, useProvidedBlocState } from '../common/bloc/bloc_provider';
 import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_analytics';
 import type { StatsListRef, StatsPageSlots } from '../stats/stats_slots';
 
@@ -13,6 +13,13 @@ const SCREEN_NAME = 'ActivityPage';
 
 function ActivityPageContent({ slots, listRef }: { slots: StatsPageSlots; listRef?: StatsListRef }) {
   const theme = useAppTheme();
+  // A first page loaded anew (another kind or chain, "Try again") starts at the list's top, where
+  // its skeleton stands, not where the list it replaces was left.
+  const [{ status }] = useProvidedBlocState(ActivityBloc);
+  const { showListTop } = slots;
+  useEffect(() => {
+    if (status === 'loading') showListTop();
+  }, [status, showListTop]);
   return (
     <ActivityTabContent
       screenName={SCREEN_NAME}

@@ -202,7 +202,7 @@ function CollectionDetailsBody({ collection, category, searchFilter, navigation,
           <AppBarBackButton navigation={navigation} />
         </View>
         <View style={styles.panel}>
-          <StubWidget onRetry={retry} />
+          <StubWidget onRetry={retry} wholePage />
         </View>
       </View>
     );

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ScrollViewInstance } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
@@ -16,6 +16,7 @@ import { GetChainsUseCase, type Chain } from '../common/domain/get_chains_use_ca
 import { CategoryImages } from '../common/utils/assets/category_images';
 import { logger } from '../common/utils/logger';
 import { pushScreen, useAppNavigation } from '../common/utils/navigation';
+import { useErrorPanelInRows } from '../common/widgets/error_panel_reveal';
 import { pagedListRowView, type PagedListRow } from '../common/widgets/paged_list_rows';
 import { ShimmerRoundedContainer } from '../common/widgets/shimmer_rounded_container';
 import { useSidewaysWheel } from '../common/widgets/use_sideways_wheel';
@@ -142,6 +143,15 @@ export function RankingsPage({ slots, listRef }: { slots: StatsPageSlots; listRe
   const refresh = useCustomSliverRefreshIndicator(useCallback(() => loads.load({ isPtr: true }), [loads]));
 
   useStartOnce(useCallback(() => void loads.load(), [loads]));
+
+  // A first page loaded anew (another sort, chain or category, "Try again") starts at the list's
+  // top, where its skeleton stands, not where the list it replaces was left.
+  const { showListTop } = slots;
+  useEffect(() => {
+    if (state.loading) showListTop();
+  }, [state.loading, showListTop]);
+  // A failed change keeps the list it leaves, with the error panel after its rows, perhaps far below.
+  useErrorPanelInRows(state.error);
 
   const reloadWith = (filter: RankingsFilter) => {
     setFilter(filter);

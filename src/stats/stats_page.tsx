@@ -50,6 +50,9 @@ export function StatsPage({ scrollToTopNotifier }: { scrollToTopNotifier: Scroll
   }, []);
 
   const scrollToTop = useCallback(() => smoothScrollTop(listRef.current), []);
+  const showListTop = useCallback(() => {
+    if (revealing.list.currentOffset() !== 0) revealing.list.scrollTo(0, false);
+  }, [revealing.list]);
   useEffect(() => scrollToTopNotifier.addListener(scrollToTop), [scrollToTopNotifier, scrollToTop]);
 
   const onTabTap = useCallback(
@@ -69,8 +72,9 @@ export function StatsPage({ scrollToTopNotifier }: { scrollToTopNotifier: Scroll
       ),
       tabBar: <StatsTabBar selected={selectedTab} onTap={onTabTap} />,
       onListScroll: revealing.onScroll,
+      showListTop,
     }),
-    [theme, selectedTab, onTabTap, revealing.onScroll],
+    [theme, selectedTab, onTabTap, revealing.onScroll, showListTop],
   );
 
   return (

@@ -11,6 +11,8 @@ export interface StatsPageSlots {
   readonly tabBar: React.ReactElement;
   /** Follows the list's scrolling. */
   readonly onListScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Puts the list at its top at once, where a list loaded anew starts. */
+  readonly showListTop: () => void;
 }
 
 /** The Stats page's handle on the inner page's list, to scroll it to the top and bring its error panel into view. */

@@ -292,7 +292,7 @@ export function AccountDetailsContent({
       <View style={[styles.body, { marginTop: insets.top }]}>
         {actionsOver(0)}
         <ScrollView alwaysBounceVertical contentContainerStyle={styles.error}>
-          <StubWidget onRetry={retry} />
+          <StubWidget onRetry={retry} wholePage />
         </ScrollView>
       </View>
     );

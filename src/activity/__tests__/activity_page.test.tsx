@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { FixedThemeProvider } from '../../app_theme';
 import { BlocProvider } from '../../common/bloc/bloc_provider';
@@ -200,6 +200,37 @@ describe('Activity filters', () => {
     await fireEvent.press(sheet().getByRole('button', { name: 'Polygon' }));
     await waitFor(() => expect(lastVariables()).toEqual({ chains: ['MATIC'], eventTypes: [] }));
     expect(screen.getByRole('button', { name: 'Polygon' })).toBeTruthy();
+  });
+});
+
+describe('an activity change seen where the user is', () => {
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a kind',
+      async () => {
+        await fireEvent.press(screen.getByRole('button', { name: 'Sales' }));
+        await fireEvent.press(sheet().getByRole('checkbox', { name: 'Bids' }));
+        await fireEvent.press(sheet().getByRole('button', { name: 'Apply' }));
+      },
+    ],
+    [
+      'a chain',
+      async () => {
+        await fireEvent.press(screen.getByRole('button', { name: 'All chains' }));
+        await fireEvent.press(sheet().getByRole('button', { name: 'Polygon' }));
+      },
+    ],
+  ])('%s chosen 3,000 px down starts the new list at its top', async (_way, change) => {
+    const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    try {
+      await openActivity(ok(lastPage()), ok(eventsPage([event(3, 'OFFER_ENTERED')])));
+      await fireEvent.scroll(screen.getByTestId('activity-list'), { nativeEvent: { contentOffset: { x: 0, y: 3000 } } });
+      await change();
+      expect(await screen.findByText('Lucky Koala #3')).toBeTruthy();
+      expect(toOffset).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+    } finally {
+      toOffset.mockRestore();
+    }
   });
 });
 

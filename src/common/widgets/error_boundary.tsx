@@ -113,7 +113,7 @@ function PageErrorPanel({ onRetry }: { onRetry: () => void }) {
   const theme = useAppTheme();
   return (
     <View testID="page-error" style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <StubWidget onRetry={onRetry} />
+      <StubWidget onRetry={onRetry} wholePage />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { assignRef } from '../utils/assign_ref';
 
 import { useBottomInset } from './bottom_inset';
+import { reportUnrevealedPanel } from './unrevealed_panel_report';
 
 /** A view that can report where it is on screen. */
 interface Measurable {
@@ -16,6 +17,7 @@ interface ScrollableInstance {
   measureInWindow?: Measurable['measureInWindow'];
   scrollToOffset?: (options: { offset: number; animated?: boolean }) => void;
   scrollTo?: (options: { y?: number; animated?: boolean }) => void;
+  scrollToEnd?: (options?: { animated?: boolean }) => void;
   getNativeScrollRef?: () => unknown;
   getScrollResponder?: () => unknown;
 }
@@ -118,6 +120,11 @@ export class RevealingList {
     else if (typeof list.scrollTo === 'function') list.scrollTo({ y: offset, animated });
     else (list.getScrollResponder?.() as ScrollableInstance | undefined)?.scrollTo?.({ y: offset, animated });
   }
+
+  /** Moves the list at once to the end of the rows it has built (a virtual list builds more as it gets there). */
+  scrollToEnd(): void {
+    this.instance?.scrollToEnd?.({ animated: false });
+  }
 }
 
 /**
@@ -143,18 +150,27 @@ export function retryRevealOffset(
 /** How many frames a reveal's move is given to end before the list is measured again anyway. */
 const SETTLE_FRAMES = 90;
 
+/**
+ * How long a list is moved on toward a panel in a row it has not built yet (its rows built a
+ * batch at a time, a next page perhaps coming first) before it is left where it stands.
+ */
+const REACH_MS = 10_000;
+
 /** The view a ref holds, read when a reveal measures. */
 const viewOf = (ref: React.RefObject<ViewInstance | null> | undefined): ViewInstance | null => (ref ? ref.current : null);
 
 /**
- * What an error panel tells its screen: it has been laid out, with its "Try again" (`retry`); it
- * has gone. `footRoom` is the room the panel leaves below itself for what covers the screen's
- * foot (the home indicator, the system's navigation bar), so that a list ending with the panel
- * can always be moved far enough.
+ * What an error panel tells its screen: it has come (`appeared`), it has been laid out, with its
+ * "Try again" (`retry`); it has gone. A virtual list's host tells it whether the list's rows hold a
+ * panel (`inRows`), which the list may not have built yet. `footRoom` is the room the panel leaves
+ * below itself for what covers the screen's foot (the home indicator, the system's navigation
+ * bar), so that a list ending with the panel can always be moved far enough.
  */
 interface ErrorPanelReveal {
+  appeared(): void;
   shown(retry: unknown): void;
   gone(): void;
+  inRows(held: boolean): void;
   readonly footRoom: number;
 }
 
@@ -184,21 +200,65 @@ export function RevealErrorPanels({
   // the home indicator covers the foot of a list that reaches the screen's foot (none inside a tab)
   const bottomInset = useBottomInset();
   const screenFoot = frame.y + frame.height - bottomInset;
-  // the offset the list stood at as a panel came (on the list it came on), and whether it moved it
-  const movesRef = useRef({ before: null as number | null, on: null as unknown, moved: false, ask: 0 });
-  const reveal = useMemo<ErrorPanelReveal>(
-    () => ({
+  // the offset the list stood at as a panel came (on the list it came on), and whether it moved it;
+  // how many panels are drawn, and whether the list's rows hold one (built or not)
+  const movesRef = useRef({ before: null as number | null, on: null as unknown, moved: false, ask: 0, drawn: 0, inRows: false });
+  const reveal = useMemo<ErrorPanelReveal>(() => {
+    // where the list stands as the panel comes, before anything moves it
+    const keepPlace = (offset: number) => {
+      const moves = movesRef.current;
+      if (moves.before !== null && moves.on === list.current) return;
+      moves.before = offset;
+      moves.on = list.current;
+      moves.moved = false;
+    };
+    const noteMoved = () => {
+      const moves = movesRef.current;
+      if (moves.moved) return;
+      moves.moved = true;
+      onMoved?.(true);
+    };
+    // Back where the list stood before the failure, whether the panel or the user moved it; a
+    // list built in place of that one (another tab's) keeps its own offset.
+    const putBack = () => {
+      const moves = movesRef.current;
+      moves.ask++;
+      const { before, on, moved } = moves;
+      if (before === null) return;
+      moves.before = null;
+      moves.on = null;
+      moves.moved = false;
+      if (moved) onMoved?.(false);
+      if (on === list.current && (moved || list.currentOffset() !== before)) list.scrollTo(before, false);
+    };
+    // A panel in a row the list has not built (after the rows of a list kept shown, far below):
+    // the list goes to the end of what it has built, frame by frame as it builds more, until the
+    // panel is drawn, which then places itself. The user scrolling back up leaves it there.
+    const reach = () => {
+      const moves = movesRef.current;
+      const ask = ++moves.ask;
+      const until = Date.now() + REACH_MS;
+      let highest = list.currentOffset();
+      const step = () =>
+        requestAnimationFrame(() => {
+          if (ask !== moves.ask || !moves.inRows || moves.drawn > 0 || list.current === null) return;
+          const now = list.currentOffset();
+          if (now < highest - 1) return;
+          highest = Math.max(highest, now);
+          noteMoved();
+          list.scrollToEnd();
+          if (Date.now() < until) step();
+        });
+      step();
+    };
+    return {
       footRoom: bottomInset,
+      appeared() {
+        movesRef.current.drawn++;
+      },
       shown(retry) {
         const moves = movesRef.current;
         const ask = ++moves.ask;
-        // where the list stands as the panel comes, before anything moves it
-        const keepPlace = (offset: number) => {
-          if (moves.before !== null && moves.on === list.current) return;
-          moves.before = offset;
-          moves.on = list.current;
-          moves.moved = false;
-        };
         if (list.current !== null) keepPlace(list.currentOffset());
         // Measures the list and the panel's "Try again", and moves the list where the button ends
         // above the foot; resolves whether it moved.
@@ -211,10 +271,7 @@ export function RevealErrorPanels({
             const next = retryRevealOffset(offset, viewport, viewport.top + viewport.height - foot, button);
             keepPlace(offset);
             if (next === null || next === offset) return false;
-            if (!moves.moved) {
-              moves.moved = true;
-              onMoved?.(true);
-            }
+            noteMoved();
             list.scrollTo(next, animated);
             return true;
           });
@@ -238,33 +295,65 @@ export function RevealErrorPanels({
       },
       gone() {
         const moves = movesRef.current;
-        moves.ask++;
-        const { before, on, moved } = moves;
-        if (before === null) return;
-        moves.before = null;
-        moves.on = null;
-        moves.moved = false;
-        if (moved) onMoved?.(false);
-        // Back where the list stood before the failure, whether the panel or the user moved it; a
-        // list built in place of that one (another tab's) keeps its own offset.
-        if (on === list.current && (moved || list.currentOffset() !== before)) list.scrollTo(before, false);
+        moves.drawn = Math.max(0, moves.drawn - 1);
+        // a panel whose row the list has let go (scrolled far from it) is still in the list's rows
+        if (moves.inRows) moves.ask++;
+        else putBack();
       },
-    }),
-    [list, footBar, onMoved, screenFoot, bottomInset],
-  );
+      inRows(held) {
+        const moves = movesRef.current;
+        if (held === moves.inRows) return;
+        moves.inRows = held;
+        if (held) {
+          if (list.current === null) return;
+          keepPlace(list.currentOffset());
+          // a panel drawn already places itself once laid out
+          if (moves.drawn === 0) reach();
+        } else if (moves.drawn === 0) putBack();
+      },
+    };
+  }, [list, footBar, onMoved, screenFoot, bottomInset]);
   return <ErrorPanelRevealContext.Provider value={reveal}>{children}</ErrorPanelRevealContext.Provider>;
 }
 
 /**
  * For an error panel whose "Try again" is `retry`: its layout handler (once laid out, the panel
  * is brought into view where its screen does that, and when it goes, its screen puts the list
- * back) and the room it leaves below itself for what covers the screen's foot.
+ * back) and the room it leaves below itself for what covers the screen's foot. Every panel is
+ * drawn inside its screen's reveal, except one drawn in place of a whole page (`wholePage`),
+ * which has nothing to be brought into view in.
  */
-export function useRevealErrorPanel(retry: React.RefObject<ViewInstance | null>): { onLayout?: () => void; footRoom: number } {
+export function useRevealErrorPanel(
+  retry: React.RefObject<ViewInstance | null>,
+  { wholePage = false }: { wholePage?: boolean } = {},
+): { onLayout?: () => void; footRoom: number } {
   const reveal = useContext(ErrorPanelRevealContext);
-  useEffect(() => (reveal ? () => reveal.gone() : undefined), [reveal]);
+  // a development check: the tests fail a screen that draws its panel where nothing brings it into view
+  if (__DEV__ && !reveal && !wholePage)
+    reportUnrevealedPanel('An error panel was drawn outside every RevealErrorPanels (one in place of a whole page is marked `wholePage`)');
+  useEffect(() => {
+    if (!reveal) return undefined;
+    reveal.appeared();
+    return () => reveal.gone();
+  }, [reveal]);
   const onLayout = useMemo(() => (reveal ? () => reveal.shown(retry.current) : undefined), [reveal, retry]);
   return { onLayout, footRoom: reveal?.footRoom ?? 0 };
+}
+
+/**
+ * For a virtual list whose rows hold its error panel (`held`), perhaps in a row it has not built:
+ * after the rows of a list kept shown, say, a failed change's. A panel that comes so, unbuilt, is
+ * brought into view through the list's end, then placed as every panel is; while the rows hold it,
+ * the list letting its row go is no retry, and once they no longer do, the list is put back.
+ */
+export function useErrorPanelInRows(held: boolean): void {
+  const reveal = useContext(ErrorPanelRevealContext);
+  if (__DEV__ && !reveal && held) reportUnrevealedPanel('A list holding an error panel was drawn outside every RevealErrorPanels');
+  useEffect(() => {
+    if (!reveal || !held) return undefined;
+    reveal.inRows(true);
+    return () => reveal.inRows(false);
+  }, [reveal, held]);
 }
 
 /**

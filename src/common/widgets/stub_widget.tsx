@@ -8,21 +8,27 @@ import { Typography } from '../../design_system/theme/typography';
 
 import { useRevealErrorPanel } from './error_panel_reveal';
 
-/** The full-area error panel with a retry button; where its screen asks, it is brought into view, its button whole, once laid out. */
+/**
+ * The full-area error panel with a retry button; it is brought into view, its button whole, once
+ * laid out, inside its screen's `RevealErrorPanels`. One drawn in place of a whole page
+ * (`wholePage`) needs none.
+ */
 export function StubWidget({
   title = 'Whoops!',
   message = 'An error occured and we’re\ncurrently working on it',
   buttonText = 'Try again',
   onRetry,
+  wholePage = false,
 }: {
   title?: string;
   message?: string;
   buttonText?: string;
   onRetry: () => void;
+  wholePage?: boolean;
 }) {
   const theme = useAppTheme();
   const retry = useRef<ViewInstance>(null);
-  const { onLayout, footRoom } = useRevealErrorPanel(retry);
+  const { onLayout, footRoom } = useRevealErrorPanel(retry, { wholePage });
   return (
     <View testID="stub-widget" style={[styles.column, footRoom > 0 ? { paddingBottom: PADDING + footRoom } : null]} onLayout={onLayout}>
       <Image source={require('../../../assets/illustrations/error.png')} style={styles.illustration} />

@@ -150,7 +150,8 @@ describe('CryptocurrencyLocalIcon', () => {
 describe('panels, rows and cells', () => {
   it('the error panel keeps its default texts and retries on tap', async () => {
     const onRetry = jest.fn();
-    await inTheme(<StubWidget onRetry={onRetry} />);
+    // drawn on its own, as in place of a whole page
+    await inTheme(<StubWidget onRetry={onRetry} wholePage />);
     expect(screen.getByText('Whoops!')).toBeTruthy();
     expect(screen.getByText('An error occured and we’re\ncurrently working on it')).toBeTruthy();
     await fireEvent.press(screen.getByText('Try again'));

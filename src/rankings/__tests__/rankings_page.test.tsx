@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { getLogger } from '../../common/utils/logger';
 import { edit, type Json } from '../../platform/testing/json_answers';
 import { testNavigation } from '../../platform/testing/module_mocks';
+import { followPanelMoves } from '../../platform/testing/revealed_panels';
 import { deferred, isRefreshing, pullToRefresh, settle } from '../../platform/testing/screen_helpers';
 import { failed, ok, type ScriptedTestDi, setUpScriptedTestDi } from '../../platform/testing/scripted_test_di';
 import { mountStats } from '../../stats/__tests__/stats_harness';
@@ -110,6 +112,86 @@ describe('Rankings states', () => {
     expect(await screen.findByText('Whoops!')).toBeTruthy();
     expect(rowNames()).toEqual(['ranked 1', 'ranked 2']);
     expect(screen.getByRole('button', { name: 'Polygon' })).toBeTruthy();
+  });
+});
+
+describe('a change seen where the user is', () => {
+  const sheetButton = (name: string) => within(screen.getByTestId('bottom-sheet')).getByRole('button', { name });
+  // the three ways to change what is ranked, from the default filters
+  const WAYS: [string, string, () => Promise<void>][] = [
+    [
+      'a sort',
+      'Average price',
+      async () => {
+        await fireEvent.press(screen.getByRole('button', { name: 'Seven day volume' }));
+        await fireEvent.press(sheetButton('Average price'));
+        await fireEvent.press(sheetButton('Apply'));
+      },
+    ],
+    [
+      'a category',
+      'Art',
+      async () => {
+        await fireEvent.press(screen.getByRole('button', { name: 'All categories' }));
+        await fireEvent.press(sheetButton('Art'));
+      },
+    ],
+    [
+      'a chain',
+      'Polygon',
+      async () => {
+        await fireEvent.press(screen.getByRole('button', { name: 'All chains' }));
+        await fireEvent.press(sheetButton('Polygon'));
+      },
+    ],
+  ];
+  let panels: ReturnType<typeof followPanelMoves>;
+  let toEnd: jest.SpyInstance;
+  beforeEach(() => {
+    panels = followPanelMoves();
+    toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    panels.restore();
+    toEnd.mockRestore();
+  });
+  const scrolledTo = (y: number) => fireEvent.scroll(screen.getByTestId('rankings-list'), { nativeEvent: { contentOffset: { x: 0, y } } });
+
+  it.each(WAYS)('%s made 3,000 px down starts the new list at its top', async (_way, chip, change) => {
+    await open(ok(rankingsPage(0, 40, null)), ok(rankingsPage(100, 40, null)));
+    await scrolledTo(3000);
+    await change();
+    await waitFor(() => expect(rowNames()[0]).toBe('ranked 101'));
+    expect(screen.getByRole('button', { name: chip })).toBeTruthy();
+    expect(panels.moves.at(-1)).toEqual({ offset: 0, animated: false });
+  });
+
+  it.each(WAYS)(
+    '%s failing 3,000 px down keeps the list, and brings the panel after its rows, not built yet, into view through its end',
+    async (_way, chip, change) => {
+      await open(ok(rankingsPage(0, 40, null)), failed);
+      await scrolledTo(3000);
+      await change();
+      await waitFor(() => expect(toEnd).toHaveBeenCalled());
+      expect(rowNames()[0]).toBe('ranked 1');
+      expect(screen.getByRole('button', { name: chip })).toBeTruthy();
+      // the panel's row lies beyond the rows the list has built
+      expect(screen.queryByText('Whoops!')).toBeNull();
+    },
+  );
+
+  it('"Try again" after a failed change starts the new list at its top, wherever the panel or the user left it', async () => {
+    await open(ok(rankingsPage(0, 3, null)), failed, ok(rankingsPage(100, 3, null)));
+    await scrolledTo(200);
+    await WAYS[2][2]();
+    expect(await screen.findByText('Whoops!')).toBeTruthy();
+    expect(await panels.laidOut({ list: 'rankings-list', viewport: { top: 0, height: 700 }, retryTop: 900 })).toBeGreaterThan(0);
+    await scrolledTo(150);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(rowNames()[0]).toBe('ranked 101'));
+    expect(panels.moves.at(-1)).toEqual({ offset: 0, animated: false });
+    // a panel whose row was built places itself: the list is not sent to its end
+    expect(toEnd).not.toHaveBeenCalled();
   });
 });
 

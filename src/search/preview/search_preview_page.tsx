@@ -322,7 +322,11 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
           </View>
         ) : null}
         {view.showSuggestsLoading ? <SearchSuggestionsLoaderWidget /> : null}
-        {view.showSuggestsError ? <StubWidget onRetry={loadSuggests} /> : null}
+        {view.showSuggestsError ? (
+          <RevealErrorPanels list={revealing}>
+            <StubWidget onRetry={loadSuggests} />
+          </RevealErrorPanels>
+        ) : null}
       </ScrollView>
       {view.showSuggests ? <StickyPrimaryButton title="Show all items" onPressed={showAllItems} /> : null}
     </View>

@@ -98,4 +98,13 @@ describe('every place the code draws the error panel', () => {
     }
     expect(wrong).toEqual([]);
   });
+
+  it('leaves out of its screen’s reveal only the panels drawn in place of a whole page, each marked so', () => {
+    const root = join(__dirname, '../../..');
+    const marked = filesDrawingThePanel().filter((file) => /<StubWidget\b(?:[^>]|=>)*\bwholePage\b/.test(readFileSync(join(root, file), 'utf8')));
+    const pages = Object.entries(PANELS)
+      .filter(([, checked]) => checked.page)
+      .map(([file]) => file);
+    expect(marked).toEqual(pages.sort());
+  });
 });

@@ -261,8 +261,17 @@ describe('Search preview', () => {
     await type('koala');
     expect(screen.getByText('Whoops!')).toBeTruthy();
     expect(logged.some((line) => line.includes('Error load search suggests'))).toBe(true);
-    fail = false;
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    // below the fold, it brings its "Try again" into view above the list's foot, and the list is back after the retry
+    const moves = followPanelMoves();
+    try {
+      const to = await moves.laidOut({ list: 'search-preview-scroll', viewport: { top: 47, height: 600 }, retryTop: 700 }, 0);
+      expect(700 + 48 - to!).toBe(647);
+      fail = false;
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await moves.putBack(0);
+    } finally {
+      moves.restore();
+    }
     await wait(0);
     expect(screen.getByText('Items')).toBeTruthy();
     expect(hintRequests()).toHaveLength(2);
