@@ -475,29 +475,32 @@ describe('the header on a notched phone', () => {
   });
 });
 
+const items = () => ok(edit(searchPage(), 'search.pageInfo.hasNextPage', false));
+const noEvents = () => ok({ assetEvents: { edges: [], pageInfo: { hasNextPage: false, endCursor: null } } });
+const searchTab = (title: string, key: string) => ({ title, list: `${key}-list`, query: SEARCH, loaded: items, shows: 'Lucky Koala #2', chips: true });
+/** Every tab of an account: its title, its list, the query that fills it, a first page, what that page shows and whether it has chips. */
+const ACCOUNT_TABS = [
+  searchTab('Collected', 'account_collected'),
+  searchTab('Created', 'account_created'),
+  {
+    title: 'Favorited',
+    list: 'account-favorites-grid',
+    query: 'AccountFavoritesQuery',
+    loaded: () => ok(favoritesPage(false)),
+    shows: 'Glass Fox #7',
+    chips: false,
+  },
+  searchTab('Hidden', 'account_hidden'),
+  { title: 'Activity', list: 'activity-list', query: 'EventHistoryQuery', loaded: noEvents, shows: 'No results found', chips: false },
+  { title: 'Offers made', list: 'account-offers-list', query: 'OrdersQuery', loaded: () => ok(ordersPage([])), shows: 'No results found', chips: false },
+  { title: 'Offers received', list: 'account-offers-list', query: 'OrdersQuery', loaded: () => ok(ordersPage([])), shows: 'No results found', chips: false },
+];
+
 describe('the header’s top over every state of every tab’s list, on a notched phone', () => {
   const inset = phoneMetrics.insets.top;
   /** The header above the tab bar, as an item grid's page has it drawn. */
   const HEADER_HEIGHT = 500;
-  const items = () => ok(edit(searchPage(), 'search.pageInfo.hasNextPage', false));
-  const noEvents = () => ok({ assetEvents: { edges: [], pageInfo: { hasNextPage: false, endCursor: null } } });
-  const searchTab = (title: string, key: string) => ({ title, list: `${key}-list`, query: SEARCH, loaded: items, shows: 'Lucky Koala #2', chips: true });
-  const tabs = [
-    searchTab('Collected', 'account_collected'),
-    searchTab('Created', 'account_created'),
-    {
-      title: 'Favorited',
-      list: 'account-favorites-grid',
-      query: 'AccountFavoritesQuery',
-      loaded: () => ok(favoritesPage(false)),
-      shows: 'Glass Fox #7',
-      chips: false,
-    },
-    searchTab('Hidden', 'account_hidden'),
-    { title: 'Activity', list: 'activity-list', query: 'EventHistoryQuery', loaded: noEvents, shows: 'No results found', chips: false },
-    { title: 'Offers made', list: 'account-offers-list', query: 'OrdersQuery', loaded: () => ok(ordersPage([])), shows: 'No results found', chips: false },
-    { title: 'Offers received', list: 'account-offers-list', query: 'OrdersQuery', loaded: () => ok(ordersPage([])), shows: 'No results found', chips: false },
-  ];
+  const tabs = ACCOUNT_TABS;
   const cases = tabs.flatMap((tab) => [true, false].map((scrolled) => ({ ...tab, scrolled })));
 
   it.each(cases)('$title tab, scrolled in each state: $scrolled', async ({ title, list, query, loaded, shows, chips, scrolled }) => {
@@ -604,18 +607,7 @@ describe('the header’s top over every state of every tab’s list, on a notche
 
 describe('every tab’s error panel in view, on a notched phone, inside a tab and above the tabs', () => {
   const inset = phoneMetrics.insets.top;
-  const items = () => ok(edit(searchPage(), 'search.pageInfo.hasNextPage', false));
-  const noEvents = () => ok({ assetEvents: { edges: [], pageInfo: { hasNextPage: false, endCursor: null } } });
-  const searchTab = (title: string, key: string) => ({ title, list: `${key}-list`, query: SEARCH, loaded: items, shows: 'Lucky Koala #2' });
-  const tabs = [
-    searchTab('Collected', 'account_collected'),
-    searchTab('Created', 'account_created'),
-    { title: 'Favorited', list: 'account-favorites-grid', query: 'AccountFavoritesQuery', loaded: () => ok(favoritesPage(false)), shows: 'Glass Fox #7' },
-    searchTab('Hidden', 'account_hidden'),
-    { title: 'Activity', list: 'activity-list', query: 'EventHistoryQuery', loaded: noEvents, shows: 'No results found' },
-    { title: 'Offers made', list: 'account-offers-list', query: 'OrdersQuery', loaded: () => ok(ordersPage([])), shows: 'No results found' },
-    { title: 'Offers received', list: 'account-offers-list', query: 'OrdersQuery', loaded: () => ok(ordersPage([])), shows: 'No results found' },
-  ];
+  const tabs = ACCOUNT_TABS;
   const cases = tabs.flatMap((row) =>
     [true, false].flatMap((inTab) => [0, 120].map((before) => ({ ...row, inTab, before, where: inTab ? 'inside a tab' : 'above the tabs' }))),
   );
@@ -676,18 +668,7 @@ describe('every tab’s error panel in view, on a notched phone, inside a tab an
 describe('every tab’s tab bar pinned clear of the bar of buttons, as its list scrolls', () => {
   /** The header above the tab bar, as the tab's list has it drawn. */
   const HEADER_HEIGHT = 500;
-  const items = () => ok(edit(searchPage(), 'search.pageInfo.hasNextPage', false));
-  const noEvents = () => ok({ assetEvents: { edges: [], pageInfo: { hasNextPage: false, endCursor: null } } });
-  const searchTab = (title: string, key: string) => ({ title, list: `${key}-list`, query: SEARCH, loaded: items, shows: 'Lucky Koala #2' });
-  const tabs = [
-    searchTab('Collected', 'account_collected'),
-    searchTab('Created', 'account_created'),
-    { title: 'Favorited', list: 'account-favorites-grid', query: 'AccountFavoritesQuery', loaded: () => ok(favoritesPage(false)), shows: 'Glass Fox #7' },
-    searchTab('Hidden', 'account_hidden'),
-    { title: 'Activity', list: 'activity-list', query: 'EventHistoryQuery', loaded: noEvents, shows: 'No results found' },
-    { title: 'Offers made', list: 'account-offers-list', query: 'OrdersQuery', loaded: () => ok(ordersPage([])), shows: 'No results found' },
-    { title: 'Offers received', list: 'account-offers-list', query: 'OrdersQuery', loaded: () => ok(ordersPage([])), shows: 'No results found' },
-  ];
+  const tabs = ACCOUNT_TABS;
 
   /** Where the tab bar the user sees stands over the page: the screen's pinned copy (its top), or none. */
   const pinnedCopy = () => {

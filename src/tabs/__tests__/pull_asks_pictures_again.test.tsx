@@ -8,13 +8,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 import { View } from 'react-native';
 
-import { favoritesPage } from '../../account_details/favorited/graphql/__tests__/account_favorites_query_answers';
-import { accountAnswer } from '../../account_details/main/graphql/__tests__/account_answers';
-import { page as activityPage } from '../../activity/graphql/__tests__/activity_query_answers';
 import { categoryAnswer, collectionAnswer } from '../../collection_details/graphql/__tests__/collection_query_answers';
 import { Category } from '../../common/domain/category';
 import { Features } from '../../common/domain/features';
-import { tradeHistoryAnswer } from '../../common/graphql_fragments/__tests__/trade_history_answers';
 import { getLogger } from '../../common/utils/logger';
 import { withPageResult } from '../../common/utils/navigation';
 import { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
@@ -23,10 +19,7 @@ import { CustomImage } from '../../design_system/image/custom_image';
 import { ScreenPicturesScope } from '../../design_system/image/pictures_ask_again';
 import { getIt } from '../../di/get_it';
 import { ExplorePage } from '../../explore/explore_page';
-import { answer as exploreAnswer } from '../../explore/graphql/__tests__/explore_query_answers';
-import { assetQueryAnswer, CONTRACT } from '../../item/asset_details/graphql/__tests__/item_query_fixtures';
-import { ordersAnswer } from '../../item/asset_details/orders/graphql/__tests__/orders_query_answers';
-import { bundleAnswer } from '../../item/bundle_details/graphql/__tests__/bundle_query_answers';
+import { CONTRACT } from '../../item/asset_details/graphql/__tests__/item_query_fixtures';
 import { MorePage } from '../../more/main/more_page';
 import type { FakeAnswer } from '../../platform/testing/fake_http_client';
 import type { Json } from '../../platform/testing/json_answers';
@@ -35,35 +28,21 @@ import { pullToRefresh, settle } from '../../platform/testing/screen_helpers';
 import { renderScreen } from '../../platform/testing/screen_host';
 import { failed, ok, setUpScriptedTestDi, type ScriptedTestDi } from '../../platform/testing/scripted_test_di';
 import { ProfilePage } from '../../profile/profile_page';
-import { rankingsPage } from '../../rankings/graphql/__tests__/rankings_query_answers';
-import { page as searchPage } from '../../search/detailed/graphql/__tests__/search_query_answers';
-import { answer as hintsAnswer } from '../../search/preview/graphql/__tests__/search_hints_answers';
-import { answer as trendingAnswer } from '../../search/preview/graphql/__tests__/trending_collections_answers';
 import { SearchPreviewPage } from '../../search/preview/search_preview_page';
 import { StatsPage } from '../../stats/stats_page';
 import type { PageName, PageParamList } from '../page_links';
 import { declarationOf, type TabName } from '../page_routes';
+
+import { EVERY_SCREEN_ANSWERS, type ScreenAnswers } from './every_screen_answers';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../platform/testing/module_mocks').navigationModule());
 jest.mock('expo-web-browser', () => jest.requireActual('../../platform/testing/module_mocks').webBrowserModule());
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }) }), VideoView: () => null }));
 
 /** The back end's answer to each query. */
-const ANSWERS: Readonly<Record<string, (variables: Json) => Json>> = {
-  AccountFavoritesQuery: () => favoritesPage(false),
-  AccountQuery: () => accountAnswer(),
-  AssetQuery: assetQueryAnswer,
-  BundleQuery: bundleAnswer,
-  EventHistoryQuery: activityPage,
-  ExploreQuery: exploreAnswer,
-  OrdersQuery: ordersAnswer,
-  RankingsQuery: () => rankingsPage(0, 3, null),
-  Search: searchPage,
-  SearchHints: () => hintsAnswer(false),
-  TradeHistory: tradeHistoryAnswer,
-  TrendingCollections: trendingAnswer,
+const ANSWERS: ScreenAnswers = {
+  ...EVERY_SCREEN_ANSWERS,
   collectionQuery: (variables) => ((variables as { loadCategory?: boolean }).loadCategory ? categoryAnswer(4) : collectionAnswer()),
-  AssetsVisitorMutation: () => ({ __typename: 'Mutation', assets: { __typename: 'AssetMutationType', createAssetVisitor: true } }),
 };
 
 const ACCOUNT = '0x' + 'a1'.repeat(20);

@@ -8,26 +8,19 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { favoritesPage } from '../../account_details/favorited/graphql/__tests__/account_favorites_query_answers';
 import { AccountAddressUseCase } from '../../account_details/main/domain/account_address_use_case';
 import { LogoutUseCase } from '../../account_details/main/domain/logout_use_case';
 import { accountAnswer } from '../../account_details/main/graphql/__tests__/account_answers';
-import { page as activityPage } from '../../activity/graphql/__tests__/activity_query_answers';
-import { collectionAnswer } from '../../collection_details/graphql/__tests__/collection_query_answers';
 import { Bloc } from '../../common/bloc/bloc';
 import { ScreenLoader } from '../../common/bloc/screen_loader';
 import { Features } from '../../common/domain/features';
-import { tradeHistoryAnswer } from '../../common/graphql_fragments/__tests__/trade_history_answers';
 import { startFirstLoad } from '../../common/utils/first_loads';
 import { getLogger, Level } from '../../common/utils/logger';
 import { withPageResult } from '../../common/utils/navigation';
 import { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
 import { getIt } from '../../di/get_it';
 import { ExplorePage } from '../../explore/explore_page';
-import { answer as exploreAnswer } from '../../explore/graphql/__tests__/explore_query_answers';
-import { assetQueryAnswer, CONTRACT } from '../../item/asset_details/graphql/__tests__/item_query_fixtures';
-import { ordersAnswer } from '../../item/asset_details/orders/graphql/__tests__/orders_query_answers';
-import { bundleAnswer } from '../../item/bundle_details/graphql/__tests__/bundle_query_answers';
+import { CONTRACT } from '../../item/asset_details/graphql/__tests__/item_query_fixtures';
 import { MorePage } from '../../more/main/more_page';
 import { deferred } from '../../platform/testing/deferred';
 import type { FakeAnswer } from '../../platform/testing/fake_http_client';
@@ -38,10 +31,6 @@ import { renderScreen } from '../../platform/testing/screen_host';
 import { ok, setUpScriptedTestDi, type ScriptedTestDi } from '../../platform/testing/scripted_test_di';
 import { makeJwt } from '../../platform/testing/test_di';
 import { ProfilePage } from '../../profile/profile_page';
-import { rankingsPage } from '../../rankings/graphql/__tests__/rankings_query_answers';
-import { page as searchPage } from '../../search/detailed/graphql/__tests__/search_query_answers';
-import { answer as hintsAnswer } from '../../search/preview/graphql/__tests__/search_hints_answers';
-import { answer as trendingAnswer } from '../../search/preview/graphql/__tests__/trending_collections_answers';
 import { SearchPreviewPage } from '../../search/preview/search_preview_page';
 import { StatsPage } from '../../stats/stats_page';
 import { WalletUseCase } from '../../wallet/walletconnect/domain/wallet_use_case';
@@ -49,27 +38,17 @@ import type { WCSession } from '../../wallet/walletconnect/domain/wc_session';
 import type { PageName, PageParamList } from '../page_links';
 import { declarationOf, type TabName } from '../page_routes';
 
+import { EVERY_SCREEN_ANSWERS, type ScreenAnswers } from './every_screen_answers';
+
 jest.mock('@react-navigation/native', () => jest.requireActual('../../platform/testing/module_mocks').navigationModule());
 jest.mock('../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../platform/testing/module_mocks').symbolIconModule());
 jest.mock('expo-web-browser', () => jest.requireActual('../../platform/testing/module_mocks').webBrowserModule());
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }) }), VideoView: () => null }));
 
 /** The back end's answer to each query, for any viewer. */
-const ANSWERS: Readonly<Record<string, (variables: Json) => Json>> = {
-  AccountFavoritesQuery: () => favoritesPage(false),
+const ANSWERS: ScreenAnswers = {
+  ...EVERY_SCREEN_ANSWERS,
   AccountQuery: (variables) => accountOf((variables as { identity: { address: string } }).identity.address),
-  AssetQuery: assetQueryAnswer,
-  BundleQuery: bundleAnswer,
-  EventHistoryQuery: activityPage,
-  ExploreQuery: exploreAnswer,
-  OrdersQuery: ordersAnswer,
-  RankingsQuery: () => rankingsPage(0, 3, null),
-  Search: searchPage,
-  SearchHints: () => hintsAnswer(false),
-  TradeHistory: tradeHistoryAnswer,
-  TrendingCollections: trendingAnswer,
-  collectionQuery: collectionAnswer,
-  AssetsVisitorMutation: () => ({ __typename: 'Mutation', assets: { __typename: 'AssetMutationType', createAssetVisitor: true } }),
 };
 
 const ALICE = '0x' + 'a1'.repeat(20);
