@@ -54,6 +54,18 @@ async function openAccount(options: { own?: boolean; stored?: string | null; wal
   await mountAccount(h, ALICE, options.own ?? false, testNavigation);
 }
 
+/** The viewer's own account (so that it has "Hidden"), pushed (so that it has Back), with its tabs' lists empty. */
+async function openOwnAccountPushed(inTab: boolean): Promise<void> {
+  h = await setUpScriptedTestDi();
+  const wallets = getIt.get(DeviceWalletsUseCase);
+  await wallets.savePreferredWallet(wallets.getSupportedWallets()[0]);
+  await getIt.get(AccountAddressUseCase).setAddress(ALICE);
+  testNavigation.canGoBack.mockReturnValue(true);
+  h.answer(ACCOUNT, ok(accountAnswer()));
+  h.answer(SEARCH, ok(emptySearch()));
+  await mountAccount(h, ALICE, false, testNavigation, false, inTab);
+}
+
 beforeEach(() => {
   testNavigation.dispatch.mockClear();
   testNavigation.canGoBack.mockReturnValue(false);
@@ -623,14 +635,7 @@ describe('every tab’s error panel in view, on a notched phone, inside a tab an
   it.each(cases)(
     '$title, from $before, $where: "Try again" ends above the foot, Back and Share stay in reach, and the list is back after the retry',
     async ({ title, list, query, loaded, shows, inTab, before }) => {
-      h = await setUpScriptedTestDi();
-      const wallets = getIt.get(DeviceWalletsUseCase);
-      await wallets.savePreferredWallet(wallets.getSupportedWallets()[0]);
-      await getIt.get(AccountAddressUseCase).setAddress(ALICE);
-      testNavigation.canGoBack.mockReturnValue(true);
-      h.answer(ACCOUNT, ok(accountAnswer()));
-      h.answer(SEARCH, ok(emptySearch()));
-      await mountAccount(h, ALICE, false, testNavigation, false, inTab);
+      await openOwnAccountPushed(inTab);
       await screen.findByText('No results found');
       if (title === 'Collected') {
         h.answer(SEARCH, items());
@@ -684,15 +689,7 @@ describe('every tab’s tab bar pinned clear of the bar of buttons, as its list 
   it.each(tabs)(
     '$title: pinned below the bar while a panel holds it over the list, at the top of the list once let go',
     async ({ title, list, query, loaded, shows }) => {
-      // the viewer's own account, so that it has "Hidden"; pushed, so that it has Back
-      h = await setUpScriptedTestDi();
-      const wallets = getIt.get(DeviceWalletsUseCase);
-      await wallets.savePreferredWallet(wallets.getSupportedWallets()[0]);
-      await getIt.get(AccountAddressUseCase).setAddress(ALICE);
-      testNavigation.canGoBack.mockReturnValue(true);
-      h.answer(ACCOUNT, ok(accountAnswer()));
-      h.answer(SEARCH, ok(emptySearch()));
-      await mountAccount(h, ALICE, false, testNavigation);
+      await openOwnAccountPushed(false);
       await screen.findByText('No results found');
       if (title === 'Collected') {
         h.answer(SEARCH, items());
