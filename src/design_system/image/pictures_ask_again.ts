@@ -127,7 +127,6 @@ export function useScreenPictures(): ScreenPictures {
 }
 
 function notePictureFailed(url: string): void {
-  failedIn.delete(url);
   failedIn.set(url, round);
 }
 
