@@ -54,8 +54,11 @@ async function openAccount(options: { own?: boolean; stored?: string | null; wal
   await mountAccount(h, ALICE, options.own ?? false, testNavigation);
 }
 
-/** The viewer's own account (so that it has "Hidden"), pushed (so that it has Back), with its tabs' lists empty. */
-async function openOwnAccountPushed(inTab: boolean): Promise<void> {
+/**
+ * The viewer's own account (so that it has "Hidden"), pushed (so that it has Back), with its tabs'
+ * lists empty, shown on another tab than `awayFrom` (Created for Collected, which it opens on).
+ */
+async function openOwnAccountPushed(inTab: boolean, awayFrom: string): Promise<void> {
   h = await setUpScriptedTestDi();
   const wallets = getIt.get(DeviceWalletsUseCase);
   await wallets.savePreferredWallet(wallets.getSupportedWallets()[0]);
@@ -64,6 +67,12 @@ async function openOwnAccountPushed(inTab: boolean): Promise<void> {
   h.answer(ACCOUNT, ok(accountAnswer()));
   h.answer(SEARCH, ok(emptySearch()));
   await mountAccount(h, ALICE, false, testNavigation, false, inTab);
+  await screen.findByText('No results found');
+  if (awayFrom === 'Collected') {
+    h.answer(SEARCH, items());
+    await fireEvent.press(tab('Created'));
+    await screen.findByText('Lucky Koala #2');
+  }
 }
 
 beforeEach(() => {
@@ -635,13 +644,7 @@ describe('every tab’s error panel in view, on a notched phone, inside a tab an
   it.each(cases)(
     '$title, from $before, $where: "Try again" ends above the foot, Back and Share stay in reach, and the list is back after the retry',
     async ({ title, list, query, loaded, shows, inTab, before }) => {
-      await openOwnAccountPushed(inTab);
-      await screen.findByText('No results found');
-      if (title === 'Collected') {
-        h.answer(SEARCH, items());
-        await fireEvent.press(tab('Created'));
-        await screen.findByText('Lucky Koala #2');
-      }
+      await openOwnAccountPushed(inTab, title);
       const moves = followPanelMoves();
       try {
         h.answer(query, failed, loaded());
@@ -689,13 +692,7 @@ describe('every tab’s tab bar pinned clear of the bar of buttons, as its list 
   it.each(tabs)(
     '$title: pinned below the bar while a panel holds it over the list, at the top of the list once let go',
     async ({ title, list, query, loaded, shows }) => {
-      await openOwnAccountPushed(false);
-      await screen.findByText('No results found');
-      if (title === 'Collected') {
-        h.answer(SEARCH, items());
-        await fireEvent.press(tab('Created'));
-        await screen.findByText('Lucky Koala #2');
-      }
+      await openOwnAccountPushed(false, title);
       const scrolled = (y: number) => fireEvent.scroll(screen.getByTestId(list), { nativeEvent: { contentOffset: { x: 0, y } } });
       const moves = followPanelMoves();
       try {
